@@ -1,0 +1,292 @@
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { SystemBarStyle } from './platform/system_ui';
+import { argbToCss, withOpacity } from './util/argb';
+
+export type Brightness = 'light' | 'dark';
+
+/** The Material 3 colour roles the app uses, as CSS colours. */
+export interface AppColorScheme {
+  readonly brightness: Brightness;
+  readonly primary: string;
+  readonly onPrimary: string;
+  readonly primaryContainer: string;
+  readonly onPrimaryContainer: string;
+  readonly secondary: string;
+  readonly onSecondary: string;
+  readonly secondaryContainer: string;
+  readonly onSecondaryContainer: string;
+  readonly tertiary: string;
+  readonly onTertiary: string;
+  readonly tertiaryContainer: string;
+  readonly onTertiaryContainer: string;
+  readonly error: string;
+  readonly onError: string;
+  readonly errorContainer: string;
+  readonly onErrorContainer: string;
+  readonly surface: string;
+  readonly onSurface: string;
+  readonly onSurfaceVariant: string;
+  readonly surfaceContainerLowest: string;
+  readonly surfaceContainerLow: string;
+  readonly surfaceContainer: string;
+  readonly surfaceContainerHigh: string;
+  readonly surfaceContainerHighest: string;
+  readonly outline: string;
+  readonly outlineVariant: string;
+  readonly inverseSurface: string;
+  readonly inverseOnSurface: string;
+  readonly inversePrimary: string;
+  readonly shadow: string;
+  readonly scrim: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    scheme: AppColorScheme;
+  }
+  interface ThemeOptions {
+    scheme?: AppColorScheme;
+  }
+}
+
+type SchemeRole = keyof Omit<AppColorScheme, 'brightness'>;
+
+const baseSurface: Record<Brightness, number> = { light: 0xffeff3f6, dark: 0xff0e1014 };
+
+const roleOverrides: Record<
+  Brightness,
+  Pick<
+    Record<SchemeRole, number>,
+    | 'surfaceContainerLowest'
+    | 'surfaceContainerLow'
+    | 'surfaceContainerHighest'
+    | 'outlineVariant'
+    | 'onSurface'
+    | 'onSurfaceVariant'
+  >
+> = {
+  light: {
+    surfaceContainerLowest: 0xffffffff,
+    surfaceContainerLow: 0xffe8eef2,
+    surfaceContainerHighest: 0xffdde5ec,
+    outlineVariant: 0xffd5dee6,
+    onSurface: 0xff0f172a,
+    onSurfaceVariant: 0xff64748b,
+  },
+  dark: {
+    surfaceContainerLowest: 0xff0e1014,
+    surfaceContainerLow: 0xff171a20,
+    surfaceContainerHighest: 0xff242830,
+    outlineVariant: 0xff2c313a,
+    onSurface: 0xfff1f5f9,
+    onSurfaceVariant: 0xff94a3b8,
+  },
+};
+
+const cardBorder = 0xffe5e7eb;
+const fontFamily = ['"PingFang SC"', '"Microsoft YaHei"', '"Noto Sans SC"', 'sans-serif'].join(
+  ', ',
+);
+
+/** Light and dark themes from one seed colour, the system bar style and the brand colours. */
+export class AppTheme {
+  static readonly colorThemeId = 2;
+  static readonly seed = 0xff5b4cff;
+  static readonly brandGradient: readonly [number, number] = [0xff4f46e5, 0xff7b33ff];
+
+  private static readonly themes: Partial<Record<Brightness, Theme>> = {};
+
+  static get light(): Theme {
+    return (AppTheme.themes.light ??= AppTheme._build('light'));
+  }
+
+  static get dark(): Theme {
+    return (AppTheme.themes.dark ??= AppTheme._build('dark'));
+  }
+
+  static of(brightness: Brightness): Theme {
+    return brightness === 'dark' ? AppTheme.dark : AppTheme.light;
+  }
+
+  /** The brand gradient as a CSS background, start to end along `angle`. */
+  static brandGradientCss(angle = '135deg'): string {
+    const [start, end] = AppTheme.brandGradient;
+    return `linear-gradient(${angle}, ${argbToCss(start)}, ${argbToCss(end)})`;
+  }
+
+  static overlayFor(brightness: Brightness): SystemBarStyle {
+    const bar = argbToCss(baseSurface[brightness]);
+    const icons = brightness === 'light' ? 'dark' : 'light';
+    return {
+      statusBarColor: bar,
+      navigationBarColor: bar,
+      navigationBarDividerColor: bar,
+      statusBarIconBrightness: icons,
+      navigationBarIconBrightness: icons,
+      statusBarBrightness: brightness,
+      statusBarContrastEnforced: false,
+      navigationBarContrastEnforced: false,
+    };
+  }
+
+  static schemeFor(brightness: Brightness): AppColorScheme {
+    const css = Object.fromEntries(
+      Object.entries(AppTheme.schemeArgb(brightness)).map(([role, value]) => [
+        role,
+        argbToCss(value),
+      ]),
+    ) as Record<SchemeRole, string>;
+    return { brightness, ...css };
+  }
+
+  private static schemeArgb(brightness: Brightness): Record<SchemeRole, number> {
+    const s = new SchemeTonalSpot(Hct.fromInt(AppTheme.seed), brightness === 'dark', 0);
+    return {
+      primary: s.primary,
+      onPrimary: s.onPrimary,
+      primaryContainer: s.primaryContainer,
+      onPrimaryContainer: s.onPrimaryContainer,
+      secondary: s.secondary,
+      onSecondary: s.onSecondary,
+      secondaryContainer: s.secondaryContainer,
+      onSecondaryContainer: s.onSecondaryContainer,
+      tertiary: s.tertiary,
+      onTertiary: s.onTertiary,
+      tertiaryContainer: s.tertiaryContainer,
+      onTertiaryContainer: s.onTertiaryContainer,
+      error: s.error,
+      onError: s.onError,
+      errorContainer: s.errorContainer,
+      onErrorContainer: s.onErrorContainer,
+      surface: baseSurface[brightness],
+      surfaceContainer: s.surfaceContainer,
+      surfaceContainerHigh: s.surfaceContainerHigh,
+      outline: s.outline,
+      inverseSurface: s.inverseSurface,
+      inverseOnSurface: s.inverseOnSurface,
+      inversePrimary: s.inversePrimary,
+      shadow: s.shadow,
+      scrim: s.scrim,
+      ...roleOverrides[brightness],
+      ...(brightness === 'light' ? { primary: AppTheme.seed, onPrimary: 0xffffffff } : {}),
+    };
+  }
+
+  private static _build(brightness: Brightness): Theme {
+    const scheme = AppTheme.schemeFor(brightness);
+    const primary = AppTheme.schemeArgb(brightness).primary;
+    const primaryAt = (fraction: number) => argbToCss(withOpacity(primary, fraction));
+    const semibold = 600;
+    return createTheme({
+      scheme,
+      palette: {
+        mode: brightness,
+        primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+        secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+        error: { main: scheme.error, contrastText: scheme.onError },
+        background: { default: scheme.surface, paper: scheme.surfaceContainerLowest },
+        text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+        divider: scheme.outlineVariant,
+      },
+      typography: { fontFamily },
+      components: {
+        MuiCssBaseline: {
+          styleOverrides: { body: { backgroundColor: scheme.surface, color: scheme.onSurface } },
+        },
+        MuiAppBar: {
+          defaultProps: { elevation: 0, position: 'sticky', color: 'inherit' },
+          styleOverrides: {
+            root: {
+              backgroundColor: scheme.surface,
+              color: scheme.onSurface,
+              backgroundImage: 'none',
+              '& .MuiToolbar-root > .MuiTypography-root': {
+                fontFamily,
+                fontSize: 17,
+                fontWeight: semibold,
+                color: scheme.onSurface,
+                textAlign: 'left',
+              },
+            },
+          },
+        },
+        MuiCard: {
+          defaultProps: { elevation: 0 },
+          styleOverrides: {
+            root: {
+              backgroundColor: scheme.surfaceContainerLowest,
+              backgroundImage: 'none',
+              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.18)',
+              margin: 0,
+              borderRadius: 14,
+              border: `1px solid ${argbToCss(cardBorder)}`,
+            },
+          },
+        },
+        MuiTextField: { defaultProps: { variant: 'filled' } },
+        MuiFilledInput: {
+          defaultProps: { disableUnderline: true },
+          styleOverrides: {
+            root: {
+              backgroundColor: scheme.surfaceContainerLow,
+              borderRadius: 16,
+              border: '1.2px solid transparent',
+              '&:hover, &.Mui-focused': { backgroundColor: scheme.surfaceContainerLow },
+              '&.Mui-focused': { borderColor: primaryAt(0.45) },
+            },
+            input: { paddingLeft: 16, paddingRight: 16 },
+            hiddenLabel: { '& > input': { paddingTop: 14, paddingBottom: 14 } },
+          },
+        },
+        MuiButton: {
+          defaultProps: { disableElevation: true },
+          styleOverrides: {
+            root: { borderRadius: 14, textTransform: 'none', minWidth: 64 },
+            contained: { minHeight: 50, fontSize: 16, fontWeight: semibold },
+            outlined: { minHeight: 46, borderWidth: 1, borderColor: scheme.outlineVariant },
+          },
+        },
+        MuiBottomNavigation: {
+          styleOverrides: { root: { height: 68, backgroundColor: 'transparent' } },
+        },
+        MuiBottomNavigationAction: {
+          styleOverrides: {
+            root: {
+              color: scheme.onSurfaceVariant,
+              '& .MuiSvgIcon-root': {
+                fontSize: 22,
+                boxSizing: 'content-box',
+                padding: '4px 20px',
+                borderRadius: 16,
+              },
+              '&.Mui-selected': { color: scheme.primary },
+              '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: primaryAt(0.14) },
+            },
+            label: {
+              fontSize: 11.5,
+              letterSpacing: 0.1,
+              fontWeight: 500,
+              '&.Mui-selected': { fontSize: 11.5, fontWeight: 700 },
+            },
+          },
+        },
+        MuiSnackbarContent: { styleOverrides: { root: { borderRadius: 12 } } },
+        MuiDivider: {
+          styleOverrides: { root: { borderColor: scheme.outlineVariant, borderBottomWidth: 0.8 } },
+        },
+        MuiChip: {
+          styleOverrides: {
+            root: {
+              backgroundColor: scheme.surfaceContainerLow,
+              border: 'none',
+              borderRadius: 12,
+            },
+            label: { fontSize: 13, fontWeight: semibold, color: scheme.onSurface },
+            colorPrimary: { backgroundColor: primaryAt(0.14) },
+          },
+        },
+      },
+    });
+  }
+}

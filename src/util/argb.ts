@@ -1,0 +1,16 @@
+/** Colours are kept as 32-bit ARGB numbers (alpha first); CSS wants them the other way round. */
+export function argbToCss(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
+  if (a === 0xff) return `#${rgb}`;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+/** The colour with its opacity set to `fraction` (0…1), as ARGB. */
+export function withOpacity(argb: number, fraction: number): number {
+  const a = Math.round(Math.min(1, Math.max(0, fraction)) * 255);
+  return ((a << 24) | (argb & 0xffffff)) >>> 0;
+}

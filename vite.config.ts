@@ -1,0 +1,9 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  plugins: [react()],
+  // Relative asset paths: the Android WebView loads the build from its own scheme, not a server root.
+  base: './',
+  build: { outDir: 'dist', target: 'es2022' },
+});
