@@ -100,10 +100,9 @@ export class AgentSessionInfo {
   }
 
   get icon(): SessionIcon {
-    return (
-      (Object.hasOwn(iconsByKind, this.kind) ? iconsByKind[this.kind] : undefined) ??
-      ChatBubbleOutlineOutlined
-    );
+    return Object.hasOwn(iconsByKind, this.kind)
+      ? iconsByKind[this.kind]
+      : ChatBubbleOutlineOutlined;
   }
 }
 

@@ -36,6 +36,17 @@ describe('RuntimeClientInfo.fromJson', () => {
     },
   );
 
+  it('reads a list in order, skipping rows that are not objects or have no id', () => {
+    const clients = RuntimeClientInfo.listFromRaw([
+      { id: 'a' },
+      'x',
+      { name: 'no id' },
+      { runtime_id: 'b' },
+    ]);
+    expect(clients.map((c) => c.id)).toEqual(['a', 'b']);
+    expect(RuntimeClientInfo.listFromRaw({ id: 'a' })).toEqual([]);
+  });
+
   it('prefers runtime_id, trims the texts and blocks links in phase "off"', () => {
     const client = RuntimeClientInfo.fromJson({
       runtime_id: ' r1 ',

@@ -1,4 +1,4 @@
-import { asJsonMap, pick, trimmedText } from './json_read';
+import { asJsonMap, jsonMaps, pick, trimmedText } from './json_read';
 
 export interface RuntimeClientInfoFields {
   readonly id: string;
@@ -40,6 +40,11 @@ export class RuntimeClientInfo implements RuntimeClientInfoFields {
       p2pPhase: trimmedText(map, 'p2p_phase'),
       p2pHint: trimmedText(map, 'p2p_hint'),
     });
+  }
+
+  /** The computers of a list, in order; entries that are not objects or have no id are skipped. */
+  static listFromRaw(value: unknown): RuntimeClientInfo[] {
+    return jsonMaps(value).flatMap((row) => RuntimeClientInfo.fromJson(row) ?? []);
   }
 
   get p2pBlocked(): boolean {
