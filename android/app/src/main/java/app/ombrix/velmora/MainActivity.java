@@ -1,0 +1,5 @@
+package app.ombrix.velmora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,52 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumSetting } from './chromium';
+
+export interface Phone {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  close(): Promise<void>;
+}
+
+export const phoneViewport = { width: 412, height: 915 } as const;
+
+/** Chromium at a phone's size, with touch, on a fresh profile and a closed network. */
+export async function openPhone(options: { colorScheme?: 'light' | 'dark' } = {}): Promise<Phone> {
+  const browser = await chromium.launch({
+    executablePath: process.env[chromiumSetting],
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // werift cannot resolve mDNS names, so host candidates must carry real addresses.
+      '--disable-features=WebRtcHideLocalIpsWithMdns',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  const page = await context.newPage();
+  return {
+    browser,
+    context,
+    page,
+    close: () => browser.close(),
+  };
+}
+
+/** The address for the peer link's candidates in this run: the namespace's own, or the machine's. */
+export function linkAddress(): string {
+  const address = process.env.OVRA_LINK_ADDRESS;
+  if (!address) throw new Error('No usable non-loopback address for the peer link in this run');
+  return address;
+}
+
+export const screenshotDir = 'test-results/screenshots';
