@@ -106,25 +106,23 @@ export class CloudHttp {
     query: QueryParams,
     body: JsonMap | undefined,
   ): Promise<ApiAnswer> {
+    // Outside the guard: a fault of the app's own code is not a failed request.
+    const headers = {
+      'Content-Type': 'application/json',
+      'X-Channel-Id': '1',
+      ...this.settings.headers(),
+    };
     try {
       const { root } = this.settings;
       if (root instanceof Error) throw new ApiFailure('unknown', path, null, { cause: root });
       return await this.send(requestUrl(root, path, query), path, {
         method,
-        headers: {
-          'Content-Type': 'application/json',
-          'X-Channel-Id': '1',
-          ...this.settings.headers(),
-        },
+        headers,
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
       });
     } catch (error) {
-      const failure =
-        error instanceof ApiFailure
-          ? error
-          : new ApiFailure('unknown', path, null, { cause: error });
-      this.settings.onFailure(failure);
-      throw failure;
+      if (error instanceof ApiFailure) this.settings.onFailure(error);
+      throw error;
     }
   }
 
