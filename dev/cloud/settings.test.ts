@@ -71,7 +71,7 @@ describe('cloud settings from the environment', () => {
     expect(await signIn('demo@ovra.local', cloud.demo?.password ?? '')).toBe(200);
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, RegExp]>([
     ['a port that is no number', { OVRA_CLOUD_PORT: 'http' }, /OVRA_CLOUD_PORT/],
     ['a file that is no list', { OVRA_CLOUD_ACCOUNTS_FILE: 'object' }, /expected a JSON list/],
     [
