@@ -1,0 +1,73 @@
+/**
+ * Lenient reading of decoded JSON from the computer and the cloud. Nothing here throws: what is
+ * missing or malformed reads as a default.
+ */
+
+/** A decoded JSON object with text keys, as it arrives from outside. */
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a JSON object, else an empty object. */
+export function asJsonMap(value: unknown): JsonMap {
+  return isJsonMap(value) ? value : {};
+}
+
+/** The object entries of a list, in order; anything that is not a list gives an empty list. */
+export function jsonMaps(value: unknown): JsonMap[] {
+  return Array.isArray(value) ? value.filter(isJsonMap) : [];
+}
+
+/**
+ * The value under the first of `keys` that is present with a non-null value, else undefined.
+ * A present empty text counts as present.
+ */
+export function pick(map: JsonMap, ...keys: string[]): unknown {
+  for (const key of keys) {
+    const value = Object.hasOwn(map, key) ? map[key] : undefined;
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/**
+ * The value's text form: a text unchanged, a number in decimal, truth values as "true" and
+ * "false". Absent, null, lists and objects have no text form and give `fallback`.
+ */
+export function asText(value: unknown, fallback = ''): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'bigint':
+    case 'boolean':
+      return String(value);
+    default:
+      return fallback;
+  }
+}
+
+/** `asText` of the first present key, trimmed. */
+export function trimmedText(map: JsonMap, ...keys: string[]): string {
+  return asText(pick(map, ...keys)).trim();
+}
+
+const integerText = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * An integer from a JSON value: a number truncated toward zero, or a text that is an integer
+ * ("12", " -3 "). Everything else ("12a", "1.5", truth values, lists, objects, absent) gives 0.
+ */
+export function asInt(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
+  if (typeof value === 'string' && integerText.test(value)) return Number.parseInt(value, 10) || 0;
+  if (typeof value === 'bigint') return Number(value);
+  return 0;
+}
+
+/** `asInt` of the first present key. */
+export function intOf(map: JsonMap, ...keys: string[]): number {
+  return asInt(pick(map, ...keys));
+}
