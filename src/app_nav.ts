@@ -294,7 +294,8 @@ export class NoticeHost {
     this.timer = null;
     this.shown = this.queue.shift() ?? null;
     this.emit();
-    if (this.shown !== null) this.timer = setTimeout(() => this.hideCurrent(), this.shown.durationMs);
+    if (this.shown !== null)
+      this.timer = setTimeout(() => this.hideCurrent(), this.shown.durationMs);
   }
 
   private emit(): void {
