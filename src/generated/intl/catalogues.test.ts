@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import type { CatalogueLookup, MessageEntry } from '../../platform/message_lookup';
+import { messages as english } from './messages_en_US';
+
+const modules = import.meta.glob<CatalogueLookup>('./messages_[a-z][a-z]_[A-Z][A-Z].ts', {
+  eager: true,
+  import: 'messages',
+});
+const catalogues = Object.entries(modules).map(([path, catalogue]) => ({
+  tag: /messages_(\w+)\.ts$/.exec(path)?.[1] ?? path,
+  catalogue,
+}));
+
+const englishKeys = [...english.messages.keys()];
+
+// Texts that are appended to another text and so begin with their separator.
+const leadingSeparatorKeys = new Set(['mentionSelectedCount', 'mentionShowingCount']);
+
+function marker(index: number): string {
+  return `\u27e6${index}\u27e7`;
+}
+
+/** The entry's text with a distinct marker for each argument, so each one can be found. */
+function template(entry: MessageEntry): string {
+  return entry(...Array.from({ length: entry.length }, (_, i) => marker(i)));
+}
+
+describe('English catalogue', () => {
+  it('holds all keys once, in ascending code-unit order, 862 fixed texts and 169 formatters', () => {
+    expect(englishKeys).toHaveLength(1031);
+    expect(englishKeys).toEqual([...englishKeys].sort());
+    expect(englishKeys[0]).toBe('accountNamed');
+    expect(englishKeys.at(-1)).toBe('zoomThenMoveHint');
+    const arities = [...english.messages.values()].map((entry) => entry.length);
+    expect(arities.filter((n) => n === 0)).toHaveLength(862);
+    expect(arities.filter((n) => n > 0)).toHaveLength(169);
+  });
+
+  it('numbers its formatters m0 to m168 in key order', () => {
+    const names = [...english.messages.values()].filter((e) => e.length > 0).map((e) => e.name);
+    expect(names).toEqual(Array.from({ length: 169 }, (_, i) => `m${i}`));
+  });
+});
+
+describe.each(catalogues)('catalogue $tag', ({ tag, catalogue }) => {
+  const entries = [...catalogue.messages.entries()];
+
+  it('is named after its locale', () => {
+    expect(catalogue.localeName).toBe(tag);
+    expect(String(catalogue)).toBe(tag);
+  });
+
+  it('lists only English keys, in English order, each with its English kind and number', () => {
+    const keys = entries.map(([key]) => key);
+    expect(keys).toEqual(englishKeys.filter((key) => catalogue.messages.has(key)));
+    const differing = entries.filter(([key, entry]) => {
+      const reference = english.messages.get(key);
+      return entry.length !== reference?.length || entry.name !== reference.name;
+    });
+    expect(differing.map(([key]) => key)).toEqual([]);
+  });
+
+  it('uses every argument of a formatter exactly once', () => {
+    const faulty = entries.filter(([, entry]) => {
+      const text = template(entry);
+      const once = (i: number) => text.split(marker(i)).length === 2;
+      const allOnce = Array.from({ length: entry.length }, (_, i) => once(i)).every(Boolean);
+      return !allOnce || /\{\d\}/.test(text);
+    });
+    expect(faulty.map(([key]) => key)).toEqual([]);
+  });
+
+  it('holds non-empty texts in NFC without blanks at their edges', () => {
+    const faulty = entries.filter(([key, entry]) => {
+      const text = template(entry);
+      const trimmed = leadingSeparatorKeys.has(key) ? text.trimEnd() : text.trim();
+      return text === '' || text !== trimmed || text.normalize('NFC') !== text;
+    });
+    expect(faulty.map(([key]) => key)).toEqual([]);
+  });
+});
