@@ -4,6 +4,9 @@ import { S } from '../generated/l10n';
 import { memoryPrefsBackend, Prefs } from '../platform/prefs';
 import { PeerCache } from './peer_cache';
 import { SessionStore } from './session_store';
+import { Locale } from '../locale/locale';
+
+await S.load(new Locale('en', 'US'));
 
 let prefs: Prefs;
 

@@ -10,6 +10,9 @@ import {
   GroupStatusLabel,
   RuntimeClientInfo,
 } from '.';
+import { Locale } from '../../locale/locale';
+
+await S.load(new Locale('en', 'US'));
 
 describe('RuntimeClientInfo.fromJson', () => {
   it('reads a row without runtime_id from its id, and only true, 1 and "1" as online', () => {
@@ -163,6 +166,18 @@ describe('ConfirmInfo.fromJson', () => {
       expect(ConfirmInfo.fromJson({ presentation: { selection } }).multiple).toBe(false);
     },
   );
+
+  it('labels the default actions in the language current when it is read', async () => {
+    const english = ConfirmInfo.fromJson({}).actions[0]?.label;
+    await S.load(new Locale('de', 'DE'));
+    try {
+      const german = ConfirmInfo.fromJson({}).actions[0]?.label;
+      expect(german).toBe(S.current.confirm);
+      expect(german).not.toBe(english);
+    } finally {
+      await S.load(new Locale('en', 'US'));
+    }
+  });
 
   it('keeps its lists frozen', () => {
     const confirm = ConfirmInfo.fromJson({ presentation: { options: [{ id: 'a' }] } });

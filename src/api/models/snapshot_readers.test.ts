@@ -11,6 +11,10 @@ import {
   sessionsFromSnapshot,
   systemAssistantSessionId,
 } from '.';
+import { S } from '../../generated/l10n';
+import { Locale } from '../../locale/locale';
+
+await S.load(new Locale('en', 'US'));
 
 describe('snapshot readers', () => {
   it.each([
