@@ -27,13 +27,6 @@ export function onAppActiveChange(handler: (active: boolean) => void): Unsubscri
   return () => document.removeEventListener('visibilitychange', onVisibility);
 }
 
-/** Calls `handler` when the system's preferred languages change (the WebView reports it too). */
-export function onSystemLocalesChanged(handler: () => void): Unsubscribe {
-  if (typeof window === 'undefined') return () => undefined;
-  window.addEventListener('languagechange', handler);
-  return () => window.removeEventListener('languagechange', handler);
-}
-
 function nativeListener(pending: Promise<{ remove(): Promise<void> }>): Unsubscribe {
   let removed = false;
   return () => {
