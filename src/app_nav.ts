@@ -106,6 +106,11 @@ export class AppNavigator {
     return this.resultOf<T>(slot);
   }
 
+  /** True while route `id` is on the stack: not popped, replaced or removed. */
+  isOnStack(id: number): boolean {
+    return this.liveSlots().some((s) => s.layer.id === id);
+  }
+
   canPop(): boolean {
     return this.liveSlots().length > 1;
   }

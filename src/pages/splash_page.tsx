@@ -1,7 +1,7 @@
 import DesktopWindowsRounded from '@mui/icons-material/DesktopWindowsRounded';
 import PhoneIphoneRounded from '@mui/icons-material/PhoneIphoneRounded';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { RouteTransition } from '../app_nav';
 import { S } from '../generated/l10n';
 import { SessionStore } from '../state/session_store';
@@ -43,15 +43,13 @@ export function SplashPage() {
   const s = S.of();
   const route = useRoute();
   const elapsed = useElapsedMs();
-  const live = useRef(true);
-  live.current = route.phase === 'entering' || route.phase === 'active';
 
   useEffect(() => {
     let shown = true;
     let wait: ReturnType<typeof setTimeout> | undefined;
     const goNext = () => {
       wait = setTimeout(() => {
-        if (!shown || !live.current) return;
+        if (!shown || !route.isOnStack()) return;
         // The token is read only now, so one stored during the wait counts.
         const target = SessionStore.token !== '' ? homeShellRoute : loginPageRoute;
         void route.navigator.pushReplacement(target(splashExitTransition));
@@ -63,8 +61,9 @@ export function SplashPage() {
       cancelAnimationFrame(frame);
       clearTimeout(wait);
     };
-    // Runs once per splash; the navigator of a route never changes.
-  }, [route.navigator]);
+    // Runs once per splash: a route's handle keeps its navigator and id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const scheme = lightScheme();
   const { fade, rise, pulse, loaderOpacity } = splashMotion(elapsed);
@@ -126,7 +125,13 @@ export function SplashPage() {
           >
             {s.splashTagline}
           </Typography>
-          <LinkMotif pulse={pulse} color={seed} scheme={scheme} phone={s.phone} computer={s.computer} />
+          <LinkMotif
+            pulse={pulse}
+            color={seed}
+            scheme={scheme}
+            phone={s.phone}
+            computer={s.computer}
+          />
         </Box>
         <Box sx={{ flex: 4 }} />
         <Box
@@ -140,7 +145,9 @@ export function SplashPage() {
           }}
         >
           <SplashLoader size={28} />
-          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{s.preparing}</Typography>
+          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+            {s.preparing}
+          </Typography>
         </Box>
       </Box>
     </Box>
@@ -214,7 +221,12 @@ function LinkMotif({ pulse, color, scheme, phone, computer }: LinkMotifProps) {
       <Box sx={{ height: 52, display: 'flex', alignItems: 'center' }}>
         <LinkStrip color={withOpacity(color, 0.22 + 0.38 * pulse)} progress={pulse} />
       </Box>
-      <DevicePlate icon={<DesktopWindowsRounded />} label={computer} color={color} scheme={scheme} />
+      <DevicePlate
+        icon={<DesktopWindowsRounded />}
+        label={computer}
+        color={color}
+        scheme={scheme}
+      />
     </Box>
   );
 }
@@ -225,7 +237,7 @@ function DevicePlate({
   color,
   scheme,
 }: {
-  readonly icon: React.ReactNode;
+  readonly icon: ReactNode;
   readonly label: string;
   readonly color: number;
   readonly scheme: AppColorScheme;
@@ -271,9 +283,26 @@ function LinkStrip({ color, progress }: { readonly color: number; readonly progr
   const dash = argbToCss(withOpacity(color, 0.35));
   return (
     <svg width={stripWidth} height={stripHeight} aria-hidden="true" data-testid="link-strip">
-      <line x1={0} y1={y} x2={stripWidth} y2={y} stroke={stroke} strokeWidth={2} strokeLinecap="round" />
+      <line
+        x1={0}
+        y1={y}
+        x2={stripWidth}
+        y2={y}
+        stroke={stroke}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
       {linkDashes(stripWidth).map(([from, to]) => (
-        <line key={from} x1={from} y1={y} x2={to} y2={y} stroke={dash} strokeWidth={2} strokeLinecap="round" />
+        <line
+          key={from}
+          x1={from}
+          y1={y}
+          x2={to}
+          y2={y}
+          stroke={dash}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
       ))}
       <circle cx={(stripWidth - 8) * progress + 4} cy={y} r={3.2} fill={stroke} />
     </svg>

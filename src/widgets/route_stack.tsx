@@ -16,8 +16,8 @@ import {
   type RouteTransition,
 } from '../app_nav';
 
-export const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-export const easeInCubic = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
+export const easeOutCubicCss = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+export const easeInCubicCss = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
 
 export interface RouteHandle {
   readonly id: number;
@@ -27,6 +27,8 @@ export interface RouteHandle {
   readonly navigator: AppNavigator;
   /** Takes this route off the stack with `result` (with its exit motion when it is on top). */
   pop(result?: unknown): boolean;
+  /** True while this route is on the stack; late results check it before they act. */
+  isOnStack(): boolean;
 }
 
 const RouteContext = createContext<RouteHandle | null>(null);
@@ -105,6 +107,7 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
     isCurrent,
     navigator,
     pop: (result?: unknown) => navigator.popRoute(layer.id, result),
+    isOnStack: () => navigator.isOnStack(layer.id),
   };
   return (
     <Box
@@ -148,7 +151,7 @@ function play(el: HTMLElement | null, transition: RouteTransition, way: 'in' | '
   if (el === null || keyframes.length === 0 || typeof el.animate !== 'function') return;
   const animation = el.animate(keyframes, {
     duration: way === 'in' ? transition.enterMs : transition.exitMs,
-    easing: easeOutCubic,
+    easing: easeOutCubicCss,
     direction: way === 'in' ? 'normal' : 'reverse',
     fill: 'both',
   });

@@ -7,7 +7,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { appNavigatorKey, messengerKey } from '../app_nav';
 import { S } from '../generated/l10n';
-import { easeInCubic, easeOutCubic, useRoute } from './route_stack';
+import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
 
 export type AppIcon = SvgIconComponent;
 
@@ -80,7 +80,7 @@ function ConfirmDialogView({
     const inward = phase === 'entering';
     const timing: KeyframeAnimationOptions = {
       duration: dialogMs,
-      easing: inward ? easeOutCubic : easeInCubic,
+      easing: inward ? easeOutCubicCss : easeInCubicCss,
       direction: inward ? 'normal' : 'reverse',
       fill: 'both',
     };
