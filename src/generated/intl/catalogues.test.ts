@@ -36,6 +36,14 @@ describe('English catalogue', () => {
     expect(arities.filter((n) => n > 0)).toHaveLength(169);
   });
 
+  it('writes typographic quotes, apostrophes and ellipses, never their ASCII stand-ins', () => {
+    const texts = [...english.messages.values()].map(template);
+    expect(texts.filter((t) => /['"]|\.\.\./.test(t))).toEqual([]);
+    expect(texts.filter((t) => t.includes('’'))).toHaveLength(85);
+    expect(texts.filter((t) => t.includes('…'))).toHaveLength(31);
+    expect(texts.filter((t) => t.includes(' — '))).toHaveLength(83);
+  });
+
   it('numbers its formatters m0 to m168 in key order', () => {
     const names = [...english.messages.values()].filter((e) => e.length > 0).map((e) => e.name);
     expect(names).toEqual(Array.from({ length: 169 }, (_, i) => `m${i}`));

@@ -755,7 +755,6 @@ class MessageLookup extends CatalogueLookup {
       ['channelsBoundCount', MessageLookup.m34],
       ['channelsSummaryCount', MessageLookup.m35],
       ['channelsUnreadOnly', MessageLookup.m36],
-      ['checkinInactive', simpleMessage('お試しいただくか、パソコンでご確認ください')],
       ['claimedCredits', MessageLookup.m37],
       ['clientUpdateAvailableVersion', MessageLookup.m38],
       ['clientUpdateDownloadProgress', MessageLookup.m39],
