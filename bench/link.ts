@@ -14,7 +14,9 @@ import { weriftConfig, weriftRtc } from '../dev/werift_rtc';
 import { linkAddressSetting } from '../e2e/harness/test_network';
 import type { BenchSuite, Figure } from './harness';
 
-const roundTrips = 400;
+const roundTrips = 600;
+const warmUpTrips = 2_000;
+const tripTurn = 50;
 const transferBytes = 8 * 1024 * 1024;
 const transferRuns = 3;
 const chunk = 65_536;
@@ -71,41 +73,24 @@ function mibPerSecond(bytes: number, ms: number): number {
   return bytes / (1024 * 1024) / (ms / 1000);
 }
 
-/** Two werift peers joined by one reliable channel, signalled in this process. */
-async function barePair(linkHost: string, stunUrl: string) {
-  const config = weriftConfig(linkHost, [{ urls: stunUrl }]);
-  const phone = new RTCPeerConnection(config);
-  const computer = new RTCPeerConnection(config);
-  const phoneChannel = phone.createDataChannel('bare', { ordered: true });
-  const computerChannel = new Promise<RTCDataChannel>((resolve) =>
-    computer.onDataChannel.subscribe(resolve),
-  );
-  const gathered = async (pc: RTCPeerConnection) => {
-    while (pc.iceGatheringState !== 'complete') await sleep(10);
-    return pc.localDescription?.sdp ?? '';
-  };
-  await phone.setLocalDescription(await phone.createOffer());
-  await computer.setRemoteDescription({ type: 'offer', sdp: await gathered(phone) });
-  await computer.setLocalDescription(await computer.createAnswer());
-  await phone.setRemoteDescription({ type: 'answer', sdp: await gathered(computer) });
-  const far = await computerChannel;
-  while (phoneChannel.readyState !== 'open' || far.readyState !== 'open') await sleep(10);
-  return {
-    near: phoneChannel,
-    far,
-    close: async () => {
-      await phone.close();
-      await computer.close();
-    },
-  };
+/** One way of carrying the bench's traffic: a bare channel, or the app's link. */
+interface Carrier {
+  trip(): Promise<void>;
+  upload(run: number): Promise<void>;
+  download(run: number): Promise<void>;
+  close(): Promise<void>;
 }
 
-/** Sends `bytes` in chunks, waiting while more than `limit` bytes are queued. */
-async function sendAll(channel: RTCDataChannel, bytes: number, limit: number): Promise<void> {
-  const payload = Buffer.alloc(chunk, 7);
-  for (let sent = 0; sent < bytes; sent += chunk) {
-    while (channel.bufferedAmount > limit) await sleep(limit > 512 * 1024 ? 20 : 1);
-    channel.send(payload.subarray(0, Math.min(chunk, bytes - sent)));
+/** Waits while more than `limit` bytes are queued, as the simulated computer does. */
+async function drained(channel: RTCDataChannel, limit: number): Promise<void> {
+  while (channel.bufferedAmount > limit) {
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, 50);
+      channel.bufferedAmountLow.once(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
   }
 }
 
@@ -121,44 +106,67 @@ function received(channel: RTCDataChannel, bytes: number): Promise<void> {
   });
 }
 
-async function measureBare(linkHost: string, stunUrl: string) {
-  const { near, far, close } = await barePair(linkHost, stunUrl);
-  try {
-    far.onMessage.subscribe((data) => {
-      if (data.length < 1024) far.send(data);
-    });
-    const request = Buffer.from(
-      JSON.stringify({ type: 'rpc.req', id: 'r12', method: 'bench.echo', params: { n: 1 } }),
-    );
-    const trips: number[] = [];
-    for (let i = 0; i < roundTrips; i++) {
+/**
+ * Two werift peers joined by one reliable channel, signalled in this process; the far end echoes
+ * small messages. Uploads wait as the app's link does, downloads as the simulated computer does.
+ */
+async function bareChannel(linkHost: string, stunUrl: string): Promise<Carrier> {
+  const config = weriftConfig(linkHost, [{ urls: stunUrl }]);
+  const phone = new RTCPeerConnection(config);
+  const computer = new RTCPeerConnection(config);
+  const near = phone.createDataChannel('bare', { ordered: true });
+  const farChannel = new Promise<RTCDataChannel>((resolve) =>
+    computer.onDataChannel.subscribe(resolve),
+  );
+  const gathered = async (pc: RTCPeerConnection) => {
+    while (pc.iceGatheringState !== 'complete') await sleep(10);
+    return pc.localDescription?.sdp ?? '';
+  };
+  await phone.setLocalDescription(await phone.createOffer());
+  await computer.setRemoteDescription({ type: 'offer', sdp: await gathered(phone) });
+  await computer.setLocalDescription(await computer.createAnswer());
+  await phone.setRemoteDescription({ type: 'answer', sdp: await gathered(computer) });
+  const far = await farChannel;
+  while (near.readyState !== 'open' || far.readyState !== 'open') await sleep(10);
+  far.bufferedAmountLowThreshold = 128 * 1024;
+  far.onMessage.subscribe((data) => {
+    if (data.length < 1024) far.send(data);
+  });
+  const request = Buffer.from(
+    JSON.stringify({ type: 'rpc.req', id: 'r12', method: 'bench.echo', params: { n: 1 } }),
+  );
+  const payload = Buffer.alloc(chunk, 7);
+  return {
+    async trip() {
       const echoed = new Promise<void>((resolve) => near.onMessage.once(() => resolve()));
-      const start = performance.now();
       near.send(request);
       await echoed;
-      trips.push(performance.now() - start);
-    }
-    const uploads: number[] = [];
-    const downloads: number[] = [];
-    for (let run = 0; run < transferRuns; run++) {
-      let start = performance.now();
-      const gotUpload = received(far, transferBytes);
-      await sendAll(near, transferBytes, 1_048_576);
-      await gotUpload;
-      uploads.push(mibPerSecond(transferBytes, performance.now() - start));
-      start = performance.now();
-      const gotDownload = received(near, transferBytes);
-      await sendAll(far, transferBytes, 256 * 1024);
-      await gotDownload;
-      downloads.push(mibPerSecond(transferBytes, performance.now() - start));
-    }
-    return { trips, upload: median(uploads), download: median(downloads) };
-  } finally {
-    await close();
-  }
+    },
+    async upload() {
+      const got = received(far, transferBytes);
+      for (let sent = 0; sent < transferBytes; sent += chunk) {
+        near.send(payload);
+        while (near.bufferedAmount > 1_048_576) await sleep(20);
+      }
+      await got;
+    },
+    async download() {
+      const got = received(near, transferBytes);
+      for (let sent = 0; sent < transferBytes; sent += chunk) {
+        await drained(far, 256 * 1024);
+        far.send(payload);
+      }
+      await got;
+    },
+    async close() {
+      await phone.close();
+      await computer.close();
+    },
+  };
 }
 
-async function measurePlane(linkHost: string, stunUrl: string) {
+/** The app's link in Node against the simulated computer, signalled through the local cloud. */
+async function appLink(linkHost: string, stunUrl: string): Promise<Carrier> {
   const resources = await mkdtemp(join(tmpdir(), 'ovra-bench-'));
   const cloud = await startCloud({ demo: { password }, stunUrls: [stunUrl] });
   const computer = await startComputer({
@@ -173,37 +181,73 @@ async function measurePlane(linkHost: string, stunUrl: string) {
     rtc: weriftRtc(linkHost),
     cloud: cloudCalls(cloud, await signIn(cloud), computer.runtimeId),
   });
-  try {
-    const file = Buffer.alloc(transferBytes, 9);
-    for (let run = 0; run < transferRuns; run++)
-      await writeFile(join(resources, `bench-${run}.bin`), file);
-    if (!(await plane.connect([stunUrl]))) throw new Error(`link failed: ${plane.lastError}`);
-    const trips: number[] = [];
-    for (let i = 0; i < roundTrips; i++) {
-      const start = performance.now();
-      const answer = await plane.rpc('bench.echo', { n: i });
+  const file = Buffer.alloc(transferBytes, 9);
+  for (let run = 0; run <= transferRuns; run++) {
+    await writeFile(join(resources, `bench-${run}.bin`), file);
+  }
+  if (!(await plane.connect([stunUrl]))) throw new Error(`link failed: ${plane.lastError}`);
+  let n = 0;
+  return {
+    async trip() {
+      const answer = await plane.rpc('bench.echo', { n: n++ });
       if (!answer.ok) throw new Error(answer.message);
-      trips.push(performance.now() - start);
-    }
-    const uploads: number[] = [];
-    const downloads: number[] = [];
-    for (let run = 0; run < transferRuns; run++) {
-      let start = performance.now();
+    },
+    async upload(run) {
       const upload = await plane.uploadAttach(file, `bench-${run}.bin`);
       if (!upload.ok) throw new Error(upload.message);
-      uploads.push(mibPerSecond(transferBytes, performance.now() - start));
-      start = performance.now();
+    },
+    async download(run) {
       const download = await plane.fetchResource(`bench-${run}.bin`);
       if (download.bytes?.length !== transferBytes) throw new Error(download.message);
-      downloads.push(mibPerSecond(transferBytes, performance.now() - start));
-    }
-    return { trips, upload: median(uploads), download: median(downloads) };
-  } finally {
-    await plane.disconnect();
-    await computer.close();
-    await cloud.close();
-    await rm(resources, { recursive: true, force: true });
+    },
+    async close() {
+      await plane.disconnect();
+      await computer.close();
+      await cloud.close();
+      await rm(resources, { recursive: true, force: true });
+    },
+  };
+}
+
+async function timed(work: () => Promise<void>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+interface Measured {
+  readonly trips: number[];
+  readonly uploads: number[];
+  readonly downloads: number[];
+}
+
+/** Warms both carriers up, then measures them in turns, so neither gets the quieter moments. */
+async function measure(carriers: readonly Carrier[]): Promise<Measured[]> {
+  const results = carriers.map(() => ({
+    trips: [] as number[],
+    uploads: [] as number[],
+    downloads: [] as number[],
+  }));
+  for (const carrier of carriers) {
+    for (let i = 0; i < warmUpTrips; i++) await carrier.trip();
+    await carrier.upload(transferRuns);
+    await carrier.download(transferRuns);
   }
+  // Round trips first, in short turns, away from the garbage the transfers leave behind.
+  for (let turn = 0; turn < roundTrips / tripTurn; turn++) {
+    for (const [i, carrier] of carriers.entries()) {
+      for (let t = 0; t < tripTurn; t++) results[i].trips.push(await timed(() => carrier.trip()));
+    }
+  }
+  for (let run = 0; run < transferRuns; run++) {
+    for (const [i, carrier] of carriers.entries()) {
+      results[i].uploads.push(mibPerSecond(transferBytes, await timed(() => carrier.upload(run))));
+      results[i].downloads.push(
+        mibPerSecond(transferBytes, await timed(() => carrier.download(run))),
+      );
+    }
+  }
+  return results;
 }
 
 async function signIn(cloud: CloudHandle): Promise<string> {
@@ -233,37 +277,24 @@ export const link: BenchSuite = {
     }
     await S.load(new Locale('en', 'US'));
     const stun = await startStunResponder(linkHost);
+    const carriers: Carrier[] = [];
     try {
-      const base = await measureBare(linkHost, stun.url);
-      const plane = await measurePlane(linkHost, stun.url);
-      const beside = (value: number) => ({ name: bare, value });
+      carriers.push(await bareChannel(linkHost, stun.url), await appLink(linkHost, stun.url));
+      const [base, plane] = await measure(carriers);
+      const figure = (name: string, unit: string, of: (m: Measured) => number): Figure => ({
+        name,
+        value: of(plane),
+        unit,
+        baseline: { name: bare, value: of(base) },
+      });
       return [
-        {
-          name: 'request round trip p50',
-          value: percentile(plane.trips, 50),
-          unit: 'ms',
-          baseline: beside(percentile(base.trips, 50)),
-        },
-        {
-          name: 'request round trip p99',
-          value: percentile(plane.trips, 99),
-          unit: 'ms',
-          baseline: beside(percentile(base.trips, 99)),
-        },
-        {
-          name: 'upload throughput',
-          value: plane.upload,
-          unit: 'MiB/s',
-          baseline: beside(base.upload),
-        },
-        {
-          name: 'download throughput',
-          value: plane.download,
-          unit: 'MiB/s',
-          baseline: beside(base.download),
-        },
+        figure('request round trip p50', 'ms', (m) => percentile(m.trips, 50)),
+        figure('request round trip p99', 'ms', (m) => percentile(m.trips, 99)),
+        figure('upload throughput (median)', 'MiB/s', (m) => median(m.uploads)),
+        figure('download throughput (median)', 'MiB/s', (m) => median(m.downloads)),
       ];
     } finally {
+      for (const carrier of carriers) await carrier.close();
       await stun.close();
     }
   },

@@ -30,7 +30,8 @@ export class PeerSession {
   private main: RTCDataChannel | null = null;
   private scopes: readonly TicketScope[] | null = null;
   private msgId = 0;
-  private sending: Promise<void> = Promise.resolve();
+  private readonly outbox: Uint8Array[] = [];
+  private draining = false;
   private closed = false;
 
   constructor(private readonly settings: PeerSessionSettings) {
@@ -128,7 +129,7 @@ export class PeerSession {
       return;
     }
     if (!this.ready) return;
-    if (type === 'rpc.req') void this.request(message);
+    if (type === 'rpc.req') this.request(message);
     else if (type === 'blob.meta') {
       const refusal = this.scopes?.includes('chat.attach')
         ? this.settings.uploads.announce(message)
@@ -154,7 +155,7 @@ export class PeerSession {
     sendNow({ type: 'hello_ok', cast_dc: this.settings.castDc });
   }
 
-  private async request(message: JsonMap): Promise<void> {
+  private request(message: JsonMap): void {
     const id = trimmedText(message, 'id');
     const method = trimmedText(message, 'method');
     const params = isJsonMap(message.params) ? message.params : {};
@@ -173,20 +174,30 @@ export class PeerSession {
       },
       push: (event) => this.push(event),
     };
-    let answer: JsonMap;
-    try {
-      answer = { ok: true, result: await this.settings.registry.dispatch(method, params, context) };
-    } catch (error) {
-      const text = error instanceof RpcError ? error.message : `internal error: ${String(error)}`;
-      answer = { ok: false, error: text };
-    }
     // Requests whose id begins with "f" want no answer.
-    if (id.startsWith('r')) this.push({ type: 'rpc.res', id, ...answer });
-    if (answer.ok !== true) return;
-    for (const { ref, bytes } of blobs) {
-      const frames = P2pFrame.encodeBlob(bytes, ref.msg_id);
-      this.push({ type: 'blob.meta', ...ref, chunks: frames.length });
-      if (this.ready) this.enqueue(frames);
+    const answer = (reply: JsonMap) => {
+      if (id.startsWith('r')) this.push({ type: 'rpc.res', id, ...reply });
+    };
+    const succeed = (result: JsonMap) => {
+      answer({ ok: true, result });
+      for (const { ref, bytes } of blobs) {
+        const frames = P2pFrame.encodeBlob(bytes, ref.msg_id);
+        this.push({ type: 'blob.meta', ...ref, chunks: frames.length });
+        if (this.ready) this.enqueue(frames);
+      }
+    };
+    const fail = (error: unknown) => {
+      answer({
+        ok: false,
+        error: error instanceof RpcError ? error.message : `internal error: ${String(error)}`,
+      });
+    };
+    try {
+      const outcome = this.settings.registry.dispatch(method, params, context);
+      if (outcome instanceof Promise) outcome.then(succeed, fail);
+      else succeed(outcome);
+    } catch (error) {
+      fail(error);
     }
   }
 
@@ -195,25 +206,38 @@ export class PeerSession {
     return this.msgId;
   }
 
-  /** Sends frames in order, never letting the channel's queue grow past its limit. */
+  /** Sends frames in order, at once while the channel's queue is below its limit. */
   private enqueue(frames: Uint8Array[]): void {
-    this.sending = this.sending
-      .then(async () => {
-        for (const frame of frames) {
-          const channel = this.main;
-          if (channel === null || channel.readyState !== 'open' || this.closed) return;
-          while (channel.bufferedAmount > sendQueueLimit && channel.readyState === 'open') {
-            await new Promise<void>((resolve) => {
-              const timer = setTimeout(resolve, 50);
-              channel.bufferedAmountLow.once(() => {
-                clearTimeout(timer);
-                resolve();
-              });
-            });
-          }
-          channel.send(Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength));
+    this.outbox.push(...frames);
+    if (!this.draining) void this.drain();
+  }
+
+  private async drain(): Promise<void> {
+    this.draining = true;
+    try {
+      while (this.outbox.length > 0) {
+        const channel = this.main;
+        if (channel === null || channel.readyState !== 'open' || this.closed) {
+          this.outbox.length = 0;
+          return;
         }
-      })
-      .catch(() => undefined);
+        if (channel.bufferedAmount > sendQueueLimit) {
+          await new Promise<void>((resolve) => {
+            const timer = setTimeout(resolve, 50);
+            channel.bufferedAmountLow.once(() => {
+              clearTimeout(timer);
+              resolve();
+            });
+          });
+          continue;
+        }
+        const frame = this.outbox.shift() as Uint8Array;
+        channel.send(Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength));
+      }
+    } catch {
+      this.outbox.length = 0;
+    } finally {
+      this.draining = false;
+    }
   }
 }

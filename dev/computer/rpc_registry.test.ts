@@ -36,14 +36,14 @@ describe('RpcRegistry', () => {
     ['an unknown entity', 'data.query', { entity: 'ghosts' }, 'unknown entity: ghosts'],
     ['an unknown action', 'action.invoke', { action: 'x' }, 'unknown action: x'],
   ])('refuses %s', async (_, method, params, message) => {
-    await expect(new RpcRegistry().dispatch(method, params, context())).rejects.toThrow(
+    expect(() => new RpcRegistry().dispatch(method, params, context())).toThrow(
       new RpcError(message),
     );
   });
 
   it('refuses a handler whose scope the ticket lacks', async () => {
     const rpc = new RpcRegistry().action('wipe', () => ({}), 'control.destructive');
-    await expect(rpc.dispatch('action.invoke', { action: 'wipe' }, context())).rejects.toThrow(
+    expect(() => rpc.dispatch('action.invoke', { action: 'wipe' }, context())).toThrow(
       'not allowed: control.destructive',
     );
     expect(() => rpc.action('wipe', () => ({}))).toThrow('registered twice');
