@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { cloudOptionsFromEnv, startCloud, type CloudHandle, type CloudOptions } from './cloud';
-import { startComputer, type ComputerHandle } from './computer';
+import { demoWorldRoot, startComputer, type ComputerHandle } from './computer';
 import { usableLinkAddress } from './link_host';
 import { startStunResponder } from './stun';
 
@@ -24,8 +24,6 @@ export interface DevStack {
 }
 
 const webRoot = fileURLToPath(new URL('../dist', import.meta.url));
-/** The files the simulated computer serves to the phone. */
-export const demoWorldRoot = fileURLToPath(new URL('./computer/demo_world', import.meta.url));
 
 /** The local cloud serving the built app, with the STUN responder the peer link uses. */
 export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoWorldRoot, startDevStack, type DevStack } from '../dev/start';
+import { demoWorldRoot } from '../dev/computer';
+import { startDevStack, type DevStack } from '../dev/start';
 import { linkAddress, openPhone, type Phone } from './harness/phone';
 
 const password = 'demo-pass';

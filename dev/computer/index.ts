@@ -1,3 +1,4 @@
+export { demoWorldRoot } from './demo';
 export {
   startComputer,
   uploadPathPrefix,
