@@ -24,7 +24,10 @@ export interface H264ChannelParts {
   nextFrame(draw: () => void): void;
 }
 
-export type H264VideoDecoder = Pick<VideoDecoder, 'state' | 'configure' | 'decode' | 'reset' | 'close'>;
+export type H264VideoDecoder = Pick<
+  VideoDecoder,
+  'state' | 'configure' | 'decode' | 'reset' | 'close'
+>;
 
 /** How long a unit may take to come out of the decoder as a picture. */
 const pictureTimeoutMs = 1000;
