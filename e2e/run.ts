@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { createRequire } from 'node:module';
 import { chromiumSetting, findChromium } from './harness/chromium';
-import { canCreateNamespace, createTestNetwork, hostLinkAddress } from './harness/test_network';
+import { usableLinkAddress } from '../dev/link_host';
+import { canCreateNamespace, createTestNetwork } from './harness/test_network';
 
 // Runs the browser tests; as root inside a private network namespace made for this run.
 const chromium = findChromium();
@@ -43,6 +44,6 @@ if (canCreateNamespace()) {
     removeNetwork();
   }
 } else {
-  status = run(process.execPath, vitestArgs, hostLinkAddress());
+  status = run(process.execPath, vitestArgs, usableLinkAddress());
 }
 process.exit(status);

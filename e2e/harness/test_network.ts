@@ -1,5 +1,4 @@
 import { execFileSync } from 'node:child_process';
-import { networkInterfaces } from 'node:os';
 
 /**
  * A private network namespace for the browser tests: its own loopback plus one veth pair on a
@@ -45,14 +44,4 @@ export function createTestNetwork(): TestNetwork {
     throw error;
   }
   return { name, address: nsAddress, remove };
-}
-
-/** Outside a namespace: the first non-internal IPv4 address of this machine, if any. */
-export function hostLinkAddress(): string | null {
-  for (const entries of Object.values(networkInterfaces())) {
-    for (const entry of entries ?? []) {
-      if (entry.family === 'IPv4' && !entry.internal) return entry.address;
-    }
-  }
-  return null;
 }
