@@ -33,7 +33,8 @@ describe('the computer runtime handlers', () => {
 
   it('switches task scheduling only with confirm true and a truth value', async () => {
     const { call, world } = setUp();
-    const set = (args: JsonMap) => call('action.invoke', { action: 'settings.task_turn.set', args });
+    const set = (args: JsonMap) =>
+      call('action.invoke', { action: 'settings.task_turn.set', args });
     await expect(set({ enabled: false })).rejects.toThrow(new RpcError('confirm=true required'));
     await expect(set({ enabled: 'no', confirm: true })).rejects.toThrow(RpcError);
     expect(await set({ enabled: false, confirm: true })).toEqual({ enabled: false });
@@ -87,7 +88,11 @@ describe('the computer runtime handlers', () => {
   });
 
   it.each([
-    ['an unknown action', { confirm_id: 'cf-publish', action_id: 'later' }, 'invalid action_id: later'],
+    [
+      'an unknown action',
+      { confirm_id: 'cf-publish', action_id: 'later' },
+      'invalid action_id: later',
+    ],
     ['no selection', { confirm_id: 'cf-channels', action_id: 'post' }, 'selection required'],
     [
       'an unknown option',
@@ -103,6 +108,10 @@ describe('the computer runtime handlers', () => {
   it('takes a cancel without a selection', async () => {
     const { call, world } = setUp();
     await call('runtime.command', respond({ confirm_id: 'cf-channels', action_id: 'cancel' }));
-    expect(world.answers[0]).toEqual({ confirmId: 'cf-channels', actionId: 'cancel', optionIds: [] });
+    expect(world.answers[0]).toEqual({
+      confirmId: 'cf-channels',
+      actionId: 'cancel',
+      optionIds: [],
+    });
   });
 });
