@@ -25,7 +25,7 @@ beforeAll(async () => {
   computer = stack.computer;
   world = stack.world;
   // 130 rows served 50 at a time, whatever the phone asks for.
-  computer.rpc.entity('proxies', (params) => {
+  computer.rpc.entity('test.paged_rows', (params) => {
     const page = Number(params.page);
     const items = Array.from({ length: 130 }, (_, i) => ({ id: i + 1, name: `proxy ${i + 1}` }));
     return { items: items.slice((page - 1) * 50, page * 50), total: 130, page_size: 50 };
@@ -48,7 +48,7 @@ describe('RuntimeApi against the simulated computer', () => {
     expect(await RuntimeApi.refreshCapabilities()).toEqual({ ok: true, message: '' });
     expect(RuntimeApi.hasEntity('settings.task_turn')).toBe(true);
     expect(RuntimeApi.hasAction('settings.task_turn.set')).toBe(true);
-    expect(RuntimeApi.hasAction('device.cast.start')).toBe(false);
+    expect(RuntimeApi.hasAction('test.ghost_action')).toBe(false);
 
     expect(await RuntimeApi.query('settings.task_turn')).toMatchObject({
       ok: true,
@@ -66,10 +66,10 @@ describe('RuntimeApi against the simulated computer', () => {
   });
 
   it('collects every page of an entity and translates an unknown one', async () => {
-    const all = await RuntimeApi.queryAllPages('proxies', 500);
+    const all = await RuntimeApi.queryAllPages('test.paged_rows', 500);
     expect([all.ok, all.rows.length, all.total]).toEqual([true, 130, 130]);
     expect(new Set(all.rows.map((r) => r.id)).size).toBe(130);
-    expect(await RuntimeApi.queryAllPages('recordings', 500)).toEqual({
+    expect(await RuntimeApi.queryAllPages('test.ghosts', 500)).toEqual({
       ok: false,
       message: S.current.desktopUnsupportedUpdate,
       rows: [],
