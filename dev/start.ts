@@ -58,18 +58,24 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
 
 async function main(): Promise<void> {
   const cloud = cloudOptionsFromEnv();
-  const linkHost = usableLinkAddress() ?? undefined;
-  const stack = await startDevStack({ cloud: { port: 5180, ...cloud }, linkHost });
+  const linkHost = usableLinkAddress();
+  const stack = await startDevStack({
+    cloud: { port: 5180, ...cloud },
+    linkHost: linkHost ?? cloud.host ?? '127.0.0.1',
+  });
   console.log(`Ovra is running. Open ${stack.appUrl} (phone width works best).`);
-  if (stack.computer === null) {
-    console.log('No usable network address for the peer link: the demo computer stays offline.');
-  } else {
-    console.log(`Demo computer "${stack.computer.runtimeId}" is online on ${linkHost}.`);
-  }
   if (stack.cloud.demo !== null) {
     console.log(
       `Demo account: ${stack.cloud.demo.account}  password: ${stack.cloud.demo.password}`,
     );
+  }
+  if (stack.computer !== null) {
+    console.log(`Demo computer "${stack.computer.runtimeId}" is online.`);
+    if (linkHost === null) {
+      console.log(
+        'This machine has no address the peer link can use (only loopback or filtered ranges): the phone will not link to it.',
+      );
+    }
   }
   const stop = () => void stack.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumSetting } from './chromium';
+import { linkAddressSetting } from './test_network';
 
 export interface Phone {
   readonly browser: Browser;
@@ -11,7 +12,9 @@ export interface Phone {
 export const phoneViewport = { width: 412, height: 915 } as const;
 
 /** Chromium at a phone's size, with touch, on a fresh profile and a closed network. */
-export async function openPhone(options: { colorScheme?: 'light' | 'dark' } = {}): Promise<Phone> {
+export async function openPhone(
+  options: { colorScheme?: 'light' | 'dark'; locale?: string } = {},
+): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: process.env[chromiumSetting],
     headless: true,
@@ -32,6 +35,8 @@ export async function openPhone(options: { colorScheme?: 'light' | 'dark' } = {}
     isMobile: true,
     deviceScaleFactor: 2,
     colorScheme: options.colorScheme ?? 'light',
+    // The system language the app sees in navigator.languages.
+    locale: options.locale ?? 'en-US',
   });
   const page = await context.newPage();
   return {
@@ -44,7 +49,7 @@ export async function openPhone(options: { colorScheme?: 'light' | 'dark' } = {}
 
 /** The address for the peer link's candidates in this run: the namespace's own, or the machine's. */
 export function linkAddress(): string {
-  const address = process.env.OVRA_LINK_ADDRESS;
+  const address = process.env[linkAddressSetting];
   if (!address) throw new Error('No usable non-loopback address for the peer link in this run');
   return address;
 }
