@@ -9,7 +9,7 @@ import { SessionStore } from '../src/state/session_store';
 import { annexBNalUnits } from '../src/util/h264_annexb';
 import { startDevStack, type DevStack } from '../dev/start';
 import { weriftRtc } from '../dev/werift_rtc';
-import { openCastViewer } from './harness/cast_viewer_bundle';
+import { watchScreen } from './harness/cast_viewer_bundle';
 import { linkAddress, openPhone, screenshotDir } from './harness/phone';
 
 let stack: DevStack;
@@ -22,18 +22,14 @@ afterAll(async () => {
   await stack?.close();
 });
 
-function demoAccount() {
-  const demo = stack.cloud.demo;
-  if (demo === null || stack.computer === null) throw new Error('the dev stack has no demo');
-  return { ...demo, runtimeId: stack.computer.runtimeId };
-}
-
 describe('screen cast in Node', () => {
   it('streams the screen as cast frames from a key frame, and serves still frames', async () => {
-    const demo = demoAccount();
+    const { computer } = stack;
+    const demo = stack.cloud.demo;
+    if (demo === null || computer === null) throw new Error('the dev stack has no demo');
     await startTestApp({ apiRoot: stack.cloud.apiRoot });
     expect((await AuthApi.login(demo.account, demo.password)).ok).toBe(true);
-    await SessionStore.setRuntimeId(demo.runtimeId);
+    await SessionStore.setRuntimeId(computer.runtimeId);
     const plane = new DataPlane({ rtc: weriftRtc(linkAddress()) });
     try {
       expect(await plane.connect([stack.stunUrl])).toBe(true);
@@ -78,17 +74,10 @@ describe('screen cast in Node', () => {
 
 describe('screen cast in Chromium', () => {
   it('decodes the simulated screen into the texture canvas', async () => {
-    const demo = demoAccount();
     const phone = await openPhone();
     try {
       const { page } = phone;
-      await openCastViewer(page, stack.appUrl);
-      await page.evaluate((options) => window.castViewer.open(options), {
-        ...demo,
-        stunUrl: stack.stunUrl,
-        type: 'android',
-        deviceId: 7,
-      });
+      await watchScreen(page, stack);
       await expect
         .poll(() => page.evaluate(() => window.castViewer.report().pictures), { timeout: 15_000 })
         .toBeGreaterThan(20);

@@ -89,7 +89,18 @@ describe('the peer link in Chromium', () => {
       login: true,
       linked: true,
       lastError: null,
-      capabilities: { ok: true, message: '', result: { entities: [], actions: [] } },
+      capabilities: {
+        ok: true,
+        message: '',
+        result: {
+          entities: [],
+          actions: [
+            { name: 'device.cast.start' },
+            { name: 'device.cast.stop' },
+            { name: 'device.cast.keyframe' },
+          ],
+        },
+      },
       image: createHash('sha256').update(skyline).digest('hex'),
       upload: true,
       back: 'hello from the phone',

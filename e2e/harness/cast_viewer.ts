@@ -95,14 +95,16 @@ async function open(options: CastViewerOptions): Promise<void> {
         }
         continue;
       }
+      // The decoder may draw before its answer comes back, so the start is noted first.
       const started = performance.now();
+      undrawn.push(started);
       const picture = await decoder.decode(packet.data, needReset);
       if (picture === null) {
+        if (undrawn.includes(started)) undrawn.splice(undrawn.indexOf(started), 1);
         needReset = true;
         continue;
       }
       needReset = false;
-      undrawn.push(started);
       state.pictures++;
       state.width = picture.width;
       state.height = picture.height;

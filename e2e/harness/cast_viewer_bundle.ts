@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { DevStack } from '../../dev/start';
 import { build, type Rollup } from 'vite';
 
 /** Builds the in-page cast viewer (a development build, so it finds the cloud by its origin). */
@@ -39,13 +40,20 @@ let bundle: Promise<string> | null = null;
 
 /**
  * Opens the cast viewer on a page of the app's origin (so that it is a secure context and
- * reaches the cloud as the app does); `window.castViewer` drives it.
+ * reaches the cloud as the app does), links it to the stack's computer as the demo account and
+ * starts the cast of one device; `window.castViewer.report()` tells how it goes.
  */
-export async function openCastViewer(page: Page, appUrl: string): Promise<void> {
+export async function watchScreen(
+  page: Page,
+  stack: DevStack,
+  device: { readonly type: string; readonly deviceId: number } = { type: 'android', deviceId: 7 },
+): Promise<void> {
+  const demo = stack.cloud.demo;
+  if (demo === null || stack.computer === null) throw new Error('the dev stack has no demo');
   bundle ??= buildViewer();
   const code = await bundle;
-  const pageUrl = new URL('e2e/cast_viewer.html', appUrl).href;
-  const scriptUrl = new URL('e2e/cast_viewer.js', appUrl).href;
+  const pageUrl = new URL('e2e/cast_viewer.html', stack.appUrl).href;
+  const scriptUrl = new URL('e2e/cast_viewer.js', stack.appUrl).href;
   await page.route(pageUrl, (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -63,4 +71,11 @@ export async function openCastViewer(page: Page, appUrl: string): Promise<void> 
     .catch((error: unknown) => {
       throw new Error(`the cast viewer did not start: ${failures.join('; ') || String(error)}`);
     });
+  await page.evaluate((options) => window.castViewer.open(options), {
+    account: demo.account,
+    password: demo.password,
+    runtimeId: stack.computer.runtimeId,
+    stunUrl: stack.stunUrl,
+    ...device,
+  });
 }
