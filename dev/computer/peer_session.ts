@@ -97,8 +97,12 @@ export class PeerSession implements CastSink {
     }
     // Lost frames are simply lost on this channel; a deep queue would only add delay.
     if (channel.bufferedAmount > sendQueueLimit) return 'busy';
-    channel.send(Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength));
-    return 'sent';
+    try {
+      channel.send(Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength));
+      return 'sent';
+    } catch {
+      return 'unavailable'; // closed meanwhile
+    }
   }
 
   pushWithBlob(announce: (ref: BlobRef) => JsonMap, bytes: Uint8Array): boolean {
