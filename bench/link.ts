@@ -12,7 +12,7 @@ import { startComputer } from '../dev/computer';
 import { startStunResponder } from '../dev/stun';
 import { weriftConfig, weriftRtc } from '../dev/werift_rtc';
 import { linkAddressSetting } from '../e2e/harness/test_network';
-import type { BenchSuite, Figure } from './harness';
+import { percentile, type BenchSuite, type Figure } from './harness';
 
 const roundTrips = 600;
 const warmUpTrips = 2_000;
@@ -57,12 +57,13 @@ function cloudCalls(cloud: CloudHandle, token: string, runtimeId: string): DataP
       );
       return { ...answer, signals: jsonMaps(answer.data?.items) };
     },
+    p2pTurnUsageReport: (bytesReceived, bytesSent, source) =>
+      call('POST', '/user/runtime/p2p/turn_usage', {
+        source,
+        bytes_sent: bytesSent,
+        bytes_received: bytesReceived,
+      }),
   };
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
 function median(values: number[]): number {

@@ -1,5 +1,6 @@
 import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
 import { bundleSize } from './bundle_size';
+import { castScreen } from './cast_screen';
 import { formatFigure, type BenchSuite } from './harness';
 import { link } from './link';
 import { splashFirstFrame } from './splash_first_frame';
@@ -9,7 +10,7 @@ if (process.env[linkAddressSetting] === undefined) {
   process.exit(runWithLinkAddress([...process.execArgv, ...process.argv.slice(1)]));
 }
 
-const suites: BenchSuite[] = [bundleSize, splashFirstFrame, link];
+const suites: BenchSuite[] = [bundleSize, splashFirstFrame, link, castScreen];
 
 for (const suite of suites) {
   console.log(`# ${suite.name}`);

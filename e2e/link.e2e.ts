@@ -71,7 +71,14 @@ describe('DataPlane against the simulated computer', () => {
     expect(await plane.rpc('capabilities.get', {})).toEqual({
       ok: true,
       message: '',
-      result: { entities: [{ name: 'notes' }], actions: [] },
+      result: {
+        entities: [{ name: 'notes' }],
+        actions: [
+          { name: 'device.cast.start' },
+          { name: 'device.cast.stop' },
+          { name: 'device.cast.keyframe' },
+        ],
+      },
     });
     expect(await plane.rpc('data.query', { entity: 'notes', page: 2 })).toMatchObject({
       ok: true,
@@ -126,6 +133,7 @@ describe('DataPlane against the simulated computer', () => {
     const forging: DataPlaneCloud = {
       p2pSignal: RuntimeApi.p2pSignal,
       p2pSignals: RuntimeApi.p2pSignals,
+      p2pTurnUsageReport: RuntimeApi.p2pTurnUsageReport,
       async p2pTicket(peerId) {
         const answer = await RuntimeApi.p2pTicket(peerId);
         const ticket = String(answer.data?.ticket);

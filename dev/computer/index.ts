@@ -1,4 +1,3 @@
-export { demoWorldRoot } from './demo';
 export {
   startComputer,
   uploadPathPrefix,
@@ -12,3 +11,5 @@ export {
   type RpcContext,
   type RpcHandler,
 } from './rpc_registry';
+export { demoWorldRoot, serveDemoWorld } from './demo';
+export { DemoWorld, type ConfirmAnswer, type WorldChatMessage, type WorldConfirm } from './world';

@@ -11,6 +11,14 @@ import type { UploadReceiver } from './uploads';
 /** werift sends poorly from a deep queue: keep at most this much waiting in the channel. */
 const sendQueueLimit = 256 * 1024;
 
+/** Where screen video goes: the cast channel, or the main channel as an event and a blob. */
+export interface CastSink {
+  /** "unavailable" without an open cast channel that "hello_ok" offered; "busy" when backed up. */
+  sendCastFrame(frame: Uint8Array): 'sent' | 'busy' | 'unavailable';
+  /** Sends the announcement built for the blob, then the blob; false when backed up. */
+  pushWithBlob(announce: (ref: BlobRef) => JsonMap, bytes: Uint8Array): boolean;
+}
+
 export interface PeerSessionSettings {
   readonly peerId: string;
   readonly linkHost: string;
@@ -25,9 +33,12 @@ export interface PeerSessionSettings {
 }
 
 /** One phone's link: its peer connection, its two channels and what travels on them. */
-export class PeerSession {
+export class PeerSession implements CastSink {
   private readonly pc: RTCPeerConnection;
   private main: RTCDataChannel | null = null;
+  private cast: RTCDataChannel | null = null;
+  /** Bytes handed to `enqueue` that have not reached the channel yet. */
+  private queuedBytes = 0;
   private scopes: readonly TicketScope[] | null = null;
   private msgId = 0;
   private readonly outbox: Uint8Array[] = [];
@@ -38,6 +49,7 @@ export class PeerSession {
     this.pc = new RTCPeerConnection(weriftConfig(settings.linkHost, settings.iceServers));
     this.pc.onDataChannel.subscribe((channel) => {
       if (channel.label === 'xport') this.bindMain(channel);
+      else if (channel.label === 'xport-cast') this.cast = channel;
     });
   }
 
@@ -77,6 +89,30 @@ export class PeerSession {
   /** Sends a message to the phone once it has said hello. */
   push(message: JsonMap): void {
     if (this.ready) this.enqueue([P2pFrame.encodeJson(message, this.nextMsgId())]);
+  }
+
+  sendCastFrame(frame: Uint8Array): 'sent' | 'busy' | 'unavailable' {
+    const channel = this.cast;
+    if (!this.ready || !this.settings.castDc || channel?.readyState !== 'open') {
+      return 'unavailable';
+    }
+    // Lost frames are simply lost on this channel; a deep queue would only add delay.
+    if (channel.bufferedAmount > sendQueueLimit) return 'busy';
+    try {
+      channel.send(Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength));
+      return 'sent';
+    } catch {
+      return 'unavailable'; // closed meanwhile
+    }
+  }
+
+  pushWithBlob(announce: (ref: BlobRef) => JsonMap, bytes: Uint8Array): boolean {
+    if (!this.ready) return false;
+    if (this.queuedBytes + (this.main?.bufferedAmount ?? 0) > sendQueueLimit) return false;
+    const ref = this.blobRef(bytes);
+    this.push(announce(ref));
+    this.sendBlob(ref, bytes);
+    return true;
   }
 
   async close(): Promise<void> {
@@ -129,7 +165,7 @@ export class PeerSession {
       return;
     }
     if (!this.ready) return;
-    if (type === 'rpc.req') this.request(message);
+    if (type === 'rpc.req') void this.request(message);
     else if (type === 'blob.meta') {
       const refusal = this.scopes?.includes('chat.attach')
         ? this.settings.uploads.announce(message)
@@ -155,7 +191,7 @@ export class PeerSession {
     sendNow({ type: 'hello_ok', cast_dc: this.settings.castDc });
   }
 
-  private request(message: JsonMap): void {
+  private async request(message: JsonMap): Promise<void> {
     const id = trimmedText(message, 'id');
     const method = trimmedText(message, 'method');
     const params = isJsonMap(message.params) ? message.params : {};
@@ -164,41 +200,37 @@ export class PeerSession {
       peerId: this.settings.peerId,
       scopes: this.scopes ?? [],
       blob: (bytes) => {
-        const ref = {
-          msg_id: this.nextMsgId(),
-          sha256: createHash('sha256').update(bytes).digest('hex'),
-          size: bytes.length,
-        };
+        const ref = this.blobRef(bytes);
         blobs.push({ ref, bytes });
         return ref;
       },
       push: (event) => this.push(event),
     };
-    // Requests whose id begins with "f" want no answer.
-    const answer = (reply: JsonMap) => {
-      if (id.startsWith('r')) this.push({ type: 'rpc.res', id, ...reply });
-    };
-    const succeed = (result: JsonMap) => {
-      answer({ ok: true, result });
-      for (const { ref, bytes } of blobs) {
-        const frames = P2pFrame.encodeBlob(bytes, ref.msg_id);
-        this.push({ type: 'blob.meta', ...ref, chunks: frames.length });
-        if (this.ready) this.enqueue(frames);
-      }
-    };
-    const fail = (error: unknown) => {
-      answer({
-        ok: false,
-        error: error instanceof RpcError ? error.message : `internal error: ${String(error)}`,
-      });
-    };
+    let answer: JsonMap;
     try {
-      const outcome = this.settings.registry.dispatch(method, params, context);
-      if (outcome instanceof Promise) outcome.then(succeed, fail);
-      else succeed(outcome);
+      answer = { ok: true, result: await this.settings.registry.dispatch(method, params, context) };
     } catch (error) {
-      fail(error);
+      const text = error instanceof RpcError ? error.message : `internal error: ${String(error)}`;
+      answer = { ok: false, error: text };
     }
+    // Requests whose id begins with "f" want no answer.
+    if (id.startsWith('r')) this.push({ type: 'rpc.res', id, ...answer });
+    if (answer.ok !== true) return;
+    for (const { ref, bytes } of blobs) this.sendBlob(ref, bytes);
+  }
+
+  private blobRef(bytes: Uint8Array): BlobRef {
+    return {
+      msg_id: this.nextMsgId(),
+      sha256: createHash('sha256').update(bytes).digest('hex'),
+      size: bytes.length,
+    };
+  }
+
+  private sendBlob(ref: BlobRef, bytes: Uint8Array): void {
+    const frames = P2pFrame.encodeBlob(bytes, ref.msg_id);
+    this.push({ type: 'blob.meta', ...ref, chunks: frames.length });
+    if (this.ready) this.enqueue(frames);
   }
 
   private nextMsgId(): number {
@@ -208,6 +240,7 @@ export class PeerSession {
 
   /** Sends frames in order, at once while the channel's queue is below its limit. */
   private enqueue(frames: Uint8Array[]): void {
+    for (const frame of frames) this.queuedBytes += frame.length;
     this.outbox.push(...frames);
     if (!this.draining) void this.drain();
   }
@@ -217,10 +250,7 @@ export class PeerSession {
     try {
       while (this.outbox.length > 0) {
         const channel = this.main;
-        if (channel === null || channel.readyState !== 'open' || this.closed) {
-          this.outbox.length = 0;
-          return;
-        }
+        if (channel === null || channel.readyState !== 'open' || this.closed) break;
         if (channel.bufferedAmount > sendQueueLimit) {
           await new Promise<void>((resolve) => {
             const timer = setTimeout(resolve, 50);
@@ -232,11 +262,16 @@ export class PeerSession {
           continue;
         }
         const frame = this.outbox.shift() as Uint8Array;
+        this.queuedBytes -= frame.length;
         channel.send(Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength));
       }
     } catch {
-      this.outbox.length = 0;
+      // the channel closed under the send: what is left cannot go out any more
     } finally {
+      if (this.outbox.length > 0 && (this.main?.readyState !== 'open' || this.closed)) {
+        this.outbox.length = 0;
+        this.queuedBytes = 0;
+      }
       this.draining = false;
     }
   }

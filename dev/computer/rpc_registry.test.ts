@@ -36,14 +36,14 @@ describe('RpcRegistry', () => {
     ['an unknown entity', 'data.query', { entity: 'ghosts' }, 'unknown entity: ghosts'],
     ['an unknown action', 'action.invoke', { action: 'x' }, 'unknown action: x'],
   ])('refuses %s', async (_, method, params, message) => {
-    expect(() => new RpcRegistry().dispatch(method, params, context())).toThrow(
+    await expect(new RpcRegistry().dispatch(method, params, context())).rejects.toThrow(
       new RpcError(message),
     );
   });
 
   it('refuses a handler whose scope the ticket lacks', async () => {
     const rpc = new RpcRegistry().action('wipe', () => ({}), 'control.destructive');
-    expect(() => rpc.dispatch('action.invoke', { action: 'wipe' }, context())).toThrow(
+    await expect(rpc.dispatch('action.invoke', { action: 'wipe' }, context())).rejects.toThrow(
       'not allowed: control.destructive',
     );
     expect(() => rpc.action('wipe', () => ({}))).toThrow('registered twice');

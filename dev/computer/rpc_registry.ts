@@ -86,11 +86,8 @@ export class RpcRegistry {
     return { entities: names(this.entities), actions: names(this.actions) };
   }
 
-  /**
-   * The result of one request; a refusal throws `RpcError`. A handler that answers at once is
-   * answered at once, so quick requests take no extra turn of the event loop.
-   */
-  dispatch(method: string, params: JsonMap, context: RpcContext): JsonMap | Promise<JsonMap> {
+  /** The result of one request; a refusal throws `RpcError`. */
+  async dispatch(method: string, params: JsonMap, context: RpcContext): Promise<JsonMap> {
     return this.run(this.methods, 'method', method, params, context);
   }
 
@@ -100,13 +97,13 @@ export class RpcRegistry {
     return this;
   }
 
-  private run(
+  private async run(
     entries: Map<string, Entry>,
     what: string,
     name: string,
     params: JsonMap,
     context: RpcContext,
-  ): JsonMap | Promise<JsonMap> {
+  ): Promise<JsonMap> {
     const entry = entries.get(name);
     if (entry === undefined) throw new RpcError(`unknown ${what}: ${name}`);
     if (!context.scopes.includes(entry.scope)) throw new RpcError(`not allowed: ${entry.scope}`);
