@@ -1,0 +1,90 @@
+/**
+ * Faults a test can make the service show on the phone's calls:
+ * - slow_headers: nothing is sent for delayMs, then the real answer;
+ * - slow_body: the status line and headers go at once, the body after delayMs;
+ * - status_500: status 500 with "msg" when one is given, without it otherwise;
+ * - status_401: status 401, as for a session the service no longer knows;
+ * - non_object: status 200 with a body that is not a JSON object (default "[]").
+ */
+export type CloudFault =
+  | { readonly kind: 'slow_headers'; readonly delayMs: number }
+  | { readonly kind: 'slow_body'; readonly delayMs: number }
+  | { readonly kind: 'status_500'; readonly msg?: string }
+  | { readonly kind: 'status_401' }
+  | { readonly kind: 'non_object'; readonly body?: string };
+
+export interface FaultRule {
+  readonly fault: CloudFault;
+  /** the host path it applies to (such as "/user/user/runtime/clients"); every phone call without one */
+  readonly path?: string;
+  /** how many requests it hits before it is used up; no limit without one */
+  readonly times?: number;
+}
+
+interface ActiveRule {
+  readonly rule: FaultRule;
+  left: number;
+}
+
+export class FaultSwitches {
+  private rules: ActiveRule[] = [];
+  private readonly timers = new Set<NodeJS.Timeout>();
+
+  add(rule: FaultRule): void {
+    this.rules.push({ rule, left: rule.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The fault for this request, used up by one; the newest matching rule wins. */
+  take(path: string): CloudFault | null {
+    for (let i = this.rules.length - 1; i >= 0; i--) {
+      const active = this.rules[i];
+      if (active.rule.path !== undefined && active.rule.path !== path) continue;
+      active.left -= 1;
+      if (active.left <= 0) this.rules.splice(i, 1);
+      return active.rule.fault;
+    }
+    return null;
+  }
+
+  /** Waits, unless the service closes first. */
+  delay(ms: number): Promise<void> {
+    return new Promise((done) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        done();
+      }, ms);
+      this.timers.add(timer);
+    });
+  }
+
+  cancelDelays(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
+
+/** The answer that replaces the real one, for the faults that replace it. */
+export function faultReply(fault: CloudFault): { status: number; body: string } | null {
+  switch (fault.kind) {
+    case 'status_500':
+      return {
+        status: 500,
+        body: JSON.stringify(
+          fault.msg === undefined ? { code: 500 } : { code: 500, msg: fault.msg },
+        ),
+      };
+    case 'status_401':
+      return {
+        status: 401,
+        body: JSON.stringify({ code: 401, msg: 'Session expired, please sign in again' }),
+      };
+    case 'non_object':
+      return { status: 200, body: fault.body ?? '[]' };
+    default:
+      return null;
+  }
+}

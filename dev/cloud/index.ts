@@ -1,0 +1,15 @@
+export { hashPassword, type AccountSetting } from './accounts';
+export { OFFICIAL_CASES, type CatalogueCase } from './catalogue';
+export {
+  startCloud,
+  type CloudHandle,
+  type CloudOptions,
+  type IceServerSetting,
+} from './cloud_server';
+export type { ComputerCredentials, ComputerSetting } from './computers';
+export { DesktopCloudClient } from './desktop_client';
+export type { CloudFault, FaultRule } from './faults';
+export type { TurnUsageRecord } from './phone_routes';
+export { cloudOptionsFromEnv, readAccountsFile } from './settings';
+export type { PhoneSignal } from './signals';
+export { TICKET_SCOPES, verifyTicket, type TicketCheck, type TicketClaims } from './tickets';

@@ -1,0 +1,302 @@
+import { S } from '../generated/l10n';
+import { LocalePreference } from '../locale/locale_preference';
+import { SessionStore } from '../state/session_store';
+import { buildApiRoot } from './api_root';
+import { asText, isJsonMap, pick, type JsonMap } from './models';
+
+/** How a cloud request failed. */
+export type ApiFailureKind =
+  /** no answer began within the connect time-out */
+  | 'connectionTimeout'
+  /** the answer began, but its body stalled for the receive time-out */
+  | 'receiveTimeout'
+  /** no connection could be made */
+  | 'connectionError'
+  /** an answer with a status outside 200 to 299 */
+  | 'badResponse'
+  | 'unknown';
+
+/** An answer of the cloud: its status and its body, read as JSON where it is JSON. */
+export interface ApiAnswer {
+  readonly status: number;
+  /** the decoded JSON; a body that is not JSON is its text, an empty body null */
+  readonly data: unknown;
+}
+
+/** A failed cloud request. `path` is the operation's path as the caller gave it. */
+export class ApiFailure extends Error {
+  constructor(
+    readonly kind: ApiFailureKind,
+    readonly path: string,
+    readonly answer: ApiAnswer | null = null,
+    options?: ErrorOptions,
+  ) {
+    super(
+      `cloud request ${path} failed: ${kind}${answer === null ? '' : ` ${answer.status}`}`,
+      options,
+    );
+    this.name = 'ApiFailure';
+  }
+}
+
+/** Query parameters in the order they are sent. */
+export type QueryParams = readonly (readonly [string, string])[];
+
+/** The answer records of the cloud operations. */
+export interface CloudResult {
+  readonly ok: boolean;
+  readonly message: string;
+}
+
+export interface CloudDataResult extends CloudResult {
+  readonly data: JsonMap | null;
+}
+
+/**
+ * The address of a request: the root followed by the path as text (a leading "/" does not replace
+ * the root's "/user"), runs of "/" after the scheme reduced to one, then the query.
+ */
+export function requestUrl(root: string, path: string, query: QueryParams = []): string {
+  const joined = root + path;
+  const schemeEnd = joined.indexOf('://');
+  const head = schemeEnd < 0 ? '' : joined.slice(0, schemeEnd + 3);
+  const url = head + joined.slice(head.length).replace(/\/{2,}/g, '/');
+  if (query.length === 0) return url;
+  const encoded = query
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return url + (url.includes('?') ? '&' : '?') + encoded;
+}
+
+export interface CloudHttpSettings {
+  /** the API root, or why the build has none */
+  readonly root: string | Error;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+  /** headers added to each request as it is sent */
+  readonly headers: () => Record<string, string>;
+  /** told of every failure before it reaches the caller */
+  readonly onFailure: (failure: ApiFailure) => void;
+}
+
+function decodeBody(text: string): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** The HTTP client of the cloud: JSON in and out, typed failures, no retries. */
+export class CloudHttp {
+  constructor(private readonly settings: CloudHttpSettings) {}
+
+  get(path: string, query: QueryParams = []): Promise<ApiAnswer> {
+    return this.request('GET', path, query, undefined);
+  }
+
+  post(path: string, body: JsonMap): Promise<ApiAnswer> {
+    return this.request('POST', path, [], body);
+  }
+
+  private async request(
+    method: 'GET' | 'POST',
+    path: string,
+    query: QueryParams,
+    body: JsonMap | undefined,
+  ): Promise<ApiAnswer> {
+    // Outside the guard: a fault of the app's own code is not a failed request.
+    const headers = {
+      'Content-Type': 'application/json',
+      'X-Channel-Id': '1',
+      ...this.settings.headers(),
+    };
+    try {
+      const { root } = this.settings;
+      if (root instanceof Error) throw new ApiFailure('unknown', path, null, { cause: root });
+      return await this.send(requestUrl(root, path, query), path, {
+        method,
+        headers,
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+    } catch (error) {
+      if (error instanceof ApiFailure) this.settings.onFailure(error);
+      throw error;
+    }
+  }
+
+  // fetch does not tell when the connection stands, so the connect time-out runs until the
+  // answer begins, and the receive time-out between the pieces of its body.
+  private async send(url: string, path: string, init: RequestInit): Promise<ApiAnswer> {
+    const controller = new AbortController();
+    let expired: ApiFailureKind | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (kind: ApiFailureKind, ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        expired = kind;
+        controller.abort();
+      }, ms);
+    };
+    arm('connectionTimeout', this.settings.connectTimeoutMs);
+    try {
+      let response: Response;
+      try {
+        response = await fetch(url, { ...init, signal: controller.signal });
+      } catch (error) {
+        const kind = expired ?? (error instanceof TypeError ? 'connectionError' : 'unknown');
+        throw new ApiFailure(kind, path, null, { cause: error });
+      }
+      let text: string;
+      try {
+        text = await this.readBody(response, controller.signal, () =>
+          arm('receiveTimeout', this.settings.receiveTimeoutMs),
+        );
+      } catch (error) {
+        throw new ApiFailure(expired ?? 'unknown', path, null, { cause: error });
+      }
+      const answer: ApiAnswer = { status: response.status, data: decodeBody(text) };
+      if (response.status < 200 || response.status > 299)
+        throw new ApiFailure('badResponse', path, answer);
+      return answer;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  // A stalled body ends with the abort, also where the stream does not follow the signal.
+  private async readBody(
+    response: Response,
+    signal: AbortSignal,
+    progress: () => void,
+  ): Promise<string> {
+    progress();
+    if (response.body === null) return '';
+    const reader = response.body.getReader();
+    const aborted = new Promise<never>((_, reject) => {
+      if (signal.aborted) reject(signal.reason);
+      signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    });
+    const decoder = new TextDecoder();
+    let text = '';
+    try {
+      for (;;) {
+        const { done, value } = await Promise.race([reader.read(), aborted]);
+        if (done) return text + decoder.decode();
+        progress();
+        text += decoder.decode(value, { stream: true });
+      }
+    } catch (error) {
+      reader.cancel().catch(() => {});
+      throw error;
+    }
+  }
+}
+
+/** The shared cloud client and its helpers; static only. */
+export class ApiClient {
+  private static _shared: CloudHttp | null = null;
+
+  /** The session-expired hook, set once at start-up; called on 401 from any path but the login. */
+  static onUnauthorized: (() => unknown) | null = null;
+
+  /** The one HTTP client of the cloud, made on first use and kept for the life of the process. */
+  static get shared(): CloudHttp {
+    ApiClient._shared ??= new CloudHttp({
+      root: ApiClient.buildRoot(),
+      connectTimeoutMs: 15_000,
+      receiveTimeoutMs: 30_000,
+      headers: ApiClient.requestHeaders,
+      onFailure: ApiClient.onFailure,
+    });
+    return ApiClient._shared;
+  }
+
+  /** The user-facing text of a failed request. */
+  static errText(failure: unknown): string {
+    if (failure instanceof ApiFailure) {
+      const body = failure.answer?.data;
+      const msg = isJsonMap(body) ? pick(body, 'msg') : undefined;
+      if (msg !== undefined) {
+        const text = ApiClient.valueText(msg);
+        if (text.trim() !== '') return text;
+      }
+      if (
+        failure.kind === 'connectionTimeout' ||
+        failure.kind === 'receiveTimeout' ||
+        failure.kind === 'connectionError'
+      )
+        return S.current.networkUnavailableRetry;
+    }
+    return S.current.requestFailedTryLater;
+  }
+
+  /** The envelope's "msg" as it stands (even when empty), else the fallback, else "Request failed". */
+  static msgOf(answer: unknown, fallback?: string): string {
+    const msg = isJsonMap(answer) ? pick(answer, 'msg') : undefined;
+    if (msg !== undefined) return ApiClient.valueText(msg);
+    return fallback ?? S.current.requestFailed;
+  }
+
+  /** The value when it is a JSON object, else null. */
+  static dataMap(value: unknown): JsonMap | null {
+    return isJsonMap(value) ? value : null;
+  }
+
+  private static valueText(value: unknown): string {
+    return asText(value, JSON.stringify(value));
+  }
+
+  private static buildRoot(): string | Error {
+    try {
+      return buildApiRoot();
+    } catch (error) {
+      // A build fault: every request fails, and the console says why.
+      console.error(error);
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }
+
+  private static requestHeaders(): Record<string, string> {
+    const tag = LocalePreference.resolvePreferredLangTag();
+    const token = SessionStore.token;
+    return {
+      'Accept-Language': tag.replaceAll('_', '-'),
+      'X-Client-Lang': tag,
+      ...(token === '' ? {} : { Authorization: token }),
+    };
+  }
+
+  private static onFailure(failure: ApiFailure): void {
+    if (failure.answer?.status !== 401 || failure.path.endsWith('/mobile/login')) return;
+    const hook = ApiClient.onUnauthorized;
+    if (hook === null) return;
+    const report = (error: unknown) => console.error('session-expired hook failed', error);
+    try {
+      // Not waited for: the caller sees its own failure at once.
+      Promise.resolve(hook()).catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+}
+
+/**
+ * Runs one cloud request: a failure of the request becomes `failed(errText)`, the answer goes to
+ * `read`. Errors of the app's own code pass through.
+ */
+export async function cloudCall<T>(
+  request: () => Promise<ApiAnswer>,
+  read: (answer: ApiAnswer) => T | Promise<T>,
+  failed: (message: string) => T,
+): Promise<T> {
+  let answer: ApiAnswer;
+  try {
+    answer = await request();
+  } catch (error) {
+    if (error instanceof ApiFailure) return failed(ApiClient.errText(error));
+    throw error;
+  }
+  return read(answer);
+}
