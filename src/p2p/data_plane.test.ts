@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
+import { Locale } from '../locale/locale';
 import type {
   RtcChannelOptions,
   RtcChannelState,
@@ -14,6 +15,8 @@ import type {
 } from '../platform/rtc';
 import { DataPlane, normalizeSdp, type DataPlaneCloud } from './data_plane';
 import { P2pFrame } from './p2p_frame';
+
+await S.load(new Locale('en', 'US'));
 
 class FakeChannel implements RtcDataChannel {
   readyState: RtcChannelState = 'connecting';

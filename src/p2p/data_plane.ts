@@ -7,6 +7,7 @@ import {
   UploadedAttach,
   type JsonMap,
 } from '../api/models';
+import { RuntimeApi } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import {
   browserRtc,
@@ -46,7 +47,8 @@ export interface DataPlaneCloud {
 }
 
 export interface DataPlaneOptions {
-  readonly cloud: DataPlaneCloud;
+  /** The cloud's link calls of `RuntimeApi` unless given. */
+  readonly cloud?: DataPlaneCloud;
   /** The platform's WebRTC unless given. */
   readonly rtc?: RtcFactory;
   /** STUN server used when neither the ticket nor the configuration names one. */
@@ -116,8 +118,8 @@ export class DataPlane {
   private readonly rtc: RtcFactory;
   private readonly stunFallbackUrl: string;
 
-  constructor(options: DataPlaneOptions) {
-    this.cloud = options.cloud;
+  constructor(options: DataPlaneOptions = {}) {
+    this.cloud = options.cloud ?? RuntimeApi;
     this.rtc = options.rtc ?? browserRtc;
     this.stunFallbackUrl = options.stunFallbackUrl ?? stunFallbackUrl;
   }

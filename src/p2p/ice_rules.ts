@@ -14,7 +14,7 @@ const publicStunFallback = 'stun:stun.l.google.com:19302';
  * local responder and never reach a public host.
  */
 export const stunFallbackUrl: string =
-  import.meta.env?.VITE_OVRA_STUN_FALLBACK?.trim() || publicStunFallback;
+  import.meta.env?.VITE_STUN_FALLBACK?.trim() || publicStunFallback;
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value.trim();
