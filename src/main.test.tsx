@@ -1,5 +1,6 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RuntimeApi } from './api/runtime_api';
 import { appNavigatorKey, NoticeHost, pageTransition } from './app_nav';
 import { onSessionExpired } from './main';
 import { homeShellRoute } from './pages/home_shell';
@@ -12,6 +13,8 @@ const home = homeShellRoute();
 
 beforeEach(async () => {
   await startProcess({ prefs: { vl_account: 'me@ovra.local', vl_runtime_id: 'rt-1' } });
+  // The home shell lists the computers; no cloud here.
+  vi.spyOn(RuntimeApi, 'clients').mockResolvedValue({ ok: true, message: '', computers: [] });
 });
 afterEach(async () => {
   // The hook holds its mark while its login page is up; leaving that page lets it go.

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RuntimeApi } from '../api/runtime_api';
 import { AuthApi } from '../api/auth_api';
 import type { CloudResult } from '../api/client';
 import { SessionStore } from '../state/session_store';
@@ -20,6 +21,8 @@ function deferredLogin() {
 
 beforeEach(async () => {
   await startProcess({ prefs: { vl_account: 'last@ovra.local' } });
+  // The home shell lists the computers; no cloud here.
+  vi.spyOn(RuntimeApi, 'clients').mockResolvedValue({ ok: true, message: '', computers: [] });
 });
 afterEach(() => {
   cleanup();
