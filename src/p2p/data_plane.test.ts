@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../api/models';
+import { asInt, asJsonMap, type CastH264Packet, type JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
 import { Locale } from '../locale/locale';
 import type {
@@ -12,8 +12,10 @@ import type {
   RtcIceCandidate,
   RtcIceGatheringState,
   RtcPeerConnection,
+  RtcStatsEntry,
 } from '../platform/rtc';
 import { DataPlane, normalizeSdp, type DataPlaneCloud } from './data_plane';
+import { encodeCastFrame } from './p2p_cast_frame_writer';
 import { P2pFrame } from './p2p_frame';
 
 await S.load(new Locale('en', 'US'));
@@ -105,8 +107,12 @@ class FakePeer implements RtcPeerConnection {
     this.added.push(candidate);
   }
 
-  async getStats() {
-    return [];
+  /** What `getStats` answers; a test changes it as the link moves. */
+  stats: RtcStatsEntry[] | Error = [];
+
+  async getStats(): Promise<RtcStatsEntry[]> {
+    if (this.stats instanceof Error) throw this.stats;
+    return this.stats;
   }
 
   close(): void {
@@ -147,6 +153,14 @@ class FakeCloud implements DataPlaneCloud {
       this.inbox.push({ kind: 'answer', payload: { sdp: 'v=0\r\no=- 9 9 IN IP4 10.0.0.2' } });
     }
     return kind === 'offer' ? this.offerAnswer : { ok: true, message: '' };
+  }
+
+  /** Relay reports as (bytes received, bytes sent, source). */
+  readonly relayReports: [number, number, string][] = [];
+
+  async p2pTurnUsageReport(bytesReceived: number, bytesSent: number, source: string) {
+    this.relayReports.push([bytesReceived, bytesSent, source]);
+    return { ok: true, message: '' };
   }
 
   async p2pSignals() {
@@ -792,5 +806,386 @@ describe('DataPlane incoming blobs and fetchResource', () => {
     await tick(0);
     t.channel.onMessage?.(P2pFrame.encodeBlobChunk(11, bytesOf(4), 1, 2));
     expect((await partial).bytes?.length).toBe(7);
+  });
+});
+
+/** Digests without WebCrypto, whose work would finish outside the fake clock. */
+function digestOnTheFakeClock() {
+  beforeEach(() => {
+    vi.spyOn(globalThis.crypto, 'subtle', 'get').mockReturnValue(undefined as never);
+  });
+}
+
+describe('DataPlane cast video', () => {
+  type Link = Awaited<ReturnType<typeof readyLink>>;
+  digestOnTheFakeClock();
+
+  function collect(t: Link) {
+    const packets: CastH264Packet[] = [];
+    t.plane.castVideoStream.subscribe((p) => packets.push(p));
+    return packets;
+  }
+
+  const castChannel = (t: Link) => t.peer().channels[1];
+
+  function castFrame(t: Link, keyframe: boolean, payload = bytesOf(5)) {
+    const frame = encodeCastFrame({
+      type: 'android',
+      deviceId: 7,
+      sequence: 1,
+      keyframe,
+      width: 720,
+      height: 1280,
+      payload,
+    });
+    castChannel(t).onMessage?.(frame);
+  }
+
+  /** Announces unit `msgId` and, unless told otherwise, sends its blob right after. */
+  async function announce(t: Link, msgId: number, fields: JsonMap = {}, blob = bytesOf(9)) {
+    t.channel.receive({
+      type: 'event.cast.video',
+      cast_type: ' Android ',
+      device_id: 7,
+      msg_id: msgId,
+      keyframe: true,
+      width: 720.9,
+      height: '1280',
+      ...fields,
+    });
+    if (blob.length > 0 || fields.sha256 !== undefined) t.channel.receiveBlob(msgId, blob);
+    await tick(0);
+  }
+
+  it('takes cast frames from "xport-cast", ready or not, and ignores broken ones', async () => {
+    const t = await readyLink({ type: 'hello_ok', cast_dc: true });
+    const packets = collect(t);
+    t.channel.receive({ type: 'error', msg: 'later' });
+    castFrame(t, true, bytesOf(4));
+    castChannel(t).onMessage?.(bytesOf(30));
+    castChannel(t).onMessage?.('text');
+    expect(packets.map((p) => ({ ...p }))).toEqual([
+      { type: 'android', deviceId: 7, keyframe: true, width: 720, height: 1280, data: bytesOf(4) },
+    ]);
+    expect(t.plane.castDcActive).toBe(true);
+  });
+
+  it('turns an announced unit and its blob into a packet of the trimmed, lower-case type', async () => {
+    const t = await readyLink();
+    const packets = collect(t);
+    await announce(t, 40, { device_id: '7', sha256: sha(bytesOf(9)).toUpperCase() });
+    expect(packets.map((p) => ({ ...p }))).toEqual([
+      { type: 'android', deviceId: 7, keyframe: true, width: 720, height: 1280, data: bytesOf(9) },
+    ]);
+    await announce(t, 41, { keyframe: 'true', width: undefined, height: null });
+    expect(packets[1]).toMatchObject({ keyframe: false, width: 0, height: 0 });
+  });
+
+  it.each([
+    ['a device id text that is no number', { device_id: 'x7' }],
+    ['no cast type', { cast_type: undefined }],
+    ['no message id', { msg_id: 0 }],
+    ['a digest that does not match', { sha256: 'ab'.repeat(32) }],
+  ])('drops an event with %s', async (_name, fields) => {
+    const t = await readyLink();
+    const packets = collect(t);
+    await announce(t, 40, fields);
+    expect(packets).toEqual([]);
+  });
+
+  it('drops an empty unit and one whose blob does not come within 12 s', async () => {
+    const t = await readyLink();
+    const packets = collect(t);
+    await announce(t, 40, { sha256: sha(new Uint8Array(0)) }, new Uint8Array(0));
+    await announce(t, 42, {}, new Uint8Array(0));
+    await tick(12_000);
+    t.channel.receiveBlob(42, bytesOf(3));
+    await tick(0);
+    expect(packets).toEqual([]);
+    expect(t.plane.pendingBlobs.size).toBe(0);
+  });
+
+  it('once cast frames flow, lets only key-frame events through; again when the channel goes', async () => {
+    const t = await readyLink({ type: 'hello_ok', cast_dc: true });
+    const packets = collect(t);
+    await announce(t, 40, { keyframe: false });
+    expect(packets).toHaveLength(1);
+    castFrame(t, false);
+    await announce(t, 41, { keyframe: false });
+    await announce(t, 42, { keyframe: true });
+    expect(packets.map((p) => p.keyframe)).toEqual([false, false, true]);
+    castChannel(t).setState('closed');
+    await announce(t, 43, { keyframe: false });
+    expect(packets).toHaveLength(4);
+  });
+
+  it('without "cast_dc" handles every event even while cast frames arrive', async () => {
+    const t = await readyLink();
+    const packets = collect(t);
+    castFrame(t, false);
+    await announce(t, 40, { keyframe: false });
+    expect(packets).toHaveLength(2);
+  });
+
+  it('supersedes 40 by 41: a waiting 40 is cut short, a completed 40 that is no longer newest is dropped', async () => {
+    const t = await readyLink();
+    const packets = collect(t);
+    await announce(t, 40, {}, new Uint8Array(0));
+    await announce(t, 41, {}, bytesOf(2));
+    t.channel.receiveBlob(40, bytesOf(1));
+    await tick(0);
+    expect(packets.map((p) => p.data)).toEqual([bytesOf(2)]);
+
+    // Both blobs already here, both events in one go: only the newer one is delivered.
+    t.channel.receiveBlob(51, bytesOf(4));
+    t.channel.receiveBlob(50, bytesOf(3));
+    t.channel.receive({ type: 'event.cast.video', cast_type: 'android', device_id: 7, msg_id: 50 });
+    t.channel.receive({ type: 'event.cast.video', cast_type: 'android', device_id: 7, msg_id: 51 });
+    await tick(0);
+    expect(packets.map((p) => p.data)).toEqual([bytesOf(2), bytesOf(4)]);
+  });
+
+  it('keeps sources apart: a unit of another device supersedes nothing', async () => {
+    const t = await readyLink();
+    const packets = collect(t);
+    await announce(t, 40, {}, new Uint8Array(0));
+    await announce(t, 41, { device_id: 8 }, bytesOf(2));
+    t.channel.receiveBlob(40, bytesOf(1));
+    await tick(0);
+    expect(packets.map((p) => p.deviceId)).toEqual([8, 7]);
+  });
+});
+
+describe('DataPlane.fetchCastFrame', () => {
+  type Link = Awaited<ReturnType<typeof readyLink>>;
+  digestOnTheFakeClock();
+
+  /** Asks for a still frame and answers the request with `answer` (and `blob` when given). */
+  async function fetchWith(t: Link, answer: JsonMap, blob?: Uint8Array, type = ' Android ') {
+    const result = t.plane.fetchCastFrame(7, type);
+    await tick(0);
+    const request = t.channel.json().at(-1) ?? {};
+    t.channel.receive({ type: 'rpc.res', id: request.id, ...answer });
+    if (blob !== undefined) t.channel.receiveBlob(asInt(asJsonMap(answer.result).msg_id), blob);
+    return { request, result: await result };
+  }
+
+  it('asks with the trimmed, lower-case type and answers the frame with its description', async () => {
+    const t = await readyLink();
+    const still = bytesOf(300);
+    const info = { msg_id: 60, sha256: sha(still).toUpperCase(), pipe: 'cdp_jpeg', width: 720 };
+    const { request, result } = await fetchWith(t, { ok: true, result: info }, still);
+    expect(request).toMatchObject({
+      method: 'device.cast.frame',
+      params: { type: 'android', device_id: 7 },
+    });
+    expect(result).toEqual({ ok: true, message: '', frame: still, info });
+    expect(t.plane.lastCastFrame.get('android:7')).toEqual(still);
+  });
+
+  it.each([
+    ['an empty type', 7, '  '],
+    ['device id 0', 0, 'android'],
+  ])('refuses %s', async (_name, deviceId, type) => {
+    expect(await setup().plane.fetchCastFrame(deviceId, type)).toEqual({
+      ok: false,
+      message: S.current.invalidDevice,
+      frame: null,
+      info: {},
+    });
+  });
+
+  it.each([
+    ['a refusal with its error', { ok: false, error: ' busy ' }, undefined, 'busy'],
+    ['a refusal without one', { ok: false }, undefined, S.current.temporarilyCannotGetFrame],
+    [
+      'no blob id',
+      { ok: true, result: { msg_id: 0 } },
+      undefined,
+      S.current.computerDidNotStartScreenTransfer,
+    ],
+    [
+      'a digest mismatch',
+      { ok: true, result: { msg_id: 61, sha256: 'ab'.repeat(32) } },
+      bytesOf(3),
+      S.current.frameChecksumFailed,
+    ],
+  ])('answers %s with its message and the last good frame', async (_name, answer, blob, msg) => {
+    const t = await readyLink();
+    const good = bytesOf(30);
+    await fetchWith(t, { ok: true, result: { msg_id: 60 } }, good);
+    const { result } = await fetchWith(t, answer, blob);
+    expect(result).toEqual({ ok: false, message: msg, frame: good, info: {} });
+  });
+
+  it('times out after 20 s for the answer and 25 s for the blob', async () => {
+    const t = await readyLink();
+    const noAnswer = t.plane.fetchCastFrame(7, 'android');
+    await tick(20_000);
+    expect((await noAnswer).message).toBe(S.current.getFrameTimeout);
+    expect(t.plane.pendingRpc.size).toBe(0);
+
+    const noBlob = t.plane.fetchCastFrame(7, 'android');
+    await tick(0);
+    t.channel.receive({
+      type: 'rpc.res',
+      id: t.channel.json().at(-1)?.id,
+      ok: true,
+      result: { msg_id: 62 },
+    });
+    await tick(24_999);
+    expect(t.plane.pendingBlobs.has(62)).toBe(true);
+    await tick(1);
+    expect(await noBlob).toEqual({
+      ok: false,
+      message: S.current.getFrameTimeout,
+      frame: null,
+      info: {},
+    });
+  });
+
+  it('keeps the last good frame for a link that is down, and forgets it on disconnect', async () => {
+    const t = await readyLink();
+    const good = bytesOf(30);
+    await fetchWith(t, { ok: true, result: { msg_id: 60 } }, good);
+    // An empty frame is a success that does not replace the good one.
+    const empty = await fetchWith(t, { ok: true, result: { msg_id: 61 } }, new Uint8Array(0));
+    expect(empty.result).toMatchObject({ ok: true, frame: new Uint8Array(0) });
+
+    t.channel.receive({ type: 'error', msg: 'gone' });
+    expect(await t.plane.fetchCastFrame(7, 'ANDROID')).toEqual({
+      ok: false,
+      message: S.current.directLinkDisconnected,
+      frame: good,
+      info: {},
+    });
+    const waiting = t.plane.fetchCastFrame(8, 'android');
+    await t.plane.disconnect();
+    expect(await t.plane.fetchCastFrame(7, 'android')).toEqual({
+      ok: false,
+      message: S.current.notConnectedCannotViewScreen,
+      frame: null,
+      info: {},
+    });
+    expect((await waiting).message).toBe(S.current.notConnectedCannotViewScreen);
+  });
+
+  it('answers "interrupted" when a disconnect ends the wait', async () => {
+    const t = await readyLink();
+    const waiting = t.plane.fetchCastFrame(7, 'android');
+    await tick(0);
+    await t.plane.disconnect();
+    expect((await waiting).message).toBe(S.current.screenTransferInterrupted);
+  });
+});
+
+describe('DataPlane path probe and relay accounting', () => {
+  /** Browser-shaped statistics of one selected pair with its byte counters. */
+  function pathStats(local: string, remote: string, sent = 0, received = 0): RtcStatsEntry[] {
+    const entry = (id: string, type: string, values: JsonMap) => ({ id, type, values });
+    return [
+      entry('T', 'transport', { selectedCandidatePairId: 'CP' }),
+      entry('CP', 'candidate-pair', {
+        state: 'succeeded',
+        nominated: true,
+        localCandidateId: 'L',
+        remoteCandidateId: 'R',
+        bytesSent: sent,
+        bytesReceived: received,
+      }),
+      entry('L', 'local-candidate', { candidateType: local, url: 'turn:relay.test' }),
+      entry('R', 'remote-candidate', { candidateType: remote }),
+    ];
+  }
+
+  const pathMessages = (t: Awaited<ReturnType<typeof readyLink>>) =>
+    t.channel.json().filter((m) => m.type === 'link.path');
+
+  /** A ready link whose peer reports `stats` from the start. */
+  async function linkWith(stats: RtcStatsEntry[]) {
+    const t = setup();
+    t.cloud.answerOffers = true;
+    const { connected } = await startConnect(t);
+    t.peer().stats = stats;
+    await tick(200);
+    t.peer().xport.setState('open');
+    t.peer().xport.receive({ type: 'hello_ok' });
+    await tick(0);
+    void connected;
+    return { ...t, channel: t.peer().xport };
+  }
+
+  it('on a relay: publishes it, tells the computer, reports at once and then every 30 s by delta', async () => {
+    const t = await linkWith(pathStats('relay', 'host', 5000, 7000));
+    expect(t.plane.linkPath.get()).toBe('relay');
+    expect(pathMessages(t)).toEqual([{ type: 'link.path', path: 'relay' }]);
+    expect(t.cloud.relayReports).toEqual([[7000, 5000, 'self']]);
+
+    t.peer().stats = pathStats('relay', 'host', 6000, 7000);
+    await tick(30_000);
+    expect(t.cloud.relayReports.at(-1)).toEqual([0, 1000, 'self']);
+    const reports = t.cloud.relayReports.length;
+    await tick(30_000);
+    expect(t.cloud.relayReports).toHaveLength(reports);
+    expect(pathMessages(t)).toHaveLength(1);
+
+    // A restarted counter counts from zero; the last relayed bytes go out on disconnect.
+    t.peer().stats = pathStats('relay', 'host', 500, 7100);
+    await t.plane.disconnect();
+    expect(t.cloud.relayReports.at(-1)).toEqual([100, 500, 'self']);
+    await tick(60_000);
+    expect(t.cloud.relayReports.at(-1)).toEqual([100, 500, 'self']);
+  });
+
+  it('on a LAN: tells the computer once, stops probing and reports nothing', async () => {
+    const t = await linkWith(pathStats('host', 'host', 900, 900));
+    const stats = vi.spyOn(t.peer(), 'getStats');
+    await tick(25_000);
+    expect(t.plane.linkPath.get()).toBe('lan');
+    expect(pathMessages(t)).toEqual([{ type: 'link.path', path: 'lan' }]);
+    expect(stats).not.toHaveBeenCalled();
+    expect(t.cloud.relayReports).toEqual([]);
+  });
+
+  it('keeps probing while the statistics tell nothing, with growing pauses, for 24 attempts', async () => {
+    const t = await linkWith([]);
+    const stats = vi.spyOn(t.peer(), 'getStats');
+    await tick(119);
+    expect(stats).toHaveBeenCalledTimes(0);
+    await tick(1);
+    expect(stats).toHaveBeenCalledTimes(1);
+    await tick(180);
+    expect(stats).toHaveBeenCalledTimes(2);
+    t.peer().stats = new Error('closed');
+    await tick(30_000);
+    expect(stats).toHaveBeenCalledTimes(23);
+    expect(t.plane.linkPath.get()).toBe('unknown');
+    expect(pathMessages(t)).toEqual([]);
+  });
+
+  it('moving from a relay to a direct path settles the relay account and stops the timer', async () => {
+    const t = await linkWith(pathStats('relay', 'srflx', 100, 100));
+    t.peer().stats = pathStats('host', 'srflx', 300, 100);
+    await tick(120);
+    expect(t.plane.linkPath.get()).toBe('wan');
+    expect(pathMessages(t).map((m) => m.path)).toEqual(['relay', 'wan']);
+    expect(t.cloud.relayReports).toEqual([
+      [100, 100, 'self'],
+      [0, 200, 'self'],
+    ]);
+    await tick(60_000);
+    expect(t.cloud.relayReports).toHaveLength(2);
+  });
+
+  it('losing readiness sets the path back to unknown without telling the computer, and ends the reports', async () => {
+    const t = await linkWith(pathStats('relay', 'host', 10, 10));
+    const paths: string[] = [];
+    t.plane.linkPath.subscribe((p) => paths.push(p));
+    t.channel.receive({ type: 'error', msg: 'gone' });
+    t.peer().stats = pathStats('relay', 'host', 20, 20);
+    await tick(90_000);
+    expect(paths).toEqual(['unknown']);
+    expect(pathMessages(t)).toHaveLength(1);
+    expect(t.cloud.relayReports).toEqual([[10, 10, 'self']]);
   });
 });

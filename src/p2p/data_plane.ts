@@ -1,6 +1,7 @@
 import {
   asInt,
   asText,
+  CastH264Packet,
   isJsonMap,
   P2pLinkPath,
   trimmedText,
@@ -29,7 +30,8 @@ import {
   type IceServerEntry,
 } from './ice_rules';
 import { IncomingBlobs } from './incoming_blobs';
-import { P2pFrame } from './p2p_frame';
+import { LinkPathProbe } from './link_path_probe';
+import { P2pCastFrame, P2pFrame } from './p2p_frame';
 
 /** The cloud calls the link makes; each answers a result record and never throws. */
 export interface DataPlaneCloud {
@@ -44,6 +46,11 @@ export interface DataPlaneCloud {
   p2pSignals(
     peerId: string,
   ): Promise<{ readonly ok: boolean; readonly message: string; readonly signals: JsonMap[] }>;
+  p2pTurnUsageReport(
+    bytesReceived: number,
+    bytesSent: number,
+    source: string,
+  ): Promise<{ readonly ok: boolean; readonly message: string }>;
 }
 
 export interface DataPlaneOptions {
@@ -76,6 +83,15 @@ export interface ResourceResult {
   readonly ok: boolean;
   readonly message: string;
   readonly bytes: Uint8Array | null;
+}
+
+/** A still frame of a screen; on failure `frame` is the source's last good one, if any. */
+export interface CastFrameResult {
+  readonly ok: boolean;
+  readonly message: string;
+  readonly frame: Uint8Array | null;
+  /** The computer's description of the frame ("pipe", "width", "height"…); empty on failure. */
+  readonly info: JsonMap;
 }
 
 /** Fetched files kept for the life of a connection, at most this many bytes in all. */
@@ -112,7 +128,13 @@ export class DataPlane {
   readonly pendingBlobs = new Map<number, Waiter<Uint8Array>>();
   private readonly incoming = new IncomingBlobs();
   readonly resourceCache = new ByteBoundedMap<string>(resourceCacheBudget);
+  /** Last good still frame per cast source ("type:deviceId"). */
+  readonly lastCastFrame = new Map<string, Uint8Array>();
+  private readonly castCtl = new Emitter<CastH264Packet>();
+  /** Newest announced video message per cast source. */
+  readonly latestCastMsg = new Map<string, number>();
   private msgIdCounter = 1;
+  readonly pathProbe: LinkPathProbe;
 
   private readonly cloud: DataPlaneCloud;
   private readonly rtc: RtcFactory;
@@ -122,6 +144,9 @@ export class DataPlane {
     this.cloud = options.cloud ?? RuntimeApi;
     this.rtc = options.rtc ?? browserRtc;
     this.stunFallbackUrl = options.stunFallbackUrl ?? stunFallbackUrl;
+    this.pathProbe = new LinkPathProbe(this, (received, sent, source) =>
+      this.cloud.p2pTurnUsageReport(received, sent, source),
+    );
   }
 
   /** One value on each change of `ready`. */
@@ -132,6 +157,11 @@ export class DataPlane {
   /** Every pushed "event.*" message but screen video, as a copy of the whole object. */
   get eventStream(): Stream<JsonMap> {
     return this.eventCtl;
+  }
+
+  /** Screen video from both paths: cast frames and "event.cast.video" blobs. */
+  get castVideoStream(): Stream<CastH264Packet> {
+    return this.castCtl;
   }
 
   _nextMsgId(): number {
@@ -378,6 +408,12 @@ export class DataPlane {
    */
   async disconnect(): Promise<void> {
     this.connectGen++;
+    if (this.linkPath.get() === P2pLinkPath.relay) {
+      await this.pathProbe._flushAndStopRelayUsageReports();
+    } else {
+      this.pathProbe._stopRelayUsageReports();
+    }
+    this.pathProbe._resetRelayBases();
     this.iceServers = [];
     this.stopPoll();
     this.answerApplied = false;
@@ -401,7 +437,9 @@ export class DataPlane {
       waiters.clear();
     }
     this.incoming.clear();
+    this.latestCastMsg.clear();
     this.resourceCache.clear();
+    this.lastCastFrame.clear();
     // Awaited, so that the computer reads this "bye" before the next connect's offer.
     await this.cloud.p2pSignal('bye', this.peerId).catch(() => undefined);
   }
@@ -410,8 +448,14 @@ export class DataPlane {
   _setReady(value: boolean): void {
     if (this.ready === value) return;
     this.ready = value;
-    if (value) this.stopPoll();
-    else this.linkPath.set(P2pLinkPath.unknown);
+    if (value) {
+      this.stopPoll();
+      this.pathProbe._scheduleLinkPathProbe();
+    } else {
+      this.pathProbe._stopRelayUsageReports();
+      this.pathProbe._endLinkPathProbe();
+      this.linkPath.set(P2pLinkPath.unknown);
+    }
     this.readyCtl.emit(value);
   }
 
@@ -435,6 +479,23 @@ export class DataPlane {
         this.castDc = null;
         this.castDcActive = false;
       }
+    };
+    // Cast frames count whether or not the link is ready.
+    channel.onMessage = (data) => {
+      if (typeof data === 'string' || this.castDc !== channel) return;
+      const frame = P2pCastFrame.decode(data);
+      if (frame === null) return;
+      this.castDcActive = true;
+      this.castCtl.emit(
+        new CastH264Packet({
+          type: frame.type,
+          deviceId: frame.deviceId,
+          keyframe: frame.keyframe,
+          width: frame.width,
+          height: frame.height,
+          data: frame.payload,
+        }),
+      );
     };
   }
 
@@ -507,7 +568,10 @@ export class DataPlane {
         return;
       }
       case 'event.cast.video':
-        // Screen video has a path of its own and never reaches the event stream.
+        // Screen video has a path of its own and never reaches the event stream. Once cast
+        // frames flow, only key frames still come this way.
+        if (message.keyframe !== true && this.castDcSupported && this.castDcActive) return;
+        void this._onCastVideoEvent(message);
         return;
       default:
         if (type.startsWith('event.')) this.eventCtl.emit({ ...message });
@@ -692,6 +756,84 @@ export class DataPlane {
     }
   }
 
+  /** One unit announced by "event.cast.video": waits for its blob, unless a newer one comes. */
+  async _onCastVideoEvent(message: JsonMap): Promise<void> {
+    const type = asText(message.cast_type).trim().toLowerCase();
+    const deviceId = asInt(message.device_id);
+    const msgId = asInt(message.msg_id);
+    if (type === '' || deviceId <= 0 || msgId <= 0) return;
+    const key = castKey(type, deviceId);
+    const digest = trimmedText(message, 'sha256').toLowerCase();
+    const older = this.latestCastMsg.get(key);
+    if (older !== undefined && older !== msgId) {
+      const waiter = this.pendingBlobs.get(older);
+      this.pendingBlobs.delete(older);
+      waiter?.fail(new Error('superseded'));
+      this.incoming.drop(older);
+      this.incoming.doneBlobs.delete(older);
+    }
+    this.latestCastMsg.set(key, msgId);
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.takeBlob(msgId, 12_000);
+    } catch {
+      return; // late, superseded or disconnected: the page asks for a key frame
+    }
+    const latest = () => this.latestCastMsg.get(key) === msgId;
+    if (!latest()) return;
+    if (digest !== '' && (await sha256Hex(bytes)) !== digest) return;
+    if (bytes.length === 0 || !latest()) return;
+    this.castCtl.emit(
+      new CastH264Packet({
+        type,
+        deviceId,
+        keyframe: message.keyframe === true,
+        width: asInt(message.width),
+        height: asInt(message.height),
+        data: bytes,
+      }),
+    );
+  }
+
+  /**
+   * One still frame of a screen ("device.cast.frame"). Every failure after the argument check
+   * carries the source's last good frame, so the caller can keep showing it.
+   */
+  async fetchCastFrame(deviceId: number, castType: string): Promise<CastFrameResult> {
+    const type = castType.trim().toLowerCase();
+    if (type === '' || deviceId <= 0) return castFrameFailure(S.current.invalidDevice, null);
+    const key = castKey(type, deviceId);
+    const failure = (message: string) =>
+      castFrameFailure(message, this.lastCastFrame.get(key) ?? null);
+    const notConnected = () =>
+      this.lastCastFrame.has(key)
+        ? failure(S.current.directLinkDisconnected)
+        : failure(S.current.notConnectedCannotViewScreen);
+    if (!this.ready || this.dc === null) return notConnected();
+    const gen = this.connectGen;
+    const answer = await this.request('device.cast.frame', { type, device_id: deviceId }, 20_000);
+    if (answer === 'not sent') return notConnected();
+    if (answer instanceof Error) return failure(frameTransferMessage(answer));
+    if (answer.ok !== true) {
+      return failure((anyText(answer.error) ?? '').trim() || S.current.temporarilyCannotGetFrame);
+    }
+    const info = isJsonMap(answer.result) ? answer.result : {};
+    const blobId = asInt(info.msg_id);
+    if (blobId < 1) return failure(S.current.computerDidNotStartScreenTransfer);
+    const digest = trimmedText(info, 'sha256').toLowerCase();
+    let frame: Uint8Array;
+    try {
+      frame = await this.takeBlob(blobId, 25_000);
+    } catch (error) {
+      return failure(frameTransferMessage(error));
+    }
+    if (digest !== '' && (await sha256Hex(frame)) !== digest) {
+      return failure(S.current.frameChecksumFailed);
+    }
+    if (frame.length > 0 && gen === this.connectGen) this.lastCastFrame.set(key, frame);
+    return { ok: true, message: '', frame, info };
+  }
+
   static _directTips(): string[] {
     const s = S.current;
     return [s.p2pTipClashTun, s.p2pTipPhoneVpn, s.p2pTipSameWifi, s.p2pTipFirewall];
@@ -718,6 +860,21 @@ function uploadFailure(message: string): UploadResult {
 
 function resourceFailure(message: string): ResourceResult {
   return { ok: false, message, bytes: null };
+}
+
+function castFrameFailure(message: string, frame: Uint8Array | null): CastFrameResult {
+  return { ok: false, message, frame, info: {} };
+}
+
+function frameTransferMessage(error: unknown): string {
+  return error instanceof TimeoutError
+    ? S.current.getFrameTimeout
+    : S.current.screenTransferInterrupted;
+}
+
+/** A cast source's name: the type, ":" and the device id. */
+function castKey(type: string, deviceId: number): string {
+  return `${type}:${deviceId}`;
 }
 
 function sendBinary(dc: RtcDataChannel, frame: Uint8Array): boolean {
