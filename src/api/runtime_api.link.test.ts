@@ -603,7 +603,7 @@ describe('castFrame', () => {
     const link = fakeLink(undefined, () => ({
       ok: false,
       message: rawOffline,
-      bytes: last,
+      frame: last,
       info: { w: 1 },
     }));
     link.ready = false;
@@ -611,21 +611,21 @@ describe('castFrame', () => {
     expect(await RuntimeApi.castFrame(2, 'ios')).toEqual({
       ok: false,
       message: s.computerOfflineOpenApp,
-      bytes: last,
+      frame: last,
       info: { w: 1 },
     });
     expect(link.sent.map((r) => r.params)).toEqual([{ type: 'ios', device_id: 2 }]);
   });
 
   it('passes a good frame through, and answers its own message without a link', async () => {
-    const frame = { ok: true, message: '', bytes: new Uint8Array([1, 2]), info: { msg_id: 4 } };
+    const frame = { ok: true, message: '', frame: new Uint8Array([1, 2]), info: { msg_id: 4 } };
     RuntimeApi.activeDataPlane = fakeLink(undefined, () => frame);
     expect(await RuntimeApi.castFrame(2, 'ios')).toEqual(frame);
     RuntimeApi.activeDataPlane = null;
     expect(await RuntimeApi.castFrame(2, 'ios')).toEqual({
       ok: false,
       message: s.connectToViewScreen,
-      bytes: null,
+      frame: null,
       info: {},
     });
   });

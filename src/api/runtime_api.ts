@@ -83,7 +83,7 @@ export interface CastTabsResult extends RuntimeResult {
 
 export interface CastFrameResult extends RuntimeResult {
   /** The frame; after a failure the last good frame of that screen, when there is one. */
-  readonly bytes: Uint8Array | null;
+  readonly frame: Uint8Array | null;
   /** The computer's description of the frame. */
   readonly info: JsonMap;
 }
@@ -452,7 +452,7 @@ export class RuntimeApi {
   static async castFrame(deviceId: number, type: string): Promise<CastFrameResult> {
     const link = RuntimeApi.activeDataPlane;
     if (link === null) {
-      return { ok: false, message: S.current.connectToViewScreen, bytes: null, info: {} };
+      return { ok: false, message: S.current.connectToViewScreen, frame: null, info: {} };
     }
     const answer = await link.fetchCastFrame(deviceId, type);
     return answer.ok ? answer : { ...answer, message: friendlyError(answer.message) };

@@ -36,7 +36,7 @@ export function fakeLink(
   frame: (deviceId: number, type: string) => CastFrameResult = () => ({
     ok: true,
     message: '',
-    bytes: new Uint8Array([1]),
+    frame: new Uint8Array([1]),
     info: {},
   }),
 ): FakeLink {
