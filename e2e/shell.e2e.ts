@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudHandle } from '../dev/cloud';
-import { startCloudWithApp } from './harness/cloud_app';
+import { startDevStack, type DevStack } from '../dev/start';
 import { openPhone, screenshotDir, type Phone } from './harness/phone';
 
 const account = 'demo@ovra.local';
@@ -8,11 +8,13 @@ const password = 'demo-pass';
 const expiredNotice =
   'Session expired. Please log in again (you may have signed in on another phone).';
 
+let stack: DevStack;
 let cloud: CloudHandle;
 beforeAll(async () => {
-  cloud = await startCloudWithApp(password);
+  stack = await startDevStack({ cloud: { demo: { password } } });
+  cloud = stack.cloud;
 });
-afterAll(() => cloud.close());
+afterAll(() => stack.close());
 
 async function withPhone(colorScheme: 'light' | 'dark', run: (phone: Phone) => Promise<void>) {
   const phone = await openPhone({ colorScheme });

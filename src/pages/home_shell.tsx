@@ -5,7 +5,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RuntimeClientInfo } from '../api/models';
-import { RuntimeApi } from '../api/runtime_api';
+import { RuntimeApi, type ClientsResult } from '../api/runtime_api';
 import type { RouteSpec, RouteTransition } from '../app_nav';
 import { S } from '../generated/l10n';
 import { SessionStore } from '../state/session_store';
@@ -23,20 +23,20 @@ export function HomeShell() {
   const [failure, setFailure] = useState<string | null>(null);
   const alive = useRef(true);
 
-  const refresh = useCallback(async () => {
-    const result = await RuntimeApi.clients();
+  const show = useCallback((result: ClientsResult) => {
     if (!alive.current) return;
     setFailure(result.ok ? null : result.message);
     if (result.ok) setComputers(result.computers);
   }, []);
+  const refresh = () => void RuntimeApi.clients().then(show);
 
   useEffect(() => {
     alive.current = true;
-    void refresh();
+    void RuntimeApi.clients().then(show);
     return () => {
       alive.current = false;
     };
-  }, [refresh]);
+  }, [show]);
 
   return (
     <Box data-testid="home-shell" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -49,7 +49,7 @@ export function HomeShell() {
             edge="end"
             aria-label={s.refresh}
             data-testid="home-refresh"
-            onClick={() => void refresh()}
+            onClick={refresh}
           >
             <RefreshRounded />
           </IconButton>
