@@ -43,7 +43,11 @@ export interface AssistantPageProps {
 export function AssistantPage({ sessionTitle, bottomInset }: AssistantPageProps) {
   return (
     <Box sx={{ height: '100%', pb: `${bottomInset}px` }}>
-      <PlaceholderPage title={sessionTitle || S.of().tabAgent} icon={AutoAwesomeOutlined} testId="assistant-page" />
+      <PlaceholderPage
+        title={sessionTitle || S.of().tabAgent}
+        icon={AutoAwesomeOutlined}
+        testId="assistant-page"
+      />
     </Box>
   );
 }

@@ -15,7 +15,9 @@ export interface ChannelInboxPageProps {
 
 /** The unified inbox of the channel accounts. */
 export function ChannelInboxPage(_props: ChannelInboxPageProps) {
-  return <PlaceholderPage title={S.of().inboxAndMail} icon={InboxOutlined} testId="channel-inbox-page" />;
+  return (
+    <PlaceholderPage title={S.of().inboxAndMail} icon={InboxOutlined} testId="channel-inbox-page" />
+  );
 }
 
 export function channelInboxRoute(props: ChannelInboxPageProps): RouteSpec {

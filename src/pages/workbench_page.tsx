@@ -2,6 +2,7 @@ import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import { Button, Typography } from '@mui/material';
 import type { GroupInfo, P2pLinkPath, RuntimeClientInfo } from '../api/models';
 import { S } from '../generated/l10n';
+import { SessionStore } from '../state/session_store';
 import type { AgentOpenRequest } from '../util/agent_open';
 import type { Observable } from '../util/observable';
 import { PlaceholderPage } from './placeholder_page';
@@ -40,7 +41,10 @@ export function WorkbenchPage({ client, linked, hint, onLogout }: WorkbenchPageP
   const s = S.of();
   return (
     <PlaceholderPage title={s.tabMine} icon={PersonOutlineRounded} testId="workbench-page">
-      <Typography sx={{ pt: 1, fontWeight: 600 }}>{client?.name ?? ''}</Typography>
+      <Typography data-testid="workbench-account" sx={{ pt: 1 }}>
+        {SessionStore.account}
+      </Typography>
+      <Typography sx={{ fontWeight: 600 }}>{client?.name ?? ''}</Typography>
       <Typography data-testid="workbench-link" sx={{ color: 'text.secondary' }}>
         {linked ? s.linkTooltipLinked : s.linkTooltipUnlinked}
       </Typography>
