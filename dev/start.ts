@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { cloudOptionsFromEnv, startCloud, type CloudHandle, type CloudOptions } from './cloud';
-import { startComputer, type ComputerHandle } from './computer';
+import { DemoWorld, serveDemoWorld, startComputer, type ComputerHandle } from './computer';
 import { usableLinkAddress } from './link_host';
 import { startStunResponder } from './stun';
 
@@ -20,6 +20,8 @@ export interface DevStack {
   readonly cloud: CloudHandle;
   /** The simulated computer; null without a link host or without a computer in the cloud. */
   readonly computer: ComputerHandle | null;
+  /** What the simulated computer holds and serves; null without a computer. */
+  readonly world: DemoWorld | null;
   close(): Promise<void>;
 }
 
@@ -44,11 +46,13 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
           stunUrl: stun.url,
           resourceRoot: demoWorldRoot,
         });
+  const world = computer === null ? null : serveDemoWorld(computer);
   return {
     appUrl: `${cloud.url}/`,
     stunUrl: stun.url,
     cloud,
     computer,
+    world,
     async close() {
       await computer?.close();
       await Promise.all([cloud.close(), stun.close()]);

@@ -127,6 +127,7 @@ describe('DataPlane against the simulated computer', () => {
     const forging: DataPlaneCloud = {
       p2pSignal: RuntimeApi.p2pSignal,
       p2pSignals: RuntimeApi.p2pSignals,
+      p2pTurnUsageReport: RuntimeApi.p2pTurnUsageReport,
       async p2pTicket(peerId) {
         const answer = await RuntimeApi.p2pTicket(peerId);
         const ticket = String(answer.data?.ticket);

@@ -89,7 +89,7 @@ describe('the peer link in Chromium', () => {
       login: true,
       linked: true,
       lastError: null,
-      capabilities: { ok: true, message: '', result: { entities: [], actions: [] } },
+      capabilities: { ok: true, message: '', result: stack.computer?.rpc.capabilities() },
       image: createHash('sha256').update(skyline).digest('hex'),
       upload: true,
       back: 'hello from the phone',
