@@ -55,6 +55,8 @@ function cloudCalls(cloud: CloudHandle, token: string, runtimeId: string): DataP
       );
       return { ...answer, signals: jsonMaps(answer.data?.items) };
     },
+    // Both peers share one network here: nothing is ever relayed.
+    p2pTurnUsageReport: () => Promise.resolve({ ok: true, message: '' }),
   };
 }
 

@@ -44,6 +44,8 @@ export interface ComputerHandle {
   readyPeers(): string[];
   /** Sends one message (an "event.*") to every phone that has said hello. */
   broadcast(message: JsonMap): void;
+  /** Called for each phone once it has said hello, with the way to send it messages. */
+  onPeerReady: ((push: (message: JsonMap) => void) => void) | null;
   close(): Promise<void>;
 }
 
@@ -103,6 +105,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
         }),
         castDc: options.castDc ?? false,
         signal: (kind, answer) => void cloud.sendSignal(peerId, kind, answer).catch(() => {}),
+        onHello: () => computer.onPeerReady?.((message) => session.push(message)),
       });
       sessions.set(peerId, session);
       await session.answer(trimmedText(payload, 'sdp'));
@@ -143,10 +146,11 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     },
   );
 
-  return {
+  const computer: ComputerHandle = {
     runtimeId,
     rpc,
     uploadDir,
+    onPeerReady: null,
     readyPeers: () => [...sessions].filter(([, s]) => s.ready).map(([id]) => id),
     broadcast: (message) => sessions.forEach((session) => session.push(message)),
     async close() {
@@ -158,4 +162,5 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
       if (ownUploadDir) await rm(uploadDir, { recursive: true, force: true });
     },
   };
+  return computer;
 }

@@ -22,6 +22,8 @@ export interface PeerSessionSettings {
   readonly castDc: boolean;
   /** Sends the computer's "answer" and "ice" signals to this phone. */
   readonly signal: (kind: 'answer' | 'ice', payload: JsonMap) => void;
+  /** Called once the phone has said hello and been answered "hello_ok". */
+  readonly onHello?: () => void;
 }
 
 /** One phone's link: its peer connection, its two channels and what travels on them. */
@@ -152,6 +154,7 @@ export class PeerSession {
     }
     this.scopes = check.scopes;
     sendNow({ type: 'hello_ok', cast_dc: this.settings.castDc });
+    this.settings.onHello?.();
   }
 
   private async request(message: JsonMap): Promise<void> {
