@@ -12,7 +12,7 @@ import { startComputer } from '../dev/computer';
 import { startStunResponder } from '../dev/stun';
 import { weriftConfig, weriftRtc } from '../dev/werift_rtc';
 import { linkAddressSetting } from '../e2e/harness/test_network';
-import type { BenchSuite, Figure } from './harness';
+import { percentile, type BenchSuite, type Figure } from './harness';
 
 const roundTrips = 400;
 const transferBytes = 8 * 1024 * 1024;
@@ -55,14 +55,13 @@ function cloudCalls(cloud: CloudHandle, token: string, runtimeId: string): DataP
       );
       return { ...answer, signals: jsonMaps(answer.data?.items) };
     },
-    // Both peers share one network here: nothing is ever relayed.
-    p2pTurnUsageReport: () => Promise.resolve({ ok: true, message: '' }),
+    p2pTurnUsageReport: (bytesReceived, bytesSent, source) =>
+      call('POST', '/user/runtime/p2p/turn_usage', {
+        source,
+        bytes_sent: bytesSent,
+        bytes_received: bytesReceived,
+      }),
   };
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
 function median(values: number[]): number {

@@ -72,7 +72,14 @@ describe('DataPlane against the simulated computer', () => {
     expect(await plane.rpc('capabilities.get', {})).toEqual({
       ok: true,
       message: '',
-      result: { entities: [{ name: 'notes' }], actions: [] },
+      result: {
+        entities: [{ name: 'notes' }],
+        actions: [
+          { name: 'device.cast.start' },
+          { name: 'device.cast.stop' },
+          { name: 'device.cast.keyframe' },
+        ],
+      },
     });
     expect(await plane.rpc('data.query', { entity: 'notes', page: 2 })).toMatchObject({
       ok: true,

@@ -7,6 +7,8 @@ import type { PhoneSignal } from '../cloud/signals';
 import { PeerSession } from './peer_session';
 import { resolveResource, type ResourceMount } from './resources';
 import { RpcRegistry } from './rpc_registry';
+import { ScreenCasts } from './screen_cast';
+import { screenSource, type ScreenSource } from './screen_source';
 import { ticketGate } from './ticket_gate';
 import { UploadReceiver } from './uploads';
 
@@ -26,8 +28,10 @@ export interface ComputerOptions {
   readonly name?: string;
   /** Largest upload taken; 32 MiB unless given. */
   readonly maxUploadBytes?: number;
-  /** Whether "hello_ok" offers screen video on the cast channel; false unless given. */
+  /** Whether "hello_ok" offers screen video on the cast channel; true unless given. */
   readonly castDc?: boolean;
+  /** The devices' screen; ffmpeg when it is installed, else the committed clip, unless given. */
+  readonly screen?: ScreenSource;
   /** Keeps the computer online but lets it answer no signal at all, as a hung one would. */
   readonly silent?: boolean;
   /** How often the computer collects its signals; 100 ms unless given. */
@@ -79,10 +83,15 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
 
   const sessions = new Map<string, PeerSession>();
   const checkTicket = ticketGate(ticketKey, runtimeId);
+  const casts = new ScreenCasts(rpc, {
+    source: () => options.screen ?? screenSource(),
+    sinkOf: (peerId) => sessions.get(peerId),
+  });
 
   const endSession = (peerId: string) => {
     const session = sessions.get(peerId);
     sessions.delete(peerId);
+    casts.stopPeer(peerId);
     void session?.close();
   };
 
@@ -103,7 +112,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
           pathPrefix: uploadPathPrefix,
           maxBytes: options.maxUploadBytes ?? 32 * 1024 * 1024,
         }),
-        castDc: options.castDc ?? false,
+        castDc: options.castDc ?? true,
         signal: (kind, answer) => void cloud.sendSignal(peerId, kind, answer).catch(() => {}),
         onHello: () => computer.onPeerReady?.((message) => session.push(message)),
       });
@@ -156,6 +165,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     async close() {
       stopped = true;
       timers.forEach(clearTimeout);
+      casts.stopAll();
       await Promise.all([...sessions.values()].map((session) => session.close()));
       sessions.clear();
       await cloud.signOff().catch(() => undefined);

@@ -11,6 +11,14 @@ import type { UploadReceiver } from './uploads';
 /** werift sends poorly from a deep queue: keep at most this much waiting in the channel. */
 const sendQueueLimit = 256 * 1024;
 
+/** Where screen video goes: the cast channel, or the main channel as an event and a blob. */
+export interface CastSink {
+  /** "unavailable" without an open cast channel that "hello_ok" offered; "busy" when backed up. */
+  sendCastFrame(frame: Uint8Array): 'sent' | 'busy' | 'unavailable';
+  /** Sends the announcement built for the blob, then the blob; false when backed up. */
+  pushWithBlob(announce: (ref: BlobRef) => JsonMap, bytes: Uint8Array): boolean;
+}
+
 export interface PeerSessionSettings {
   readonly peerId: string;
   readonly linkHost: string;
@@ -27,9 +35,12 @@ export interface PeerSessionSettings {
 }
 
 /** One phone's link: its peer connection, its two channels and what travels on them. */
-export class PeerSession {
+export class PeerSession implements CastSink {
   private readonly pc: RTCPeerConnection;
   private main: RTCDataChannel | null = null;
+  private cast: RTCDataChannel | null = null;
+  /** Bytes handed to `enqueue` that have not reached the channel yet. */
+  private queuedBytes = 0;
   private scopes: readonly TicketScope[] | null = null;
   private msgId = 0;
   private sending: Promise<void> = Promise.resolve();
@@ -39,6 +50,7 @@ export class PeerSession {
     this.pc = new RTCPeerConnection(weriftConfig(settings.linkHost, settings.iceServers));
     this.pc.onDataChannel.subscribe((channel) => {
       if (channel.label === 'xport') this.bindMain(channel);
+      else if (channel.label === 'xport-cast') this.cast = channel;
     });
   }
 
@@ -78,6 +90,30 @@ export class PeerSession {
   /** Sends a message to the phone once it has said hello. */
   push(message: JsonMap): void {
     if (this.ready) this.enqueue([P2pFrame.encodeJson(message, this.nextMsgId())]);
+  }
+
+  sendCastFrame(frame: Uint8Array): 'sent' | 'busy' | 'unavailable' {
+    const channel = this.cast;
+    if (!this.ready || !this.settings.castDc || channel?.readyState !== 'open') {
+      return 'unavailable';
+    }
+    // Lost frames are simply lost on this channel; a deep queue would only add delay.
+    if (channel.bufferedAmount > sendQueueLimit) return 'busy';
+    try {
+      channel.send(Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength));
+      return 'sent';
+    } catch {
+      return 'unavailable'; // closed meanwhile
+    }
+  }
+
+  pushWithBlob(announce: (ref: BlobRef) => JsonMap, bytes: Uint8Array): boolean {
+    if (!this.ready) return false;
+    if (this.queuedBytes + (this.main?.bufferedAmount ?? 0) > sendQueueLimit) return false;
+    const ref = this.blobRef(bytes);
+    this.push(announce(ref));
+    this.sendBlob(ref, bytes);
+    return true;
   }
 
   async close(): Promise<void> {
@@ -169,11 +205,7 @@ export class PeerSession {
       peerId: this.settings.peerId,
       scopes: this.scopes ?? [],
       blob: (bytes) => {
-        const ref = {
-          msg_id: this.nextMsgId(),
-          sha256: createHash('sha256').update(bytes).digest('hex'),
-          size: bytes.length,
-        };
+        const ref = this.blobRef(bytes);
         blobs.push({ ref, bytes });
         return ref;
       },
@@ -189,11 +221,21 @@ export class PeerSession {
     // Requests whose id begins with "f" want no answer.
     if (id.startsWith('r')) this.push({ type: 'rpc.res', id, ...answer });
     if (answer.ok !== true) return;
-    for (const { ref, bytes } of blobs) {
-      const frames = P2pFrame.encodeBlob(bytes, ref.msg_id);
-      this.push({ type: 'blob.meta', ...ref, chunks: frames.length });
-      if (this.ready) this.enqueue(frames);
-    }
+    for (const { ref, bytes } of blobs) this.sendBlob(ref, bytes);
+  }
+
+  private blobRef(bytes: Uint8Array): BlobRef {
+    return {
+      msg_id: this.nextMsgId(),
+      sha256: createHash('sha256').update(bytes).digest('hex'),
+      size: bytes.length,
+    };
+  }
+
+  private sendBlob(ref: BlobRef, bytes: Uint8Array): void {
+    const frames = P2pFrame.encodeBlob(bytes, ref.msg_id);
+    this.push({ type: 'blob.meta', ...ref, chunks: frames.length });
+    if (this.ready) this.enqueue(frames);
   }
 
   private nextMsgId(): number {
@@ -203,6 +245,8 @@ export class PeerSession {
 
   /** Sends frames in order, never letting the channel's queue grow past its limit. */
   private enqueue(frames: Uint8Array[]): void {
+    const bytes = frames.reduce((sum, frame) => sum + frame.length, 0);
+    this.queuedBytes += bytes;
     this.sending = this.sending
       .then(async () => {
         for (const frame of frames) {
@@ -220,7 +264,10 @@ export class PeerSession {
           channel.send(Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength));
         }
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        this.queuedBytes -= bytes;
+      });
   }
 }
 

@@ -19,7 +19,7 @@ describe('the committed screen clip', () => {
     vi.useFakeTimers();
     const units: ScreenUnit[] = [];
     const stream = new ClipScreenSource().open((unit) => units.push(unit));
-    expect(units).toHaveLength(1);
+    expect(units).toHaveLength(0);
     vi.advanceTimersByTime(10_000);
     stream.stop();
     vi.advanceTimersByTime(1_000);

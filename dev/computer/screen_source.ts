@@ -13,7 +13,7 @@ export interface ScreenUnit {
   readonly keyframe: boolean;
 }
 
-/** A running screen stream; it starts with a key frame. */
+/** A running screen stream; it starts with a key frame, delivered after `open` returns. */
 export interface ScreenStream {
   /** Makes the next unit a key frame (or very nearly the next). */
   requestKeyframe(): void;
@@ -110,14 +110,18 @@ export class ClipScreenSource implements ScreenSource {
       onUnit(units[next]);
       next = (next + 1) % units.length;
     };
-    play();
+    // Like a live encoder, the first unit comes after `open` has returned.
+    const first = setTimeout(play, 0);
     const timer = setInterval(play, 1000 / screenFps);
     return {
       requestKeyframe() {
         // Replay the current group of pictures from its key frame.
         while (!units[next].keyframe) next = (next + units.length - 1) % units.length;
       },
-      stop: () => clearInterval(timer),
+      stop: () => {
+        clearTimeout(first);
+        clearInterval(timer);
+      },
     };
   }
 

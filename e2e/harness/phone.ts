@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumSetting } from './chromium';
+import { findChromium } from './chromium';
 import { linkAddressSetting } from './test_network';
 
 export interface Phone {
@@ -16,7 +16,7 @@ export async function openPhone(
   options: { colorScheme?: 'light' | 'dark'; locale?: string } = {},
 ): Promise<Phone> {
   const browser = await chromium.launch({
-    executablePath: process.env[chromiumSetting],
+    executablePath: findChromium() ?? undefined,
     headless: true,
     args: [
       '--disable-gpu',

@@ -134,7 +134,7 @@ export class DataPlane {
   /** Newest announced video message per cast source. */
   readonly latestCastMsg = new Map<string, number>();
   private msgIdCounter = 1;
-  readonly pathProbe: LinkPathProbe;
+  private readonly pathProbe: LinkPathProbe;
 
   private readonly cloud: DataPlaneCloud;
   private readonly rtc: RtcFactory;

@@ -36,6 +36,7 @@ export class LinkPathProbe {
   relayTimer: ReturnType<typeof setInterval> | null = null;
   relaySentBase = 0;
   relayRecvBase = 0;
+  private reporting: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly host: LinkPathHost,
@@ -99,7 +100,14 @@ export class LinkPathProbe {
   }
 
   /** Reports the relayed bytes since the last report; `force` also when no longer relayed. */
-  async _reportRelayUsageDelta(force = false): Promise<void> {
+  _reportRelayUsageDelta(force = false): Promise<void> {
+    // One at a time: two reads racing each other would count the same bytes twice.
+    const report = this.reporting.then(() => this.reportDelta(force));
+    this.reporting = report.catch(() => undefined);
+    return report;
+  }
+
+  private async reportDelta(force: boolean): Promise<void> {
     if (this.host.pc === null) return;
     if (!force && (!this.host.ready || this.host.linkPath.get() !== P2pLinkPath.relay)) return;
     const { sent, received, source } = await this._readSelectedPairRelayStats();

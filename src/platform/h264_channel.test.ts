@@ -95,18 +95,29 @@ describe('WebH264Channel', () => {
     await expect(channel.invokeMethod('decode', argument)).rejects.toThrow();
   });
 
-  it('draws only the newest picture and drops the ones it passed over', async () => {
+  it('draws a picture at once, and of several within one refresh only the newest', async () => {
     const { channel, decoders, draws, canvas, refresh } = setUp();
-    const first = channel.invokeMethod('decode', { data: keyUnit, reset: true });
-    const older = decoders[0].emit(360, 640);
-    const second = channel.invokeMethod('decode', { data: deltaUnit, reset: false });
-    const newest = decoders[0].emit(360, 640);
-    await Promise.all([first, second]);
-    refresh();
-    expect(draws).toEqual([newest]);
-    expect(older.close).toHaveBeenCalled();
-    expect(newest.close).toHaveBeenCalled();
+    const units = [keyUnit, deltaUnit, deltaUnit, deltaUnit];
+    const pictures = [];
+    for (const [i, data] of units.entries()) {
+      const reply = channel.invokeMethod('decode', { data, reset: i === 0 });
+      pictures.push(decoders[0].emit(360, 640));
+      await reply;
+    }
+    const [first, passedOver, , newest] = pictures;
+    expect(draws).toEqual([first]);
     expect([canvas.width, canvas.height]).toEqual([360, 640]);
+    refresh();
+    expect(draws).toEqual([first, newest]);
+    expect(passedOver.close).toHaveBeenCalled();
+    expect(draws).not.toContain(passedOver);
+    expect(pictures.every((p) => p.close.mock.calls.length === 1)).toBe(true);
+    // A refresh without a new picture draws nothing; the next picture is drawn at once.
+    refresh();
+    const late = channel.invokeMethod('decode', { data: deltaUnit, reset: false });
+    const latest = decoders[0].emit(360, 640);
+    await late;
+    expect(draws.at(-1)).toBe(latest);
   });
 
   it('after a decoder error, fails the waiting unit and waits for a key frame', async () => {

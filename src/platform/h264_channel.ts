@@ -54,7 +54,8 @@ interface PictureWaiter {
 /**
  * The decoder channel over WebCodecs: Annex-B units go to a `VideoDecoder` configured without a
  * description (parameter sets travel in band), and pictures are drawn into a canvas that stands
- * for the display texture. Only the newest picture is drawn; older undrawn ones are dropped.
+ * for the display texture. A picture is drawn as soon as it is decoded; when several come within
+ * one screen refresh, only the newest of them is drawn and the others are dropped.
  */
 export class WebH264Channel implements H264Channel {
   private static nextTextureId = 0;
@@ -65,7 +66,7 @@ export class WebH264Channel implements H264Channel {
   private nextTimestamp = 0;
   private readonly waiters = new Map<number, PictureWaiter>();
   private undrawn: VideoFrame | null = null;
-  private drawScheduled = false;
+  private drewThisRefresh = false;
 
   constructor(private readonly parts: H264ChannelParts = webParts) {}
 
@@ -170,18 +171,17 @@ export class WebH264Channel implements H264Channel {
       frame.close();
       return;
     }
-    this.undrawn?.close();
-    this.undrawn = frame;
-    if (this.drawScheduled) return;
-    this.drawScheduled = true;
-    this.parts.nextFrame(() => this.draw());
+    if (this.drewThisRefresh) {
+      // One picture per screen refresh: until the next one, only the newest is kept.
+      this.undrawn?.close();
+      this.undrawn = frame;
+      return;
+    }
+    this.draw(frame);
   }
 
-  private draw(): void {
-    this.drawScheduled = false;
-    const frame = this.undrawn;
-    this.undrawn = null;
-    if (frame === null) return;
+  /** Draws at once, so a picture waits for no refresh, and holds further ones for the next. */
+  private draw(frame: VideoFrame): void {
     const canvas = this.texture?.canvas;
     if (canvas !== undefined) {
       if (canvas.width !== frame.displayWidth) canvas.width = frame.displayWidth;
@@ -189,6 +189,13 @@ export class WebH264Channel implements H264Channel {
       canvas.getContext('2d')?.drawImage(frame, 0, 0);
     }
     frame.close();
+    this.drewThisRefresh = true;
+    this.parts.nextFrame(() => {
+      this.drewThisRefresh = false;
+      const newest = this.undrawn;
+      this.undrawn = null;
+      if (newest !== null) this.draw(newest);
+    });
   }
 
   private failWaiters(error: unknown): void {
