@@ -2,6 +2,7 @@ import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_netw
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
 import { formatFigure, type BenchSuite } from './harness';
+import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { link } from './link';
 import { splashFirstFrame } from './splash_first_frame';
 
@@ -10,7 +11,14 @@ if (process.env[linkAddressSetting] === undefined) {
   process.exit(runWithLinkAddress([...process.execArgv, ...process.argv.slice(1)]));
 }
 
-const suites: BenchSuite[] = [bundleSize, splashFirstFrame, link, castScreen];
+const suites: BenchSuite[] = [
+  bundleSize,
+  splashFirstFrame,
+  link,
+  castScreen,
+  homeShellSnapshot,
+  homeShellLink,
+];
 
 for (const suite of suites) {
   console.log(`# ${suite.name}`);

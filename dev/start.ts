@@ -18,6 +18,8 @@ export interface DevStackOptions {
    * listens there and the first computer of the cloud runs, simulated, on it.
    */
   readonly linkHost?: string;
+  /** The built app to serve; the project's build unless given. */
+  readonly webRoot?: string;
 }
 
 export interface DevStack {
@@ -37,7 +39,11 @@ const webRoot = fileURLToPath(new URL('../dist', import.meta.url));
 export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {
   const cloudOptions = options.cloud ?? {};
   const stun = await startStunResponder(options.linkHost ?? cloudOptions.host ?? '127.0.0.1');
-  const cloud = await startCloud({ ...cloudOptions, webRoot, stunUrls: [stun.url] });
+  const cloud = await startCloud({
+    ...cloudOptions,
+    webRoot: options.webRoot ?? webRoot,
+    stunUrls: [stun.url],
+  });
   const [credentials] = cloud.computers;
   const computer =
     options.linkHost === undefined || credentials === undefined

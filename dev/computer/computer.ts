@@ -48,6 +48,8 @@ export interface ComputerHandle {
   readyPeers(): string[];
   /** Sends one message (an "event.*") to every phone that has said hello. */
   broadcast(message: JsonMap): void;
+  /** Called for each phone once it has said hello, with the way to send it messages. */
+  onPeerReady: ((push: (message: JsonMap) => void) => void) | null;
   close(): Promise<void>;
 }
 
@@ -112,6 +114,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
         }),
         castDc: options.castDc ?? true,
         signal: (kind, answer) => void cloud.sendSignal(peerId, kind, answer).catch(() => {}),
+        onHello: () => computer.onPeerReady?.((message) => session.push(message)),
       });
       sessions.set(peerId, session);
       await session.answer(trimmedText(payload, 'sdp'));
@@ -152,10 +155,11 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     },
   );
 
-  return {
+  const computer: ComputerHandle = {
     runtimeId,
     rpc,
     uploadDir,
+    onPeerReady: null,
     readyPeers: () => [...sessions].filter(([, s]) => s.ready).map(([id]) => id),
     broadcast: (message) => sessions.forEach((session) => session.push(message)),
     async close() {
@@ -168,4 +172,5 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
       if (ownUploadDir) await rm(uploadDir, { recursive: true, force: true });
     },
   };
+  return computer;
 }

@@ -11,5 +11,5 @@ export {
   type RpcContext,
   type RpcHandler,
 } from './rpc_registry';
-export { demoWorldRoot, serveDemoWorld } from './demo';
+export { demoWorldRoot, fullSnapshot, serveDemoWorld } from './demo';
 export { DemoWorld, type ConfirmAnswer, type WorldChatMessage, type WorldConfirm } from './world';

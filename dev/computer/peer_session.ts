@@ -30,6 +30,8 @@ export interface PeerSessionSettings {
   readonly castDc: boolean;
   /** Sends the computer's "answer" and "ice" signals to this phone. */
   readonly signal: (kind: 'answer' | 'ice', payload: JsonMap) => void;
+  /** Called once the phone has said hello and been answered "hello_ok". */
+  readonly onHello?: () => void;
 }
 
 /** One phone's link: its peer connection, its two channels and what travels on them. */
@@ -118,6 +120,9 @@ export class PeerSession implements CastSink {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    // Closing the channel first tells the phone at once; a bare peer close goes unnoticed there
+    // until its connection checks time out.
+    await closeChannel(this.main);
     await this.pc.close();
   }
 
@@ -189,6 +194,7 @@ export class PeerSession implements CastSink {
     }
     this.scopes = check.scopes;
     sendNow({ type: 'hello_ok', cast_dc: this.settings.castDc });
+    this.settings.onHello?.();
   }
 
   private async request(message: JsonMap): Promise<void> {
@@ -276,3 +282,22 @@ export class PeerSession implements CastSink {
     }
   }
 }
+
+/**
+ * Closes `channel` and waits (a little at most) until both sides have reset it: the phone's own
+ * reset follows the answer to ours and needs the connection for a moment longer.
+ */
+function closeChannel(channel: RTCDataChannel | null, limitMs = 500): Promise<void> {
+  if (channel === null || channel.readyState === 'closed') return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    channel.stateChanged.subscribe((state) => {
+      if (state !== 'closed') return;
+      clearTimeout(timer);
+      setTimeout(resolve, phoneResetMs);
+    });
+    channel.close();
+  });
+}
+
+const phoneResetMs = 150;

@@ -38,14 +38,25 @@ type ChatPush = (message: JsonMap) => void;
 
 const minute = 60_000;
 
+/** The device rows of the snapshot's "devices", by list. */
+export interface WorldDevices {
+  readonly browsers: JsonMap[];
+  readonly androids: JsonMap[];
+  readonly ioses: JsonMap[];
+}
+
 /**
  * The state of the simulated computer that the phone reads and changes: the task-scheduling
- * switch, the assistant's sessions and chats, and the confirmations its workflows wait for.
- * Changes to the snapshot's keys go to `onSnapshotChange` as a partial snapshot.
+ * switch, the assistant's sessions and chats, its task groups and devices, the unread inbox
+ * count, and the confirmations its workflows wait for. Changes to the snapshot's keys go to
+ * `onSnapshotChange` as a partial snapshot.
  */
 export class DemoWorld {
   taskTurnEnabled = true;
   readonly sessions: JsonMap[];
+  readonly groups: JsonMap[];
+  readonly devices: WorldDevices;
+  inboxUnread = 3;
   confirms: WorldConfirm[];
   confirmTimeouts: JsonMap[];
   /** Every answered confirmation, oldest first. */
@@ -122,15 +133,105 @@ export class DemoWorld {
       },
     ];
     this.confirmTimeouts = [];
+    this.groups = [
+      {
+        id: 12,
+        name: 'Daily price check',
+        cmd: 'price_watch',
+        category: 'automation',
+        target: 'browser',
+        pending: 0,
+        running: 0,
+        completed: 41,
+        failed: 1,
+        paused: 0,
+      },
+      {
+        id: 15,
+        name: 'Weekly report',
+        cmd: 'weekly_report',
+        category: 'workflow',
+        pending: 1,
+        running: 1,
+        completed: 7,
+        failed: 0,
+        paused: 0,
+      },
+      {
+        id: 18,
+        name: 'Listing publisher',
+        cmd: 'publish_listing',
+        category: 'workflow',
+        pending: 0,
+        running: 1,
+        completed: 3,
+        failed: 0,
+        paused: 0,
+      },
+      {
+        id: 21,
+        name: 'App check-in',
+        cmd: 'daily_checkin',
+        category: 'automation',
+        target: 'android',
+        pending: 4,
+        running: 0,
+        completed: 12,
+        failed: 0,
+        paused: 2,
+      },
+    ];
+    this.devices = {
+      browsers: [
+        { id: 1, name: 'Shop profile', online: true },
+        { id: 2, name: 'Research profile', online: false },
+      ],
+      androids: [{ id: 7, name: 'Pixel test phone', online: true }],
+      ioses: [{ id: 9, name: 'iPad kiosk', online: false }],
+    };
   }
 
   /** The whole snapshot as the computer pushes it. */
   snapshot(): JsonMap {
     return {
       sessions: this.sessions.map((s) => ({ ...s })),
+      groups: this.groups.map((g) => ({ ...g })),
+      devices: {
+        browsers: this.devices.browsers.map((d) => ({ ...d })),
+        androids: this.devices.androids.map((d) => ({ ...d })),
+        ioses: this.devices.ioses.map((d) => ({ ...d })),
+      },
       confirms: this.confirms.map((c) => structuredClone(c)),
       confirm_timeouts: this.confirmTimeouts.map((t) => ({ ...t })),
+      inbox_unread: this.inboxUnread,
     };
+  }
+
+  /** A workflow starts waiting for `confirm`. */
+  addConfirm(confirm: WorldConfirm): void {
+    this.confirms = [...this.confirms.filter((c) => c.id !== confirm.id), structuredClone(confirm)];
+    this.onSnapshotChange({ confirms: this.snapshot()['confirms'] });
+  }
+
+  /** Nobody answered confirmation `id` in time: it leaves the list for the time-outs. */
+  expireConfirm(id: string, resolvedAt: number = Date.now()): void {
+    const confirm = this.confirms.find((c) => c.id === id);
+    if (confirm === undefined) return;
+    this.confirms = this.confirms.filter((c) => c.id !== id);
+    this.confirmTimeouts = [
+      ...this.confirmTimeouts,
+      { id, title: confirm.title, resolved_at: resolvedAt },
+    ];
+    const snapshot = this.snapshot();
+    this.onSnapshotChange({
+      confirms: snapshot['confirms'],
+      confirm_timeouts: snapshot['confirm_timeouts'],
+    });
+  }
+
+  setInboxUnread(count: number): void {
+    this.inboxUnread = count;
+    this.onSnapshotChange({ inbox_unread: count });
   }
 
   /** The messages of a session, or null when there is no such session. */
