@@ -8,7 +8,8 @@ import {
   type ComputerHandle,
   type DemoWorld,
 } from '../dev/computer';
-import { demoWorldRoot, startDevStack, type DevStack } from '../dev/start';
+import { demoWorldRoot } from '../dev/computer';
+import { startDevStack, type DevStack } from '../dev/start';
 import { linkAddress, openPhone, screenshotDir, type Phone } from './harness/phone';
 
 const account = 'demo@ovra.local';
