@@ -1,47 +1,108 @@
+import { CssBaseline } from '@mui/material';
 import {
-  AppBar,
-  Box,
-  Card,
-  CircularProgress,
-  CssBaseline,
-  Toolbar,
-  Typography,
-} from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
+  deDE,
+  enUS,
+  esES,
+  frFR,
+  idID,
+  jaJP,
+  koKR,
+  ptBR,
+  ruRU,
+  thTH,
+  viVN,
+  zhCN,
+  zhTW,
+  type Localization,
+} from '@mui/material/locale';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { AppNavigator, appNavigatorKey, messengerKey, NoticeHost, type RouteSpec } from './app_nav';
+import { LocalizationsScope } from './generated/l10n';
+import { refreshLocaleFromSystemIfNeeded, localeListenable } from './locale/locale_controller';
+import { LocalePreference } from './locale/locale_preference';
+import { SplashPage } from './pages/splash_page';
+import { exitApp, onBackButton } from './platform/lifecycle';
+import { systemLanguage } from './platform/system_language';
 import { setSystemBarStyle } from './platform/system_ui';
 import { AppTheme, type Brightness } from './theme';
+import { useObservable } from './util/observable';
+import { NoticeHostView } from './widgets/notice_host';
+import { RouteStack } from './widgets/route_stack';
 
-/** The app root: themes follow the system's light or dark setting, and the bars follow the theme. */
+// The component kit's own texts (pagination, pickers' labels…) in the app's language.
+const toolkitTexts: Readonly<Record<string, Localization>> = {
+  en_US: enUS,
+  zh_CN: zhCN,
+  zh_TW: zhTW,
+  ja_JP: jaJP,
+  ko_KR: koKR,
+  th_TH: thTH,
+  id_ID: idID,
+  vi_VN: viVN,
+  de_DE: deDE,
+  es_ES: esES,
+  pt_BR: ptBR,
+  fr_FR: frFR,
+  ru_RU: ruRU,
+};
+
+const splashRoute: RouteSpec = { name: 'splash', build: () => <SplashPage /> };
+
+/**
+ * The app root: light or dark as the system is, in the app's language, the root navigator with
+ * the splash as its first screen, and the notice host above every screen.
+ */
 export function VelmoraApp() {
-  const brightness: Brightness = useMediaQuery('(prefers-color-scheme: dark)') ? 'dark' : 'light';
+  const locale = useObservable(localeListenable);
+  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const brightness: Brightness = dark ? 'dark' : 'light';
+  const [navigator] = useState(() => new AppNavigator(splashRoute));
+  const [notices] = useState(() => new NoticeHost());
+  const tag = LocalePreference.langTagFromLocale(locale);
 
+  useLayoutEffect(() => {
+    appNavigatorKey.current = navigator;
+    messengerKey.current = notices;
+    return () => {
+      if (appNavigatorKey.current === navigator) appNavigatorKey.current = null;
+      if (messengerKey.current === notices) messengerKey.current = null;
+    };
+  }, [navigator, notices]);
+
+  useEffect(
+    () =>
+      onBackButton(() => {
+        if (!navigator.handleBack()) void exitApp();
+      }),
+    [navigator],
+  );
+
+  // Follows the system language unless the user has chosen one.
+  useEffect(() => systemLanguage().onChange(() => void refreshLocaleFromSystemIfNeeded()), []);
+
+  // Every screen's bars follow the theme in use.
   useEffect(() => {
     void setSystemBarStyle(AppTheme.overlayFor(brightness));
   }, [brightness]);
 
-  return (
-    <ThemeProvider theme={AppTheme.of(brightness)}>
-      <CssBaseline />
-      <RootPlaceholder />
-    </ThemeProvider>
-  );
-}
+  useEffect(() => {
+    document.documentElement.lang = tag.replace('_', '-');
+  }, [tag]);
 
-function RootPlaceholder() {
+  const theme = useMemo(
+    () => createTheme(AppTheme.of(brightness), toolkitTexts[tag] ?? enUS),
+    [brightness, tag],
+  );
+
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar>
-        <Toolbar>
-          <Typography component="h1">Ovra</Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ p: 2 }}>
-        <Card data-testid="root-card" sx={{ p: 3, display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Ovra" />
-        </Card>
-      </Box>
-    </Box>
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <LocalizationsScope locale={locale}>
+        <RouteStack navigator={navigator} />
+        <NoticeHostView host={notices} />
+      </LocalizationsScope>
+    </ThemeProvider>
   );
 }

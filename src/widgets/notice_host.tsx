@@ -1,0 +1,22 @@
+import { Snackbar } from '@mui/material';
+import { useSyncExternalStore } from 'react';
+import { NoticeHost } from '../app_nav';
+
+/** Draws the root notice host's current notice above every screen. */
+export function NoticeHostView({ host }: { readonly host: NoticeHost }) {
+  const notice = useSyncExternalStore(
+    (listener) => host.subscribe(listener),
+    () => host.current,
+  );
+  return (
+    <Snackbar
+      key={notice?.id}
+      open={notice?.open ?? false}
+      message={notice?.message}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      transitionDuration={{ enter: 225, exit: NoticeHost.exitMs }}
+      slotProps={{ content: { role: 'status' } }}
+      sx={{ bottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)' }}
+    />
+  );
+}

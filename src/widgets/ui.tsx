@@ -1,0 +1,447 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Box, ButtonBase, Divider, Typography, type TextFieldProps } from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { appNavigatorKey, messengerKey } from '../app_nav';
+import { S } from '../generated/l10n';
+import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
+
+export type AppIcon = SvgIconComponent;
+
+const cardBorder = '#E5E7EB';
+
+/** Reports an outcome at the bottom of the screen for 4 s, in place of any notice shown now. */
+export function showToast(message: string): void {
+  const host = messengerKey.current;
+  if (host === null) return;
+  host.hideCurrent();
+  host.show(message, 4000);
+}
+
+const dialogMs = 240;
+
+/**
+ * Asks a yes/no question in a modal dialog on the root navigator. Answers true only when the
+ * confirm button closed it; cancel, a tap outside and the system back answer false.
+ */
+export async function confirmDialog(
+  message: string,
+  confirmLabel: string,
+  title: string,
+  { danger = false }: { danger?: boolean } = {},
+): Promise<boolean> {
+  const navigator = appNavigatorKey.current;
+  if (navigator === null) return false;
+  const cancelLabel = S.current.cancel;
+  const answer = await navigator.push<boolean>({
+    name: 'confirm-dialog',
+    opaque: false,
+    transition: { motion: 'dialog', enterMs: dialogMs, exitMs: dialogMs },
+    build: () => (
+      <ConfirmDialogView
+        message={message}
+        confirmLabel={confirmLabel}
+        cancelLabel={cancelLabel}
+        title={title}
+        danger={danger}
+      />
+    ),
+  });
+  return answer === true;
+}
+
+interface ConfirmDialogProps {
+  readonly message: string;
+  readonly confirmLabel: string;
+  readonly cancelLabel: string;
+  readonly title: string;
+  readonly danger: boolean;
+}
+
+function ConfirmDialogView({
+  message,
+  confirmLabel,
+  cancelLabel,
+  title,
+  danger,
+}: ConfirmDialogProps) {
+  const { scheme } = useTheme();
+  const route = useRoute();
+  const barrier = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
+  const accent = danger ? scheme.error : scheme.primary;
+  const Icon = danger ? WarningAmberRounded : HelpOutlineRounded;
+  const { phase } = route;
+  useLayoutEffect(() => {
+    if (phase !== 'entering' && phase !== 'exiting') return;
+    const inward = phase === 'entering';
+    const timing: KeyframeAnimationOptions = {
+      duration: dialogMs,
+      easing: inward ? easeOutCubicCss : easeInCubicCss,
+      direction: inward ? 'normal' : 'reverse',
+      fill: 'both',
+    };
+    const animations = [
+      barrier.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing),
+      card.current?.animate?.(
+        [
+          { opacity: 0, transform: 'scale(0.92)' },
+          { opacity: 1, transform: 'none' },
+        ],
+        timing,
+      ),
+    ];
+    return () => animations.forEach((a) => a?.cancel());
+  }, [phase]);
+  useEffect(() => {
+    card.current?.focus();
+  }, []);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <Box
+        ref={barrier}
+        role="button"
+        aria-label={cancelLabel}
+        data-testid="dialog-barrier"
+        onClick={() => route.pop(false)}
+        sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' }}
+      />
+      <Box
+        ref={card}
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={title}
+        tabIndex={-1}
+        sx={{
+          position: 'relative',
+          width: 312,
+          maxWidth: 'calc(100% - 48px)',
+          borderRadius: '20px',
+          overflow: 'hidden',
+          backgroundColor: scheme.surfaceContainerLowest,
+          outline: 'none',
+          boxShadow: '0 12px 32px rgba(0, 0, 0, 0.18)',
+        }}
+      >
+        <Box
+          sx={{
+            px: 3,
+            pt: 3,
+            pb: 2.5,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 1.25,
+            textAlign: 'center',
+          }}
+        >
+          <Box
+            data-testid="dialog-icon"
+            data-icon={danger ? 'warning' : 'help'}
+            sx={{
+              width: 52,
+              height: 52,
+              borderRadius: '50%',
+              display: 'grid',
+              placeItems: 'center',
+              backgroundColor: alpha(accent, 0.1),
+              color: accent,
+            }}
+          >
+            <Icon sx={{ fontSize: 28 }} />
+          </Box>
+          <Typography sx={{ fontWeight: 700, fontSize: 17, color: scheme.onSurface }}>
+            {title}
+          </Typography>
+          <Typography sx={{ fontSize: 14, lineHeight: 1.45, color: scheme.onSurfaceVariant }}>
+            {message}
+          </Typography>
+        </Box>
+        <Divider />
+        <Box sx={{ display: 'flex', height: 50 }}>
+          <ButtonBase
+            onClick={() => route.pop(false)}
+            sx={{ flex: 1, fontSize: 15, fontWeight: 600, color: scheme.onSurfaceVariant }}
+          >
+            {cancelLabel}
+          </ButtonBase>
+          <Divider orientation="vertical" flexItem />
+          <ButtonBase
+            data-testid="dialog-confirm"
+            onClick={() => route.pop(true)}
+            sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: accent }}
+          >
+            {confirmLabel}
+          </ButtonBase>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The bottom padding of a scrolling page list: clear of the system's bottom bars, plus `gap`. */
+export function pageListBottomPadding({ gap = 28 }: { gap?: number } = {}): string {
+  return `calc(env(safe-area-inset-bottom, 0px) + ${gap}px)`;
+}
+
+export interface FormFieldOptions {
+  readonly helperText?: string;
+  readonly hintText?: string;
+  readonly isDense?: boolean;
+  readonly required?: boolean;
+  readonly suffixIcon?: ReactNode;
+}
+
+/** The common look of input fields, as props of a text field. */
+export function formFieldDecoration(
+  label: string,
+  { helperText, hintText, isDense = false, required = false, suffixIcon }: FormFieldOptions = {},
+): Partial<TextFieldProps> {
+  const shownLabel: ReactNode =
+    label === '' ? undefined : required ? (
+      <>
+        {label}
+        <Box component="span" sx={{ color: 'error.main', fontWeight: 700 }}>
+          {' *'}
+        </Box>
+      </>
+    ) : (
+      label
+    );
+  return {
+    variant: 'outlined',
+    label: shownLabel,
+    helperText,
+    placeholder: hintText,
+    size: isDense ? 'small' : 'medium',
+    slotProps: {
+      input: suffixIcon === undefined ? undefined : { endAdornment: suffixIcon },
+      formHelperText: {
+        sx: (theme) => ({
+          color: theme.scheme.onSurfaceVariant,
+          display: '-webkit-box',
+          WebkitLineClamp: 8,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }),
+      },
+    },
+    sx: (theme) => {
+      const { scheme } = theme;
+      return {
+        '& .MuiOutlinedInput-root': {
+          backgroundColor: scheme.surfaceContainerLowest,
+          borderRadius: '12px',
+          '& fieldset': { borderColor: alpha(scheme.outlineVariant, 0.7), borderWidth: 1 },
+          '&:hover fieldset': { borderColor: alpha(scheme.outlineVariant, 0.7) },
+          '&.Mui-focused fieldset': { borderColor: scheme.primary, borderWidth: 2 },
+          '&.Mui-error fieldset': { borderColor: scheme.error, borderWidth: 1 },
+          '&.Mui-error.Mui-focused fieldset': { borderWidth: 2 },
+        },
+      };
+    },
+  };
+}
+
+/** The card surface of the pages; tappable with a ripple when `onTap` is given. */
+export function SoftCard({
+  children,
+  onTap,
+  radius = 14,
+}: {
+  readonly children?: ReactNode;
+  readonly onTap?: () => void;
+  readonly radius?: number;
+}) {
+  const { scheme } = useTheme();
+  const surface = {
+    display: 'block',
+    width: '100%',
+    textAlign: 'inherit',
+    borderRadius: `${radius}px`,
+    overflow: 'hidden',
+    backgroundColor: scheme.surfaceContainerLowest,
+    border: `1px solid ${cardBorder}`,
+    boxShadow: SoftCard.shadows,
+  } as const;
+  if (onTap === undefined) return <Box sx={surface}>{children}</Box>;
+  return (
+    <ButtonBase component="div" onClick={onTap} sx={surface}>
+      {children}
+    </ButtonBase>
+  );
+}
+SoftCard.shadows = '0 2px 8px rgba(0, 0, 0, 0.1)';
+
+/** A header row above a section, with an optional element at its right end. */
+export function SectionTitle({
+  title,
+  trailing,
+}: {
+  readonly title: string;
+  readonly trailing?: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 24 }}>
+      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, lineHeight: 1.43 }}>
+        {title}
+      </Typography>
+      <Box sx={{ flex: 1 }} />
+      {trailing}
+    </Box>
+  );
+}
+
+/** A small rounded label that tells a state, optionally with a dot in front. */
+export function StatusPill({
+  label,
+  color,
+  dot = false,
+}: {
+  readonly label: string;
+  readonly color: string;
+  readonly dot?: boolean;
+}) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '5px',
+        px: '8px',
+        py: '3px',
+        borderRadius: 999,
+        backgroundColor: alpha(color, 0.12),
+        color,
+        fontSize: 12,
+        fontWeight: 600,
+        lineHeight: 1.2,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {dot && (
+        <Box
+          component="span"
+          sx={{ width: 6, height: 6, borderRadius: '50%', backgroundColor: color }}
+        />
+      )}
+      {label}
+    </Box>
+  );
+}
+
+/** An icon on a tinted square tile. */
+export function IconBadge({
+  icon: Icon,
+  color,
+  size = 40,
+}: {
+  readonly icon: AppIcon;
+  readonly color: string;
+  readonly size?: number;
+}) {
+  return (
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: `${0.32 * size}px`,
+        backgroundColor: alpha(color, 0.13),
+        display: 'grid',
+        placeItems: 'center',
+        color,
+      }}
+    >
+      <Icon sx={{ fontSize: 0.5 * size }} />
+    </Box>
+  );
+}
+
+/** Shown in place of an empty or unreachable list. */
+export function EmptyState({
+  icon: Icon,
+  title,
+  subtitle = '',
+}: {
+  readonly icon: AppIcon;
+  readonly title: string;
+  readonly subtitle?: string;
+}) {
+  const { scheme } = useTheme();
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, px: 3, py: 4 }}
+    >
+      <Icon sx={{ fontSize: 52, color: scheme.outline }} />
+      <Typography sx={{ fontSize: 16, fontWeight: 500, textAlign: 'center' }}>{title}</Typography>
+      {subtitle !== '' && (
+        <Typography sx={{ fontSize: 12, textAlign: 'center', color: scheme.onSurfaceVariant }}>
+          {subtitle}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+/** A chip showing an entity picked in a form; removable when `onRemove` is given. */
+export function SelectedEntityChip({
+  label,
+  icon: Icon,
+  onRemove,
+  maxWidth = 220,
+}: {
+  readonly label: string;
+  readonly icon: AppIcon;
+  readonly onRemove?: () => void;
+  readonly maxWidth?: number;
+}) {
+  const { scheme } = useTheme();
+  const primary = scheme.primary;
+  return (
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '6px',
+        maxWidth,
+        minWidth: 0,
+        pl: '10px',
+        pr: onRemove === undefined ? '12px' : '6px',
+        py: '5px',
+        borderRadius: 999,
+        backgroundColor: alpha(primary, 0.08),
+        border: `1px solid ${alpha(primary, 0.28)}`,
+      }}
+    >
+      <Icon sx={{ fontSize: 16, color: alpha(primary, 0.85), flexShrink: 0 }} />
+      <Typography
+        sx={{
+          minWidth: 0,
+          flex: '0 1 auto',
+          fontSize: 13,
+          fontWeight: 600,
+          color: primary,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {label}
+      </Typography>
+      {onRemove !== undefined && (
+        <ButtonBase
+          aria-label={S.current.close}
+          onClick={onRemove}
+          sx={{ borderRadius: '50%', p: '2px', flexShrink: 0, color: alpha(primary, 0.65) }}
+        >
+          <CloseRounded sx={{ fontSize: 16 }} />
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}
