@@ -27,7 +27,7 @@ export async function hashPassword(password: string): Promise<string> {
   ].join('$');
 }
 
-export function isPasswordHash(text: string): boolean {
+function isPasswordHash(text: string): boolean {
   return /^scrypt\$\d+\$\d+\$\d+\$[\w-]+\$[\w-]+$/.test(text);
 }
 

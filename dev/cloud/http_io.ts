@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 /** Largest JSON body the service reads; an offer with all its candidates stays far below it. */
-export const MAX_BODY_BYTES = 256 * 1024;
+const MAX_BODY_BYTES = 256 * 1024;
 
 /** A request the service refuses with a status and a user-facing text. */
 export class HttpError extends Error {

@@ -33,7 +33,7 @@ function isInside(root: string, path: string): boolean {
  * The file under root that a request path names, or null. The path is decoded once; NUL bytes,
  * backslashes and any way out of the root (dot segments, symbolic links) give null.
  */
-export async function resolveStaticFile(root: string, urlPath: string): Promise<string | null> {
+async function resolveStaticFile(root: string, urlPath: string): Promise<string | null> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);

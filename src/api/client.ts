@@ -106,25 +106,23 @@ export class CloudHttp {
     query: QueryParams,
     body: JsonMap | undefined,
   ): Promise<ApiAnswer> {
+    // Outside the guard: a fault of the app's own code is not a failed request.
+    const headers = {
+      'Content-Type': 'application/json',
+      'X-Channel-Id': '1',
+      ...this.settings.headers(),
+    };
     try {
       const { root } = this.settings;
       if (root instanceof Error) throw new ApiFailure('unknown', path, null, { cause: root });
       return await this.send(requestUrl(root, path, query), path, {
         method,
-        headers: {
-          'Content-Type': 'application/json',
-          'X-Channel-Id': '1',
-          ...this.settings.headers(),
-        },
+        headers,
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
       });
     } catch (error) {
-      const failure =
-        error instanceof ApiFailure
-          ? error
-          : new ApiFailure('unknown', path, null, { cause: error });
-      this.settings.onFailure(failure);
-      throw failure;
+      if (error instanceof ApiFailure) this.settings.onFailure(error);
+      throw error;
     }
   }
 
@@ -152,7 +150,7 @@ export class CloudHttp {
       }
       let text: string;
       try {
-        text = await this.readBody(response, () =>
+        text = await this.readBody(response, controller.signal, () =>
           arm('receiveTimeout', this.settings.receiveTimeoutMs),
         );
       } catch (error) {
@@ -167,17 +165,31 @@ export class CloudHttp {
     }
   }
 
-  private async readBody(response: Response, progress: () => void): Promise<string> {
+  // A stalled body ends with the abort, also where the stream does not follow the signal.
+  private async readBody(
+    response: Response,
+    signal: AbortSignal,
+    progress: () => void,
+  ): Promise<string> {
     progress();
     if (response.body === null) return '';
     const reader = response.body.getReader();
+    const aborted = new Promise<never>((_, reject) => {
+      if (signal.aborted) reject(signal.reason);
+      signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    });
     const decoder = new TextDecoder();
     let text = '';
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) return text + decoder.decode();
-      progress();
-      text += decoder.decode(value, { stream: true });
+    try {
+      for (;;) {
+        const { done, value } = await Promise.race([reader.read(), aborted]);
+        if (done) return text + decoder.decode();
+        progress();
+        text += decoder.decode(value, { stream: true });
+      }
+    } catch (error) {
+      reader.cancel().catch(() => {});
+      throw error;
     }
   }
 }
