@@ -52,13 +52,13 @@ const splashRoute: RouteSpec = { name: 'splash', build: () => <SplashPage /> };
 
 /**
  * The app root: light or dark as the system is, in the app's language, the root navigator with
- * the splash as its first screen, and the notice host above every screen.
+ * the splash as its first screen (tests start elsewhere), and the notice host above every screen.
  */
-export function VelmoraApp() {
+export function VelmoraApp({ firstRoute = splashRoute }: { readonly firstRoute?: RouteSpec }) {
   const locale = useObservable(localeListenable);
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const brightness: Brightness = dark ? 'dark' : 'light';
-  const [navigator] = useState(() => new AppNavigator(splashRoute));
+  const [navigator] = useState(() => new AppNavigator(firstRoute));
   const [notices] = useState(() => new NoticeHost());
   const tag = LocalePreference.langTagFromLocale(locale);
 
