@@ -1,11 +1,10 @@
 import { fileURLToPath } from 'node:url';
-import { preview } from 'vite';
+import { cloudOptionsFromEnv, startCloud, type CloudHandle, type CloudOptions } from './cloud';
 import { startStunResponder } from './stun';
 
 export interface DevStackOptions {
-  /** Address the app is served on; loopback unless a test network says otherwise. */
-  readonly host?: string;
-  readonly port?: number;
+  /** Cloud settings (accounts, port…); the built app is always served from the same origin. */
+  readonly cloud?: CloudOptions;
   /** Address with a usable (non-loopback) interface for the peer link's STUN responder. */
   readonly linkHost?: string;
 }
@@ -13,32 +12,36 @@ export interface DevStackOptions {
 export interface DevStack {
   readonly appUrl: string;
   readonly stunUrl: string;
+  readonly cloud: CloudHandle;
   close(): Promise<void>;
 }
 
-/** Serves the built app with the local services it talks to. */
+const webRoot = fileURLToPath(new URL('../dist', import.meta.url));
+
+/** The local cloud serving the built app, with the STUN responder the peer link uses. */
 export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {
-  const host = options.host ?? '127.0.0.1';
-  const stun = await startStunResponder(options.linkHost ?? host);
-  const server = await preview({
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    logLevel: 'warn',
-    preview: { host, port: options.port ?? 0, strictPort: options.port !== undefined, open: false },
-  });
-  const appUrl = server.resolvedUrls?.local[0] ?? `http://${host}:${options.port}/`;
+  const cloudOptions = options.cloud ?? {};
+  const stun = await startStunResponder(options.linkHost ?? cloudOptions.host ?? '127.0.0.1');
+  const cloud = await startCloud({ ...cloudOptions, webRoot, stunUrls: [stun.url] });
   return {
-    appUrl,
+    appUrl: `${cloud.url}/`,
     stunUrl: stun.url,
+    cloud,
     async close() {
-      await Promise.all([server.close(), stun.close()]);
+      await Promise.all([cloud.close(), stun.close()]);
     },
   };
 }
 
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 5180);
-  const stack = await startDevStack({ port });
+  const cloud = cloudOptionsFromEnv();
+  const stack = await startDevStack({ cloud: { port: 5180, ...cloud } });
   console.log(`Ovra is running. Open ${stack.appUrl} (phone width works best).`);
+  if (stack.cloud.demo !== null) {
+    console.log(
+      `Demo account: ${stack.cloud.demo.account}  password: ${stack.cloud.demo.password}`,
+    );
+  }
   const stop = () => void stack.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -46,6 +46,12 @@ export function loginPageRoute(transition?: RouteTransition): RouteSpec {
   return { name: 'login', transition, build: () => <LoginPage /> };
 }
 
+// The label lines up with the text, right of the field's leading icon.
+const iconFieldSx = {
+  '& .MuiFilledInput-input': { pl: 1 },
+  '& .MuiInputLabel-root': { ml: '32px' },
+} as const;
+
 const enterMs = 720;
 const keyboardOpenMs = 280;
 const scrollMs = 240;
@@ -265,6 +271,7 @@ export function LoginPage() {
               onFocus={onFieldFocus}
               disabled={busy}
               fullWidth
+              sx={iconFieldSx}
               slotProps={{
                 htmlInput: {
                   name: 'username',
@@ -298,6 +305,7 @@ export function LoginPage() {
               onFocus={onFieldFocus}
               disabled={busy}
               fullWidth
+              sx={iconFieldSx}
               type={showPassword ? 'text' : 'password'}
               slotProps={{
                 htmlInput: {

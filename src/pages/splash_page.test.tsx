@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RuntimeApi } from '../api/runtime_api';
 import { appNavigatorKey } from '../app_nav';
 import { SessionStore } from '../state/session_store';
 import { startProcess } from '../testing/app_harness';
@@ -22,10 +23,13 @@ const routeNames = () => appNavigatorKey.current?.routes.map((r) => r.spec.name)
 
 beforeEach(async () => {
   await startProcess();
+  // The home shell lists the computers; no cloud here.
+  vi.spyOn(RuntimeApi, 'clients').mockResolvedValue({ ok: true, message: '', computers: [] });
   vi.useFakeTimers();
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 

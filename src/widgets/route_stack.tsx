@@ -119,6 +119,8 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
         inset: 0,
         overflow: 'hidden',
         visibility: hidden ? 'hidden' : 'visible',
+        // An opaque route paints the screen's ground, so nothing shows through while it comes in.
+        backgroundColor: (layer.spec.opaque ?? true) ? 'background.default' : 'transparent',
       }}
     >
       <RouteContext value={handle}>

@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CloudHandle } from '../dev/cloud';
+import { startCloudWithApp } from './harness/cloud_app';
+import { openPhone, screenshotDir, type Phone } from './harness/phone';
+
+const account = 'demo@ovra.local';
+const password = 'demo-pass';
+const expiredNotice =
+  'Session expired. Please log in again (you may have signed in on another phone).';
+
+let cloud: CloudHandle;
+beforeAll(async () => {
+  cloud = await startCloudWithApp(password);
+});
+afterAll(() => cloud.close());
+
+async function withPhone(colorScheme: 'light' | 'dark', run: (phone: Phone) => Promise<void>) {
+  const phone = await openPhone({ colorScheme });
+  try {
+    await run(phone);
+  } finally {
+    await phone.close();
+  }
+}
+
+async function signIn({ page }: Phone, secret: string) {
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(secret);
+  await page.getByTestId('login-submit').click();
+}
+
+describe('splash and login', () => {
+  it.each([
+    ['light', 'rgb(239, 243, 246)', '#eff3f6'],
+    ['dark', 'rgb(14, 16, 20)', '#0e1014'],
+  ] as const)(
+    'in %s: splash, then the login page in the system theme',
+    async (scheme, ground, bar) => {
+      await withPhone(scheme, async ({ page }) => {
+        await page.goto(`${cloud.url}/`);
+        await page.getByTestId('splash-page').waitFor();
+        // The title group has risen and faded in by 765 ms.
+        await page.waitForTimeout(900);
+        await page.screenshot({ path: `${screenshotDir}/splash-${scheme}.png` });
+        await page.getByTestId('login-page').waitFor();
+        await page.waitForTimeout(800);
+        expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+          ground,
+        );
+        const themeColor = await page.evaluate(
+          () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? '',
+        );
+        expect(themeColor.toLowerCase()).toBe(bar);
+        await page.screenshot({ path: `${screenshotDir}/login-${scheme}.png` });
+      });
+    },
+  );
+
+  it('a wrong password shows the cloud’s refusal; the right one opens the home shell', async () => {
+    await withPhone('light', async (phone) => {
+      const { page } = phone;
+      await page.goto(`${cloud.url}/`);
+      await page.getByTestId('login-page').waitFor();
+      await signIn(phone, 'not-the-password');
+      const banner = page.getByTestId('login-error');
+      await banner.waitFor();
+      expect((await banner.textContent())?.trim()).not.toBe('');
+      await page.screenshot({ path: `${screenshotDir}/login-refused.png` });
+      expect(await page.getByTestId('login-account').inputValue()).toBe(account);
+
+      await page.getByTestId('login-password').fill(password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('home-shell').waitFor();
+      await page.getByText('Studio Desktop').waitFor();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${screenshotDir}/home-placeholder.png` });
+
+      // A restart with the session stored goes straight to the home shell.
+      await page.reload();
+      await page.getByTestId('home-shell').waitFor({ timeout: 5000 });
+    });
+  });
+
+  it('three requests rejected at once end the session once: one notice, one trip to login', async () => {
+    await withPhone('light', async (phone) => {
+      const { page } = phone;
+      await page.goto(`${cloud.url}/`);
+      await page.getByTestId('login-page').waitFor();
+      await signIn(phone, password);
+      await page.getByText('Studio Desktop').waitFor();
+      await page.evaluate((notice) => {
+        const seen = { notices: 0, logins: 0 };
+        (window as unknown as { seen: typeof seen }).seen = seen;
+        new MutationObserver((records) => {
+          for (const record of records)
+            for (const node of record.addedNodes) {
+              if (!(node instanceof HTMLElement)) continue;
+              if (node.textContent?.includes(notice) && node.querySelector('[role="status"]'))
+                seen.notices++;
+              if (
+                node.matches('[data-testid="login-page"]') ||
+                node.querySelector('[data-testid="login-page"]')
+              )
+                seen.logins++;
+            }
+        }).observe(document.body, { childList: true, subtree: true });
+      }, expiredNotice);
+
+      cloud.expireSessions(account);
+      await page.evaluate(() => {
+        const refresh = document.querySelector<HTMLElement>('[data-testid="home-refresh"]');
+        for (let i = 0; i < 3; i++) refresh?.click();
+      });
+      await page.getByTestId('login-page').waitFor();
+      await page.getByText(expiredNotice).waitFor();
+      await page.waitForTimeout(1000);
+      expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({
+        notices: 1,
+        logins: 1,
+      });
+      expect(await page.getByTestId('login-account').inputValue()).toBe(account);
+      expect(await page.getByTestId('home-shell').count()).toBe(0);
+      await page.screenshot({ path: `${screenshotDir}/session-expired.png` });
+    });
+  });
+});
