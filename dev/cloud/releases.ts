@@ -95,6 +95,9 @@ function publish(setting: ReleaseSetting): PublishedRelease {
   };
 }
 
+/** How long a cut connection stays open after its last bytes. */
+const cutSettleMs = 100;
+
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Expose-Headers': 'Content-Range, Content-Length, Accept-Ranges',
@@ -309,7 +312,10 @@ export class ReleaseDesk {
     }
     const body = bytes.subarray(start, end + 1);
     if (fault?.kind === 'cut_after') {
-      res.write(body.subarray(0, Math.max(0, fault.bytes)), () => res.destroy());
+      res.write(body.subarray(0, Math.max(0, fault.bytes)));
+      // A stream that fails drops what its reader has not taken yet: let the client read first.
+      await this.delay(cutSettleMs);
+      res.destroy();
       return;
     }
     if (fault?.kind === 'throttle') {

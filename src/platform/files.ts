@@ -218,7 +218,9 @@ function capacitorTempDirectory(): TempDirectory {
       },
       async *read() {
         const { data } = await Filesystem.readFile(at);
-        yield typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+        yield typeof data === 'string'
+          ? fromBase64(data)
+          : new Uint8Array(await data.arrayBuffer());
       },
       async blob() {
         const { data } = await Filesystem.readFile(at);

@@ -160,9 +160,11 @@ export class ApkDownloadInstall {
       cancel: cancelToken,
     });
     const { status, headers } = answer;
-    // Only these two carry the package; anything else must leave the partial file as it is.
+    // Only these two carry the package; anything else must leave the partial file as it is,
+    // except a range the server cannot serve: that partial file can never be resumed.
     if (status !== 200 && status !== 206) {
       answer.close();
+      if (status === 416 && offset > 0) await partialFile.delete();
       throw new UpdateHttpFailure('badResponse', url, status);
     }
     const resumed = status === 206;

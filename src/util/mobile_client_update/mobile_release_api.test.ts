@@ -94,11 +94,14 @@ describe('MobileReleaseApi', () => {
     expect(requests[0].headers.get('x-net-line')).toBe('mainland');
   });
 
-  it.each([['[1, 2]'], ['not json'], ['']])('a body %j reads as the empty manifest', async (body) => {
-    vi.stubEnv('VITE_API_ROOT', 'https://api.example.com/user');
-    stubFetch(() => new Response(body, { status: 200 }));
-    expect(await MobileReleaseApi.fetch()).toBe(MobileReleaseManifest.empty);
-  });
+  it.each([['[1, 2]'], ['not json'], ['']])(
+    'a body %j reads as the empty manifest',
+    async (body) => {
+      vi.stubEnv('VITE_API_ROOT', 'https://api.example.com/user');
+      stubFetch(() => new Response(body, { status: 200 }));
+      expect(await MobileReleaseApi.fetch()).toBe(MobileReleaseManifest.empty);
+    },
+  );
 
   it('fails on a status outside 200 to 299 and on a connect time-out of 12 s', async () => {
     vi.stubEnv('VITE_API_ROOT', 'https://api.example.com/user');
