@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudHandle } from '../dev/cloud';
-import { startCloudWithApp } from './harness/cloud_app';
+import { startDevStack, type DevStack } from '../dev/start';
 import { openPhone, screenshotDir, type Phone } from './harness/phone';
 
 const account = 'demo@ovra.local';
@@ -8,11 +8,13 @@ const password = 'demo-pass';
 const expiredNotice =
   'Session expired. Please log in again (you may have signed in on another phone).';
 
+let stack: DevStack;
 let cloud: CloudHandle;
 beforeAll(async () => {
-  cloud = await startCloudWithApp(password);
+  stack = await startDevStack({ cloud: { demo: { password } } });
+  cloud = stack.cloud;
 });
-afterAll(() => cloud.close());
+afterAll(() => stack.close());
 
 async function withPhone(colorScheme: 'light' | 'dark', run: (phone: Phone) => Promise<void>) {
   const phone = await openPhone({ colorScheme });
@@ -70,10 +72,7 @@ describe('splash and login', () => {
 
       await page.getByTestId('login-password').fill(password);
       await page.getByTestId('login-submit').click();
-      await page.getByTestId('home-shell').waitFor();
-      await page.getByText('Studio Desktop').waitFor();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `${screenshotDir}/home-placeholder.png` });
+      await page.getByTestId('home-tabs').waitFor();
 
       // A restart with the session stored goes straight to the home shell.
       await page.reload();
@@ -81,13 +80,13 @@ describe('splash and login', () => {
     });
   });
 
-  it('three requests rejected at once end the session once: one notice, one trip to login', async () => {
+  it('a session the cloud rejects ends once: one notice, one trip to login', async () => {
     await withPhone('light', async (phone) => {
       const { page } = phone;
       await page.goto(`${cloud.url}/`);
       await page.getByTestId('login-page').waitFor();
       await signIn(phone, password);
-      await page.getByText('Studio Desktop').waitFor();
+      await page.getByTestId('home-tabs').waitFor();
       await page.evaluate((notice) => {
         const seen = { notices: 0, logins: 0 };
         (window as unknown as { seen: typeof seen }).seen = seen;
@@ -106,11 +105,8 @@ describe('splash and login', () => {
         }).observe(document.body, { childList: true, subtree: true });
       }, expiredNotice);
 
+      // The shell's next computer poll is refused.
       cloud.expireSessions(account);
-      await page.evaluate(() => {
-        const refresh = document.querySelector<HTMLElement>('[data-testid="home-refresh"]');
-        for (let i = 0; i < 3; i++) refresh?.click();
-      });
       await page.getByTestId('login-page').waitFor();
       await page.getByText(expiredNotice).waitFor();
       await page.waitForTimeout(1000);

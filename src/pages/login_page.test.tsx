@@ -21,7 +21,12 @@ function deferredLogin() {
 
 beforeEach(async () => {
   await startProcess({ prefs: { vl_account: 'last@ovra.local' } });
-  // The home shell lists the computers; no cloud here.
+  // The home shell reads the configuration and lists the computers; no cloud here.
+  vi.spyOn(RuntimeApi, 'config').mockResolvedValue({
+    ok: true,
+    message: '',
+    data: { mobile_management_enabled: true, p2p_enabled: true },
+  });
   vi.spyOn(RuntimeApi, 'clients').mockResolvedValue({ ok: true, message: '', computers: [] });
 });
 afterEach(() => {

@@ -23,7 +23,12 @@ const routeNames = () => appNavigatorKey.current?.routes.map((r) => r.spec.name)
 
 beforeEach(async () => {
   await startProcess();
-  // The home shell lists the computers; no cloud here.
+  // The home shell reads the configuration and lists the computers; no cloud here.
+  vi.spyOn(RuntimeApi, 'config').mockResolvedValue({
+    ok: true,
+    message: '',
+    data: { mobile_management_enabled: true, p2p_enabled: true },
+  });
   vi.spyOn(RuntimeApi, 'clients').mockResolvedValue({ ok: true, message: '', computers: [] });
   vi.useFakeTimers();
 });

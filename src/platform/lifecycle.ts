@@ -17,6 +17,16 @@ export async function exitApp(): Promise<void> {
   if (isNativeApp()) await App.exitApp();
 }
 
+/** Calls `handler` whenever the app goes to the background (false) or comes back (true). */
+export function onAppActiveChange(handler: (active: boolean) => void): Unsubscribe {
+  if (isNativeApp()) {
+    return nativeListener(App.addListener('appStateChange', ({ isActive }) => handler(isActive)));
+  }
+  const onVisibility = () => handler(document.visibilityState === 'visible');
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => document.removeEventListener('visibilitychange', onVisibility);
+}
+
 function nativeListener(pending: Promise<{ remove(): Promise<void> }>): Unsubscribe {
   let removed = false;
   return () => {

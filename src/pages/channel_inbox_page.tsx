@@ -1,0 +1,25 @@
+import InboxOutlined from '@mui/icons-material/InboxOutlined';
+import type { RouteSpec } from '../app_nav';
+import { S } from '../generated/l10n';
+import { PlaceholderPage } from './placeholder_page';
+
+export interface ChannelInboxPageProps {
+  readonly linked: boolean;
+  readonly onAskAssistant: (prompt: string) => void;
+  readonly onInboxUnread?: (count: number) => void;
+  /** One channel account, or null for all. */
+  readonly assetId: number | null;
+  /** One platform, or null for all. */
+  readonly platform: string | null;
+}
+
+/** The unified inbox of the channel accounts. */
+export function ChannelInboxPage(_props: ChannelInboxPageProps) {
+  return (
+    <PlaceholderPage title={S.of().inboxAndMail} icon={InboxOutlined} testId="channel-inbox-page" />
+  );
+}
+
+export function channelInboxRoute(props: ChannelInboxPageProps): RouteSpec {
+  return { name: 'channel-inbox', build: () => <ChannelInboxPage {...props} /> };
+}

@@ -1,0 +1,81 @@
+import { RuntimeApi } from '../api/runtime_api';
+import { appNavigatorKey } from '../app_nav';
+import { DataPlane } from '../p2p/data_plane';
+import { playAlertSound } from '../platform/alert_sound';
+import { onAppActiveChange } from '../platform/lifecycle';
+import { PeerCache } from '../state/peer_cache';
+import { SessionStore } from '../state/session_store';
+import { AgentOpen } from '../util/agent_open';
+import { MobileClientUpdate } from '../util/mobile_client_update';
+import { confirmDialog, showToast } from '../widgets/ui';
+import { channelInboxRoute } from './channel_inbox_page';
+import { HomeShellController, systemClock, type HomeShellServices } from './home_shell_controller';
+import { loginPageRoute } from './login_page';
+
+/** One signed-in session: its controller and the peer link it owns. */
+export interface HomeShellSession {
+  readonly controller: HomeShellController;
+  readonly plane: DataPlane;
+}
+
+/** The services of a shell over the app's own modules, with a new peer link. */
+export function createHomeShell(plane = new DataPlane()): HomeShellSession {
+  // The inbox hands its callbacks to the controller, which exists only once the services do.
+  let controller: HomeShellController | null = null;
+  const services: HomeShellServices = {
+    clock: systemClock,
+    cloud: RuntimeApi,
+    link: {
+      get ready() {
+        return plane.ready;
+      },
+      connect: (stunUrls) => plane.connect(stunUrls),
+      disconnect: () => plane.disconnect(),
+      onReady: (listener) => plane.readyStream.subscribe(listener),
+      onEvent: (listener) => plane.eventStream.subscribe(listener),
+    },
+    runtime: {
+      attachLink: () => {
+        RuntimeApi.activeDataPlane = plane;
+      },
+      releaseLink: () => {
+        if (RuntimeApi.activeDataPlane === plane) RuntimeApi.activeDataPlane = null;
+      },
+      refreshCapabilities: () => RuntimeApi.refreshCapabilities(),
+      clearCapabilities: () => {
+        RuntimeApi.capabilities = null;
+      },
+      hasEntity: (name) => RuntimeApi.hasEntity(name),
+      query: (entity, pageSize) => RuntimeApi.query(entity, { pageSize }),
+      queryAllPages: (entity, pageSize) => RuntimeApi.queryAllPages(entity, pageSize),
+      invoke: (action, args) => RuntimeApi.invoke(action, args),
+      friendlyError: (raw) => RuntimeApi.friendlyError(raw),
+    },
+    cache: PeerCache,
+    session: SessionStore,
+    lifecycle: { onActiveChange: onAppActiveChange },
+    ui: {
+      toast: showToast,
+      confirm: confirmDialog,
+      playAlertSound,
+      openLogin: () => void appNavigatorKey.current?.pushAndRemoveAll(loginPageRoute()),
+      openInbox: async () => {
+        const shell = controller;
+        if (shell === null) return;
+        await appNavigatorKey.current?.push(
+          channelInboxRoute({
+            linked: true,
+            onAskAssistant: (prompt) => shell.goAssistant(prompt),
+            onInboxUnread: shell.patchInboxUnread,
+            assetId: null,
+            platform: null,
+          }),
+        );
+      },
+      openAgent: (request) => AgentOpen.open(request),
+      startUpdatePrompt: () => MobileClientUpdate.startSoftPromptScheduler(appNavigatorKey),
+    },
+  };
+  controller = new HomeShellController(services);
+  return { controller, plane };
+}

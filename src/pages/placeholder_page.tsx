@@ -1,0 +1,26 @@
+import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { EmptyState, type AppIcon } from '../widgets/ui';
+
+/** The frame of a screen whose own content has not been built yet: its title and icon. */
+export function PlaceholderPage({
+  title,
+  icon,
+  testId,
+  children,
+}: {
+  readonly title: string;
+  readonly icon: AppIcon;
+  readonly testId: string;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <Box data-testid={testId} sx={{ height: '100%', overflowY: 'auto', px: 2, pt: 2 }}>
+      <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+        {title}
+      </Typography>
+      {children}
+      <EmptyState icon={icon} title={title} />
+    </Box>
+  );
+}

@@ -1,0 +1,153 @@
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { appNavigatorKey, type RouteTransition } from '../app_nav';
+import { S } from '../generated/l10n';
+import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
+
+const enterMs = 250;
+const exitMs = 200;
+const sheetTransition: RouteTransition = { motion: 'dialog', enterMs, exitMs };
+
+/** A drag further down than this share of the sheet's height closes it. */
+const dismissShare = 0.25;
+
+/**
+ * Shows `content` in a modal sheet rising from the bottom, at most `maxHeight` of the screen
+ * high and scrolling inside. It settles with what the content pops its route with; a tap outside,
+ * a drag down on the handle and the system back settle it with undefined.
+ */
+export function showModalBottomSheet<T>(
+  name: string,
+  content: () => ReactNode,
+  { maxHeight = 0.85 }: { maxHeight?: number } = {},
+): Promise<T | undefined> {
+  const navigator = appNavigatorKey.current;
+  if (navigator === null) return Promise.resolve(undefined);
+  return navigator.push<T>({
+    name,
+    opaque: false,
+    transition: sheetTransition,
+    build: () => <BottomSheetFrame maxHeight={maxHeight}>{content()}</BottomSheetFrame>,
+  });
+}
+
+function BottomSheetFrame({
+  maxHeight,
+  children,
+}: {
+  readonly maxHeight: number;
+  readonly children: ReactNode;
+}) {
+  const { scheme } = useTheme();
+  const route = useRoute();
+  const barrier = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ startY: number; dy: number } | null>(null);
+  const { phase } = route;
+
+  useLayoutEffect(() => {
+    if (phase !== 'entering' && phase !== 'exiting') return;
+    const inward = phase === 'entering';
+    const timing: KeyframeAnimationOptions = {
+      duration: inward ? enterMs : exitMs,
+      easing: inward ? easeOutCubicCss : easeInCubicCss,
+      fill: 'both',
+    };
+    const from = panel.current?.style.transform || 'translateY(100%)';
+    const animations = [
+      barrier.current?.animate?.(
+        inward ? [{ opacity: 0 }, { opacity: 1 }] : [{ opacity: 1 }, { opacity: 0 }],
+        timing,
+      ),
+      panel.current?.animate?.(
+        inward
+          ? [{ transform: 'translateY(100%)' }, { transform: 'none' }]
+          : [{ transform: from === '' ? 'none' : from }, { transform: 'translateY(100%)' }],
+        timing,
+      ),
+    ];
+    return () => animations.forEach((a) => a?.cancel());
+  }, [phase]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    drag.current = { startY: event.clientY, dy: 0 };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    const sheet = panel.current;
+    if (state === null || sheet === null) return;
+    state.dy = Math.max(0, event.clientY - state.startY);
+    sheet.style.transform = state.dy > 0 ? `translateY(${state.dy}px)` : '';
+  };
+  const onPointerUp = () => {
+    const state = drag.current;
+    const sheet = panel.current;
+    drag.current = null;
+    if (state === null || sheet === null) return;
+    if (state.dy > sheet.offsetHeight * dismissShare) {
+      route.pop(undefined);
+    } else {
+      sheet.style.transform = '';
+    }
+  };
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <Box
+        ref={barrier}
+        role="button"
+        aria-label={S.current.close}
+        data-testid="sheet-barrier"
+        onClick={() => route.pop(undefined)}
+        sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' }}
+      />
+      <Box
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: `${maxHeight * 100}%`,
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: '20px 20px 0 0',
+          backgroundColor: scheme.surfaceContainerLow,
+          boxShadow: '0 -8px 24px rgba(0, 0, 0, 0.12)',
+        }}
+      >
+        <Box
+          data-testid="sheet-handle"
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          onPointerCancel={onPointerUp}
+          sx={{
+            flexShrink: 0,
+            py: 1.25,
+            display: 'grid',
+            placeItems: 'center',
+            touchAction: 'none',
+          }}
+        >
+          <Box
+            sx={{ width: 36, height: 4, borderRadius: 2, backgroundColor: scheme.outlineVariant }}
+          />
+        </Box>
+        <Box
+          sx={{
+            overflowY: 'auto',
+            px: 2.5,
+            pb: 'calc(env(safe-area-inset-bottom, 0px) + 20px)',
+          }}
+        >
+          {children}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
