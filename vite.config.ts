@@ -5,5 +5,6 @@ export default defineConfig({
   plugins: [react()],
   // Relative asset paths: the Android WebView loads the build from its own scheme, not a server root.
   base: './',
-  build: { outDir: 'dist', target: 'es2022' },
+  // Sizes are tracked by `npm run bench` against their goals, not by the bundler's fixed warning.
+  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 1024 },
 });

@@ -13,9 +13,16 @@ export const bundleSize: BenchSuite = {
     const entry = /<script[^>]+src="\.?\/?([^"]+\.js)"/.exec(html)?.[1];
     if (entry === undefined) throw new Error('dist/index.html names no entry script');
     const scripts = (await readdir(join(dist, 'assets'))).filter((f) => f.endsWith('.js'));
-    const sizes = await Promise.all(scripts.map((f) => gzippedKiB(join(dist, 'assets', f))));
-    const total = sizes.reduce((a, b) => a + b, 0);
+    const sizes = new Map(
+      await Promise.all(
+        scripts.map(async (f) => [f, await gzippedKiB(join(dist, 'assets', f))] as const),
+      ),
+    );
+    const total = sum([...sizes.values()]);
     const entrySize = await gzippedKiB(join(dist, entry));
+    // One catalogue chunk per language: only the language in use is fetched.
+    const catalogues = [...sizes].filter(([f]) => f.startsWith('messages_'));
+    const english = catalogues.find(([f]) => f.startsWith('messages_en_US'))?.[1] ?? 0;
     return [
       { name: 'start-up script (gzip)', value: entrySize, unit: 'KiB' },
       {
@@ -24,9 +31,19 @@ export const bundleSize: BenchSuite = {
         unit: 'KiB',
         baseline: { name: 'of all scripts', value: total },
       },
+      {
+        name: `English catalogue chunk (gzip, 1 of ${catalogues.length})`,
+        value: english,
+        unit: 'KiB',
+        baseline: { name: 'of all catalogues', value: sum(catalogues.map(([, size]) => size)) },
+      },
     ];
   },
 };
+
+function sum(values: number[]): number {
+  return values.reduce((a, b) => a + b, 0);
+}
 
 async function gzippedKiB(path: string): Promise<number> {
   return gzipSync(await readFile(path)).length / 1024;

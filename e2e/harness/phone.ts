@@ -11,7 +11,9 @@ export interface Phone {
 export const phoneViewport = { width: 412, height: 915 } as const;
 
 /** Chromium at a phone's size, with touch, on a fresh profile and a closed network. */
-export async function openPhone(options: { colorScheme?: 'light' | 'dark' } = {}): Promise<Phone> {
+export async function openPhone(
+  options: { colorScheme?: 'light' | 'dark'; locale?: string } = {},
+): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: process.env[chromiumSetting],
     headless: true,
@@ -32,6 +34,8 @@ export async function openPhone(options: { colorScheme?: 'light' | 'dark' } = {}
     isMobile: true,
     deviceScaleFactor: 2,
     colorScheme: options.colorScheme ?? 'light',
+    // The system language the app sees in navigator.languages.
+    locale: options.locale ?? 'en-US',
   });
   const page = await context.newPage();
   return {
