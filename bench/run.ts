@@ -1,10 +1,20 @@
+import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
 import { bundleSize } from './bundle_size';
 import { formatFigure, type BenchSuite } from './harness';
+import { homeShellSnapshot } from './home_shell';
+import { link } from './link';
 import { splashFirstFrame } from './splash_first_frame';
 
-const suites: BenchSuite[] = [bundleSize, splashFirstFrame];
+// The link needs a usable address: the run moves into a network namespace of its own when it can.
+if (process.env[linkAddressSetting] === undefined) {
+  process.exit(runWithLinkAddress([...process.execArgv, ...process.argv.slice(1)]));
+}
+
+const suites: BenchSuite[] = [bundleSize, splashFirstFrame, link, homeShellSnapshot];
 
 for (const suite of suites) {
   console.log(`# ${suite.name}`);
   for (const figure of await suite.run()) console.log(formatFigure(figure));
 }
+// werift keeps sockets and timers of closed connections alive for a while.
+process.exit(0);

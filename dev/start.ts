@@ -1,11 +1,16 @@
 import { fileURLToPath } from 'node:url';
 import { cloudOptionsFromEnv, startCloud, type CloudHandle, type CloudOptions } from './cloud';
+import { DemoWorld, serveDemoWorld, startComputer, type ComputerHandle } from './computer';
+import { usableLinkAddress } from './link_host';
 import { startStunResponder } from './stun';
 
 export interface DevStackOptions {
   /** Cloud settings (accounts, port…); the built app is always served from the same origin. */
   readonly cloud?: CloudOptions;
-  /** Address with a usable (non-loopback) interface for the peer link's STUN responder. */
+  /**
+   * Address with a usable (non-loopback) interface for the peer link. With it the STUN responder
+   * listens there and the first computer of the cloud runs, simulated, on it.
+   */
   readonly linkHost?: string;
 }
 
@@ -13,21 +18,43 @@ export interface DevStack {
   readonly appUrl: string;
   readonly stunUrl: string;
   readonly cloud: CloudHandle;
+  /** The simulated computer; null without a link host or without a computer in the cloud. */
+  readonly computer: ComputerHandle | null;
+  /** What the simulated computer holds and serves; null without a computer. */
+  readonly world: DemoWorld | null;
   close(): Promise<void>;
 }
 
 const webRoot = fileURLToPath(new URL('../dist', import.meta.url));
+/** The files the simulated computer serves to the phone. */
+export const demoWorldRoot = fileURLToPath(new URL('./computer/demo_world', import.meta.url));
 
 /** The local cloud serving the built app, with the STUN responder the peer link uses. */
 export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {
   const cloudOptions = options.cloud ?? {};
   const stun = await startStunResponder(options.linkHost ?? cloudOptions.host ?? '127.0.0.1');
   const cloud = await startCloud({ ...cloudOptions, webRoot, stunUrls: [stun.url] });
+  const [credentials] = cloud.computers;
+  const computer =
+    options.linkHost === undefined || credentials === undefined
+      ? null
+      : await startComputer({
+          cloudUrl: cloud.url,
+          credentials,
+          name: credentials.name,
+          linkHost: options.linkHost,
+          stunUrl: stun.url,
+          resourceRoot: demoWorldRoot,
+        });
+  const world = computer === null ? null : serveDemoWorld(computer);
   return {
     appUrl: `${cloud.url}/`,
     stunUrl: stun.url,
     cloud,
+    computer,
+    world,
     async close() {
+      await computer?.close();
       await Promise.all([cloud.close(), stun.close()]);
     },
   };
@@ -35,12 +62,24 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
 
 async function main(): Promise<void> {
   const cloud = cloudOptionsFromEnv();
-  const stack = await startDevStack({ cloud: { port: 5180, ...cloud } });
+  const linkHost = usableLinkAddress();
+  const stack = await startDevStack({
+    cloud: { port: 5180, ...cloud },
+    linkHost: linkHost ?? cloud.host ?? '127.0.0.1',
+  });
   console.log(`Ovra is running. Open ${stack.appUrl} (phone width works best).`);
   if (stack.cloud.demo !== null) {
     console.log(
       `Demo account: ${stack.cloud.demo.account}  password: ${stack.cloud.demo.password}`,
     );
+  }
+  if (stack.computer !== null) {
+    console.log(`Demo computer "${stack.computer.runtimeId}" is online.`);
+    if (linkHost === null) {
+      console.log(
+        'This machine has no address the peer link can use (only loopback or filtered ranges): the phone will not link to it.',
+      );
+    }
   }
   const stop = () => void stack.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

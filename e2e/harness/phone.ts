@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumSetting } from './chromium';
+import { linkAddressSetting } from './test_network';
 
 export interface Phone {
   readonly browser: Browser;
@@ -48,7 +49,7 @@ export async function openPhone(
 
 /** The address for the peer link's candidates in this run: the namespace's own, or the machine's. */
 export function linkAddress(): string {
-  const address = process.env.OVRA_LINK_ADDRESS;
+  const address = process.env[linkAddressSetting];
   if (!address) throw new Error('No usable non-loopback address for the peer link in this run');
   return address;
 }

@@ -1,5 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { networkInterfaces } from 'node:os';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { usableLinkAddress } from '../../dev/link_host';
 
 /**
  * A private network namespace for the browser tests: its own loopback plus one veth pair on a
@@ -47,12 +47,27 @@ export function createTestNetwork(): TestNetwork {
   return { name, address: nsAddress, remove };
 }
 
-/** Outside a namespace: the first non-internal IPv4 address of this machine, if any. */
-export function hostLinkAddress(): string | null {
-  for (const entries of Object.values(networkInterfaces())) {
-    for (const entry of entries ?? []) {
-      if (entry.family === 'IPv4' && !entry.internal) return entry.address;
-    }
+/** The setting that tells a process of the run which address the peer link uses. */
+export const linkAddressSetting = 'OVRA_LINK_ADDRESS';
+
+/**
+ * Runs node with `args`, as root inside a network namespace made for this run and removed after
+ * it, else on this machine with its usable address; answers the exit status.
+ */
+export function runWithLinkAddress(args: string[], env: NodeJS.ProcessEnv = process.env): number {
+  const run = (command: string, commandArgs: string[], address: string | null) =>
+    spawnSync(command, commandArgs, {
+      stdio: 'inherit',
+      env: { ...env, [linkAddressSetting]: address ?? '' },
+    }).status ?? 1;
+  if (!canCreateNamespace()) return run(process.execPath, args, usableLinkAddress());
+  const network = createTestNetwork();
+  const removeNetwork = () => network.remove();
+  process.on('SIGINT', removeNetwork);
+  process.on('SIGTERM', removeNetwork);
+  try {
+    return run('ip', ['netns', 'exec', network.name, process.execPath, ...args], network.address);
+  } finally {
+    removeNetwork();
   }
-  return null;
 }

@@ -16,6 +16,7 @@ import {
   type UploadedAttach,
 } from './models';
 import { collectAllPages, type AllPagesResult } from './page_collect';
+import type { CastFrameResult, DataPlane } from '../p2p/data_plane';
 
 /** The scopes of every ticket, in this order, whatever page opens the link. */
 const TICKET_SCOPES = [
@@ -46,14 +47,6 @@ const okPlain = ({ data: body }: { data: unknown }): CloudResult => ({
   message: ApiClient.msgOf(body),
 });
 
-/** What the command interface uses of the peer link. */
-export interface RuntimeLink {
-  readonly ready: boolean;
-  rpc(method: string, params: JsonMap, timeoutMs?: number): Promise<RuntimeDataResult>;
-  rpcFire(params: JsonMap): Promise<RuntimeResult>;
-  fetchCastFrame(deviceId: number, type: string): Promise<CastFrameResult>;
-}
-
 /** The answer records of the computer operations. */
 export interface RuntimeResult {
   readonly ok: boolean;
@@ -64,7 +57,7 @@ export interface RuntimeDataResult extends RuntimeResult {
   readonly result: JsonMap;
 }
 
-export type { AllPagesResult };
+export type { AllPagesResult, CastFrameResult };
 
 export interface CommandResult extends RuntimeResult {
   /** "done" after a success, empty after a failure. */
@@ -79,13 +72,6 @@ export interface ChatResult extends RuntimeResult {
 
 export interface CastTabsResult extends RuntimeResult {
   readonly tabs: JsonMap[];
-}
-
-export interface CastFrameResult extends RuntimeResult {
-  /** The frame; after a failure the last good frame of that screen, when there is one. */
-  readonly frame: Uint8Array | null;
-  /** The computer's description of the frame. */
-  readonly info: JsonMap;
 }
 
 export interface QueryOptions {
@@ -162,13 +148,13 @@ const nonEmptyList = <T>(list: readonly T[] | undefined) =>
  */
 export class RuntimeApi {
   /** The home shell's link while it runs; read at the start of every operation. */
-  static activeDataPlane: RuntimeLink | null = null;
+  static activeDataPlane: DataPlane | null = null;
   /** The last "capabilities.get" result; cleared when a read fails or the link drops. */
   static capabilities: JsonMap | null = null;
 
   static readonly friendlyError = friendlyError;
 
-  private static _readyLink(): RuntimeLink | null {
+  private static _readyLink(): DataPlane | null {
     const link = RuntimeApi.activeDataPlane;
     return link !== null && link.ready ? link : null;
   }

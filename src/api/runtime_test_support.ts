@@ -1,7 +1,8 @@
-// Test support for the computer operations: a stand-in for the peer link that answers from a
-// handler and keeps every request. Only tests import this module.
+// Test support for the computer operations: a peer link whose requests never leave the process,
+// answered by a handler, with every request kept. Only tests import this module.
+import { DataPlane, type CastFrameResult } from '../p2p/data_plane';
 import type { JsonMap } from './models';
-import type { CastFrameResult, RuntimeDataResult, RuntimeLink, RuntimeResult } from './runtime_api';
+import type { RuntimeDataResult } from './runtime_api';
 
 export interface SentRequest {
   readonly method: string;
@@ -23,14 +24,16 @@ export const failAnswer = (message: string): RuntimeDataResult => ({
   result: {},
 });
 
-export interface FakeLink extends RuntimeLink {
-  ready: boolean;
+export type FakeLink = DataPlane & {
   readonly sent: SentRequest[];
   /** The params of every request, as JSON text so key order counts. */
   sentJson(): string[];
-}
+};
 
-/** A ready link whose requests are answered by `handler` (ok with an empty result when absent). */
+/**
+ * A ready link whose requests are answered by `handler` (ok with an empty result unless given)
+ * and whose still frames come from `frame`.
+ */
 export function fakeLink(
   handler: (request: SentRequest) => FakeAnswer = () => okAnswer(),
   frame: (deviceId: number, type: string) => CastFrameResult = () => ({
@@ -41,28 +44,28 @@ export function fakeLink(
   }),
 ): FakeLink {
   const sent: SentRequest[] = [];
-  return {
-    ready: true,
+  const plane = new DataPlane();
+  plane.ready = true;
+  plane.rpc = async (method, params, timeoutMs) => {
+    const request = { method, params, timeoutMs };
+    sent.push(request);
+    return handler(request);
+  };
+  plane.rpcFire = async (params) => {
+    sent.push({ method: 'action.invoke', params, timeoutMs: undefined });
+    const { ok, message } = await handler(sent[sent.length - 1]);
+    return { ok, message };
+  };
+  plane.fetchCastFrame = async (deviceId, type) => {
+    sent.push({
+      method: 'device.cast.frame',
+      params: { type, device_id: deviceId },
+      timeoutMs: undefined,
+    });
+    return frame(deviceId, type);
+  };
+  return Object.assign(plane, {
     sent,
     sentJson: () => sent.map((r) => JSON.stringify(r.params)),
-    async rpc(method, params, timeoutMs) {
-      const request = { method, params, timeoutMs };
-      sent.push(request);
-      return handler(request);
-    },
-    async rpcFire(params): Promise<RuntimeResult> {
-      const request = { method: 'action.invoke', params, timeoutMs: undefined };
-      sent.push(request);
-      const { ok, message } = await handler(request);
-      return { ok, message };
-    },
-    async fetchCastFrame(deviceId, type) {
-      sent.push({
-        method: 'device.cast.frame',
-        params: { type, device_id: deviceId },
-        timeoutMs: undefined,
-      });
-      return frame(deviceId, type);
-    },
-  };
+  });
 }

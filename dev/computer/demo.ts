@@ -1,0 +1,24 @@
+import type { JsonMap } from '../../src/api/models';
+import type { ComputerHandle } from './computer';
+import { registerRuntimeHandlers } from './runtime_handlers';
+import { registerShellHandlers } from './shell_handlers';
+import { DemoWorld } from './world';
+
+/**
+ * Lets the computer serve `world`: its operations are registered, a phone that has said hello
+ * gets the whole snapshot, and each change of the snapshot goes to every linked phone as a
+ * partial "event.snapshot".
+ */
+export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()): DemoWorld {
+  registerRuntimeHandlers(computer.rpc, world);
+  registerShellHandlers(computer.rpc, world);
+  computer.onPeerReady = (push) => push(fullSnapshot(world));
+  world.onSnapshotChange = (part) =>
+    computer.broadcast({ type: 'event.snapshot', full: false, snapshot: part });
+  return world;
+}
+
+/** The whole snapshot of `world` as one push. */
+export function fullSnapshot(world: DemoWorld): JsonMap {
+  return { type: 'event.snapshot', full: true, snapshot: world.snapshot() };
+}

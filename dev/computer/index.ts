@@ -1,0 +1,15 @@
+export {
+  startComputer,
+  uploadPathPrefix,
+  type ComputerHandle,
+  type ComputerOptions,
+} from './computer';
+export {
+  RpcError,
+  RpcRegistry,
+  type BlobRef,
+  type RpcContext,
+  type RpcHandler,
+} from './rpc_registry';
+export { serveDemoWorld } from './demo';
+export { DemoWorld, type ConfirmAnswer, type WorldChatMessage, type WorldConfirm } from './world';

@@ -1,0 +1,222 @@
+import { createHash } from 'node:crypto';
+import { RTCPeerConnection, type RTCDataChannel, type RTCIceServer } from 'werift';
+import { asText, isJsonMap, trimmedText, type JsonMap } from '../../src/api/models';
+import { P2pFrame, type P2pDecoded } from '../../src/p2p/p2p_frame';
+import type { TicketScope } from '../cloud/tickets';
+import type { TicketGate } from './ticket_gate';
+import { weriftConfig } from '../werift_rtc';
+import { RpcError, type BlobRef, type RpcContext, type RpcRegistry } from './rpc_registry';
+import type { UploadReceiver } from './uploads';
+
+/** werift sends poorly from a deep queue: keep at most this much waiting in the channel. */
+const sendQueueLimit = 256 * 1024;
+
+export interface PeerSessionSettings {
+  readonly peerId: string;
+  readonly linkHost: string;
+  readonly iceServers: RTCIceServer[];
+  readonly registry: RpcRegistry;
+  readonly checkTicket: TicketGate;
+  readonly uploads: UploadReceiver;
+  /** Whether "hello_ok" offers screen video on the cast channel. */
+  readonly castDc: boolean;
+  /** Sends the computer's "answer" and "ice" signals to this phone. */
+  readonly signal: (kind: 'answer' | 'ice', payload: JsonMap) => void;
+  /** Called once the phone has said hello and been answered "hello_ok". */
+  readonly onHello?: () => void;
+}
+
+/** One phone's link: its peer connection, its two channels and what travels on them. */
+export class PeerSession {
+  private readonly pc: RTCPeerConnection;
+  private main: RTCDataChannel | null = null;
+  private scopes: readonly TicketScope[] | null = null;
+  private msgId = 0;
+  private sending: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  constructor(private readonly settings: PeerSessionSettings) {
+    this.pc = new RTCPeerConnection(weriftConfig(settings.linkHost, settings.iceServers));
+    this.pc.onDataChannel.subscribe((channel) => {
+      if (channel.label === 'xport') this.bindMain(channel);
+    });
+  }
+
+  get ready(): boolean {
+    return this.scopes !== null && !this.closed;
+  }
+
+  /** Answers the phone's offer; candidates gathered later follow as "ice" signals. */
+  async answer(sdp: string): Promise<void> {
+    let answered = false;
+    this.pc.onIceCandidate.subscribe((candidate) => {
+      if (!answered || candidate === undefined || this.closed) return;
+      this.settings.signal('ice', {
+        candidate: candidate.candidate,
+        sdpMid: candidate.sdpMid ?? null,
+        sdpMLineIndex: candidate.sdpMLineIndex ?? null,
+      });
+    });
+    await this.pc.setRemoteDescription({ type: 'offer', sdp });
+    await this.pc.setLocalDescription(await this.pc.createAnswer());
+    await this.gathered(1_000);
+    answered = true;
+    this.settings.signal('answer', { sdp: this.pc.localDescription?.sdp ?? '' });
+  }
+
+  async addCandidate(payload: JsonMap): Promise<void> {
+    const candidate = trimmedText(payload, 'candidate');
+    if (candidate === '' || this.closed) return;
+    const line = payload.sdpMLineIndex;
+    await this.pc.addIceCandidate({
+      candidate,
+      sdpMid: typeof payload.sdpMid === 'string' ? payload.sdpMid : undefined,
+      sdpMLineIndex: typeof line === 'number' ? line : undefined,
+    });
+  }
+
+  /** Sends a message to the phone once it has said hello. */
+  push(message: JsonMap): void {
+    if (this.ready) this.enqueue([P2pFrame.encodeJson(message, this.nextMsgId())]);
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.pc.close();
+  }
+
+  private gathered(ms: number): Promise<void> {
+    if (this.pc.iceGatheringState === 'complete') return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, ms);
+      this.pc.iceGatheringStateChange.subscribe((state) => {
+        if (state !== 'complete') return;
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
+
+  private bindMain(channel: RTCDataChannel): void {
+    this.main = channel;
+    channel.bufferedAmountLowThreshold = sendQueueLimit / 2;
+    channel.onMessage.subscribe((data) => {
+      if (typeof data === 'string' || this.closed) return;
+      const frame = P2pFrame.decode(new Uint8Array(data.buffer, data.byteOffset, data.length));
+      if (frame !== null) void this.onFrame(frame);
+    });
+  }
+
+  private async onFrame(frame: P2pDecoded): Promise<void> {
+    if (frame.json !== null) {
+      this.onJson(frame.json);
+      return;
+    }
+    if (!this.ready || frame.bytes === null || !this.scopes?.includes('chat.attach')) return;
+    const reply = await this.settings.uploads.chunk(
+      frame.msgId,
+      frame.index,
+      frame.count,
+      frame.bytes,
+    );
+    if (reply !== null) this.push({ ...reply });
+  }
+
+  private onJson(message: JsonMap): void {
+    const type = asText(message.type);
+    if (type === 'hello') {
+      this.hello(message);
+      return;
+    }
+    if (!this.ready) return;
+    if (type === 'rpc.req') void this.request(message);
+    else if (type === 'blob.meta') {
+      const refusal = this.scopes?.includes('chat.attach')
+        ? this.settings.uploads.announce(message)
+        : { type: 'blob.nack', msg_id: message.msg_id, error: 'not allowed: chat.attach' };
+      if (refusal !== null) this.push({ ...refusal });
+    }
+  }
+
+  private hello(message: JsonMap): void {
+    if (this.scopes !== null) return;
+    const sendNow = (json: JsonMap) => this.enqueue([P2pFrame.encodeJson(json, this.nextMsgId())]);
+    const peerId = trimmedText(message, 'peer_id');
+    if (peerId !== this.settings.peerId) {
+      sendNow({ type: 'error', msg: 'Link refused: this phone is not the one that signalled' });
+      return;
+    }
+    const check = this.settings.checkTicket(trimmedText(message, 'ticket'), peerId);
+    if (!check.ok) {
+      sendNow({ type: 'error', msg: `Link refused: ${check.reason}` });
+      return;
+    }
+    this.scopes = check.scopes;
+    sendNow({ type: 'hello_ok', cast_dc: this.settings.castDc });
+    this.settings.onHello?.();
+  }
+
+  private async request(message: JsonMap): Promise<void> {
+    const id = trimmedText(message, 'id');
+    const method = trimmedText(message, 'method');
+    const params = isJsonMap(message.params) ? message.params : {};
+    const blobs: { ref: BlobRef; bytes: Uint8Array }[] = [];
+    const context: RpcContext = {
+      peerId: this.settings.peerId,
+      scopes: this.scopes ?? [],
+      blob: (bytes) => {
+        const ref = {
+          msg_id: this.nextMsgId(),
+          sha256: createHash('sha256').update(bytes).digest('hex'),
+          size: bytes.length,
+        };
+        blobs.push({ ref, bytes });
+        return ref;
+      },
+      push: (event) => this.push(event),
+    };
+    let answer: JsonMap;
+    try {
+      answer = { ok: true, result: await this.settings.registry.dispatch(method, params, context) };
+    } catch (error) {
+      const text = error instanceof RpcError ? error.message : `internal error: ${String(error)}`;
+      answer = { ok: false, error: text };
+    }
+    // Requests whose id begins with "f" want no answer.
+    if (id.startsWith('r')) this.push({ type: 'rpc.res', id, ...answer });
+    if (answer.ok !== true) return;
+    for (const { ref, bytes } of blobs) {
+      const frames = P2pFrame.encodeBlob(bytes, ref.msg_id);
+      this.push({ type: 'blob.meta', ...ref, chunks: frames.length });
+      if (this.ready) this.enqueue(frames);
+    }
+  }
+
+  private nextMsgId(): number {
+    this.msgId = this.msgId >= 0x7fffffff ? 1 : this.msgId + 1;
+    return this.msgId;
+  }
+
+  /** Sends frames in order, never letting the channel's queue grow past its limit. */
+  private enqueue(frames: Uint8Array[]): void {
+    this.sending = this.sending
+      .then(async () => {
+        for (const frame of frames) {
+          const channel = this.main;
+          if (channel === null || channel.readyState !== 'open' || this.closed) return;
+          while (channel.bufferedAmount > sendQueueLimit && channel.readyState === 'open') {
+            await new Promise<void>((resolve) => {
+              const timer = setTimeout(resolve, 50);
+              channel.bufferedAmountLow.once(() => {
+                clearTimeout(timer);
+                resolve();
+              });
+            });
+          }
+          channel.send(Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength));
+        }
+      })
+      .catch(() => undefined);
+  }
+}

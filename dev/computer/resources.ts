@@ -1,0 +1,47 @@
+import { realpath, stat } from 'node:fs/promises';
+import { isAbsolute, relative, resolve, sep } from 'node:path';
+import { RpcError } from './rpc_registry';
+
+/** A folder served under a prefix of the paths the phone asks for ("" for the rest). */
+export interface ResourceMount {
+  readonly prefix: string;
+  readonly dir: string;
+}
+
+/** Largest file served: the largest blob the phone takes when it is announced. */
+export const maxResourceBytes = 16_777_216;
+
+function isInside(root: string, path: string): boolean {
+  const rel = relative(root, path);
+  return rel === '' || (!rel.startsWith(`..${sep}`) && rel !== '..' && !isAbsolute(rel));
+}
+
+/**
+ * The real file behind a path the phone asked for. The path is relative to its mount; `..`,
+ * absolute paths and symbolic links that lead outside the mount are refused alike.
+ */
+export async function resolveResource(
+  mounts: readonly ResourceMount[],
+  requested: string,
+): Promise<string> {
+  const path = requested.trim().replace(/\\/g, '/').replace(/^\/+/, '');
+  if (path === '' || path.includes('\0')) throw new RpcError('path not allowed');
+  const mount =
+    mounts.find((m) => m.prefix !== '' && path.startsWith(m.prefix)) ??
+    mounts.find((m) => m.prefix === '');
+  if (mount === undefined) throw new RpcError('path not allowed');
+  const root = await realpath(mount.dir);
+  const wanted = resolve(root, path.slice(mount.prefix.length));
+  if (!isInside(root, wanted)) throw new RpcError('path not allowed');
+  let real: string;
+  try {
+    real = await realpath(wanted);
+  } catch {
+    throw new RpcError('file not found');
+  }
+  if (!isInside(root, real)) throw new RpcError('path not allowed');
+  const info = await stat(real);
+  if (!info.isFile()) throw new RpcError('path not allowed');
+  if (info.size > maxResourceBytes) throw new RpcError('file too large');
+  return real;
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../src/api/models';
+import { RpcRegistry, type RpcContext } from './rpc_registry';
+import { registerShellHandlers } from './shell_handlers';
+import { DemoWorld } from './world';
+
+const context: RpcContext = {
+  peerId: 'phone-1',
+  scopes: ['control.read'],
+  blob: () => ({ msg_id: 1, sha256: '', size: 0 }),
+  push: () => undefined,
+};
+
+function setUp() {
+  const world = new DemoWorld(1_000_000);
+  const rpc = new RpcRegistry();
+  registerShellHandlers(rpc, world);
+  const parts: JsonMap[] = [];
+  world.onSnapshotChange = (part) => parts.push(part);
+  const query = (params: JsonMap) => rpc.dispatch('data.query', params, context);
+  return { world, rpc, parts, query };
+}
+
+describe('the computer shell handlers and demo world', () => {
+  it('serves the task groups and device rows page by page', async () => {
+    const { world, rpc, query } = setUp();
+    expect(rpc.capabilities()['entities']).toEqual([
+      { name: 'task_groups' },
+      { name: 'devices.browser' },
+      { name: 'devices.android' },
+      { name: 'devices.ios' },
+    ]);
+    const first = await query({ entity: 'task_groups', page: 1, page_size: 3 });
+    expect(first).toMatchObject({ total: world.groups.length, page_size: 3 });
+    expect((first['rows'] as JsonMap[]).map((g) => g['id'])).toEqual([12, 15, 18]);
+    const second = await query({ entity: 'task_groups', page: 2, page_size: 3 });
+    expect((second['rows'] as JsonMap[]).map((g) => g['id'])).toEqual([21]);
+    expect(await query({ entity: 'devices.android', page: 1, page_size: 0 })).toMatchObject({
+      rows: [{ id: 7 }],
+      page_size: 1,
+    });
+  });
+
+  it('pushes each change as a partial snapshot', () => {
+    const { world, parts } = setUp();
+    world.addConfirm({ id: 'cf-new', title: 'Send the invoice?', hint: '', presentation: {} });
+    world.expireConfirm('cf-new', 5);
+    world.expireConfirm('cf-missing');
+    world.setInboxUnread(8);
+    expect(parts.map((p) => Object.keys(p))).toEqual([
+      ['confirms'],
+      ['confirms', 'confirm_timeouts'],
+      ['inbox_unread'],
+    ]);
+    expect(parts[1]['confirm_timeouts']).toEqual([
+      { id: 'cf-new', title: 'Send the invoice?', resolved_at: 5 },
+    ]);
+    expect(world.snapshot()).toMatchObject({ inbox_unread: 8, devices: { ioses: [{ id: 9 }] } });
+  });
+});
