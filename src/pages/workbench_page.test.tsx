@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GroupInfo, P2pLinkPath, RuntimeClientInfo, type JsonMap } from '../api/models';
-import { RuntimeApi, type RuntimeDataResult, type RuntimeLink } from '../api/runtime_api';
+import { RuntimeApi } from '../api/runtime_api';
+import { failAnswer, fakeLink, okAnswer } from '../api/runtime_test_support';
 import { readPackageInfo } from '../platform/package_info';
 import { PeerCache } from '../state/peer_cache';
 import { renderApp, startProcess } from '../testing/app_harness';
@@ -23,20 +24,12 @@ const computer = new RuntimeClientInfo({
 /** The computer at the other end: the entities it lists and how it answers each query. */
 function fakeComputer(answers: Record<string, JsonMap | null>) {
   const queries: string[] = [];
-  const link: RuntimeLink = {
-    ready: true,
-    rpc: async (_method, params): Promise<RuntimeDataResult> => {
-      const entity = String(params['entity']);
-      queries.push(`${entity}:${String(params['page_size'])}`);
-      const result = answers[entity];
-      return result === null || result === undefined
-        ? { ok: false, message: 'failed', result: {} }
-        : { ok: true, message: '', result };
-    },
-    rpcFire: async () => ({ ok: true, message: '' }),
-    fetchCastFrame: async () => ({ ok: false, message: '', frame: null, info: {} }),
-  };
-  RuntimeApi.activeDataPlane = link;
+  RuntimeApi.activeDataPlane = fakeLink(({ params }) => {
+    const entity = String(params['entity']);
+    queries.push(`${entity}:${String(params['page_size'])}`);
+    const result = answers[entity];
+    return result === null || result === undefined ? failAnswer('failed') : okAnswer(result);
+  });
   RuntimeApi.capabilities = { entities: Object.keys(answers).map((name) => ({ name })) };
   return { queries, answers };
 }
