@@ -2,7 +2,8 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { ReleaseDesk } from '../dev/cloud';
+import { version as appVersion } from '../package.json';
+import { NEXT_RELEASE, type ReleaseDesk } from '../dev/cloud';
 import { startDevStack, type DevStack } from '../dev/start';
 import { openPhone, screenshotDir, type Phone } from './harness/phone';
 
@@ -12,7 +13,7 @@ const password = 'demo-pass';
 let stack: DevStack;
 let desk: ReleaseDesk;
 beforeAll(async () => {
-  stack = await startDevStack({ cloud: { demo: { password } } });
+  stack = await startDevStack({ cloud: { demo: { password }, release: NEXT_RELEASE } });
   if (stack.cloud.release === null) throw new Error('the local cloud publishes no release');
   desk = stack.cloud.release;
 });
@@ -53,7 +54,7 @@ describe('the "Me" tab', () => {
         expect(await page.getByTestId('workbench-account').textContent()).toBe(account);
         expect(
           await entry(phone, 'Check for updates').getByTestId('entry-subtitle').textContent(),
-        ).toBe('v1.0.0');
+        ).toBe(`v${appVersion}`);
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${screenshotDir}/workbench-${scheme}.png` });
         await page
@@ -108,7 +109,7 @@ describe('the "Me" tab', () => {
       await entry(phone, 'Check for updates').click();
       const offer = page.getByRole('dialog', { name: 'Update available' });
       await offer.waitFor();
-      expect(await offer.textContent()).toContain('New version: 1.1.0');
+      expect(await offer.textContent()).toContain(`New version: ${NEXT_RELEASE.version}`);
       expect(await offer.getByTestId('update-note').allTextContents()).toEqual([
         '· Faster reconnects after the phone wakes',
         '· Clearer link status on the Me tab',
@@ -133,7 +134,7 @@ describe('the "Me" tab', () => {
       expect(percents.size).toBeGreaterThanOrEqual(2);
 
       const download = await handedOver;
-      expect(download.suggestedFilename()).toBe('ovra-1.1.0.apk');
+      expect(download.suggestedFilename()).toBe(`ovra-${NEXT_RELEASE.version}.apk`);
       const bytes = await readFile(await download.path());
       expect(createHash('md5').update(bytes).digest('hex')).toBe(desk.package.md5);
       await progress.waitFor({ state: 'detached' });

@@ -255,13 +255,18 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
       else res.destroy();
     });
   });
-  await new Promise<void>((listening, fail) => {
-    server.once('error', fail);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      server.off('error', fail);
-      listening();
+  try {
+    await new Promise<void>((listening, fail) => {
+      server.once('error', fail);
+      server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+        server.off('error', fail);
+        listening();
+      });
     });
-  });
+  } catch (error) {
+    await release?.close();
+    throw error;
+  }
   const address = server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const origin = `http://${host}:${address.port}`;

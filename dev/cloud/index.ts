@@ -12,6 +12,7 @@ export type { CloudFault, FaultRule } from './faults';
 export type { TurnUsageRecord } from './phone_routes';
 export {
   DEFAULT_RELEASE,
+  NEXT_RELEASE,
   ReleaseDesk,
   type ManifestRequest,
   type MirrorName,

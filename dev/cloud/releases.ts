@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { version as appVersion } from '../../package.json';
 import type { JsonObject } from './http_io';
 
 /** The newest release of the app, as the service publishes it. */
@@ -19,10 +20,19 @@ export interface ReleaseSetting {
   readonly fileName?: string;
 }
 
-export const DEFAULT_RELEASE: ReleaseSetting = {
-  version: '1.1.0',
+/** The release of the app as built: the app finds itself up to date unless a test says otherwise. */
+export const DEFAULT_RELEASE: ReleaseSetting = { version: appVersion };
+
+/** A release newer than the app, for the tests and demos of the update. */
+export const NEXT_RELEASE: ReleaseSetting = {
+  version: nextMinor(appVersion),
   notes: 'Faster reconnects after the phone wakes|Clearer link status on the Me tab',
 };
+
+function nextMinor(version: string): string {
+  const [major = 0, minor = 0] = version.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  return `${major}.${minor + 1}.0`;
+}
 
 /**
  * Faults of the package mirrors:
