@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { version as appVersion } from '../package.json';
 import { NEXT_RELEASE, type ReleaseDesk } from '../dev/cloud';
 import { startDevStack, type DevStack } from '../dev/start';
-import { openPhone, screenshotDir, type Phone } from './harness/phone';
+import { linkAddress, openPhone, screenshotDir, type Phone } from './harness/phone';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -13,7 +13,10 @@ const password = 'demo-pass';
 let stack: DevStack;
 let desk: ReleaseDesk;
 beforeAll(async () => {
-  stack = await startDevStack({ cloud: { demo: { password }, release: NEXT_RELEASE } });
+  stack = await startDevStack({
+    linkHost: linkAddress(),
+    cloud: { demo: { password }, release: NEXT_RELEASE },
+  });
   if (stack.cloud.release === null) throw new Error('the local cloud publishes no release');
   desk = stack.cloud.release;
 });
@@ -46,12 +49,15 @@ const entry = ({ page }: Phone, title: string) =>
 
 describe('the "Me" tab', () => {
   it.each(['light', 'dark'] as const)(
-    'shows the account, computer and entries in %s',
+    'shows the account, the linked computer and the entries in %s',
     async (scheme) => {
       await withPhone(scheme, async (phone) => {
         await openWorkbench(phone);
         const { page } = phone;
         expect(await page.getByTestId('workbench-account').textContent()).toBe(account);
+        await page.locator('[data-testid="computer-card"][data-state="active"]').waitFor();
+        expect(await page.getByTestId('computer-name').textContent()).toBe('Studio Desktop');
+        await page.getByTestId('task-turn').waitFor();
         expect(
           await entry(phone, 'Check for updates').getByTestId('entry-subtitle').textContent(),
         ).toBe(`v${appVersion}`);
