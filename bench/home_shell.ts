@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import { build } from 'vite';
 import type { JsonMap } from '../src/api/models';
 import { S } from '../src/generated/l10n';
 import { Locale } from '../src/locale/locale';
@@ -9,6 +10,10 @@ import { world } from '../src/pages/home_shell_test_support';
 import { memoryPrefsBackend, Prefs } from '../src/platform/prefs';
 import { PeerCache } from '../src/state/peer_cache';
 import { SessionStore } from '../src/state/session_store';
+import { startDevStack } from '../dev/start';
+import { chromiumSetting, findChromium } from '../e2e/harness/chromium';
+import { openPhone } from '../e2e/harness/phone';
+import { linkAddressSetting } from '../e2e/harness/test_network';
 import type { BenchSuite, Figure } from './harness';
 
 const groupCount = 1000;
@@ -91,5 +96,74 @@ export const homeShellSnapshot: BenchSuite = {
         unit: 'µs',
       },
     ];
+  },
+};
+
+const linkRuns = 5;
+const linkGoalMs = 2000;
+const password = 'bench-pass';
+const appDir = 'test-results/bench-app';
+
+function markSubmitToLinked(): void {
+  const marks = window as unknown as { submitToLinkedMs?: number };
+  let submittedAt = 0;
+  document.addEventListener('submit', () => (submittedAt = performance.now()), true);
+  new MutationObserver((_, observer) => {
+    if (submittedAt === 0) return;
+    if (document.querySelector('[data-testid="home-tabs"][data-linked="true"]') === null) return;
+    observer.disconnect();
+    marks.submitToLinkedMs = performance.now() - submittedAt;
+  }).observe(document.body, { childList: true, subtree: true, attributes: true });
+}
+
+/** From submitting the login to the linked home shell, in Chromium over the real link. */
+export const homeShellLink: BenchSuite = {
+  name: 'home shell link',
+  async run(): Promise<Figure[]> {
+    const linkHost = process.env[linkAddressSetting];
+    if (!linkHost) throw new Error('no usable address for the peer link');
+    const executablePath = findChromium();
+    if (executablePath === null) throw new Error('Chromium not found (apt-get install chromium)');
+    process.env[chromiumSetting] = executablePath;
+    // The development build takes its cloud from the page's origin, as the dev stack serves it.
+    await build({
+      mode: 'development',
+      logLevel: 'warn',
+      build: { outDir: appDir, emptyOutDir: true },
+    });
+    const stack = await startDevStack({ linkHost, webRoot: appDir, cloud: { demo: { password } } });
+    try {
+      const samples: number[] = [];
+      for (let i = 0; i < linkRuns; i++) {
+        const phone = await openPhone();
+        try {
+          const { page } = phone;
+          await page.goto(stack.appUrl);
+          await page.getByTestId('login-account').fill(stack.cloud.demo?.account ?? '');
+          await page.getByTestId('login-password').fill(password);
+          // Timed inside the page, from the form's submit to the frame that shows the link.
+          await page.evaluate(markSubmitToLinked);
+          await page.getByTestId('login-submit').click();
+          const took = await page.waitForFunction(
+            () => (window as unknown as { submitToLinkedMs?: number }).submitToLinkedMs,
+            undefined,
+            { timeout: 30_000 },
+          );
+          samples.push(Number(await took.jsonValue()));
+        } finally {
+          await phone.close();
+        }
+      }
+      return [
+        {
+          name: `login to linked over the real link (median of ${linkRuns})`,
+          value: median(samples),
+          unit: 'ms',
+          baseline: { name: 'of the goal', value: linkGoalMs },
+        },
+      ];
+    } finally {
+      await stack.close();
+    }
   },
 };

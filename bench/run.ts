@@ -1,7 +1,7 @@
 import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
 import { bundleSize } from './bundle_size';
 import { formatFigure, type BenchSuite } from './harness';
-import { homeShellSnapshot } from './home_shell';
+import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { link } from './link';
 import { splashFirstFrame } from './splash_first_frame';
 
@@ -10,7 +10,7 @@ if (process.env[linkAddressSetting] === undefined) {
   process.exit(runWithLinkAddress([...process.execArgv, ...process.argv.slice(1)]));
 }
 
-const suites: BenchSuite[] = [bundleSize, splashFirstFrame, link, homeShellSnapshot];
+const suites: BenchSuite[] = [bundleSize, splashFirstFrame, link, homeShellSnapshot, homeShellLink];
 
 for (const suite of suites) {
   console.log(`# ${suite.name}`);

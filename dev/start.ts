@@ -12,6 +12,8 @@ export interface DevStackOptions {
    * listens there and the first computer of the cloud runs, simulated, on it.
    */
   readonly linkHost?: string;
+  /** The built app to serve; the project's build unless given. */
+  readonly webRoot?: string;
 }
 
 export interface DevStack {
@@ -33,7 +35,11 @@ export const demoWorldRoot = fileURLToPath(new URL('./computer/demo_world', impo
 export async function startDevStack(options: DevStackOptions = {}): Promise<DevStack> {
   const cloudOptions = options.cloud ?? {};
   const stun = await startStunResponder(options.linkHost ?? cloudOptions.host ?? '127.0.0.1');
-  const cloud = await startCloud({ ...cloudOptions, webRoot, stunUrls: [stun.url] });
+  const cloud = await startCloud({
+    ...cloudOptions,
+    webRoot: options.webRoot ?? webRoot,
+    stunUrls: [stun.url],
+  });
   const [credentials] = cloud.computers;
   const computer =
     options.linkHost === undefined || credentials === undefined

@@ -11,5 +11,5 @@ export {
   type RpcContext,
   type RpcHandler,
 } from './rpc_registry';
-export { serveDemoWorld } from './demo';
+export { fullSnapshot, serveDemoWorld } from './demo';
 export { DemoWorld, type ConfirmAnswer, type WorldChatMessage, type WorldConfirm } from './world';

@@ -83,6 +83,9 @@ export class PeerSession {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    // Closing the channel first tells the phone at once; a bare peer close goes unnoticed there
+    // until its connection checks time out.
+    await closeChannel(this.main);
     await this.pc.close();
   }
 
@@ -220,3 +223,22 @@ export class PeerSession {
       .catch(() => undefined);
   }
 }
+
+/**
+ * Closes `channel` and waits (a little at most) until both sides have reset it: the phone's own
+ * reset follows the answer to ours and needs the connection for a moment longer.
+ */
+function closeChannel(channel: RTCDataChannel | null, limitMs = 500): Promise<void> {
+  if (channel === null || channel.readyState === 'closed') return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    channel.stateChanged.subscribe((state) => {
+      if (state !== 'closed') return;
+      clearTimeout(timer);
+      setTimeout(resolve, phoneResetMs);
+    });
+    channel.close();
+  });
+}
+
+const phoneResetMs = 150;

@@ -235,6 +235,8 @@ function TabsScreen({
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: scheme.surface,
+        // Keeps the badges' stacking inside this screen, under sheets and dialogs above it.
+        isolation: 'isolate',
       }}
     >
       <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>

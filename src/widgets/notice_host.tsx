@@ -15,7 +15,8 @@ export function NoticeHostView({ host }: { readonly host: NoticeHost }) {
       message={notice?.message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       transitionDuration={{ enter: 225, exit: NoticeHost.exitMs }}
-      slotProps={{ content: { role: 'status' } }}
+      // Some notices carry a title line and a body line.
+      slotProps={{ content: { role: 'status', sx: { whiteSpace: 'pre-line' } } }}
       sx={{ bottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)' }}
     />
   );
