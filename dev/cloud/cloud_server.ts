@@ -8,6 +8,7 @@ import { DESKTOP_ROUTES, authenticatedComputer, type DesktopContext } from './de
 import { FaultSwitches, faultReply, type FaultRule } from './faults';
 import { HttpError, errorReply, type JsonObject, type Reply } from './http_io';
 import { PHONE_ROUTES, type PhoneContext, type TurnUsageRecord } from './phone_routes';
+import { DEFAULT_RELEASE, ReleaseDesk, type ReleaseSetting } from './releases';
 import { SessionTokens } from './sessions';
 import { SignalRelay } from './signals';
 import { serveStatic } from './static_files';
@@ -47,6 +48,11 @@ export interface CloudOptions {
   readonly heartbeatIntervalMs?: number;
   /** the clock, in milliseconds since the epoch; tests move it */
   readonly now?: () => number;
+  /**
+   * The app release of the manifest at the origin, with its package on two mirror servers; a
+   * default release unless given; false publishes neither.
+   */
+  readonly release?: ReleaseSetting | false;
 }
 
 export interface CloudHandle {
@@ -73,6 +79,8 @@ export interface CloudHandle {
   clearFaults(): void;
   /** the relay traffic reports received so far, oldest first */
   turnUsage(): readonly TurnUsageRecord[];
+  /** the release manifest and the package mirrors; null when no release is published */
+  readonly release: ReleaseDesk | null;
   close(): Promise<void>;
 }
 
@@ -120,6 +128,10 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
   const configs = new Map<string, JsonObject>();
   const quotas = new Map<string, JsonObject | null>();
   const usage: TurnUsageRecord[] = [];
+  const release =
+    options.release === false
+      ? null
+      : await ReleaseDesk.start(options.host ?? '127.0.0.1', options.release ?? DEFAULT_RELEASE);
 
   const addComputer = (setting: ComputerSetting): ComputerCredentials => {
     if (!accounts.has(setting.account))
@@ -199,8 +211,29 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
     writeReply(res, reply.status, JSON.stringify(reply.body));
   }
 
+  // The manifest sits at the origin, beside the API; the phone's cloud faults apply to it too.
+  async function manifestCall(
+    desk: ReleaseDesk,
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+  ): Promise<void> {
+    const fault = faults.take(path);
+    if (fault?.kind === 'slow_headers' || fault?.kind === 'slow_body')
+      await faults.delay(fault.delayMs);
+    const replaced = fault === null ? null : faultReply(fault);
+    if (replaced === null) {
+      desk.serveManifest(req, res);
+      return;
+    }
+    req.resume();
+    writeReply(res, replaced.status, replaced.body);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://cloud.invalid');
+    if (release !== null && url.pathname === '/mobile_release.json')
+      return manifestCall(release, req, res, url.pathname);
     if (url.pathname === '/user' || url.pathname.startsWith('/user/'))
       return phoneCall(req, res, url);
     if (url.pathname.startsWith('/desktop/')) return desktopCall(req, res, url);
@@ -222,13 +255,18 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
       else res.destroy();
     });
   });
-  await new Promise<void>((listening, fail) => {
-    server.once('error', fail);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      server.off('error', fail);
-      listening();
+  try {
+    await new Promise<void>((listening, fail) => {
+      server.once('error', fail);
+      server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+        server.off('error', fail);
+        listening();
+      });
     });
-  });
+  } catch (error) {
+    await release?.close();
+    throw error;
+  }
   const address = server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const origin = `http://${host}:${address.port}`;
@@ -248,12 +286,16 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
     addFault: (rule) => faults.add(rule),
     clearFaults: () => faults.clear(),
     turnUsage: () => [...usage],
+    release,
     close: () =>
-      new Promise<void>((closed) => {
-        faults.cancelDelays();
-        server.close(() => closed());
-        server.closeAllConnections();
-      }),
+      Promise.all([
+        new Promise<void>((closed) => {
+          faults.cancelDelays();
+          server.close(() => closed());
+          server.closeAllConnections();
+        }),
+        release?.close(),
+      ]).then(() => undefined),
   };
 }
 

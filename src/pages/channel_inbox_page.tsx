@@ -1,7 +1,7 @@
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import type { RouteSpec } from '../app_nav';
 import { S } from '../generated/l10n';
-import { PlaceholderPage } from './placeholder_page';
+import { PushedPlaceholderPage } from './placeholder_page';
 
 export interface ChannelInboxPageProps {
   readonly linked: boolean;
@@ -16,7 +16,11 @@ export interface ChannelInboxPageProps {
 /** The unified inbox of the channel accounts. */
 export function ChannelInboxPage(_props: ChannelInboxPageProps) {
   return (
-    <PlaceholderPage title={S.of().inboxAndMail} icon={InboxOutlined} testId="channel-inbox-page" />
+    <PushedPlaceholderPage
+      title={S.of().inboxAndMail}
+      icon={InboxOutlined}
+      testId="channel-inbox-page"
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { PageScaffold } from '../widgets/page_scaffold';
 import { EmptyState, type AppIcon } from '../widgets/ui';
 
 /** The frame of a screen whose own content has not been built yet: its title and icon. */
@@ -21,6 +22,25 @@ export function PlaceholderPage({
       </Typography>
       {children}
       <EmptyState icon={icon} title={title} />
+    </Box>
+  );
+}
+
+/** A pushed screen whose own content has not been built yet: its bar with the way back. */
+export function PushedPlaceholderPage({
+  title,
+  icon,
+  testId,
+}: {
+  readonly title: string;
+  readonly icon: AppIcon;
+  readonly testId: string;
+}) {
+  return (
+    <Box data-testid={testId} sx={{ height: '100%' }}>
+      <PageScaffold title={title}>
+        <EmptyState icon={icon} title={title} />
+      </PageScaffold>
     </Box>
   );
 }

@@ -1,0 +1,151 @@
+// The "Me" tab in Chromium against the local cloud: its language page and the app's own update.
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { version as appVersion } from '../package.json';
+import { NEXT_RELEASE, type ReleaseDesk } from '../dev/cloud';
+import { startDevStack, type DevStack } from '../dev/start';
+import { linkAddress, openPhone, screenshotDir, type Phone } from './harness/phone';
+
+const account = 'demo@ovra.local';
+const password = 'demo-pass';
+
+let stack: DevStack;
+let desk: ReleaseDesk;
+beforeAll(async () => {
+  stack = await startDevStack({
+    linkHost: linkAddress(),
+    cloud: { demo: { password }, release: NEXT_RELEASE },
+  });
+  if (stack.cloud.release === null) throw new Error('the local cloud publishes no release');
+  desk = stack.cloud.release;
+});
+afterAll(() => stack.close());
+afterEach(() => desk.clearFaults());
+
+async function withPhone(colorScheme: 'light' | 'dark', run: (phone: Phone) => Promise<void>) {
+  const phone = await openPhone({ colorScheme });
+  try {
+    await run(phone);
+  } finally {
+    await phone.close();
+  }
+}
+
+/** Signs in and opens the "Me" tab. */
+async function openWorkbench({ page }: Phone) {
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-tabs').waitFor();
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByTestId('workbench-page').waitFor({ state: 'visible' });
+}
+
+const entry = ({ page }: Phone, title: string) =>
+  page.getByTestId('entry').filter({ hasText: title });
+
+describe('the "Me" tab', () => {
+  it.each(['light', 'dark'] as const)(
+    'shows the account, the linked computer and the entries in %s',
+    async (scheme) => {
+      await withPhone(scheme, async (phone) => {
+        await openWorkbench(phone);
+        const { page } = phone;
+        expect(await page.getByTestId('workbench-account').textContent()).toBe(account);
+        await page.locator('[data-testid="computer-card"][data-state="active"]').waitFor();
+        expect(await page.getByTestId('computer-name').textContent()).toBe('Studio Desktop');
+        await page.getByTestId('task-turn').waitFor();
+        expect(
+          await entry(phone, 'Check for updates').getByTestId('entry-subtitle').textContent(),
+        ).toBe(`v${appVersion}`);
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `${screenshotDir}/workbench-${scheme}.png` });
+        await page
+          .getByTestId('workbench-list')
+          .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `${screenshotDir}/workbench-entries-${scheme}.png` });
+      });
+    },
+  );
+
+  it('the language picked on the language page holds the whole app, and survives a reload', async () => {
+    await withPhone('light', async (phone) => {
+      await openWorkbench(phone);
+      const { page } = phone;
+      expect(await entry(phone, 'Language').getByTestId('entry-subtitle').textContent()).toBe(
+        'English',
+      );
+      await entry(phone, 'Language').click();
+      await page.locator('[data-route="lang-select"]').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${screenshotDir}/language-page.png` });
+      await page.getByText('简体中文').click();
+      // The page closes by itself, and every text is Chinese at once.
+      await page.locator('[data-route="lang-select"]').waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: '我的' }).waitFor();
+      expect(await page.getByTestId('workbench-page').locator('h1').textContent()).toBe('我的');
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
+      const stored = await page.evaluate(() => [
+        localStorage.getItem('vl_lang'),
+        localStorage.getItem('vl_lang_own'),
+      ]);
+      expect(stored).toEqual(['zh_CN', 'true']);
+
+      await page.reload();
+      await page.getByTestId('home-tabs').waitFor();
+      await page.getByRole('tab', { name: '我的' }).click();
+      expect(await entry(phone, '语言').getByTestId('entry-subtitle').textContent()).toBe(
+        '简体中文',
+      );
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${screenshotDir}/workbench-zh_CN.png` });
+    });
+  });
+
+  it('a manual update check shows the release, downloads it with progress and hands it over', async () => {
+    await withPhone('light', async (phone) => {
+      await openWorkbench(phone);
+      const { page } = phone;
+      // Slow enough to see the progress: 2 MiB in pieces of 64 KiB, 80 ms apart.
+      desk.addFault({ fault: { kind: 'throttle', bytesPerPiece: 64 * 1024, delayMs: 80 } });
+      await entry(phone, 'Check for updates').click();
+      const offer = page.getByRole('dialog', { name: 'Update available' });
+      await offer.waitFor();
+      expect(await offer.textContent()).toContain(`New version: ${NEXT_RELEASE.version}`);
+      expect(await offer.getByTestId('update-note').allTextContents()).toEqual([
+        '· Faster reconnects after the phone wakes',
+        '· Clearer link status on the Me tab',
+      ]);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${screenshotDir}/update-available.png` });
+
+      const handedOver = page.waitForEvent('download', { timeout: 30_000 });
+      await offer.getByRole('button', { name: 'Download & install' }).click();
+      const progress = page.getByRole('dialog', { name: 'Updating' });
+      await progress.getByText(/^Downloading [1-9]\d?%$/).waitFor();
+      await page.screenshot({ path: `${screenshotDir}/update-progress.png` });
+      const percents = new Set<string>();
+      while (percents.size < 3 && (await progress.count()) > 0) {
+        const status = await progress
+          .getByTestId('update-status')
+          .textContent({ timeout: 1000 })
+          .catch(() => null);
+        if (status !== null) percents.add(status);
+        await page.waitForTimeout(150);
+      }
+      expect(percents.size).toBeGreaterThanOrEqual(2);
+
+      const download = await handedOver;
+      expect(download.suggestedFilename()).toBe(`ovra-${NEXT_RELEASE.version}.apk`);
+      const bytes = await readFile(await download.path());
+      expect(createHash('md5').update(bytes).digest('hex')).toBe(desk.package.md5);
+      await progress.waitFor({ state: 'detached' });
+      // The package went through the mirror with the app's own request only.
+      expect(desk.packageRequests().filter((r) => r.status === 200)).toHaveLength(1);
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import { Divider, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { Fragment, useEffect, useRef } from 'react';
+import type { RouteSpec } from '../app_nav';
+import { S } from '../generated/l10n';
+import { applyLocale } from '../locale/locale_controller';
+import { LocalePreference } from '../locale/locale_preference';
+import { PageScaffold } from '../widgets/page_scaffold';
+import { useRoute } from '../widgets/route_stack';
+import { pageListBottomPadding } from '../widgets/ui';
+
+/** Each language's name in that language, shown as it is whatever the app's language. */
+export const langNativeNames: Readonly<Record<string, string>> = {
+  en_US: 'English',
+  zh_CN: '简体中文',
+  zh_TW: '繁體中文',
+  ja_JP: '日本語',
+  ko_KR: '한국어',
+  th_TH: 'ไทย',
+  id_ID: 'Bahasa Indonesia',
+  ms_MY: 'Bahasa Melayu',
+  vi_VN: 'Tiếng Việt',
+  de_DE: 'Deutsch',
+  es_ES: 'Español',
+  pt_BR: 'Português',
+  fr_FR: 'Français',
+  ru_RU: 'Русский',
+};
+
+/** The language's native name; a tag without one is shown as itself. */
+export function langNativeName(tag: string): string {
+  return langNativeNames[tag] ?? tag;
+}
+
+// Sorted by tag, not by name, so the rows keep their places in every language.
+const rowTags = [...LocalePreference.supportedTags].sort();
+
+/** The app's language: a pick becomes the user's choice, switches every text, and closes the page. */
+export function LangSelectPage() {
+  // Drawn again with every language change, through the accessor of the root.
+  const s = S.of();
+  const route = useRoute();
+  const { scheme } = useTheme();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const current = LocalePreference.resolvePreferredLocale();
+
+  const pick = async (tag: string) => {
+    await applyLocale(tag);
+    if (shown.current && route.isOnStack()) route.pop();
+  };
+
+  return (
+    <PageScaffold title={s.language}>
+      <List disablePadding sx={{ pb: pageListBottomPadding({ gap: 16 }) }}>
+        {rowTags.map((tag, index) => {
+          const selected = LocalePreference.localeFromLangTag(tag).equals(current);
+          return (
+            <Fragment key={tag}>
+              {index > 0 && <Divider component="li" sx={{ borderBottomWidth: 1 }} />}
+              {selected ? (
+                <ListItem data-tag={tag} aria-current="true" sx={{ minHeight: 52 }}>
+                  <ListItemText primary={langNativeName(tag)} />
+                  <CheckCircleRounded data-testid="lang-current" sx={{ color: scheme.primary }} />
+                </ListItem>
+              ) : (
+                <ListItemButton
+                  data-tag={tag}
+                  onClick={() => void pick(tag)}
+                  sx={{ minHeight: 52 }}
+                >
+                  <ListItemText primary={langNativeName(tag)} />
+                </ListItemButton>
+              )}
+            </Fragment>
+          );
+        })}
+      </List>
+    </PageScaffold>
+  );
+}
+
+export function langSelectPageRoute(): RouteSpec {
+  return { name: 'lang-select', build: () => <LangSelectPage /> };
+}

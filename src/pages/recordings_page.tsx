@@ -1,0 +1,24 @@
+import VideocamRounded from '@mui/icons-material/VideocamRounded';
+import type { RouteSpec } from '../app_nav';
+import { S } from '../generated/l10n';
+import { PushedPlaceholderPage } from './placeholder_page';
+
+export interface RecordingsPageProps {
+  readonly linked: boolean;
+  readonly onAskAssistant: (prompt: string) => void;
+}
+
+/** The computer's recordings. */
+export function RecordingsPage(_props: RecordingsPageProps) {
+  return (
+    <PushedPlaceholderPage
+      title={S.of().myRecordings}
+      icon={VideocamRounded}
+      testId="recordings-page"
+    />
+  );
+}
+
+export function recordingsPageRoute(props: RecordingsPageProps): RouteSpec {
+  return { name: 'recordings-page', build: () => <RecordingsPage {...props} /> };
+}

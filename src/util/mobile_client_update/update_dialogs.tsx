@@ -1,0 +1,179 @@
+import {
+  Box,
+  Button,
+  CircularProgress,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  LinearProgress,
+  Typography,
+} from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { appNavigatorKey, type RouteTransition } from '../../app_nav';
+import { S } from '../../generated/l10n';
+import { useObservable, type Observable } from '../../util/observable';
+import { useBackHandler, useRoute } from '../../widgets/route_stack';
+
+const dialogTransition: RouteTransition = { motion: 'page', enterMs: 200, exitMs: 150 };
+
+/** A dialog on the root navigator: its answer, and a way to close it from outside. */
+export interface OpenDialog<T> {
+  readonly answer: Promise<T | undefined>;
+  /** Closes it without an answer; nothing when it is closed already. */
+  close(): void;
+}
+
+/** Pushes a dialog; without a root navigator it answers nothing at once. */
+export function openDialog<T>(name: string, build: () => ReactNode): OpenDialog<T> {
+  const navigator = appNavigatorKey.current;
+  if (navigator === null) return { answer: Promise.resolve(undefined), close: () => undefined };
+  const answer = navigator.push<T>({ name, opaque: false, transition: dialogTransition, build });
+  const id = navigator.top?.id;
+  return {
+    answer,
+    close: () => {
+      if (id !== undefined) navigator.popRoute(id);
+    },
+  };
+}
+
+/**
+ * The frame of the update's dialogs: a barrier and a card. A modal one is closed neither by a tap
+ * on the barrier nor by the system back.
+ */
+function DialogFrame({
+  label,
+  modal,
+  children,
+}: {
+  readonly label: string;
+  readonly modal: boolean;
+  readonly children: ReactNode;
+}) {
+  const route = useRoute();
+  const { scheme } = useTheme();
+  useBackHandler(modal ? () => undefined : null);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <Box
+        data-testid="dialog-barrier"
+        onClick={modal ? undefined : () => route.pop()}
+        sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' }}
+      />
+      <Box
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        sx={{
+          position: 'relative',
+          width: 'calc(100% - 48px)',
+          maxWidth: 360,
+          maxHeight: 'calc(100% - 96px)',
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: '24px',
+          overflow: 'hidden',
+          backgroundColor: scheme.surfaceContainerLowest,
+          boxShadow: '0 12px 32px rgba(0, 0, 0, 0.18)',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** "Checking for updates…" while the check runs. */
+export function CheckingDialog() {
+  const s = S.of();
+  return (
+    <DialogFrame label={s.clientUpdateChecking} modal>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 3, py: 3 }}>
+        <CircularProgress size={28} />
+        <Typography>{s.clientUpdateChecking}</Typography>
+      </Box>
+    </DialogFrame>
+  );
+}
+
+export type UpdateDialogAnswer = 'later' | 'go';
+
+export function UpdateDialog({
+  version,
+  noteLines,
+  viaPackage,
+}: {
+  readonly version: string;
+  readonly noteLines: readonly string[];
+  readonly viaPackage: boolean;
+}) {
+  const s = S.of();
+  const route = useRoute();
+  const { scheme } = useTheme();
+  return (
+    <DialogFrame label={s.clientUpdateAvailableTitle} modal={false}>
+      <DialogTitle sx={{ fontWeight: 700 }}>{s.clientUpdateAvailableTitle}</DialogTitle>
+      <DialogContent sx={{ overflowY: 'auto' }}>
+        <Typography>{s.clientUpdateAvailableVersion(version)}</Typography>
+        {noteLines.length > 0 && (
+          <>
+            <Typography sx={{ mt: 1.5, fontWeight: 600 }}>{s.clientUpdateNotesLabel}</Typography>
+            {noteLines.map((line, index) => (
+              <Typography
+                key={index}
+                data-testid="update-note"
+                sx={{ fontSize: 14, color: scheme.onSurfaceVariant }}
+              >
+                {`· ${line}`}
+              </Typography>
+            ))}
+          </>
+        )}
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2.5 }}>
+        <Button onClick={() => route.pop('later' satisfies UpdateDialogAnswer)}>
+          {s.clientUpdateLater}
+        </Button>
+        <Button variant="contained" onClick={() => route.pop('go' satisfies UpdateDialogAnswer)}>
+          {viaPackage ? s.clientUpdateDownloadInstall : s.clientUpdateOpenStore}
+        </Button>
+      </DialogActions>
+    </DialogFrame>
+  );
+}
+
+/** What the progress dialog shows: progress in 0..1 and the status line in the current language. */
+export interface UpdateProgress {
+  readonly progress: number;
+  readonly status: (s: S) => string;
+}
+
+export function ProgressDialog({
+  state,
+  onCancel,
+}: {
+  readonly state: Observable<UpdateProgress>;
+  readonly onCancel: () => void;
+}) {
+  const s = S.of();
+  const { progress, status } = useObservable(state);
+  const determinate = progress > 0 && progress < 1;
+  return (
+    <DialogFrame label={s.clientUpdateProgressTitle} modal>
+      <DialogTitle sx={{ fontWeight: 700 }}>{s.clientUpdateProgressTitle}</DialogTitle>
+      <DialogContent>
+        <Typography data-testid="update-status" sx={{ mb: 1.5 }}>
+          {status(s)}
+        </Typography>
+        <LinearProgress
+          variant={determinate ? 'determinate' : 'indeterminate'}
+          value={determinate ? progress * 100 : undefined}
+        />
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2.5 }}>
+        <Button onClick={onCancel}>{s.cancel}</Button>
+      </DialogActions>
+    </DialogFrame>
+  );
+}

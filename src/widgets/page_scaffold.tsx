@@ -1,0 +1,37 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { S } from '../generated/l10n';
+import { useRoute } from './route_stack';
+
+/** A secondary screen: a top bar with the way back and the title, then the scrolling body. */
+export function PageScaffold({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children?: ReactNode;
+}) {
+  const s = S.of();
+  const route = useRoute();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <AppBar sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+        <Toolbar sx={{ gap: 0.5 }}>
+          <IconButton edge="start" aria-label={s.back} onClick={() => route.pop()}>
+            <ArrowBackRounded />
+          </IconButton>
+          <Typography component="h1">{title}</Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+    </Box>
+  );
+}
