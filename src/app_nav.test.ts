@@ -6,8 +6,8 @@ const route = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({
   build: () => null,
   ...extra,
 });
-const names = (nav: AppNavigator) => nav.routes.map((r) => r.spec.name);
-const drawn = (nav: AppNavigator) => nav.layers.map((l) => `${l.spec.name}:${l.phase}`);
+const names = (nav: AppNavigator) => nav.routes.map((r) => r.routeSpec.name);
+const drawn = (nav: AppNavigator) => nav.layers.map((l) => `${l.routeSpec.name}:${l.phase}`);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -28,7 +28,7 @@ export type RoutePhase = 'entering' | 'active' | 'exiting' | 'retiring';
 
 export interface RouteLayer {
   readonly id: number;
-  readonly spec: RouteSpec;
+  readonly routeSpec: RouteSpec;
   readonly phase: RoutePhase;
 }
 
@@ -80,26 +80,26 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  push<T>(spec: RouteSpec): Promise<T | undefined> {
-    const slot = this.makeSlot(spec, 'entering');
+  push<T>(routeSpec: RouteSpec): Promise<T | undefined> {
+    const slot = this.makeSlot(routeSpec, 'entering');
     this.slots.push(slot);
     this.startEnter(slot);
     return this.resultOf<T>(slot);
   }
 
-  /** Pushes `spec` in place of the top route, which settles with `result`. */
-  pushReplacement<T>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
+  /** Pushes `routeSpec` in place of the top route, which settles with `result`. */
+  pushReplacement<T>(routeSpec: RouteSpec, result?: unknown): Promise<T | undefined> {
     const old = this.liveSlots().at(-1);
-    const slot = this.makeSlot(spec, 'entering');
+    const slot = this.makeSlot(routeSpec, 'entering');
     if (old !== undefined) this.retire(old, slot, result);
     this.slots.push(slot);
     this.startEnter(slot);
     return this.resultOf<T>(slot);
   }
 
-  /** Pushes `spec` and removes every route below it, so that it is the only screen. */
-  pushAndRemoveAll<T>(spec: RouteSpec): Promise<T | undefined> {
-    const slot = this.makeSlot(spec, 'entering');
+  /** Pushes `routeSpec` and removes every route below it, so that it is the only screen. */
+  pushAndRemoveAll<T>(routeSpec: RouteSpec): Promise<T | undefined> {
+    const slot = this.makeSlot(routeSpec, 'entering');
     for (const old of this.liveSlots()) this.retire(old, slot, undefined);
     this.slots.push(slot);
     this.startEnter(slot);
@@ -165,11 +165,11 @@ export class AppNavigator {
     return this.slots.filter(isLive);
   }
 
-  private makeSlot(spec: RouteSpec, phase: RoutePhase): Slot {
+  private makeSlot(routeSpec: RouteSpec, phase: RoutePhase): Slot {
     let resolve: (result: unknown) => void = () => undefined;
     const done = new Promise<unknown>((r) => (resolve = r));
     return {
-      layer: { id: this.nextId++, spec, phase },
+      layer: { id: this.nextId++, routeSpec, phase },
       done,
       resolve,
       settled: false,
@@ -184,7 +184,7 @@ export class AppNavigator {
   }
 
   private startEnter(slot: Slot): void {
-    const ms = transitionOf(slot.layer.spec).enterMs;
+    const ms = transitionOf(slot.layer.routeSpec).enterMs;
     const finish = () => {
       if (slot.layer.phase !== 'entering') return;
       this.setPhase(slot, 'active');
@@ -207,7 +207,7 @@ export class AppNavigator {
     setTimeout(() => {
       this.drop(slot);
       this.publish();
-    }, transitionOf(slot.layer.spec).exitMs);
+    }, transitionOf(slot.layer.routeSpec).exitMs);
   }
 
   private retire(old: Slot, by: Slot, result: unknown): void {
@@ -237,8 +237,8 @@ export class AppNavigator {
   }
 }
 
-export function transitionOf(spec: RouteSpec): RouteTransition {
-  return spec.transition ?? pageTransition;
+export function transitionOf(routeSpec: RouteSpec): RouteTransition {
+  return routeSpec.transition ?? pageTransition;
 }
 
 /** The root navigator's handle; `current` is null until the app root has been built. */

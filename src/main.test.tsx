@@ -28,7 +28,7 @@ describe('the session-expired hook', () => {
     const app = await renderApp(home);
     await act(() => onSessionExpired());
     expect(app.notices.current).toBeNull();
-    expect(app.navigator.routes.map((r) => r.spec.name)).toEqual(['home']);
+    expect(app.navigator.routes.map((r) => r.routeSpec.name)).toEqual(['home']);
     expect(SessionStore.runtimeId).toBe('rt-1');
   });
 
@@ -44,7 +44,7 @@ describe('the session-expired hook', () => {
     });
     expect(show).toHaveBeenCalledExactlyOnceWith(expiredNotice, 4000);
     expect(navigate).toHaveBeenCalledOnce();
-    expect(app.navigator.routes.map((r) => r.spec.name)).toEqual(['login']);
+    expect(app.navigator.routes.map((r) => r.routeSpec.name)).toEqual(['login']);
     expect([SessionStore.token, SessionStore.runtimeId, SessionStore.account]).toEqual([
       '',
       '',

@@ -78,7 +78,7 @@ describe('LangSelectPage', () => {
     fireEvent.click(screen.getByText('日本語'));
     await act(async () => undefined);
     expect(prefsBackend.values.get('vl_lang_own')).toBeUndefined();
-    expect(app.navigator.top?.spec.name).toBe('lang-select');
+    expect(app.navigator.top?.routeSpec.name).toBe('lang-select');
   });
 
   it('a pick is stored as the choice, switches the texts at once and closes the page', async () => {
@@ -87,12 +87,12 @@ describe('LangSelectPage', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('Русский'));
     });
-    await act(() => vi.waitFor(() => expect(app.navigator.top?.spec.name).toBe('home')));
+    await act(() => vi.waitFor(() => expect(app.navigator.top?.routeSpec.name).toBe('home')));
     expect(prefsBackend.values.get('vl_lang')).toBe('ru_RU');
     expect(prefsBackend.values.get('vl_lang_own')).toBe('true');
     expect(S.current.language).toBe('Язык');
     expect(document.documentElement.lang).toBe('ru-RU');
-    expect(app.navigator.top?.spec.name).toBe('home');
+    expect(app.navigator.top?.routeSpec.name).toBe('home');
 
     // The choice holds when the system language changes afterwards.
     systemName = 'ja_JP';

@@ -95,7 +95,7 @@ describe('LoginPage', () => {
     const app = await renderApp(loginPageRoute());
     type('login-password', 'right');
     await act(async () => submit());
-    expect(app.navigator.routes.map((r) => r.spec.name)).toEqual(['home']);
+    expect(app.navigator.routes.map((r) => r.routeSpec.name)).toEqual(['home']);
     expect(
       within(await screen.findByTestId('home-shell')).getByText('last@ovra.local'),
     ).toBeTruthy();
@@ -110,7 +110,7 @@ describe('LoginPage', () => {
     submit();
     act(() => void app.navigator.pop());
     await answer({ ok: true, message: 'ok' });
-    expect(app.navigator.routes.map((r) => r.spec.name)).toEqual(['root']);
+    expect(app.navigator.routes.map((r) => r.routeSpec.name)).toEqual(['root']);
   });
 
   it('toggles the password between hidden and shown', async () => {

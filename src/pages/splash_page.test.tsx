@@ -19,7 +19,7 @@ async function showSplash() {
   expect(screen.getByTestId('splash-page')).toBeTruthy();
 }
 
-const routeNames = () => appNavigatorKey.current?.routes.map((r) => r.spec.name);
+const routeNames = () => appNavigatorKey.current?.routes.map((r) => r.routeSpec.name);
 
 beforeEach(async () => {
   await startProcess();

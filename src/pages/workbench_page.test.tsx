@@ -179,14 +179,14 @@ describe('WorkbenchPage', () => {
     expect(
       screen.getByText('Connect to your computer first to view pending messages'),
     ).toBeTruthy();
-    expect(app.navigator.top?.spec.name).toBe('home');
+    expect(app.navigator.top?.routeSpec.name).toBe('home');
 
     const { queries } = fakeComputer({ 'channels.summary': { unread: 4 } });
     await update({ linked: true });
     expect(queries).toHaveLength(1);
     fireEvent.click(entry('Pending messages'));
     await settle();
-    expect(app.navigator.top?.spec.name).toBe('channel-inbox');
+    expect(app.navigator.top?.routeSpec.name).toBe('channel-inbox');
     act(() => void app.navigator.pop());
     await settle();
     expect(queries).toHaveLength(2);
@@ -198,7 +198,7 @@ describe('WorkbenchPage', () => {
     expect(subtitleOf('Compute & quota')).toBe('Platform compute and bonus credits');
     fireEvent.click(entry('Compute & quota'));
     await settle();
-    expect(app.navigator.top?.spec.name).toBe('compute-page');
+    expect(app.navigator.top?.routeSpec.name).toBe('compute-page');
     PeerCache.updateExtra((extra) => {
       extra['ai_quota'] = { total_used: 12.5, total_limit: 100 };
       extra['workbuddy'] = { mode: 'platform' };
@@ -282,6 +282,6 @@ describe('WorkbenchPage', () => {
     expect(subtitleOf('Language')).toBe('English');
     fireEvent.click(entry('Language'));
     await settle();
-    expect(app.navigator.top?.spec.name).toBe('lang-select');
+    expect(app.navigator.top?.routeSpec.name).toBe('lang-select');
   });
 });

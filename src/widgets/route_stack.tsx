@@ -68,7 +68,7 @@ export function RouteStack({ navigator }: { readonly navigator: AppNavigator }) 
   // A layer under an opaque route that has fully come in is hidden, but stays mounted and keeps its state.
   let coveredBelow = -1;
   layers.forEach((layer, index) => {
-    if (layer.phase === 'active' && (layer.spec.opaque ?? true)) coveredBelow = index;
+    if (layer.phase === 'active' && (layer.routeSpec.opaque ?? true)) coveredBelow = index;
   });
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
@@ -95,7 +95,7 @@ interface LayerProps {
 // Not memoised: a change of language or theme at the root redraws every route with its texts.
 function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
   const box = useRef<HTMLDivElement>(null);
-  const transition = transitionOf(layer.spec);
+  const transition = transitionOf(layer.routeSpec);
   const { phase } = layer;
   useLayoutEffect(() => {
     if (phase === 'entering') return play(box.current, transition, 'in');
@@ -112,7 +112,7 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
   return (
     <Box
       ref={box}
-      data-route={layer.spec.name}
+      data-route={layer.routeSpec.name}
       inert={!isCurrent}
       sx={{
         position: 'absolute',
@@ -120,7 +120,7 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
         overflow: 'hidden',
         visibility: hidden ? 'hidden' : 'visible',
         // An opaque route paints the screen's ground, so nothing shows through while it comes in.
-        backgroundColor: (layer.spec.opaque ?? true) ? 'background.default' : 'transparent',
+        backgroundColor: (layer.routeSpec.opaque ?? true) ? 'background.default' : 'transparent',
       }}
     >
       <RouteContext value={handle}>
@@ -131,7 +131,7 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
 }
 
 function LayerContent({ layer }: { readonly layer: RouteLayer }): ReactNode {
-  return layer.spec.build();
+  return layer.routeSpec.build();
 }
 
 const motions: Record<RouteTransition['motion'], Keyframe[]> = {
