@@ -5,7 +5,7 @@ import { AccountBook, accountKey, type AccountSetting } from './accounts';
 import { OFFICIAL_CASES } from './catalogue';
 import { ComputerRegistry, type ComputerCredentials, type ComputerSetting } from './computers';
 import { DESKTOP_ROUTES, authenticatedComputer, type DesktopContext } from './desktop_routes';
-import { FaultSwitches, faultReply, type FaultRule } from './faults';
+import { FaultSwitches, faultFor, faultReply, type FaultRule } from './faults';
 import { HttpError, errorReply, type JsonObject, type Reply } from './http_io';
 import { PHONE_ROUTES, type PhoneContext, type TurnUsageRecord } from './phone_routes';
 import { DEFAULT_RELEASE, ReleaseDesk, type ReleaseSetting } from './releases';
@@ -173,7 +173,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
 
   async function phoneCall(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const route = PHONE_ROUTES.get(url.pathname);
-    const fault = faults.take(url.pathname);
+    const fault = faultFor(faults, url.pathname);
     if (fault?.kind === 'slow_headers') await faults.delay(fault.delayMs);
     const replaced = fault === null ? null : faultReply(fault);
     if (replaced !== null) {
@@ -218,7 +218,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
     res: ServerResponse,
     path: string,
   ): Promise<void> {
-    const fault = faults.take(path);
+    const fault = faultFor(faults, path);
     if (fault?.kind === 'slow_headers' || fault?.kind === 'slow_body')
       await faults.delay(fault.delayMs);
     const replaced = fault === null ? null : faultReply(fault);

@@ -21,16 +21,17 @@ export interface FaultRule {
   readonly times?: number;
 }
 
-interface ActiveRule {
-  readonly rule: FaultRule;
-  left: number;
+/** A rule that hits a number of requests before it is used up; no limit without one. */
+interface CountedRule {
+  readonly times?: number;
 }
 
-export class FaultSwitches {
-  private rules: ActiveRule[] = [];
+/** Fault rules for tests, and the delays they cause, which end when the service closes. */
+export class FaultSwitches<Rule extends CountedRule = FaultRule> {
+  private rules: { readonly rule: Rule; left: number }[] = [];
   private readonly timers = new Set<NodeJS.Timeout>();
 
-  add(rule: FaultRule): void {
+  add(rule: Rule): void {
     this.rules.push({ rule, left: rule.times ?? Number.POSITIVE_INFINITY });
   }
 
@@ -38,14 +39,14 @@ export class FaultSwitches {
     this.rules = [];
   }
 
-  /** The fault for this request, used up by one; the newest matching rule wins. */
-  take(path: string): CloudFault | null {
+  /** The rule for this request, used up by one; the newest matching rule wins. */
+  take(matches: (rule: Rule) => boolean): Rule | null {
     for (let i = this.rules.length - 1; i >= 0; i--) {
       const active = this.rules[i];
-      if (active.rule.path !== undefined && active.rule.path !== path) continue;
+      if (!matches(active.rule)) continue;
       active.left -= 1;
       if (active.left <= 0) this.rules.splice(i, 1);
-      return active.rule.fault;
+      return active.rule;
     }
     return null;
   }
@@ -65,6 +66,11 @@ export class FaultSwitches {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
+}
+
+/** The phone-call fault for a host path. */
+export function faultFor(switches: FaultSwitches, path: string): CloudFault | null {
+  return switches.take((rule) => rule.path === undefined || rule.path === path)?.fault ?? null;
 }
 
 /** The answer that replaces the real one, for the faults that replace it. */

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { version as appVersion } from '../../package.json';
+import { FaultSwitches } from './faults';
 import type { JsonObject } from './http_io';
 
 /** The newest release of the app, as the service publishes it. */
@@ -132,11 +133,10 @@ function requestedRange(
  */
 export class ReleaseDesk {
   private release: PublishedRelease;
-  private faults: { rule: PackageFaultRule; left: number }[] = [];
+  private readonly faults = new FaultSwitches<PackageFaultRule>();
   private readonly manifestLog: ManifestRequest[] = [];
   private readonly packageLog: PackageRequest[] = [];
   private readonly servers: ReturnType<typeof createServer>[] = [];
-  private readonly timers = new Set<NodeJS.Timeout>();
   private origins: Record<MirrorName, string> = { mainland: '', overseas: '' };
 
   private constructor(setting: ReleaseSetting) {
@@ -203,11 +203,11 @@ export class ReleaseDesk {
   }
 
   addFault(rule: PackageFaultRule): void {
-    this.faults.push({ rule, left: rule.times ?? Number.POSITIVE_INFINITY });
+    this.faults.add(rule);
   }
 
   clearFaults(): void {
-    this.faults = [];
+    this.faults.clear();
   }
 
   manifestRequests(): readonly ManifestRequest[] {
@@ -219,8 +219,7 @@ export class ReleaseDesk {
   }
 
   close(): Promise<void> {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.faults.cancelDelays();
     return Promise.all(
       this.servers.map(
         (server) =>
@@ -232,16 +231,9 @@ export class ReleaseDesk {
     ).then(() => undefined);
   }
 
-  /** The fault for this request, used up by one; the newest matching rule wins. */
   private takeFault(mirror: MirrorName): PackageFault | null {
-    for (let i = this.faults.length - 1; i >= 0; i--) {
-      const active = this.faults[i];
-      if (active.rule.mirror !== undefined && active.rule.mirror !== mirror) continue;
-      active.left -= 1;
-      if (active.left <= 0) this.faults.splice(i, 1);
-      return active.rule.fault;
-    }
-    return null;
+    const rule = this.faults.take((r) => r.mirror === undefined || r.mirror === mirror);
+    return rule?.fault ?? null;
   }
 
   private async listen(host: string, mirror: MirrorName): Promise<string> {
@@ -324,7 +316,7 @@ export class ReleaseDesk {
     if (fault?.kind === 'cut_after') {
       res.write(body.subarray(0, Math.max(0, fault.bytes)));
       // A stream that fails drops what its reader has not taken yet: let the client read first.
-      await this.delay(cutSettleMs);
+      await this.faults.delay(cutSettleMs);
       res.destroy();
       return;
     }
@@ -332,21 +324,11 @@ export class ReleaseDesk {
       for (let at = 0; at < body.length; at += fault.bytesPerPiece) {
         if (res.destroyed) return;
         res.write(body.subarray(at, at + fault.bytesPerPiece));
-        await this.delay(fault.delayMs);
+        await this.faults.delay(fault.delayMs);
       }
       res.end();
       return;
     }
     res.end(body);
-  }
-
-  private delay(ms: number): Promise<void> {
-    return new Promise((done) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        done();
-      }, ms);
-      this.timers.add(timer);
-    });
   }
 }
