@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
-import { linkAddress, openPhone, screenshotDir } from './harness/phone';
+import { linkAddress, screenshotDir, withPhone } from './harness/phone';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -30,9 +30,7 @@ describe('Chinese', () => {
   ])(
     'a phone set to %s shows login and workbench wholly in %s',
     async (systemLocale, tag, login) => {
-      const phone = await openPhone({ locale: systemLocale });
-      try {
-        const { page } = phone;
+      await withPhone({ locale: systemLocale }, async ({ page }) => {
         await page.goto(stack.appUrl);
         await page.getByTestId('login-page').waitFor();
         await page.waitForTimeout(800);
@@ -50,9 +48,7 @@ describe('Chinese', () => {
         await page.waitForTimeout(500);
         expect(await latinWords(page)).toEqual([]);
         await page.screenshot({ path: `${screenshotDir}/workbench-${tag}.png` });
-      } finally {
-        await phone.close();
-      }
+      });
     },
   );
 });

@@ -10,7 +10,7 @@ import {
 } from '../dev/computer';
 import { demoWorldRoot } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
-import { linkAddress, openPhone, screenshotDir, type Phone } from './harness/phone';
+import { linkAddress, screenshotDir, withPhone } from './harness/phone';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -43,15 +43,6 @@ afterAll(async () => {
   await stack?.close();
 });
 
-async function withPhone(colorScheme: 'light' | 'dark', run: (phone: Phone) => Promise<void>) {
-  const phone = await openPhone({ colorScheme });
-  try {
-    await run(phone);
-  } finally {
-    await phone.close();
-  }
-}
-
 async function signIn(page: Page) {
   await page.goto(stack.appUrl);
   await page.getByTestId('login-account').fill(account);
@@ -72,7 +63,7 @@ const automationBadge = (page: Page) =>
 
 describe('the home shell over the real link', () => {
   it('links, alerts a pushed confirmation, answers it, and relinks after the computer restarts', async () => {
-    await withPhone('light', async ({ page }) => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
       const tickets: number[] = [];
       page.on('request', (request) => {
         if (request.url().endsWith('/runtime/p2p/ticket')) tickets.push(Date.now());
@@ -145,7 +136,7 @@ describe('the home shell over the real link', () => {
   });
 
   it('logs out: the session token and the peer cache are gone', async () => {
-    await withPhone('dark', async ({ page }) => {
+    await withPhone({ colorScheme: 'dark' }, async ({ page }) => {
       await signIn(page);
       await linkedShell(page);
       await page.waitForTimeout(300);

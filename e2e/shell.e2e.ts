@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudHandle } from '../dev/cloud';
 import { startDevStack, type DevStack } from '../dev/start';
-import { openPhone, screenshotDir, type Phone } from './harness/phone';
+import { screenshotDir, type Phone, withPhone } from './harness/phone';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -16,15 +16,6 @@ beforeAll(async () => {
 });
 afterAll(() => stack.close());
 
-async function withPhone(colorScheme: 'light' | 'dark', run: (phone: Phone) => Promise<void>) {
-  const phone = await openPhone({ colorScheme });
-  try {
-    await run(phone);
-  } finally {
-    await phone.close();
-  }
-}
-
 async function signIn({ page }: Phone, secret: string) {
   await page.getByTestId('login-account').fill(account);
   await page.getByTestId('login-password').fill(secret);
@@ -38,7 +29,7 @@ describe('splash and login', () => {
   ] as const)(
     'in %s: splash, then the login page in the system theme',
     async (scheme, ground, bar) => {
-      await withPhone(scheme, async ({ page }) => {
+      await withPhone({ colorScheme: scheme }, async ({ page }) => {
         await page.goto(`${cloud.url}/`);
         await page.getByTestId('splash-page').waitFor();
         // The title group has risen and faded in by 765 ms.
@@ -59,7 +50,7 @@ describe('splash and login', () => {
   );
 
   it('a wrong password shows the cloud’s refusal; the right one opens the home shell', async () => {
-    await withPhone('light', async (phone) => {
+    await withPhone({ colorScheme: 'light' }, async (phone) => {
       const { page } = phone;
       await page.goto(`${cloud.url}/`);
       await page.getByTestId('login-page').waitFor();
@@ -81,7 +72,7 @@ describe('splash and login', () => {
   });
 
   it('a session the cloud rejects ends once: one notice, one trip to login', async () => {
-    await withPhone('light', async (phone) => {
+    await withPhone({ colorScheme: 'light' }, async (phone) => {
       const { page } = phone;
       await page.goto(`${cloud.url}/`);
       await page.getByTestId('login-page').waitFor();

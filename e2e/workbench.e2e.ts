@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { version as appVersion } from '../package.json';
 import { NEXT_RELEASE, type ReleaseDesk } from '../dev/cloud';
 import { startDevStack, type DevStack } from '../dev/start';
-import { linkAddress, openPhone, screenshotDir, type Phone } from './harness/phone';
+import { linkAddress, screenshotDir, type Phone, withPhone } from './harness/phone';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -22,15 +22,6 @@ beforeAll(async () => {
 });
 afterAll(() => stack.close());
 afterEach(() => desk.clearFaults());
-
-async function withPhone(colorScheme: 'light' | 'dark', run: (phone: Phone) => Promise<void>) {
-  const phone = await openPhone({ colorScheme });
-  try {
-    await run(phone);
-  } finally {
-    await phone.close();
-  }
-}
 
 /** Signs in and opens the "Me" tab. */
 async function openWorkbench({ page }: Phone) {
@@ -51,7 +42,7 @@ describe('the "Me" tab', () => {
   it.each(['light', 'dark'] as const)(
     'shows the account, the linked computer and the entries in %s',
     async (scheme) => {
-      await withPhone(scheme, async (phone) => {
+      await withPhone({ colorScheme: scheme }, async (phone) => {
         await openWorkbench(phone);
         const { page } = phone;
         expect(await page.getByTestId('workbench-account').textContent()).toBe(account);
@@ -73,7 +64,7 @@ describe('the "Me" tab', () => {
   );
 
   it('the language picked on the language page holds the whole app, and survives a reload', async () => {
-    await withPhone('light', async (phone) => {
+    await withPhone({ colorScheme: 'light' }, async (phone) => {
       await openWorkbench(phone);
       const { page } = phone;
       expect(await entry(phone, 'Language').getByTestId('entry-subtitle').textContent()).toBe(
@@ -107,7 +98,7 @@ describe('the "Me" tab', () => {
   });
 
   it('a manual update check shows the release, downloads it with progress and hands it over', async () => {
-    await withPhone('light', async (phone) => {
+    await withPhone({ colorScheme: 'light' }, async (phone) => {
       await openWorkbench(phone);
       const { page } = phone;
       // Slow enough to see the progress: 2 MiB in pieces of 64 KiB, 80 ms apart.

@@ -12,9 +12,13 @@ export interface Phone {
 export const phoneViewport = { width: 412, height: 915 } as const;
 
 /** Chromium at a phone's size, with touch, on a fresh profile and a closed network. */
-export async function openPhone(
-  options: { colorScheme?: 'light' | 'dark'; locale?: string } = {},
-): Promise<Phone> {
+export interface PhoneOptions {
+  readonly colorScheme?: 'light' | 'dark';
+  /** The system language the app sees in navigator.languages. */
+  readonly locale?: string;
+}
+
+export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     headless: true,
@@ -35,7 +39,6 @@ export async function openPhone(
     isMobile: true,
     deviceScaleFactor: 2,
     colorScheme: options.colorScheme ?? 'light',
-    // The system language the app sees in navigator.languages.
     locale: options.locale ?? 'en-US',
   });
   const page = await context.newPage();
@@ -55,3 +58,16 @@ export function linkAddress(): string {
 }
 
 export const screenshotDir = 'test-results/screenshots';
+
+/** Runs `run` with a phone of its own, closed afterwards whatever happens. */
+export async function withPhone(
+  options: PhoneOptions,
+  run: (phone: Phone) => Promise<void>,
+): Promise<void> {
+  const phone = await openPhone(options);
+  try {
+    await run(phone);
+  } finally {
+    await phone.close();
+  }
+}
