@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { appNavigatorKey, type RouteTransition } from '../app_nav';
 import { S } from '../generated/l10n';
+import { ModalBarrier } from './modal_barrier';
 import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
 
 const enterMs = 250;
@@ -95,13 +96,11 @@ function BottomSheetFrame({
 
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
-      <Box
+      <ModalBarrier
         ref={barrier}
-        role="button"
-        aria-label={S.current.close}
-        data-testid="sheet-barrier"
-        onClick={() => route.pop(undefined)}
-        sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' }}
+        label={S.current.close}
+        testId="sheet-barrier"
+        onTap={() => route.pop(undefined)}
       />
       <Box
         ref={panel}

@@ -7,6 +7,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { appNavigatorKey, messengerKey } from '../app_nav';
 import { S } from '../generated/l10n';
+import { ModalBarrier } from './modal_barrier';
 import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
 
 export type AppIcon = SvgIconComponent;
@@ -101,13 +102,11 @@ function ConfirmDialogView({
   }, []);
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-      <Box
+      <ModalBarrier
         ref={barrier}
-        role="button"
-        aria-label={cancelLabel}
-        data-testid="dialog-barrier"
-        onClick={() => route.pop(false)}
-        sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' }}
+        label={cancelLabel}
+        testId="dialog-barrier"
+        onTap={() => route.pop(false)}
       />
       <Box
         ref={card}
