@@ -60,8 +60,10 @@ export function devicesWorld() {
       },
       queryAllPages: async (entity, _pageSize, filter) => {
         w.queries.push({ entity, filter });
+        // The answer is the one of the moment asked, however late it arrives.
+        const result = answer(entity, filter);
         if (w.held.has(entity)) await new Promise<void>((go) => w.waiting.push(go));
-        return answer(entity, filter);
+        return result;
       },
     },
     cache: {
