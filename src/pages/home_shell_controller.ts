@@ -70,7 +70,8 @@ export interface ShellRuntime {
 export interface ShellCache {
   loadSnapshot(): { snapshot: JsonMap | null; savedAt: number };
   saveSnapshot(snapshot: JsonMap): void;
-  saveDevices(map: Record<string, JsonMap[]>): void;
+  /** Lets `change` edit the device map (kind → rows) and saves it, in one step. */
+  updateDevices(change: (map: Record<string, JsonMap[]>) => void): void;
   updateExtra(change: (map: JsonMap) => void): void;
   clear(): void;
 }
@@ -648,14 +649,22 @@ export class HomeShellController {
     const { link, runtime, cache } = this.services;
     if (!link.ready) return;
     const devices: Record<string, JsonMap[]> = {};
+    const failed = new Set<string>();
     for (const entity of warmDeviceEntities) {
       if (!this.alive) return;
       if (!runtime.hasEntity(entity)) continue;
+      const kind = entity.slice(entity.lastIndexOf('.') + 1);
       const read = await runtime.queryAllPages(entity, 500);
-      if (read.ok && read.rows.length > 0)
-        devices[entity.slice(entity.lastIndexOf('.') + 1)] = read.rows;
+      if (!read.ok) failed.add(kind);
+      else if (read.rows.length > 0) devices[kind] = read.rows;
     }
-    if (Object.keys(devices).length > 0) cache.saveDevices(devices);
+    if (Object.keys(devices).length > 0) {
+      // The new rows replace the map; a kind whose read failed keeps its cached rows.
+      cache.updateDevices((map) => {
+        for (const kind of Object.keys(map)) if (!failed.has(kind)) delete map[kind];
+        Object.assign(map, devices);
+      });
+    }
 
     const pages: JsonMap = {};
     for (const { entity, pageSize, key } of warmPageEntities) {

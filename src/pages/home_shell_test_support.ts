@@ -142,7 +142,11 @@ export function world() {
         w.saves += 1;
         w.cached = snapshot;
       },
-      saveDevices: (map) => void (w.devices = map),
+      updateDevices: (change) => {
+        const map = structuredClone(w.devices ?? {});
+        change(map);
+        w.devices = map;
+      },
       updateExtra: (change) => change(w.extra),
       clear: () => void (w.cacheCleared = true),
     },

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** How far the list must be pulled (CSS px) for a release to refresh. */
 export const pullThreshold = 64;
@@ -15,12 +15,16 @@ export function PullToRefresh({
   onRefresh,
   children,
   testId,
+  scrollRef,
 }: {
   readonly onRefresh: () => Promise<void>;
   readonly children: ReactNode;
   readonly testId?: string;
+  /** Receives the scrolling element, for a virtualised list inside. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
 }) {
-  const area = useRef<HTMLDivElement>(null);
+  const ownArea = useRef<HTMLDivElement>(null);
+  const area = scrollRef ?? ownArea;
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ onRefresh, refreshing, pull });
@@ -73,7 +77,7 @@ export function PullToRefresh({
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
     };
-  }, []);
+  }, [area]);
 
   const offset = refreshing ? 56 : pull;
   return (
