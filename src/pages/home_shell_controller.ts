@@ -70,8 +70,9 @@ export interface ShellRuntime {
 export interface ShellCache {
   loadSnapshot(): { snapshot: JsonMap | null; savedAt: number };
   saveSnapshot(snapshot: JsonMap): void;
-  /** Lets `change` edit the device map (kind → rows) and saves it, in one step. */
-  updateDevices(change: (map: Record<string, JsonMap[]>) => void): void;
+  /** The device map: kind → rows. */
+  loadDevices(): Record<string, JsonMap[]>;
+  saveDevices(map: Record<string, JsonMap[]>): void;
   updateExtra(change: (map: JsonMap) => void): void;
   clear(): void;
 }
@@ -660,10 +661,9 @@ export class HomeShellController {
     }
     if (Object.keys(devices).length > 0) {
       // The new rows replace the map; a kind whose read failed keeps its cached rows.
-      cache.updateDevices((map) => {
-        for (const kind of Object.keys(map)) if (!failed.has(kind)) delete map[kind];
-        Object.assign(map, devices);
-      });
+      const cached = cache.loadDevices();
+      for (const kind of failed) if (cached[kind] !== undefined) devices[kind] = cached[kind];
+      cache.saveDevices(devices);
     }
 
     const pages: JsonMap = {};

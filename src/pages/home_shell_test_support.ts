@@ -142,11 +142,8 @@ export function world() {
         w.saves += 1;
         w.cached = snapshot;
       },
-      updateDevices: (change) => {
-        const map = structuredClone(w.devices ?? {});
-        change(map);
-        w.devices = map;
-      },
+      loadDevices: () => structuredClone(w.devices ?? {}),
+      saveDevices: (map) => void (w.devices = map),
       updateExtra: (change) => change(w.extra),
       clear: () => void (w.cacheCleared = true),
     },
