@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../src/api/models';
+import { demoDevices, type WorldDevices } from './device_world';
 
 /** One chat message as the computer keeps and sends it. */
 export interface WorldChatMessage {
@@ -37,13 +38,6 @@ export interface ConfirmAnswer {
 type ChatPush = (message: JsonMap) => void;
 
 const minute = 60_000;
-
-/** The device rows of the snapshot's "devices", by list. */
-export interface WorldDevices {
-  readonly browsers: JsonMap[];
-  readonly androids: JsonMap[];
-  readonly ioses: JsonMap[];
-}
 
 /**
  * The state of the simulated computer that the phone reads and changes: the task-scheduling
@@ -181,14 +175,7 @@ export class DemoWorld {
         paused: 2,
       },
     ];
-    this.devices = {
-      browsers: [
-        { id: 1, name: 'Shop profile', online: true },
-        { id: 2, name: 'Research profile', online: false },
-      ],
-      androids: [{ id: 7, name: 'Pixel test phone', online: true }],
-      ioses: [{ id: 9, name: 'iPad kiosk', online: false }],
-    };
+    this.devices = demoDevices(Math.floor(now / 1000));
   }
 
   /** The whole snapshot as the computer pushes it. */
@@ -196,15 +183,32 @@ export class DemoWorld {
     return {
       sessions: this.sessions.map((s) => ({ ...s })),
       groups: this.groups.map((g) => ({ ...g })),
-      devices: {
-        browsers: this.devices.browsers.map((d) => ({ ...d })),
-        androids: this.devices.androids.map((d) => ({ ...d })),
-        ioses: this.devices.ioses.map((d) => ({ ...d })),
-      },
+      devices: this.snapshotDevices(),
       confirms: this.confirms.map((c) => structuredClone(c)),
       confirm_timeouts: this.confirmTimeouts.map((t) => ({ ...t })),
       inbox_unread: this.inboxUnread,
     };
+  }
+
+  /** The snapshot's device lists: id, name and online state of each device. */
+  private snapshotDevices(): JsonMap {
+    const thin = (rows: JsonMap[]) =>
+      rows.map(({ id, name, online }) => ({ id, name, online: online === true }));
+    return {
+      browsers: thin(this.devices.browsers),
+      androids: thin(this.devices.androids),
+      ioses: thin(this.devices.ioses),
+    };
+  }
+
+  /** A device comes online or goes offline; false when the list holds no such device. */
+  setDeviceOnline(list: keyof WorldDevices, id: number, online: boolean): boolean {
+    const rows = this.devices[list];
+    const index = rows.findIndex((row) => row['id'] === id);
+    if (index < 0) return false;
+    rows[index] = { ...rows[index], online };
+    this.onSnapshotChange({ devices: this.snapshotDevices() });
+    return true;
   }
 
   /** A workflow starts waiting for `confirm`. */
