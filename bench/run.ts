@@ -1,6 +1,7 @@
 import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
+import { devicesList } from './devices_list';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { link } from './link';
@@ -18,6 +19,7 @@ const suites: BenchSuite[] = [
   castScreen,
   homeShellSnapshot,
   homeShellLink,
+  devicesList,
 ];
 
 for (const suite of suites) {

@@ -14,7 +14,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { intOf, type JsonMap } from '../api/models';
 import { RuntimeApi } from '../api/runtime_api';
 import { S } from '../generated/l10n';
@@ -63,8 +63,11 @@ export function createDevicesController(): DevicesController {
   });
 }
 
-/** The devices tab: one device type at a time, cached first, then live. */
-export function DevicesPage({
+/**
+ * The devices tab: one device type at a time, cached first, then live. Memoised: the shell and
+ * the route stack redraw often, and the list draws only when its own inputs change.
+ */
+export const DevicesPage = memo(function DevicesPage({
   linked,
   quietLinking,
   onRefresh,
@@ -119,7 +122,7 @@ export function DevicesPage({
       </Box>
     </Box>
   );
-}
+});
 
 function DevicesHeader({
   state,
