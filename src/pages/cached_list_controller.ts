@@ -1,15 +1,9 @@
 import { asText, jsonMaps, type JsonMap } from '../api/models';
-import type { AllPagesResult } from '../api/page_collect';
 import { S } from '../generated/l10n';
 import { Observable } from '../util/observable';
+import type { QueryRuntime } from './query_runtime';
 
 /* ---------- what a list page is given ---------- */
-
-export interface CachedListRuntime {
-  hasEntity(name: string): boolean;
-  refreshCapabilities(): Promise<{ ok: boolean; message: string }>;
-  queryAllPages(entity: string, pageSize: number, filter?: JsonMap): Promise<AllPagesResult>;
-}
 
 export interface CachedListCache {
   loadExtra(): JsonMap;
@@ -18,7 +12,7 @@ export interface CachedListCache {
 }
 
 export interface CachedListServices {
-  readonly runtime: CachedListRuntime;
+  readonly runtime: QueryRuntime;
   readonly cache: CachedListCache;
 }
 

@@ -1,9 +1,9 @@
 import { type JsonMap } from '../api/models';
-import type { AllPagesResult } from '../api/page_collect';
 import { S } from '../generated/l10n';
 import type { DeviceRowsByKind } from '../state/peer_cache';
 import type { Clock } from '../util/clock';
 import { Observable } from '../util/observable';
+import type { QueryRuntime } from './query_runtime';
 import {
   emptyDeviceMeta,
   metaCacheKeys,
@@ -26,12 +26,6 @@ import {
 } from './device_rows';
 
 /* ---------- what the list is given ---------- */
-
-export interface DevicesRuntime {
-  hasEntity(name: string): boolean;
-  refreshCapabilities(): Promise<{ ok: boolean; message: string }>;
-  queryAllPages(entity: string, pageSize: number, filter?: JsonMap): Promise<AllPagesResult>;
-}
 
 export interface DevicesCache {
   loadDevices(): DeviceRowsByKind;
@@ -65,7 +59,7 @@ export interface DevicesUi {
 
 export interface DevicesServices {
   readonly clock: Clock;
-  readonly runtime: DevicesRuntime;
+  readonly runtime: QueryRuntime;
   readonly cache: DevicesCache;
   readonly ui: DevicesUi;
 }

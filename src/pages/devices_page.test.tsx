@@ -1,19 +1,14 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../api/models';
 import { renderApp, startProcess } from '../testing/app_harness';
+import { giveElementsHeight } from '../testing/scroll_area_size';
 import { showDeviceFilterSheet } from './device_filter_sheet';
 import { DevicesController } from './devices_controller';
 import { DevicesPage, type DevicesPageProps } from './devices_page';
 import { devicesWorld } from './devices_test_support';
 
-// The virtual list draws what fits its scrolling element, which jsdom sizes at 0.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-    configurable: true,
-    get: () => 800,
-  });
-});
+beforeAll(() => giveElementsHeight());
 beforeEach(() => startProcess());
 afterEach(cleanup);
 
@@ -118,6 +113,8 @@ describe('DevicesPage', () => {
       w.extra = { device_categories: [{ id: 2, name: 'Team' }] };
     });
     const openSheet = async () => {
+      // The sheet closed before leaves once its exit motion ends.
+      await waitFor(() => expect(screen.queryByTestId('device-filter-sheet')).toBeNull());
       fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
       await settle();
       return within(screen.getByTestId('device-filter-sheet'));

@@ -16,7 +16,6 @@ import {
 import { useTheme } from '@mui/material/styles';
 import { memo, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { intOf, type JsonMap } from '../api/models';
-import { RuntimeApi } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import { PeerCache } from '../state/peer_cache';
 import { systemClock } from '../util/clock';
@@ -29,6 +28,7 @@ import { DeviceSummaryCard, deviceTypeIcons } from './device_card';
 import { categoryNameFor, socialIconUrlFor, socialLabelFor } from './device_card_text';
 import { showDeviceFilterSheet } from './device_filter_sheet';
 import type { DeviceTab } from './device_rows';
+import { appQueryRuntime } from './query_runtime';
 import {
   DevicesController,
   hasFilter,
@@ -52,12 +52,7 @@ export interface DevicesPageProps {
 export function createDevicesController(): DevicesController {
   return new DevicesController({
     clock: systemClock,
-    runtime: {
-      hasEntity: (name) => RuntimeApi.hasEntity(name),
-      refreshCapabilities: () => RuntimeApi.refreshCapabilities(),
-      queryAllPages: (entity, pageSize, filter) =>
-        RuntimeApi.queryAllPages(entity, pageSize, { filter }),
-    },
+    runtime: appQueryRuntime,
     cache: PeerCache,
     ui: { toast: showToast, pickFilter: showDeviceFilterSheet },
   });

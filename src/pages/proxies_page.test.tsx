@@ -1,17 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderApp, startProcess } from '../testing/app_harness';
+import { giveElementsHeight } from '../testing/scroll_area_size';
 import { cachedListWorld } from './cached_list_test_support';
 import { proxiesPageRoute } from './proxies_page';
 import { resourcesPageRoute } from './resources_page';
 
-// The virtual list draws what fits its scrolling element, which jsdom sizes at 0.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-    configurable: true,
-    get: () => 800,
-  });
-});
+beforeAll(() => giveElementsHeight());
 beforeEach(() => startProcess());
 afterEach(cleanup);
 
