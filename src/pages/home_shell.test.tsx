@@ -2,13 +2,14 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataPlane } from '../p2p/data_plane';
 import { keyboardVisibility } from '../platform/keyboard';
-import { renderApp, startProcess } from '../testing/app_harness';
+import { preloadRoutes, renderApp, startProcess } from '../testing/app_harness';
 import { badgeText, HomeShell } from './home_shell';
 import { HomeShellController } from './home_shell_controller';
 import { world } from './home_shell_test_support';
 
 beforeEach(async () => {
   await startProcess();
+  await preloadRoutes('assistant', 'automation', 'devices', 'workbench');
   vi.useFakeTimers();
 });
 afterEach(() => {
