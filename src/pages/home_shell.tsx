@@ -19,7 +19,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { RouteSpec, RouteTransition } from '../app_nav';
 import { S } from '../generated/l10n';
-import { keyboardVisibility } from '../platform/keyboard';
+import { isKeyboardShown, keyboardInset } from '../platform/keyboard';
 import { setSystemBarStyle } from '../platform/system_ui';
 import { AppTheme } from '../theme';
 import { useObservable } from '../util/observable';
@@ -393,7 +393,7 @@ function NavItem({
 
 /** Hides the bar and its taps while the on-screen keyboard is up; its place stays. */
 function KeyboardAwareNav({ children }: { readonly children: ReactNode }) {
-  const keyboard = useObservable(keyboardVisibility());
+  const keyboard = isKeyboardShown(useObservable(keyboardInset()));
   return (
     <Box
       aria-hidden={keyboard || undefined}

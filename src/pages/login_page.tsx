@@ -30,7 +30,7 @@ import {
 import { AuthApi } from '../api/auth_api';
 import type { RouteSpec, RouteTransition } from '../app_nav';
 import { S } from '../generated/l10n';
-import { keyboardVisibility } from '../platform/keyboard';
+import { isKeyboardShown, keyboardInset } from '../platform/keyboard';
 import { readPackageInfo } from '../platform/package_info';
 import { setSystemBarStyle } from '../platform/system_ui';
 import { SessionStore } from '../state/session_store';
@@ -84,7 +84,7 @@ export function LoginPage() {
   const loginButton = useRef<HTMLButtonElement>(null);
   const accountField = useRef<HTMLInputElement>(null);
   const passwordField = useRef<HTMLInputElement>(null);
-  const keyboardShown = useObservable(keyboardVisibility());
+  const keyboardShown = isKeyboardShown(useObservable(keyboardInset()));
   const brightness = scheme.brightness;
 
   useEffect(() => {
