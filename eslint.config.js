@@ -19,7 +19,12 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['@capacitor/*'], message: 'Only src/platform talks to Capacitor.' }],
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-community/*', '@*/capacitor-*'],
+              message: 'Only src/platform talks to Capacitor.',
+            },
+          ],
         },
       ],
     },
