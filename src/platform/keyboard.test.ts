@@ -1,22 +1,35 @@
-import { describe, expect, it, vi } from 'vitest';
-import { isKeyboardShown, keyboardInset, visualViewportInset } from './keyboard';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isKeyboardShown, visualViewportInset } from './keyboard';
 
 type KeyboardEvent =
   'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
-const handlers = vi.hoisted(() => new Map<string, (info: { keyboardHeight: number }) => void>());
+const platform = vi.hoisted(() => ({
+  native: false,
+  handlers: new Map<string, (info: { keyboardHeight: number }) => void>(),
+}));
 
-vi.mock('./native', () => ({ isNativeApp: () => true }));
+vi.mock('./native', () => ({ isNativeApp: () => platform.native }));
 vi.mock('@capacitor/keyboard', () => ({
   Keyboard: {
     addListener: async (
       event: KeyboardEvent,
       handler: (info: { keyboardHeight: number }) => void,
     ) => {
-      handlers.set(event, handler);
+      platform.handlers.set(event, handler);
       return { remove: async () => undefined };
     },
   },
 }));
+
+/** The module as a new process first sees it. */
+async function freshKeyboardInset() {
+  vi.resetModules();
+  return (await import('./keyboard')).keyboardInset();
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe('keyboard inset', () => {
   it.each([
@@ -28,14 +41,32 @@ describe('keyboard inset', () => {
     expect(isKeyboardShown(inset)).toBe(shown);
   });
 
-  it('follows the heights the Android keyboard plugin reports', () => {
-    const inset = keyboardInset();
+  it('follows the heights the Android keyboard plugin reports', async () => {
+    platform.native = true;
+    const inset = await freshKeyboardInset();
+    platform.native = false;
     expect(inset.get()).toBe(0);
-    handlers.get('keyboardWillShow')?.({ keyboardHeight: 280 });
+    platform.handlers.get('keyboardWillShow')?.({ keyboardHeight: 280 });
     expect(inset.get()).toBe(280);
-    handlers.get('keyboardDidShow')?.({ keyboardHeight: 300 });
+    platform.handlers.get('keyboardDidShow')?.({ keyboardHeight: 300 });
     expect(inset.get()).toBe(300);
-    handlers.get('keyboardWillHide')?.({ keyboardHeight: 0 });
+    platform.handlers.get('keyboardWillHide')?.({ keyboardHeight: 0 });
+    expect(inset.get()).toBe(0);
+  });
+
+  it('follows the visual viewport in a browser', async () => {
+    const viewport = Object.assign(new EventTarget(), { height: 915, scale: 1 });
+    vi.stubGlobal(
+      'window',
+      Object.assign(new EventTarget(), { innerHeight: 915, visualViewport: viewport }),
+    );
+    const inset = await freshKeyboardInset();
+    expect(inset.get()).toBe(0);
+    viewport.height = 615;
+    viewport.dispatchEvent(new Event('resize'));
+    expect(inset.get()).toBe(300);
+    viewport.height = 915;
+    viewport.dispatchEvent(new Event('resize'));
     expect(inset.get()).toBe(0);
   });
 
