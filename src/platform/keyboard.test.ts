@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isKeyboardShown, visualViewportInset } from './keyboard';
 
-type KeyboardEvent =
+type KeyboardEventName =
   'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
 const platform = vi.hoisted(() => ({
   native: false,
@@ -12,7 +12,7 @@ vi.mock('./native', () => ({ isNativeApp: () => platform.native }));
 vi.mock('@capacitor/keyboard', () => ({
   Keyboard: {
     addListener: async (
-      event: KeyboardEvent,
+      event: KeyboardEventName,
       handler: (info: { keyboardHeight: number }) => void,
     ) => {
       platform.handlers.set(event, handler);
