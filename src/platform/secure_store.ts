@@ -46,12 +46,12 @@ function nativeSecureStore(): SecureStore {
  * logged by their code only: a plugin's message could quote what it was given.
  */
 export function keystoreSecureStore(plugin: KeystorePlugin): SecureStore {
-  const unsaved = memorySecureStore();
+  const unsaved = new Map<string, string>();
   const warn = (what: string, error: unknown) =>
     console.warn(`secure storage could not ${what} an entry (${failureCode(error)})`);
   return {
     async read(name) {
-      if (unsaved.entries.has(name)) return unsaved.entries.get(name) ?? null;
+      if (unsaved.has(name)) return unsaved.get(name) ?? null;
       try {
         return await plugin.getItem(name);
       } catch (error) {
@@ -62,16 +62,16 @@ export function keystoreSecureStore(plugin: KeystorePlugin): SecureStore {
     async write(name, value) {
       try {
         await plugin.setItem(name, value);
-        unsaved.entries.delete(name);
+        unsaved.delete(name);
       } catch (error) {
         warn('store', error);
-        unsaved.entries.set(name, value);
+        unsaved.set(name, value);
         // An older entry must not come back after a restart in place of this one.
         await plugin.removeItem(name).catch(() => undefined);
       }
     },
     async delete(name) {
-      unsaved.entries.delete(name);
+      unsaved.delete(name);
       await plugin.removeItem(name);
     },
   };
