@@ -4,7 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const capacitor = { group: ['@capacitor/*'], message: 'Only src/platform talks to Capacitor.' };
+const capacitor = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@*/capacitor-*'],
+  message: 'Only src/platform talks to Capacitor.',
+};
 // The barrel would pull every icon into the bundle; each icon is imported by its own path.
 const iconBarrel = {
   name: '@mui/icons-material',

@@ -21,7 +21,7 @@ import {
 import { ByteBoundedMap } from '../util/byte_bounded_map';
 import { Emitter, type Stream } from '../util/emitter';
 import { Observable } from '../util/observable';
-import { sha256Hex } from '../util/sha256';
+import { sha256Hex } from '../util/digest';
 import { sleep, TimeoutError, Waiter, withTimeout } from '../util/waiter';
 import {
   _isFakeIpCandidate,

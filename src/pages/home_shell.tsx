@@ -18,7 +18,7 @@ import {
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
-import { keyboardVisibility } from '../platform/keyboard';
+import { isKeyboardShown, keyboardInset } from '../platform/keyboard';
 import { TabRoute } from '../route_registry';
 import { setSystemBarStyle } from '../platform/system_ui';
 import { AppTheme } from '../theme';
@@ -398,7 +398,7 @@ function NavItem({
 
 /** Hides the bar and its taps while the on-screen keyboard is up; its place stays. */
 function KeyboardAwareNav({ children }: { readonly children: ReactNode }) {
-  const keyboard = useObservable(keyboardVisibility());
+  const keyboard = isKeyboardShown(useObservable(keyboardInset()));
   return (
     <Box
       aria-hidden={keyboard || undefined}

@@ -29,7 +29,7 @@ import {
 } from 'react';
 import { AuthApi } from '../api/auth_api';
 import { S } from '../generated/l10n';
-import { keyboardVisibility } from '../platform/keyboard';
+import { isKeyboardShown, keyboardInset } from '../platform/keyboard';
 import { readPackageInfo } from '../platform/package_info';
 import { prefetchRoutes, routeSpec } from '../route_registry';
 import { setSystemBarStyle } from '../platform/system_ui';
@@ -81,7 +81,7 @@ export function LoginPage() {
   // The shell is the only way on from here.
   useEffect(() => prefetchRoutes('home'), []);
   const passwordField = useRef<HTMLInputElement>(null);
-  const keyboardShown = useObservable(keyboardVisibility());
+  const keyboardShown = isKeyboardShown(useObservable(keyboardInset()));
   const brightness = scheme.brightness;
 
   useEffect(() => {
