@@ -115,6 +115,8 @@ const roleOverrides: Record<
 };
 
 const cardBorder = 0xffe5e7eb;
+/** A labelled field's text starts below its floated label: 14 of padding plus the label's line. */
+const labelledInputTop = 28;
 const fontFamily = ['"PingFang SC"', '"Microsoft YaHei"', '"Noto Sans SC"', 'sans-serif'].join(
   ', ',
 );
@@ -241,8 +243,17 @@ export class AppTheme {
               '&:hover, &.Mui-focused': { backgroundColor: scheme.surfaceContainerLow },
               '&.Mui-focused': { borderColor: primaryAt(0.45) },
             },
-            input: { paddingLeft: 16, paddingRight: 16 },
+            // 14 above and below the text; a labelled field adds the floated label's line on top.
+            input: { padding: `${labelledInputTop}px 16px 14px` },
             hiddenLabel: { '& > input': { paddingTop: 14, paddingBottom: 14 } },
+          },
+        },
+        MuiInputLabel: {
+          styleOverrides: {
+            filled: {
+              transform: 'translate(16px, 21px) scale(1)',
+              '&.MuiInputLabel-shrink': { transform: 'translate(16px, 10px) scale(0.75)' },
+            },
           },
         },
         MuiButton: {

@@ -23,6 +23,7 @@ import { TabRoute } from '../route_registry';
 import { setSystemBarStyle } from '../platform/system_ui';
 import { AppTheme } from '../theme';
 import { useObservable } from '../util/observable';
+import { safeAreaBottomInset } from '../util/safe_area';
 import { useBackHandler } from '../widgets/route_stack';
 import { BrandGlyphIcon } from '../widgets/social_lead_icon';
 import { EmptyState } from '../widgets/ui';
@@ -160,7 +161,7 @@ function TabsScreen({
         linkTips: plane.lastErrorTips,
         onRefresh: tabRefresh,
         onReconnect: controller.reconnect,
-        onOpenMine: () => controller.selectTab(3),
+        onOpenMine: controller.openMine,
         onOpenDrawer: () => setDrawerOpen(true),
         confirmCount: confirmCount,
         inboxUnread: d.inboxUnread,
@@ -168,7 +169,7 @@ function TabsScreen({
         onOpenInbox: () => void controller.openInbox(),
         presetPrompt: state.presetPrompt,
         onPresetConsumed: controller.consumePreset,
-        bottomInset: state.navHeight > 0 ? state.navHeight : 64,
+        bottomInset: state.navHeight > 0 ? state.navHeight : safeAreaBottomInset() + 64,
       }}
     />,
     <TabRoute

@@ -1,4 +1,4 @@
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Divider, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useEffect, useRef } from 'react';
@@ -44,7 +44,7 @@ export function LangSelectPage() {
               {selected ? (
                 <ListItem data-tag={tag} aria-current="true" sx={{ minHeight: 52 }}>
                   <ListItemText primary={langNativeName(tag)} />
-                  <CheckCircleRounded data-testid="lang-current" sx={{ color: scheme.primary }} />
+                  <CheckRounded data-testid="lang-current" sx={{ color: scheme.primary }} />
                 </ListItem>
               ) : (
                 <ListItemButton
