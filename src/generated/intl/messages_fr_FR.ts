@@ -47,7 +47,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m9(proxy: MessageArg): string {
-    return `Vérifie latence et liaisons du proxy « ${proxy} ».`;
+    return `Vérifie latence et liaisons du proxy «\u00a0${proxy}\u00a0».`;
   }
 
   static m10(arg0: MessageArg, arg1: MessageArg): string {
@@ -287,7 +287,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m69(title: MessageArg): string {
-    return `Terminé : ${title}`;
+    return `Terminé\u00a0: ${title}`;
   }
 
   static m70(url: MessageArg): string {
