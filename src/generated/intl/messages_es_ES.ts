@@ -1465,7 +1465,7 @@ class MessageLookup extends CatalogueLookup {
           'Abre una vez el Asistente del sistema en el ordenador y luego desliza para actualizar o vuelve a conectar en «Yo».',
         ),
       ],
-      ['emptyNoSystemAssistantTitle', simpleMessage('No se encontró el asistente del sistema')],
+      ['emptyNoSystemAssistantTitle', simpleMessage('No se encontró el Asistente del sistema')],
       ['emptyOrAttachmentMessage', simpleMessage('(adjunto o mensaje vacío)')],
       ['enterAccountAndPassword', simpleMessage('Introduce tu cuenta y contraseña')],
       ['enterKey', simpleMessage('Intro')],
@@ -2589,7 +2589,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'taskTurnOn',
-        simpleMessage('Activada: las tareas pendientes se ejecutarán en el ordenador'),
+        simpleMessage('Activada: las tareas programadas se ejecutarán en el ordenador'),
       ],
       ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('No se puede obtener un fotograma ahora')],

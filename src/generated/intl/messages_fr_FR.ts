@@ -1292,7 +1292,7 @@ class MessageLookup extends CatalogueLookup {
       ['createTask', simpleMessage('Créer une tâche')],
       [
         'createWorkflowsOnDesktop',
-        simpleMessage('Créez des workflows sur le bureau — ils apparaîtront ici.'),
+        simpleMessage('Créez des workflows sur le bureau et ils apparaîtront ici.'),
       ],
       ['created', simpleMessage('Créé')],
       ['createdAndStarted', simpleMessage('Créé et démarré')],
