@@ -7,22 +7,14 @@ import { Box, Button, Chip, IconButton, InputBase, Typography } from '@mui/mater
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
-import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { useRoute } from '../widgets/route_stack';
 import { SocialLeadIcon } from '../widgets/social_lead_icon';
 import { SectionTitle, type AppIcon } from '../widgets/ui';
 import type { SocialCategoryOption } from './device_meta';
 import type { DeviceFilterChoice, DeviceFilterSheetInput } from './devices_controller';
 
-/** Shows the filter sheet of the device list; undefined when it closes without Apply. */
-export function showDeviceFilterSheet(
-  input: DeviceFilterSheetInput,
-): Promise<DeviceFilterChoice | undefined> {
-  return showModalBottomSheet<DeviceFilterChoice>(
-    'device-filter',
-    () => <DeviceFilterSheet input={input} />,
-    { maxHeight: 0.82 },
-  );
+export interface DeviceFilterSheetProps {
+  readonly input: DeviceFilterSheetInput;
 }
 
 const kinds: readonly { kind: string; icon: AppIcon; label: () => string }[] = [
@@ -84,8 +76,11 @@ function Hint({ text }: { readonly text: string }) {
   );
 }
 
-/** The sheet: keyword, online state, platform (browser tab only), category and label. */
-function DeviceFilterSheet({ input }: { readonly input: DeviceFilterSheetInput }) {
+/**
+ * The device list's filter sheet: keyword, online state, platform (browser tab only), category
+ * and label. Apply closes it with the choice; any other way of closing changes nothing.
+ */
+export function DeviceFilterSheet({ input }: DeviceFilterSheetProps) {
   const s = S.of();
   const { scheme } = useTheme();
   const route = useRoute();

@@ -3,12 +3,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { JsonMap } from '../api/models';
 import { renderApp, startProcess } from '../testing/app_harness';
 import { giveElementsHeight } from '../testing/scroll_area_size';
-import { showDeviceFilterSheet } from './device_filter_sheet';
+import { appRoutes, openRoute } from '../route_registry';
 import { DevicesController } from './devices_controller';
 import { DevicesPage, type DevicesPageProps } from './devices_page';
 import { devicesWorld } from './devices_test_support';
 
-beforeAll(() => giveElementsHeight());
+beforeAll(async () => {
+  giveElementsHeight();
+  // The sheet's module is here before the tests open it, so no test waits on its fetch.
+  await appRoutes.deviceFilter.lazy.load();
+});
 beforeEach(() => startProcess());
 afterEach(cleanup);
 
@@ -27,7 +31,7 @@ async function showPage(
   const create = () =>
     new DevicesController({
       ...services,
-      ui: { ...services.ui, pickFilter: showDeviceFilterSheet },
+      ui: { ...services.ui, pickFilter: (input) => openRoute('deviceFilter', { input }) },
     });
   const page = (
     <DevicesPage

@@ -17,6 +17,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { intOf, type JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
+import { openRoute, usePrefetchWhenShown } from '../route_registry';
 import { PeerCache } from '../state/peer_cache';
 import { systemClock } from '../util/clock';
 import { useObservable } from '../util/observable';
@@ -26,7 +27,6 @@ import { EmptyState, showToast } from '../widgets/ui';
 import { VirtualList } from '../widgets/virtual_list';
 import { DeviceSummaryCard, deviceTypeIcons } from './device_card';
 import { categoryNameFor, socialIconUrlFor, socialLabelFor } from './device_card_text';
-import { showDeviceFilterSheet } from './device_filter_sheet';
 import type { DeviceTab } from './device_rows';
 import { appQueryRuntime } from './query_runtime';
 import {
@@ -54,15 +54,17 @@ export function createDevicesController(): DevicesController {
     clock: systemClock,
     runtime: appQueryRuntime,
     cache: PeerCache,
-    ui: { toast: showToast, pickFilter: showDeviceFilterSheet },
+    ui: { toast: showToast, pickFilter: (input) => openRoute('deviceFilter', { input }) },
   });
 }
 
-/**
- * The devices tab: one device type at a time, cached first, then live. Memoised: the shell and
- * the route stack redraw often, and the list draws only when its own inputs change.
- */
-export const DevicesPage = memo(function DevicesPage({
+/** The devices tab: one device type at a time, cached first, then live. */
+export function DevicesPage(props: DevicesPageProps) {
+  return <DevicesTab {...props} />;
+}
+
+// The shell and the route stack redraw often; the list draws only when its own inputs change.
+const DevicesTab = memo(function DevicesTab({
   linked,
   quietLinking,
   onRefresh,
@@ -132,6 +134,7 @@ function DevicesHeader({
 }) {
   const s = S.of();
   const { scheme } = useTheme();
+  const filterButton = usePrefetchWhenShown<HTMLButtonElement>('deviceFilter');
   const counts = headerCounts(state);
   const line = !linked
     ? s.connectToViewAndOperate
@@ -161,7 +164,12 @@ function DevicesHeader({
         </Typography>
       </Box>
       <Tooltip title={s.filter}>
-        <IconButton aria-label={s.filter} onClick={onFilter} data-testid="devices-filter">
+        <IconButton
+          ref={filterButton}
+          aria-label={s.filter}
+          onClick={onFilter}
+          data-testid="devices-filter"
+        >
           <Badge variant="dot" color="primary" invisible={!hasFilter(state)}>
             <FilterListRounded />
           </Badge>

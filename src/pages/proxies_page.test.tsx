@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderApp, startProcess } from '../testing/app_harness';
 import { giveElementsHeight } from '../testing/scroll_area_size';
 import { cachedListWorld } from './cached_list_test_support';
-import { proxiesPageRoute } from './proxies_page';
-import { resourcesPageRoute } from './resources_page';
+import { ProxiesPage, type ProxiesPageProps } from './proxies_page';
+import { ResourcesPage } from './resources_page';
 
 beforeAll(() => giveElementsHeight());
 beforeEach(() => startProcess());
@@ -15,8 +15,11 @@ const settle = () =>
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 
+const proxiesPage = (props: ProxiesPageProps) => <ProxiesPage {...props} />;
+const resourcesPage = (props: ProxiesPageProps) => <ResourcesPage {...props} />;
+
 async function open(
-  route: typeof proxiesPageRoute | typeof resourcesPageRoute,
+  page: typeof proxiesPage,
   linked: boolean,
   prepare: (w: ReturnType<typeof cachedListWorld>['w']) => void = () => undefined,
 ) {
@@ -26,7 +29,10 @@ async function open(
   const app = await renderApp({ name: 'below', build: () => <div data-testid="below" /> });
   act(
     () =>
-      void app.navigator.push(route({ linked, onAskAssistant: (p) => asked.push(p), services })),
+      void app.navigator.push({
+        name: 'list-page',
+        build: () => page({ linked, onAskAssistant: (p) => asked.push(p), services }),
+      }),
   );
   await settle();
   return { w, asked, app };
@@ -34,8 +40,8 @@ async function open(
 
 describe('the proxies and resources pages', () => {
   it.each([
-    [proxiesPageRoute, 'Connect to view proxies'],
-    [resourcesPageRoute, 'Connect to view resources'],
+    [proxiesPage, 'Connect to view proxies'],
+    [resourcesPage, 'Connect to view resources'],
   ])(
     'opened offline without cache show the connect message, not a spinner',
     async (route, text) => {
@@ -47,7 +53,7 @@ describe('the proxies and resources pages', () => {
   );
 
   it('closes itself before handing a row’s prompt to the assistant', async () => {
-    const { asked, app } = await open(proxiesPageRoute, true, (w) => {
+    const { asked, app } = await open(proxiesPage, true, (w) => {
       w.answers.set('proxies', [{ id: 12, type: 'socks5', delay_ms: 300 }]);
       w.answers.set('proxy_groups', [{ id: 2, name: 'EU' }]);
     });
@@ -60,7 +66,7 @@ describe('the proxies and resources pages', () => {
   });
 
   it('resources: the search button sends the keyword while linked', async () => {
-    const { w } = await open(resourcesPageRoute, true, (w) => {
+    const { w } = await open(resourcesPage, true, (w) => {
       w.answers.set('resources', [{ id: 1, name: 'a.png', ext: 'png', size: 1536 }]);
     });
     expect(screen.getByText('png · 1.5 KB')).toBeTruthy();

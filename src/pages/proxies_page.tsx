@@ -1,5 +1,4 @@
 import VpnLockRounded from '@mui/icons-material/VpnLockRounded';
-import type { RouteSpec } from '../app_nav';
 import { S } from '../generated/l10n';
 import { CachedListController, type CachedListServices } from './cached_list_controller';
 import { cachedListServices } from './cached_list_services';
@@ -41,8 +40,4 @@ export function ProxiesPage({
       onAskAssistant={onAskAssistant}
     />
   );
-}
-
-export function proxiesPageRoute(props: ProxiesPageProps): RouteSpec {
-  return { name: 'proxies-page', build: () => <ProxiesPage {...props} /> };
 }

@@ -1,6 +1,5 @@
 import FolderRounded from '@mui/icons-material/FolderRounded';
 import InsertDriveFileRounded from '@mui/icons-material/InsertDriveFileRounded';
-import type { RouteSpec } from '../app_nav';
 import { S } from '../generated/l10n';
 import { CachedListController, type CachedListServices } from './cached_list_controller';
 import { cachedListServices } from './cached_list_services';
@@ -41,8 +40,4 @@ export function ResourcesPage({
       onAskAssistant={onAskAssistant}
     />
   );
-}
-
-export function resourcesPageRoute(props: ResourcesPageProps): RouteSpec {
-  return { name: 'resources-page', build: () => <ResourcesPage {...props} /> };
 }
