@@ -237,7 +237,7 @@ export function CachedListView(props: CachedListViewProps) {
                   key={`${intOf(group, 'id')}:${index}`}
                   size="small"
                   variant="outlined"
-                  label={props.groupLabel?.(group)}
+                  label={<bdi>{props.groupLabel?.(group)}</bdi>}
                 />
               ))}
             </Box>

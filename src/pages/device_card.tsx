@@ -58,7 +58,7 @@ function MiniChip({
     >
       {Icon !== undefined && <Icon sx={{ fontSize: 11, flexShrink: 0 }} />}
       <Box
-        component="span"
+        component="bdi"
         sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
       >
         {label}

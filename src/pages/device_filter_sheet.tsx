@@ -52,7 +52,8 @@ function FilterChip({
 }) {
   return (
     <Chip
-      label={label}
+      // Names come from the computer: each keeps its own direction.
+      label={<bdi>{label}</bdi>}
       onClick={onTap}
       aria-pressed={selected}
       color={selected ? 'primary' : 'default'}
