@@ -39,6 +39,14 @@ describe('the path of the selected pair', () => {
     expect(linkPathOfStats(selectedPair(local, remote))).toBe(path);
   });
 
+  it('a pair over loopback (phone and computer on one machine) is direct, whatever its types', () => {
+    const reports = selectedPair('srflx', 'prflx');
+    reports[2].values.address = '127.0.0.1';
+    expect(linkPathOfStats(reports)).toBe('lan');
+    reports[2].values.address = '192.168.1.4';
+    expect(linkPathOfStats(reports)).toBe('wan');
+  });
+
   it('reads the types written on the pair itself before the candidate reports', () => {
     const reports = [
       entry('p', 'googCandidatePair', {
