@@ -13,6 +13,9 @@ const catalogues = Object.entries(modules).map(([path, catalogue]) => ({
 
 const englishKeys = [...english.messages.keys()];
 
+// Catalogues with a text for every key, so no English shows through in their language.
+const completeTags = new Set(['en_US', 'vi_VN', 'zh_CN', 'zh_TW']);
+
 // Texts that are appended to another text and so begin with their separator.
 const leadingSeparatorKeys = new Set(['mentionSelectedCount', 'mentionShowingCount']);
 
@@ -66,6 +69,12 @@ describe.each(catalogues)('catalogue $tag', ({ tag, catalogue }) => {
       return entry.length !== reference?.length || entry.name !== reference.name;
     });
     expect(differing.map(([key]) => key)).toEqual([]);
+  });
+
+  it.runIf(completeTags.has(tag))('holds every key with its formatter', () => {
+    expect(entries.map(([key]) => key)).toEqual(englishKeys);
+    const formatters = entries.filter(([, entry]) => entry.length > 0).map(([, e]) => e.name);
+    expect(formatters).toEqual(Array.from({ length: 169 }, (_, i) => `m${i}`));
   });
 
   it('uses every argument of a formatter exactly once', () => {
