@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Locale } from '../../locale/locale';
 import { S } from '../l10n';
-import type { CatalogueLookup } from '../../platform/message_lookup';
+import type { CatalogueLookup, MessageArg } from '../../platform/message_lookup';
+import { messages as thai } from './messages_th_TH';
 import { messages as vietnamese } from './messages_vi_VN';
 
 type FormatterCase = [string, (s: S) => string, string];
@@ -14,11 +15,58 @@ interface Sample {
   texts: [string, string][];
   /** Formatters reached through their accessors, so argument order meets the template. */
   formatters: FormatterCase[];
+  /** Formatters of keys that no accessor reads, called with their arguments in order. */
+  unread: [string, MessageArg[], string][];
   /** Characters the language's typography keeps out of every fixed text. */
   foreign: RegExp;
 }
 
 const samples: Sample[] = [
+  {
+    tag: 'th_TH',
+    locale: new Locale('th', 'TH'),
+    catalogue: thai,
+    texts: [
+      ['confirm', 'ส่ง'],
+      ['tabs', 'แท็ก'],
+      ['automation', 'Auto'],
+      ['twitter', 'X'],
+      ['refresh', 'ปรับปรุงใหม่'],
+      // Sara am spelt as nikhahit and sara aa, unlike the precomposed vowel elsewhere.
+      ['running', 'ท\u0e4d\u0e32งาน'],
+      ['noteLabel', 'ค\u0e4d\u0e32อธิบาย'],
+      ['welcomeSystemTitle', 'ช่วยอะไรได้บ้าง?'],
+      ['goAutomationTaskGroupsHint', 'ดูความคืบหน้าที่「อัตโนมัติ → กลุ่มงาน」'],
+      ['syncUsuallySeconds', 'มักเสร็จภายในสิบกว่าวินาที'],
+    ],
+    formatters: [
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'แคชเมื่อ 3/7 14:05'],
+      ['groupStatsLine', (s) => s.groupStatsLine(12, 0, 3), 'เสร็จ 12 · ล้มเหลว 0 · กำลังรัน 3'],
+      ['toastAttachCountLimit', (s) => s.toastAttachCountLimit(8), 'ส่งไฟล์แนบได้สูงสุด 8 ไฟล์ต่อครั้ง'],
+      [
+        'mentionLoadedPartial',
+        (s) => s.mentionLoadedPartial('20', s.mentionLoadedPartialTotal(57)),
+        'โหลดแล้ว 20/57…',
+      ],
+      ['mentionLoadedPartial', (s) => s.mentionLoadedPartial('20', ''), 'โหลดแล้ว 20…'],
+      ['mentionSelectedCount', (s) => s.mentionSelectedCount(2), ' · เลือกแล้ว 2'],
+      ['mentionSubtitleRunning', (s) => s.mentionSubtitleRunning(4), 'กำลังทำงาน 4'],
+      ['filterEntity', (s) => s.filterEntity('แท็ก'), 'กรองแท็ก'],
+      ['nItems', (s) => s.nItems(5), '5 รายการ'],
+      [
+        'confirmApplyEgressProxy',
+        (s) => s.confirmApplyEgressProxy('HK', 'เบราว์เซอร์ 3'),
+        'ตั้ง “HK” เป็นทางออกของ “เบราว์เซอร์ 3”? ทรานซิตไม่เปลี่ยน',
+      ],
+    ],
+    unread: [
+      ['filterDeviceType', ['แท็ก'], 'กรอง แท็ก'],
+      ['itemsCountTotal', [5], 'รายการ 5'],
+      ['confirmBindProxyToDevice', ['HK', 'A1'], 'ผูก «HK» กับ «A1» หรือไม่?'],
+    ],
+    // Thai sets no full stop, exclamation mark, straight quote, hyphen or double space.
+    foreign: /[.!'"\u2013\u00a0-]|\s\s/,
+  },
   {
     tag: 'vi_VN',
     locale: new Locale('vi', 'VN'),
@@ -69,13 +117,18 @@ const samples: Sample[] = [
         'Đặt “HK” làm lối ra cho “Máy 1”? Trung chuyển giữ nguyên.',
       ],
     ],
+    unread: [
+      ['confirmBindProxyToDevice', ['HK', 'A1'], 'Gắn «HK» với «A1»?'],
+      ['itemIndex', [4], 'Mục 4'],
+    ],
     // No apostrophe, straight quote, en dash or no-break space; the tone mark of a final
     // oa, oe or uy stands on its first vowel ("hóa", "ủy").
     foreign: /['"\u2013\u00a0]|(?:o[àáảãạ]|o[èéẻẽẹ]|u[ỳýỷỹỵ])(?!\p{L})/iu,
   },
 ];
 
-describe.each(samples)('$tag catalogue', ({ locale, catalogue, texts, formatters, foreign }) => {
+describe.each(samples)('$tag catalogue', (sample) => {
+  const { locale, catalogue, texts, formatters, unread, foreign } = sample;
   let s: S;
   beforeAll(async () => {
     s = await S.load(locale);
@@ -87,6 +140,10 @@ describe.each(samples)('$tag catalogue', ({ locale, catalogue, texts, formatters
 
   it.each(formatters)('%s', (_, read, expected) => {
     expect(read(s)).toBe(expected);
+  });
+
+  it.each(unread)('%s', (key, args, expected) => {
+    expect(catalogue.entryFor(key)?.(...args)).toBe(expected);
   });
 
   it('keeps foreign typography out of its fixed texts', () => {
