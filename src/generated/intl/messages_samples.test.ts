@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Locale } from '../../locale/locale';
 import { S } from '../l10n';
 import type { CatalogueLookup, MessageArg } from '../../platform/message_lookup';
+import { messages as korean } from './messages_ko_KR';
 import { messages as thai } from './messages_th_TH';
 import { messages as vietnamese } from './messages_vi_VN';
 
@@ -22,6 +23,48 @@ interface Sample {
 }
 
 const samples: Sample[] = [
+  {
+    tag: 'ko_KR',
+    locale: new Locale('ko', 'KR'),
+    catalogue: korean,
+    texts: [
+      ['confirm', '제출'],
+      ['submit', '제출'],
+      ['tabs', '태그'],
+      ['transit', '중계'],
+      ['egressNotBound', '출구 없음'],
+      ['noEgress', '출구 사용 안 함'],
+      ['completed', 'Done'],
+      ['oneTapAuthorize', 'Authorize and start'],
+      ['mine', '나'],
+      ['badgeTipRelay', '중계 연결(데이터 사용↑)'],
+      ['syncingUsuallySeconds', '보통 십여 초 안에 끝나고 작업 그룹이 나타납니다.'],
+      ['welcomeSystemTitle', '무엇을 도와드릴까요?'],
+    ],
+    formatters: [
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), '3/7 14:05에 캐시됨'],
+      ['groupStatsLine', (s) => s.groupStatsLine(12, 0, 3), '완료 12 · 실패 0 · 실행 중 3'],
+      ['mentionSelectedCount', (s) => s.mentionSelectedCount(3), ' · 3개 선택됨'],
+      ['mentionLoadedPartial', (s) => s.mentionLoadedPartial('20', ''), '20개 로드됨…'],
+      [
+        'toastAttachCountLimit',
+        (s) => s.toastAttachCountLimit(8),
+        '한 번에 최대 8개의 첨부를 보낼 수 있습니다',
+      ],
+      [
+        'confirmApplyEgressProxy',
+        (s) => s.confirmApplyEgressProxy('HK', '브라우저 3'),
+        '「HK」를 「브라우저 3」의 출구로 설정할까요? 중계는 유지됩니다.',
+      ],
+    ],
+    unread: [
+      ['titleIdCmdFailed', ['작업', '#3', 'run', ''], '작업 #3 run 실패'],
+      ['itemsCountTotal', [1234567], '총 1234567개'],
+      ['badgeCountCapped', [99], '99'],
+    ],
+    // Korean sets names in corner brackets: no quotation marks, full-width forms, hanja or kana.
+    foreign: /["'“”‘’\u00a0\u3000\u3040-\u30ff\u4e00-\u9fff\uff01-\uff5e]|\s\s/,
+  },
   {
     tag: 'th_TH',
     locale: new Locale('th', 'TH'),
