@@ -14,7 +14,7 @@ const catalogues = Object.entries(modules).map(([path, catalogue]) => ({
 const englishKeys = [...english.messages.keys()];
 
 // Catalogues with a text for every key, so no English shows through in their language.
-const completeTags = new Set(['en_US', 'ko_KR', 'th_TH', 'vi_VN', 'zh_CN', 'zh_TW']);
+const completeTags = new Set(['en_US', 'ja_JP', 'ko_KR', 'th_TH', 'vi_VN', 'zh_CN', 'zh_TW']);
 
 // Texts that are appended to another text and so begin with their separator.
 const leadingSeparatorKeys = new Set(['mentionSelectedCount', 'mentionShowingCount']);

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Locale } from '../../locale/locale';
 import { S } from '../l10n';
 import type { CatalogueLookup, MessageArg } from '../../platform/message_lookup';
+import { messages as japanese } from './messages_ja_JP';
 import { messages as korean } from './messages_ko_KR';
 import { messages as thai } from './messages_th_TH';
 import { messages as vietnamese } from './messages_vi_VN';
@@ -23,6 +24,53 @@ interface Sample {
 }
 
 const samples: Sample[] = [
+  {
+    tag: 'ja_JP',
+    locale: new Locale('ja', 'JP'),
+    catalogue: japanese,
+    texts: [
+      ['confirm', '送信'],
+      ['send', '送信'],
+      ['tabs', 'タグ'],
+      ['transit', '中継'],
+      ['awaitingYourConfirm', '確認待ち'],
+      ['needsYourConfirm', '確認が必要です'],
+      ['connect', 'エンドポイント'],
+      ['home', 'ページ'],
+      ['tabAgent', 'Agent'],
+      ['connectedLan', '接続済み · LAN 直結'],
+      [
+        'syncingOfficialFirst',
+        'パソコンと同期中… 先に公式ケースを表示します。完了後、ローカルの自動化が追加されます',
+      ],
+      ['welcomeSystemTitle', '何かお手伝いできますか？'],
+    ],
+    formatters: [
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), '3/7 14:05 にキャッシュ'],
+      ['groupStatsLine', (s) => s.groupStatsLine(12, 0, 3), '完了 12 · 失敗 0 · 実行中 3'],
+      ['mentionSelectedCount', (s) => s.mentionSelectedCount(3), ' · 3件を選択'],
+      ['mentionLoadedPartial', (s) => s.mentionLoadedPartial('20', ''), '20件を読み込みました…'],
+      [
+        'toastAttachCountLimit',
+        (s) => s.toastAttachCountLimit(8),
+        '一度に送れる添付は 8 件までです',
+      ],
+      [
+        'confirmApplyEgressProxy',
+        (s) => s.confirmApplyEgressProxy('HK', 'ブラウザ 3'),
+        '「HK」を「ブラウザ 3」の出口にしますか？中継は変更しません。',
+      ],
+    ],
+    unread: [
+      ['titleIdCmdFailed', ['タスク', '#3', 'run', ''], 'タスク #3 run 失敗'],
+      ['itemsCountTotal', [1234567], '1234567 件'],
+      ['confirmApplyProxyToDevice', ['HK', 'A1'], '「HK」を「A1」に設定しますか？'],
+      ['confirmBindProxyToDevice', ['HK', 'A1'], '「HK」を「A1」に紐付けますか？'],
+    ],
+    // Japanese sets full-width punctuation: no ASCII stop, comma, colon, parenthesis or
+    // question mark, no quotation marks and no ideographic space.
+    foreign: /[.,;:()?!"'“”\u00a0\u3000]|\s\s/,
+  },
   {
     tag: 'ko_KR',
     locale: new Locale('ko', 'KR'),
