@@ -1562,7 +1562,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'loginTagline',
         simpleMessage(
-          'システムアシスタントでパソコンに指示し、タスク・デバイス・確認を確認できます。',
+          'システムアシスタントでパソコンに指示し、タスク・デバイス・承認待ちを確認できます',
         ),
       ],
       ['logout', simpleMessage('ログアウト')],
