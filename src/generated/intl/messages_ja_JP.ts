@@ -1614,7 +1614,7 @@ class MessageLookup extends CatalogueLookup {
       ['mentionLabelsLoadFailed', simpleMessage('タグの読み込みに失敗しました')],
       ['mentionLoadedPartial', MessageLookup.m95],
       ['mentionLoadedPartialTotal', MessageLookup.m96],
-      ['mentionNoMatchesMessage', simpleMessage('別のキーワードやフィルターをお試しください。')],
+      ['mentionNoMatchesMessage', simpleMessage('別のキーワードや条件をお試しください。')],
       ['mentionNoMatchesTitle', simpleMessage('一致する項目がありません')],
       ['mentionNoProjectBound', simpleMessage('このセッションはプロジェクトに紐づいていません')],
       ['mentionScopeThisProject', simpleMessage('このプロジェクト')],
@@ -1700,7 +1700,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'noConversationsHint',
         simpleMessage(
-          '会話はまだありません。チャネルアカウントを連携して DM/メールを受け取ると表示されます。',
+          '会話はまだありません。チャネルアカウントを紐づけて DM/メールを受け取ると表示されます。',
         ),
       ],
       ['noData', simpleMessage('データがありません')],
@@ -1717,7 +1717,7 @@ class MessageLookup extends CatalogueLookup {
       ['noLabelsYet', simpleMessage('ラベルはまだありません')],
       ['noLogsYet', simpleMessage('ログはまだありません')],
       ['noMatchingAccounts', simpleMessage('一致するアカウントがありません')],
-      ['noMatchingDevices', simpleMessage('一致するデバイスがありません')],
+      ['noMatchingDevices', simpleMessage('フィルタに一致するデバイスがありません')],
       ['noMatchingFiles', simpleMessage('一致するファイルがありません')],
       ['noMatchingProxies', simpleMessage('一致するプロキシがありません')],
       ['noMatchingTaskGroups', simpleMessage('一致するタスクグループがありません')],
@@ -1742,10 +1742,7 @@ class MessageLookup extends CatalogueLookup {
       ['noTabs', simpleMessage('タブがありません')],
       ['noTaskGroupsYet', simpleMessage('タスクグループはまだありません')],
       ['noTasks', simpleMessage('タスクがありません')],
-      [
-        'noTasksHint',
-        simpleMessage('別のフィルターを試すか、パソコン側でグループを確認してください。'),
-      ],
+      ['noTasksHint', simpleMessage('別の条件を試すか、パソコン側でグループを確認してください。')],
       ['noTransitSelected', simpleMessage('中継未選択（複数可）')],
       ['noUnreadConversations', simpleMessage('未読の会話はありません')],
       ['noUnreadPending', simpleMessage('未処理メッセージはありません')],
@@ -1803,14 +1800,17 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('オンライン')],
       ['open', simpleMessage('開く')],
       ['openAuthPage', simpleMessage('認証ページを開く')],
-      ['openSystemAssistant', simpleMessage('アシスタントを開く')],
+      ['openSystemAssistant', simpleMessage('システムアシスタントを開く')],
       [
         'openTaskSchedulingMessage',
         simpleMessage('オンにすると、パソコンの待機中タスクがスケジュールどおりに実行されます。'),
       ],
       ['openTaskSchedulingTitle', simpleMessage('タスクスケジュールをオンにしますか？')],
       ['operationFailed', simpleMessage('操作に失敗しました')],
-      ['operationFailedRetry', simpleMessage('操作に失敗しました。しばらくしてからお試しください')],
+      [
+        'operationFailedRetry',
+        simpleMessage('操作に失敗しました。しばらくしてから再試行してください'),
+      ],
       [
         'operationFailedUpdateDesktop',
         simpleMessage(
@@ -2268,7 +2268,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'starterSystemDeviceMessage',
         simpleMessage(
-          '既存のブラウザやスマホで一時的に一つ作業を済ませて（例：アプリを開く、投稿にいいね、タブを切り替える）。完了でOK、先に自動化にする必要はない',
+          '既存のブラウザやスマホで一時的に一件の作業を済ませて（例：アプリを開く、投稿にいいね、タブを切り替える）。完了でOK、先に自動化にする必要はない',
         ),
       ],
       ['starterSystemEditLabel', simpleMessage('自動化・ツール・ワークフローを修正')],
@@ -2399,7 +2399,7 @@ class MessageLookup extends CatalogueLookup {
       ['temporarilyUnavailable', simpleMessage('一時的に利用できません')],
       ['testEgressProxySubtitle', simpleMessage('現在の出口プロキシの遅延を測定')],
       ['testProxy', simpleMessage('プロキシをテスト')],
-      ['testProxySubtitle', simpleMessage('設定したプロキシの遅延を測定')],
+      ['testProxySubtitle', simpleMessage('バインドしたプロキシの遅延を測定')],
       ['timedOut', simpleMessage('タイムアウトしました')],
       ['titleIdCmdFailed', MessageLookup.m159],
       ['toastAttachCountLimit', MessageLookup.m160],

@@ -1069,7 +1069,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'computerWakeHint',
         simpleMessage(
-          'Hãy mở ứng dụng trên máy tính; khi máy ngủ hoặc ngoại tuyến thì không điều khiển từ xa được.',
+          'Hãy mở ứng dụng trên máy tính; khi máy ngủ hoặc mất mạng thì không điều khiển từ xa được.',
         ),
       ],
       ['confirm', simpleMessage('Gửi')],
@@ -1267,10 +1267,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Ứng dụng trên máy tính hiện tại chưa hỗ trợ thao tác này'),
       ],
       ['desktopUnsupportedOpGeneric', simpleMessage('Máy tính chưa hỗ trợ thao tác này')],
-      [
-        'desktopUnsupportedUpdate',
-        simpleMessage('Ứng dụng trên máy tính chưa hỗ trợ — hãy cập nhật'),
-      ],
+      ['desktopUnsupportedUpdate', simpleMessage('App máy tính chưa hỗ trợ — hãy cập nhật')],
       [
         'desktopUpdateForGroupTasks',
         simpleMessage('Cập nhật ứng dụng desktop để xem tác vụ trong nhóm'),
@@ -1763,7 +1760,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'operationFailedUpdateDesktop',
         simpleMessage(
-          'Thao tác thất bại — hãy thử lại; nếu vẫn lỗi, hãy cập nhật ứng dụng trên máy tính',
+          'Thao tác thất bại — hãy thử lại; nếu vẫn lỗi, hãy cập nhật ứng dụng máy tính',
         ),
       ],
       ['outgoingAttachmentsOnly', MessageLookup.m123],
