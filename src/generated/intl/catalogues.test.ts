@@ -77,6 +77,12 @@ describe.each(catalogues)('catalogue $tag', ({ tag, catalogue }) => {
     expect(formatters).toEqual(Array.from({ length: 169 }, (_, i) => `m${i}`));
   });
 
+  it('begins the counts appended to another text with a blank and a middle dot', () => {
+    const appended = entries.filter(([key]) => leadingSeparatorKeys.has(key));
+    const faulty = appended.filter(([, entry]) => !template(entry).startsWith(' · '));
+    expect(faulty.map(([key]) => key)).toEqual([]);
+  });
+
   it('uses every argument of a formatter exactly once', () => {
     const faulty = entries.filter(([, entry]) => {
       const text = template(entry);

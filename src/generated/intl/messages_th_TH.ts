@@ -415,7 +415,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m101(count: MessageArg): string {
-    return `· แสดง ${count}`;
+    return ` · แสดง ${count}`;
   }
 
   static m102(count: MessageArg): string {
