@@ -40,11 +40,12 @@ describe('the path of the selected pair', () => {
   });
 
   it('a pair over loopback (phone and computer on one machine) is direct, whatever its types', () => {
-    const reports = selectedPair('srflx', 'prflx');
-    reports[2].values.address = '127.0.0.1';
-    expect(linkPathOfStats(reports)).toBe('lan');
-    reports[2].values.address = '192.168.1.4';
-    expect(linkPathOfStats(reports)).toBe('wan');
+    const withLocalAddress = (address: string) =>
+      selectedPair('srflx', 'prflx').map((r) =>
+        r.id === 'L1' ? entry('L1', 'local-candidate', { ...r.values, address }) : r,
+      );
+    expect(linkPathOfStats(withLocalAddress('127.0.0.1'))).toBe('lan');
+    expect(linkPathOfStats(withLocalAddress('192.168.1.4'))).toBe('wan');
   });
 
   it('reads the types written on the pair itself before the candidate reports', () => {
