@@ -59,7 +59,14 @@ function FilterChip({
       color={selected ? 'primary' : 'default'}
       variant={selected ? 'filled' : 'outlined'}
       avatar={avatar === undefined ? undefined : <Box sx={{ display: 'grid' }}>{avatar}</Box>}
-      sx={{ fontWeight: selected ? 600 : 400, maxWidth: '100%' }}
+      sx={(theme) => ({
+        maxWidth: '100%',
+        border: `1px solid ${selected ? alpha(theme.scheme.primary, 0.5) : 'transparent'}`,
+        '& .MuiChip-label': {
+          color: selected ? theme.scheme.primary : theme.scheme.onSurface,
+          fontWeight: selected ? 600 : 400,
+        },
+      })}
     />
   );
 }
