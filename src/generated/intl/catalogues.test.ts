@@ -14,7 +14,16 @@ const catalogues = Object.entries(modules).map(([path, catalogue]) => ({
 const englishKeys = [...english.messages.keys()];
 
 // Catalogues that carry every key, so no English text shows through in their language.
-const completeTags = new Set(['de_DE', 'en_US', 'es_ES', 'fr_FR', 'pt_BR', 'zh_CN', 'zh_TW']);
+const completeTags = new Set([
+  'de_DE',
+  'en_US',
+  'es_ES',
+  'fr_FR',
+  'pt_BR',
+  'ru_RU',
+  'zh_CN',
+  'zh_TW',
+]);
 
 // Texts that are appended to another text and so begin with their separator.
 const leadingSeparatorKeys = new Set(['mentionSelectedCount', 'mentionShowingCount']);

@@ -6,6 +6,7 @@ import { messages as german } from './messages_de_DE';
 import { messages as spanish } from './messages_es_ES';
 import { messages as french } from './messages_fr_FR';
 import { messages as portuguese } from './messages_pt_BR';
+import { messages as russian } from './messages_ru_RU';
 
 type Case = [string, (s: S) => string, string];
 type EntryCase = [string, MessageArg[], string];
@@ -204,6 +205,54 @@ const languages: Language[] = [
     ],
     foreign: /["'!]|\.\.\.|\u00a0|\u2013/,
   },
+  {
+    tag: 'ru_RU',
+    locale: new Locale('ru', 'RU'),
+    catalogue: russian,
+    texts: [
+      ['completed', 'Done'],
+      ['completedStatus', 'Завершено'],
+      ['oneTapAuthorize', 'Authorize and start'],
+      ['tabMine', 'Я'],
+      ['tabs', 'Метка'],
+      ['twitter', 'X'],
+      ['offlineWithEnglish', 'Офлайн'],
+      ['workflowNotFound', 'Workflow не найден'],
+      ['syncUsuallySeconds', 'Обычно завершается за ~10 секунд'],
+      ['toastNotLinkedAttach', 'Нет подключения. Повторите позже или подключитесь в «Профиль»'],
+    ],
+    formatters: [
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'Кэш от 7.3, 14:05'],
+      ['cachedAtToday', (s) => s.cachedAtToday('09:30'), 'Кэш за сегодня, 09:30'],
+      ['groupStatsLine', (s) => s.groupStatsLine(5, 1, 2), 'Готово 5 · Сбой 1 · В работе 2'],
+      ['routesCount', (s) => s.routesCount(1), '1 маршрутов'],
+      ['nItems', (s) => s.nItems(3), '3 шт.'],
+      ['selectedNItems', (s) => s.selectedNItems(21), 'Выбрано: 21'],
+      ['delayMs', (s) => s.delayMs('35'), 'Задержка 35 мс'],
+      [
+        'mentionLoadedPartial',
+        (s) => s.mentionLoadedPartial('20', s.mentionLoadedPartialTotal(50)),
+        'Загружено 20/50…',
+      ],
+      [
+        'toastAttachTooLarge',
+        (s) => s.toastAttachTooLarge('отчёт.pdf'),
+        '«отчёт.pdf» больше 16 МБ и не может быть отправлено',
+      ],
+      [
+        'confirmApplyEgressProxy',
+        (s) => s.confirmApplyEgressProxy('A', 'B'),
+        'Сделать «A» выходом для «B»? Транзит не меняется.',
+      ],
+    ],
+    entries: [
+      ['channelsUnreadOnly', [4], 'Непрочитано: 4'],
+      ['loadedItemsCountOfTotal', [1600, 2062], 'Загружено 1600 / 2062'],
+      ['titleIdCmdFailed', ['A', 'B', 'C', 'D'], 'A B C не выполненоD'],
+      ['badgeCountCapped', [7], '7'],
+    ],
+    foreign: /["'“”„‘’!]|\.\.\.|\u00a0|\u2013/,
+  },
 ];
 
 describe.each(languages)('$tag', ({ locale, catalogue, texts, formatters, entries, foreign }) => {
@@ -232,11 +281,20 @@ describe.each(languages)('$tag', ({ locale, catalogue, texts, formatters, entrie
   });
 
   it('spells Wi‑Fi with the non-breaking hyphen', () => {
-    expect(catalogue.entryFor('p2pTipSameWifi')?.().split('Wi\u2011Fi')).toHaveLength(4);
+    const tip = catalogue.entryFor('p2pTipSameWifi')?.() ?? '';
+    expect(tip.split('Wi\u2011Fi').length).toBeGreaterThan(2);
+    expect(tip).not.toMatch(/Wi(?!\u2011)\W?Fi/);
   });
 
   it('breaks the line before the attachment count of an outgoing message', () => {
     expect(catalogue.entryFor('outgoingWithAttachments')?.('Hi', 2)).toMatch(/^Hi\n\[2 \S.*\]$/);
+  });
+});
+
+describe('Russian', () => {
+  it('names Wi‑Fi twice in the same-network tip and joins mini programs with U+2011', () => {
+    expect(russian.entryFor('p2pTipSameWifi')?.().split('Wi\u2011Fi')).toHaveLength(3);
+    expect(russian.entryFor('useAppDirectConnect')?.()).toContain('мини\u2011программы');
   });
 });
 
