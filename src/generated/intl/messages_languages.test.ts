@@ -5,6 +5,7 @@ import { S } from '../l10n';
 import { messages as german } from './messages_de_DE';
 import { messages as spanish } from './messages_es_ES';
 import { messages as french } from './messages_fr_FR';
+import { messages as malay } from './messages_ms_MY';
 import { messages as portuguese } from './messages_pt_BR';
 import { messages as russian } from './messages_ru_RU';
 
@@ -161,6 +162,50 @@ const languages: Language[] = [
     ],
     // The ASCII apostrophe stands in three texts only, checked on their own.
     foreign: /["!\u202f]|\.\.\.|\u2013/,
+  },
+  {
+    tag: 'ms_MY',
+    locale: new Locale('ms', 'MY'),
+    catalogue: malay,
+    texts: [
+      ['submit', 'Hantar'],
+      ['delete', 'Padam'],
+      ['logout', 'Keluar'],
+      ['exit', 'Log keluar'],
+      ['tabs', 'Label'],
+      ['completed', 'Done'],
+      ['language', 'Bahasa'],
+      ['workflows', 'Alur'],
+      ['workflowGoMineWorkflows', 'Konfigurasi dan mulakan aliran kerja di Saya → Aliran kerja'],
+      ['searchBrowserDeviceHint', 'Cari nama, ID, nama panggilan, atau label'],
+      ['mentionSearchDevices', 'Cari nama, ID, nama panggilan atau label'],
+    ],
+    formatters: [
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '09:05'), 'Di-cache 3/7 09:05'],
+      ['routesCount', (s) => s.routesCount(25), '25 laluan'],
+      [
+        'mentionSelectedCount',
+        (s) => s.mentionTotalCount(12) + s.mentionShowingCount(5) + s.mentionSelectedCount(2),
+        'Jumlah 12 item · memaparkan 5 · 2 dipilih',
+      ],
+      [
+        'mentionLoadedPartial',
+        (s) => s.mentionLoadedPartial('20', s.mentionLoadedPartialTotal(45)),
+        'Dimuatkan 20/45…',
+      ],
+      ['mentionLoadedPartial', (s) => s.mentionLoadedPartial('20', ''), 'Dimuatkan 20…'],
+      ['delayMs', (s) => s.delayMs('1500'), 'Kependaman 1500 ms'],
+      ['pleaseFillField', (s) => s.pleaseFillField('{0}'), 'Sila isi 「{0}」'],
+      ['applyToDeviceWithProxy', (s) => s.applyToDeviceWithProxy('HK'), 'Guna pada peranti · HK'],
+    ],
+    entries: [
+      ['applyProxyToDeviceTitle', ['HK'], 'Gunakan pada peranti · HK'],
+      ['confirmApplyProxyToDevice', ['A', 'B'], 'Ikat “A” ke “B”?'],
+      ['confirmBindProxyToDevice', ['A', 'B'], 'Ikat «A» ke «B»?'],
+      ['titleIdCmdFailed', ['A', 'B', 'C', ''], 'A B C gagal'],
+      ['badgeCountCapped', ['99+'], '99+'],
+    ],
+    foreign: /["'‘’!]|\.\.\.|\u00a0|\u2013/,
   },
   {
     tag: 'pt_BR',
