@@ -5,6 +5,7 @@ import { S } from '../l10n';
 import { messages as german } from './messages_de_DE';
 import { messages as spanish } from './messages_es_ES';
 import { messages as french } from './messages_fr_FR';
+import { messages as indonesian } from './messages_id_ID';
 import { messages as malay } from './messages_ms_MY';
 import { messages as portuguese } from './messages_pt_BR';
 import { messages as russian } from './messages_ru_RU';
@@ -162,6 +163,49 @@ const languages: Language[] = [
     ],
     // The ASCII apostrophe stands in three texts only, checked on their own.
     foreign: /["!\u202f]|\.\.\.|\u2013/,
+  },
+  {
+    tag: 'id_ID',
+    locale: new Locale('id', 'ID'),
+    catalogue: indonesian,
+    texts: [
+      ['submit', 'Kirim'],
+      ['clear', 'Hapus'],
+      ['tabs', 'Label'],
+      ['completed', 'Done'],
+      ['statusPaused', 'Dijeda'],
+      ['oneTapAuthorize', 'Authorize and start'],
+      ['ecommerce', 'E-commerce'],
+      ['composerHintListening', 'Mendengarkan—lepaskan untuk kirim…'],
+      ['toastNotLinkedAttach', 'Belum terhubung. Coba lagi nanti atau hubungkan di «Saya»'],
+      [
+        'overseasNoManualClaim',
+        'Jalur luar negeri tidak mendukung klaim manual — kredit di-refresh bulanan',
+      ],
+    ],
+    formatters: [
+      ['cachedAtDate', (s) => s.cachedAtDate(12, 5, '08:30'), 'Di-cache 12/5 08:30'],
+      ['mentionSelectedCount', (s) => s.mentionSelectedCount(3), ' · 3 dipilih'],
+      [
+        'mentionLoadedPartial',
+        (s) => s.mentionLoadedPartial('20', s.mentionLoadedPartialTotal(50)),
+        'Dimuat 20/50…',
+      ],
+      ['delayMs', (s) => s.delayMs('35'), 'Latensi 35 ms'],
+      [
+        'clientUpdateDownloadProgress',
+        (s) => s.clientUpdateDownloadProgress('42'),
+        'Mengunduh 42%',
+      ],
+      ['accountWithId', (s) => s.accountWithId(7), 'Akun 7'],
+      ['routesCount', (s) => s.routesCount(1), '1 rute'],
+    ],
+    entries: [
+      ['accountNamed', ['Rina'], 'Akun Rina'],
+      ['titleIdCmdFailed', ['A', 'B', 'C', ''], 'A B C gagal'],
+      ['confirmBindProxyToDevice', ['A', 'B'], 'Ikat «A» ke «B»?'],
+    ],
+    foreign: /["'‘’!]|\.\.\.|\u00a0|\u2013/,
   },
   {
     tag: 'ms_MY',
