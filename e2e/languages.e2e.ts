@@ -8,7 +8,10 @@ import { messages as german } from '../src/generated/intl/messages_de_DE';
 import { messages as english } from '../src/generated/intl/messages_en_US';
 import { messages as spanish } from '../src/generated/intl/messages_es_ES';
 import { messages as french } from '../src/generated/intl/messages_fr_FR';
+import { messages as indonesian } from '../src/generated/intl/messages_id_ID';
+import { messages as malay } from '../src/generated/intl/messages_ms_MY';
 import { messages as portuguese } from '../src/generated/intl/messages_pt_BR';
+import { messages as russian } from '../src/generated/intl/messages_ru_RU';
 import { messages as simplified } from '../src/generated/intl/messages_zh_CN';
 import { messages as traditional } from '../src/generated/intl/messages_zh_TW';
 import { linkAddress, screenshotDir, withPhone } from './harness/phone';
@@ -39,6 +42,9 @@ const languages: Language[] = [
   { systemLocale: 'es-MX', tag: 'es_ES', catalogue: spanish, latinFree: false },
   { systemLocale: 'fr-CA', tag: 'fr_FR', catalogue: french, latinFree: false },
   { systemLocale: 'pt-PT', tag: 'pt_BR', catalogue: portuguese, latinFree: false },
+  { systemLocale: 'ru-BY', tag: 'ru_RU', catalogue: russian, latinFree: false },
+  { systemLocale: 'ms-BN', tag: 'ms_MY', catalogue: malay, latinFree: false },
+  { systemLocale: 'id-ID', tag: 'id_ID', catalogue: indonesian, latinFree: false },
 ];
 
 const text = (catalogue: CatalogueLookup, key: string) => catalogue.entryFor(key)?.() ?? key;
