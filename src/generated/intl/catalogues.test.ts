@@ -19,6 +19,8 @@ const completeTags = new Set([
   'en_US',
   'es_ES',
   'fr_FR',
+  'id_ID',
+  'ms_MY',
   'pt_BR',
   'ru_RU',
   'zh_CN',
