@@ -89,6 +89,31 @@ describe('the simulated computer against hostile phones', () => {
     expect(performance.now() - opened).toBeGreaterThan(1_000);
   });
 
+  it('closes the oldest link waiting for its hello when too many wait', async () => {
+    const credentials = cloud.addComputer({ account: 'demo@ovra.local', name: 'Busy PC' });
+    const busy = await startComputer({
+      cloudUrl: cloud.url,
+      credentials,
+      linkHost: linkAddress(),
+      stunUrl: stun.url,
+      resourceRoot: resources,
+      limits: { maxUnlinkedOffers: 2 },
+    });
+    try {
+      await SessionStore.setRuntimeId(credentials.runtimeId);
+      const waiting: HostilePhone[] = [];
+      for (let i = 0; i < 3; i++) {
+        waiting.push(await hostile(false));
+        await waiting[i].connect();
+      }
+      await expect.poll(() => waiting[0].main.readyState, { timeout: 3_000 }).toBe('closed');
+      expect(waiting.slice(1).map((phone) => phone.main.readyState)).toEqual(['open', 'open']);
+    } finally {
+      await SessionStore.setRuntimeId(computer.runtimeId);
+      await busy.close();
+    }
+  });
+
   it('drops a stalled upload with "blob.nack", and frees what a link held when it ends', async () => {
     const phone = await hostile(true);
     const frames = announce(

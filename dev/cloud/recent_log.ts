@@ -18,5 +18,6 @@ export class RecentLog<T> {
 /** A header's value as a log keeps it: cut short, since a client chooses its length. */
 export function loggedHeader(value: string | string[] | undefined): string | null {
   if (value === undefined) return null;
-  return value.toString().slice(0, 256);
+  // A copy: a plain slice would keep the whole header alive behind it.
+  return Buffer.from(value.toString().slice(0, 256), 'utf8').toString('utf8');
 }
