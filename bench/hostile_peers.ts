@@ -177,18 +177,9 @@ function stalledUploads(setting: HostileSetting): Attack {
         const sha256 = createHash('sha256').update(bytes).digest('hex');
         const count = bytes.length / blobChunkSize;
         const ids: number[] = [];
-        for (let u = 0; u < uploads; u++) {
-          const msgId = phone.nextMsgId();
+        for (let upload = 0; upload < uploads; upload++) {
+          const msgId = phone.announceUpload(bytes.length, sha256);
           ids.push(msgId);
-          phone.json({
-            type: 'blob.meta',
-            msg_id: msgId,
-            kind: 'chat.attach',
-            name: `held-${u}.bin`,
-            size: bytes.length,
-            sha256,
-            chunks: count,
-          });
           for (let i = 0; i < count - 1; i++) {
             const chunk = bytes.subarray(i * blobChunkSize, (i + 1) * blobChunkSize);
             phone.send(P2pFrame.encodeBlobChunk(msgId, chunk, i, count));

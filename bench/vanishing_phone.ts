@@ -20,16 +20,7 @@ async function main(): Promise<void> {
     params: { path: order.bigFile },
   });
   const bytes = new Uint8Array(1024 * 1024);
-  const msgId = phone.nextMsgId();
-  phone.json({
-    type: 'blob.meta',
-    msg_id: msgId,
-    kind: 'chat.attach',
-    name: 'held.bin',
-    size: bytes.length,
-    sha256: '0'.repeat(64),
-    chunks: 16,
-  });
+  const msgId = phone.announceUpload(bytes.length, '0'.repeat(64));
   phone.send(P2pFrame.encodeBlobChunk(msgId, bytes.subarray(0, 65_536), 0, 16));
   await phone.waitFor((m) => m.type === 'rpc.res', 10_000);
   process.send?.({ linked: phone.peerId });

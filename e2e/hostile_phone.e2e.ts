@@ -66,18 +66,7 @@ async function hostile(linked: boolean): Promise<HostilePhone> {
 const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
 function announce(phone: HostilePhone, bytes: Uint8Array): Uint8Array[] {
-  const msgId = phone.nextMsgId();
-  const frames = P2pFrame.encodeBlob(bytes, msgId);
-  phone.json({
-    type: 'blob.meta',
-    msg_id: msgId,
-    kind: 'chat.attach',
-    name: 'held.bin',
-    size: bytes.length,
-    sha256: sha(bytes),
-    chunks: frames.length,
-  });
-  return frames;
+  return P2pFrame.encodeBlob(bytes, phone.announceUpload(bytes.length, sha(bytes)));
 }
 
 describe('the simulated computer against hostile phones', () => {

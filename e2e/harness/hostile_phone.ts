@@ -1,7 +1,7 @@
 import { RTCPeerConnection, type RTCDataChannel } from 'werift';
 import { asText, isJsonMap, type JsonMap } from '../../src/api/models';
 import type { DataPlaneCloud } from '../../src/p2p/data_plane';
-import { P2pFrame } from '../../src/p2p/p2p_frame';
+import { blobChunkSize, P2pFrame } from '../../src/p2p/p2p_frame';
 import { sleep } from '../../src/util/waiter';
 import { weriftConfig } from '../../dev/werift_rtc';
 
@@ -97,6 +97,21 @@ export class HostilePhone {
   /** Sends one raw frame, as the app's own codec would write it or not. */
   send(frame: Uint8Array): void {
     this.main.send(Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength));
+  }
+
+  /** Announces an upload of `size` bytes whose digest is `sha256`; answers its message id. */
+  announceUpload(size: number, sha256: string): number {
+    const msgId = this.nextMsgId();
+    this.json({
+      type: 'blob.meta',
+      msg_id: msgId,
+      kind: 'chat.attach',
+      name: 'held.bin',
+      size,
+      sha256,
+      chunks: Math.max(1, Math.ceil(size / blobChunkSize)),
+    });
+    return msgId;
   }
 
   nextMsgId(): number {
