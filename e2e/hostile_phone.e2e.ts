@@ -86,17 +86,17 @@ describe('the simulated computer against hostile phones', () => {
       linkHost: linkAddress(),
       stunUrl: stun.url,
       resourceRoot: resources,
-      limits: { maxUnlinkedOffers: 2 },
+      limits: { maxUnlinkedOffers: 4 },
     });
     try {
       await SessionStore.setRuntimeId(credentials.runtimeId);
       const waiting: HostilePhone[] = [];
-      for (let i = 0; i < 3; i++) {
+      for (let i = 0; i < 5; i++) {
         waiting.push(await hostile(false));
         await waiting[i].connect();
       }
       await expect.poll(() => waiting[0].main.readyState, { timeout: 3_000 }).toBe('closed');
-      expect(waiting.slice(1).map((phone) => phone.main.readyState)).toEqual(['open', 'open']);
+      expect(waiting.slice(1).map((phone) => phone.main.readyState)).toEqual(Array(4).fill('open'));
     } finally {
       await SessionStore.setRuntimeId(computer.runtimeId);
       await busy.close();

@@ -121,9 +121,8 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
 
   const openSession = (peerId: string): PeerSession => {
     const unlinked = [...offerTimers.keys()];
-    for (const old of unlinked.slice(0, unlinked.length - limits.maxUnlinkedOffers + 1)) {
-      endSession(old);
-    }
+    const beyond = unlinked.length + 1 - limits.maxUnlinkedOffers;
+    for (const old of unlinked.slice(0, Math.max(0, beyond))) endSession(old);
     const uploads = new UploadReceiver(
       {
         dir: uploadDir,
