@@ -72,8 +72,8 @@ function chunkLength(size: number, index: number): number {
 
 async function digestOf(file: FileHandle): Promise<string> {
   const hash = createHash('sha256');
-  for await (const piece of createReadStream('', { fd: file, start: 0, autoClose: false })) {
-    hash.update(piece as Buffer);
+  for await (const block of createReadStream('', { fd: file, start: 0, autoClose: false })) {
+    hash.update(block as Buffer);
   }
   return hash.digest('hex');
 }
@@ -157,9 +157,10 @@ export class UploadReceiver {
     if (count !== upload.chunks || index < 0 || index >= upload.chunks) return refuse('bad chunk');
     if (bytes.length !== chunkLength(upload.size, index)) return refuse('size mismatch');
     this.watchStall(upload);
-    const piece = Buffer.from(bytes);
+    // The write comes later: it gets bytes of its own rather than a view into the channel's.
+    const copy = Buffer.from(bytes);
     upload.writes = upload.writes.then(async () => {
-      await (await upload.file).write(piece, 0, piece.length, index * blobChunkSize);
+      await (await upload.file).write(copy, 0, copy.length, index * blobChunkSize);
     });
     upload.writes.catch(() => undefined); // a failed write is answered once the file is complete
     upload.received.add(index);
