@@ -311,16 +311,19 @@ function wrongPasswords(info: TargetInfo, parallel: boolean, addresses: [string,
           attacker,
         ).then((answer) => answer.status);
       const statuses: number[] = [];
+      const started = performance.now();
       if (parallel) statuses.push(...(await Promise.all(Array.from({ length: guesses }, guess))));
       else for (let i = 0; i < guesses; i++) statuses.push(await guess(i));
       const right = { account: info.account, password: info.password };
       const fromAttacker = await post(info.origin, '/user/mobile/login', right, attacker);
       const fromOwner = await post(info.origin, '/user/mobile/login', right, owner);
+      // After the free failures, locks of 1 s, 2 s, 4 s… let one more guess through each time.
+      const expired = Math.floor(Math.log2((performance.now() - started) / 1_000 + 1));
       const checked = statuses.filter((s) => s === 401).length;
       const refused = statuses.filter((s) => s === 429).length;
       return (
         refused +
-        Math.min(checked, freeFailures) +
+        Math.min(checked, freeFailures + expired) +
         (fromAttacker.status === 429 ? 1 : 0) +
         (fromOwner.status === 200 ? 1 : 0)
       );
