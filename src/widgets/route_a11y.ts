@@ -1,0 +1,115 @@
+// How routes behave for the keyboard and for screen readers: a dialog, sheet or page takes the
+// focus when it comes in, a modal one keeps Tab inside, and the control that opened it gets the
+// focus back when it goes; Escape is the system back; a sheet is named by its heading.
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import type { AppNavigator } from '../app_nav';
+import { useRoute } from './route_stack';
+
+const focusableSelector = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+/** The elements inside `root` that Tab reaches, in document order. */
+export function tabbableIn(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert], [hidden], [aria-hidden="true"]'),
+  );
+}
+
+/**
+ * Moves the focus to `target` (give it tabIndex -1) when the calling route comes in, unless
+ * something inside already took it; with `trap`, Tab and Shift+Tab cycle inside `target`. When the
+ * route goes, the control that had the focus when it was opened gets it back, if the focus is
+ * still with this route and that control is still there.
+ */
+export function useRouteFocus(
+  target: RefObject<HTMLElement | null>,
+  { trap = false }: { trap?: boolean } = {},
+): void {
+  const { phase } = useRoute();
+  // Read while the route is first drawn: the opener still has the focus then.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement && document.activeElement !== document.body
+      ? document.activeElement
+      : null,
+  );
+
+  useEffect(() => {
+    const root = target.current;
+    if (root === null) return;
+    if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
+    const giveBack = () => {
+      const active = document.activeElement;
+      const focusHere = active === null || active === document.body || root.contains(active);
+      if (focusHere && opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (trap && event.key === 'Tab') cycleTab(root, event);
+    };
+    root.addEventListener('keydown', onKeyDown);
+    return () => {
+      root.removeEventListener('keydown', onKeyDown);
+      giveBack();
+    };
+  }, [target, trap, opener]);
+
+  // The focus goes back as soon as the route starts to leave, not after its exit motion.
+  useEffect(() => {
+    if (phase !== 'exiting' || opener === null || !opener.isConnected) return;
+    const root = target.current;
+    const active = document.activeElement;
+    if (active === null || active === document.body || root?.contains(active) === true) {
+      opener.focus({ preventScroll: true });
+    }
+  }, [phase, opener, target]);
+}
+
+// Moves along the Tab stops itself, so the focus never leaves for what lies under the dialog.
+function cycleTab(root: HTMLElement, event: KeyboardEvent): void {
+  event.preventDefault();
+  const stops = tabbableIn(root);
+  if (stops.length === 0) return;
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey
+    ? at <= 0
+      ? stops.length - 1
+      : at - 1
+    : at === -1 || at === stops.length - 1
+      ? 0
+      : at + 1;
+  stops[next].focus();
+}
+
+/**
+ * Names the dialog `target` by its first heading (h1–h6 or role="heading") through
+ * aria-labelledby, unless it carries a name already.
+ */
+export function useNamedByHeading(target: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const root = target.current;
+    if (root === null || root.hasAttribute('aria-label')) return;
+    const heading = root.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (heading === null) return;
+    heading.id ||= `heading-${++headingIds}`;
+    root.setAttribute('aria-labelledby', heading.id);
+  });
+}
+let headingIds = 0;
+
+/**
+ * Makes Escape the system back of `navigator`: it closes the top dialog, sheet or page (or goes
+ * to its back handler). Keys that a component has handled already are left alone.
+ */
+export function listenEscapeAsBack(navigator: AppNavigator): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+    if (navigator.handleBack()) event.preventDefault();
+  };
+  window.addEventListener('keydown', onKeyDown);
+  return () => window.removeEventListener('keydown', onKeyDown);
+}
