@@ -25,6 +25,7 @@ import { AppTheme } from '../theme';
 import { useObservable } from '../util/observable';
 import { useBackHandler } from '../widgets/route_stack';
 import { BrandGlyphIcon } from '../widgets/social_lead_icon';
+import { useTabList, type TabListProps } from '../widgets/tab_list';
 import { EmptyState } from '../widgets/ui';
 import { AssistantHistoryDrawer } from './assistant_history_drawer';
 import { AssistantPage } from './assistant_page';
@@ -75,7 +76,11 @@ function HomeShellScreen({ session }: { readonly session: HomeShellSession }) {
 
 function Booting() {
   return (
-    <Box data-testid="home-booting" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+    <Box
+      component="main"
+      data-testid="home-booting"
+      sx={{ height: '100%', display: 'grid', placeItems: 'center' }}
+    >
       <CircularProgress />
     </Box>
   );
@@ -91,6 +96,7 @@ function FatalError({
   const s = S.of();
   return (
     <Box
+      component="main"
       data-testid="home-fatal"
       sx={{
         height: '100%',
@@ -140,6 +146,7 @@ function TabsScreen({
   const client = state.client;
   const tabRefresh = controller.refreshTab;
   const syncLabel = state.linked || state.snapshot === null ? null : d.syncLabel;
+  const tabs = useTabList(4, state.tab, controller.selectTab);
 
   const pages: ReactNode[] = [
     <AssistantPage
@@ -251,14 +258,9 @@ function TabsScreen({
           }}
         />
       </Drawer>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {pages.map((page, index) => (
-          <Box
-            key={index}
-            role="tabpanel"
-            hidden={state.tab !== index}
-            sx={{ position: 'absolute', inset: 0 }}
-          >
+          <Box key={index} {...tabs.panel(index)} sx={{ position: 'absolute', inset: 0 }}>
             {page}
           </Box>
         ))}
@@ -269,6 +271,7 @@ function TabsScreen({
             currentIndex={state.tab}
             automationBadge={confirmCount}
             mineBadge={d.inboxUnread}
+            tabs={tabs}
             onTap={controller.selectTab}
           />
         </ReportHeight>
@@ -277,16 +280,18 @@ function TabsScreen({
   );
 }
 
-/** The bottom bar; transparent over the assistant tab. */
+/** The bottom bar, a tab list; transparent over the assistant tab. */
 function ChatBottomNav({
   currentIndex,
   automationBadge,
   mineBadge,
+  tabs,
   onTap,
 }: {
   readonly currentIndex: number;
   readonly automationBadge: number;
   readonly mineBadge: number;
+  readonly tabs: TabListProps;
   readonly onTap: (index: number) => void;
 }) {
   const s = S.of();
@@ -321,24 +326,25 @@ function ChatBottomNav({
   return (
     <Box
       component="nav"
-      role="tablist"
       data-testid="bottom-nav"
       sx={{
-        display: 'flex',
         backgroundColor: currentIndex === 0 ? 'transparent' : scheme.surface,
         pl: 'env(safe-area-inset-left, 0px)',
         pr: 'env(safe-area-inset-right, 0px)',
         pb: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      {items.map((item, index) => (
-        <NavItem
-          key={index}
-          {...item}
-          selected={currentIndex === index}
-          onTap={() => onTap(index)}
-        />
-      ))}
+      <Box {...tabs.list} sx={{ display: 'flex' }}>
+        {items.map((item, index) => (
+          <NavItem
+            key={index}
+            {...item}
+            tabProps={tabs.tab(index)}
+            selected={currentIndex === index}
+            onTap={() => onTap(index)}
+          />
+        ))}
+      </Box>
     </Box>
   );
 }
@@ -356,6 +362,7 @@ function NavItem({
   label,
   onTap,
   badge,
+  tabProps,
 }: {
   readonly selected: boolean;
   readonly icon: ReactNode;
@@ -363,17 +370,29 @@ function NavItem({
   readonly label: string;
   readonly onTap: () => void;
   readonly badge: number | null;
+  readonly tabProps: ReturnType<TabListProps['tab']>;
 }) {
   const { scheme } = useTheme();
   const color = selected ? scheme.onSurface : alpha(scheme.onSurfaceVariant, 0.72);
   const text = badgeText(badge);
   return (
     <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      aria-label={label}
+      {...tabProps}
+      // The name carries the count the badge shows.
+      aria-label={text === null ? label : `${label} ${text}`}
       onClick={onTap}
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '2px', py: 0.75, color }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '2px',
+        px: 0.25,
+        py: 0.75,
+        color,
+        // The bar sits on the screen's edge: its ring is drawn inside the tab.
+        '&.Mui-focusVisible': { outlineOffset: -2 },
+      }}
     >
       <Badge
         badgeContent={text}
@@ -384,7 +403,10 @@ function NavItem({
       >
         {selected ? selectedIcon : icon}
       </Badge>
-      <Typography sx={{ fontSize: 11, lineHeight: 1.3, fontWeight: selected ? 700 : 500 }}>
+      <Typography
+        noWrap
+        sx={{ maxWidth: '100%', fontSize: 11, lineHeight: 1.3, fontWeight: selected ? 700 : 500 }}
+      >
         {label}
       </Typography>
     </ButtonBase>

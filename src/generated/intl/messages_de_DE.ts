@@ -514,6 +514,7 @@ class MessageLookup extends CatalogueLookup {
       ['routeWithIndex', MessageLookup.m143],
       ['send', simpleMessage('Senden')],
       ['sentToComputerWaiting', simpleMessage('An Computer gesendet, warte…')],
+      ['showPassword', simpleMessage('Passwort anzeigen')],
       ['social', simpleMessage('Social')],
       ['start', simpleMessage('Start')],
       ['startWithTitle', MessageLookup.m148],

@@ -482,6 +482,7 @@ class MessageLookup extends CatalogueLookup {
       ['runtimeState', simpleMessage('En ejecución')],
       ['sectionProxy', simpleMessage('Proxy')],
       ['selectedNItems', MessageLookup.m146],
+      ['showPassword', simpleMessage('Mostrar contraseña')],
       ['social', simpleMessage('Social')],
       [
         'splashTagline',

@@ -694,6 +694,7 @@ class MessageLookup extends CatalogueLookup {
         'serverUnavailableShowingCache',
         simpleMessage('Serveur indisponible\u00a0; affichage du cache'),
       ],
+      ['showPassword', simpleMessage('Afficher le mot de passe')],
       ['social', simpleMessage('Social')],
       ['starterAndroidOpenAppLabel', simpleMessage('Ouvrir l’App vers l’écran cible')],
       ['starterAndroidVerifyFailLabel', simpleMessage('Vérification échouée — corrige')],

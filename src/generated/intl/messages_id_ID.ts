@@ -997,6 +997,7 @@ class MessageLookup extends CatalogueLookup {
       ['searchBrowserDeviceHint', simpleMessage('Cari nama, ID, nama panggilan, atau label')],
       ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Kirim')],
+      ['showPassword', simpleMessage('Tampilkan kata sandi')],
       ['showingLocalCacheWithHint', MessageLookup.m147],
       ['startWithTitle', MessageLookup.m148],
       [

@@ -952,6 +952,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('送信')],
       ['sentToComputerWaiting', simpleMessage('パソコンに送信済み。実行待ち…')],
+      ['showPassword', simpleMessage('パスワードを表示')],
       ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('SNS')],
       ['startWithTitle', MessageLookup.m148],

@@ -1041,6 +1041,7 @@ class MessageLookup extends CatalogueLookup {
       ['sectionOrganize', simpleMessage('자료 정리')],
       ['sectionProxy', simpleMessage('프록시')],
       ['selectedNItems', MessageLookup.m146],
+      ['showPassword', simpleMessage('비밀번호 표시')],
       ['showingLocalCacheWithHint', MessageLookup.m147],
       ['splashTagline', simpleMessage('휴대폰으로 컴퓨터 지시—작업과 확인을 어디서나')],
       ['start', simpleMessage('시작')],

@@ -1029,6 +1029,7 @@ class MessageLookup extends CatalogueLookup {
       ['sectionOrganize', simpleMessage('Susun bahan')],
       ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Hantar')],
+      ['showPassword', simpleMessage('Tunjukkan kata laluan')],
       ['showingLocalCacheWithHint', MessageLookup.m147],
       ['startWithTitle', MessageLookup.m148],
       ['starterAndroidOpenAppLabel', simpleMessage('Buka App ke skrin sasaran')],

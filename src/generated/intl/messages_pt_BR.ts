@@ -427,6 +427,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Enviar')],
+      ['showPassword', simpleMessage('Mostrar senha')],
       ['social', simpleMessage('Social')],
       [
         'starterContentTranscodeMessage',

@@ -1030,6 +1030,7 @@ class MessageLookup extends CatalogueLookup {
       ['sceneImageColon', MessageLookup.m145],
       ['sectionProxy', simpleMessage('Прокси')],
       ['selectedNItems', MessageLookup.m146],
+      ['showPassword', simpleMessage('Показать пароль')],
       ['showingLocalCacheWithHint', MessageLookup.m147],
       ['start', simpleMessage('Старт')],
       ['startWithTitle', MessageLookup.m148],

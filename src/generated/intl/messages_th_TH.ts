@@ -459,6 +459,7 @@ class MessageLookup extends CatalogueLookup {
       ['searchBrowserDeviceHint', simpleMessage('ค้นหาชื่อ รหัส ชื่อเล่น หรือแท็ก')],
       ['sectionRun', simpleMessage('ทํางาน')],
       ['send', simpleMessage('ส่ง')],
+      ['showPassword', simpleMessage('แสดงรหัสผ่าน')],
       ['starterAndroidOpenAppLabel', simpleMessage('เปิด App ไปหน้าเป้าหมาย')],
       [
         'starterContentTranscodeMessage',

@@ -576,6 +576,7 @@ class MessageLookup extends CatalogueLookup {
           'Phiên đã hết hạn. Vui lòng đăng nhập lại (có thể đã đăng nhập trên điện thoại khác).',
         ),
       ],
+      ['showPassword', simpleMessage('Hiện mật khẩu')],
       ['start', simpleMessage('Bắt đầu')],
       ['starterAndroidOpenAppLabel', simpleMessage('Mở App tới màn hình đích')],
       ['starterBrowserFailFixLabel', simpleMessage('Nhiệm vụ thất bại — điều tra')],
