@@ -378,7 +378,7 @@ function NavItem({
   return (
     <ButtonBase
       {...tabProps}
-      // The name carries the count the badge shows.
+      // The badge hides its count from screen readers: the name carries it.
       aria-label={text === null ? label : `${label} ${text}`}
       onClick={onTap}
       sx={{
@@ -394,21 +394,22 @@ function NavItem({
         '&.Mui-focusVisible': { outlineOffset: -2 },
       }}
     >
-      <Badge
-        badgeContent={text}
-        invisible={text === null}
-        color="error"
-        data-testid="nav-badge"
-        sx={{ height: 24, display: 'grid', placeItems: 'center' }}
-      >
-        {selected ? selectedIcon : icon}
-      </Badge>
+      {/* The label comes first in the text, apart from the count, as in the name: "Automation 2". */}
       <Typography
         noWrap
         sx={{ maxWidth: '100%', fontSize: 11, lineHeight: 1.3, fontWeight: selected ? 700 : 500 }}
       >
         {label}
-      </Typography>
+      </Typography>{' '}
+      <Badge
+        badgeContent={text}
+        invisible={text === null}
+        color="error"
+        data-testid="nav-badge"
+        sx={{ order: -1, height: 24, display: 'grid', placeItems: 'center' }}
+      >
+        {selected ? selectedIcon : icon}
+      </Badge>
     </ButtonBase>
   );
 }

@@ -113,7 +113,17 @@ function ConfirmDialogView({
     '&.Mui-focusVisible': { outlineOffset: '-3px' },
   } as const;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+    // A flex box, not a grid: the card's width limit is then taken of the screen, not of a track
+    // as wide as the card.
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <ModalBarrier
         ref={barrier}
         label={cancelLabel}

@@ -58,7 +58,17 @@ function DialogFrame({
   const card = useRef<HTMLDivElement>(null);
   useRouteFocus(card, { trap: true });
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+    // A flex box, not a grid: the card's width limit is then taken of the screen, not of a track
+    // as wide as the card.
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Box
         data-testid="dialog-barrier"
         onClick={modal ? undefined : () => route.pop()}
