@@ -2,7 +2,7 @@ import { useId, useRef, type KeyboardEvent } from 'react';
 
 /** The props that make a row of controls a tab list with its panels. */
 export interface TabListProps {
-  readonly list: { readonly role: 'tablist'; readonly 'aria-label'?: string };
+  readonly list: { readonly role: 'tablist' };
   tab(index: number): {
     readonly role: 'tab';
     readonly id: string;
@@ -36,14 +36,13 @@ export function useTabList(
   count: number,
   selected: number,
   onSelect: (index: number) => void,
-  label?: string,
 ): TabListProps {
   const base = useId();
   const tabs = useRef<(HTMLElement | null)[]>([]);
   const tabId = (i: number) => `${base}-tab-${i}`;
   const panelId = (i: number) => `${base}-panel-${i}`;
   return {
-    list: { role: 'tablist', 'aria-label': label },
+    list: { role: 'tablist' },
     tab: (index) => ({
       role: 'tab',
       id: tabId(index),
