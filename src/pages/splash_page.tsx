@@ -82,6 +82,7 @@ export function SplashPage() {
     >
       <Glows seed={seed} violet={violet} />
       <Box
+        component="main"
         sx={{
           position: 'relative',
           height: '100%',
