@@ -7,7 +7,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { appNavigatorKey, messengerKey } from '../app_nav';
 import { S } from '../generated/l10n';
-import { ModalBarrier } from './modal_barrier';
+import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
 import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
 
@@ -113,17 +113,7 @@ function ConfirmDialogView({
     '&.Mui-focusVisible': { outlineOffset: '-3px' },
   } as const;
   return (
-    // A flex box, not a grid: the card's width limit is then taken of the screen, not of a track
-    // as wide as the card.
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Box sx={dialogLayerSx}>
       <ModalBarrier
         ref={barrier}
         label={cancelLabel}

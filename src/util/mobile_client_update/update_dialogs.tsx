@@ -13,6 +13,7 @@ import { useRef, type ReactNode } from 'react';
 import { appNavigatorKey, type RouteTransition } from '../../app_nav';
 import { S } from '../../generated/l10n';
 import { useObservable, type Observable } from '../../util/observable';
+import { dialogLayerSx } from '../../widgets/modal_barrier';
 import { useRouteFocus } from '../../widgets/route_a11y';
 import { useBackHandler, useRoute } from '../../widgets/route_stack';
 
@@ -58,17 +59,7 @@ function DialogFrame({
   const card = useRef<HTMLDivElement>(null);
   useRouteFocus(card, { trap: true });
   return (
-    // A flex box, not a grid: the card's width limit is then taken of the screen, not of a track
-    // as wide as the card.
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Box sx={dialogLayerSx}>
       <Box
         data-testid="dialog-barrier"
         onClick={modal ? undefined : () => route.pop()}
