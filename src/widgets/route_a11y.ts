@@ -15,7 +15,7 @@ const focusableSelector = [
 ].join(', ');
 
 /** The elements inside `root` that Tab reaches, in document order. */
-export function tabbableIn(root: HTMLElement): HTMLElement[] {
+function tabbableIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter(
     (el) => el.tabIndex >= 0 && !el.closest('[inert], [hidden], [aria-hidden="true"]'),
   );
@@ -43,30 +43,27 @@ export function useRouteFocus(
     const root = target.current;
     if (root === null) return;
     if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
-    const giveBack = () => {
-      const active = document.activeElement;
-      const focusHere = active === null || active === document.body || root.contains(active);
-      if (focusHere && opener?.isConnected) opener.focus({ preventScroll: true });
-    };
     const onKeyDown = (event: KeyboardEvent) => {
       if (trap && event.key === 'Tab') cycleTab(root, event);
     };
     root.addEventListener('keydown', onKeyDown);
     return () => {
       root.removeEventListener('keydown', onKeyDown);
-      giveBack();
+      giveFocusBack(root, opener);
     };
   }, [target, trap, opener]);
 
   // The focus goes back as soon as the route starts to leave, not after its exit motion.
   useEffect(() => {
-    if (phase !== 'exiting' || opener === null || !opener.isConnected) return;
-    const root = target.current;
-    const active = document.activeElement;
-    if (active === null || active === document.body || root?.contains(active) === true) {
-      opener.focus({ preventScroll: true });
-    }
+    if (phase === 'exiting') giveFocusBack(target.current, opener);
   }, [phase, opener, target]);
+}
+
+/** Focuses `opener` unless the focus has moved on to something outside `root` meanwhile. */
+function giveFocusBack(root: HTMLElement | null, opener: HTMLElement | null): void {
+  const active = document.activeElement;
+  const focusHere = active === null || active === document.body || root?.contains(active) === true;
+  if (focusHere && opener?.isConnected === true) opener.focus({ preventScroll: true });
 }
 
 // Moves along the Tab stops itself, so the focus never leaves for what lies under the dialog.
@@ -74,7 +71,7 @@ function cycleTab(root: HTMLElement, event: KeyboardEvent): void {
   event.preventDefault();
   const stops = tabbableIn(root);
   if (stops.length === 0) return;
-  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const at = stops.findIndex((el) => el === document.activeElement);
   const next = event.shiftKey
     ? at <= 0
       ? stops.length - 1
