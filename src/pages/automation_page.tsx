@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ConfirmInfo, GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
+import { openRoute } from '../route_registry';
 import type { AgentOpenRequest } from '../util/agent_open';
-import { showConfirmSheet } from './confirm_sheet';
-import { PlaceholderPage } from './placeholder_page';
+import { PlaceholderPage } from '../widgets/placeholder_page';
 import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 
 export interface AutomationPageProps {
@@ -25,7 +25,8 @@ export interface AutomationPageProps {
 export function AutomationPage({ confirms, linked, onRefresh }: AutomationPageProps) {
   const s = S.of();
   const answer = async (confirm: ConfirmInfo) => {
-    if (await showConfirmSheet(confirm, linked)) await onRefresh();
+    if ((await openRoute('confirmSheet', { info: confirm, connected: linked })) === true)
+      await onRefresh();
   };
   return (
     <PlaceholderPage title={s.tabAutomation} icon={TaskAltOutlined} testId="automation-page">
