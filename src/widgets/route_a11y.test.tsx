@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, startProcess } from '../testing/app_harness';
 import { showModalBottomSheet } from './bottom_sheet';
@@ -91,6 +91,24 @@ describe('dialogs and sheets for the keyboard', () => {
     escape();
     await expect(answer).resolves.toBeUndefined();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('a sheet whose content arrives later is named by its heading once it comes', async () => {
+    function Later() {
+      const [here, setHere] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setHere(true), 500);
+        return () => clearTimeout(timer);
+      }, []);
+      return here ? <h2>Arrived</h2> : <p>loading</p>;
+    }
+    await fromOpener(() => showModalBottomSheet('later', () => <Later />));
+    expect(screen.getByRole('dialog').hasAttribute('aria-labelledby')).toBe(false);
+    await advance(500);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('dialog', { name: 'Arrived' })).toBeTruthy();
   });
 
   it('Escape on the only screen does nothing', async () => {

@@ -1,7 +1,7 @@
 // How routes behave for the keyboard and for screen readers: a dialog, sheet or page takes the
 // focus when it comes in, a modal one keeps Tab inside, and the control that opened it gets the
 // focus back when it goes; Escape is the system back; a sheet is named by its heading.
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
 import type { AppNavigator } from '../app_nav';
 import { useRoute } from './route_stack';
 
@@ -22,22 +22,16 @@ function tabbableIn(root: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Moves the focus to `target` (give it tabIndex -1) when the calling route comes in, unless
- * something inside already took it; with `trap`, Tab and Shift+Tab cycle inside `target`. When the
- * route goes, the control that had the focus when it was opened gets it back, if the focus is
- * still with this route and that control is still there.
+ * Moves the focus to `target` (give it tabIndex -1) when it shows, unless something inside
+ * already took it; with `trap`, Tab and Shift+Tab cycle inside `target`. When the route goes, the
+ * control that opened it gets the focus back, if the focus is still with this route and that
+ * control is still there.
  */
 export function useRouteFocus(
   target: RefObject<HTMLElement | null>,
   { trap = false }: { trap?: boolean } = {},
 ): void {
-  const { phase } = useRoute();
-  // Read while the route is first drawn: the opener still has the focus then.
-  const [opener] = useState(() =>
-    document.activeElement instanceof HTMLElement && document.activeElement !== document.body
-      ? document.activeElement
-      : null,
-  );
+  const { phase, opener } = useRoute();
 
   useEffect(() => {
     const root = target.current;
@@ -84,17 +78,25 @@ function cycleTab(root: HTMLElement, event: KeyboardEvent): void {
 
 /**
  * Names the dialog `target` by its first heading (h1–h6 or role="heading") through
- * aria-labelledby, unless it carries a name already.
+ * aria-labelledby, unless it carries a name already; content that arrives later (a page module
+ * still loading) is named when it comes.
  */
 export function useNamedByHeading(target: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const root = target.current;
     if (root === null || root.hasAttribute('aria-label')) return;
-    const heading = root.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
-    if (heading === null) return;
-    heading.id ||= `heading-${++headingIds}`;
-    root.setAttribute('aria-labelledby', heading.id);
-  });
+    const label = () => {
+      const heading = root.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      if (heading === null) return;
+      heading.id ||= `heading-${++headingIds}`;
+      if (root.getAttribute('aria-labelledby') !== heading.id)
+        root.setAttribute('aria-labelledby', heading.id);
+    };
+    label();
+    const observer = new MutationObserver(label);
+    observer.observe(root, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [target]);
 }
 let headingIds = 0;
 
