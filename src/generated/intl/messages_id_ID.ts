@@ -2036,6 +2036,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['showAll', simpleMessage('Tampilkan semua')],
+      ['showPassword', simpleMessage('Tampilkan kata sandi')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage('Menampilkan cache lokal; hubungkan untuk memperbarui kredit bonus'),

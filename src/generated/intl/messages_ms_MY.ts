@@ -2084,6 +2084,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['showAll', simpleMessage('Tunjuk semua')],
+      ['showPassword', simpleMessage('Tunjukkan kata laluan')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage('Memaparkan cache tempatan; sambung untuk memuat semula kredit bonus'),

@@ -2102,6 +2102,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Сессия истекла. Войдите снова (возможно, вы вошли на другом телефоне).'),
       ],
       ['showAll', simpleMessage('Показать все')],
+      ['showPassword', simpleMessage('Показать пароль')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage('Показан локальный кэш; подключитесь, чтобы обновить бонусные кредиты'),
