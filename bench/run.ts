@@ -4,6 +4,7 @@ import { castScreen } from './cast_screen';
 import { devicesList } from './devices_list';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
+import { hostilePeers } from './hostile_peers';
 import { link } from './link';
 import { splashFirstFrame } from './splash_first_frame';
 
@@ -20,6 +21,7 @@ const suites: BenchSuite[] = [
   homeShellSnapshot,
   homeShellLink,
   devicesList,
+  hostilePeers,
 ];
 
 for (const suite of suites) {
