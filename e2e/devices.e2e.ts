@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
+import { auditPage, type AxeFinding } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone } from './harness/phone';
 
 const account = 'demo@ovra.local';
@@ -36,6 +37,20 @@ const cardIds = (page: Page) =>
     .getByTestId('device-card')
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-id')));
 
+/** Collects what axe-core finds blocking on each screen; a page screen also needs one main landmark. */
+function audits(page: Page) {
+  const findings: Record<string, readonly AxeFinding[]> = {};
+  return {
+    findings,
+    async audit(screen: string, kind: 'page' | 'modal') {
+      const alsoBlocking =
+        kind === 'page' ? ['landmark-one-main', 'landmark-no-duplicate-main'] : [];
+      const { blocking } = await auditPage(page, { alsoBlocking });
+      if (blocking.length > 0) findings[screen] = blocking;
+    },
+  };
+}
+
 /** Opens one of the "Me" tab's entries and waits for its page. */
 async function openEntry(page: Page, title: string, testId: string) {
   await page.getByRole('tab', { name: 'Me' }).click();
@@ -50,6 +65,7 @@ describe('the devices tab and its pages', () => {
     'lists devices, proxies and resource files in %s',
     async (scheme) => {
       await withPhone({ colorScheme: scheme }, async ({ page }) => {
+        const { audit, findings } = audits(page);
         await openDevices(page);
         // Online first, then the larger id first.
         expect(await cardIds(page)).toEqual(['4', '1', '3', '2']);
@@ -59,18 +75,23 @@ describe('the devices tab and its pages', () => {
         expect(await card(page, 1).getByTestId('proxy-delay').textContent()).toBe('238ms');
         await page.waitForTimeout(300);
         await page.screenshot({ path: `${screenshotDir}/devices-${scheme}.png` });
+        await audit('devices tab', 'page');
 
         await page.getByTestId('devices-filter').click();
         await page.getByTestId('device-filter-sheet').waitFor();
         await page.getByTestId('platform-group-ecommerce').waitFor();
         await page.waitForTimeout(400);
         await page.screenshot({ path: `${screenshotDir}/devices-filter-${scheme}.png` });
+        await audit('filter sheet', 'modal');
+        expect(await page.getByRole('dialog', { name: 'Filter Browser' }).count()).toBe(1);
         await page.keyboard.press('Escape');
-        await page
-          .getByTestId('sheet-barrier')
-          .click({ position: { x: 200, y: 40 } })
-          .catch(() => {});
         await page.getByTestId('device-filter-sheet').waitFor({ state: 'detached' });
+        // The focus goes back to the button that opened the sheet.
+        await expect
+          .poll(() =>
+            page.getByTestId('devices-filter').evaluate((b) => b === document.activeElement),
+          )
+          .toBe(true);
 
         await page.getByRole('tab', { name: 'Android' }).click();
         await card(page, 7).waitFor();
@@ -86,6 +107,7 @@ describe('the devices tab and its pages', () => {
         ]);
         expect(await page.getByTestId('group-chips').textContent()).toBe('EUAsiaGroup 3');
         await page.screenshot({ path: `${screenshotDir}/proxies-${scheme}.png` });
+        await audit('proxies page', 'page');
         await page.getByRole('button', { name: 'Back' }).click();
         await page.getByTestId('proxies-page').waitFor({ state: 'detached' });
 
@@ -94,6 +116,8 @@ describe('the devices tab and its pages', () => {
           'zip · 46.1 MB',
         );
         await page.screenshot({ path: `${screenshotDir}/resources-${scheme}.png` });
+        await audit('resources page', 'page');
+        expect(findings).toEqual({});
       });
     },
   );

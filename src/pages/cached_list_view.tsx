@@ -190,7 +190,9 @@ export function CachedListView(props: CachedListViewProps) {
                 value={state.search}
                 onChange={(event) => controller.setSearch(event.target.value)}
                 onKeyDown={(event) => {
-                  if (event.key === 'Enter') controller.submitSearch();
+                  if (event.key !== 'Enter') return;
+                  event.preventDefault();
+                  controller.submitSearch();
                 }}
                 placeholder={props.searchHint}
                 inputProps={{

@@ -163,7 +163,10 @@ export function DeviceFilterSheet({ input }: DeviceFilterSheetProps) {
           value={keyword}
           onChange={(event) => setKeyword(event.target.value)}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') apply();
+            if (event.key !== 'Enter') return;
+            // The focus goes back to the filter button, which must not take this key as a tap.
+            event.preventDefault();
+            apply();
           }}
           placeholder={browser ? s.searchBrowserDeviceHint : s.searchPhoneDeviceHint}
           inputProps={{

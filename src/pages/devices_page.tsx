@@ -14,7 +14,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { intOf, type JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
 import { openRoute, usePrefetchWhenShown } from '../route_registry';
@@ -22,6 +22,7 @@ import { PeerCache } from '../state/peer_cache';
 import { systemClock } from '../util/clock';
 import { useObservable } from '../util/observable';
 import { StatePanel, TonalButton } from '../widgets/list_states';
+import { useTabList, type TabListProps } from '../widgets/tab_list';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { EmptyState, showToast } from '../widgets/ui';
 import { VirtualList } from '../widgets/virtual_list';
@@ -91,6 +92,7 @@ const DevicesTab = memo(function DevicesTab({
   };
   const tabs = controller.tabs;
   const tab = tabs[state.tab];
+  const tabList = useTabList(tabs.length, state.tab, controller.selectTab);
 
   return (
     <Box
@@ -104,8 +106,13 @@ const DevicesTab = memo(function DevicesTab({
         onFilter={() => void controller.openFilter()}
         onRefresh={() => void refresh()}
       />
-      <TypeSegments tabs={tabs} current={state.tab} onSelect={controller.selectTab} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <TypeSegments
+        tabs={tabs}
+        current={state.tab}
+        tabList={tabList}
+        onSelect={controller.selectTab}
+      />
+      <Box {...tabList.panel(state.tab)} sx={{ flex: 1, minHeight: 0 }}>
         <DevicesBody
           state={state}
           tab={tab}
@@ -194,28 +201,20 @@ function DevicesHeader({
 function TypeSegments({
   tabs,
   current,
+  tabList,
   onSelect,
 }: {
   readonly tabs: readonly DeviceTab[];
   readonly current: number;
+  readonly tabList: TabListProps;
   readonly onSelect: (index: number) => void;
 }) {
   const { scheme } = useTheme();
-  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    const next = (current + step + tabs.length) % tabs.length;
-    onSelect(next);
-    buttons.current[next]?.focus();
-  };
   return (
     <Box sx={{ px: 2, pb: 1 }}>
       <Box
-        role="tablist"
+        {...tabList.list}
         data-testid="device-types"
-        onKeyDown={onKeyDown}
         sx={{
           position: 'relative',
           display: 'flex',
@@ -247,12 +246,7 @@ function TypeSegments({
               key={t.type}
               component="button"
               type="button"
-              role="tab"
-              aria-selected={selected}
-              tabIndex={selected ? 0 : -1}
-              ref={(el: HTMLButtonElement | null) => {
-                buttons.current[index] = el;
-              }}
+              {...tabList.tab(index)}
               onClick={() => onSelect(index)}
               sx={{
                 position: 'relative',
