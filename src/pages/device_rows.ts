@@ -24,9 +24,8 @@ export interface DeviceTab {
 
 const tabTypes: readonly DeviceType[] = ['browser', 'android', 'ios'];
 
-/** The three device types, in tab order, with their labels in the current language. */
-export function deviceTabs(): DeviceTab[] {
-  const s = S.current;
+/** The three device types, in tab order, with their labels in the language of `s`. */
+export function deviceTabs(s: S = S.current): DeviceTab[] {
   const labels: Record<DeviceType, string> = { browser: s.browser, android: s.android, ios: s.ios };
   return tabTypes.map((type) => ({ entity: `devices.${type}`, label: labels[type], type }));
 }

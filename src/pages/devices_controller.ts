@@ -135,7 +135,7 @@ export class DevicesController {
 
   constructor(private readonly services: DevicesServices) {}
 
-  get tabs(): DeviceTab[] {
+  private get tabs(): DeviceTab[] {
     return deviceTabs();
   }
 

@@ -28,7 +28,7 @@ import { EmptyState, showToast } from '../widgets/ui';
 import { VirtualList } from '../widgets/virtual_list';
 import { DeviceSummaryCard, deviceTypeIcons } from './device_card';
 import { categoryNameFor, socialIconUrlFor, socialLabelFor } from './device_card_text';
-import type { DeviceTab } from './device_rows';
+import { deviceTabs, type DeviceTab } from './device_rows';
 import { appQueryRuntime } from './query_runtime';
 import {
   DevicesController,
@@ -90,7 +90,8 @@ const DevicesTab = memo(function DevicesTab({
     await onRefresh();
     await controller.load();
   };
-  const tabs = controller.tabs;
+  // Read through the context, so that the labels follow a change of language.
+  const tabs = deviceTabs(S.of());
   const tab = tabs[state.tab];
   const tabList = useTabList(tabs.length, state.tab, controller.selectTab);
 
