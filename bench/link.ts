@@ -24,7 +24,7 @@ const password = 'bench-pass';
 const bare = 'bare channel echo';
 
 /** The phone's cloud calls, straight over HTTP with the session token. */
-function cloudCalls(cloud: CloudHandle, token: string, runtimeId: string): DataPlaneCloud {
+export function cloudCalls(cloud: CloudHandle, token: string, runtimeId: string): DataPlaneCloud {
   const call = async (method: 'GET' | 'POST', path: string, body?: JsonMap) => {
     const response = await fetch(`${cloud.apiRoot}${path}`, {
       method,
@@ -251,7 +251,7 @@ async function measure(carriers: readonly Carrier[]): Promise<Measured[]> {
   return results;
 }
 
-async function signIn(cloud: CloudHandle): Promise<string> {
+export async function signIn(cloud: CloudHandle): Promise<string> {
   const response = await fetch(`${cloud.apiRoot}/mobile/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

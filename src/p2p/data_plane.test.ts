@@ -23,9 +23,11 @@ await S.load(new Locale('en', 'US'));
 class FakeChannel implements RtcDataChannel {
   readyState: RtcChannelState = 'connecting';
   bufferedAmount = 0;
+  bufferedAmountLowThreshold = 0;
   readonly sent: Uint8Array[] = [];
   onStateChange: RtcDataChannel['onStateChange'] = null;
   onMessage: RtcDataChannel['onMessage'] = null;
+  onBufferedAmountLow: RtcDataChannel['onBufferedAmountLow'] = null;
 
   constructor(
     readonly label: string,
@@ -71,6 +73,7 @@ class FakePeer implements RtcPeerConnection {
   onIceCandidate: RtcPeerConnection['onIceCandidate'] = null;
   onIceGatheringStateChange: RtcPeerConnection['onIceGatheringStateChange'] = null;
   onIceConnectionStateChange: RtcPeerConnection['onIceConnectionStateChange'] = null;
+  onConnectionStateChange: RtcPeerConnection['onConnectionStateChange'] = null;
   iceGatheringState: RtcIceGatheringState = 'new';
   localDescription: RtcDescription | null = null;
   remoteDescription: RtcDescription | null = null;

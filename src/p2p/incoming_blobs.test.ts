@@ -17,13 +17,13 @@ describe('IncomingBlobs', () => {
 
   it('takes the count of an announcement over the count of its frames', () => {
     const blobs = new IncomingBlobs();
-    blobs.expect(4, 2);
+    blobs.expect(4, 2, 2);
     expect(blobs.addChunk(4, 0, 1, chunk(1))).toBeNull();
     expect(blobs.addChunk(4, 1, 1, chunk(1))?.length).toBe(2);
   });
 
   it('drops the oldest unfinished blobs beyond its budget, the newest last', () => {
-    const blobs = new IncomingBlobs(10);
+    const blobs = new IncomingBlobs({ budget: 10, maxAssemblies: 64, maxDone: 64 });
     blobs.addChunk(1, 0, 3, chunk(4));
     blobs.addChunk(2, 0, 3, chunk(4));
     blobs.addChunk(3, 0, 3, chunk(4));
