@@ -174,6 +174,16 @@ export class DataPlane {
     );
   }
 
+  /** Incoming blobs being put together, by message id. */
+  get assemblies(): ReadonlyMap<number, { readonly bytes: number }> {
+    return this.incoming.assemblies;
+  }
+
+  /** Completed incoming blobs nobody has claimed yet. */
+  get doneBlobs(): { readonly size: number; readonly bytes: number } {
+    return this.incoming.doneBlobs;
+  }
+
   /** One value on each change of `ready`. */
   get readyStream(): Stream<boolean> {
     return this.readyCtl;

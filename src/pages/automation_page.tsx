@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ConfirmInfo, GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
 import type { AgentOpenRequest } from '../util/agent_open';
+import { OutsideText } from '../widgets/outside_text';
 import { showConfirmSheet } from './confirm_sheet';
 import { PlaceholderPage } from './placeholder_page';
 import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
@@ -39,7 +40,7 @@ export function AutomationPage({ confirms, linked, onRefresh }: AutomationPagePr
               onClick={() => void answer(confirm)}
               sx={{ display: 'block', width: '100%', textAlign: 'start', py: 1.25 }}
             >
-              {confirm.title || s.needsYourConfirm}
+              <OutsideText component="span" text={confirm.title || s.needsYourConfirm} />
             </ButtonBase>
           ))}
         </Box>
