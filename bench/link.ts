@@ -83,7 +83,7 @@ interface Carrier {
 }
 
 /** Waits while more than `limit` bytes are queued, as the simulated computer does. */
-async function drained(channel: RTCDataChannel, limit: number): Promise<void> {
+export async function drained(channel: RTCDataChannel, limit: number): Promise<void> {
   while (channel.bufferedAmount > limit) {
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, 50);

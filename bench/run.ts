@@ -1,8 +1,10 @@
 import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
+import { hardStop } from './hard_stop';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
+import { hostileComputer } from './hostile_computer';
 import { link } from './link';
 import { splashFirstFrame } from './splash_first_frame';
 
@@ -18,6 +20,8 @@ const suites: BenchSuite[] = [
   castScreen,
   homeShellSnapshot,
   homeShellLink,
+  hostileComputer,
+  hardStop,
 ];
 
 for (const suite of suites) {
