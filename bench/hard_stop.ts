@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { demoWorldRoot, serveDemoWorld, startComputer } from '../dev/computer';
 import { startDevStack } from '../dev/start';
+import { startComputerAgain } from '../e2e/harness/computer_restart';
 import { openPhone } from '../e2e/harness/phone';
 import { percentile, type BenchSuite, type Figure } from './harness';
 import { prepareBrowserBench } from './home_shell';
@@ -65,22 +65,12 @@ export const hardStop: BenchSuite = {
       await page.getByTestId('login-password').fill(password);
       await page.getByTestId('login-submit').click();
       await drawnAt(page, true, 0, 30_000);
-      const [credentials] = stack.cloud.computers;
       for (let i = 0; i < runs; i++) {
         const killedAt = Date.now();
         await computer.kill();
         lost.push((await drawnAt(page, false, killedAt, 60_000)) - killedAt);
-        computer = await startComputer({
-          cloudUrl: stack.cloud.url,
-          credentials,
-          name: credentials.name,
-          linkHost,
-          stunUrl: stack.stunUrl,
-          resourceRoot: demoWorldRoot,
-        });
-        // Its first heartbeat is in: from here the cloud lists it online.
+        computer = await startComputerAgain(stack, world, linkHost);
         const onlineAt = Date.now();
-        serveDemoWorld(computer, world);
         relinked.push((await drawnAt(page, true, onlineAt, 60_000)) - onlineAt);
       }
     } finally {

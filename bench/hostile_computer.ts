@@ -1,21 +1,16 @@
 import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { asJsonMap, type JsonMap } from '../src/api/models';
 import { S } from '../src/generated/l10n';
 import { Locale } from '../src/locale/locale';
 import { DataPlane, type DataPlaneCloud } from '../src/p2p/data_plane';
-import { startCloud } from '../dev/cloud';
-import { startComputer } from '../dev/computer';
 import { startStunResponder } from '../dev/stun';
 import { weriftRtc } from '../dev/werift_rtc';
 import { linkAddressSetting } from '../e2e/harness/test_network';
 import { formatAttack, probed, type AttackReport } from './attack_probe';
 import type { BenchSuite } from './harness';
-import { cloudCalls, signIn } from './link';
+import { startSimulatedLink } from './link';
 
 /** A hostile computer in a child process, and the app's link to it. */
 interface HostileLink {
@@ -148,22 +143,8 @@ const burst = 5_000;
 /** 5,000 requests from the app at once against the simulated computer. */
 async function requestBurst(linkHost: string, stunUrl: string): Promise<AttackReport> {
   return probed(`request burst (${burst} at once)`, async () => {
-    const resources = await mkdtemp(join(tmpdir(), 'ovra-bench-'));
-    const cloud = await startCloud({ demo: { password: 'bench-pass' }, stunUrls: [stunUrl] });
-    const computer = await startComputer({
-      cloudUrl: cloud.url,
-      credentials: cloud.computers[0],
-      linkHost,
-      stunUrl,
-      resourceRoot: resources,
-    });
-    computer.rpc.method('bench.echo', (params) => params);
-    const plane = new DataPlane({
-      rtc: weriftRtc(linkHost),
-      cloud: cloudCalls(cloud, await signIn(cloud), computer.runtimeId),
-    });
+    const { plane, close } = await startSimulatedLink(linkHost, stunUrl);
     try {
-      if (!(await plane.connect([stunUrl]))) throw new Error(`link failed: ${plane.lastError}`);
       const started = performance.now();
       const answers = await Promise.all(
         Array.from({ length: burst }, (_, n) =>
@@ -180,10 +161,7 @@ async function requestBurst(linkHost: string, stunUrl: string): Promise<AttackRe
         note: `${answers.filter((a) => a.ok).length} answered in ${(tookMs / 1000).toFixed(1)} s; afterwards ${after.ok ? 'still serving' : `dead: ${after.message}`}`,
       };
     } finally {
-      await plane.disconnect();
-      await computer.close();
-      await cloud.close();
-      await rm(resources, { recursive: true, force: true });
+      await close();
     }
   });
 }

@@ -2,14 +2,9 @@
 // the app notices the dead link, and relinks as soon as the computer is back.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  demoWorldRoot,
-  serveDemoWorld,
-  startComputer,
-  type ComputerHandle,
-  type DemoWorld,
-} from '../dev/computer';
+import type { ComputerHandle, DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
+import { startComputerAgain } from './harness/computer_restart';
 import { linkAddress, screenshotDir, withPhone } from './harness/phone';
 
 const password = 'demo-pass';
@@ -62,16 +57,7 @@ describe('a computer that dies without a word', () => {
 
       // What changed while the computer was away must show once it is back.
       world.groups[0].running = Number(world.groups[0].running) + 7;
-      const [credentials] = stack.cloud.computers;
-      computer = await startComputer({
-        cloudUrl: stack.cloud.url,
-        credentials,
-        name: credentials.name,
-        linkHost: linkAddress(),
-        stunUrl: stack.stunUrl,
-        resourceRoot: demoWorldRoot,
-      });
-      serveDemoWorld(computer, world);
+      computer = await startComputerAgain(stack, world, linkAddress());
       const onlineAt = Date.now();
       await linked(page, true, 5_000);
       expect(Date.now() - onlineAt).toBeLessThan(5_000);

@@ -250,12 +250,12 @@ export class DataPlane {
     pc.onIceConnectionStateChange = (state) => {
       if (this.pc !== pc) return;
       this.iceState = state;
-      if (state === 'failed') this.loseLink(pc);
+      if (state === 'failed') this.loseLink();
     };
     // "disconnected" may recover by itself; "failed" does not, and a computer that vanished
     // without closing its channels is only ever noticed this way.
     pc.onConnectionStateChange = (state) => {
-      if (state === 'failed' && this.pc === pc) this.loseLink(pc);
+      if (state === 'failed' && this.pc === pc) this.loseLink();
     };
     const gen = ++this.connectGen;
     const current = () => gen === this.connectGen;
@@ -461,18 +461,7 @@ export class DataPlane {
     this.answerApplied = false;
     this.pendingRemoteIce = [];
     this._setReady(false);
-    for (const closable of [this.castDc, this.dc, this.pc]) {
-      try {
-        closable?.close();
-      } catch {
-        // closing what is already broken
-      }
-    }
-    this.castDc = null;
-    this.dc = null;
-    this.pc = null;
-    this.castDcSupported = false;
-    this.castDcActive = false;
+    this.closeConnection();
     this.failWaiters(new Error(disconnected));
     this.incoming.clear();
     this.latestCastMsg.clear();
@@ -495,14 +484,19 @@ export class DataPlane {
    * The connection of a ready link failed: nothing waiting on it can be answered any more, so
    * it all fails now, and the dead connection is closed for the next connect to start clean.
    */
-  private loseLink(pc: RtcPeerConnection): void {
+  private loseLink(): void {
     if (!this.ready) return;
     console.debug('data_plane connection failed: link lost');
     this._setReady(false);
     this.failWaiters(new Error(linkLost));
     this.incoming.clear();
     this.latestCastMsg.clear();
-    for (const closable of [this.castDc, this.dc, pc]) {
+    this.closeConnection();
+  }
+
+  /** Closes both channels and the peer connection, ignoring what is already broken. */
+  private closeConnection(): void {
+    for (const closable of [this.castDc, this.dc, this.pc]) {
       try {
         closable?.close();
       } catch {
@@ -511,6 +505,8 @@ export class DataPlane {
     }
     this.castDc = null;
     this.dc = null;
+    this.pc = null;
+    this.castDcSupported = false;
     this.castDcActive = false;
   }
 
