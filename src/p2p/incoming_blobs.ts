@@ -52,8 +52,9 @@ export interface IncomingBlobLimits {
   readonly maxDone: number;
 }
 
+/** Room for two of the largest blobs on each side: all a computer can make the phone hold. */
 export const defaultIncomingBlobLimits: IncomingBlobLimits = {
-  budget: 64 * 1024 * 1024,
+  budget: 32 * 1024 * 1024,
   maxAssemblies: 64,
   maxDone: 64,
 };
