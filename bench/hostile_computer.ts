@@ -187,6 +187,8 @@ export const hostileComputer: BenchSuite = {
         ['blob past its announced size', oversizedBlob],
         ['cast video from ever new sources', castSources],
       ];
+      // One link first, so that what werift sets up once is not counted as the first attack's.
+      await (await hostileLink(linkHost, stun.url)).close();
       for (const [name, attack] of attacks) {
         const report = await probed(name, async () => {
           const link = await hostileLink(linkHost, stun.url);
