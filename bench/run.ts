@@ -2,9 +2,11 @@ import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_netw
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
 import { devicesList } from './devices_list';
+import { hardStop } from './hard_stop';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
+import { hostileComputer } from './hostile_computer';
 import { link } from './link';
 import { splashFirstFrame } from './splash_first_frame';
 
@@ -22,6 +24,8 @@ const suites: BenchSuite[] = [
   homeShellLink,
   devicesList,
   hostilePeers,
+  hostileComputer,
+  hardStop,
 ];
 
 for (const suite of suites) {

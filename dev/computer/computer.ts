@@ -57,6 +57,11 @@ export interface ComputerHandle {
   /** Called for each phone whose link ended, so what is kept for it can go. */
   onPeerGone: ((peerId: string) => void) | null;
   close(): Promise<void>;
+  /**
+   * Stops as a killed process would: no goodbye to the cloud, no close of any channel or
+   * connection that a phone could notice; the phones find out only when their links fail.
+   */
+  kill(): Promise<void>;
 }
 
 /** Prefix of the stored paths of uploads, under which "resource.get" finds them again. */
@@ -158,7 +163,9 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     return session;
   };
 
+  let stopped = false;
   const handle = async (signal: PhoneSignal) => {
+    if (stopped) return;
     const peerId = asText(signal.peer_id).trim();
     const payload = asJsonMap(signal.payload);
     if (signal.kind === 'bye') endSession(peerId);
@@ -174,7 +181,6 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     } else if (signal.kind === 'ice') await sessions.get(peerId)?.addCandidate(payload);
   };
 
-  let stopped = false;
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   // Each loop waits for its own work, so a slow cloud never piles up calls.
   const every = (name: string, ms: () => number, work: () => Promise<void>) => {
@@ -208,6 +214,20 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     },
   );
 
+  const stop = async (end: (session: PeerSession) => Promise<void>) => {
+    stopped = true;
+    timers.forEach(clearTimeout);
+    offerTimers.forEach(clearTimeout);
+    offerTimers.clear();
+    reads.stop();
+    casts.stopAll();
+    await Promise.all([...sessions.values()].map(end));
+    sessions.clear();
+  };
+  const removeOwnUploads = async () => {
+    if (ownUploadDir) await rm(uploadDir, { recursive: true, force: true });
+  };
+
   const computer: ComputerHandle = {
     runtimeId,
     rpc,
@@ -217,16 +237,13 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     readyPeers: () => [...sessions].filter(([, s]) => s.ready).map(([id]) => id),
     broadcast: (message) => sessions.forEach((session) => session.push(message)),
     async close() {
-      stopped = true;
-      timers.forEach(clearTimeout);
-      offerTimers.forEach(clearTimeout);
-      offerTimers.clear();
-      reads.stop();
-      casts.stopAll();
-      await Promise.all([...sessions.values()].map((session) => session.close()));
-      sessions.clear();
+      await stop((session) => session.close());
       await cloud.signOff().catch(() => undefined);
-      if (ownUploadDir) await rm(uploadDir, { recursive: true, force: true });
+      await removeOwnUploads();
+    },
+    async kill() {
+      await stop((session) => session.kill());
+      await removeOwnUploads();
     },
   };
   return computer;

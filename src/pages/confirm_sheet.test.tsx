@@ -182,4 +182,13 @@ describe('the confirmation sheet', () => {
     act(() => void app.navigator.handleBack());
     await expect(result).resolves.toBe(false);
   });
+
+  it('shows the computer’s texts in their own direction, without overrides', async () => {
+    const tricky = { options: [{ id: 'a', label: 'Plan \u202Efdp.exe' }], actions: plans.actions };
+    await openSheet(confirmation(tricky, { title: 'Open \u202Etxt.exe?' }));
+    const title = screen.getByTestId('confirm-title');
+    expect([title.textContent, title.getAttribute('dir')]).toEqual(['Open txt.exe?', 'auto']);
+    expect(screen.getByText('Plan fdp.exe').getAttribute('dir')).toBe('auto');
+    expect(getComputedStyle(title).overflowWrap).toBe('anywhere');
+  });
 });

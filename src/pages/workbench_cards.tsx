@@ -25,6 +25,7 @@ import { AppTheme } from '../theme';
 import { argbToCss } from '../util/argb';
 import { useObservable, type Observable } from '../util/observable';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../widgets/ui';
+import { OutsideText } from '../widgets/outside_text';
 import { quotaRatio } from './workbench_summaries';
 
 /** Colours that carry meaning on the "Me" tab. */
@@ -142,13 +143,12 @@ export function ComputerCard({
           <ComputerRounded />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography
+          <OutsideText
             data-testid="computer-name"
             noWrap
+            text={name}
             sx={{ fontSize: 20, fontWeight: 800, lineHeight: 1.25 }}
-          >
-            {name}
-          </Typography>
+          />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.25 }}>
             <Box
               sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', backgroundColor: dot }}
@@ -562,7 +562,7 @@ export function NoticeBanner({ text }: { readonly text: string }) {
       }}
     >
       <WifiOffRounded sx={{ fontSize: 18 }} />
-      <Typography sx={{ fontSize: 13 }}>{text}</Typography>
+      <OutsideText text={text} sx={{ fontSize: 13, minWidth: 0 }} />
     </Box>
   );
 }
