@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { JsonMap } from '../../src/api/models';
+import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
 import { registerRuntimeHandlers } from './runtime_handlers';
 import { registerShellHandlers } from './shell_handlers';
@@ -16,6 +17,7 @@ export const demoWorldRoot = fileURLToPath(new URL('./demo_world', import.meta.u
 export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()): DemoWorld {
   registerRuntimeHandlers(computer.rpc, world);
   registerShellHandlers(computer.rpc, world);
+  registerAssistantHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   world.onSnapshotChange = (part) =>
     computer.broadcast({ type: 'event.snapshot', full: false, snapshot: part });

@@ -226,6 +226,11 @@ export class AssistantChatController {
     this.update({ composerMentions: this.s.composerMentions.filter((_, i) => i !== index) });
   };
 
+  readonly removePendingAttachment = (index: number): void => {
+    if (this.s.sending) return;
+    this.update({ pendingAttachments: this.s.pendingAttachments.filter((_, i) => i !== index) });
+  };
+
   /* ---------- transcript ---------- */
 
   private loadCachedChat(): void {
