@@ -61,7 +61,8 @@ export function scriptedReply(world: DemoWorld, text: string): string {
   const rows = groups
     .slice(0, 3)
     .map((g) => `| ${asText(g['name'])} | ${asText(g['completed'])} | ${asText(g['failed'])} |`);
-  const asked = text === '' ? 'your attachments' : `“${text.slice(0, 60)}”`;
+  const short = text.length > 60 ? `${text.slice(0, 57).trimEnd()}…` : text;
+  const asked = text === '' ? 'your attachments' : `“${short}”`;
   return [
     '## Today on your computer',
     `Here is what I found for ${asked}:`,

@@ -139,11 +139,11 @@ export function EmptyChat({
         '@media (max-height: 560px)': { justifyContent: 'flex-start', pt: 2 },
       }}
     >
-      <Box sx={{ px: 3, pb: '6vh', textAlign: 'center' }}>
+      <Box sx={{ px: 3, textAlign: 'center' }}>
         <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, mb: 1 }}>
           {welcome.title}
         </Typography>
-        <Typography sx={{ fontSize: 14, color: scheme.onSurfaceVariant, mb: 3 }}>
+        <Typography sx={{ fontSize: 14, color: scheme.onSurfaceVariant, mb: 2 }}>
           {ready ? welcome.hint : s.composerHintOfflineDirect}
         </Typography>
       </Box>
