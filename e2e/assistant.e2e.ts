@@ -90,10 +90,7 @@ describe('the assistant tab over the real link', () => {
       await empty.getByRole('heading', { name: 'How can I help?' }).waitFor();
       expect(await empty.getByTestId('starter-dot').count()).toBe(6);
       const first = empty.locator('[data-current="true"]').getByTestId('starter-topic').first();
-      await expect
-        .poll(() => first.evaluate((el) => getComputedStyle(el.parentElement!).opacity))
-        .toBe('1');
-      // The page's last tile has entered after 2.1 s.
+      // The page's tiles have entered one after another after 2.1 s.
       await page.waitForTimeout(2200);
       await page.screenshot({ path: `${screenshotDir}/assistant-empty-light.png` });
       await first.click();

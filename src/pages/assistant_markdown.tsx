@@ -2,7 +2,17 @@ import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Parent, PhrasingContent, Root, RootContent } from 'mdast';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { S } from '../generated/l10n';
@@ -62,6 +72,36 @@ const remarkPlugins = [remarkGfm, remarkPlainLines];
 /** Addresses are read by our own link and image views only; nothing puts one into the page. */
 const keepUrl = (url: string) => url;
 
+/** The link that a reply's images come over; absent in the cached transcript. */
+const ImageLink = createContext<{ link: ResourceLink | null; linked: boolean }>({
+  link: null,
+  linked: false,
+});
+
+function InertLink({ children }: { readonly children?: ReactNode }) {
+  const { scheme } = useTheme();
+  return (
+    <Box component="span" sx={{ color: scheme.primary, fontWeight: 600 }}>
+      {children}
+    </Box>
+  );
+}
+
+function MarkdownImage({ src, alt, title }: { src?: unknown; alt?: string; title?: string }) {
+  const { link, linked } = useContext(ImageLink);
+  return (
+    <ReplyImageSlot
+      address={typeof src === 'string' ? src : ''}
+      name={alt ?? title ?? ''}
+      link={link}
+      linked={linked}
+    />
+  );
+}
+
+// Fixed component types: a new one on each drawing would remount every picture.
+const components: Components = { a: InertLink, img: MarkdownImage };
+
 /** A reply of the assistant as cleaned Markdown; links are inert and images come over the link. */
 export const AssistantBody = memo(function AssistantBody({
   text,
@@ -75,24 +115,7 @@ export const AssistantBody = memo(function AssistantBody({
 }) {
   const { scheme } = useTheme();
   const cleaned = useMemo(() => normalizeMarkdown(text), [text]);
-  const components = useMemo<Components>(
-    () => ({
-      a: ({ children }) => (
-        <Box component="span" sx={{ color: scheme.primary, fontWeight: 600 }}>
-          {children}
-        </Box>
-      ),
-      img: ({ src, alt, title }) => (
-        <ReplyImageSlot
-          address={typeof src === 'string' ? src : ''}
-          name={alt ?? title ?? ''}
-          link={link}
-          linked={linked}
-        />
-      ),
-    }),
-    [scheme.primary, link, linked],
-  );
+  const images = useMemo(() => ({ link, linked }), [link, linked]);
   if (cleaned === '') return null;
   const secondary = scheme.onSurfaceVariant;
   const line = `0.8px solid ${scheme.outlineVariant}`;
@@ -164,9 +187,11 @@ export const AssistantBody = memo(function AssistantBody({
         '& hr': { border: 0, borderTop: `1px solid ${scheme.outlineVariant}` },
       }}
     >
-      <Markdown remarkPlugins={remarkPlugins} components={components} urlTransform={keepUrl}>
-        {cleaned}
-      </Markdown>
+      <ImageLink.Provider value={images}>
+        <Markdown remarkPlugins={remarkPlugins} components={components} urlTransform={keepUrl}>
+          {cleaned}
+        </Markdown>
+      </ImageLink.Provider>
     </Box>
   );
 });
