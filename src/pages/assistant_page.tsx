@@ -145,7 +145,8 @@ export function AssistantPage(props: AssistantPageProps) {
   );
   const inputs = chatInputs(props);
   useLayoutEffect(() => controller.setInputs(inputs));
-  useEffect(() => {
+  // Before the first frame: the cached transcript is read synchronously and drawn at once.
+  useLayoutEffect(() => {
     controller.start();
     return () => controller.dispose();
   }, [controller]);
