@@ -1,11 +1,7 @@
 import { performance } from 'node:perf_hooks';
-import { build } from 'vite';
-import { startDevStack } from '../dev/start';
-import { chromiumSetting, findChromium } from '../e2e/harness/chromium';
 import { openPhone } from '../e2e/harness/phone';
-import { linkAddressSetting } from '../e2e/harness/test_network';
 import { normalizeMarkdown } from '../src/util/reply_markdown';
-import type { BenchSuite, Figure } from './harness';
+import { startBenchStack, type BenchSuite, type Figure } from './harness';
 
 const kib = 1024;
 const replyBytes = 200 * kib;
@@ -127,18 +123,7 @@ const markCachedTranscript = `
 export const assistantCachedTranscript: BenchSuite = {
   name: 'assistant cached transcript',
   async run(): Promise<Figure[]> {
-    const linkHost = process.env[linkAddressSetting];
-    if (!linkHost) throw new Error('no usable address for the peer link');
-    const executablePath = findChromium();
-    if (executablePath === null) throw new Error('Chromium not found (apt-get install chromium)');
-    process.env[chromiumSetting] = executablePath;
-    // The development build takes its cloud from the page's origin (and runs React's slower checks).
-    await build({
-      mode: 'development',
-      logLevel: 'warn',
-      build: { outDir: appDir, emptyOutDir: true },
-    });
-    const stack = await startDevStack({ linkHost, webRoot: appDir, cloud: { demo: { password } } });
+    const stack = await startBenchStack(appDir, password);
     const phone = await openPhone();
     try {
       const { page } = phone;

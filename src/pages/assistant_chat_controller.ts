@@ -13,6 +13,7 @@ import {
 } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import { Emitter, type Stream } from '../util/emitter';
+import type { confirmDialog } from '../widgets/ui';
 import { Observable } from '../util/observable';
 import {
   echoesPending,
@@ -60,12 +61,7 @@ export interface AssistantChatCache {
 
 export interface AssistantChatUi {
   toast(message: string): void;
-  confirm(
-    message: string,
-    confirmLabel: string,
-    title: string,
-    options?: { danger?: boolean },
-  ): Promise<boolean>;
+  confirm: typeof confirmDialog;
   /** Takes the focus from the composer (and with it the on-screen keyboard). */
   blurComposer(): void;
 }
