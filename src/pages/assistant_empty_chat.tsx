@@ -126,116 +126,129 @@ export function EmptyChat({
   };
 
   return (
-    <Box
-      data-testid="empty-chat"
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        pb: `${bottomPadding}px`,
-        // Compact on short screens: the block moves to the top.
-        '@media (max-height: 560px)': { justifyContent: 'flex-start', pt: 2 },
-      }}
-    >
-      <Box sx={{ px: 3, textAlign: 'center' }}>
-        <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, mb: 1 }}>
-          {welcome.title}
-        </Typography>
-        <Typography sx={{ fontSize: 14, color: scheme.onSurfaceVariant, mb: 2 }}>
-          {ready ? welcome.hint : s.composerHintOfflineDirect}
-        </Typography>
-      </Box>
-      {keyboardUp ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', px: 3 }}>
-          {topicsForPage(topics, page).map((topic) => (
-            <TopicTile key={topic.label} topic={topic} onPick={onPick} />
-          ))}
-        </Box>
-      ) : (
-        <>
-          <Box
-            ref={pager}
-            data-testid="starter-carousel"
-            onScroll={onScroll}
-            onTouchStart={() => {
-              dragging.current = true;
-              if (timer.current !== null) clearInterval(timer.current);
-              timer.current = null;
-            }}
-            onTouchEnd={() => {
-              dragging.current = false;
-              restartTimer();
-            }}
-            sx={{
-              height: 188,
-              display: 'flex',
-              overflowX: 'auto',
-              scrollSnapType: 'x mandatory',
-              scrollbarWidth: 'none',
-              '&::-webkit-scrollbar': { display: 'none' },
-              px: '4%',
-            }}
+    <Box data-testid="empty-chat" sx={{ height: '100%', overflowY: 'auto', containerType: 'size' }}>
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          // A little above the middle.
+          pt: '4%',
+          pb: `calc(${bottomPadding}px + 10%)`,
+          '& .welcome-title': { fontSize: 24, mb: 1 },
+          '& .welcome-hint': { mb: 2 },
+          // Compact when the view is short: the block moves to the top and tightens.
+          '@container (max-height: 479px)': {
+            justifyContent: 'flex-start',
+            pt: 2,
+            pb: `${bottomPadding}px`,
+            '& .welcome-title': { fontSize: 20, mb: 0.5 },
+            '& .welcome-hint': { mb: 1 },
+          },
+        }}
+      >
+        <Box sx={{ px: 3, textAlign: 'center' }}>
+          <Typography component="h2" className="welcome-title" sx={{ fontWeight: 700 }}>
+            {welcome.title}
+          </Typography>
+          <Typography
+            className="welcome-hint"
+            sx={{ fontSize: 14, color: scheme.onSurfaceVariant }}
           >
-            {Array.from({ length: pageCount }, (_, index) => {
-              const d = Math.min(1, Math.abs(position - index));
-              return (
-                <Box
-                  key={index}
-                  data-testid="starter-page"
-                  data-current={index === page}
-                  aria-hidden={index !== page || undefined}
-                  sx={{
-                    flex: '0 0 92%',
-                    scrollSnapAlign: 'center',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    justifyContent: 'center',
-                    gap: '8px',
-                    px: '6px',
-                    opacity: 1 - 0.35 * d,
-                    transform: `translateY(${10 * d}px) scale(${1 - 0.06 * d})`,
-                  }}
-                >
-                  <StaggerTopicPage
-                    topics={topicsForPage(topics, index)}
-                    enterSeq={index === page ? enterSeq : 0}
-                    onPick={index === page ? onPick : null}
-                  />
-                </Box>
-              );
-            })}
+            {ready ? welcome.hint : s.composerHintOfflineDirect}
+          </Typography>
+        </Box>
+        {keyboardUp ? (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', px: 3 }}>
+            {topicsForPage(topics, page).map((topic) => (
+              <TopicTile key={topic.label} topic={topic} onPick={onPick} />
+            ))}
           </Box>
-          {topics.length > 3 && (
-            <Box sx={{ display: 'flex', justifyContent: 'center', gap: '6px', mt: '14px' }}>
-              {Array.from({ length: pageCount }, (_, index) => (
-                <ButtonBase
-                  key={index}
-                  aria-label={`${index + 1} / ${pageCount}`}
-                  aria-current={index === page || undefined}
-                  onClick={() => {
-                    goTo(index, true);
-                    restartTimer();
-                  }}
-                  sx={{ p: '6px', m: '-6px', borderRadius: 999 }}
-                >
+        ) : (
+          <>
+            <Box
+              ref={pager}
+              data-testid="starter-carousel"
+              onScroll={onScroll}
+              onTouchStart={() => {
+                dragging.current = true;
+                if (timer.current !== null) clearInterval(timer.current);
+                timer.current = null;
+              }}
+              onTouchEnd={() => {
+                dragging.current = false;
+                restartTimer();
+              }}
+              sx={{
+                height: 188,
+                display: 'flex',
+                overflowX: 'auto',
+                scrollSnapType: 'x mandatory',
+                scrollbarWidth: 'none',
+                '&::-webkit-scrollbar': { display: 'none' },
+                px: '4%',
+              }}
+            >
+              {Array.from({ length: pageCount }, (_, index) => {
+                const d = Math.min(1, Math.abs(position - index));
+                return (
                   <Box
-                    data-testid="starter-dot"
+                    key={index}
+                    data-testid="starter-page"
+                    data-current={index === page}
+                    aria-hidden={index !== page || undefined}
                     sx={{
-                      width: index === page ? 16 : 6,
-                      height: 6,
-                      borderRadius: 999,
-                      backgroundColor: alpha(scheme.primary, index === page ? 0.85 : 0.22),
-                      transition: `width 280ms ${easeOutCubicCss}, background-color 280ms ${easeOutCubicCss}`,
+                      flex: '0 0 92%',
+                      scrollSnapAlign: 'center',
+                      display: 'flex',
+                      flexDirection: 'column',
+                      justifyContent: 'center',
+                      gap: '8px',
+                      px: '6px',
+                      opacity: 1 - 0.35 * d,
+                      transform: `translateY(${10 * d}px) scale(${1 - 0.06 * d})`,
                     }}
-                  />
-                </ButtonBase>
-              ))}
+                  >
+                    <StaggerTopicPage
+                      topics={topicsForPage(topics, index)}
+                      enterSeq={index === page ? enterSeq : 0}
+                      onPick={index === page ? onPick : null}
+                    />
+                  </Box>
+                );
+              })}
             </Box>
-          )}
-        </>
-      )}
+            {topics.length > 3 && (
+              <Box sx={{ display: 'flex', justifyContent: 'center', gap: '6px', mt: '14px' }}>
+                {Array.from({ length: pageCount }, (_, index) => (
+                  <ButtonBase
+                    key={index}
+                    aria-label={`${index + 1} / ${pageCount}`}
+                    aria-current={index === page || undefined}
+                    onClick={() => {
+                      goTo(index, true);
+                      restartTimer();
+                    }}
+                    sx={{ p: '6px', m: '-6px', borderRadius: 999 }}
+                  >
+                    <Box
+                      data-testid="starter-dot"
+                      sx={{
+                        width: index === page ? 16 : 6,
+                        height: 6,
+                        borderRadius: 999,
+                        backgroundColor: alpha(scheme.primary, index === page ? 0.85 : 0.22),
+                        transition: `width 280ms ${easeOutCubicCss}, background-color 280ms ${easeOutCubicCss}`,
+                      }}
+                    />
+                  </ButtonBase>
+                ))}
+              </Box>
+            )}
+          </>
+        )}
+      </Box>
     </Box>
   );
 }
