@@ -24,9 +24,9 @@ const password = 'bench-pass';
 const bare = 'bare channel echo';
 
 /** The phone's cloud calls, straight over HTTP with the session token. */
-function cloudCalls(cloud: CloudHandle, token: string, runtimeId: string): DataPlaneCloud {
+export function cloudCalls(apiRoot: string, token: string, runtimeId: string): DataPlaneCloud {
   const call = async (method: 'GET' | 'POST', path: string, body?: JsonMap) => {
-    const response = await fetch(`${cloud.apiRoot}${path}`, {
+    const response = await fetch(`${apiRoot}${path}`, {
       method,
       headers: { 'Content-Type': 'application/json', Authorization: token },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
@@ -180,7 +180,7 @@ async function appLink(linkHost: string, stunUrl: string): Promise<Carrier> {
   computer.rpc.method('bench.echo', (params) => params);
   const plane = new DataPlane({
     rtc: weriftRtc(linkHost),
-    cloud: cloudCalls(cloud, await signIn(cloud), computer.runtimeId),
+    cloud: cloudCalls(cloud.apiRoot, await signIn(cloud), computer.runtimeId),
   });
   const file = Buffer.alloc(transferBytes, 9);
   for (let run = 0; run <= transferRuns; run++) {

@@ -4,6 +4,7 @@ import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
+import { hostilePeers } from './hostile_peers';
 import { link } from './link';
 import { splashFirstFrame } from './splash_first_frame';
 
@@ -19,6 +20,7 @@ const suites: BenchSuite[] = [
   castScreen,
   homeShellSnapshot,
   homeShellLink,
+  hostilePeers,
   assistantMarkdown,
   assistantCachedTranscript,
 ];

@@ -251,6 +251,8 @@ export interface Notice {
   readonly durationMs: number;
   /** False while it leaves with its exit motion. */
   readonly open: boolean;
+  /** A toast: a newer toast takes its place instead of waiting behind it. */
+  readonly replaceable: boolean;
 }
 
 /**
@@ -265,9 +267,22 @@ export class NoticeHost {
   private leaving = false;
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private barHeight = 0;
 
   get current(): Notice | null {
     return this.shown;
+  }
+
+  /** The height of a bottom bar that notices must clear (0: none shows). */
+  get bottomBar(): number {
+    return this.barHeight;
+  }
+
+  setBottomBar(height: number): void {
+    const next = Math.max(0, height);
+    if (next === this.barHeight) return;
+    this.barHeight = next;
+    this.emit();
   }
 
   subscribe(listener: () => void): () => void {
@@ -277,7 +292,21 @@ export class NoticeHost {
 
   /** Adds a notice behind the ones already shown or waiting. */
   show(message: string, durationMs = 4000): void {
-    this.queue.push({ id: this.nextId++, message, durationMs, open: true });
+    this.enqueue({ id: this.nextId++, message, durationMs, open: true, replaceable: false });
+  }
+
+  /**
+   * Shows a toast in place of the notice on screen, which leaves with its exit motion; a toast
+   * still waiting for that is dropped, so the newest comes next. Queued notices keep their places.
+   */
+  replace(message: string, durationMs = 4000): void {
+    this.queue = this.queue.filter((notice) => !notice.replaceable);
+    this.hideCurrent();
+    this.enqueue({ id: this.nextId++, message, durationMs, open: true, replaceable: true });
+  }
+
+  private enqueue(notice: Notice): void {
+    this.queue.push(notice);
     if (this.shown === null) this.next();
   }
 

@@ -115,6 +115,8 @@ const roleOverrides: Record<
 };
 
 const cardBorder = 0xffe5e7eb;
+/** A labelled field's text starts below its floated label: 14 of padding plus the label's line. */
+const labelledInputTop = 28;
 const fontFamily = ['"PingFang SC"', '"Microsoft YaHei"', '"Noto Sans SC"', 'sans-serif'].join(
   ', ',
 );
@@ -184,6 +186,8 @@ export class AppTheme {
     const primary = AppTheme.schemeArgb(brightness).primary;
     const primaryAt = (fraction: number) => argbToCss(withOpacity(primary, fraction));
     const semibold = 600;
+    // Shown only when the focus was moved by keyboard; never on touch.
+    const focusRing = { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 };
     return createTheme({
       scheme,
       palette: {
@@ -198,7 +202,19 @@ export class AppTheme {
       typography: { fontFamily },
       components: {
         MuiCssBaseline: {
-          styleOverrides: { body: { backgroundColor: scheme.surface, color: scheme.onSurface } },
+          styleOverrides: {
+            body: { backgroundColor: scheme.surface, color: scheme.onSurface },
+            // Buttons draw it through their focus-visible class below. Containers that take the
+            // focus only to announce themselves (tabIndex -1) and text fields, which draw their
+            // own focused border, show none; :where keeps it the weakest rule.
+            ':where(:focus-visible:not([tabindex="-1"], input, textarea))': focusRing,
+          },
+        },
+        MuiButtonBase: {
+          styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+        },
+        MuiListItemButton: {
+          styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: -2 } } },
         },
         MuiAppBar: {
           defaultProps: { elevation: 0, position: 'sticky', color: 'inherit' },
@@ -241,8 +257,17 @@ export class AppTheme {
               '&:hover, &.Mui-focused': { backgroundColor: scheme.surfaceContainerLow },
               '&.Mui-focused': { borderColor: primaryAt(0.45) },
             },
-            input: { paddingLeft: 16, paddingRight: 16 },
+            // 14 above and below the text; a labelled field adds the floated label's line on top.
+            input: { padding: `${labelledInputTop}px 16px 14px` },
             hiddenLabel: { '& > input': { paddingTop: 14, paddingBottom: 14 } },
+          },
+        },
+        MuiInputLabel: {
+          styleOverrides: {
+            filled: {
+              transform: 'translate(16px, 21px) scale(1)',
+              '&.MuiInputLabel-shrink': { transform: 'translate(16px, 10px) scale(0.75)' },
+            },
           },
         },
         MuiButton: {

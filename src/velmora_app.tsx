@@ -8,12 +8,14 @@ import { LocalizationsScope } from './generated/l10n';
 import { refreshLocaleFromSystemIfNeeded, localeListenable } from './locale/locale_controller';
 import { LocalePreference } from './locale/locale_preference';
 import { SplashPage } from './pages/splash_page';
+import { bindBrowserHistory } from './platform/browser_history';
 import { exitApp, onBackButton } from './platform/lifecycle';
 import { systemLanguage } from './platform/system_language';
 import { setSystemBarStyle } from './platform/system_ui';
 import { AppTheme, type Brightness } from './theme';
 import { useObservable } from './util/observable';
 import { NoticeHostView } from './widgets/notice_host';
+import { listenEscapeAsBack } from './widgets/route_a11y';
 import { RouteStack } from './widgets/route_stack';
 
 // The component kit's own texts (pagination, pickers' labels…) by the app's language tag. None
@@ -84,6 +86,21 @@ export function VelmoraApp({ firstRoute = splashRoute }: { readonly firstRoute?:
       }),
     [navigator],
   );
+
+  // In a browser the route stack moves with the browser's history.
+  useEffect(
+    () =>
+      bindBrowserHistory({
+        get depth() {
+          return navigator.routes.length;
+        },
+        subscribe: (listener) => navigator.subscribe(listener),
+        handleBack: () => void navigator.handleBack(),
+      }),
+    [navigator],
+  );
+
+  useEffect(() => listenEscapeAsBack(navigator), [navigator]);
 
   // Follows the system language unless the user has chosen one.
   useEffect(() => systemLanguage().onChange(() => void refreshLocaleFromSystemIfNeeded()), []);

@@ -19,6 +19,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerShellHandlers(computer.rpc, world);
   registerAssistantHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
+  computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.onSnapshotChange = (part) =>
     computer.broadcast({ type: 'event.snapshot', full: false, snapshot: part });
   return world;

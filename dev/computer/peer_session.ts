@@ -32,6 +32,8 @@ export interface PeerSessionSettings {
   readonly signal: (kind: 'answer' | 'ice', payload: JsonMap) => void;
   /** Called once the phone has said hello and been answered "hello_ok". */
   readonly onHello?: () => void;
+  /** Called when the connection or its main channel ends without `close` (a phone that vanished). */
+  readonly onEnded?: () => void;
 }
 
 /** One phone's link: its peer connection, its two channels and what travels on them. */
@@ -53,10 +55,18 @@ export class PeerSession implements CastSink {
       if (channel.label === 'xport') this.bindMain(channel);
       else if (channel.label === 'xport-cast') this.cast = channel;
     });
+    this.pc.connectionStateChange.subscribe((state) => {
+      if (state === 'failed' || state === 'closed') this.ended();
+    });
   }
 
   get ready(): boolean {
     return this.scopes !== null && !this.closed;
+  }
+
+  /** Bytes waiting to go out on the main channel. */
+  get backlog(): number {
+    return this.queuedBytes + (this.main?.bufferedAmount ?? 0);
   }
 
   /** Answers the phone's offer; candidates gathered later follow as "ice" signals. */
@@ -120,6 +130,7 @@ export class PeerSession implements CastSink {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    this.settings.uploads.dropAll();
     // Closing the channel first tells the phone at once; a bare peer close goes unnoticed there
     // until its connection checks time out.
     await closeChannel(this.main);
@@ -138,8 +149,15 @@ export class PeerSession implements CastSink {
     });
   }
 
+  private ended(): void {
+    if (!this.closed) this.settings.onEnded?.();
+  }
+
   private bindMain(channel: RTCDataChannel): void {
     this.main = channel;
+    channel.stateChanged.subscribe((state) => {
+      if (state === 'closed') this.ended();
+    });
     channel.bufferedAmountLowThreshold = sendQueueLimit / 2;
     channel.onMessage.subscribe((data) => {
       if (typeof data === 'string' || this.closed) return;

@@ -26,6 +26,7 @@ import { sleep, TimeoutError, Waiter, withTimeout } from '../util/waiter';
 import {
   _isFakeIpCandidate,
   _parseIceServers,
+  _withoutFakeIpCandidates,
   stunFallbackUrl,
   type IceServerEntry,
 } from './ice_rules';
@@ -264,7 +265,7 @@ export class DataPlane {
     if (pc.iceGatheringState === 'complete') gatheringDone.complete();
     await waitAtMost(gatheringDone.promise, 2_500);
 
-    const sdp = normalizeSdp(pc.localDescription?.sdp || offer.sdp);
+    const sdp = _withoutFakeIpCandidates(normalizeSdp(pc.localDescription?.sdp || offer.sdp));
     if (!isUsableSdp(sdp)) {
       this.lastError = S.current.cannotEstablishConnection;
       await this.disconnect();
@@ -354,7 +355,7 @@ export class DataPlane {
   }
 
   private async applyAnswer(pc: RtcPeerConnection, payload: JsonMap): Promise<void> {
-    const sdp = normalizeSdp(trimmedText(payload, 'sdp'));
+    const sdp = _withoutFakeIpCandidates(normalizeSdp(trimmedText(payload, 'sdp')));
     if (!isUsableSdp(sdp)) {
       console.debug(`data_plane answer ignored: bad sdp len=${sdp.length}`);
       return;
@@ -404,10 +405,12 @@ export class DataPlane {
 
   /**
    * Returns the link to idle: closes everything, fails every waiting operation and tells the
-   * computer "bye". Safe to call when nothing is open; `lastError` stays.
+   * computer "bye" when there was a connection to end. Safe to call when nothing is open;
+   * `lastError` stays.
    */
   async disconnect(): Promise<void> {
     this.connectGen++;
+    const hadConnection = this.pc !== null;
     if (this.linkPath.get() === P2pLinkPath.relay) {
       await this.pathProbe._flushAndStopRelayUsageReports();
     } else {
@@ -441,7 +444,7 @@ export class DataPlane {
     this.resourceCache.clear();
     this.lastCastFrame.clear();
     // Awaited, so that the computer reads this "bye" before the next connect's offer.
-    await this.cloud.p2pSignal('bye', this.peerId).catch(() => undefined);
+    if (hadConnection) await this.cloud.p2pSignal('bye', this.peerId).catch(() => undefined);
   }
 
   /** The single place where `ready` changes. */

@@ -192,7 +192,6 @@ export function AssistantPage(props: AssistantPageProps) {
 
   return (
     <Box
-      component="main"
       data-testid="assistant-page"
       sx={{
         height: '100%',

@@ -68,7 +68,8 @@ export function ConfirmSheet({ info, connected }: ConfirmSheetProps) {
   const muted = scheme.onSurfaceVariant;
   return (
     <Box data-testid="confirm-sheet" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Typography sx={{ fontSize: 18, fontWeight: 800 }}>
+      {/* The sheet is named by this heading. */}
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
         {info.title || s.needsYourConfirm}
       </Typography>
       {info.hint !== '' && <Typography sx={{ fontSize: 14, color: muted }}>{info.hint}</Typography>}

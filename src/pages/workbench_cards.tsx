@@ -10,15 +10,7 @@ import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import LinkRounded from '@mui/icons-material/LinkRounded';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  LinearProgress,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import {
@@ -334,7 +326,8 @@ export function P2pCaptionBadge({ linkPath, ...flags }: P2pCaptionBadgeProps) {
       <Box
         data-testid="p2p-badge"
         data-indicator={indicator}
-        aria-label={tooltip}
+        role="img"
+        aria-label={`${label} · ${tooltip}`}
         sx={{
           display: 'inline-flex',
           alignItems: 'center',
@@ -608,12 +601,9 @@ export function EntryCard({ title, subtitle, icon, color, onTap, unread = 0 }: E
   const s = S.of();
   const { scheme } = useTheme();
   return (
-    <SoftCard>
-      <ButtonBase
-        data-testid="entry"
-        onClick={onTap}
+    <SoftCard testId="entry" onTap={onTap}>
+      <Box
         sx={{
-          width: '100%',
           display: 'flex',
           alignItems: 'center',
           gap: 1.5,
@@ -636,7 +626,7 @@ export function EntryCard({ title, subtitle, icon, color, onTap, unread = 0 }: E
           <StatusPill label={s.unreadCount(unread)} color={WorkbenchColors.rose} dot={false} />
         )}
         <ChevronRightRounded sx={{ color: scheme.onSurfaceVariant }} />
-      </ButtonBase>
+      </Box>
     </SoftCard>
   );
 }

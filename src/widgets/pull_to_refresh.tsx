@@ -6,10 +6,12 @@ export const pullThreshold = 64;
 const pullLimit = 96;
 // The finger moves further than the list follows.
 const pullResistance = 0.5;
+/** A refresh shows for at least this long, so that a fast one is still seen to happen. */
+const minimumIndicatorMs = 500;
 
 /**
  * A vertically scrolling area that refreshes when pulled down from its top, even when its content
- * is shorter than the screen. The indicator stays until `onRefresh` has finished.
+ * is shorter than the screen. The indicator stays until `onRefresh` has finished, and 500 ms at least.
  */
 export function PullToRefresh({
   onRefresh,
@@ -55,12 +57,14 @@ export function PullToRefresh({
       setPull(0);
       if (pulled < pullThreshold) return;
       setRefreshing(true);
-      void latest.current
-        .onRefresh()
-        .catch((error: unknown) => console.warn('refresh failed', error))
-        .finally(() => {
-          if (alive) setRefreshing(false);
-        });
+      // A fast answer still shows the indicator long enough to be seen.
+      const shownAtLeast = new Promise((resolve) => setTimeout(resolve, minimumIndicatorMs));
+      void Promise.all([
+        latest.current.onRefresh().catch((error: unknown) => console.warn('refresh failed', error)),
+        shownAtLeast,
+      ]).finally(() => {
+        if (alive) setRefreshing(false);
+      });
     };
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchmove', onMove, { passive: false });

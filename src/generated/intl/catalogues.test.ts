@@ -13,6 +13,24 @@ const catalogues = Object.entries(modules).map(([path, catalogue]) => ({
 
 const englishKeys = [...english.messages.keys()];
 
+// Catalogues that carry every key, so no English text shows through in their language.
+const completeTags = new Set([
+  'de_DE',
+  'en_US',
+  'es_ES',
+  'fr_FR',
+  'id_ID',
+  'ja_JP',
+  'ko_KR',
+  'ms_MY',
+  'pt_BR',
+  'ru_RU',
+  'th_TH',
+  'vi_VN',
+  'zh_CN',
+  'zh_TW',
+]);
+
 // Texts that are appended to another text and so begin with their separator.
 const leadingSeparatorKeys = new Set(['mentionSelectedCount', 'mentionShowingCount']);
 
@@ -26,13 +44,13 @@ function template(entry: MessageEntry): string {
 }
 
 describe('English catalogue', () => {
-  it('holds all keys once, in ascending code-unit order, 862 fixed texts and 169 formatters', () => {
-    expect(englishKeys).toHaveLength(1031);
+  it('holds all keys once, in ascending code-unit order, 863 fixed texts and 169 formatters', () => {
+    expect(englishKeys).toHaveLength(1032);
     expect(englishKeys).toEqual([...englishKeys].sort());
     expect(englishKeys[0]).toBe('accountNamed');
     expect(englishKeys.at(-1)).toBe('zoomThenMoveHint');
     const arities = [...english.messages.values()].map((entry) => entry.length);
-    expect(arities.filter((n) => n === 0)).toHaveLength(862);
+    expect(arities.filter((n) => n === 0)).toHaveLength(863);
     expect(arities.filter((n) => n > 0)).toHaveLength(169);
   });
 
@@ -68,6 +86,18 @@ describe.each(catalogues)('catalogue $tag', ({ tag, catalogue }) => {
     expect(differing.map(([key]) => key)).toEqual([]);
   });
 
+  it.runIf(completeTags.has(tag))('holds every key with its formatter', () => {
+    expect(entries.map(([key]) => key)).toEqual(englishKeys);
+    const formatters = entries.filter(([, entry]) => entry.length > 0).map(([, e]) => e.name);
+    expect(formatters).toEqual(Array.from({ length: 169 }, (_, i) => `m${i}`));
+  });
+
+  it('begins the counts appended to another text with a blank and a middle dot', () => {
+    const appended = entries.filter(([key]) => leadingSeparatorKeys.has(key));
+    const faulty = appended.filter(([, entry]) => !template(entry).startsWith(' · '));
+    expect(faulty.map(([key]) => key)).toEqual([]);
+  });
+
   it('uses every argument of a formatter exactly once', () => {
     const faulty = entries.filter(([, entry]) => {
       const text = template(entry);
@@ -85,5 +115,17 @@ describe.each(catalogues)('catalogue $tag', ({ tag, catalogue }) => {
       return text === '' || text !== trimmed || text.normalize('NFC') !== text;
     });
     expect(faulty.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe('complete catalogues', () => {
+  const complete = catalogues.filter(({ tag }) => completeTags.has(tag));
+
+  it('are all found', () => {
+    expect(complete.map(({ tag }) => tag).sort()).toEqual([...completeTags].sort());
+  });
+
+  it.each(complete)('$tag holds every English key', ({ catalogue }) => {
+    expect([...catalogue.messages.keys()]).toEqual(englishKeys);
   });
 });
