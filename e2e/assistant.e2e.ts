@@ -9,6 +9,7 @@ import {
   type DemoWorld,
 } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
+import { auditPage } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone } from './harness/phone';
 
 const account = 'demo@ovra.local';
@@ -39,6 +40,11 @@ async function signIn(page: Page) {
 }
 
 const assistant = (page: Page) => page.getByTestId('assistant-page');
+
+/** axe-core's critical and serious findings on the tab as it is now. */
+const blockingFindings = async (page: Page) =>
+  (await auditPage(page, { alsoBlocking: ['landmark-one-main', 'landmark-no-duplicate-main'] }))
+    .blocking;
 
 async function send(page: Page, text: string) {
   await assistant(page).getByTestId('composer-input').fill(text);
@@ -72,6 +78,7 @@ describe('the assistant tab over the real link', () => {
       expect(await assistant(page).getByTestId('assistant-typing').count()).toBe(0);
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${screenshotDir}/assistant-reply-light.png` });
+      expect(await blockingFindings(page)).toEqual([]);
 
       // A slow reply, stopped: the typing row goes at once and nothing is said or put back.
       world.assistantReplyMs = 60_000;
@@ -93,6 +100,7 @@ describe('the assistant tab over the real link', () => {
       // The page's tiles have entered one after another after 2.1 s.
       await page.waitForTimeout(2200);
       await page.screenshot({ path: `${screenshotDir}/assistant-empty-light.png` });
+      expect(await blockingFindings(page)).toEqual([]);
       await first.click();
       await transcript
         .getByTestId('user-message')
@@ -113,6 +121,7 @@ describe('the assistant tab over the real link', () => {
       await cached.getByRole('heading', { name: 'Today on your computer' }).waitFor();
       expect(await cached.getByTestId('cache-chip').count()).toBe(1);
       await page.screenshot({ path: `${screenshotDir}/assistant-offline-light.png` });
+      expect(await blockingFindings(page)).toEqual([]);
 
       // It comes back: the link and the live transcript return.
       const [credentials] = stack.cloud.computers;

@@ -220,7 +220,7 @@ export function EmptyChat({
               })}
             </Box>
             {topics.length > 3 && (
-              <Box sx={{ display: 'flex', justifyContent: 'center', gap: '6px', mt: '14px' }}>
+              <Box sx={{ display: 'flex', justifyContent: 'center', mt: '5px' }}>
                 {Array.from({ length: pageCount }, (_, index) => (
                   <ButtonBase
                     key={index}
@@ -230,7 +230,8 @@ export function EmptyChat({
                       goTo(index, true);
                       restartTimer();
                     }}
-                    sx={{ p: '6px', m: '-6px', borderRadius: 999 }}
+                    // A touch target of 24 px around a dot of 6.
+                    sx={{ minWidth: 24, height: 24, px: '3px', borderRadius: 999 }}
                   >
                     <Box
                       data-testid="starter-dot"

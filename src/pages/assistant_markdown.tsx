@@ -99,8 +99,13 @@ function MarkdownImage({ src, alt, title }: { src?: unknown; alt?: string; title
   );
 }
 
+/** A code block scrolls sideways; the keyboard can reach it to scroll it. */
+function CodeBlock({ children }: { readonly children?: ReactNode }) {
+  return <pre tabIndex={0}>{children}</pre>;
+}
+
 // Fixed component types: a new one on each drawing would remount every picture.
-const components: Components = { a: InertLink, img: MarkdownImage };
+const components: Components = { a: InertLink, img: MarkdownImage, pre: CodeBlock };
 
 /** A reply of the assistant as cleaned Markdown; links are inert and images come over the link. */
 export const AssistantBody = memo(function AssistantBody({

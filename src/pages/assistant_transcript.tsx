@@ -46,6 +46,10 @@ function TranscriptList({ listRef, rows, testId, onUserScroll }: TranscriptListP
     <Box
       ref={listRef}
       data-testid={testId}
+      role="log"
+      aria-label={S.current.conversation}
+      // Reachable by keyboard, so that the transcript scrolls without a pointer.
+      tabIndex={0}
       onTouchStart={() => (touching.current = true)}
       onTouchEnd={() => (touching.current = false)}
       onScroll={() => {
