@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResourceResult } from '../p2p/data_plane';
 import { renderApp, startProcess } from '../testing/app_harness';
 import { Observable, useObservable } from '../util/observable';
 import { chatWorld, message, settle } from './assistant_chat_test_support';
-import { AssistantPage, keyboardPadHeight, type AssistantPageProps } from './assistant_page';
+import { KeyboardDismissArea, keyboardPadHeight } from './assistant_keyboard';
+import { AssistantPage, type AssistantPageProps } from './assistant_page';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 
@@ -183,6 +184,34 @@ it.each([
   [0, 64, 0],
 ])('a keyboard of %s over a bar of %s leaves a pad of %s', (keyboard, bar, pad) => {
   expect(keyboardPadHeight(keyboard, bar)).toBe(pad);
+});
+
+describe('putting the keyboard away', () => {
+  const drag = (moves: number[]) => {
+    const onDismiss = vi.fn();
+    render(
+      <KeyboardDismissArea active onDismiss={onDismiss}>
+        <p>body</p>
+      </KeyboardDismissArea>,
+    );
+    const area = screen.getByTestId('assistant-body');
+    fireEvent.pointerDown(area, { clientY: 100, pointerType: 'touch' });
+    let y = 100;
+    for (const dy of moves) {
+      y += dy;
+      fireEvent.pointerMove(area, { clientY: y, pointerType: 'touch' });
+    }
+    return onDismiss.mock.calls.length;
+  };
+
+  it.each([
+    ['19 down', [19], 1],
+    ['10 down, up, 10 down', [10, -1, 10], 0],
+    ['18 down in small steps', [6, 6, 6], 0],
+    ['19 down in small steps', [6, 6, 7], 1],
+  ])('%s', (_, moves, dismissed) => {
+    expect(drag(moves)).toBe(dismissed);
+  });
 });
 
 describe('the conversation', () => {
