@@ -260,6 +260,22 @@ describe('the conversation', () => {
     expect((screen.getByTestId('composer-input') as HTMLTextAreaElement).value).toBe('');
   });
 
+  it('puts a failed message back in front of what was typed since, and says why', async () => {
+    const t = await showTab();
+    const input = () => screen.getByTestId('composer-input') as HTMLTextAreaElement;
+    fireEvent.change(input(), { target: { value: 'first' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await act(settle);
+    fireEvent.change(input(), { target: { value: 'second' } });
+    await act(async () => {
+      t.w.command('assistant.send').answer({ ok: false, message: 'The assistant is busy' });
+      await settle();
+    });
+    expect(input().value).toBe('first\nsecond');
+    expect(t.w.toasts).toEqual(['The assistant is busy']);
+    expect(screen.queryByTestId('assistant-typing')).toBeNull();
+  });
+
   it('fills the composer with a prompt handed over while offline', async () => {
     const t = await showTab({ online: false, linked: false, presetPrompt: ' Check the proxy ' });
     expect((screen.getByTestId('composer-input') as HTMLTextAreaElement).value).toBe(
