@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ChatMention } from '../api/models';
 import { S } from '../generated/l10n';
 import { Locale } from '../locale/locale';
-import { AssistantChatController } from './assistant_chat_controller';
+import { ChatMention as Mention, UploadedAttach } from '../api/models';
+import {
+  AssistantChatController,
+  canSendMessage,
+  type AssistantChatState,
+  type PendingAttachment,
+} from './assistant_chat_controller';
 import { chatWorld, message, settle } from './assistant_chat_test_support';
 
 await S.load(new Locale('en', 'US'));
@@ -15,7 +20,7 @@ function setup(change: Parameters<ReturnType<typeof chatWorld>['inputs']>[0] = {
   return { ...world, controller, scrolls, state: () => controller.state.get() };
 }
 
-const proxy = new ChatMention({ type: 'proxy', key: 'p1', name: 'Tokyo' });
+const proxy = new Mention({ type: 'proxy', key: 'p1', name: 'Tokyo' });
 
 describe('the transcript', () => {
   it('shows the cached chat at once, then the computer’s, and caches what it shows', async () => {
@@ -324,4 +329,43 @@ it('drops everything that ends after the tab is gone', async () => {
   await settle();
   expect(t.state()).toBe(before);
   expect(t.w.toasts).toEqual([]);
+});
+
+describe('canSendMessage', () => {
+  const receipt = new UploadedAttach({
+    path: 'uploads/a.png',
+    name: 'a.png',
+    size: 3,
+    sha256: 'ab',
+  });
+  const file = (change: Partial<PendingAttachment>): PendingAttachment => ({
+    name: 'a.png',
+    progress: 0,
+    error: null,
+    uploaded: null,
+    ...change,
+  });
+  const idle = setup().state();
+  const { inputs } = chatWorld();
+  it.each([
+    ['text', { composerText: ' hi ' }, {}, true],
+    ['blank text', { composerText: '  ' }, {}, false],
+    ['a mention alone', { composerMentions: [proxy] }, {}, true],
+    ['an uploaded file alone', { pendingAttachments: [file({ uploaded: receipt })] }, {}, true],
+    ['a failed file alone', { pendingAttachments: [file({ error: 'failed' })] }, {}, false],
+    [
+      'text while a file uploads',
+      { composerText: 'hi', pendingAttachments: [file({ progress: 0.5 })] },
+      {},
+      false,
+    ],
+    ['text while sending', { composerText: 'hi', sending: true }, {}, false],
+    ['text while starting over', { composerText: 'hi', restarting: true }, {}, false],
+    ['text without a session', { composerText: 'hi' }, { sessionId: null }, false],
+    ['text offline', { composerText: 'hi' }, { online: false }, false],
+    ['text unlinked', { composerText: 'hi' }, { linked: false }, false],
+  ] as const)('%s', (_, state, change, allowed) => {
+    const full: AssistantChatState = { ...idle, ...state };
+    expect(canSendMessage(full, inputs(change))).toBe(allowed);
+  });
 });

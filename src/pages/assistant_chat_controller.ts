@@ -202,10 +202,6 @@ export class AssistantChatController {
     if (!previous.active && next.active) this.scrollToEnd(true);
   }
 
-  get canSend(): boolean {
-    return canSendMessage(this.s, this.inputs);
-  }
-
   /* ---------- composer ---------- */
 
   readonly setComposerText = (text: string): void => {

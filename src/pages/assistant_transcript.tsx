@@ -40,7 +40,8 @@ function TranscriptList({ listRef, rows, testId, onUserScroll }: TranscriptListP
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [more]);
+    // Observed anew after each step, so that a still visible end draws the next rows too.
+  }, [more, shown]);
   const touching = useRef(false);
   return (
     <Box
