@@ -1,4 +1,5 @@
 import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
+import { assistantCachedTranscript, assistantMarkdown } from './assistant';
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
 import { devicesList } from './devices_list';
@@ -26,6 +27,8 @@ const suites: BenchSuite[] = [
   hostilePeers,
   hostileComputer,
   hardStop,
+  assistantMarkdown,
+  assistantCachedTranscript,
 ];
 
 for (const suite of suites) {

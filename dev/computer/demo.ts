@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { JsonMap } from '../../src/api/models';
+import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
@@ -18,6 +19,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerRuntimeHandlers(computer.rpc, world);
   registerShellHandlers(computer.rpc, world);
   registerDeviceHandlers(computer.rpc, world);
+  registerAssistantHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.onSnapshotChange = (part) =>

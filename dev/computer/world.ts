@@ -56,6 +56,8 @@ export class DemoWorld {
   /** Every answered confirmation, oldest first. */
   readonly answers: ConfirmAnswer[] = [];
   onSnapshotChange: (part: JsonMap) => void = () => {};
+  /** How long the assistant takes to answer; tests make it slow to stop a reply. */
+  assistantReplyMs = 700;
 
   private readonly chats = new Map<string, WorldChatMessage[]>();
   /** The chat each phone watches, and how to reach it. */
@@ -69,6 +71,13 @@ export class DemoWorld {
         kind: 'browser_rpa',
         title: 'Price watch',
         label: 'Browser automation',
+        busy: false,
+      },
+      {
+        localId: 'wf-design-1',
+        kind: 'workflow_design',
+        title: 'Listing publisher flow',
+        label: 'publish_listing',
         busy: false,
       },
     ];
@@ -93,6 +102,20 @@ export class DemoWorld {
         role: 'assistant',
         text: 'Ready to record the price watch flow.',
         createdAt: now - 90 * minute,
+      },
+    ]);
+    this.chats.set('wf-design-1', [
+      {
+        id: 'w-1',
+        role: 'user',
+        text: 'Ask me which channels to post to before publishing.',
+        createdAt: now - 3 * 60 * minute,
+      },
+      {
+        id: 'w-2',
+        role: 'assistant',
+        text: 'Done: the flow now waits for **Post to which channels?** before it publishes.',
+        createdAt: now - 3 * 60 * minute + minute,
       },
     ]);
     this.confirms = [
@@ -258,10 +281,22 @@ export class DemoWorld {
     const messages = this.chats.get(sessionId);
     if (messages === undefined) return;
     messages.push(message);
+    this.pushChat(sessionId, messages);
+  }
+
+  private pushChat(sessionId: string, messages: readonly WorldChatMessage[]): void {
     for (const watch of this.watches.values()) {
       if (watch.sessionId !== sessionId) continue;
       watch.push({ type: 'event.chat', local_session_id: sessionId, messages: [...messages] });
     }
+  }
+
+  /** Empties a session's chat, and tells the phones that watch it. */
+  clearChat(sessionId: string): void {
+    const messages = this.chats.get(sessionId);
+    if (messages === undefined) return;
+    messages.length = 0;
+    this.pushChat(sessionId, messages);
   }
 
   /** Records the answer and drops the confirmation from the snapshot. */
