@@ -53,7 +53,12 @@ export interface FormField {
 }
 
 /** The kinds that only inform: no value, never validated, never sent. */
-export const infoKinds: ReadonlySet<string> = new Set(['guide', 'envVar', 'compat', 'fileTemplate']);
+export const infoKinds: ReadonlySet<string> = new Set([
+  'guide',
+  'envVar',
+  'compat',
+  'fileTemplate',
+]);
 
 export const isInfoKind = (field: Pick<FormField, 'type'>) => infoKinds.has(field.type);
 
@@ -136,7 +141,10 @@ export function specsByKey(fields: readonly FormField[]): Map<string, SchemaForm
 export type FormValues = ReadonlyMap<string, SchemaValue>;
 
 /** The first values: the schema's "example" map wins over a field's own example, even with null. */
-export function initialValues(schema: JsonMap, fields: readonly FormField[]): Map<string, SchemaValue> {
+export function initialValues(
+  schema: JsonMap,
+  fields: readonly FormField[],
+): Map<string, SchemaValue> {
   const examples = asJsonMap(schema.example);
   const values = new Map<string, SchemaValue>();
   for (const field of fields) {

@@ -7,9 +7,12 @@ import { useRoute } from './route_stack';
 /** A secondary screen: a top bar with the way back and the title, then the scrolling body. */
 export function PageScaffold({
   title,
+  actions,
   children,
 }: {
   readonly title: string;
+  /** Buttons at the bar's end. */
+  readonly actions?: ReactNode;
   readonly children?: ReactNode;
 }) {
   const s = S.of();
@@ -29,6 +32,8 @@ export function PageScaffold({
             <ArrowBackRounded />
           </IconButton>
           <Typography component="h1">{title}</Typography>
+          {actions !== undefined && <Box sx={{ flex: 1 }} />}
+          {actions}
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>

@@ -1,0 +1,110 @@
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { appNavigatorKey } from '../app_nav';
+import { S } from '../generated/l10n';
+import { ModalBarrier } from './modal_barrier';
+import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
+
+const dialogMs = 200;
+
+/**
+ * Shows `content` in a modal dialog card on the root navigator, named `label`. It settles with
+ * what the content pops its route with (`useRoute().pop(value)`); a tap outside and the system
+ * back settle it with undefined.
+ */
+export function showDialogRoute<T>(
+  name: string,
+  label: string,
+  content: () => ReactNode,
+  { radius = 18, width = 328 }: { radius?: number; width?: number } = {},
+): Promise<T | undefined> {
+  const navigator = appNavigatorKey.current;
+  if (navigator === null) return Promise.resolve(undefined);
+  return navigator.push<T>({
+    name,
+    opaque: false,
+    transition: { motion: 'dialog', enterMs: dialogMs, exitMs: dialogMs },
+    build: () => (
+      <DialogFrame label={label} radius={radius} width={width}>
+        {content()}
+      </DialogFrame>
+    ),
+  });
+}
+
+function DialogFrame({
+  label,
+  radius,
+  width,
+  children,
+}: {
+  readonly label: string;
+  readonly radius: number;
+  readonly width: number;
+  readonly children: ReactNode;
+}) {
+  const { scheme } = useTheme();
+  const route = useRoute();
+  const barrier = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
+  const { phase } = route;
+  useLayoutEffect(() => {
+    if (phase !== 'entering' && phase !== 'exiting') return;
+    const inward = phase === 'entering';
+    const timing: KeyframeAnimationOptions = {
+      duration: dialogMs,
+      easing: inward ? easeOutCubicCss : easeInCubicCss,
+      direction: inward ? 'normal' : 'reverse',
+      fill: 'both',
+    };
+    const animations = [
+      barrier.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing),
+      card.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing),
+    ];
+    return () => animations.forEach((a) => a?.cancel());
+  }, [phase]);
+  useEffect(() => {
+    const root = card.current;
+    if (root !== null && !root.contains(document.activeElement))
+      root.focus({ preventScroll: true });
+  }, []);
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ModalBarrier
+        ref={barrier}
+        label={S.current.cancel}
+        testId="dialog-barrier"
+        onTap={() => route.pop()}
+      />
+      <Box
+        ref={card}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        sx={{
+          position: 'relative',
+          width,
+          maxWidth: 'calc(100% - 32px)',
+          maxHeight: 'calc(100% - 48px)',
+          overflowY: 'auto',
+          borderRadius: `${radius}px`,
+          backgroundColor: scheme.surfaceContainerLowest,
+          outline: 'none',
+          boxShadow: '0 12px 32px rgba(0, 0, 0, 0.18)',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
