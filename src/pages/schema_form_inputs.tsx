@@ -6,7 +6,16 @@ import ContentPasteRounded from '@mui/icons-material/ContentPasteRounded';
 import EventAvailableRounded from '@mui/icons-material/EventAvailableRounded';
 import EventRounded from '@mui/icons-material/EventRounded';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
-import { Box, Button, ButtonBase, IconButton, TextField, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  IconButton,
+  TextField,
+  Tooltip,
+  Typography,
+  type TextFieldProps,
+} from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
@@ -27,7 +36,7 @@ import {
   schemaText,
   type SchemaRangeKind,
 } from '../util/schema_form_coerce';
-import { formFieldDecoration, showToast, SoftCard } from '../widgets/ui';
+import { formFieldDecoration, showToast, SoftCard, type FormFieldOptions } from '../widgets/ui';
 import { pickerSpan, useFormPickers, type HourMinute } from './schema_form_pickers';
 
 /** The text of an input, for an owner that keeps the text itself. */
@@ -85,6 +94,16 @@ function FieldHint({ hint }: { readonly hint: string }) {
       {hint}
     </Typography>
   );
+}
+
+/** The common decoration of text boxes with attributes of the input element itself. */
+function decoratedBox(
+  label: string,
+  options: FormFieldOptions,
+  htmlInput: Record<string, unknown>,
+): Partial<TextFieldProps> {
+  const decoration = formFieldDecoration(label, options);
+  return { ...decoration, slotProps: { ...decoration.slotProps, htmlInput } };
 }
 
 export type KeyboardType = 'text' | 'number' | 'decimal';
@@ -153,19 +172,30 @@ export function PasteableTextField({
   const multiLine = maxLines >= 2;
   const box = (
     <TextField
-      {...formFieldDecoration(multiLine ? '' : label, {
-        helperText: hint === '' ? undefined : hint,
-        required: !multiLine && required,
-        suffixIcon: multiLine ? undefined : (
-          <Tooltip title={s.paste}>
-            <span>
-              <IconButton aria-label={s.paste} disabled={!enabled} onClick={() => void paste()}>
-                <ContentPasteRounded fontSize="small" />
-              </IconButton>
-            </span>
-          </Tooltip>
-        ),
-      })}
+      {...decoratedBox(
+        multiLine ? '' : label,
+        {
+          helperText: hint === '' ? undefined : hint,
+          required: !multiLine && required,
+          suffixIcon: multiLine ? undefined : (
+            <Tooltip title={s.paste}>
+              <span>
+                <IconButton aria-label={s.paste} disabled={!enabled} onClick={() => void paste()}>
+                  <ContentPasteRounded fontSize="small" />
+                </IconButton>
+              </span>
+            </Tooltip>
+          ),
+        },
+        {
+          'data-testid': testId,
+          'aria-label': multiLine ? label : undefined,
+          inputMode: inputModes[keyboardType],
+          autoCorrect: obscure ? 'off' : undefined,
+          autoCapitalize: obscure ? 'off' : undefined,
+          spellCheck: obscure ? false : undefined,
+        },
+      )}
       fullWidth
       value={text}
       disabled={!enabled}
@@ -174,16 +204,6 @@ export function PasteableTextField({
       rows={multiLine ? maxLines : undefined}
       inputRef={input}
       onChange={(event) => edit(event.target.value)}
-      slotProps={{
-        htmlInput: {
-          'data-testid': testId,
-          'aria-label': multiLine ? label : undefined,
-          inputMode: inputModes[keyboardType],
-          autoCorrect: obscure ? 'off' : undefined,
-          autoCapitalize: obscure ? 'off' : undefined,
-          spellCheck: obscure ? false : undefined,
-        },
-      }}
     />
   );
   if (!multiLine) return box;
@@ -276,7 +296,7 @@ export function ColorField({ label, hint, value, enabled, onChanged, testId }: C
             {css === null && <PaletteOutlined />}
           </ButtonBase>
           <TextField
-            {...formFieldDecoration('', { isDense: true })}
+            {...decoratedBox('', { isDense: true }, { 'aria-label': label, 'data-testid': testId })}
             fullWidth
             value={text}
             disabled={!enabled}
@@ -284,7 +304,6 @@ export function ColorField({ label, hint, value, enabled, onChanged, testId }: C
               ctrl.set(event.target.value);
               onChanged(event.target.value);
             }}
-            slotProps={{ htmlInput: { 'aria-label': label, 'data-testid': testId } }}
           />
         </Box>
       </Box>
@@ -588,16 +607,17 @@ function RangeNumberBox({
   return (
     <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
       <TextField
-        {...formFieldDecoration('', { isDense: true })}
+        {...decoratedBox(
+          '',
+          { isDense: true },
+          { inputMode: 'decimal', 'aria-label': label, 'data-testid': testId },
+        )}
         fullWidth
         value={text}
         disabled={!enabled}
         onChange={(event) => {
           setText(event.target.value);
           onEdit(event.target.value);
-        }}
-        slotProps={{
-          htmlInput: { inputMode: 'decimal', 'aria-label': label, 'data-testid': testId },
         }}
       />
     </Box>
