@@ -65,3 +65,22 @@ describe('bindBrowserHistory', () => {
     expect(window.history.state).toEqual({ routeDepth: 1 });
   });
 });
+
+describe('bindBrowserHistory, a screen that closes as the next one opens', () => {
+  it('keeps one entry per screen, so Back never leaves the app early', async () => {
+    const nav = bound();
+    void nav.push(route('form'));
+    void nav.push(route('date picker'));
+    // The date picker answers and the time picker opens in the same task.
+    const moved = nextPop();
+    nav.pop();
+    void nav.push(route('time picker'));
+    await moved;
+    expect(window.history.state).toEqual({ routeDepth: 2 });
+    const back = nextPop();
+    nav.pop();
+    await back;
+    expect(window.history.state).toEqual({ routeDepth: 1 });
+    expect(names(nav)).toEqual(['home', 'form']);
+  });
+});

@@ -37,6 +37,9 @@ export function bindBrowserHistory(
   history.replaceState({ routeDepth: 0 } satisfies DepthState, '');
 
   const follow = () => {
+    // A move of ours is still under way (history.go is asynchronous): an entry pushed now would
+    // be the one it lands from, and the count would drift. Its popstate follows up.
+    if (ownMoves > 0) return;
     const wanted = Math.max(0, stack.depth - 1);
     while (entries < wanted) {
       entries++;
@@ -52,6 +55,7 @@ export function bindBrowserHistory(
   const onPop = (event: PopStateEvent) => {
     if (ownMoves > 0) {
       ownMoves--;
+      follow();
       return;
     }
     const reached = depthOf(event.state);
