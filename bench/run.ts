@@ -4,6 +4,7 @@ import { castScreen } from './cast_screen';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { link } from './link';
+import { schemaForm } from './schema_form';
 import { splashFirstFrame } from './splash_first_frame';
 
 // The link needs a usable address: the run moves into a network namespace of its own when it can.
@@ -18,6 +19,7 @@ const suites: BenchSuite[] = [
   castScreen,
   homeShellSnapshot,
   homeShellLink,
+  schemaForm,
 ];
 
 for (const suite of suites) {

@@ -1,8 +1,9 @@
-import { openRoute } from '../route_registry';
+import { openRoute, prefetchRoutes } from '../route_registry';
 
 /** What browser tests reach of a development build: screens that nothing in the app opens yet. */
 export interface DevHooks {
   readonly openRoute: typeof openRoute;
+  readonly prefetchRoutes: typeof prefetchRoutes;
 }
 
 declare global {
@@ -12,5 +13,5 @@ declare global {
 }
 
 export function installDevHooks(): void {
-  window.ovraDevHooks = { openRoute };
+  window.ovraDevHooks = { openRoute, prefetchRoutes };
 }
