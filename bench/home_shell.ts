@@ -116,22 +116,31 @@ function markSubmitToLinked(): void {
   }).observe(document.body, { childList: true, subtree: true, attributes: true });
 }
 
+/**
+ * Makes Chromium and the app ready for a bench in the browser: answers the link's address and
+ * the folder of the app's development build.
+ */
+export async function prepareBrowserBench(): Promise<{ linkHost: string; webRoot: string }> {
+  const linkHost = process.env[linkAddressSetting];
+  if (!linkHost) throw new Error('no usable address for the peer link');
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error('Chromium not found (apt-get install chromium)');
+  process.env[chromiumSetting] = executablePath;
+  // The development build takes its cloud from the page's origin, as the dev stack serves it.
+  await build({
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir: appDir, emptyOutDir: true },
+  });
+  return { linkHost, webRoot: appDir };
+}
+
 /** From submitting the login to the linked home shell, in Chromium over the real link. */
 export const homeShellLink: BenchSuite = {
   name: 'home shell link',
   async run(): Promise<Figure[]> {
-    const linkHost = process.env[linkAddressSetting];
-    if (!linkHost) throw new Error('no usable address for the peer link');
-    const executablePath = findChromium();
-    if (executablePath === null) throw new Error('Chromium not found (apt-get install chromium)');
-    process.env[chromiumSetting] = executablePath;
-    // The development build takes its cloud from the page's origin, as the dev stack serves it.
-    await build({
-      mode: 'development',
-      logLevel: 'warn',
-      build: { outDir: appDir, emptyOutDir: true },
-    });
-    const stack = await startDevStack({ linkHost, webRoot: appDir, cloud: { demo: { password } } });
+    const { linkHost, webRoot } = await prepareBrowserBench();
+    const stack = await startDevStack({ linkHost, webRoot, cloud: { demo: { password } } });
     try {
       const samples: number[] = [];
       for (let i = 0; i < linkRuns; i++) {

@@ -1,16 +1,13 @@
-import { build } from 'vite';
 import { startDevStack } from '../dev/start';
-import { chromiumSetting, findChromium } from '../e2e/harness/chromium';
 import { openPhone } from '../e2e/harness/phone';
-import { linkAddressSetting } from '../e2e/harness/test_network';
 import type { DevHooks } from '../src/testing/dev_hooks';
 import { percentile, type BenchSuite, type Figure } from './harness';
+import { prepareBrowserBench } from './home_shell';
 
 const fieldCount = 200;
 const opens = 5;
 const keystrokes = 200;
 const keystrokeGoalMs = 16;
-const appDir = 'test-results/bench-forms-app';
 
 /** A schema of `fieldCount` fields in ten groups, mostly text, every basic kind among them. */
 function bigSchema() {
@@ -97,20 +94,11 @@ interface Typed {
 export const schemaForm: BenchSuite = {
   name: 'schema form',
   async run(): Promise<Figure[]> {
-    const linkHost = process.env[linkAddressSetting];
-    if (!linkHost) throw new Error('no usable address for the peer link');
-    const executablePath = findChromium();
-    if (executablePath === null) throw new Error('Chromium not found (apt-get install chromium)');
-    process.env[chromiumSetting] = executablePath;
     // The development build carries the hooks that open the form without an opener.
-    await build({
-      mode: 'development',
-      logLevel: 'warn',
-      build: { outDir: appDir, emptyOutDir: true },
-    });
+    const { linkHost, webRoot } = await prepareBrowserBench();
     const stack = await startDevStack({
       linkHost,
-      webRoot: appDir,
+      webRoot,
       cloud: { demo: { password: 'bench' } },
     });
     try {

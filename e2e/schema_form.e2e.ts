@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
 import type { DevHooks } from '../src/testing/dev_hooks';
+import { auditPage, type AxeFinding } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone } from './harness/phone';
 
 let stack: DevStack;
@@ -108,8 +109,6 @@ describe('the schema form', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openForm(page);
       const field = (key: string) => page.getByTestId(`field-${key}`);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${screenshotDir}/schema-form-light.png` });
 
       // A blank name is asked for before anything else.
       await page.getByTestId('schema-form-submit').click();
@@ -124,15 +123,13 @@ describe('the schema form', () => {
       await field('password').fill('s3cret');
 
       await field('day').click();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${screenshotDir}/schema-form-date-picker-light.png` });
+
       await pickDay(page, 15);
       await field('at').click();
       await pickDay(page, 20);
       await pickTime(page, 9, 30);
       await field('time').click();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${screenshotDir}/schema-form-time-picker-light.png` });
+
       await pickTime(page, 7, 5);
       await field('hours-start').click();
       await pickTime(page, 8, 0);
@@ -145,7 +142,6 @@ describe('the schema form', () => {
       expect(await field('color-swatch').getAttribute('data-color')).toBe('#AABBCC');
       await field('color-swatch').click();
       await page.getByTestId('color-picker').waitFor();
-      await page.screenshot({ path: `${screenshotDir}/schema-form-colors-light.png` });
       await page.getByTestId('swatch-7C3AED').click();
       await page.getByTestId('color-picker').waitFor({ state: 'detached' });
       expect(await field('color').inputValue()).toBe('#7C3AED');
@@ -192,21 +188,34 @@ describe('the schema form', () => {
     });
   });
 
-  it('draws the form and its dialogs in dark', async () => {
-    await withPhone({ colorScheme: 'dark' }, async ({ page }) => {
-      await openForm(page);
-      await page.getByTestId('field-color').fill('#0891b2');
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${screenshotDir}/schema-form-dark.png` });
-      await page.getByTestId('field-day').click();
-      await page.getByTestId('date-picker').waitFor();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${screenshotDir}/schema-form-date-picker-dark.png` });
-      await page.mouse.click(6, 6);
-      await page.getByTestId('field-time').click();
-      await page.getByTestId('time-picker').waitFor();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${screenshotDir}/schema-form-time-picker-dark.png` });
-    });
-  });
+  it.each(['light', 'dark'] as const)(
+    'draws the form and its dialogs in %s, with nothing critical or serious for axe',
+    async (scheme) => {
+      await withPhone({ colorScheme: scheme }, async ({ page }) => {
+        const findings: Record<string, readonly AxeFinding[]> = {};
+        const audit = async (screen: string, shot: string) => {
+          await page.waitForTimeout(350);
+          await page.screenshot({ path: `${screenshotDir}/schema-form-${shot}-${scheme}.png` });
+          const { blocking } = await auditPage(page);
+          if (blocking.length > 0) findings[screen] = blocking;
+        };
+        await openForm(page);
+        await page.getByTestId('field-color').fill('#0891b2');
+        await audit('form', 'page');
+        await page.getByTestId('field-day').click();
+        await page.getByTestId('date-picker').waitFor();
+        await audit('date picker', 'date-picker');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+        await page.getByTestId('field-time').click();
+        await page.getByTestId('time-picker').waitFor();
+        await audit('time picker', 'time-picker');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('field-color-swatch').click();
+        await page.getByTestId('color-picker').waitFor();
+        await audit('colour dialog', 'colors');
+        expect(findings).toEqual({});
+      });
+    },
+  );
 });

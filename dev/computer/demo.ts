@@ -17,6 +17,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerRuntimeHandlers(computer.rpc, world);
   registerShellHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
+  computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.onSnapshotChange = (part) =>
     computer.broadcast({ type: 'event.snapshot', full: false, snapshot: part });
   return world;

@@ -4,6 +4,7 @@ import { S } from '../generated/l10n';
 import { openRoute } from '../route_registry';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { PlaceholderPage } from '../widgets/placeholder_page';
+import { OutsideText } from '../widgets/outside_text';
 import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 
 export interface AutomationPageProps {
@@ -40,7 +41,7 @@ export function AutomationPage({ confirms, linked, onRefresh }: AutomationPagePr
               onClick={() => void answer(confirm)}
               sx={{ display: 'block', width: '100%', textAlign: 'start', py: 1.25 }}
             >
-              {confirm.title || s.needsYourConfirm}
+              <OutsideText component="span" text={confirm.title || s.needsYourConfirm} />
             </ButtonBase>
           ))}
         </Box>

@@ -1,17 +1,19 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { appNavigatorKey } from '../app_nav';
 import { S } from '../generated/l10n';
-import { ModalBarrier } from './modal_barrier';
+import { dialogLayerSx, ModalBarrier } from './modal_barrier';
+import { useRouteFocus } from './route_a11y';
 import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
 
 const dialogMs = 200;
 
 /**
  * Shows `content` in a modal dialog card on the root navigator, named `label`. It settles with
- * what the content pops its route with (`useRoute().pop(value)`); a tap outside and the system
- * back settle it with undefined.
+ * what the content pops its route with (`useRoute().pop(value)`); a tap outside, Escape and the
+ * system back settle it with undefined. The card takes the focus, keeps Tab inside and gives the
+ * focus back to its opener.
  */
 export function showDialogRoute<T>(
   name: string,
@@ -64,21 +66,9 @@ function DialogFrame({
     ];
     return () => animations.forEach((a) => a?.cancel());
   }, [phase]);
-  useEffect(() => {
-    const root = card.current;
-    if (root !== null && !root.contains(document.activeElement))
-      root.focus({ preventScroll: true });
-  }, []);
+  useRouteFocus(card, { trap: true });
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Box sx={dialogLayerSx}>
       <ModalBarrier
         ref={barrier}
         label={S.current.cancel}
