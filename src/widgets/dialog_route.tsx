@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { appNavigatorKey } from '../app_nav';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { appNavigatorKey, type RoutePhase } from '../app_nav';
 import { S } from '../generated/l10n';
 import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
@@ -51,21 +51,7 @@ function DialogFrame({
   const barrier = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
   const { phase } = route;
-  useLayoutEffect(() => {
-    if (phase !== 'entering' && phase !== 'exiting') return;
-    const inward = phase === 'entering';
-    const timing: KeyframeAnimationOptions = {
-      duration: dialogMs,
-      easing: inward ? easeOutCubicCss : easeInCubicCss,
-      direction: inward ? 'normal' : 'reverse',
-      fill: 'both',
-    };
-    const animations = [
-      barrier.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing),
-      card.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing),
-    ];
-    return () => animations.forEach((a) => a?.cancel());
-  }, [phase]);
+  useDialogMotion(phase, barrier, card, dialogMs);
   useRouteFocus(card, { trap: true });
   return (
     <Box sx={dialogLayerSx}>
@@ -97,4 +83,34 @@ function DialogFrame({
       </Box>
     </Box>
   );
+}
+
+const cardFadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
+/**
+ * The motion of a dialog route as it comes in and leaves: the barrier fades, the card comes in by
+ * `cardFrames` (a fade unless given), and both run backwards when it leaves.
+ */
+export function useDialogMotion(
+  phase: RoutePhase,
+  barrier: RefObject<HTMLElement | null>,
+  card: RefObject<HTMLElement | null>,
+  durationMs: number,
+  cardFrames: Keyframe[] = cardFadeIn,
+): void {
+  useLayoutEffect(() => {
+    if (phase !== 'entering' && phase !== 'exiting') return;
+    const inward = phase === 'entering';
+    const timing: KeyframeAnimationOptions = {
+      duration: durationMs,
+      easing: inward ? easeOutCubicCss : easeInCubicCss,
+      direction: inward ? 'normal' : 'reverse',
+      fill: 'both',
+    };
+    const animations = [
+      barrier.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing),
+      card.current?.animate?.(cardFrames, timing),
+    ];
+    return () => animations.forEach((a) => a?.cancel());
+  }, [phase, barrier, card, durationMs, cardFrames]);
 }
