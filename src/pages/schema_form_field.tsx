@@ -86,9 +86,13 @@ export const FieldBlock = memo(function FieldBlock(props: FieldBlockProps) {
   if (Plugged !== undefined) return <Plugged {...props} />;
   if (pluggedFieldTypes.has(field.type)) return <PendingKind field={field} value={value} />;
 
-  const label = displayLabel(field);
-  const enabled = !busy;
-  const testId = `field-${field.key}`;
+  // What every input of this module takes alike.
+  const common = {
+    label: displayLabel(field),
+    hint: field.hint,
+    enabled: !busy,
+    testId: `field-${field.key}`,
+  };
   const store = (next: SchemaValue) => onChanged(field.key, next, true);
   switch (field.type) {
     case 'range': {
@@ -96,13 +100,10 @@ export const FieldBlock = memo(function FieldBlock(props: FieldBlockProps) {
       const [start, end] = schemaCoerceRangePair(value, kind);
       return (
         <RangeField
-          label={label}
-          hint={field.hint}
+          {...common}
           kind={kind}
           start={start}
           end={end}
-          enabled={enabled}
-          testId={testId}
           onChanged={(a, b) => store([a, b])}
         />
       );
@@ -111,49 +112,25 @@ export const FieldBlock = memo(function FieldBlock(props: FieldBlockProps) {
     case 'dateTime':
       return (
         <DateTimeField
-          label={label}
-          hint={field.hint}
+          {...common}
           value={schemaAsUnixSec(value)}
           mode={field.type}
-          enabled={enabled}
-          testId={testId}
           onChanged={store}
         />
       );
     case 'time':
-      return (
-        <HmTimeField
-          label={label}
-          hint={field.hint}
-          value={schemaText(value, '')}
-          enabled={enabled}
-          testId={testId}
-          onChanged={store}
-        />
-      );
+      return <HmTimeField {...common} value={schemaText(value, '')} onChanged={store} />;
     case 'color':
-      return (
-        <ColorField
-          label={label}
-          hint={field.hint}
-          value={schemaText(value, '')}
-          enabled={enabled}
-          testId={testId}
-          onChanged={store}
-        />
-      );
+      return <ColorField {...common} value={schemaText(value, '')} onChanged={store} />;
   }
   const number = field.inputType === 'number';
   return (
     <PasteableTextField
-      label={label}
-      hint={field.hint}
+      {...common}
       initialValue={schemaText(value, '')}
-      enabled={enabled}
       obscure={field.obscure}
       maxLines={textLines(field)}
       keyboardType={number ? 'number' : 'text'}
-      testId={testId}
       onChanged={(text) => onChanged(field.key, number ? (schemaAsNum(text) ?? text) : text, false)}
     />
   );

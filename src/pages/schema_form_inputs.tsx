@@ -421,14 +421,22 @@ export function DateTimeField({
 
 const clampInt = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
-/** Where the time picker opens for a stored hour:minute text; unreadable parts read as 0. */
-export function hmInitial(value: string, now: Date = new Date()): HourMinute {
-  const parts = value.trim().split(':');
+/**
+ * The hour and minute of "h:m" text, each clamped; an unreadable part takes its `fallback`, and
+ * text without a colon gives the current time of day.
+ */
+function timeOfDayIn(text: string, now: Date, fallback: HourMinute): HourMinute {
+  const parts = text.split(':');
   if (parts.length < 2) return { hour: now.getHours(), minute: now.getMinutes() };
   return {
-    hour: clampInt(schemaAsInt(parts[0]) ?? 0, 0, 23),
-    minute: clampInt(schemaAsInt(parts[1]) ?? 0, 0, 59),
+    hour: clampInt(schemaAsInt(parts[0]) ?? fallback.hour, 0, 23),
+    minute: clampInt(schemaAsInt(parts[1]) ?? fallback.minute, 0, 59),
   };
+}
+
+/** Where the time picker opens for a stored hour:minute text; unreadable parts read as 0. */
+export function hmInitial(value: string, now: Date = new Date()): HourMinute {
+  return timeOfDayIn(value.trim(), now, { hour: 0, minute: 0 });
 }
 
 export interface HmTimeFieldProps {
@@ -467,12 +475,7 @@ export function HmTimeField({ label, hint, value, enabled, onChanged, testId }: 
 
 /** Where a range side's time picker opens; unreadable parts take the current hour or minute. */
 export function rangeTimeInitial(value: unknown, now: Date = new Date()): HourMinute {
-  const parts = schemaText(value).split(':');
-  if (parts.length < 2) return { hour: now.getHours(), minute: now.getMinutes() };
-  return {
-    hour: clampInt(schemaAsInt(parts[0]) ?? now.getHours(), 0, 23),
-    minute: clampInt(schemaAsInt(parts[1]) ?? now.getMinutes(), 0, 59),
-  };
+  return timeOfDayIn(schemaText(value), now, { hour: now.getHours(), minute: now.getMinutes() });
 }
 
 export interface RangeFieldProps {
