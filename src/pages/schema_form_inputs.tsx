@@ -22,6 +22,7 @@ import { S } from '../generated/l10n';
 import { readClipboardText } from '../platform/clipboard';
 import { argbToCss } from '../util/argb';
 import {
+  formatDaySec,
   localDateText,
   localDateTimeText,
   hhMmText,
@@ -491,7 +492,7 @@ export interface RangeFieldProps {
 
 const rangeDateText = (value: unknown, s: S) => {
   const sec = schemaAsUnixSec(value);
-  return sec === null || sec < 1 ? s.notSelected : localDateText(new Date(sec * 1000));
+  return sec === null || sec < 1 ? s.notSelected : formatDaySec(sec);
 };
 
 /** Two sides and a "~": number boxes, or tappable time or date boxes. */
