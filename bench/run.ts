@@ -9,6 +9,7 @@ import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
 import { hostileComputer } from './hostile_computer';
 import { link } from './link';
+import { schemaForm } from './schema_form';
 import { splashFirstFrame } from './splash_first_frame';
 
 // The link needs a usable address: the run moves into a network namespace of its own when it can.
@@ -24,6 +25,7 @@ const suites: BenchSuite[] = [
   homeShellSnapshot,
   homeShellLink,
   devicesList,
+  schemaForm,
   hostilePeers,
   hostileComputer,
   hardStop,

@@ -29,6 +29,10 @@ export async function main(host: HTMLElement): Promise<void> {
       <VelmoraApp />
     </StrictMode>,
   );
+  // Only development builds (the browser tests') carry the hooks; a release build drops the branch.
+  if (import.meta.env.MODE === 'development') {
+    void import('./testing/dev_hooks').then((hooks) => hooks.installDevHooks());
+  }
 }
 
 let _expiryRunning = false;

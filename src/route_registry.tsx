@@ -15,8 +15,8 @@ import { PageScaffold } from './widgets/page_scaffold';
 type Presentation =
   /** A whole screen of its own (the shell, the login page): only the ground while loading. */
   | { readonly kind: 'screen' }
-  /** A pushed page with a top bar: the bar and its title stay while loading. */
-  | { readonly kind: 'page'; readonly title: (s: S) => string }
+  /** A pushed page with a top bar: the bar and its title (of the route's arguments) stay while loading. */
+  | { readonly kind: 'page'; readonly title: (s: S, args: never) => string }
   /** A modal sheet rising from the bottom. */
   | { readonly kind: 'sheet'; readonly maxHeight?: number }
   /** A tab drawn inside the home shell, never pushed. */
@@ -89,6 +89,11 @@ export const appRoutes = {
   >('device-filter', { kind: 'sheet', maxHeight: 0.82 }, () =>
     import('./pages/device_filter_sheet').then((m) => m.DeviceFilterSheet),
   ),
+  schemaForm: entry<import('./pages/schema_form_page').SchemaFormPageProps, boolean>(
+    'schema-form-page',
+    { kind: 'page', title: (_s, args: { readonly title: string }) => args.title },
+    () => import('./pages/schema_form_page').then((m) => m.SchemaFormPage),
+  ),
   confirmSheet: entry<import('./pages/confirm_sheet').ConfirmSheetProps, boolean>(
     'confirm-sheet',
     { kind: 'sheet' },
@@ -119,7 +124,11 @@ export function routeSpec<N extends PushedRouteName>(
     name: route.name,
     transition,
     build: () => (
-      <LazyPageView lazy={route.lazy} props={args} frame={(body) => frameOf(presentation, body)} />
+      <LazyPageView
+        lazy={route.lazy}
+        props={args}
+        frame={(body) => frameOf(presentation, args, body)}
+      />
     ),
   };
 }
@@ -184,10 +193,12 @@ export function TabRoute<N extends RouteName>({
   return <LazyPageView lazy={route.lazy} props={args} frame={(body) => body} />;
 }
 
-function frameOf(presentation: Presentation, body: ReactNode): ReactNode {
+function frameOf(presentation: Presentation, args: object, body: ReactNode): ReactNode {
   switch (presentation.kind) {
     case 'page':
-      return <PageTitleFrame title={presentation.title}>{body}</PageTitleFrame>;
+      return (
+        <PageTitleFrame title={(s) => presentation.title(s, args as never)}>{body}</PageTitleFrame>
+      );
     case 'screen':
       return <Box sx={{ height: '100%', bgcolor: 'background.default' }}>{body}</Box>;
     default:

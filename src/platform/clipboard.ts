@@ -8,3 +8,12 @@ export async function copyText(text: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The clipboard's plain text; an empty text when there is none or reading it is refused. */
+export async function readClipboardText(): Promise<string> {
+  try {
+    return (await navigator.clipboard?.readText()) ?? '';
+  } catch {
+    return '';
+  }
+}

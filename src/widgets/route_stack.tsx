@@ -124,6 +124,8 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
+        // Each route paints above the ones below, whatever z-index is inside them (a page's bar).
+        isolation: 'isolate',
         visibility: hidden ? 'hidden' : 'visible',
         // An opaque route paints the screen's ground, so nothing shows through while it comes in.
         backgroundColor: (layer.routeSpec.opaque ?? true) ? 'background.default' : 'transparent',

@@ -4,12 +4,13 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, Divider, Typography, type TextFieldProps } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { appNavigatorKey, messengerKey } from '../app_nav';
 import { S } from '../generated/l10n';
+import { useDialogMotion } from './dialog_route';
 import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
-import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
+import { useRoute } from './route_stack';
 
 export type AppIcon = SvgIconComponent;
 
@@ -61,6 +62,11 @@ interface ConfirmDialogProps {
   readonly danger: boolean;
 }
 
+const cardScaleIn: Keyframe[] = [
+  { opacity: 0, transform: 'scale(0.92)' },
+  { opacity: 1, transform: 'none' },
+];
+
 function ConfirmDialogView({
   message,
   confirmLabel,
@@ -75,27 +81,7 @@ function ConfirmDialogView({
   const accent = danger ? scheme.error : scheme.primary;
   const Icon = danger ? WarningAmberRounded : HelpOutlineRounded;
   const { phase } = route;
-  useLayoutEffect(() => {
-    if (phase !== 'entering' && phase !== 'exiting') return;
-    const inward = phase === 'entering';
-    const timing: KeyframeAnimationOptions = {
-      duration: dialogMs,
-      easing: inward ? easeOutCubicCss : easeInCubicCss,
-      direction: inward ? 'normal' : 'reverse',
-      fill: 'both',
-    };
-    const animations = [
-      barrier.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], timing),
-      card.current?.animate?.(
-        [
-          { opacity: 0, transform: 'scale(0.92)' },
-          { opacity: 1, transform: 'none' },
-        ],
-        timing,
-      ),
-    ];
-    return () => animations.forEach((a) => a?.cancel());
-  }, [phase]);
+  useDialogMotion(phase, barrier, card, dialogMs, cardScaleIn);
   useRouteFocus(card, { trap: true });
   const titleId = useId();
   const messageId = useId();

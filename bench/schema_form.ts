@@ -1,0 +1,148 @@
+import { startDevStack } from '../dev/start';
+import { openPhone } from '../e2e/harness/phone';
+import type { DevHooks } from '../src/testing/dev_hooks';
+import { percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
+
+const fieldCount = 200;
+const opens = 5;
+const keystrokes = 200;
+const keystrokeGoalMs = 16;
+
+/** A schema of `fieldCount` fields in ten groups, mostly text, every basic kind among them. */
+function bigSchema() {
+  const kinds = [
+    { type: 'text' },
+    { type: 'text', inputType: 'number' },
+    { type: 'text', multiline: true },
+    { type: 'date' },
+    { type: 'dateTime' },
+    { type: 'time' },
+    { type: 'range', inputType: 'number' },
+    { type: 'color' },
+    { type: 'text' },
+    { type: 'text' },
+  ];
+  return {
+    meta: { submitLabel: 'Create', nameRequired: true },
+    groups: Array.from({ length: 10 }, (_, g) => ({
+      title: `Group ${g + 1}`,
+      fields: Array.from({ length: fieldCount / 10 }, (_, i) => ({
+        key: `f${g}_${i}`,
+        label: `Field ${g}.${i}`,
+        hint: i % 3 === 0 ? 'A hint under the field' : '',
+        ...kinds[i % kinds.length],
+      })),
+    })),
+  };
+}
+
+interface BenchWindow {
+  ovraDevHooks?: DevHooks;
+  formDrawnMs?: number;
+}
+
+// The in-page parts are plain text, so the page gets them untransformed.
+
+/** Opens the form through the route registry and notes the frame in which it was first drawn. */
+const openAndTime = (schema: unknown) => `
+  const started = performance.now();
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="field-f9_19"]') === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.formDrawnMs = performance.now() - started));
+  }).observe(document.body, { childList: true, subtree: true });
+  void window.ovraDevHooks.openRoute('schemaForm', {
+    title: 'Bench',
+    schema: ${JSON.stringify(schema)},
+    onSubmit: async () => false,
+  });
+`;
+
+/**
+ * Types `count` characters into one text field as input events, each timed from its dispatch
+ * to the end of React's synchronous render; answers the times and how many DOM changes landed
+ * outside that field's block.
+ */
+const typeAndTime = (count: number) => `(() => {
+  const input = document.querySelector('[data-testid="field-f4_0"]');
+  const block = input.closest('.MuiFormControl-root');
+  let outside = 0;
+  const count = (records) => records.filter((r) => !block.contains(r.target)).length;
+  const observer = new MutationObserver((records) => (outside += count(records)));
+  observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const times = [];
+  input.focus();
+  for (let i = 0; i < ${count}; i++) {
+    const started = performance.now();
+    setValue.call(input, input.value + String.fromCharCode(97 + (i % 26)));
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    times.push(performance.now() - started);
+  }
+  outside += count(observer.takeRecords());
+  observer.disconnect();
+  return { times, outside };
+})()`;
+
+interface Typed {
+  readonly times: number[];
+  readonly outside: number;
+}
+
+/** The schema form of 200 fields in Chromium: time to the first drawn form, and one keystroke. */
+export const schemaForm: BenchSuite = {
+  name: 'schema form',
+  async run(): Promise<Figure[]> {
+    // The development build carries the hooks that open the form without an opener.
+    const { linkHost, webRoot } = await prepareBrowserBench();
+    const stack = await startDevStack({
+      linkHost,
+      webRoot,
+      cloud: { demo: { password: 'bench' } },
+    });
+    try {
+      const drawn: number[] = [];
+      let typed: Typed = { times: [], outside: 0 };
+      for (let i = 0; i < opens; i++) {
+        const phone = await openPhone();
+        try {
+          const { page } = phone;
+          await page.goto(stack.appUrl);
+          await page.getByTestId('login-page').waitFor();
+          await page.waitForFunction(() => (window as BenchWindow).ovraDevHooks !== undefined);
+          // As an opener does when it shows: the page's chunk is here before the tap.
+          await page.evaluate(async () => {
+            (window as BenchWindow).ovraDevHooks?.prefetchRoutes('schemaForm');
+            await new Promise((resolve) => setTimeout(resolve, 500));
+          });
+          await page.evaluate(openAndTime(bigSchema()));
+          const took = await page.waitForFunction(() => (window as BenchWindow).formDrawnMs);
+          drawn.push(Number(await took.jsonValue()));
+          if (i === opens - 1) typed = (await page.evaluate(typeAndTime(keystrokes))) as Typed;
+        } finally {
+          await phone.close();
+        }
+      }
+      return [
+        {
+          name: `schema form of ${fieldCount} fields, its chunk fetched ahead: opening to its first drawn frame (median of ${opens})`,
+          value: percentile(drawn, 50),
+          unit: 'ms',
+        },
+        {
+          name: `one keystroke in a text field of that form, event to rendered (p95 of ${keystrokes})`,
+          value: percentile(typed.times, 95),
+          unit: 'ms',
+          baseline: { name: 'of the goal', value: keystrokeGoalMs },
+        },
+        {
+          name: `DOM changes outside the typed field over ${keystrokes} keystrokes (the page is not drawn again)`,
+          value: typed.outside,
+          unit: '',
+        },
+      ];
+    } finally {
+      await stack.close();
+    }
+  },
+};

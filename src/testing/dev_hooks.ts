@@ -1,0 +1,17 @@
+import { openRoute, prefetchRoutes } from '../route_registry';
+
+/** What browser tests reach of a development build: screens that nothing in the app opens yet. */
+export interface DevHooks {
+  readonly openRoute: typeof openRoute;
+  readonly prefetchRoutes: typeof prefetchRoutes;
+}
+
+declare global {
+  interface Window {
+    ovraDevHooks?: DevHooks;
+  }
+}
+
+export function installDevHooks(): void {
+  window.ovraDevHooks = { openRoute, prefetchRoutes };
+}
