@@ -16,7 +16,8 @@ export function _shouldAnimate(snapshot: _SnapData): boolean {
   return snapshot.phase === 'running' && snapshot.activeNodeId !== '';
 }
 
-const timelineNow = () => Number(document.timeline.currentTime ?? performance.now());
+const timelineNow = () =>
+  Number((document.timeline as DocumentTimeline | undefined)?.currentTime ?? performance.now());
 
 export class FlowPulse {
   private running = false;
