@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../locale/locale';
-import { sampleFlow, sampleSnapshot } from './flow_chart_fixtures';
+import { sampleFlow, sampleSnapshot } from './flow_chart_test_support';
 import { WorkflowFlowChart } from './workflow_flow_chart';
 
 const accent = 0xff5b4cff;

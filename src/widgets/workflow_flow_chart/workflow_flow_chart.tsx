@@ -4,9 +4,9 @@
  * and animates between snapshots with one shared pulse, only while something runs, the page is
  * shown and the user has not asked for reduced motion.
  */
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { S } from '../../generated/l10n';
+import { AppTheme } from '../../theme';
 import { onAppActiveChange } from '../../platform/lifecycle';
 import { _activityStrip, _metricStrip } from './flow_metrics';
 import { _layoutFlow } from './flow_layout';
@@ -30,7 +30,10 @@ export interface WorkflowFlowChartProps {
   readonly flowUi: unknown;
   /** The latest run snapshot; an empty map before the first one. */
   readonly snapshot: unknown;
-  /** ARGB; the theme's primary colour when not given. */
+  /**
+   * ARGB. The chart is drawn on light paper in both themes, so it defaults to the light theme's
+   * primary colour: the dark theme's pale primary would wash out on white tiles.
+   */
   readonly accent?: number;
 }
 
@@ -91,8 +94,7 @@ export function WorkflowFlowChart({
   snapshot,
   accent: accentProp,
 }: WorkflowFlowChartProps) {
-  const theme = useTheme();
-  const accent = accentProp ?? _parseHex(theme.palette.primary.main, 0xff5b4cff);
+  const accent = accentProp ?? _parseHex(AppTheme.light.scheme.primary, AppTheme.seed);
   const flow = useMemo(() => _parseFlow(flowUi), [flowUi]);
   if (flow === null) return _emptyWell(accent);
   return <FlowChartBody flow={flow} snapshot={snapshot} accent={accent} />;
