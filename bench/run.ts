@@ -1,6 +1,7 @@
 import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
+import { flowChart } from './flow_chart';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
@@ -19,6 +20,7 @@ const suites: BenchSuite[] = [
   castScreen,
   homeShellSnapshot,
   homeShellLink,
+  flowChart,
   hostilePeers,
 ];
 

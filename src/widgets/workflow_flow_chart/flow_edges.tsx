@@ -2,12 +2,20 @@
  * The connections under the tiles: curves with arrowheads, live ones in the accent with a dot
  * running along them, and their labels.
  */
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { argbToCss, withOpacity } from '../../util/argb';
 import { _routeEdge, type _FlowLayout, type Rect } from './flow_layout';
 import type { _FlowData, _FlowEdge, _SnapData } from './flow_model';
-import { arrowHead, measurePath, pathData, type Point } from './flow_path';
-import { dotKeyframes, usePulseAnimation } from './flow_pulse';
+import {
+  arrowHead,
+  measurePath,
+  pathData,
+  pointsData,
+  pointAtLength,
+  type FlowPath,
+  type Point,
+} from './flow_path';
+import { usePulseAnimation, type PulseFrame } from './flow_pulse';
 
 export const labelInk = 0xff111827;
 const idleEdge = withOpacity(0xff1f2937, 0.45);
@@ -16,6 +24,7 @@ export interface EdgeGeometry {
   readonly index: number;
   readonly edge: _FlowEdge;
   readonly d: string;
+  readonly path: FlowPath;
   readonly arrow: string | null;
   readonly labelAnchor: Point;
   readonly sameRow: boolean;
@@ -31,12 +40,13 @@ export function edgeGeometry(flow: _FlowData, layout: _FlowLayout): EdgeGeometry
     const rowS = layout.rowOf.get(edge.from) ?? 0;
     const rowT = layout.rowOf.get(edge.to) ?? 0;
     const route = _routeEdge(index, s, rowS, t, rowT, layout.width);
-    const head = arrowHead(measurePath(route.path));
+    const head = arrowHead(route.path);
     out.push({
       index,
       edge,
       d: pathData(route.path),
-      arrow: head === null ? null : head.map((p) => `${p.x},${p.y}`).join(' '),
+      path: route.path,
+      arrow: head === null ? null : pointsData(head),
       labelAnchor: route.labelAnchor,
       sameRow: rowS === rowT,
     });
@@ -53,33 +63,35 @@ export function edgeLabel(edge: _FlowEdge, snapshot: _SnapData): string {
 export const isLive = (edge: _FlowEdge, snapshot: _SnapData) =>
   snapshot.phase !== 'ended' && snapshot.edges.get(edge.id)?.pulse === true;
 
-function LiveDot({ d, accent }: { readonly d: string; readonly accent: number }) {
+/** A dot with its halo, at (p x length) along the edge. */
+function LiveDot({ path, accent }: { readonly path: FlowPath; readonly accent: number }) {
   const ref = useRef<HTMLDivElement>(null);
-  usePulseAnimation(ref, dotKeyframes);
+  const measured = useMemo(() => measurePath(path), [path]);
+  const frame = useMemo<PulseFrame>(
+    () => (element, p) => {
+      const at = pointAtLength(measured, (p * measured.length) % measured.length);
+      element.style.transform = `translate(${at.x - 3.5}px, ${at.y - 3.5}px)`;
+    },
+    [measured],
+  );
+  usePulseAnimation(ref, measured.length > 4 ? frame : null);
   return (
     <div
       ref={ref}
       data-dot=""
+      // One plain box, the halo its shadow: the cheapest thing to move every frame.
       style={{
         position: 'absolute',
         left: 0,
         top: 0,
-        width: 14,
-        height: 14,
-        marginLeft: -7,
-        marginTop: -7,
-        offsetPath: `path('${d}')`,
-        offsetRotate: '0deg',
-        offsetAnchor: 'center',
-        offsetDistance: '0%',
+        width: 7,
+        height: 7,
         borderRadius: '50%',
-        background: argbToCss(withOpacity(accent, 0.22)),
-        display: 'grid',
-        placeItems: 'center',
+        background: argbToCss(accent),
+        boxShadow: `0 0 0 3.5px ${argbToCss(withOpacity(accent, 0.22))}`,
+        pointerEvents: 'none',
       }}
-    >
-      <div style={{ width: 7, height: 7, borderRadius: '50%', background: argbToCss(accent) }} />
-    </div>
+    />
   );
 }
 
@@ -124,7 +136,7 @@ export const EdgesPainter = memo(function EdgesPainter({
       </svg>
       {geometry.map((g) =>
         isLive(g.edge, snapshot) ? (
-          <LiveDot key={`dot-${g.index}`} d={g.d} accent={accent} />
+          <LiveDot key={`dot-${g.index}`} path={g.path} accent={accent} />
         ) : null,
       )}
       {geometry.map((g) => {

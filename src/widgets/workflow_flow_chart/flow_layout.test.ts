@@ -261,7 +261,10 @@ describe('path geometry', () => {
     });
     expect(m.length).toBeCloseTo(30, 6);
     expect(pointAtLength(m, 12).x).toBeCloseTo(12, 6);
-    const head = arrowHead(m);
+    const head = arrowHead({
+      start: { x: 0, y: 0 },
+      curves: [{ c1: { x: 10, y: 0 }, c2: { x: 20, y: 0 }, end: { x: 30, y: 0 } }],
+    });
     expect(head?.map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual([
       [30, 0],
       [23, 4],
@@ -269,11 +272,18 @@ describe('path geometry', () => {
     ]);
   });
 
-  it('draws no arrowhead on a path of length 4 or less', () => {
-    const m = measurePath({
+  it('draws no arrowhead on a path of length 4 or less, and points along a short last curve', () => {
+    const short = { c1: { x: 1, y: 0 }, c2: { x: 2, y: 0 }, end: { x: 3, y: 0 } };
+    expect(arrowHead({ start: { x: 0, y: 0 }, curves: [short] })).toBeNull();
+    // The last curve runs 3 down; the arrow's base lies on the curve before it.
+    const bent = arrowHead({
       start: { x: 0, y: 0 },
-      curves: [{ c1: { x: 1, y: 0 }, c2: { x: 2, y: 0 }, end: { x: 3, y: 0 } }],
+      curves: [
+        { c1: { x: 10, y: 0 }, c2: { x: 20, y: 0 }, end: { x: 30, y: 0 } },
+        { c1: { x: 30, y: 1 }, c2: { x: 30, y: 2 }, end: { x: 30, y: 3 } },
+      ],
     });
-    expect(arrowHead(m)).toBeNull();
+    expect(bent?.[0]).toEqual({ x: 30, y: 3 });
+    expect(bent?.[1].x).toBeLessThan(30);
   });
 });

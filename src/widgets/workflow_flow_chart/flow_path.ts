@@ -26,6 +26,11 @@ export function pathData(path: FlowPath): string {
   return d;
 }
 
+/** Points as an SVG polygon's list. */
+export function pointsData(points: readonly Point[]): string {
+  return points.map(pt).join(' ');
+}
+
 // Segments per cubic when measuring: far finer than a pixel for curves of a few hundred px.
 const steps = 24;
 
@@ -90,7 +95,12 @@ export function pointAtLength(m: Measured, distance: number): Point {
  * The arrowhead at the path's end: a triangle 7 long and 8 wide pointing along the last 7 of the
  * path, or null on a path too short to point anywhere.
  */
-export function arrowHead(m: Measured): readonly [Point, Point, Point] | null {
+export function arrowHead(path: FlowPath): readonly [Point, Point, Point] | null {
+  // The last curve alone serves when it is longer than the arrow, as it nearly always is.
+  const last = path.curves.length > 1 ? path.curves.length - 1 : 0;
+  const from = last === 0 ? path.start : path.curves[last - 1].end;
+  const tail = measurePath({ start: from, curves: path.curves.slice(last) });
+  const m = tail.length >= 7 ? tail : measurePath(path);
   if (m.length <= 4) return null;
   const tip = pointAtLength(m, m.length);
   const back = pointAtLength(m, m.length - 7);

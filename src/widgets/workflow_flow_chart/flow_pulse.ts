@@ -16,82 +16,103 @@ export function _shouldAnimate(snapshot: _SnapData): boolean {
   return snapshot.phase === 'running' && snapshot.activeNodeId !== '';
 }
 
-const timelineNow = () =>
-  Number((document.timeline as DocumentTimeline | undefined)?.currentTime ?? performance.now());
+/** Draws one element at pulse phase p (0…1). */
+export type PulseFrame = (element: HTMLElement, p: number) => void;
 
+interface Registration {
+  readonly element: HTMLElement;
+  readonly frame: PulseFrame;
+}
+
+/**
+ * One animation-frame loop for the whole chart. Each frame only writes transforms (no layout
+ * is read or changed), and the loop runs only while the pulse runs and something is attached.
+ */
 export class FlowPulse {
   private running = false;
-  /** Timeline time at phase 0 while running. */
+  /** Clock time at phase 0 while running. */
   private origin = 0;
-  /** Phase in ms while stopped. */
+  /** Phase (0…1) while stopped. */
   private held = 0;
-  private readonly animations = new Set<Animation>();
+  private frameId = 0;
+  private readonly registrations = new Set<Registration>();
+
+  constructor(private readonly now: () => number = () => performance.now()) {}
 
   get isRunning(): boolean {
     return this.running;
   }
 
-  /** Animates `element` with `keyframes` over one pulse, in phase; answers the detach. */
-  attach(element: Element, keyframes: Keyframe[]): () => void {
-    if (typeof element.animate !== 'function') return () => undefined;
-    const animation = element.animate(keyframes, {
-      duration: pulseMs,
-      iterations: Infinity,
-      easing: 'linear',
-    });
-    this.animations.add(animation);
-    this.sync(animation);
+  get phase(): number {
+    return this.running ? ((this.now() - this.origin) % pulseMs) / pulseMs : this.held;
+  }
+
+  /** Draws `element` with `frame` at every pulse phase from now on; answers the detach. */
+  attach(element: HTMLElement, frame: PulseFrame): () => void {
+    const registration = { element, frame };
+    this.registrations.add(registration);
+    frame(element, this.phase);
+    this.schedule();
     return () => {
-      this.animations.delete(animation);
-      animation.cancel();
+      this.registrations.delete(registration);
     };
   }
 
   /** Starts the pulse from where it stood, or stops it there. */
   setRunning(running: boolean): void {
     if (running === this.running) return;
-    if (running) this.origin = timelineNow() - this.held;
-    else this.held = (timelineNow() - this.origin) % pulseMs;
+    if (running) this.origin = this.now() - this.held * pulseMs;
+    else this.held = this.phase;
     this.running = running;
-    for (const animation of this.animations) this.sync(animation);
+    if (running) this.schedule();
+    else this.cancel();
   }
 
   dispose(): void {
-    for (const animation of this.animations) animation.cancel();
-    this.animations.clear();
+    this.cancel();
+    this.registrations.clear();
     this.running = false;
   }
 
-  private sync(animation: Animation): void {
-    if (this.running) {
-      animation.startTime = this.origin;
-    } else {
-      animation.pause();
-      animation.currentTime = this.held;
-    }
+  private schedule(): void {
+    if (!this.running || this.frameId !== 0 || typeof requestAnimationFrame !== 'function') return;
+    this.frameId = requestAnimationFrame(this.tick);
   }
+
+  private cancel(): void {
+    if (this.frameId !== 0) cancelAnimationFrame(this.frameId);
+    this.frameId = 0;
+  }
+
+  private readonly tick = () => {
+    this.frameId = 0;
+    if (!this.running || this.registrations.size === 0) return;
+    const p = this.phase;
+    for (const { element, frame } of this.registrations) frame(element, p);
+    this.schedule();
+  };
 }
 
 export const FlowPulseContext = createContext<FlowPulse | null>(null);
 
-/** Animates the element under `ref` with the chart's pulse while `active`. */
+/** Draws the element under `ref` with `frame` at the chart's pulse phase, while given one. */
 export function usePulseAnimation(
-  ref: RefObject<Element | null>,
-  keyframes: Keyframe[] | null,
+  ref: RefObject<HTMLElement | null>,
+  frame: PulseFrame | null,
 ): void {
   const pulse = useContext(FlowPulseContext);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (pulse === null || element === null || keyframes === null) return;
-    return pulse.attach(element, keyframes);
-  }, [pulse, ref, keyframes]);
+    if (pulse === null || element === null || frame === null) return;
+    const detach = pulse.attach(element, frame);
+    return () => {
+      detach();
+      element.style.transform = '';
+    };
+  }, [pulse, ref, frame]);
 }
 
-/** The running tile's breath: 1 + 0.035 sin(2πp), sampled finely enough to read as a sine. */
-export const breathKeyframes: Keyframe[] = Array.from({ length: 25 }, (_, i) => ({
-  offset: i / 24,
-  transform: `scale(${1 + 0.035 * Math.sin((2 * Math.PI * i) / 24)})`,
-}));
-
-/** A dot that runs the length of its offset path once per pulse. */
-export const dotKeyframes: Keyframe[] = [{ offsetDistance: '0%' }, { offsetDistance: '100%' }];
+/** The running tile's breath: scaled about its centre by 1 + 0.035 sin(2πp). */
+export const breathFrame: PulseFrame = (element, p) => {
+  element.style.transform = `scale(${1 + 0.035 * Math.sin(2 * Math.PI * p)})`;
+};

@@ -7,7 +7,7 @@ import { badgeGlyphs, _buildFlowIcon } from './flow_glyphs';
 import { iconLeft, iconSize, tileWidth } from './flow_layout';
 import { doneColor, failedColor } from './flow_metrics';
 import { _parseHex, type _FlowNode } from './flow_model';
-import { breathKeyframes, usePulseAnimation } from './flow_pulse';
+import { breathFrame, usePulseAnimation } from './flow_pulse';
 import { BrandGlyphIcon } from '../social_lead_icon';
 
 export const inkColor = 0xff152033;
@@ -67,7 +67,7 @@ export const NodeTile = memo(function NodeTile({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const running = state === 'running';
-  usePulseAnimation(ref, running ? breathKeyframes : null);
+  usePulseAnimation(ref, running ? breathFrame : null);
   const { background, glyph } = _colorsFor(node, state, accent);
   const border = running
     ? `2.4px solid ${css(accent)}`
@@ -86,7 +86,13 @@ export const NodeTile = memo(function NodeTile({
       aria-label={name}
       data-state={state}
       data-node={node.id}
-      style={{ position: 'absolute', left: x, top: y, width: tileWidth, transformOrigin: 'center' }}
+      style={{
+        position: 'absolute',
+        left: x,
+        top: y,
+        width: tileWidth,
+        transformOrigin: 'center',
+      }}
     >
       <div
         style={{
@@ -99,8 +105,9 @@ export const NodeTile = memo(function NodeTile({
           background: css(background),
           border,
           boxShadow: shadow,
-          display: 'grid',
-          placeItems: 'center',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
       >
         {_buildFlowIcon(glyph, node.icon, node.kind, node.icon?.type === 'social' ? 24 : 18)}
@@ -118,8 +125,9 @@ export const NodeTile = memo(function NodeTile({
               border: '1.5px solid #FFFFFF',
               background: css(badge === 'done' ? doneColor : failedColor),
               color: '#FFFFFF',
-              display: 'grid',
-              placeItems: 'center',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
               lineHeight: 0,
             }}
           >
