@@ -170,7 +170,8 @@ export function _layoutFlow(flow: _FlowData, availableWidth: number): _FlowLayou
   }
   flushPack();
 
-  const widest = Math.max(...rows.map((row) => rowWidth(row.length)));
+  // Folded, not spread: a flow of many thousand rows must not overflow the call stack.
+  const widest = rows.reduce((w, row) => Math.max(w, rowWidth(row.length)), 0);
   const width = Math.max(availableWidth, widest + 2 * sideMargin);
   const items: _PlacedNode[] = [];
   const rects = new Map<string, Rect>();

@@ -68,9 +68,9 @@ export class FlowPulse {
     else this.cancel();
   }
 
+  /** Stops the loop for good; the tiles and dots detach themselves as they go. */
   dispose(): void {
     this.cancel();
-    this.registrations.clear();
     this.running = false;
   }
 
