@@ -194,7 +194,7 @@ export function _layoutFlow(flow: _FlowData, availableWidth: number): _FlowLayou
   const n = rows.length;
   const height = Math.max(
     minHeight,
-    n * tileSlotHeight + 2 * sideMargin + Math.max(n - 1, 0) * rowGap + 24,
+    n * tileSlotHeight + 2 * topMargin + Math.max(n - 1, 0) * rowGap + 24,
   );
   return { items, rects, rowOf, width, height };
 }

@@ -32,7 +32,9 @@ export function pointsData(points: readonly Point[]): string {
 }
 
 // Segments per cubic when measuring: far finer than a pixel for curves of a few hundred px.
-const steps = 24;
+const fineSteps = 24;
+// The arrowhead needs only the last 7 along the curve, where a coarser polyline is exact enough.
+const tailSteps = 8;
 
 function cubicAt(p0: Point, c: Cubic, t: number): Point {
   const u = 1 - t;
@@ -53,7 +55,7 @@ export interface Measured {
   readonly length: number;
 }
 
-export function measurePath(path: FlowPath): Measured {
+export function measurePath(path: FlowPath, steps = fineSteps): Measured {
   const points: Point[] = [path.start];
   const lengths: number[] = [0];
   let from = path.start;
@@ -99,7 +101,7 @@ export function arrowHead(path: FlowPath): readonly [Point, Point, Point] | null
   // The last curve alone serves when it is longer than the arrow, as it nearly always is.
   const last = path.curves.length > 1 ? path.curves.length - 1 : 0;
   const from = last === 0 ? path.start : path.curves[last - 1].end;
-  const tail = measurePath({ start: from, curves: path.curves.slice(last) });
+  const tail = measurePath({ start: from, curves: path.curves.slice(last) }, tailSteps);
   const m = tail.length >= 7 ? tail : measurePath(path);
   if (m.length <= 4) return null;
   const tip = pointAtLength(m, m.length);
