@@ -4,6 +4,7 @@ import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
 import { devicesList } from './devices_list';
 import { hardStop } from './hard_stop';
+import { flowChart } from './flow_chart';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
@@ -26,6 +27,7 @@ const suites: BenchSuite[] = [
   homeShellLink,
   devicesList,
   schemaForm,
+  flowChart,
   hostilePeers,
   hostileComputer,
   hardStop,

@@ -14,3 +14,22 @@ export function withOpacity(argb: number, fraction: number): number {
   const a = Math.round(Math.min(1, Math.max(0, fraction)) * 255);
   return ((a << 24) | (argb & 0xffffff)) >>> 0;
 }
+
+/** `top` painted over the opaque colour `below`, as one opaque ARGB colour. */
+export function alphaBlend(top: number, below: number): number {
+  const a = ((top >>> 24) & 0xff) / 255;
+  const channel = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * a + ((below >>> shift) & 0xff) * (1 - a)) << shift;
+  return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
+}
+
+/** The colour `fraction` (0…1) of the way from `from` to `to`, alpha included. */
+export function mixColors(from: number, to: number, fraction: number): number {
+  const t = Math.min(1, Math.max(0, fraction));
+  const channel = (shift: number) => {
+    const a = (from >>> shift) & 0xff;
+    const b = (to >>> shift) & 0xff;
+    return Math.round(a + (b - a) * t) * 2 ** shift;
+  };
+  return channel(24) + channel(16) + channel(8) + channel(0);
+}
