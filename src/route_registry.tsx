@@ -83,6 +83,11 @@ export const appRoutes = {
   resources: entry('resources-page', { kind: 'page', title: (s) => s.resourceFiles }, () =>
     import('./pages/resources_page').then((m) => m.ResourcesPage),
   ),
+  deviceCast: entry<import('./pages/device_cast_page').DeviceCastPageProps>(
+    'device-cast',
+    { kind: 'page', title: (s) => s.viewScreen },
+    () => import('./pages/device_cast_page').then((m) => m.DeviceCastPage),
+  ),
   confirmSheet: entry<import('./pages/confirm_sheet').ConfirmSheetProps, boolean>(
     'confirm-sheet',
     { kind: 'sheet' },
