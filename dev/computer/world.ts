@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../src/api/models';
+import { DeviceScreens } from './screen_input';
 
 /** One chat message as the computer keeps and sends it. */
 export interface WorldChatMessage {
@@ -56,6 +57,8 @@ export class DemoWorld {
   readonly sessions: JsonMap[];
   readonly groups: JsonMap[];
   readonly devices: WorldDevices;
+  /** What the devices' screens were told, and the browsers' tabs. */
+  readonly screens = new DeviceScreens();
   inboxUnread = 3;
   confirms: WorldConfirm[];
   confirmTimeouts: JsonMap[];
