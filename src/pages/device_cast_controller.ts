@@ -146,6 +146,8 @@ export class DeviceCastController {
   private errorText: string | null = null;
   private starting = true;
   private disposed = false;
+  /** `start` ran; a page closed before it never asked for a cast and stops none. */
+  private began = false;
   private started = false;
   private linkDown = false;
   private loopRunning = false;
@@ -202,6 +204,8 @@ export class DeviceCastController {
 
   /** The page opened. */
   start(): void {
+    if (this.began || this.disposed) return;
+    this.began = true;
     const link = this.services.link();
     if (link !== null) this.readySub = link.readyStream.subscribe((ready) => this.onReady(ready));
     void this.bootstrap();
@@ -223,7 +227,7 @@ export class DeviceCastController {
     this.videoSub?.();
     for (const wake of [...this.sleepers]) wake();
     void this.services.decoder.close();
-    if (this.started || this.starting) {
+    if (this.began && (this.started || this.starting)) {
       this.started = false;
       this.stop();
     }

@@ -51,12 +51,20 @@ export function DeviceCastPage({ services = deviceCastServices, ...page }: Devic
   const [controller, setController] = useState<DeviceCastController | null>(null);
   const { type, deviceId, title } = page;
   useEffect(() => {
-    // Made here, so that every visit starts and stops a cast of its own.
+    // Made here, so that every visit starts and stops a cast of its own. Started a moment later:
+    // a mount that is undone at once (as StrictMode does) must not start a cast whose late stop
+    // would end the next mount's cast of the same device.
     const next = new DeviceCastController({ type, deviceId, title }, services());
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setController(next);
-    next.start();
-    return () => next.close();
+    let undone = false;
+    queueMicrotask(() => {
+      if (undone) return;
+      setController(next);
+      next.start();
+    });
+    return () => {
+      undone = true;
+      next.close();
+    };
   }, [services, type, deviceId, title]);
   const shownTitle = title.trim() || S.of().viewScreen;
   if (controller === null) return <PageScaffold title={shownTitle} />;

@@ -81,11 +81,11 @@ export function fakeCastServices(link: FakeCastLink | null = new FakeCastLink())
       record('frame', { device_id: id, type });
       return control.frame();
     },
-    castInputFire: async (id, kind, type, options) => {
+    castInputFire: async (_id, kind, _type, options) => {
       record('input', { kind, ...options });
       return control.inputResult;
     },
-    castInput: async (id, text) => {
+    castInput: async (_id, text) => {
       record('input', { kind: 'text', text });
       return control.inputResult;
     },
