@@ -53,6 +53,17 @@ function litShare({ page }: Phone): Promise<number> {
   });
 }
 
+/** The texture canvas's colour at a point given as fractions of its size. */
+function pixelAt({ page }: Phone, nx: number, ny: number): Promise<number[]> {
+  return page.getByTestId('cast-texture').evaluate(
+    (canvas: HTMLCanvasElement, [x, y]) => {
+      const data = canvas.getContext('2d')?.getImageData(x * canvas.width, y * canvas.height, 1, 1);
+      return [...(data?.data ?? [])].slice(0, 3);
+    },
+    [nx, ny] as const,
+  );
+}
+
 describe('the remote screen', () => {
   it.each(['light', 'dark'] as const)(
     'shows live H.264 of an Android device and sends a tap and text in %s',
@@ -78,6 +89,12 @@ describe('the remote screen', () => {
         expect(tap?.deviceId).toBe(7);
         expect(Number(tap?.fields.nx)).toBeCloseTo(0.3, 2);
         expect(Number(tap?.fields.ny)).toBeCloseTo(0.55, 2);
+
+        // The device draws the touch into its next frames.
+        await expect
+          .poll(() => pixelAt(phone, 0.3, 0.55).then((rgb) => Math.min(...rgb)), { timeout: 2_500 })
+          .toBeGreaterThan(200);
+        await page.screenshot({ path: `${screenshotDir}/device-cast-tap-${scheme}.png` });
 
         const text = 'héllo 你好 👋';
         await page.getByTestId('cast-text').fill(text);

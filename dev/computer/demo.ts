@@ -20,6 +20,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerScreenInputHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
+  world.screens.onInput = (input) => computer.showInput(input);
   world.onSnapshotChange = (part) =>
     computer.broadcast({ type: 'event.snapshot', full: false, snapshot: part });
   return world;
