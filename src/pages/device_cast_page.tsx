@@ -71,6 +71,12 @@ export function DeviceCastPage({ services = deviceCastServices, ...page }: Devic
   return <CastScreen controller={controller} title={shownTitle} />;
 }
 
+/** What each part of the screen draws from. */
+interface CastPartProps {
+  readonly controller: DeviceCastController;
+  readonly view: DeviceCastView;
+}
+
 function CastScreen({
   controller,
   title,
@@ -110,13 +116,7 @@ function CastScreen({
   );
 }
 
-function Stage({
-  controller,
-  view,
-}: {
-  readonly controller: DeviceCastController;
-  readonly view: DeviceCastView;
-}) {
+function Stage({ controller, view }: CastPartProps) {
   const s = S.of();
   const { scheme } = useTheme();
   const stage = useRef<HTMLDivElement>(null);
@@ -228,13 +228,7 @@ function pointerKind(event: ReactPointerEvent): CastPointerKind {
 }
 
 /** The picture in the zoomable layer; fingers on it become input in picture coordinates. */
-function PictureLayer({
-  controller,
-  view,
-}: {
-  readonly controller: DeviceCastController;
-  readonly view: DeviceCastView;
-}) {
+function PictureLayer({ controller, view }: CastPartProps) {
   const { size, offset } = controller.pictureRect();
   const { scale, x, y } = view.transform;
   const panning = view.moveMode && view.zoomed;
@@ -353,13 +347,7 @@ function StillView({ frame }: { readonly frame: Uint8Array }) {
   );
 }
 
-function BottomBar({
-  controller,
-  view,
-}: {
-  readonly controller: DeviceCastController;
-  readonly view: DeviceCastView;
-}) {
+function BottomBar({ controller, view }: CastPartProps) {
   const s = S.of();
   const { scheme } = useTheme();
   const [text, setText] = useState('');
