@@ -1,6 +1,7 @@
 import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
+import { castTap } from './cast_tap';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
@@ -17,6 +18,7 @@ const suites: BenchSuite[] = [
   splashFirstFrame,
   link,
   castScreen,
+  castTap,
   homeShellSnapshot,
   homeShellLink,
   hostilePeers,

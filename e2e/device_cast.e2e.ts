@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
 import type { ScreenInput } from '../dev/computer/screen_input';
-import { openAppWithRoutes } from './harness/app_routes_bundle';
+import { openCastPage } from './harness/app_routes_bundle';
 import { auditPage } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone, type Phone } from './harness/phone';
 
@@ -18,21 +18,8 @@ function world() {
   return stack.world;
 }
 
-async function openCast(
-  { page }: Phone,
-  device: { type: string; deviceId: number; title: string },
-) {
-  const demo = stack.cloud.demo;
-  if (demo === null) throw new Error('the dev stack has no demo');
-  await openAppWithRoutes(page, stack.appUrl);
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-account').fill(demo.account);
-  await page.getByTestId('login-password').fill(demo.password);
-  await page.getByTestId('login-submit').click();
-  await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor({ timeout: 30_000 });
-  await page.evaluate((args) => window.appRoutes.openCastPage(args), device);
-  await page.locator('[data-route="device-cast"]').waitFor();
-}
+const openCast = ({ page }: Phone, device: { type: string; deviceId: number; title: string }) =>
+  openCastPage(page, stack, device);
 
 const inputsOf = (kind: string): ScreenInput[] =>
   world().screens.inputs.filter((input) => input.kind === kind);
