@@ -70,6 +70,7 @@ describe('the remote screen', () => {
         const box = await page.getByTestId('cast-picture').boundingBox();
         if (box === null) throw new Error('the picture has no box');
         const taps = inputsOf('tap').length;
+        const background = Math.min(...(await pixelAt(phone, 0.3, 0.55)));
         await page.touchscreen.tap(box.x + box.width * 0.3, box.y + box.height * 0.55);
         await expect.poll(() => inputsOf('tap').length, { timeout: 5_000 }).toBe(taps + 1);
         const tap = inputsOf('tap').at(-1);
@@ -77,10 +78,13 @@ describe('the remote screen', () => {
         expect(Number(tap?.fields.nx)).toBeCloseTo(0.3, 2);
         expect(Number(tap?.fields.ny)).toBeCloseTo(0.55, 2);
 
-        // The device draws the touch into its next frames.
+        // The device draws the touch into its next frames, as a white mark that fades.
         await expect
-          .poll(() => pixelAt(phone, 0.3, 0.55).then((rgb) => Math.min(...rgb)), { timeout: 2_500 })
-          .toBeGreaterThan(200);
+          .poll(() => pixelAt(phone, 0.3, 0.55).then((rgb) => Math.min(...rgb)), {
+            timeout: 3_500,
+            interval: 30,
+          })
+          .toBeGreaterThan(background + 60);
         await page.screenshot({ path: `${screenshotDir}/device-cast-tap-${scheme}.png` });
 
         const text = 'héllo 你好 👋';

@@ -124,7 +124,7 @@ describe('the painted screen', () => {
       at: 0,
     });
     expect(Math.min(...pixel(x, y))).toBeGreaterThan(200);
-    now = 4000;
+    now = 5000;
     expect(pixel(x, y)).toEqual(before);
   });
 });

@@ -4,7 +4,7 @@ import type { ScreenInput } from './screen_input';
 import { screenHeight, screenWidth } from './screen_source';
 
 /** How long a touch stays drawn on the screen. */
-export const markLifeMs = 3000;
+export const markLifeMs = 4000;
 const keptMarks = 24;
 /** The typed text shown at the bottom: its last characters. */
 const shownTextLength = 40;
