@@ -45,7 +45,7 @@ export const castScreen: BenchSuite = {
     } finally {
       await stack.close();
     }
-    const screen = ffmpegInstalled() ? 'live ffmpeg screen' : 'committed clip';
+    const screen = ffmpegInstalled() ? 'drawn screen through ffmpeg' : 'committed clip';
     const goal = (value: number) => ({ name: 'of the goal', value });
     return [
       {

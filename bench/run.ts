@@ -5,6 +5,7 @@ import { castScreen } from './cast_screen';
 import { devicesList } from './devices_list';
 import { hardStop } from './hard_stop';
 import { flowChart } from './flow_chart';
+import { castTap } from './cast_tap';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
@@ -23,6 +24,7 @@ const suites: BenchSuite[] = [
   splashFirstFrame,
   link,
   castScreen,
+  castTap,
   homeShellSnapshot,
   homeShellLink,
   devicesList,

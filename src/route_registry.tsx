@@ -94,6 +94,11 @@ export const appRoutes = {
     { kind: 'page', title: (_s, args: { readonly title: string }) => args.title },
     () => import('./pages/schema_form_page').then((m) => m.SchemaFormPage),
   ),
+  deviceCast: entry<import('./pages/device_cast_page').DeviceCastPageProps>(
+    'device-cast',
+    { kind: 'page', title: (s) => s.viewScreen },
+    () => import('./pages/device_cast_page').then((m) => m.DeviceCastPage),
+  ),
   confirmSheet: entry<import('./pages/confirm_sheet').ConfirmSheetProps, boolean>(
     'confirm-sheet',
     { kind: 'sheet' },

@@ -10,7 +10,9 @@ import { ResourceReads } from './resource_reads';
 import { serveResources, type ResourceMount } from './resources';
 import { RpcRegistry } from './rpc_registry';
 import { ScreenCasts } from './screen_cast';
-import { screenSource, type ScreenSource } from './screen_source';
+import { DrawnScreenSource } from './screen_drawn';
+import type { ScreenInput } from './screen_input';
+import type { ScreenSource } from './screen_source';
 import { ticketGate } from './ticket_gate';
 import { UploadBudget, UploadReceiver } from './uploads';
 
@@ -34,7 +36,7 @@ export interface ComputerOptions {
   readonly limits?: Partial<LinkLimits>;
   /** Whether "hello_ok" offers screen video on the cast channel; true unless given. */
   readonly castDc?: boolean;
-  /** The devices' screen; ffmpeg when it is installed, else the committed clip, unless given. */
+  /** The devices' screen; the computer's own drawing unless given. */
   readonly screen?: ScreenSource;
   /** Keeps the computer online but lets it answer no signal at all, as a hung one would. */
   readonly silent?: boolean;
@@ -48,6 +50,8 @@ export interface ComputerHandle {
   readonly rpc: RpcRegistry;
   /** Where uploaded files are stored. */
   readonly uploadDir: string;
+  /** Shows one input on the devices' screen, when it is the computer's own drawing. */
+  showInput(input: ScreenInput): void;
   /** The phones that have said hello, by peer id. */
   readyPeers(): string[];
   /** Sends one message (an "event.*") to every phone that has said hello. */
@@ -102,8 +106,9 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     },
   );
   serveResources(rpc, mounts, reads);
+  let drawn: DrawnScreenSource | null = null;
   const casts = new ScreenCasts(rpc, {
-    source: () => options.screen ?? screenSource(),
+    source: () => options.screen ?? (drawn ??= new DrawnScreenSource()),
     sinkOf: (peerId) => sessions.get(peerId),
   });
 
@@ -232,6 +237,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     runtimeId,
     rpc,
     uploadDir,
+    showInput: (input) => drawn?.show(input),
     onPeerReady: null,
     onPeerGone: null,
     readyPeers: () => [...sessions].filter(([, s]) => s.ready).map(([id]) => id),

@@ -4,6 +4,7 @@ import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
+import { registerScreenInputHandlers } from './screen_input';
 import { registerShellHandlers } from './shell_handlers';
 import { DemoWorld } from './world';
 
@@ -20,8 +21,10 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerShellHandlers(computer.rpc, world);
   registerDeviceHandlers(computer.rpc, world);
   registerAssistantHandlers(computer.rpc, world);
+  registerScreenInputHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
+  world.screens.onInput = (input) => computer.showInput(input);
   world.onSnapshotChange = (part) =>
     computer.broadcast({ type: 'event.snapshot', full: false, snapshot: part });
   return world;

@@ -1,4 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import type { Writable } from 'node:stream';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { isKeyUnit } from '../../src/util/h264_annexb';
@@ -89,11 +90,6 @@ export function ffmpegInstalled(): boolean {
   return probe.status === 0;
 }
 
-/** ffmpeg when it runs here, else the committed clip. */
-export function screenSource(): ScreenSource {
-  return ffmpegInstalled() ? new FfmpegScreenSource() : new ClipScreenSource();
-}
-
 /** Plays the committed clip in a loop, at the frame rate it was made with. */
 export class ClipScreenSource implements ScreenSource {
   readonly kind = 'clip';
@@ -130,6 +126,17 @@ export class ClipScreenSource implements ScreenSource {
   }
 }
 
+/** What ffmpeg encodes: its input arguments, and what writes into its standard input, if any. */
+export interface EncoderInput {
+  readonly args: readonly string[];
+  /** Starts writing into the encoder; the answer stops it. */
+  readonly feed?: (stdin: Writable) => () => void;
+}
+
+const sceneInput: EncoderInput = {
+  args: ['-filter_complex', screenScene({ clock: true, realtime: true })],
+};
+
 /**
  * Encodes the picture live. A fresh encoder always begins with a key frame, so a key-frame
  * request restarts it; should ffmpeg fail before its first unit, the clip takes over.
@@ -139,6 +146,8 @@ export class FfmpegScreenSource implements ScreenSource {
   readonly width = screenWidth;
   readonly height = screenHeight;
 
+  constructor(private readonly input: EncoderInput = sceneInput) {}
+
   open(onUnit: (unit: ScreenUnit) => void): ScreenStream {
     let encoder: ChildProcess | null = null;
     let fallback: ScreenStream | null = null;
@@ -147,17 +156,25 @@ export class FfmpegScreenSource implements ScreenSource {
     const start = () => {
       const splitter = new AccessUnitSplitter();
       let units = 0;
+      const { feed } = this.input;
       const child = spawn(
         'ffmpeg',
         [
-          ...['-hide_banner', '-loglevel', 'error', '-nostdin'],
-          ...['-filter_complex', screenScene({ clock: true, realtime: true })],
+          ...['-hide_banner', '-loglevel', 'error'],
+          ...(feed === undefined ? ['-nostdin'] : []),
+          ...this.input.args,
           ...h264EncoderArgs(screenFps * 2),
           'pipe:1',
         ],
-        { stdio: ['ignore', 'pipe', 'ignore'] },
+        { stdio: [feed === undefined ? 'ignore' : 'pipe', 'pipe', 'ignore'] },
       );
       encoder = child;
+      if (feed !== undefined && child.stdin !== null) {
+        // A killed encoder's input breaks; that is its end, not a fault.
+        child.stdin.on('error', () => {});
+        const stopFeed = feed(child.stdin);
+        child.on('exit', stopFeed);
+      }
       waitingForFirstUnit = true;
       child.stdout?.on('data', (piece: Buffer) => {
         if (encoder !== child) return;

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../src/api/models';
 import { demoDevices, type WorldDevices } from './device_world';
+import { DeviceScreens } from './screen_input';
 
 /** One chat message as the computer keeps and sends it. */
 export interface WorldChatMessage {
@@ -50,6 +51,8 @@ export class DemoWorld {
   readonly sessions: JsonMap[];
   readonly groups: JsonMap[];
   readonly devices: WorldDevices;
+  /** What the devices' screens were told, and the browsers' tabs. */
+  readonly screens = new DeviceScreens();
   inboxUnread = 3;
   confirms: WorldConfirm[];
   confirmTimeouts: JsonMap[];

@@ -16,19 +16,13 @@ export async function watchScreen(
 ): Promise<void> {
   const demo = stack.cloud.demo;
   if (demo === null || stack.computer === null) throw new Error('the dev stack has no demo');
-  bundle ??= buildHarnessScript('./cast_viewer.ts');
-  const code = await bundle;
-  const failures = await openHarnessPage(
-    page,
-    new URL('e2e/cast_viewer.html', stack.appUrl).href,
-    code,
-    'margin:0;background:#000',
-  );
-  await page
-    .waitForFunction(() => 'castViewer' in window, undefined, { timeout: 10_000 })
-    .catch((error: unknown) => {
-      throw new Error(`the cast viewer did not start: ${failures.join('; ') || String(error)}`);
-    });
+  bundle ??= buildHarnessScript(new URL('./cast_viewer.ts', import.meta.url));
+  await openHarnessPage(page, stack.appUrl, {
+    name: 'cast_viewer',
+    code: await bundle,
+    body: '<style>body{background:#000}</style>',
+    ready: 'castViewer',
+  });
   await page.evaluate((options) => window.castViewer.open(options), {
     account: demo.account,
     password: demo.password,

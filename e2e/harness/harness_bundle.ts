@@ -1,14 +1,17 @@
 import type { Page } from 'playwright-core';
-import { build, type Rollup } from 'vite';
+import { build, type InlineConfig, type Rollup } from 'vite';
 
 /**
- * Builds an in-page harness script from `entry` (a path beside this file) as one ES module: a
- * development build, so it finds the cloud by its origin and keeps React's checks. It is never
- * part of the app's own build.
+ * Builds a harness entry into one script (a development build, so it finds the cloud by its
+ * origin). `withAppConfig` builds it with the app's own Vite configuration, for entries that
+ * draw the app's screens.
  */
-export async function buildHarnessScript(entry: string): Promise<string> {
-  const result = await build({
-    configFile: false,
+export async function buildHarnessScript(
+  entry: URL,
+  { withAppConfig = false }: { withAppConfig?: boolean } = {},
+): Promise<string> {
+  const config: InlineConfig = {
+    configFile: withAppConfig ? new URL('../../vite.config.ts', import.meta.url).pathname : false,
     logLevel: 'warn',
     mode: 'development',
     // A library build leaves this to its user; the page has no `process`.
@@ -16,12 +19,9 @@ export async function buildHarnessScript(entry: string): Promise<string> {
     build: {
       write: false,
       minify: false,
+      manifest: false,
       target: 'es2022',
-      lib: {
-        entry: new URL(entry, import.meta.url).pathname,
-        formats: ['es'],
-        fileName: entry.replace(/^.*\//, '').replace(/\.tsx?$/, ''),
-      },
+      lib: { entry: entry.pathname, formats: ['es'], fileName: 'harness' },
       rolldownOptions: {
         output: { codeSplitting: false },
         // The UI packages mark their modules for React server rendering, which means nothing here.
@@ -30,27 +30,31 @@ export async function buildHarnessScript(entry: string): Promise<string> {
         },
       },
     },
-  });
+  };
+  const result = await build(config);
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
   const chunk = outputs
     .flatMap((o) => o.output)
     .find((c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry);
-  if (chunk === undefined) throw new Error(`the harness build of ${entry} made no entry chunk`);
+  if (chunk === undefined) throw new Error(`the harness build of ${entry.pathname} made no entry`);
   return chunk.code;
 }
 
-/** Serves `code` as the module script of an otherwise empty page at `pageUrl`, and opens it. */
+/**
+ * Serves `code` as the script of a page named `name` on the app's origin (so that it is a secure
+ * context and reaches the cloud as the app does), opens it, and waits for `ready` in `window`.
+ */
 export async function openHarnessPage(
   page: Page,
-  pageUrl: string,
-  code: string,
-  bodyStyle: string,
-): Promise<string[]> {
-  const scriptUrl = pageUrl.replace(/\.html$/, '.js');
+  appUrl: string,
+  { name, code, body, ready }: { name: string; code: string; body: string; ready: string },
+): Promise<void> {
+  const pageUrl = new URL(`e2e/${name}.html`, appUrl).href;
+  const scriptUrl = new URL(`e2e/${name}.js`, appUrl).href;
   await page.route(pageUrl, (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Harness</title></head><body style="${bodyStyle}"><script type="module" src="${scriptUrl}"></script></body></html>`,
+      body: `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Ovra</title></head><body style="margin:0">${body}<script type="module" src="${scriptUrl}"></script></body></html>`,
     }),
   );
   await page.route(scriptUrl, (route) =>
@@ -59,5 +63,9 @@ export async function openHarnessPage(
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(String(error)));
   await page.goto(pageUrl);
-  return failures;
+  await page
+    .waitForFunction((key) => key in window, ready, { timeout: 20_000 })
+    .catch((error: unknown) => {
+      throw new Error(`${name} did not start: ${failures.join('; ') || String(error)}`);
+    });
 }

@@ -38,7 +38,13 @@ export function PageScaffold({
           <IconButton edge="start" aria-label={s.back} onClick={() => route.pop()}>
             <ArrowBackRounded />
           </IconButton>
-          <Typography ref={heading} component="h1" tabIndex={-1} sx={{ outline: 'none' }}>
+          <Typography
+            ref={heading}
+            component="h1"
+            tabIndex={-1}
+            noWrap
+            sx={{ outline: 'none', flex: actions === undefined ? undefined : 1, minWidth: 0 }}
+          >
             {title}
           </Typography>
           {actions !== undefined && <Box sx={{ flex: 1 }} />}
