@@ -46,7 +46,7 @@ describe('screen input', () => {
   it.each([
     [{ type: 'tv', device_id: 7, kind: 'tap' }, 'unsupported device type: tv'],
     [{ ...android, device_id: 0, kind: 'tap' }, 'invalid device id'],
-    [{ ...android, device_id: 8, kind: 'tap' }, 'no android device with id 8'],
+    [{ ...android, device_id: 99, kind: 'tap' }, 'no android device with id 99'],
     [{ ...android, kind: 'tap', nx: 1.2, ny: 0 }, 'nx must be a number from 0 to 1'],
     [{ ...android, kind: 'tap', nx: '0.5', ny: 0 }, 'nx must be a number from 0 to 1'],
     [
