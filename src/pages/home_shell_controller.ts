@@ -6,6 +6,7 @@ import {
   type RuntimeClientInfo,
 } from '../api/models';
 import { S } from '../generated/l10n';
+import { type Clock, type TimerHandle } from '../util/clock';
 import { Observable } from '../util/observable';
 import { toSessionInfo, type AgentOpenRequest, type AgentOpenSession } from '../util/agent_open';
 import {
@@ -17,25 +18,6 @@ import {
 } from './home_shell_snapshot';
 
 /* ---------- what the shell is given ---------- */
-
-export type TimerHandle = ReturnType<typeof setTimeout>;
-
-export interface ShellClock {
-  now(): number;
-  setTimeout(run: () => void, ms: number): TimerHandle;
-  clearTimeout(handle: TimerHandle): void;
-  setInterval(run: () => void, ms: number): TimerHandle;
-  clearInterval(handle: TimerHandle): void;
-}
-
-/** The process clock; the timer functions are looked up at each call, so fake timers apply. */
-export const systemClock: ShellClock = {
-  now: () => Date.now(),
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle),
-  setInterval: (run, ms) => setInterval(run, ms),
-  clearInterval: (handle) => clearInterval(handle),
-};
 
 export interface ShellCloud {
   config(): Promise<{ ok: boolean; message: string; data: JsonMap | null }>;
@@ -120,7 +102,7 @@ export interface ShellUi {
 }
 
 export interface HomeShellServices {
-  readonly clock: ShellClock;
+  readonly clock: Clock;
   readonly cloud: ShellCloud;
   readonly link: ShellLink;
   readonly runtime: ShellRuntime;

@@ -12,9 +12,12 @@ import { useRoute } from './route_stack';
  */
 export function PageScaffold({
   title,
+  actions,
   children,
 }: {
   readonly title: string;
+  /** Buttons at the bar's right end. */
+  readonly actions?: ReactNode;
   readonly children?: ReactNode;
 }) {
   const s = S.of();
@@ -35,9 +38,16 @@ export function PageScaffold({
           <IconButton edge="start" aria-label={s.back} onClick={() => route.pop()}>
             <ArrowBackRounded />
           </IconButton>
-          <Typography ref={heading} component="h1" tabIndex={-1} sx={{ outline: 'none' }}>
+          <Typography
+            ref={heading}
+            component="h1"
+            tabIndex={-1}
+            noWrap
+            sx={{ outline: 'none', flex: 1, minWidth: 0 }}
+          >
             {title}
           </Typography>
+          {actions}
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

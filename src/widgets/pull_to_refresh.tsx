@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** How far the list must be pulled (CSS px) for a release to refresh. */
 export const pullThreshold = 64;
@@ -17,10 +17,15 @@ export function PullToRefresh({
   onRefresh,
   children,
   testId,
+  scrollRef,
+  onScroll,
 }: {
   readonly onRefresh: () => Promise<void>;
   readonly children: ReactNode;
   readonly testId?: string;
+  /** Receives the scrolling element, for a list that windows its rows inside it. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  readonly onScroll?: (element: HTMLDivElement) => void;
 }) {
   const area = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
@@ -108,7 +113,11 @@ export function PullToRefresh({
         </Box>
       )}
       <Box
-        ref={area}
+        ref={(element: HTMLDivElement | null) => {
+          area.current = element;
+          if (scrollRef !== undefined) scrollRef.current = element;
+        }}
+        onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget)}
         data-testid={testId}
         data-refreshing={refreshing}
         sx={{
