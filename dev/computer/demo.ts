@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { JsonMap } from '../../src/api/models';
 import type { ComputerHandle } from './computer';
+import { registerChannelHandlers } from './channel_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
 import { registerShellHandlers } from './shell_handlers';
 import { DemoWorld } from './world';
@@ -16,6 +17,7 @@ export const demoWorldRoot = fileURLToPath(new URL('./demo_world', import.meta.u
 export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()): DemoWorld {
   registerRuntimeHandlers(computer.rpc, world);
   registerShellHandlers(computer.rpc, world);
+  registerChannelHandlers(computer.rpc, world.channels);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.onSnapshotChange = (part) =>

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../src/api/models';
+import { DemoChannels } from './channels_world';
 
 /** One chat message as the computer keeps and sends it. */
 export interface WorldChatMessage {
@@ -56,7 +57,9 @@ export class DemoWorld {
   readonly sessions: JsonMap[];
   readonly groups: JsonMap[];
   readonly devices: WorldDevices;
-  inboxUnread = 3;
+  /** The channel accounts' inboxes; their unread count is the snapshot's. */
+  readonly channels: DemoChannels;
+  inboxUnread: number;
   confirms: WorldConfirm[];
   confirmTimeouts: JsonMap[];
   /** Every answered confirmation, oldest first. */
@@ -68,6 +71,9 @@ export class DemoWorld {
   private readonly watches = new Map<string, { sessionId: string; push: ChatPush }>();
 
   constructor(now: number = Date.now()) {
+    this.channels = new DemoChannels(now);
+    this.inboxUnread = this.channels.unreadTotal();
+    this.channels.onUnreadChange = (count) => this.setInboxUnread(count);
     this.sessions = [
       { localId: 'sys-assistant', kind: 'system_assistant', title: '', busy: false },
       {

@@ -43,7 +43,7 @@ export const maxMessagePages = 40;
 export class ConversationController {
   readonly state = new Observable<ConversationState>(initialState);
 
-  private alive = false;
+  private alive = true;
   /** Counts loads: only the latest one shows what it read. */
   private loads = 0;
 
