@@ -243,16 +243,21 @@ function PlainText({ text }: { readonly text: string }) {
   );
 }
 
-/** The words of an HTML text, without what never shows (styles, scripts, the head). */
+/** The words of an HTML text, a line for each block, without what never shows (styles, scripts). */
 function htmlToText(html: string): string {
   // A parsed document runs no script and loads nothing; only its text is read.
   const document = new DOMParser().parseFromString(html, 'text/html');
   for (const hidden of document.querySelectorAll('style, script, head, template')) hidden.remove();
+  for (const block of document.body.querySelectorAll(blockElements)) block.after('\n');
+  for (const lineBreak of document.body.querySelectorAll('br')) lineBreak.replaceWith('\n');
   return (document.body.textContent ?? '')
-    .replace(/[ \t]+/g, ' ')
-    .replace(/\s*\n\s*/g, '\n')
+    .replace(/[ \t\r\f]+/g, ' ')
+    .replace(/ ?\n ?/g, '\n')
+    .replace(/\n{3,}/g, '\n\n')
     .trim();
 }
+
+const blockElements = 'p, div, tr, li, h1, h2, h3, h4, h5, h6, blockquote, table';
 
 /**
  * A received mail's HTML body. The HTML renderer takes this place; until then the mail shows
