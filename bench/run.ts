@@ -1,6 +1,7 @@
 import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
+import { channelInbox } from './channel_inbox';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
@@ -20,6 +21,7 @@ const suites: BenchSuite[] = [
   homeShellSnapshot,
   homeShellLink,
   hostilePeers,
+  channelInbox,
 ];
 
 for (const suite of suites) {

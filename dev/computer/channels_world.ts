@@ -260,6 +260,18 @@ export class DemoChannels {
     );
   }
 
+  /** `count` more read chats, each a day older than the one before: a long inbox. */
+  addReadChats(count: number): void {
+    const t = this.now();
+    for (let i = 0; i < count; i += 1) {
+      const account = i % 2 === 0 ? accounts.whatsapp : accounts.messenger;
+      const at = Math.floor((t - (70 + i) * 24 * hour) / 1000);
+      this.add(account, `${contacts[i % contacts.length]} #${i + 1}`, 0, [
+        ['in', replies[i % replies.length], at],
+      ]);
+    }
+  }
+
   private add(
     account: DemoAccount,
     contact: string,

@@ -249,6 +249,7 @@ function htmlToText(html: string): string {
   const document = new DOMParser().parseFromString(html, 'text/html');
   for (const hidden of document.querySelectorAll('style, script, head, template')) hidden.remove();
   for (const block of document.body.querySelectorAll(blockElements)) block.after('\n');
+  for (const cell of document.body.querySelectorAll('td, th')) cell.after(' ');
   for (const lineBreak of document.body.querySelectorAll('br')) lineBreak.replaceWith('\n');
   return (document.body.textContent ?? '')
     .replace(/[ \t\r\f]+/g, ' ')
