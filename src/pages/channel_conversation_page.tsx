@@ -12,8 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { runtimeChannels } from '../api/channel_ops';
 import type { JsonMap } from '../api/models';
@@ -23,6 +22,7 @@ import { argbToCss } from '../util/argb';
 import { useObservable } from '../util/observable';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { EmptyState, showToast, SoftCard } from '../widgets/ui';
+import { WindowedList } from '../widgets/windowed_list';
 import type { ConversationArgs } from './channel_inbox_controller';
 import { ConversationController } from './channel_conversation_controller';
 import {
@@ -113,38 +113,23 @@ function Transcript({
   readonly messages: readonly JsonMap[];
   readonly emailLike: boolean;
 }) {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  // The window moves with every scroll: nothing here is memoised, so nothing goes stale.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: messages.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => (emailLike ? 160 : 64),
-    gap: 10,
-    paddingStart: 12,
-    paddingEnd: 12,
-    overscan: 6,
-  });
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <Box
-      ref={scrollRef}
+      ref={setScroller}
       data-testid="conversation-transcript"
       sx={{ height: '100%', overflowY: 'auto' }}
     >
-      <Box role="list" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <Box
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            role="listitem"
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', px: 1.5 }}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            <MessageRow message={messages[item.index]} emailLike={emailLike} />
-          </Box>
-        ))}
-      </Box>
+      <WindowedList
+        count={messages.length}
+        scrollElement={scroller}
+        estimateSize={emailLike ? 160 : 64}
+        gap={10}
+        paddingStart={12}
+        paddingEnd={12}
+        itemPaddingX={12}
+        renderItem={(index) => <MessageRow message={messages[index]} emailLike={emailLike} />}
+      />
     </Box>
   );
 }

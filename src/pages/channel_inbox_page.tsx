@@ -7,7 +7,6 @@ import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState } from 'react';
 import { runtimeChannels } from '../api/channel_ops';
 import type { JsonMap } from '../api/models';
@@ -21,6 +20,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useRoute } from '../widgets/route_stack';
 import { SocialLeadIcon } from '../widgets/social_lead_icon';
 import { EmptyState, pageListBottomPadding, showToast, SoftCard, StatusPill } from '../widgets/ui';
+import { WindowedList } from '../widgets/windowed_list';
 import {
   ChannelInboxController,
   hasMore,
@@ -130,19 +130,9 @@ function InboxBody({
   readonly controller: ChannelInboxController;
 }) {
   const s = S.of();
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const footer = hasMore(state) || state.loadingMore;
   const { rows } = state;
-  // The window moves with every scroll: nothing here is memoised, so nothing goes stale.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length + (footer ? 1 : 0),
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 76,
-    gap: 8,
-    overscan: 8,
-  });
-
   const onScroll = (element: HTMLDivElement) => {
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - pagingReach) {
       void controller.load({ append: true });
@@ -180,42 +170,20 @@ function InboxBody({
   } else {
     body = (
       <Box sx={{ pt: '8px', px: 2, pb: pageListBottomPadding() }}>
-        <Box
-          role="list"
-          data-testid="inbox-list"
-          sx={{ position: 'relative', height: virtualizer.getTotalSize() }}
-        >
-          {virtualizer.getVirtualItems().map((item) => (
-            <Box
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              role="listitem"
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {item.index < rows.length ? (
-                <InboxRow
-                  row={rows[item.index]}
-                  onTap={() => void controller.openRow(rows[item.index])}
-                />
-              ) : (
-                <Box
-                  data-testid="inbox-footer"
-                  sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}
-                >
-                  {state.loadingMore ? (
-                    <CircularProgress size={20} aria-label={s.loading} />
-                  ) : (
-                    <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
-                      {s.loading}
-                    </Typography>
-                  )}
-                </Box>
-              )}
-            </Box>
-          ))}
-        </Box>
+        <WindowedList
+          count={rows.length + (footer ? 1 : 0)}
+          scrollElement={scroller}
+          estimateSize={76}
+          gap={8}
+          testId="inbox-list"
+          renderItem={(index) =>
+            index < rows.length ? (
+              <InboxRow row={rows[index]} onTap={() => void controller.openRow(rows[index])} />
+            ) : (
+              <InboxFooter loadingMore={state.loadingMore} />
+            )
+          }
+        />
       </Box>
     );
   }
@@ -224,11 +192,24 @@ function InboxBody({
     <PullToRefresh
       testId="channel-inbox-page"
       onRefresh={() => controller.load()}
-      scrollRef={scrollRef}
+      scrollRef={setScroller}
       onScroll={onScroll}
     >
       {body}
     </PullToRefresh>
+  );
+}
+
+function InboxFooter({ loadingMore }: { readonly loadingMore: boolean }) {
+  const s = S.of();
+  return (
+    <Box data-testid="inbox-footer" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+      {loadingMore ? (
+        <CircularProgress size={20} aria-label={s.loading} />
+      ) : (
+        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{s.loading}</Typography>
+      )}
+    </Box>
   );
 }
 

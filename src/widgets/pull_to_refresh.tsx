@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** How far the list must be pulled (CSS px) for a release to refresh. */
 export const pullThreshold = 64;
@@ -24,7 +24,7 @@ export function PullToRefresh({
   readonly children: ReactNode;
   readonly testId?: string;
   /** Receives the scrolling element, for a list that windows its rows inside it. */
-  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  readonly scrollRef?: (element: HTMLDivElement | null) => void;
   readonly onScroll?: (element: HTMLDivElement) => void;
 }) {
   const area = useRef<HTMLDivElement>(null);
@@ -115,7 +115,7 @@ export function PullToRefresh({
       <Box
         ref={(element: HTMLDivElement | null) => {
           area.current = element;
-          if (scrollRef !== undefined) scrollRef.current = element;
+          scrollRef?.(element);
         }}
         onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget)}
         data-testid={testId}
