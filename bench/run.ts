@@ -6,6 +6,7 @@ import { devicesList } from './devices_list';
 import { hardStop } from './hard_stop';
 import { flowChart } from './flow_chart';
 import { castTap } from './cast_tap';
+import { channelInbox } from './channel_inbox';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
@@ -35,6 +36,7 @@ const suites: BenchSuite[] = [
   hardStop,
   assistantMarkdown,
   assistantCachedTranscript,
+  channelInbox,
 ];
 
 for (const suite of suites) {

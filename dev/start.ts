@@ -88,6 +88,8 @@ async function main(): Promise<void> {
   if (stack.computer !== null) {
     console.log(`Demo computer "${stack.computer.runtimeId}" is online.`);
     if (stack.world !== null) keepDevicesComing(stack.world);
+    // New messages come in now and then, as in a real inbox.
+    stack.world?.channels.startArrivals();
     if (linkHost === null) {
       console.log(
         'This machine has no address a phone elsewhere can reach (only loopback or filtered ranges): a browser on this machine still links over loopback, a phone on another machine will not.',

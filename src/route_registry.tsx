@@ -68,8 +68,13 @@ export const appRoutes = {
   channels: entry('channels-page', { kind: 'page', title: (s) => s.channelAccounts }, () =>
     import('./pages/channels_page').then((m) => m.ChannelsPage),
   ),
-  channelInbox: entry('channel-inbox', { kind: 'page', title: (s) => s.inboxAndMail }, () =>
+  channelInbox: entry('channel-inbox', { kind: 'page', title: (s) => s.dmAndMail }, () =>
     import('./pages/channel_inbox_page').then((m) => m.ChannelInboxPage),
+  ),
+  channelConversation: entry(
+    'channel-conversation',
+    { kind: 'page', title: (s) => s.conversation },
+    () => import('./pages/channel_conversation_page').then((m) => m.ChannelConversationPage),
   ),
   compute: entry('compute-page', { kind: 'page', title: (s) => s.computeAndQuota }, () =>
     import('./pages/compute_page').then((m) => m.ComputePage),

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../src/api/models';
 import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
+import { registerChannelHandlers } from './channel_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
 import { registerScreenInputHandlers } from './screen_input';
 import { registerShellHandlers } from './shell_handlers';
@@ -22,6 +23,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerDeviceHandlers(computer.rpc, world);
   registerAssistantHandlers(computer.rpc, world);
   registerScreenInputHandlers(computer.rpc, world);
+  registerChannelHandlers(computer.rpc, world.channels);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.screens.onInput = (input) => computer.showInput(input);

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../src/api/models';
 import { demoDevices, type WorldDevices } from './device_world';
 import { DeviceScreens } from './screen_input';
+import { DemoChannels } from './channels_world';
 
 /** One chat message as the computer keeps and sends it. */
 export interface WorldChatMessage {
@@ -53,7 +54,9 @@ export class DemoWorld {
   readonly devices: WorldDevices;
   /** What the devices' screens were told, and the browsers' tabs. */
   readonly screens = new DeviceScreens();
-  inboxUnread = 3;
+  /** The channel accounts' inboxes; their unread count is the snapshot's. */
+  readonly channels: DemoChannels;
+  inboxUnread: number;
   confirms: WorldConfirm[];
   confirmTimeouts: JsonMap[];
   /** Every answered confirmation, oldest first. */
@@ -67,6 +70,9 @@ export class DemoWorld {
   private readonly watches = new Map<string, { sessionId: string; push: ChatPush }>();
 
   constructor(now: number = Date.now()) {
+    this.channels = new DemoChannels(now);
+    this.inboxUnread = this.channels.unreadTotal();
+    this.channels.onUnreadChange = (count) => this.setInboxUnread(count);
     this.sessions = [
       { localId: 'sys-assistant', kind: 'system_assistant', title: '', busy: false },
       {

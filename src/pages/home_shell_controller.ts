@@ -6,7 +6,7 @@ import {
   type RuntimeClientInfo,
 } from '../api/models';
 import { S } from '../generated/l10n';
-import { systemClock, type Clock, type TimerHandle } from '../util/clock';
+import { type Clock, type TimerHandle } from '../util/clock';
 import { Observable } from '../util/observable';
 import { toSessionInfo, type AgentOpenRequest, type AgentOpenSession } from '../util/agent_open';
 import {
@@ -18,10 +18,6 @@ import {
 } from './home_shell_snapshot';
 
 /* ---------- what the shell is given ---------- */
-
-export type { TimerHandle };
-export type ShellClock = Clock;
-export { systemClock };
 
 export interface ShellCloud {
   config(): Promise<{ ok: boolean; message: string; data: JsonMap | null }>;
@@ -108,7 +104,7 @@ export interface ShellUi {
 }
 
 export interface HomeShellServices {
-  readonly clock: ShellClock;
+  readonly clock: Clock;
   readonly cloud: ShellCloud;
   readonly link: ShellLink;
   readonly runtime: ShellRuntime;

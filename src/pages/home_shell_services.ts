@@ -9,7 +9,8 @@ import { SessionStore } from '../state/session_store';
 import { AgentOpen } from '../util/agent_open';
 import { MobileClientUpdate } from '../util/mobile_client_update';
 import { confirmDialog, showToast } from '../widgets/ui';
-import { HomeShellController, systemClock, type HomeShellServices } from './home_shell_controller';
+import { systemClock } from '../util/clock';
+import { HomeShellController, type HomeShellServices } from './home_shell_controller';
 
 /** One signed-in session: its controller and the peer link it owns. */
 export interface HomeShellSession {

@@ -1,9 +1,6 @@
 import { RuntimeClientInfo, type JsonMap } from '../api/models';
-import {
-  systemClock,
-  type HomeShellServices,
-  type ShellQueryResult,
-} from './home_shell_controller';
+import { systemClock } from '../util/clock';
+import { type HomeShellServices, type ShellQueryResult } from './home_shell_controller';
 
 // Fakes of the home shell's outside world, shared by the controller's and the screen's tests.
 

@@ -13,6 +13,10 @@ export function isOutsideLink(url: URL): boolean {
  */
 export async function openExternal(url: URL): Promise<boolean> {
   if (!isOutsideLink(url)) return false;
+  return handOver(url);
+}
+
+function handOver(url: URL): boolean {
   try {
     const opened = window.open(url.href, '_blank');
     if (opened === null) return false;
@@ -21,4 +25,22 @@ export async function openExternal(url: URL): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Schemes a link inside a message may open: web pages, a mail to write, a number to call. */
+const messageLinkSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+
+/**
+ * Opens a link tapped in a message of a channel, only for the schemes above; anything else
+ * (a bare "#", a relative path, script or intent addresses) does nothing.
+ */
+export async function openMessageLink(target: string): Promise<boolean> {
+  let url: URL;
+  try {
+    url = new URL(target.trim());
+  } catch {
+    return false;
+  }
+  if (!messageLinkSchemes.has(url.protocol)) return false;
+  return handOver(url);
 }

@@ -16,7 +16,7 @@ export function PageScaffold({
   children,
 }: {
   readonly title: string;
-  /** Buttons at the bar's end. */
+  /** Buttons at the bar's right end. */
   readonly actions?: ReactNode;
   readonly children?: ReactNode;
 }) {
@@ -43,11 +43,10 @@ export function PageScaffold({
             component="h1"
             tabIndex={-1}
             noWrap
-            sx={{ outline: 'none', flex: actions === undefined ? undefined : 1, minWidth: 0 }}
+            sx={{ outline: 'none', flex: 1, minWidth: 0 }}
           >
             {title}
           </Typography>
-          {actions !== undefined && <Box sx={{ flex: 1 }} />}
           {actions}
         </Toolbar>
       </AppBar>

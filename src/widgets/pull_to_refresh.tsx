@@ -18,12 +18,14 @@ export function PullToRefresh({
   children,
   testId,
   scrollRef,
+  onScroll,
 }: {
   readonly onRefresh: () => Promise<void>;
   readonly children: ReactNode;
   readonly testId?: string;
   /** Receives the scrolling element, for a virtualised list inside. */
   readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  readonly onScroll?: (element: HTMLDivElement) => void;
 }) {
   const ownArea = useRef<HTMLDivElement>(null);
   const area = scrollRef ?? ownArea;
@@ -113,6 +115,7 @@ export function PullToRefresh({
       )}
       <Box
         ref={area}
+        onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget)}
         data-testid={testId}
         data-refreshing={refreshing}
         sx={{

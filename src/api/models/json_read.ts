@@ -71,3 +71,13 @@ export function asInt(value: unknown): number {
 export function intOf(map: JsonMap, ...keys: string[]): number {
   return asInt(pick(map, ...keys));
 }
+
+/**
+ * As `asInt`, but a value that holds no integer (a fraction in text, words, an empty text, a
+ * truth value, absent) gives null rather than 0.
+ */
+export function optionalInt(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : null;
+  const text = asText(value, '\u0000');
+  return integerText.test(text) ? Number.parseInt(text, 10) || 0 : null;
+}
