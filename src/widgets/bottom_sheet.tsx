@@ -15,13 +15,13 @@ const dismissShare = 0.25;
 
 /**
  * Shows `content` in a modal sheet rising from the bottom, at most `maxHeight` of the screen
- * high and scrolling inside. It settles with what the content pops its route with; a tap outside,
+ * high (exactly that high with `fill`) and scrolling inside. It settles with what the content pops its route with; a tap outside,
  * a drag down on the handle and the system back settle it with undefined.
  */
 export function showModalBottomSheet<T>(
   name: string,
   content: () => ReactNode,
-  { maxHeight = 0.85 }: { maxHeight?: number } = {},
+  { maxHeight = 0.85, fill = false }: { maxHeight?: number; fill?: boolean } = {},
 ): Promise<T | undefined> {
   const navigator = appNavigatorKey.current;
   if (navigator === null) return Promise.resolve(undefined);
@@ -29,15 +29,21 @@ export function showModalBottomSheet<T>(
     name,
     opaque: false,
     transition: sheetTransition,
-    build: () => <BottomSheetFrame maxHeight={maxHeight}>{content()}</BottomSheetFrame>,
+    build: () => (
+      <BottomSheetFrame maxHeight={maxHeight} fill={fill}>
+        {content()}
+      </BottomSheetFrame>
+    ),
   });
 }
 
 function BottomSheetFrame({
   maxHeight,
+  fill,
   children,
 }: {
   readonly maxHeight: number;
+  readonly fill: boolean;
   readonly children: ReactNode;
 }) {
   const { scheme } = useTheme();
@@ -112,6 +118,7 @@ function BottomSheetFrame({
           right: 0,
           bottom: 0,
           maxHeight: `${maxHeight * 100}%`,
+          height: fill ? `${maxHeight * 100}%` : undefined,
           display: 'flex',
           flexDirection: 'column',
           borderRadius: '20px 20px 0 0',
@@ -140,6 +147,7 @@ function BottomSheetFrame({
         <Box
           sx={{
             overflowY: 'auto',
+            flex: fill ? 1 : undefined,
             px: 2.5,
             pb: 'calc(env(safe-area-inset-bottom, 0px) + 20px)',
           }}

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
 /** How far the list must be pulled (CSS px) for a release to refresh. */
 export const pullThreshold = 64;
@@ -15,12 +15,20 @@ export function PullToRefresh({
   onRefresh,
   children,
   testId,
+  scrollRef,
 }: {
   readonly onRefresh: () => Promise<void>;
   readonly children: ReactNode;
   readonly testId?: string;
+  /** The scrolling element, for a virtualised list inside. */
+  readonly scrollRef?: Ref<HTMLDivElement | null>;
 }) {
   const area = useRef<HTMLDivElement>(null);
+  useImperativeHandle<HTMLDivElement | null, HTMLDivElement | null>(
+    scrollRef,
+    () => area.current,
+    [],
+  );
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ onRefresh, refreshing, pull });
