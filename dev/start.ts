@@ -64,6 +64,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     computer,
     world,
     async close() {
+      world?.taskGroups.stop();
       await computer?.close();
       await Promise.all([cloud.close(), stun.close()]);
     },

@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { JsonMap } from '../../src/api/models';
 import type { ComputerHandle } from './computer';
+import { registerCategoryHandlers } from './category_handlers';
+import { registerGroupHandlers } from './group_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
 import { registerShellHandlers } from './shell_handlers';
 import { DemoWorld } from './world';
@@ -9,13 +11,20 @@ import { DemoWorld } from './world';
 export const demoWorldRoot = fileURLToPath(new URL('./demo_world', import.meta.url));
 
 /**
- * Lets the computer serve `world`: its operations are registered, a phone that has said hello
- * gets the whole snapshot, and each change of the snapshot goes to every linked phone as a
- * partial "event.snapshot".
+ * Lets the computer serve `world`: its operations are registered, its task groups run (a step
+ * every `groupTickMs`), a phone that has said hello gets the whole snapshot, and each change of
+ * the snapshot goes to every linked phone as a partial "event.snapshot".
  */
-export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()): DemoWorld {
+export function serveDemoWorld(
+  computer: ComputerHandle,
+  world = new DemoWorld(),
+  { groupTickMs = 2000 }: { groupTickMs?: number } = {},
+): DemoWorld {
   registerRuntimeHandlers(computer.rpc, world);
   registerShellHandlers(computer.rpc, world);
+  registerGroupHandlers(computer.rpc, world);
+  registerCategoryHandlers(computer.rpc, world);
+  world.taskGroups.run(groupTickMs);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   world.onSnapshotChange = (part) =>
     computer.broadcast({ type: 'event.snapshot', full: false, snapshot: part });

@@ -3,7 +3,7 @@ import type { RpcRegistry } from './rpc_registry';
 import type { DemoWorld, WorldDevices } from './world';
 
 /** One page of `rows` as "data.query" asks for it: "page" from 1, "page_size" 1 to 500. */
-function page(rows: readonly JsonMap[], params: JsonMap): JsonMap {
+export function page(rows: readonly JsonMap[], params: JsonMap): JsonMap {
   const asked = params['page_size'] === undefined ? 50 : asInt(params['page_size']);
   const size = Math.min(500, Math.max(1, asked));
   const number = Math.max(1, asInt(params['page']));

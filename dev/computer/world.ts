@@ -1,4 +1,6 @@
 import type { JsonMap } from '../../src/api/models';
+import { demoSocialCategories, demoTaskGroups } from './demo_task_groups';
+import { DemoTaskGroups } from './task_groups';
 
 /** One chat message as the computer keeps and sends it. */
 export interface WorldChatMessage {
@@ -54,7 +56,10 @@ export interface WorldDevices {
 export class DemoWorld {
   taskTurnEnabled = true;
   readonly sessions: JsonMap[];
-  readonly groups: JsonMap[];
+  readonly taskGroups = new DemoTaskGroups(demoTaskGroups(), () =>
+    this.onSnapshotChange({ groups: this.groups }),
+  );
+  readonly socialCategories: JsonMap[] = demoSocialCategories();
   readonly devices: WorldDevices;
   inboxUnread = 3;
   confirms: WorldConfirm[];
@@ -133,54 +138,6 @@ export class DemoWorld {
       },
     ];
     this.confirmTimeouts = [];
-    this.groups = [
-      {
-        id: 12,
-        name: 'Daily price check',
-        cmd: 'price_watch',
-        category: 'automation',
-        target: 'browser',
-        pending: 0,
-        running: 0,
-        completed: 41,
-        failed: 1,
-        paused: 0,
-      },
-      {
-        id: 15,
-        name: 'Weekly report',
-        cmd: 'weekly_report',
-        category: 'workflow',
-        pending: 1,
-        running: 1,
-        completed: 7,
-        failed: 0,
-        paused: 0,
-      },
-      {
-        id: 18,
-        name: 'Listing publisher',
-        cmd: 'publish_listing',
-        category: 'workflow',
-        pending: 0,
-        running: 1,
-        completed: 3,
-        failed: 0,
-        paused: 0,
-      },
-      {
-        id: 21,
-        name: 'App check-in',
-        cmd: 'daily_checkin',
-        category: 'automation',
-        target: 'android',
-        pending: 4,
-        running: 0,
-        completed: 12,
-        failed: 0,
-        paused: 2,
-      },
-    ];
     this.devices = {
       browsers: [
         { id: 1, name: 'Shop profile', online: true },
@@ -191,11 +148,16 @@ export class DemoWorld {
     };
   }
 
+  /** The task groups with their counters, as rows. */
+  get groups(): JsonMap[] {
+    return this.taskGroups.rows();
+  }
+
   /** The whole snapshot as the computer pushes it. */
   snapshot(): JsonMap {
     return {
       sessions: this.sessions.map((s) => ({ ...s })),
-      groups: this.groups.map((g) => ({ ...g })),
+      groups: this.groups,
       devices: {
         browsers: this.devices.browsers.map((d) => ({ ...d })),
         androids: this.devices.androids.map((d) => ({ ...d })),
