@@ -227,7 +227,8 @@ function SegmentedControl({
         p: '3px',
         borderRadius: '12px',
         backgroundColor: alpha(scheme.onSurface, 0.07),
-        minWidth: 280,
+        width: '100%',
+        maxWidth: 380,
       }}
     >
       <Box
@@ -254,7 +255,8 @@ function SegmentedControl({
             onClick={() => onChange(index)}
             sx={{
               position: 'relative',
-              flex: 1,
+              flex: '1 1 0',
+              minWidth: 0,
               gap: 0.75,
               py: 0.75,
               px: 1.5,
@@ -264,8 +266,13 @@ function SegmentedControl({
               fontSize: 13.5,
             }}
           >
-            <Icon sx={{ fontSize: 18 }} />
-            {label}
+            <Icon sx={{ fontSize: 18, flexShrink: 0 }} />
+            <Box
+              component="span"
+              sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
+              {label}
+            </Box>
           </ButtonBase>
         );
       })}

@@ -84,11 +84,9 @@ export function GroupFilterSheet({
     platform = (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         <Box>
-          <Chip
+          <FilterChip
             label={s.all}
-            color={working.socialId < 1 ? 'primary' : 'default'}
-            variant={working.socialId < 1 ? 'filled' : 'outlined'}
-            aria-pressed={working.socialId < 1}
+            selected={working.socialId < 1}
             onClick={() => setWorking((old) => ({ ...old, socialId: 0 }))}
           />
         </Box>
@@ -118,24 +116,15 @@ export function GroupFilterSheet({
               </Box>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
                 {kindOptions.map((option) => {
-                  const selected = option.id === working.socialId;
                   return (
-                    <Chip
+                    <FilterChip
                       key={option.id}
                       avatar={
                         <SocialLeadIcon name={option.name} iconUrl={option.iconUrl} size={18} />
                       }
-                      label={<span dir="auto">{option.name}</span>}
-                      variant="outlined"
-                      aria-pressed={selected}
+                      label={option.name}
+                      selected={option.id === working.socialId}
                       onClick={() => pickSocial(option.id)}
-                      sx={{
-                        color: selected ? scheme.primary : undefined,
-                        fontWeight: selected ? 600 : 400,
-                        borderColor: selected ? scheme.primary : undefined,
-                        backgroundColor: selected ? alpha(scheme.primary, 0.08) : undefined,
-                        '& .MuiChip-avatar': { width: 18, height: 18, ml: '6px' },
-                      }}
                     />
                   );
                 })}
@@ -171,15 +160,12 @@ export function GroupFilterSheet({
       <Section title={s.type}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           {kindOptions(s).map(({ kind, icon: Icon, label }) => {
-            const selected = kind === working.kind;
             return (
-              <Chip
+              <FilterChip
                 key={kind}
-                icon={<Icon />}
+                icon={Icon}
                 label={label}
-                color={selected ? 'primary' : 'default'}
-                variant={selected ? 'filled' : 'outlined'}
-                aria-pressed={selected}
+                selected={kind === working.kind}
                 onClick={() => pickKind(kind)}
               />
             );
@@ -205,4 +191,45 @@ function Section({ title, children }: { readonly title: string; readonly childre
 function Hint({ children }: { readonly children: ReactNode }) {
   const { scheme } = useTheme();
   return <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>{children}</Typography>;
+}
+
+/** One choice of the sheet; a chosen one is tinted and its label in the primary colour. */
+function FilterChip({
+  label,
+  selected,
+  onClick,
+  icon: Icon,
+  avatar,
+}: {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onClick: () => void;
+  readonly icon?: AppIcon;
+  readonly avatar?: ReactNode;
+}) {
+  const { scheme } = useTheme();
+  const background = selected ? alpha(scheme.primary, 0.14) : scheme.surfaceContainerLowest;
+  const foreground = selected ? scheme.primary : scheme.onSurface;
+  return (
+    <Chip
+      icon={Icon === undefined ? undefined : <Icon />}
+      avatar={
+        avatar === undefined ? undefined : (
+          <Box component="span" aria-hidden>
+            {avatar}
+          </Box>
+        )
+      }
+      label={<span dir="auto">{label}</span>}
+      aria-pressed={selected}
+      onClick={onClick}
+      sx={{
+        '&, &:hover, &.Mui-focusVisible': { backgroundColor: background },
+        boxShadow: `inset 0 0 0 1px ${selected ? alpha(scheme.primary, 0.4) : alpha(scheme.outlineVariant, 0.8)}`,
+        '& .MuiChip-label': { color: foreground, fontWeight: selected ? 600 : 500 },
+        '& .MuiChip-icon': { color: selected ? scheme.primary : scheme.onSurfaceVariant },
+        '& .MuiChip-avatar': { width: 18, height: 18, ml: '6px', mr: '-2px' },
+      }}
+    />
+  );
 }

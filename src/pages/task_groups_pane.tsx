@@ -322,10 +322,14 @@ function EmptyGroups({
       />
       {canCreate && (
         <Button
-          variant="contained"
-          color="secondary"
           startIcon={<AddRounded />}
           onClick={onOpenMine}
+          sx={(theme) => ({
+            px: 2,
+            borderRadius: '12px',
+            backgroundColor: alpha(theme.scheme.primary, 0.12),
+            '&:hover': { backgroundColor: alpha(theme.scheme.primary, 0.18) },
+          })}
         >
           {s.goMyAutomations}
         </Button>
