@@ -1,4 +1,5 @@
 import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
+import { automationPane } from './automation_pane';
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
 import { formatFigure, type BenchSuite } from './harness';
@@ -18,6 +19,7 @@ const suites: BenchSuite[] = [
   castScreen,
   homeShellSnapshot,
   homeShellLink,
+  automationPane,
 ];
 
 for (const suite of suites) {

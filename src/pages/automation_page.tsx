@@ -16,7 +16,7 @@ import {
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import type { ConfirmInfo, GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
 import type { AgentOpenRequest } from '../util/agent_open';
@@ -107,7 +107,8 @@ export function AutomationPage(props: AutomationPageProps) {
   );
 }
 
-function Header({ controller }: { readonly controller: AutomationController }) {
+/** Drawn from the tab's own state only, so a pushed snapshot does not redraw it. */
+const Header = memo(function Header({ controller }: { readonly controller: AutomationController }) {
   const s = S.of();
   const { scheme } = useTheme();
   const state = useObservable(controller.state);
@@ -204,7 +205,7 @@ function Header({ controller }: { readonly controller: AutomationController }) {
       )}
     </Box>
   );
-}
+});
 
 /** A sliding switch between the tab's segments: one pressed button per segment. */
 function SegmentedControl({

@@ -10,9 +10,9 @@ import RemoveCircleRounded from '@mui/icons-material/RemoveCircleRounded';
 import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import StopRounded from '@mui/icons-material/StopRounded';
 import TableChartRounded from '@mui/icons-material/TableChartRounded';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
-import { memo } from 'react';
+import { CircularProgress } from '@mui/material';
+import { alpha, styled } from '@mui/material/styles';
+import { memo, type CSSProperties } from 'react';
 import { GroupStatusLabel, type GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
 import { SoftCard, StatusPill, type AppIcon } from '../widgets/ui';
@@ -22,7 +22,6 @@ import {
   groupTotal,
   statusColors,
   type GroupCommand,
-  type OpKind,
 } from './task_groups_model';
 
 const commandIcons: Readonly<Record<GroupCommand['id'], AppIcon>> = {
@@ -63,7 +62,6 @@ export const GroupCard = memo(function GroupCard({
   onOpen,
 }: GroupCardProps) {
   const s = S.of();
-  const { scheme } = useTheme();
   const status = group.status;
   const statusColor = statusColors[status];
   const { value, percent } = groupCompletion(group);
@@ -71,153 +69,77 @@ export const GroupCard = memo(function GroupCard({
   const name = group.name || s.taskGroupWithId(group.groupId);
   const failedTap = group.failed > 0 && linked && !anyBusy ? () => onDiagnose(group) : undefined;
   const run = (command: GroupCommand) => onCommand(group, command);
+  const counters: readonly StatIconProps[] = [
+    { icon: CheckCircleRounded, color: '#16A34A', count: group.completed, label: s.completed },
+    {
+      icon: CancelRounded,
+      color: failedColor,
+      count: group.failed,
+      label: s.failed,
+      emphasized: group.failed > 0,
+      onTap: failedTap,
+    },
+    { icon: PauseCircleRounded, color: '#D97706', count: group.paused, label: s.statusPaused },
+    { icon: RemoveCircleRounded, color: '#64748B', count: group.pending, label: s.pending },
+    { icon: PlayCircleRounded, color: '#EA580C', count: group.running, label: s.running },
+  ];
   return (
     <SoftCard onTap={onOpen === undefined ? undefined : () => onOpen(group)}>
-      <Box
-        data-testid="group-card"
-        data-group-id={group.groupId}
-        data-status={status}
-        sx={{ p: 1.75, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              component="h3"
-              dir="auto"
-              sx={{
-                fontSize: 15,
-                fontWeight: 700,
-                lineHeight: 1.35,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                overflowWrap: 'anywhere',
-              }}
-            >
+      <CardBody data-testid="group-card" data-group-id={group.groupId} data-status={status}>
+        <div className="gc-head">
+          <div className="gc-titles">
+            <h3 className="gc-name" dir="auto">
               {name}
-            </Typography>
-            <Box
-              sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75, mt: 0.75 }}
-            >
+            </h3>
+            <div className="gc-meta">
               <StatusPill label={GroupStatusLabel.label(status)} color={statusColor} dot />
-              <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
-                {s.groupMetaTasks(group.groupId, groupTotal(group))}
-              </Typography>
+              <span>{s.groupMetaTasks(group.groupId, groupTotal(group))}</span>
               {group.cmd !== '' && (
-                <Box
-                  component="span"
-                  dir="auto"
-                  sx={{
-                    px: '6px',
-                    py: '1px',
-                    borderRadius: '6px',
-                    fontSize: 11,
-                    fontWeight: 600,
-                    color: scheme.primary,
-                    backgroundColor: alpha(scheme.primary, 0.08),
-                    maxWidth: '100%',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
+                <span className="gc-cmd" dir="auto">
                   {group.cmd}
-                </Box>
+                </span>
               )}
-            </Box>
-          </Box>
-          <ChevronRightRounded sx={{ color: scheme.outline, mt: '2px' }} />
-        </Box>
+            </div>
+          </div>
+          <ChevronRightRounded className="gc-chevron" />
+        </div>
 
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 0.5 }}>
-          <StatIcon
-            icon={CheckCircleRounded}
-            color="#16A34A"
-            count={group.completed}
-            label={s.completed}
-          />
-          <StatIcon
-            icon={CancelRounded}
-            color={failedColor}
-            count={group.failed}
-            label={s.failed}
-            emphasized={group.failed > 0}
-            onTap={failedTap}
-          />
-          <StatIcon
-            icon={PauseCircleRounded}
-            color="#D97706"
-            count={group.paused}
-            label={s.statusPaused}
-          />
-          <StatIcon
-            icon={RemoveCircleRounded}
-            color="#64748B"
-            count={group.pending}
-            label={s.pending}
-          />
-          <StatIcon
-            icon={PlayCircleRounded}
-            color="#EA580C"
-            count={group.running}
-            label={s.running}
-          />
-        </Box>
+        <div className="gc-stats">
+          {counters.map((counter) => (
+            <StatIcon key={counter.color} {...counter} />
+          ))}
+        </div>
 
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-          <Box
+        <div className="gc-progress">
+          <div
+            className="gc-bar"
             role="progressbar"
             aria-valuenow={percent}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-label={s.completionRatePct(percent)}
-            sx={{
-              flex: 1,
-              height: 5,
-              borderRadius: 999,
-              overflow: 'hidden',
-              backgroundColor: alpha(scheme.onSurface, 0.08),
-            }}
           >
-            <Box
-              sx={{
-                height: '100%',
-                width: `${value * 100}%`,
-                borderRadius: 999,
-                backgroundColor: group.failed > 0 ? failedColor : scheme.primary,
-              }}
+            <div
+              className={group.failed > 0 ? 'gc-fill gc-fill-failed' : 'gc-fill'}
+              style={{ width: `${value * 100}%` }}
             />
-          </Box>
-          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant, whiteSpace: 'nowrap' }}>
-            {s.completionRatePct(percent)}
-          </Typography>
-        </Box>
+          </div>
+          <span>{s.completionRatePct(percent)}</span>
+        </div>
 
         {(main !== null || secondary.length > 0) &&
           (busy ? (
-            <Box
-              data-testid="group-busy"
-              sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 36 }}
-            >
+            <div className="gc-busy" data-testid="group-busy">
               <CircularProgress size={16} />
-              <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
-                {s.sentToComputerWaiting}
-              </Typography>
-            </Box>
+              <span>{s.sentToComputerWaiting}</span>
+            </div>
           ) : (
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <div className="gc-ops">
               {main !== null && (
                 <OpButton command={main} enabled={!anyBusy} compact={false} onTap={run} />
               )}
               {secondary.length > 0 && (
-                <Box
-                  sx={{
-                    display: 'grid',
-                    gridTemplateColumns: secondary.length === 1 ? '1fr' : '1fr 1fr',
-                    gap: 1,
-                  }}
-                >
+                <div className={secondary.length === 1 ? 'gc-row gc-row-one' : 'gc-row'}>
                   {secondary.map((command) => (
                     <OpButton
                       key={command.id}
@@ -227,11 +149,11 @@ export const GroupCard = memo(function GroupCard({
                       onTap={run}
                     />
                   ))}
-                </Box>
+                </div>
               )}
-            </Box>
+            </div>
           ))}
-      </Box>
+      </CardBody>
     </SoftCard>
   );
 }, sameCardProps);
@@ -272,19 +194,11 @@ function OpButton({
   readonly compact: boolean;
   readonly onTap: (command: GroupCommand) => void;
 }) {
-  const { scheme } = useTheme();
-  const colors: Record<OpKind, { background: string; foreground: string }> = {
-    primary: { background: alpha(scheme.primary, 0.12), foreground: scheme.primary },
-    secondary: {
-      background: scheme.surfaceContainerLow,
-      foreground: alpha(scheme.onSurface, 0.88),
-    },
-    danger: { background: alpha(scheme.error, 0.08), foreground: scheme.error },
-  };
-  const { background, foreground } = colors[command.kind];
   const Icon = commandIcons[command.id];
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={`gc-op gc-op-${command.kind}${compact ? ' gc-op-compact' : ''}`}
       data-testid="group-op"
       data-op={command.id}
       disabled={!enabled}
@@ -293,43 +207,14 @@ function OpButton({
         event.stopPropagation();
         onTap(command);
       }}
-      sx={{
-        height: compact ? 36 : 40,
-        borderRadius: compact ? '10px' : '12px',
-        gap: 0.75,
-        px: 1,
-        minWidth: 0,
-        backgroundColor: background,
-        color: foreground,
-        opacity: enabled ? 1 : 0.45,
-        transition: 'background-color 200ms, color 200ms, opacity 200ms',
-      }}
     >
-      <Icon sx={{ fontSize: compact ? 16 : 18, flexShrink: 0 }} />
-      <Typography
-        component="span"
-        sx={{
-          fontSize: compact ? 12.5 : 13.5,
-          fontWeight: 600,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {command.label}
-      </Typography>
-    </ButtonBase>
+      <Icon className="gc-op-icon" />
+      <span className="gc-op-label">{command.label}</span>
+    </button>
   );
 }
 
-function StatIcon({
-  icon: Icon,
-  color,
-  count,
-  label,
-  emphasized = false,
-  onTap,
-}: {
+interface StatIconProps {
   readonly icon: AppIcon;
   readonly color: string;
   readonly count: number;
@@ -337,62 +222,194 @@ function StatIcon({
   readonly label: string;
   readonly emphasized?: boolean;
   readonly onTap?: () => void;
-}) {
-  const { scheme } = useTheme();
+}
+
+function StatIcon({ icon: Icon, color, count, label, emphasized = false, onTap }: StatIconProps) {
+  const className = emphasized ? 'gc-stat gc-stat-strong' : 'gc-stat';
   const content = (
     <>
-      <Box
-        sx={{
-          width: 30,
-          height: 30,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          backgroundColor: alpha(color, emphasized ? 0.18 : 0.1),
-          boxShadow: emphasized ? `inset 0 0 0 1px ${alpha(color, 0.35)}` : 'none',
-          transition: 'background-color 160ms',
-        }}
-      >
-        <Icon sx={{ fontSize: 16, color }} />
-      </Box>
-      <Typography
-        component="span"
-        sx={{
-          mt: '3px',
-          fontSize: 11.5,
-          fontWeight: emphasized ? 700 : 600,
-          color: emphasized ? color : scheme.onSurfaceVariant,
-        }}
-      >
-        {count}
-      </Typography>
+      <span className="gc-dot">
+        <Icon className="gc-stat-icon" />
+      </span>
+      <span className="gc-count">{count}</span>
     </>
   );
-  const frame = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    minWidth: 44,
-    py: 0.25,
-    borderRadius: '10px',
-  } as const;
+  // The colour travels as a custom property, so a new count writes no new style rule.
+  const style = { '--gc-color': color } as CSSProperties;
   if (onTap === undefined) {
     return (
-      <Box role="img" aria-label={`${label} ${count}`} sx={frame}>
+      <span className={className} style={style} role="img" aria-label={`${label} ${count}`}>
         {content}
-      </Box>
+      </span>
     );
   }
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={`${className} gc-stat-tap`}
+      style={style}
       aria-label={`${label} ${count}`}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
-      sx={frame}
     >
       {content}
-    </ButtonBase>
+    </button>
   );
 }
+
+/**
+ * The card's layout as one rule set: a card redraws with each pushed snapshot, and plain elements
+ * under a single styled root cost a fraction of one styled element each.
+ */
+const CardBody = styled('div')(({ theme }) => {
+  const { scheme } = theme;
+  const focusRing = {
+    outline: `2px solid ${scheme.primary}`,
+    outlineOffset: 2,
+  };
+  return {
+    padding: 14,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 12,
+    '& .gc-head': { display: 'flex', alignItems: 'flex-start', gap: 8 },
+    '& .gc-titles': { flex: 1, minWidth: 0 },
+    '& .gc-name': {
+      margin: 0,
+      fontSize: 15,
+      fontWeight: 700,
+      lineHeight: 1.35,
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+      overflowWrap: 'anywhere',
+    },
+    '& .gc-meta': {
+      display: 'flex',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: 6,
+      marginTop: 6,
+      fontSize: 12,
+      color: scheme.onSurfaceVariant,
+    },
+    '& .gc-cmd': {
+      padding: '1px 6px',
+      borderRadius: 6,
+      fontSize: 11,
+      fontWeight: 600,
+      color: scheme.primary,
+      backgroundColor: alpha(scheme.primary, 0.08),
+      maxWidth: '100%',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    '& .gc-chevron': { color: scheme.outline, marginTop: 2 },
+    '& .gc-stats': { display: 'flex', justifyContent: 'space-between', padding: '0 4px' },
+    '& .gc-stat': {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      minWidth: 44,
+      padding: '2px 0',
+      border: 0,
+      borderRadius: 10,
+      background: 'none',
+      font: 'inherit',
+      color: 'inherit',
+    },
+    '& .gc-stat-tap': {
+      cursor: 'pointer',
+      '&:active': { backgroundColor: alpha(scheme.onSurface, 0.06) },
+    },
+    '& .gc-stat-tap:focus-visible': focusRing,
+    '& .gc-dot': {
+      width: 30,
+      height: 30,
+      borderRadius: '50%',
+      display: 'grid',
+      placeItems: 'center',
+      color: 'var(--gc-color)',
+      backgroundColor: 'color-mix(in srgb, var(--gc-color) 10%, transparent)',
+      transition: 'background-color 160ms',
+    },
+    '& .gc-stat-strong .gc-dot': {
+      backgroundColor: 'color-mix(in srgb, var(--gc-color) 18%, transparent)',
+      boxShadow: 'inset 0 0 0 1px color-mix(in srgb, var(--gc-color) 35%, transparent)',
+    },
+    '& .gc-stat-icon': { fontSize: 16 },
+    '& .gc-count': {
+      marginTop: 3,
+      fontSize: 11.5,
+      fontWeight: 600,
+      color: scheme.onSurfaceVariant,
+    },
+    '& .gc-stat-strong .gc-count': { fontWeight: 700, color: 'var(--gc-color)' },
+    '& .gc-progress': {
+      display: 'flex',
+      alignItems: 'center',
+      gap: 10,
+      fontSize: 12,
+      color: scheme.onSurfaceVariant,
+      whiteSpace: 'nowrap',
+    },
+    '& .gc-bar': {
+      flex: 1,
+      height: 5,
+      borderRadius: 999,
+      overflow: 'hidden',
+      backgroundColor: alpha(scheme.onSurface, 0.08),
+    },
+    '& .gc-fill': { height: '100%', borderRadius: 999, backgroundColor: scheme.primary },
+    '& .gc-fill-failed': { backgroundColor: failedColor },
+    '& .gc-busy': {
+      display: 'flex',
+      alignItems: 'center',
+      gap: 8,
+      minHeight: 36,
+      fontSize: 13,
+      color: scheme.onSurfaceVariant,
+    },
+    '& .gc-ops': { display: 'flex', flexDirection: 'column', gap: 8 },
+    '& .gc-row': { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 },
+    '& .gc-row-one': { gridTemplateColumns: '1fr' },
+    '& .gc-op': {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      minWidth: 0,
+      height: 40,
+      padding: '0 8px',
+      border: 0,
+      borderRadius: 12,
+      font: 'inherit',
+      cursor: 'pointer',
+      transition: 'background-color 200ms, color 200ms, opacity 200ms',
+      '&:active': { filter: 'brightness(0.94)' },
+      '&:focus-visible': focusRing,
+      '&:disabled': { opacity: 0.45, cursor: 'default', filter: 'none' },
+    },
+    '& .gc-op-compact': { height: 36, borderRadius: 10 },
+    '& .gc-op-primary': { backgroundColor: alpha(scheme.primary, 0.12), color: scheme.primary },
+    '& .gc-op-secondary': {
+      backgroundColor: scheme.surfaceContainerLow,
+      color: alpha(scheme.onSurface, 0.88),
+    },
+    '& .gc-op-danger': { backgroundColor: alpha(scheme.error, 0.08), color: scheme.error },
+    '& .gc-op-icon': { fontSize: 18, flexShrink: 0 },
+    '& .gc-op-compact .gc-op-icon': { fontSize: 16 },
+    '& .gc-op-label': {
+      fontSize: 13.5,
+      fontWeight: 600,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    '& .gc-op-compact .gc-op-label': { fontSize: 12.5 },
+  };
+});

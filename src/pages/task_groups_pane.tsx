@@ -6,7 +6,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, type ReactNode } from 'react';
 import type { ConfirmInfo, GroupInfo } from '../api/models';
@@ -24,6 +24,12 @@ import { GroupCard } from './group_card';
 import { filterActive, shownGroups } from './task_groups_model';
 
 const amber = '#D97706';
+
+const PaneRows = styled('div')({
+  position: 'relative',
+  margin: '0 16px',
+  '& .pane-row': { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 12 },
+});
 
 export interface TaskGroupsPaneProps {
   readonly groups: readonly GroupInfo[];
@@ -142,28 +148,20 @@ export function TaskGroupsPane({
       testId="task-groups-list"
       scrollRef={scroller}
     >
-      <Box
-        data-testid="task-groups-pane"
-        sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: 2 }}
-      >
+      {/* Offsets change with every push: inline styles, so no style rule is written for them. */}
+      <PaneRows data-testid="task-groups-pane" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <Box
+          <div
             key={item.key}
+            className="pane-row"
             data-index={item.index}
             ref={virtualizer.measureElement}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${item.start}px)`,
-              pt: 1.5,
-            }}
+            style={{ transform: `translateY(${item.start}px)` }}
           >
             {renderRow(rows[item.index])}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </PaneRows>
       <Box sx={{ height: pageListBottomPadding() }} />
     </PullToRefresh>
   );

@@ -30,8 +30,17 @@ const secretKeys: ReadonlySet<string> = new Set([
 /** "scheme://user:password@host…": the user part goes, the rest of the address stays. */
 const urlWithUserInfo = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#@\s]*@(?=\S*$)/i;
 
+/** Snapshots repeat the same few keys thousands of times: each is judged once. */
+const judgedKeys = new Map<string, boolean>();
+
 function isSecretKey(key: string): boolean {
-  return secretKeys.has(key.toLowerCase().replace(/[-_]/g, ''));
+  let secret = judgedKeys.get(key);
+  if (secret === undefined) {
+    secret = secretKeys.has(key.toLowerCase().replace(/[-_]/g, ''));
+    // Keys come from outside: a bounded memory, whatever the computer sends.
+    if (judgedKeys.size < 4096) judgedKeys.set(key, secret);
+  }
+  return secret;
 }
 
 /**
@@ -41,6 +50,8 @@ function isSecretKey(key: string): boolean {
 export function secretFreeJson(value: unknown): string {
   return JSON.stringify(value, (key: string, member: unknown) => {
     if (key !== '' && isSecretKey(key)) return undefined;
-    return typeof member === 'string' ? member.replace(urlWithUserInfo, '$1') : member;
+    return typeof member === 'string' && member.includes('@')
+      ? member.replace(urlWithUserInfo, '$1')
+      : member;
   });
 }
