@@ -1,7 +1,19 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const capacitor = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@*/capacitor-*'],
+  message: 'Only src/platform talks to Capacitor.',
+};
+// The barrel would pull every icon into the bundle; each icon is imported by its own path.
+const iconBarrel = {
+  name: '@mui/icons-material',
+  allowTypeImports: true,
+  message: 'Import each icon by its path: @mui/icons-material/Name.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results'] },
@@ -9,17 +21,39 @@ export default tseslint.config(
   ...tseslint.configs.strict,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       // Services are groups of stateless operations (RuntimeApi, PeerCache…), written as static classes.
       '@typescript-eslint/no-extraneous-class': ['error', { allowStaticOnly: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A lazy import() is how the route registry reaches the pages: it makes no circle at start-up.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [capacitor] }],
+    },
+  },
+  {
+    // Pages open one another through the route registry, so each stays a chunk of its own.
+    files: ['src/pages/**'],
+    ignores: ['src/pages/**/*.test.tsx', 'src/pages/**/*.test.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['@capacitor/*'], message: 'Only src/platform talks to Capacitor.' }],
+          paths: [iconBarrel],
+          patterns: [
+            capacitor,
+            {
+              group: ['./*_page', './*_sheet', './home_shell'],
+              message: 'Open another page through src/route_registry, never by importing it.',
+            },
+          ],
         },
       ],
     },

@@ -2,6 +2,7 @@ import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchSuite, Figure } from './harness';
+import { startupChunks } from './startup_chunks';
 
 const dist = 'dist';
 
@@ -9,9 +10,6 @@ const dist = 'dist';
 export const bundleSize: BenchSuite = {
   name: 'bundle size',
   async run(): Promise<Figure[]> {
-    const html = await readFile(join(dist, 'index.html'), 'utf8');
-    const entry = /<script[^>]+src="\.?\/?([^"]+\.js)"/.exec(html)?.[1];
-    if (entry === undefined) throw new Error('dist/index.html names no entry script');
     const scripts = (await readdir(join(dist, 'assets'))).filter((f) => f.endsWith('.js'));
     const sizes = new Map(
       await Promise.all(
@@ -19,17 +17,22 @@ export const bundleSize: BenchSuite = {
       ),
     );
     const total = sum([...sizes.values()]);
-    const entrySize = await gzippedKiB(join(dist, entry));
+    const { entryKiB, startupKiB, largestPage } = await startupChunks(dist);
     // One catalogue chunk per language: only the language in use is fetched.
     const catalogues = [...sizes].filter(([f]) => f.startsWith('messages_'));
     const english = catalogues.find(([f]) => f.startsWith('messages_en_US'))?.[1] ?? 0;
     return [
-      { name: 'start-up script (gzip)', value: entrySize, unit: 'KiB' },
+      { name: 'entry script (gzip)', value: entryKiB, unit: 'KiB' },
       {
-        name: 'start-up script share',
-        value: entrySize,
+        name: 'start-up chunks with the largest catalogue (gzip)',
+        value: startupKiB,
         unit: 'KiB',
         baseline: { name: 'of all scripts', value: total },
+      },
+      {
+        name: `largest page chunk, ${largestPage.name} (gzip)`,
+        value: largestPage.kib,
+        unit: 'KiB',
       },
       {
         name: `English catalogue chunk (gzip, 1 of ${catalogues.length})`,

@@ -8,7 +8,7 @@ import type { BenchSuite, Figure } from './harness';
 
 const dist = 'dist';
 const runs = 7;
-const goals = { scriptKiB: 300, firstFrameMs: 1000 };
+const goals = { scriptKiB: 200, firstFrameMs: 1000 };
 
 // Notes the time of the first frame drawn with the splash in it: the frame after the one in
 // which the splash entered the document. Plain text, so the page gets it untransformed.

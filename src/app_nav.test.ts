@@ -130,4 +130,34 @@ describe('NoticeHost', () => {
     vi.advanceTimersByTime(NoticeHost.exitMs);
     expect(host.current).toBeNull();
   });
+
+  it('three toasts within the exit of the first: the newest comes next, the middle one never', () => {
+    const host = new NoticeHost();
+    const seen: string[] = [];
+    host.subscribe(() => {
+      const shown = host.current;
+      if (shown?.open === true && seen.at(-1) !== shown.message) seen.push(shown.message);
+    });
+    host.replace('first');
+    vi.advanceTimersByTime(1000);
+    host.replace('second');
+    vi.advanceTimersByTime(100);
+    host.replace('third');
+    vi.advanceTimersByTime(NoticeHost.exitMs - 100);
+    expect(host.current).toMatchObject({ message: 'third', open: true });
+    vi.advanceTimersByTime(4000 + NoticeHost.exitMs);
+    expect(seen).toEqual(['first', 'third']);
+    expect(host.current).toBeNull();
+  });
+
+  it('a toast does not push aside a notice that queues, such as the session expiry', () => {
+    const host = new NoticeHost();
+    host.replace('saved');
+    host.show('Session expired');
+    host.replace('newer');
+    vi.advanceTimersByTime(NoticeHost.exitMs);
+    expect(host.current?.message).toBe('Session expired');
+    vi.advanceTimersByTime(4000 + NoticeHost.exitMs);
+    expect(host.current?.message).toBe('newer');
+  });
 });

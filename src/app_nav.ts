@@ -251,6 +251,8 @@ export interface Notice {
   readonly durationMs: number;
   /** False while it leaves with its exit motion. */
   readonly open: boolean;
+  /** A toast: a newer toast takes its place instead of waiting behind it. */
+  readonly replaceable: boolean;
 }
 
 /**
@@ -277,7 +279,21 @@ export class NoticeHost {
 
   /** Adds a notice behind the ones already shown or waiting. */
   show(message: string, durationMs = 4000): void {
-    this.queue.push({ id: this.nextId++, message, durationMs, open: true });
+    this.enqueue({ id: this.nextId++, message, durationMs, open: true, replaceable: false });
+  }
+
+  /**
+   * Shows a toast in place of the notice on screen, which leaves with its exit motion; a toast
+   * still waiting for that is dropped, so the newest comes next. Queued notices keep their places.
+   */
+  replace(message: string, durationMs = 4000): void {
+    this.queue = this.queue.filter((notice) => !notice.replaceable);
+    this.hideCurrent();
+    this.enqueue({ id: this.nextId++, message, durationMs, open: true, replaceable: true });
+  }
+
+  private enqueue(notice: Notice): void {
+    this.queue.push(notice);
     if (this.shown === null) this.next();
   }
 

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RuntimeApi } from './api/runtime_api';
 import { appNavigatorKey, NoticeHost, pageTransition } from './app_nav';
 import { onSessionExpired } from './main';
-import { homeShellRoute } from './pages/home_shell';
+import { routeSpec } from './route_registry';
 import { SessionStore } from './state/session_store';
 import { renderApp, startProcess } from './testing/app_harness';
 
 const expiredNotice =
   'Session expired. Please log in again (you may have signed in on another phone).';
-const home = homeShellRoute();
+const home = routeSpec('home', {});
 
 beforeEach(async () => {
   await startProcess({ prefs: { vl_account: 'me@ovra.local', vl_runtime_id: 'rt-1' } });

@@ -5,21 +5,20 @@ import { appNavigatorKey, messengerKey } from './app_nav';
 import { S } from './generated/l10n';
 import { localeListenable } from './locale/locale_controller';
 import { LocalePreference } from './locale/locale_preference';
-import { loginPageRoute } from './pages/login_page';
-import { Prefs } from './platform/prefs';
-import { initSystemLanguage } from './platform/system_language';
 import { lockPortrait, setSystemBarStyle } from './platform/system_ui';
+import { routeSpec } from './route_registry';
 import { SessionStore } from './state/session_store';
 import { AppTheme } from './theme';
 import { VelmoraApp } from './velmora_app';
 
-/** Starts the app: every step finishes before the next, then the root is shown in `host`. */
+/**
+ * Starts the app once the boot has opened the preferences and read the system language: every
+ * step finishes before the next, then the root is shown in `host`.
+ */
 export async function main(host: HTMLElement): Promise<void> {
   await lockPortrait();
   await setSystemBarStyle(AppTheme.overlayFor('light'));
-  LocalePreference.bindPrefs(await Prefs.instance());
   await SessionStore.load();
-  await initSystemLanguage();
   const locale = LocalePreference.resolvePreferredLocale(true);
   // The first screen finds every text already in its language.
   await S.load(locale);
@@ -46,7 +45,7 @@ export async function onSessionExpired(): Promise<void> {
     // Joins the host's queue; the host sits above the navigator, so it outlives the navigation.
     messengerKey.current?.show(S.current.sessionExpiredRelogin, 4000);
     // Held until the login route leaves the stack, so a second expiry meanwhile changes nothing.
-    await appNavigatorKey.current?.pushAndRemoveAll(loginPageRoute());
+    await appNavigatorKey.current?.pushAndRemoveAll(routeSpec('login', {}));
   } finally {
     _expiryRunning = false;
   }

@@ -1,5 +1,5 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
+import { tonalScheme } from './generated/tonal_scheme';
 import type { SystemBarStyle } from './platform/system_ui';
 import { argbToCss, withOpacity } from './util/argb';
 
@@ -52,6 +52,36 @@ declare module '@mui/material/styles' {
 
 type SchemeRole = keyof Omit<AppColorScheme, 'brightness'>;
 
+/** The roles taken from the seed's Material 3 tonal-spot scheme, as they are. */
+export const tonalRoles = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'outline',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+  'shadow',
+  'scrim',
+] as const satisfies readonly SchemeRole[];
+
+export type TonalRole = (typeof tonalRoles)[number];
+
 const baseSurface: Record<Brightness, number> = { light: 0xffeff3f6, dark: 0xff0e1014 };
 
 const roleOverrides: Record<
@@ -85,6 +115,8 @@ const roleOverrides: Record<
 };
 
 const cardBorder = 0xffe5e7eb;
+/** A labelled field's text starts below its floated label: 14 of padding plus the label's line. */
+const labelledInputTop = 28;
 const fontFamily = ['"PingFang SC"', '"Microsoft YaHei"', '"Noto Sans SC"', 'sans-serif'].join(
   ', ',
 );
@@ -141,33 +173,9 @@ export class AppTheme {
   }
 
   private static schemeArgb(brightness: Brightness): Record<SchemeRole, number> {
-    const s = new SchemeTonalSpot(Hct.fromInt(AppTheme.seed), brightness === 'dark', 0);
     return {
-      primary: s.primary,
-      onPrimary: s.onPrimary,
-      primaryContainer: s.primaryContainer,
-      onPrimaryContainer: s.onPrimaryContainer,
-      secondary: s.secondary,
-      onSecondary: s.onSecondary,
-      secondaryContainer: s.secondaryContainer,
-      onSecondaryContainer: s.onSecondaryContainer,
-      tertiary: s.tertiary,
-      onTertiary: s.onTertiary,
-      tertiaryContainer: s.tertiaryContainer,
-      onTertiaryContainer: s.onTertiaryContainer,
-      error: s.error,
-      onError: s.onError,
-      errorContainer: s.errorContainer,
-      onErrorContainer: s.onErrorContainer,
+      ...tonalScheme[brightness],
       surface: baseSurface[brightness],
-      surfaceContainer: s.surfaceContainer,
-      surfaceContainerHigh: s.surfaceContainerHigh,
-      outline: s.outline,
-      inverseSurface: s.inverseSurface,
-      inverseOnSurface: s.inverseOnSurface,
-      inversePrimary: s.inversePrimary,
-      shadow: s.shadow,
-      scrim: s.scrim,
       ...roleOverrides[brightness],
       ...(brightness === 'light' ? { primary: AppTheme.seed, onPrimary: 0xffffffff } : {}),
     };
@@ -235,8 +243,17 @@ export class AppTheme {
               '&:hover, &.Mui-focused': { backgroundColor: scheme.surfaceContainerLow },
               '&.Mui-focused': { borderColor: primaryAt(0.45) },
             },
-            input: { paddingLeft: 16, paddingRight: 16 },
+            // 14 above and below the text; a labelled field adds the floated label's line on top.
+            input: { padding: `${labelledInputTop}px 16px 14px` },
             hiddenLabel: { '& > input': { paddingTop: 14, paddingBottom: 14 } },
+          },
+        },
+        MuiInputLabel: {
+          styleOverrides: {
+            filled: {
+              transform: 'translate(16px, 21px) scale(1)',
+              '&.MuiInputLabel-shrink': { transform: 'translate(16px, 10px) scale(0.75)' },
+            },
           },
         },
         MuiButton: {

@@ -1,20 +1,5 @@
 import { CssBaseline } from '@mui/material';
-import {
-  deDE,
-  enUS,
-  esES,
-  frFR,
-  idID,
-  jaJP,
-  koKR,
-  ptBR,
-  ruRU,
-  thTH,
-  viVN,
-  zhCN,
-  zhTW,
-  type Localization,
-} from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
@@ -31,22 +16,43 @@ import { useObservable } from './util/observable';
 import { NoticeHostView } from './widgets/notice_host';
 import { RouteStack } from './widgets/route_stack';
 
-// The component kit's own texts (pagination, pickers' labels…) in the app's language.
-const toolkitTexts: Readonly<Record<string, Localization>> = {
-  en_US: enUS,
-  zh_CN: zhCN,
-  zh_TW: zhTW,
-  ja_JP: jaJP,
-  ko_KR: koKR,
-  th_TH: thTH,
-  id_ID: idID,
-  vi_VN: viVN,
-  de_DE: deDE,
-  es_ES: esES,
-  pt_BR: ptBR,
-  fr_FR: frFR,
-  ru_RU: ruRU,
-};
+// The component kit's own texts (pagination, pickers' labels…) by the app's language tag. None
+// shows before the first screens, so they come after the start-up script, as a chunk of their own.
+async function loadToolkitTexts(tag: string): Promise<Localization> {
+  const kit = await import('@mui/material/locale');
+  const byTag: Readonly<Record<string, Localization>> = {
+    en_US: kit.enUS,
+    zh_CN: kit.zhCN,
+    zh_TW: kit.zhTW,
+    ja_JP: kit.jaJP,
+    ko_KR: kit.koKR,
+    th_TH: kit.thTH,
+    id_ID: kit.idID,
+    vi_VN: kit.viVN,
+    de_DE: kit.deDE,
+    es_ES: kit.esES,
+    pt_BR: kit.ptBR,
+    fr_FR: kit.frFR,
+    ru_RU: kit.ruRU,
+  };
+  return byTag[tag] ?? kit.enUS;
+}
+
+/** The component kit's texts in language `tag`, once they have arrived (English until then). */
+function useToolkitTexts(tag: string): Localization | null {
+  const [texts, setTexts] = useState<{ tag: string; texts: Localization } | null>(null);
+  useEffect(() => {
+    let current = true;
+    loadToolkitTexts(tag).then(
+      (loaded) => current && setTexts({ tag, texts: loaded }),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [tag]);
+  return texts?.tag === tag ? texts.texts : null;
+}
 
 const splashRoute: RouteSpec = { name: 'splash', build: () => <SplashPage /> };
 
@@ -91,9 +97,13 @@ export function VelmoraApp({ firstRoute = splashRoute }: { readonly firstRoute?:
     document.documentElement.lang = tag.replace('_', '-');
   }, [tag]);
 
+  const toolkitTexts = useToolkitTexts(tag);
   const theme = useMemo(
-    () => createTheme(AppTheme.of(brightness), toolkitTexts[tag] ?? enUS),
-    [brightness, tag],
+    () =>
+      toolkitTexts === null
+        ? AppTheme.of(brightness)
+        : createTheme(AppTheme.of(brightness), toolkitTexts),
+    [brightness, toolkitTexts],
   );
 
   return (

@@ -145,6 +145,8 @@ export class CloudHttp {
       try {
         response = await fetch(url, { ...init, signal: controller.signal });
       } catch (error) {
+        // fetch answers a bare TypeError for every failure below HTTP, a rejected certificate as
+        // much as no network at all, so both read as a connection error.
         const kind = expired ?? (error instanceof TypeError ? 'connectionError' : 'unknown');
         throw new ApiFailure(kind, path, null, { cause: error });
       }

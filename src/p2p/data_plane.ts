@@ -21,7 +21,7 @@ import {
 import { ByteBoundedMap } from '../util/byte_bounded_map';
 import { Emitter, type Stream } from '../util/emitter';
 import { Observable } from '../util/observable';
-import { sha256Hex } from '../util/sha256';
+import { sha256Hex } from '../util/digest';
 import { sleep, TimeoutError, Waiter, withTimeout } from '../util/waiter';
 import {
   _isFakeIpCandidate,
@@ -404,10 +404,12 @@ export class DataPlane {
 
   /**
    * Returns the link to idle: closes everything, fails every waiting operation and tells the
-   * computer "bye". Safe to call when nothing is open; `lastError` stays.
+   * computer "bye" when there was a connection to end. Safe to call when nothing is open;
+   * `lastError` stays.
    */
   async disconnect(): Promise<void> {
     this.connectGen++;
+    const hadConnection = this.pc !== null;
     if (this.linkPath.get() === P2pLinkPath.relay) {
       await this.pathProbe._flushAndStopRelayUsageReports();
     } else {
@@ -441,7 +443,7 @@ export class DataPlane {
     this.resourceCache.clear();
     this.lastCastFrame.clear();
     // Awaited, so that the computer reads this "bye" before the next connect's offer.
-    await this.cloud.p2pSignal('bye', this.peerId).catch(() => undefined);
+    if (hadConnection) await this.cloud.p2pSignal('bye', this.peerId).catch(() => undefined);
   }
 
   /** The single place where `ready` changes. */

@@ -2,7 +2,7 @@ import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import { Box } from '@mui/material';
 import type { DataPlane } from '../p2p/data_plane';
 import { S } from '../generated/l10n';
-import { PlaceholderPage } from './placeholder_page';
+import { PlaceholderPage } from '../widgets/placeholder_page';
 
 export interface AssistantPageProps {
   readonly sessionId: string | null;

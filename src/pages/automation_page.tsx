@@ -19,6 +19,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import type { ConfirmInfo, GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
+import { TabRoute } from '../route_registry';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { useObservable } from '../util/observable';
 import type { AppIcon } from '../widgets/ui';
@@ -28,7 +29,6 @@ import {
   type AutomationServices,
 } from './automation_controller';
 import { createAutomationServices } from './automation_services';
-import { MineAutomationsPage } from './mine_automations_page';
 import { TaskGroupsPane } from './task_groups_pane';
 import { filterActive } from './task_groups_model';
 
@@ -100,7 +100,7 @@ export function AutomationPage(props: AutomationPageProps) {
           />
         </Box>
         <Box hidden={seg !== 1} sx={{ position: 'absolute', inset: 0 }}>
-          <MineAutomationsPage />
+          <TabRoute name="mineAutomations" args={{}} />
         </Box>
       </Box>
     </Box>

@@ -1,9 +1,8 @@
 import { RuntimeApi } from '../api/runtime_api';
+import { openRoute } from '../route_registry';
 import { PeerCache } from '../state/peer_cache';
 import { confirmDialog, showToast } from '../widgets/ui';
 import type { AutomationServices } from './automation_controller';
-import { showConfirmSheet } from './confirm_sheet';
-import { showGroupFilterSheet } from './task_group_filter_sheet';
 
 /** The automation tab's services over the app's own modules. */
 export function createAutomationServices(): AutomationServices {
@@ -18,8 +17,10 @@ export function createAutomationServices(): AutomationServices {
     ui: {
       toast: showToast,
       confirm: confirmDialog,
-      pickFilter: showGroupFilterSheet,
-      answerConfirm: showConfirmSheet,
+      pickFilter: async (initial, options) =>
+        (await openRoute('groupFilterSheet', { initial, options })) ?? null,
+      answerConfirm: async (info, connected) =>
+        (await openRoute('confirmSheet', { info, connected })) === true,
       // The group's detail and collected-data pages are not part of the app yet.
       openGroupDetail: null,
       openCollectedData: null,

@@ -1,7 +1,6 @@
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
-import type { RouteSpec } from '../app_nav';
 import { S } from '../generated/l10n';
-import { PushedPlaceholderPage } from './placeholder_page';
+import { PushedPlaceholderPage } from '../widgets/placeholder_page';
 
 export interface ChannelInboxPageProps {
   readonly linked: boolean;
@@ -22,8 +21,4 @@ export function ChannelInboxPage(_props: ChannelInboxPageProps) {
       testId="channel-inbox-page"
     />
   );
-}
-
-export function channelInboxRoute(props: ChannelInboxPageProps): RouteSpec {
-  return { name: 'channel-inbox', build: () => <ChannelInboxPage {...props} /> };
 }

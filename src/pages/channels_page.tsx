@@ -1,7 +1,6 @@
 import ForumRounded from '@mui/icons-material/ForumRounded';
-import type { RouteSpec } from '../app_nav';
 import { S } from '../generated/l10n';
-import { PushedPlaceholderPage } from './placeholder_page';
+import { PushedPlaceholderPage } from '../widgets/placeholder_page';
 
 export interface ChannelsPageProps {
   readonly linked: boolean;
@@ -18,8 +17,4 @@ export function ChannelsPage(_props: ChannelsPageProps) {
       testId="channels-page"
     />
   );
-}
-
-export function channelsPageRoute(props: ChannelsPageProps): RouteSpec {
-  return { name: 'channels-page', build: () => <ChannelsPage {...props} /> };
 }

@@ -1,7 +1,6 @@
 import BoltRounded from '@mui/icons-material/BoltRounded';
-import type { RouteSpec } from '../app_nav';
 import { S } from '../generated/l10n';
-import { PushedPlaceholderPage } from './placeholder_page';
+import { PushedPlaceholderPage } from '../widgets/placeholder_page';
 
 export interface ComputePageProps {
   readonly linked: boolean;
@@ -17,8 +16,4 @@ export function ComputePage(_props: ComputePageProps) {
       testId="compute-page"
     />
   );
-}
-
-export function computePageRoute(props: ComputePageProps): RouteSpec {
-  return { name: 'compute-page', build: () => <ComputePage {...props} /> };
 }

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmInfo, type JsonMap } from '../api/models';
 import { RuntimeApi, type RuntimeResult } from '../api/runtime_api';
 import { renderApp, startProcess, type RenderedApp } from '../testing/app_harness';
-import { showConfirmSheet, toggledSelection } from './confirm_sheet';
+import { openRoute } from '../route_registry';
+import { toggledSelection } from './confirm_sheet';
 
 const home = { name: 'home', build: () => <p>home</p> };
 
@@ -45,7 +46,7 @@ async function openSheet(info: ConfirmInfo, connected = true) {
   const app = await renderApp(home);
   let result: Promise<boolean> = Promise.resolve(false);
   act(() => {
-    result = showConfirmSheet(info, connected);
+    result = openRoute('confirmSheet', { info, connected }).then((answer) => answer === true);
   });
   await advance(300);
   return { app, result };
@@ -74,7 +75,7 @@ describe('toggledSelection', () => {
   });
 });
 
-describe('showConfirmSheet', () => {
+describe('the confirmation sheet', () => {
   it('sends multiple choices in the order chosen, the first also as the single one', async () => {
     const { result } = await openSheet(confirmation({ ...plans, selection: { mode: 'multiple' } }));
     expect(screen.getByText('Please select (multiple allowed)')).toBeTruthy();

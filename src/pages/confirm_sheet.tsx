@@ -5,20 +5,8 @@ import { useState } from 'react';
 import type { ConfirmAction, ConfirmInfo, ConfirmOption } from '../api/models';
 import { RuntimeApi } from '../api/runtime_api';
 import { S } from '../generated/l10n';
-import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { useRoute } from '../widgets/route_stack';
 import { confirmDialog, showToast } from '../widgets/ui';
-
-/**
- * Shows a confirmation the computer asks of the user and sends the chosen answer back. True only
- * when the computer accepted an answer; every other way of closing the sheet answers false.
- */
-export async function showConfirmSheet(info: ConfirmInfo, connected: boolean): Promise<boolean> {
-  const answer = await showModalBottomSheet<boolean>('confirm-sheet', () => (
-    <ConfirmSheet info={info} connected={connected} />
-  ));
-  return answer === true;
-}
 
 /** The selection after tapping `id`: multiple choice toggles it, single choice swaps or clears. */
 export function toggledSelection(
@@ -30,13 +18,16 @@ export function toggledSelection(
   return selected.length === 1 && selected[0] === id ? [] : [id];
 }
 
-function ConfirmSheet({
-  info,
-  connected,
-}: {
+export interface ConfirmSheetProps {
   readonly info: ConfirmInfo;
   readonly connected: boolean;
-}) {
+}
+
+/**
+ * A confirmation the computer asks of the user; sends the chosen answer back. Pops true only when
+ * the computer accepted an answer; every other way of closing the sheet settles it otherwise.
+ */
+export function ConfirmSheet({ info, connected }: ConfirmSheetProps) {
   const s = S.of();
   const { scheme } = useTheme();
   const route = useRoute();

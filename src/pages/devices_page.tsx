@@ -1,7 +1,7 @@
 import DevicesOutlined from '@mui/icons-material/DevicesOutlined';
 import type { JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
-import { PlaceholderPage } from './placeholder_page';
+import { PlaceholderPage } from '../widgets/placeholder_page';
 
 export interface DevicesPageProps {
   /** The computer is online and the link is up. */

@@ -1,19 +1,20 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataPlane } from '../p2p/data_plane';
-import { keyboardVisibility } from '../platform/keyboard';
-import { renderApp, startProcess } from '../testing/app_harness';
+import { keyboardInset } from '../platform/keyboard';
+import { preloadRoutes, renderApp, startProcess } from '../testing/app_harness';
 import { badgeText, HomeShell } from './home_shell';
 import { HomeShellController } from './home_shell_controller';
 import { world } from './home_shell_test_support';
 
 beforeEach(async () => {
   await startProcess();
+  await preloadRoutes('assistant', 'automation', 'devices', 'workbench');
   vi.useFakeTimers();
 });
 afterEach(() => {
   cleanup();
-  keyboardVisibility().set(false);
+  keyboardInset().set(0);
   vi.useRealTimers();
 });
 
@@ -84,10 +85,10 @@ describe('HomeShell', () => {
   it('hides the bar and its taps while the keyboard is up, keeping its place', async () => {
     await showShell();
     const bar = screen.getByTestId('bottom-nav').parentElement?.parentElement;
-    act(() => keyboardVisibility().set(true));
+    act(() => keyboardInset().set(300));
     expect(bar?.hasAttribute('inert')).toBe(true);
     expect(bar && getComputedStyle(bar).opacity).toBe('0');
-    act(() => keyboardVisibility().set(false));
+    act(() => keyboardInset().set(24));
     expect(bar?.hasAttribute('inert')).toBe(false);
   });
 

@@ -17,37 +17,31 @@ import {
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { RouteSpec, RouteTransition } from '../app_nav';
 import { S } from '../generated/l10n';
-import { keyboardVisibility } from '../platform/keyboard';
+import { isKeyboardShown, keyboardInset } from '../platform/keyboard';
+import { TabRoute } from '../route_registry';
 import { setSystemBarStyle } from '../platform/system_ui';
 import { AppTheme } from '../theme';
 import { useObservable } from '../util/observable';
+import { safeAreaBottomInset } from '../util/safe_area';
 import { useBackHandler } from '../widgets/route_stack';
 import { BrandGlyphIcon } from '../widgets/social_lead_icon';
 import { EmptyState } from '../widgets/ui';
 import { AssistantHistoryDrawer } from './assistant_history_drawer';
-import { AssistantPage } from './assistant_page';
-import { AutomationPage } from './automation_page';
-import { DevicesPage } from './devices_page';
 import { computerOnline, type HomeShellState } from './home_shell_controller';
 import { homeShellDerived } from './home_shell_derived';
 import { createHomeShell, type HomeShellSession } from './home_shell_services';
-import { WorkbenchPage } from './workbench_page';
 
-export function homeShellRoute(transition?: RouteTransition): RouteSpec {
-  return { name: 'home', transition, build: () => <HomeShell /> };
+export interface HomeShellProps {
+  /** Makes the session's controller and link; tests hand in fakes. */
+  readonly create?: () => HomeShellSession;
 }
 
 /**
  * The signed-in root screen: it owns the session's peer link for as long as it is shown, and
  * shows the four tabs over the controller's state.
  */
-export function HomeShell({
-  create = createHomeShell,
-}: {
-  readonly create?: () => HomeShellSession;
-}) {
+export function HomeShell({ create = createHomeShell }: HomeShellProps) {
   const [session, setSession] = useState<HomeShellSession | null>(null);
   useEffect(() => {
     // Made here, not at the first drawing, so that every mount owns a link of its own.
@@ -142,86 +136,98 @@ function TabsScreen({
   const syncLabel = state.linked || state.snapshot === null ? null : d.syncLabel;
 
   const pages: ReactNode[] = [
-    <AssistantPage
+    <TabRoute
       key="assistant"
-      sessionId={d.shownSessionId}
-      sessionTitle={shown?.title ?? s.systemAssistant}
-      sessionKind={shown?.kind ?? 'system_assistant'}
-      sessionLabel={shown?.sdkLabel ?? ''}
-      isSystemAssistant={shown?.isSystemAssistant ?? true}
-      mentionsSupported={shown?.mentionsSupported ?? true}
-      modelId={shown?.modelId ?? ''}
-      modelPublicName={shown?.modelPublicName ?? ''}
-      active={state.tab === 0}
-      online={online}
-      p2pPhase={client?.p2pPhase ?? ''}
-      p2pHint={client?.p2pHint ?? ''}
-      dataPlane={plane}
-      p2pEnabled={state.p2pEnabled}
-      linked={state.linked}
-      connecting={state.connecting}
-      syncLabel={d.syncLabel}
-      quietLinking={d.quietLinking}
-      linkTips={plane.lastErrorTips}
-      onRefresh={tabRefresh}
-      onReconnect={controller.reconnect}
-      onOpenMine={() => controller.selectTab(3)}
-      onOpenDrawer={() => setDrawerOpen(true)}
-      confirmCount={confirmCount}
-      inboxUnread={d.inboxUnread}
-      onOpenAutomation={() => controller.openAutomation(0)}
-      onOpenInbox={() => void controller.openInbox()}
-      presetPrompt={state.presetPrompt}
-      onPresetConsumed={controller.consumePreset}
-      bottomInset={state.navHeight > 0 ? state.navHeight : 64}
+      name="assistant"
+      args={{
+        sessionId: d.shownSessionId,
+        sessionTitle: shown?.title ?? s.systemAssistant,
+        sessionKind: shown?.kind ?? 'system_assistant',
+        sessionLabel: shown?.sdkLabel ?? '',
+        isSystemAssistant: shown?.isSystemAssistant ?? true,
+        mentionsSupported: shown?.mentionsSupported ?? true,
+        modelId: shown?.modelId ?? '',
+        modelPublicName: shown?.modelPublicName ?? '',
+        active: state.tab === 0,
+        online: online,
+        p2pPhase: client?.p2pPhase ?? '',
+        p2pHint: client?.p2pHint ?? '',
+        dataPlane: plane,
+        p2pEnabled: state.p2pEnabled,
+        linked: state.linked,
+        connecting: state.connecting,
+        syncLabel: d.syncLabel,
+        quietLinking: d.quietLinking,
+        linkTips: plane.lastErrorTips,
+        onRefresh: tabRefresh,
+        onReconnect: controller.reconnect,
+        onOpenMine: controller.openMine,
+        onOpenDrawer: () => setDrawerOpen(true),
+        confirmCount: confirmCount,
+        inboxUnread: d.inboxUnread,
+        onOpenAutomation: () => controller.openAutomation(0),
+        onOpenInbox: () => void controller.openInbox(),
+        presetPrompt: state.presetPrompt,
+        onPresetConsumed: controller.consumePreset,
+        bottomInset: state.navHeight > 0 ? state.navHeight : safeAreaBottomInset() + 64,
+      }}
     />,
-    <AutomationPage
+    <TabRoute
       key="automation"
-      groups={d.groups}
-      confirms={d.confirms}
-      linked={computerLinked}
-      quietLinking={d.quietLinking}
-      onRefresh={tabRefresh}
-      onAskAssistant={controller.goAssistant}
-      onOpenAgent={controller.openCorrespondingAgent}
-      syncLabel={syncLabel}
-      initialSegment={state.automationSegment}
-      onSegmentChanged={controller.rememberAutomationSegment}
+      name="automation"
+      args={{
+        groups: d.groups,
+        confirms: d.confirms,
+        linked: computerLinked,
+        quietLinking: d.quietLinking,
+        onRefresh: tabRefresh,
+        onAskAssistant: controller.goAssistant,
+        onOpenAgent: controller.openCorrespondingAgent,
+        syncLabel: syncLabel,
+        initialSegment: state.automationSegment,
+        onSegmentChanged: controller.rememberAutomationSegment,
+      }}
     />,
-    <DevicesPage
+    <TabRoute
       key="devices"
-      linked={computerLinked}
-      quietLinking={d.quietLinking}
-      onRefresh={tabRefresh}
-      onAskAssistant={controller.goAssistant}
-      snapshot={state.snapshot}
+      name="devices"
+      args={{
+        linked: computerLinked,
+        quietLinking: d.quietLinking,
+        onRefresh: tabRefresh,
+        onAskAssistant: controller.goAssistant,
+        snapshot: state.snapshot,
+      }}
     />,
-    <WorkbenchPage
+    <TabRoute
       key="workbench"
-      client={client}
-      groups={d.groups}
-      confirmCount={confirmCount}
-      inboxUnread={d.inboxUnread}
-      hint={d.workbenchHint}
-      p2pEnabled={state.p2pEnabled}
-      linked={state.linked}
-      connecting={d.quietLinking || state.connecting}
-      linkError={d.quietLinking ? null : plane.lastError}
-      linkTips={d.quietLinking ? [] : plane.lastErrorTips}
-      statusText={plane.statusText}
-      linkPath={plane.linkPath}
-      taskTurnEnabled={state.taskTurnEnabled}
-      taskTurnBusy={state.taskTurnBusy}
-      syncLabel={!d.quietLinking && !state.linked && state.snapshot !== null ? d.syncLabel : null}
-      onRefresh={controller.refreshWorkbench}
-      onConnect={controller.reconnect}
-      onSetTaskTurn={controller.setTaskTurn}
-      onOpenAutomation={controller.openAutomation}
-      onOpenAssistant={() => controller.goAssistant()}
-      onAskAssistant={controller.goAssistant}
-      onOpenAgent={controller.openCorrespondingAgent}
-      onLogout={controller.logout}
-      onInboxUnread={controller.patchInboxUnread}
+      name="workbench"
+      args={{
+        client: client,
+        groups: d.groups,
+        confirmCount: confirmCount,
+        inboxUnread: d.inboxUnread,
+        hint: d.workbenchHint,
+        p2pEnabled: state.p2pEnabled,
+        linked: state.linked,
+        connecting: d.quietLinking || state.connecting,
+        linkError: d.quietLinking ? null : plane.lastError,
+        linkTips: d.quietLinking ? [] : plane.lastErrorTips,
+        statusText: plane.statusText,
+        linkPath: plane.linkPath,
+        taskTurnEnabled: state.taskTurnEnabled,
+        taskTurnBusy: state.taskTurnBusy,
+        syncLabel: !d.quietLinking && !state.linked && state.snapshot !== null ? d.syncLabel : null,
+        onRefresh: controller.refreshWorkbench,
+        onConnect: controller.reconnect,
+        onSetTaskTurn: controller.setTaskTurn,
+        onOpenAutomation: controller.openAutomation,
+        onOpenAssistant: () => controller.goAssistant(),
+        onAskAssistant: controller.goAssistant,
+        onOpenAgent: controller.openCorrespondingAgent,
+        onLogout: controller.logout,
+        onInboxUnread: controller.patchInboxUnread,
+      }}
     />,
   ];
 
@@ -393,7 +399,7 @@ function NavItem({
 
 /** Hides the bar and its taps while the on-screen keyboard is up; its place stays. */
 function KeyboardAwareNav({ children }: { readonly children: ReactNode }) {
-  const keyboard = useObservable(keyboardVisibility());
+  const keyboard = isKeyboardShown(useObservable(keyboardInset()));
   return (
     <Box
       aria-hidden={keyboard || undefined}

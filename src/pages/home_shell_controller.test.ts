@@ -298,6 +298,18 @@ describe('retry schedule', () => {
     expect(w.connectTimes).toHaveLength(5);
   });
 
+  it('the assistant opening the "Me" tab keeps the pending retry where it was', async () => {
+    const { w, services } = world();
+    const shell = startShell(services);
+    await vi.advanceTimersByTimeAsync(8_000); // attempts at 0, 0, 2, 7 s; next at 19 s
+    shell.openMine();
+    expect(shell.state.get().tab).toBe(3);
+    await vi.advanceTimersByTimeAsync(10_999);
+    expect(w.connectTimes).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(w.connectTimes).toHaveLength(5);
+  });
+
   it('stops polls and retries in the background and lists at once on return', async () => {
     const { w, services } = world();
     startShell(services);

@@ -746,6 +746,11 @@ export class HomeShellController {
     if (!this.s.linked) this.scheduleAutoRetry();
   };
 
+  /** The assistant's hand-off to the "Me" tab: only the tab changes, a pending retry keeps its time. */
+  readonly openMine = (): void => {
+    this.update({ tab: 3 });
+  };
+
   /** Switches to the assistant tab, handing it `preset` (or clearing the one it had). */
   readonly goAssistant = (preset?: string): void => {
     this.update({ presetPrompt: preset ?? null, tab: 0 });

@@ -3,14 +3,13 @@ import { appNavigatorKey } from '../app_nav';
 import { DataPlane } from '../p2p/data_plane';
 import { playAlertSound } from '../platform/alert_sound';
 import { onAppActiveChange } from '../platform/lifecycle';
+import { openRoute, routeSpec } from '../route_registry';
 import { PeerCache } from '../state/peer_cache';
 import { SessionStore } from '../state/session_store';
 import { AgentOpen } from '../util/agent_open';
 import { MobileClientUpdate } from '../util/mobile_client_update';
 import { confirmDialog, showToast } from '../widgets/ui';
-import { channelInboxRoute } from './channel_inbox_page';
 import { HomeShellController, systemClock, type HomeShellServices } from './home_shell_controller';
-import { loginPageRoute } from './login_page';
 
 /** One signed-in session: its controller and the peer link it owns. */
 export interface HomeShellSession {
@@ -58,19 +57,17 @@ export function createHomeShell(plane = new DataPlane()): HomeShellSession {
       toast: showToast,
       confirm: confirmDialog,
       playAlertSound,
-      openLogin: () => void appNavigatorKey.current?.pushAndRemoveAll(loginPageRoute()),
+      openLogin: () => void appNavigatorKey.current?.pushAndRemoveAll(routeSpec('login', {})),
       openInbox: async () => {
         const shell = controller;
         if (shell === null) return;
-        await appNavigatorKey.current?.push(
-          channelInboxRoute({
-            linked: true,
-            onAskAssistant: (prompt) => shell.goAssistant(prompt),
-            onInboxUnread: shell.patchInboxUnread,
-            assetId: null,
-            platform: null,
-          }),
-        );
+        await openRoute('channelInbox', {
+          linked: true,
+          onAskAssistant: (prompt) => shell.goAssistant(prompt),
+          onInboxUnread: shell.patchInboxUnread,
+          assetId: null,
+          platform: null,
+        });
       },
       openAgent: (request) => AgentOpen.open(request),
       startUpdatePrompt: () => MobileClientUpdate.startSoftPromptScheduler(appNavigatorKey),

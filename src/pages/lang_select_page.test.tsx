@@ -29,10 +29,11 @@ afterEach(cleanup);
 async function openPage(prefs: Record<string, string> = {}) {
   const started = await harness.startProcess({ prefs });
   const app = await harness.renderApp({ name: 'home', build: () => <p>home</p> });
-  act(() => void app.navigator.push(page.langSelectPageRoute()));
+  act(() => void app.navigator.push(langSelectRoute()));
   return { ...started, app };
 }
 
+const langSelectRoute = () => ({ name: 'lang-select', build: () => <page.LangSelectPage /> });
 const rows = () => [...document.querySelectorAll('[data-tag]')] as HTMLElement[];
 const currentRow = () => document.querySelector('[aria-current="true"]')?.textContent;
 
@@ -96,16 +97,9 @@ describe('LangSelectPage', () => {
 
     // The choice holds when the system language changes afterwards.
     systemName = 'ja_JP';
-    act(() => void app.navigator.push(page.langSelectPageRoute()));
+    act(() => void app.navigator.push(langSelectRoute()));
     const shown = document.querySelector('[data-route="lang-select"]:last-child');
     expect(shown?.querySelector('[aria-current="true"]')?.textContent).toBe('Русский');
     expect(shown?.querySelector('h1')?.textContent).toBe('Язык');
-  });
-});
-
-describe('langNativeName', () => {
-  it('shows a tag without a name as the tag itself', () => {
-    expect(page.langNativeName('sv_SE')).toBe('sv_SE');
-    expect(page.langNativeName('th_TH')).toBe('ไทย');
   });
 });

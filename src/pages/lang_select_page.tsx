@@ -1,37 +1,14 @@
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Divider, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useEffect, useRef } from 'react';
-import type { RouteSpec } from '../app_nav';
 import { S } from '../generated/l10n';
 import { applyLocale } from '../locale/locale_controller';
+import { langNativeName } from '../locale/lang_native_names';
 import { LocalePreference } from '../locale/locale_preference';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { useRoute } from '../widgets/route_stack';
 import { pageListBottomPadding } from '../widgets/ui';
-
-/** Each language's name in that language, shown as it is whatever the app's language. */
-export const langNativeNames: Readonly<Record<string, string>> = {
-  en_US: 'English',
-  zh_CN: '简体中文',
-  zh_TW: '繁體中文',
-  ja_JP: '日本語',
-  ko_KR: '한국어',
-  th_TH: 'ไทย',
-  id_ID: 'Bahasa Indonesia',
-  ms_MY: 'Bahasa Melayu',
-  vi_VN: 'Tiếng Việt',
-  de_DE: 'Deutsch',
-  es_ES: 'Español',
-  pt_BR: 'Português',
-  fr_FR: 'Français',
-  ru_RU: 'Русский',
-};
-
-/** The language's native name; a tag without one is shown as itself. */
-export function langNativeName(tag: string): string {
-  return langNativeNames[tag] ?? tag;
-}
 
 // Sorted by tag, not by name, so the rows keep their places in every language.
 const rowTags = [...LocalePreference.supportedTags].sort();
@@ -67,7 +44,7 @@ export function LangSelectPage() {
               {selected ? (
                 <ListItem data-tag={tag} aria-current="true" sx={{ minHeight: 52 }}>
                   <ListItemText primary={langNativeName(tag)} />
-                  <CheckCircleRounded data-testid="lang-current" sx={{ color: scheme.primary }} />
+                  <CheckRounded data-testid="lang-current" sx={{ color: scheme.primary }} />
                 </ListItem>
               ) : (
                 <ListItemButton
@@ -84,8 +61,4 @@ export function LangSelectPage() {
       </List>
     </PageScaffold>
   );
-}
-
-export function langSelectPageRoute(): RouteSpec {
-  return { name: 'lang-select', build: () => <LangSelectPage /> };
 }

@@ -4,8 +4,10 @@ import { RuntimeApi } from '../api/runtime_api';
 import { AuthApi } from '../api/auth_api';
 import type { CloudResult } from '../api/client';
 import { SessionStore } from '../state/session_store';
-import { renderApp, startProcess } from '../testing/app_harness';
-import { loginPageRoute, versionLabel } from './login_page';
+import { preloadRoutes, renderApp, startProcess } from '../testing/app_harness';
+import { LoginPage, versionLabel } from './login_page';
+
+const loginPageRoute = () => ({ name: 'login', build: () => <LoginPage /> });
 
 const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const type = (id: string, value: string) => fireEvent.change(field(id), { target: { value } });
@@ -20,6 +22,7 @@ function deferredLogin() {
 }
 
 beforeEach(async () => {
+  await preloadRoutes('home', 'login', 'assistant', 'automation', 'devices', 'workbench');
   await startProcess({ prefs: { vl_account: 'last@ovra.local' } });
   // The home shell reads the configuration and lists the computers; no cloud here.
   vi.spyOn(RuntimeApi, 'config').mockResolvedValue({

@@ -28,10 +28,10 @@ import {
   type MouseEvent,
 } from 'react';
 import { AuthApi } from '../api/auth_api';
-import type { RouteSpec, RouteTransition } from '../app_nav';
 import { S } from '../generated/l10n';
-import { keyboardVisibility } from '../platform/keyboard';
+import { isKeyboardShown, keyboardInset } from '../platform/keyboard';
 import { readPackageInfo } from '../platform/package_info';
+import { prefetchRoutes, routeSpec } from '../route_registry';
 import { setSystemBarStyle } from '../platform/system_ui';
 import { SessionStore } from '../state/session_store';
 import { AppTheme } from '../theme';
@@ -40,11 +40,6 @@ import { easeOutCubic } from '../util/curves';
 import { useObservable } from '../util/observable';
 import { BrandMark } from '../widgets/brand_mark';
 import { easeOutCubicCss, useRoute } from '../widgets/route_stack';
-import { homeShellRoute } from './home_shell';
-
-export function loginPageRoute(transition?: RouteTransition): RouteSpec {
-  return { name: 'login', transition, build: () => <LoginPage /> };
-}
 
 // The label lines up with the text, right of the field's leading icon.
 const iconFieldSx = {
@@ -83,8 +78,10 @@ export function LoginPage() {
   const content = useRef<HTMLDivElement>(null);
   const loginButton = useRef<HTMLButtonElement>(null);
   const accountField = useRef<HTMLInputElement>(null);
+  // The shell is the only way on from here.
+  useEffect(() => prefetchRoutes('home'), []);
   const passwordField = useRef<HTMLInputElement>(null);
-  const keyboardShown = useObservable(keyboardVisibility());
+  const keyboardShown = isKeyboardShown(useObservable(keyboardInset()));
   const brightness = scheme.brightness;
 
   useEffect(() => {
@@ -131,7 +128,7 @@ export function LoginPage() {
     if (!alive.current || !route.isOnStack()) return;
     if (result.ok) {
       // Stays busy: the page is on its way out.
-      void route.navigator.pushReplacement(homeShellRoute());
+      void route.navigator.pushReplacement(routeSpec('home', {}));
       return;
     }
     busyNow.current = false;

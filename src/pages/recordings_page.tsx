@@ -1,7 +1,6 @@
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
-import type { RouteSpec } from '../app_nav';
 import { S } from '../generated/l10n';
-import { PushedPlaceholderPage } from './placeholder_page';
+import { PushedPlaceholderPage } from '../widgets/placeholder_page';
 
 export interface RecordingsPageProps {
   readonly linked: boolean;
@@ -17,8 +16,4 @@ export function RecordingsPage(_props: RecordingsPageProps) {
       testId="recordings-page"
     />
   );
-}
-
-export function recordingsPageRoute(props: RecordingsPageProps): RouteSpec {
-  return { name: 'recordings-page', build: () => <RecordingsPage {...props} /> };
 }

@@ -1,7 +1,6 @@
 import FolderRounded from '@mui/icons-material/FolderRounded';
-import type { RouteSpec } from '../app_nav';
 import { S } from '../generated/l10n';
-import { PushedPlaceholderPage } from './placeholder_page';
+import { PushedPlaceholderPage } from '../widgets/placeholder_page';
 
 export interface ResourcesPageProps {
   readonly linked: boolean;
@@ -17,8 +16,4 @@ export function ResourcesPage(_props: ResourcesPageProps) {
       testId="resources-page"
     />
   );
-}
-
-export function resourcesPageRoute(props: ResourcesPageProps): RouteSpec {
-  return { name: 'resources-page', build: () => <ResourcesPage {...props} /> };
 }

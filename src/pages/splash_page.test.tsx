@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RuntimeApi } from '../api/runtime_api';
 import { appNavigatorKey } from '../app_nav';
 import { SessionStore } from '../state/session_store';
-import { startProcess } from '../testing/app_harness';
+import { preloadRoutes, startProcess } from '../testing/app_harness';
 import { VelmoraApp } from '../velmora_app';
 import { linkDashes, splashExitTransition, splashMotion, splashWaitMs } from './splash_page';
 
@@ -22,6 +22,7 @@ async function showSplash() {
 const routeNames = () => appNavigatorKey.current?.routes.map((r) => r.routeSpec.name);
 
 beforeEach(async () => {
+  await preloadRoutes('home', 'login', 'assistant', 'automation', 'devices', 'workbench');
   await startProcess();
   // The home shell reads the configuration and lists the computers; no cloud here.
   vi.spyOn(RuntimeApi, 'config').mockResolvedValue({

@@ -4,6 +4,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { RouteTransition } from '../app_nav';
 import { S } from '../generated/l10n';
+import { prefetchRoutes, routeSpec } from '../route_registry';
 import { SessionStore } from '../state/session_store';
 import { AppTheme, type AppColorScheme } from '../theme';
 import { argbToCss, withOpacity } from '../util/argb';
@@ -11,8 +12,6 @@ import { easeOutCubic, interval } from '../util/curves';
 import { BrandMark } from '../widgets/brand_mark';
 import { useRoute } from '../widgets/route_stack';
 import { SplashLoader } from '../widgets/splash_loader';
-import { homeShellRoute } from './home_shell';
-import { loginPageRoute } from './login_page';
 
 export const splashWaitMs = 1600;
 const enterMs = 900;
@@ -48,11 +47,13 @@ export function SplashPage() {
     let shown = true;
     let wait: ReturnType<typeof setTimeout> | undefined;
     const goNext = () => {
+      // The screen after the splash arrives while the splash plays, not before its first frame.
+      prefetchRoutes(SessionStore.token !== '' ? 'home' : 'login');
       wait = setTimeout(() => {
         if (!shown || !route.isOnStack()) return;
         // The token is read only now, so one stored during the wait counts.
-        const target = SessionStore.token !== '' ? homeShellRoute : loginPageRoute;
-        void route.navigator.pushReplacement(target(splashExitTransition));
+        const target = SessionStore.token !== '' ? 'home' : 'login';
+        void route.navigator.pushReplacement(routeSpec(target, {}, splashExitTransition));
       }, splashWaitMs);
     };
     const frame = requestAnimationFrame(goNext);

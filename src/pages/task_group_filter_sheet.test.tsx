@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { socialCategoriesFromRows } from '../api/models';
 import { renderApp, startProcess } from '../testing/app_harness';
-import { showGroupFilterSheet } from './task_group_filter_sheet';
+import { openRoute } from '../route_registry';
 import type { GroupFilter } from './task_groups_model';
 
 beforeEach(async () => {
@@ -20,9 +20,9 @@ const chipLabel = (chip: HTMLElement) => chip.querySelector('.MuiChip-label')?.t
 
 async function openSheet(current: GroupFilter, shown = options) {
   await renderApp({ name: 'under', build: () => <div /> });
-  let answer: Promise<GroupFilter | null> = Promise.resolve(null);
+  let answer: Promise<GroupFilter | undefined> = Promise.resolve(undefined);
   act(() => {
-    answer = showGroupFilterSheet(current, shown);
+    answer = openRoute('groupFilterSheet', { initial: current, options: shown });
   });
   const sheet = await screen.findByTestId('group-filter-sheet');
   const press = (name: string) => fireEvent.click(within(sheet).getByRole('button', { name }));

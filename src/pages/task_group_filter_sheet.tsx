@@ -11,7 +11,6 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import type { SocialCategoryKind, SocialCategoryOption } from '../api/models';
 import { S } from '../generated/l10n';
-import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { useRoute } from '../widgets/route_stack';
 import { SocialLeadIcon } from '../widgets/social_lead_icon';
 import type { AppIcon } from '../widgets/ui';
@@ -45,26 +44,13 @@ const kindHeaders: Readonly<
   office: { icon: WorkRounded, label: (s) => s.office },
 };
 
-/** The filter sheet of the task groups: the chosen filter on Apply, null when dismissed. */
-export async function showGroupFilterSheet(
-  current: GroupFilter,
-  options: readonly SocialCategoryOption[],
-): Promise<GroupFilter | null> {
-  const answer = await showModalBottomSheet<GroupFilter>(
-    'group-filter-sheet',
-    () => <GroupFilterSheet initial={current} options={options} />,
-    { maxHeight: 0.82, fill: true },
-  );
-  return answer ?? null;
-}
-
-export function GroupFilterSheet({
-  initial,
-  options,
-}: {
+export interface GroupFilterSheetProps {
   readonly initial: GroupFilter;
   readonly options: readonly SocialCategoryOption[];
-}) {
+}
+
+/** The filter sheet of the task groups: pops the working filter on Apply. */
+export function GroupFilterSheet({ initial, options }: GroupFilterSheetProps) {
   const s = S.of();
   const { scheme } = useTheme();
   const route = useRoute();

@@ -26,11 +26,12 @@ import {
   type RuntimeClientInfo,
 } from '../api/models';
 import { RuntimeApi } from '../api/runtime_api';
-import { appNavigatorKey, type RouteSpec } from '../app_nav';
 import { S } from '../generated/l10n';
+import { langNativeName } from '../locale/lang_native_names';
 import { localeListenable } from '../locale/locale_controller';
 import { LocalePreference } from '../locale/locale_preference';
 import { readPackageInfo } from '../platform/package_info';
+import { openRoute, usePrefetchWhenShown } from '../route_registry';
 import { PeerCache } from '../state/peer_cache';
 import { SessionStore } from '../state/session_store';
 import type { AgentOpenRequest } from '../util/agent_open';
@@ -38,13 +39,6 @@ import { MobileClientUpdate } from '../util/mobile_client_update';
 import { useObservable, type Observable } from '../util/observable';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { SectionTitle, showToast, SoftCard } from '../widgets/ui';
-import { channelInboxRoute } from './channel_inbox_page';
-import { channelsPageRoute } from './channels_page';
-import { computePageRoute } from './compute_page';
-import { langNativeName, langSelectPageRoute } from './lang_select_page';
-import { proxiesPageRoute } from './proxies_page';
-import { recordingsPageRoute } from './recordings_page';
-import { resourcesPageRoute } from './resources_page';
 import {
   ComputerCard,
   DeviceQuotaCard,
@@ -57,7 +51,6 @@ import {
   WorkbenchColors,
 } from './workbench_cards';
 import { channelsSubtitle, computeSubtitle, inboxUnreadFromChannels } from './workbench_summaries';
-import { workflowsPageRoute } from './workflows_page';
 
 export interface WorkbenchPageProps {
   readonly client: RuntimeClientInfo | null;
@@ -198,11 +191,6 @@ function useVersionLabel(): string {
     : s.appVersion(info.version);
 }
 
-/** Pushes a screen over the home shell and waits until it is closed. */
-async function openScreen(route: RouteSpec): Promise<void> {
-  await appNavigatorKey.current?.push(route);
-}
-
 /** The "Me" tab: the account, the computer and its link, counters, quota and the secondary screens. */
 export function WorkbenchPage(props: WorkbenchPageProps) {
   const {
@@ -236,6 +224,16 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
   const locale = useObservable(localeListenable);
   const { summaries, loadExtra, loadCachedExtra, isAlive } = useSummaries(linked);
   const versionLabel = useVersionLabel();
+  const shownRef = usePrefetchWhenShown<HTMLDivElement>(
+    'workflows',
+    'channelInbox',
+    'channels',
+    'recordings',
+    'proxies',
+    'resources',
+    'compute',
+    'langSelect',
+  );
   const linkedNow = useRef(linked);
   useEffect(() => {
     linkedNow.current = linked;
@@ -253,21 +251,29 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
       showToast(s.connectToViewInboxAndMail);
       return;
     }
-    await openScreen(
-      channelInboxRoute({ linked, onAskAssistant, onInboxUnread, assetId: null, platform: null }),
-    );
+    await openRoute('channelInbox', {
+      linked,
+      onAskAssistant,
+      onInboxUnread,
+      assetId: null,
+      platform: null,
+    });
     if (isAlive() && linkedNow.current) await loadExtra();
   };
 
   const openCompute = async () => {
-    await openScreen(computePageRoute({ linked, onAskAssistant }));
+    await openRoute('compute', { linked, onAskAssistant });
     if (!isAlive()) return;
     await loadCachedExtra();
     await loadExtra();
   };
 
   return (
-    <Box data-testid="workbench-page" sx={{ height: '100%', backgroundColor: scheme.surface }}>
+    <Box
+      ref={shownRef}
+      data-testid="workbench-page"
+      sx={{ height: '100%', backgroundColor: scheme.surface }}
+    >
       <PullToRefresh
         testId="workbench-list"
         onRefresh={async () => {
@@ -423,9 +429,12 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
             icon={AccountTreeRounded}
             color="#0EA5E9"
             onTap={() =>
-              void openScreen(
-                workflowsPageRoute({ linked, onAskAssistant, onOpenAgent, onChanged: onRefresh }),
-              )
+              void openRoute('workflows', {
+                linked,
+                onAskAssistant,
+                onOpenAgent,
+                onChanged: onRefresh,
+              })
             }
           />
 
@@ -449,30 +458,28 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
             }
             icon={ForumRounded}
             color="#10B981"
-            onTap={() =>
-              void openScreen(channelsPageRoute({ linked, onAskAssistant, onInboxUnread }))
-            }
+            onTap={() => void openRoute('channels', { linked, onAskAssistant, onInboxUnread })}
           />
           <EntryCard
             title={s.myRecordings}
             subtitle={s.myRecordingsSubtitle}
             icon={VideocamRounded}
             color="#F97316"
-            onTap={() => void openScreen(recordingsPageRoute({ linked, onAskAssistant }))}
+            onTap={() => void openRoute('recordings', { linked, onAskAssistant })}
           />
           <EntryCard
             title={s.myProxies}
             subtitle={s.myProxiesSubtitle}
             icon={VpnLockRounded}
             color="#0891B2"
-            onTap={() => void openScreen(proxiesPageRoute({ linked, onAskAssistant }))}
+            onTap={() => void openRoute('proxies', { linked, onAskAssistant })}
           />
           <EntryCard
             title={s.resourceFiles}
             subtitle={s.resourceFilesSubtitle}
             icon={FolderRounded}
             color="#CA8A04"
-            onTap={() => void openScreen(resourcesPageRoute({ linked, onAskAssistant }))}
+            onTap={() => void openRoute('resources', { linked, onAskAssistant })}
           />
           <EntryCard
             title={s.computeAndQuota}
@@ -493,7 +500,7 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
             subtitle={languageName}
             icon={LanguageRounded}
             color="#2563EB"
-            onTap={() => void openScreen(langSelectPageRoute())}
+            onTap={() => void openRoute('langSelect', {})}
           />
           <EntryCard
             title={s.checkForUpdate}

@@ -1,8 +1,7 @@
 import AccountTreeRounded from '@mui/icons-material/AccountTreeRounded';
-import type { RouteSpec } from '../app_nav';
 import { S } from '../generated/l10n';
 import type { AgentOpenRequest } from '../util/agent_open';
-import { PushedPlaceholderPage } from './placeholder_page';
+import { PushedPlaceholderPage } from '../widgets/placeholder_page';
 
 export interface WorkflowsPageProps {
   readonly linked: boolean;
@@ -21,8 +20,4 @@ export function WorkflowsPage(_props: WorkflowsPageProps) {
       testId="workflows-page"
     />
   );
-}
-
-export function workflowsPageRoute(props: WorkflowsPageProps): RouteSpec {
-  return { name: 'workflows-page', build: () => <WorkflowsPage {...props} /> };
 }

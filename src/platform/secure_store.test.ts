@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { encryptedSecureStore, memoryVault } from './secure_store';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  encryptedSecureStore,
+  keystoreSecureStore,
+  memoryVault,
+  type KeystorePlugin,
+} from './secure_store';
 
 const { subtle } = globalThis.crypto;
 
@@ -47,5 +52,88 @@ describe('encryptedSecureStore', () => {
     vault.records.delete('key');
     expect(await encryptedSecureStore(vault, subtle).read('token')).toBeNull();
     expect(vault.records.has('entry:token')).toBe(false);
+  });
+});
+
+/** The plugin's entries, kept across "restarts"; each operation can be made to fail. */
+function fakeKeystore(entries = new Map<string, string>()) {
+  const failing = new Set<keyof KeystorePlugin>();
+  const fail = (op: keyof KeystorePlugin, detail: string) => {
+    // Worst case: the failure's message quotes what the plugin was handed.
+    if (failing.has(op))
+      throw Object.assign(new Error(`${op} failed for ${detail}`), { code: 'osError' });
+  };
+  const plugin: KeystorePlugin = {
+    async getItem(key) {
+      fail('getItem', key);
+      return entries.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      fail('setItem', value);
+      entries.set(key, value);
+    },
+    async removeItem(key) {
+      fail('removeItem', key);
+      entries.delete(key);
+    },
+  };
+  return { plugin, entries, failing };
+}
+
+describe('keystoreSecureStore', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the token across a restart and forgets it once deleted', async () => {
+    const { plugin, entries } = fakeKeystore();
+    await keystoreSecureStore(plugin).write('token', 'secret-token-value');
+    const restarted = keystoreSecureStore(plugin);
+    expect(await restarted.read('token')).toBe('secret-token-value');
+    await restarted.delete('token');
+    expect(entries.size).toBe(0);
+    expect(await keystoreSecureStore(plugin).read('token')).toBeNull();
+  });
+
+  it('keeps the token in memory when the Keystore fails, and never logs it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { plugin, entries, failing } = fakeKeystore(new Map([['token', 'old-token-value']]));
+    failing.add('setItem');
+    const store = keystoreSecureStore(plugin);
+    await store.write('token', 'secret-token-value');
+    expect(await store.read('token')).toBe('secret-token-value');
+    // After a restart the old token must not stand in for the one that could not be kept.
+    expect(entries.has('token')).toBe(false);
+    failing.add('getItem');
+    expect(await keystoreSecureStore(plugin).read('token')).toBeNull();
+    expect(warn).toHaveBeenCalled();
+    const logged = JSON.stringify(warn.mock.calls, (_k, v: unknown) =>
+      v instanceof Error ? `${v.message} ${v.stack}` : v,
+    );
+    expect(logged).not.toContain('secret-token-value');
+    expect(logged).toContain('osError');
+  });
+
+  it('moves the token back to the Keystore once a write succeeds again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { plugin, entries, failing } = fakeKeystore();
+    const store = keystoreSecureStore(plugin);
+    failing.add('setItem');
+    await store.write('token', 'first');
+    failing.delete('setItem');
+    await store.write('token', 'second');
+    entries.set('token', 'changed-elsewhere');
+    expect(await store.read('token')).toBe('changed-elsewhere');
+  });
+
+  it('passes on a failed delete, after forgetting the entry in memory', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { plugin, failing } = fakeKeystore();
+    failing.add('setItem');
+    failing.add('removeItem');
+    const store = keystoreSecureStore(plugin);
+    await store.write('token', 'abc');
+    await expect(store.delete('token')).rejects.toThrow();
+    expect(await store.read('token')).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
 import { isNativeApp } from './native';
 
 /** The platform's store for credentials: a few named text entries, never kept in the clear. */
@@ -22,21 +21,69 @@ export function setSecureStoreForTests(store: SecureStore | null): void {
   current = store;
 }
 
-// Android: entries live in a Keystore-backed store of the app's native side.
+// Android: entries live in the secure storage plugin, sealed with a key of the Android Keystore.
 
-interface SecureStorePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
+/** What the store needs of the Keystore plugin: plain text entries by name. */
+export interface KeystorePlugin {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 function nativeSecureStore(): SecureStore {
-  const plugin = registerPlugin<SecureStorePlugin>('SecureStore');
+  // Loaded on first use, so the browser build never fetches it.
+  const plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  return keystoreSecureStore({
+    getItem: async (key) => (await plugin).getItem(key),
+    setItem: async (key, value) => (await plugin).setItem(key, value),
+    removeItem: async (key) => (await plugin).removeItem(key),
+  });
+}
+
+/**
+ * A store over the Keystore plugin. When the Keystore fails, what was written lives in memory for
+ * the rest of the run instead (a sign-in is then asked for after the next start). Failures are
+ * logged by their code only: a plugin's message could quote what it was given.
+ */
+export function keystoreSecureStore(plugin: KeystorePlugin): SecureStore {
+  const unsaved = new Map<string, string>();
+  const warn = (what: string, error: unknown) =>
+    console.warn(`secure storage could not ${what} an entry (${failureCode(error)})`);
   return {
-    read: async (name) => (await plugin.get({ key: name })).value ?? null,
-    write: (name, value) => plugin.set({ key: name, value }),
-    delete: (name) => plugin.remove({ key: name }),
+    async read(name) {
+      if (unsaved.has(name)) return unsaved.get(name) ?? null;
+      try {
+        return await plugin.getItem(name);
+      } catch (error) {
+        warn('read', error);
+        return null;
+      }
+    },
+    async write(name, value) {
+      try {
+        await plugin.setItem(name, value);
+        unsaved.delete(name);
+      } catch (error) {
+        warn('store', error);
+        unsaved.set(name, value);
+        // An older entry must not come back after a restart in place of this one.
+        await plugin.removeItem(name).catch(() => undefined);
+      }
+    },
+    async delete(name) {
+      unsaved.delete(name);
+      await plugin.removeItem(name);
+    },
   };
+}
+
+function failureCode(error: unknown): string {
+  if (typeof error === 'object' && error !== null) {
+    const { code, name } = error as { code?: unknown; name?: unknown };
+    if (typeof code === 'string' && code !== '') return code;
+    if (typeof name === 'string' && name !== '') return name;
+  }
+  return 'unknown';
 }
 
 // Web: entries are encrypted with an AES-GCM key that script cannot export, kept with the

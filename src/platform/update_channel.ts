@@ -1,3 +1,4 @@
+import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { registerPlugin } from '@capacitor/core';
 import type { TempFile } from './files';
 import { isNativeApp } from './native';
@@ -22,18 +23,38 @@ export function setUpdateChannelForTests(channel: UpdateChannel | null): void {
   current = channel;
 }
 
-// Android: the native side of the app answers these two calls; a missing handler fails them.
+// Android: the installer query goes to the app's native side; the package is opened with its
+// MIME type, which hands it to the system's package installer.
 
 interface UpdatePlugin {
   getInstallerPackage(): Promise<{ value?: string | null }>;
-  installApk(options: { path: string }): Promise<void>;
 }
 
+export const apkMimeType = 'application/vnd.android.package-archive';
+
 function nativeUpdateChannel(): UpdateChannel {
-  const plugin = registerPlugin<UpdatePlugin>('VelmoraUpdate');
+  return nativeUpdateChannelOver(registerPlugin<UpdatePlugin>('VelmoraUpdate'), {
+    // Loaded on first use, so the browser build never fetches it.
+    open: async (options) =>
+      (await import('@capacitor-community/file-opener')).FileOpener.open(options),
+  });
+}
+
+/** The Android channel over the app's update plugin and the file opener. */
+export function nativeUpdateChannelOver(
+  update: UpdatePlugin,
+  opener: Pick<FileOpenerPlugin, 'open'>,
+): UpdateChannel {
   return {
-    getInstallerPackage: async () => (await plugin.getInstallerPackage()).value ?? null,
-    installApk: async (file) => plugin.installApk({ path: await file.absolutePath() }),
+    getInstallerPackage: async () => (await update.getInstallerPackage()).value ?? null,
+    async installApk(file) {
+      // A package's default handler is the system's installer; a chooser would offer others.
+      await opener.open({
+        filePath: await file.absolutePath(),
+        contentType: apkMimeType,
+        openWithDefault: true,
+      });
+    },
   };
 }
 

@@ -12,6 +12,7 @@ import { localeListenable } from '../locale/locale_controller';
 import { LocalePreference } from '../locale/locale_preference';
 import { memoryPrefsBackend, Prefs } from '../platform/prefs';
 import { memorySecureStore, setSecureStoreForTests } from '../platform/secure_store';
+import { appRoutes, type RouteName } from '../route_registry';
 import { SessionStore } from '../state/session_store';
 import { VelmoraApp } from '../velmora_app';
 
@@ -50,4 +51,9 @@ export async function renderApp(first: RouteSpec): Promise<RenderedApp> {
   const notices = messengerKey.current;
   if (navigator === null || notices === null) throw new Error('the root did not set its keys');
   return { ...view, navigator, notices };
+}
+
+/** Fetches the page modules of `names`, so that their routes draw at once instead of loading. */
+export async function preloadRoutes(...names: readonly RouteName[]): Promise<void> {
+  await Promise.all(names.map((name) => appRoutes[name].lazy.load()));
 }

@@ -15,8 +15,9 @@ const dismissShare = 0.25;
 
 /**
  * Shows `content` in a modal sheet rising from the bottom, at most `maxHeight` of the screen
- * high (exactly that high with `fill`) and scrolling inside. It settles with what the content pops its route with; a tap outside,
- * a drag down on the handle and the system back settle it with undefined.
+ * high (exactly that high with `fill`) and scrolling inside. It settles with what the content
+ * pops its route with; a tap outside, a drag down on the handle and the system back settle it
+ * with undefined.
  */
 export function showModalBottomSheet<T>(
   name: string,

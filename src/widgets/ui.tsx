@@ -16,10 +16,7 @@ const cardBorder = '#E5E7EB';
 
 /** Reports an outcome at the bottom of the screen for 4 s, in place of any notice shown now. */
 export function showToast(message: string): void {
-  const host = messengerKey.current;
-  if (host === null) return;
-  host.hideCurrent();
-  host.show(message, 4000);
+  messengerKey.current?.replace(message, 4000);
 }
 
 const dialogMs = 240;

@@ -13,6 +13,9 @@ const catalogues = Object.entries(modules).map(([path, catalogue]) => ({
 
 const englishKeys = [...english.messages.keys()];
 
+// Catalogues that carry every key, so no English text shows through in their language.
+const completeTags = new Set(['de_DE', 'en_US', 'es_ES', 'fr_FR', 'pt_BR', 'zh_CN', 'zh_TW']);
+
 // Texts that are appended to another text and so begin with their separator.
 const leadingSeparatorKeys = new Set(['mentionSelectedCount', 'mentionShowingCount']);
 
@@ -85,5 +88,17 @@ describe.each(catalogues)('catalogue $tag', ({ tag, catalogue }) => {
       return text === '' || text !== trimmed || text.normalize('NFC') !== text;
     });
     expect(faulty.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe('complete catalogues', () => {
+  const complete = catalogues.filter(({ tag }) => completeTags.has(tag));
+
+  it('are all found', () => {
+    expect(complete.map(({ tag }) => tag).sort()).toEqual([...completeTags].sort());
+  });
+
+  it.each(complete)('$tag holds every English key', ({ catalogue }) => {
+    expect([...catalogue.messages.keys()]).toEqual(englishKeys);
   });
 });

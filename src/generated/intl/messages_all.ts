@@ -84,24 +84,40 @@ function _findGeneratedMessagesFor(localeName: string): CatalogueLookup | null {
   return actualLocale === null ? null : _findExact(actualLocale);
 }
 
+/** The catalogue module that matches `localeName`, if any. */
+function _loaderFor(localeName: string): { locale: string; load: () => Promise<void> } | null {
+  const locale = verifiedLocale(
+    localeName,
+    (name) => _deferredLibraries.has(name),
+    () => null,
+  );
+  const load = locale === null ? undefined : _deferredLibraries.get(locale);
+  return locale === null || load === undefined ? null : { locale, load };
+}
+
+/**
+ * Starts fetching the catalogue that matches `localeName` without registering it, so that the
+ * start-up can fetch it beside the app; a failure is left for `initializeMessages` to report.
+ */
+export function prefetchMessages(localeName: string): void {
+  _loaderFor(localeName)
+    ?.load()
+    .catch(() => undefined);
+}
+
 /**
  * Loads and registers the catalogue that matches `localeName`. Answers false, changing nothing,
  * when no catalogue name matches; true otherwise, also when the catalogue could not be loaded
  * (its texts then fall back to English).
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
-  const availableLocale = verifiedLocale(
-    localeName,
-    (name) => _deferredLibraries.has(name),
-    () => null,
-  );
-  const load = availableLocale === null ? undefined : _deferredLibraries.get(availableLocale);
-  if (availableLocale === null || load === undefined) return false;
+  const found = _loaderFor(localeName);
+  if (found === null) return false;
   try {
-    await load();
+    await found.load();
   } catch (error) {
-    console.warn(`catalogue ${availableLocale} could not be loaded`, error);
+    console.warn(`catalogue ${found.locale} could not be loaded`, error);
   }
-  initializeInternalMessageLookup().addLocale(availableLocale, _findGeneratedMessagesFor);
+  initializeInternalMessageLookup().addLocale(found.locale, _findGeneratedMessagesFor);
   return true;
 }

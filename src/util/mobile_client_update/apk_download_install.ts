@@ -1,6 +1,6 @@
-import { md5 } from 'js-md5';
 import { isPlainFileName, temporaryDirectory, type TempFile } from '../../platform/files';
 import { updateChannel } from '../../platform/update_channel';
+import { md5Hex as md5Of } from '../digest';
 import {
   cancellableWait,
   getStreamed,
@@ -51,12 +51,6 @@ async function ignoringFailure(work: Promise<unknown>): Promise<void> {
   }
 }
 
-async function md5Of(file: TempFile): Promise<string> {
-  const hasher = md5.create();
-  for await (const bytes of file.read()) hasher.update(bytes);
-  return hasher.hex();
-}
-
 /** A decimal integer of a header's whole value; 0 when it is missing or not a number. */
 function headerInt(value: string | null): number {
   const text = (value ?? '').trim();
@@ -89,7 +83,7 @@ export class ApkDownloadInstall {
       partial,
       ApkDownloadInstall.cdnUrlCandidates(url),
     );
-    if ((await md5Of(partial)) !== expected) {
+    if ((await md5Of(partial.read())) !== expected) {
       await ignoringFailure(partial.delete());
       throw new Error('apk checksum mismatch');
     }

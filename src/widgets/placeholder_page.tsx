@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { PageScaffold } from '../widgets/page_scaffold';
-import { EmptyState, type AppIcon } from '../widgets/ui';
+import { PageScaffold } from './page_scaffold';
+import { EmptyState, type AppIcon } from './ui';
 
 /** The frame of a screen whose own content has not been built yet: its title and icon. */
 export function PlaceholderPage({

@@ -1,0 +1,209 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { appNavigatorKey, type RouteSpec, type RouteTransition } from './app_nav';
+import { S } from './generated/l10n';
+import { showModalBottomSheet } from './widgets/bottom_sheet';
+import { LazyComponent, LazyPageView } from './widgets/lazy_page';
+import { PageScaffold } from './widgets/page_scaffold';
+
+/**
+ * Every screen of the app by name: how it is shown and a lazy import of its page module, so each
+ * page is a chunk of its own and pages open one another without importing one another.
+ */
+
+/** How a route is shown while, and after, its module arrives. */
+type Presentation =
+  /** A whole screen of its own (the shell, the login page): only the ground while loading. */
+  | { readonly kind: 'screen' }
+  /** A pushed page with a top bar: the bar and its title stay while loading. */
+  | { readonly kind: 'page'; readonly title: (s: S) => string }
+  /** A modal sheet rising from the bottom. */
+  | { readonly kind: 'sheet'; readonly maxHeight?: number; readonly fill?: boolean }
+  /** A tab drawn inside the home shell, never pushed. */
+  | { readonly kind: 'tab' };
+
+interface RouteEntry<P extends object, R> {
+  /** The route's name on the stack (tests and the DOM's data-route find it by this). */
+  readonly name: string;
+  readonly presentation: Presentation;
+  readonly lazy: LazyComponent<P>;
+  /** Only in the types: what the route settles with when it is popped. */
+  readonly result?: R;
+}
+
+function entry<P extends object, R = undefined>(
+  name: string,
+  presentation: Presentation,
+  load: () => Promise<ComponentType<P>>,
+): RouteEntry<P, R> {
+  return { name, presentation, lazy: new LazyComponent(load) };
+}
+
+// Titles are read from the accessor they are given, so a loading frame is in the app's language.
+export const appRoutes = {
+  login: entry('login', { kind: 'screen' }, () =>
+    import('./pages/login_page').then((m) => m.LoginPage),
+  ),
+  home: entry('home', { kind: 'screen' }, () =>
+    import('./pages/home_shell').then((m) => m.HomeShell),
+  ),
+  assistant: entry('assistant', { kind: 'tab' }, () =>
+    import('./pages/assistant_page').then((m) => m.AssistantPage),
+  ),
+  automation: entry('automation', { kind: 'tab' }, () =>
+    import('./pages/automation_page').then((m) => m.AutomationPage),
+  ),
+  devices: entry('devices', { kind: 'tab' }, () =>
+    import('./pages/devices_page').then((m) => m.DevicesPage),
+  ),
+  workbench: entry('workbench', { kind: 'tab' }, () =>
+    import('./pages/workbench_page').then((m) => m.WorkbenchPage),
+  ),
+  langSelect: entry('lang-select', { kind: 'page', title: (s) => s.language }, () =>
+    import('./pages/lang_select_page').then((m) => m.LangSelectPage),
+  ),
+  workflows: entry('workflows-page', { kind: 'page', title: (s) => s.workflows }, () =>
+    import('./pages/workflows_page').then((m) => m.WorkflowsPage),
+  ),
+  channels: entry('channels-page', { kind: 'page', title: (s) => s.channelAccounts }, () =>
+    import('./pages/channels_page').then((m) => m.ChannelsPage),
+  ),
+  channelInbox: entry('channel-inbox', { kind: 'page', title: (s) => s.inboxAndMail }, () =>
+    import('./pages/channel_inbox_page').then((m) => m.ChannelInboxPage),
+  ),
+  compute: entry('compute-page', { kind: 'page', title: (s) => s.computeAndQuota }, () =>
+    import('./pages/compute_page').then((m) => m.ComputePage),
+  ),
+  recordings: entry('recordings-page', { kind: 'page', title: (s) => s.myRecordings }, () =>
+    import('./pages/recordings_page').then((m) => m.RecordingsPage),
+  ),
+  proxies: entry('proxies-page', { kind: 'page', title: (s) => s.myProxies }, () =>
+    import('./pages/proxies_page').then((m) => m.ProxiesPage),
+  ),
+  resources: entry('resources-page', { kind: 'page', title: (s) => s.resourceFiles }, () =>
+    import('./pages/resources_page').then((m) => m.ResourcesPage),
+  ),
+  mineAutomations: entry('mine-automations', { kind: 'tab' }, () =>
+    import('./pages/mine_automations_page').then((m) => m.MineAutomationsPage),
+  ),
+  groupFilterSheet: entry<
+    import('./pages/task_group_filter_sheet').GroupFilterSheetProps,
+    import('./pages/task_groups_model').GroupFilter
+  >('group-filter-sheet', { kind: 'sheet', maxHeight: 0.82, fill: true }, () =>
+    import('./pages/task_group_filter_sheet').then((m) => m.GroupFilterSheet),
+  ),
+  confirmSheet: entry<import('./pages/confirm_sheet').ConfirmSheetProps, boolean>(
+    'confirm-sheet',
+    { kind: 'sheet' },
+    () => import('./pages/confirm_sheet').then((m) => m.ConfirmSheet),
+  ),
+} as const;
+
+export type AppRoutes = typeof appRoutes;
+export type RouteName = keyof AppRoutes;
+export type RouteArgs<N extends RouteName> =
+  AppRoutes[N] extends RouteEntry<infer P, unknown> ? P : never;
+export type RouteResult<N extends RouteName> =
+  AppRoutes[N] extends RouteEntry<object, infer R> ? R : never;
+/** The routes that are pushed on the root stack; tabs are drawn inside the shell. */
+export type PushedRouteName = {
+  [N in RouteName]: AppRoutes[N]['presentation']['kind'] extends 'tab' ? never : N;
+}[RouteName];
+
+/** The stack entry of route `name` drawn with `args`. */
+export function routeSpec<N extends PushedRouteName>(
+  name: N,
+  args: RouteArgs<N>,
+  transition?: RouteTransition,
+): RouteSpec {
+  const route = appRoutes[name] as RouteEntry<RouteArgs<N>, unknown>;
+  const { presentation } = route;
+  return {
+    name: route.name,
+    transition,
+    build: () => (
+      <LazyPageView lazy={route.lazy} props={args} frame={(body) => frameOf(presentation, body)} />
+    ),
+  };
+}
+
+/** Opens route `name` over the current screen; settles when it leaves the stack. */
+export function openRoute<N extends PushedRouteName>(
+  name: N,
+  args: RouteArgs<N>,
+): Promise<RouteResult<N> | undefined> {
+  const route = appRoutes[name] as RouteEntry<RouteArgs<N>, RouteResult<N>>;
+  const { presentation } = route;
+  if (presentation.kind === 'sheet') {
+    route.lazy.prefetch();
+    return showModalBottomSheet<RouteResult<N>>(
+      route.name,
+      () => <LazyPageView lazy={route.lazy} props={args} frame={(body) => body} />,
+      { maxHeight: presentation.maxHeight, fill: presentation.fill },
+    );
+  }
+  const navigator = appNavigatorKey.current;
+  if (navigator === null) return Promise.resolve(undefined);
+  return navigator.push<RouteResult<N>>(routeSpec(name, args));
+}
+
+/** Fetches the modules of `names` ahead, so that opening them waits on nothing. */
+export function prefetchRoutes(...names: readonly RouteName[]): void {
+  for (const name of names) appRoutes[name].lazy.prefetch();
+}
+
+/**
+ * Prefetches `names` once the element of the answered ref first shows on screen (a tab comes to
+ * the front, say), so that what it opens is here before it is tapped.
+ */
+export function usePrefetchWhenShown<E extends Element>(
+  ...names: readonly RouteName[]
+): RefObject<E | null> {
+  const element = useRef<E>(null);
+  const key = names.join(' ');
+  useEffect(() => {
+    const target = element.current;
+    if (target === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return;
+      observer.disconnect();
+      prefetchRoutes(...(key.split(' ') as RouteName[]));
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [key]);
+  return element;
+}
+
+/** Draws tab `name` of the home shell with `args`. */
+export function TabRoute<N extends RouteName>({
+  name,
+  args,
+}: {
+  readonly name: N;
+  readonly args: RouteArgs<N>;
+}) {
+  const route = appRoutes[name] as RouteEntry<RouteArgs<N>, unknown>;
+  return <LazyPageView lazy={route.lazy} props={args} frame={(body) => body} />;
+}
+
+function frameOf(presentation: Presentation, body: ReactNode): ReactNode {
+  switch (presentation.kind) {
+    case 'page':
+      return <PageTitleFrame title={presentation.title}>{body}</PageTitleFrame>;
+    case 'screen':
+      return <Box sx={{ height: '100%', bgcolor: 'background.default' }}>{body}</Box>;
+    default:
+      return body;
+  }
+}
+
+function PageTitleFrame({
+  title,
+  children,
+}: {
+  readonly title: (s: S) => string;
+  readonly children: ReactNode;
+}) {
+  return <PageScaffold title={title(S.of())}>{children}</PageScaffold>;
+}
