@@ -8,6 +8,7 @@ import {
 import { S } from '../generated/l10n';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { Observable } from '../util/observable';
+import type { confirmDialog } from '../widgets/ui';
 import {
   defaultGroupFilter,
   normalizedFilter,
@@ -37,12 +38,7 @@ export interface AutomationCache {
 /** The screens and notices the tab opens. */
 export interface AutomationUi {
   toast(message: string): void;
-  confirm(
-    message: string,
-    confirmLabel: string,
-    title: string,
-    options?: { danger?: boolean },
-  ): Promise<boolean>;
+  readonly confirm: typeof confirmDialog;
   /** The filter sheet: the chosen filter, or null when dismissed. */
   pickFilter(
     current: GroupFilter,

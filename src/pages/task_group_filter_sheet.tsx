@@ -23,9 +23,7 @@ import {
 } from './task_groups_model';
 
 /** The six type choices of the sheet, in order, with their icons and labels. */
-export function kindOptions(
-  s: S,
-): readonly { kind: GroupKindFilter; icon: AppIcon; label: string }[] {
+function kindOptions(s: S): readonly { kind: GroupKindFilter; icon: AppIcon; label: string }[] {
   return [
     { kind: GroupKindFilter.all, icon: AppsRounded, label: s.all },
     { kind: GroupKindFilter.workflow, icon: AccountTreeRounded, label: s.workflow },

@@ -23,9 +23,6 @@ export const GroupKindFilter = {
   ios: 'ios',
 } as const;
 export type GroupKindFilter = (typeof GroupKindFilter)[keyof typeof GroupKindFilter];
-export const groupKindFilters: readonly GroupKindFilter[] = Object.freeze(
-  Object.values(GroupKindFilter),
-);
 
 export interface GroupFilter {
   readonly kind: GroupKindFilter;
@@ -74,7 +71,7 @@ export function groupMatches(group: GroupInfo, { kind, socialId }: GroupFilter):
 const statusRank = new Map(groupStatuses.map((status, index) => [status, index]));
 
 /** By derived status (running, failed, paused, pending, done), then the newest group first. */
-export function compareGroups(a: GroupInfo, b: GroupInfo): number {
+function compareGroups(a: GroupInfo, b: GroupInfo): number {
   const byStatus = (statusRank.get(a.status) ?? 0) - (statusRank.get(b.status) ?? 0);
   return byStatus !== 0 ? byStatus : b.groupId - a.groupId;
 }
