@@ -13,23 +13,29 @@ const trailingMs = 100;
 const goalMs = 16;
 const password = 'bench-pass';
 
-/** 1,000 groups of every kind; the group on top carries the round in its name. */
+/**
+ * 1,000 groups of every kind and status, as a busy computer reports them: each push moves the
+ * counters of every running group (a fifth of them, which sort first); the group on top carries
+ * the round in its name.
+ */
 function groupsOfRound(round: number): JsonMap[] {
   return Array.from({ length: groupCount }, (_, i) => {
     const id = i + 1;
     const top = id === groupCount;
+    const status = top ? 0 : id % 5;
+    const moving = status === 0;
     return {
       id,
       name: top ? `Round ${round}` : `Group ${id}`,
       cmd: `run_${id % 40}`,
-      category: id % 5 === 0 ? 'workflow' : 'automation',
+      category: id % 7 === 0 ? 'workflow' : 'automation',
       target: ['browser', 'android', 'ios', 'client'][id % 4],
       social_category_id: id % 6,
-      pending: (id + round) % 7,
-      running: top ? 1 : (id + round) % 3,
-      completed: id * 2 + round,
-      failed: (id + round) % 5,
-      paused: 0,
+      running: moving ? 1 + (id % 2) : 0,
+      pending: moving ? 200 - round : status === 3 ? 12 : 0,
+      completed: id + (moving ? round : 0),
+      failed: status === 1 ? 2 : 0,
+      paused: status === 2 ? 3 : 0,
     };
   });
 }
@@ -71,36 +77,51 @@ export const automationPane: BenchSuite = {
         const { metrics } = await cdp.send('Performance.getMetrics');
         return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
       };
-      const samples: number[] = [];
       const idle: number[] = [];
-      for (let round = 1; round <= pushes; round++) {
-        const quiet = await scriptSeconds();
-        await page.waitForTimeout(settleMs);
-        idle.push((await scriptSeconds()) - quiet);
-        const before = await scriptSeconds();
-        computer.broadcast({
-          type: 'event.snapshot',
-          full: false,
-          snapshot: { groups: groupsOfRound(round) },
-        });
-        // Up to the frame that shows this round's groups, and the effects after it.
-        await top.filter({ hasText: `Round ${round}` }).waitFor({ timeout: 10_000 });
-        await page.waitForTimeout(trailingMs);
-        samples.push((await scriptSeconds()) - before);
-      }
+      /** Script time of each of `pushes` pushes, from the push to the frame that shows it. */
+      const measure = async (firstRound: number, drawn: (round: number) => Promise<void>) => {
+        const samples: number[] = [];
+        for (let round = firstRound; round < firstRound + pushes; round++) {
+          const quiet = await scriptSeconds();
+          await page.waitForTimeout(settleMs);
+          idle.push((await scriptSeconds()) - quiet);
+          const before = await scriptSeconds();
+          computer.broadcast({
+            type: 'event.snapshot',
+            full: false,
+            snapshot: { groups: groupsOfRound(round) },
+          });
+          await drawn(round);
+          await page.waitForTimeout(trailingMs);
+          samples.push((await scriptSeconds()) - before);
+        }
+        return samples;
+      };
+      const shown = await measure(1, (round) =>
+        top.filter({ hasText: `Round ${round}` }).waitFor({ timeout: 10_000 }),
+      );
+      // The same pushes while the Me tab is shown: what the shell and the other tabs cost.
+      await page.getByRole('tab', { name: 'Me' }).click();
+      const elsewhere = await measure(pushes + 1, () => page.waitForTimeout(settleMs));
       const ms = (values: number[], p: number) => percentile(values, p) * 1000;
       return [
         {
           name: `script per pushed snapshot of ${groupCount} groups, pane redrawn (median of ${pushes})`,
-          value: ms(samples, 50),
+          value: ms(shown, 50),
           unit: 'ms',
           baseline: { name: 'of the goal', value: goalMs },
         },
         {
           name: 'the same, 95th percentile',
-          value: ms(samples, 95),
+          value: ms(shown, 95),
           unit: 'ms',
           baseline: { name: `of an idle ${settleMs} ms window`, value: ms(idle, 95) },
+        },
+        {
+          name: 'the same pushes with the Me tab shown (median)',
+          value: ms(elsewhere, 50),
+          unit: 'ms',
+          baseline: { name: 'of the automation tab shown', value: ms(shown, 50) },
         },
       ];
     } finally {

@@ -12,10 +12,10 @@ import StopRounded from '@mui/icons-material/StopRounded';
 import TableChartRounded from '@mui/icons-material/TableChartRounded';
 import { CircularProgress } from '@mui/material';
 import { alpha, styled } from '@mui/material/styles';
-import { memo, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties, type ReactElement } from 'react';
 import { GroupStatusLabel, type GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
-import { SoftCard, StatusPill, type AppIcon } from '../widgets/ui';
+import { SoftCard, StatusPill } from '../widgets/ui';
 import {
   groupCommands,
   groupCompletion,
@@ -24,15 +24,24 @@ import {
   type GroupCommand,
 } from './task_groups_model';
 
-const commandIcons: Readonly<Record<GroupCommand['id'], AppIcon>> = {
-  diagnose: AutoAwesomeRounded,
-  start: PlayArrowRounded,
-  resume: PlayArrowRounded,
-  retryFailed: ReplayRounded,
-  pause: PauseRounded,
-  stop: StopRounded,
-  collectedData: TableChartRounded,
+// Icons never change: made once, so a redrawn card leaves them as they are.
+const commandIcons: Readonly<Record<GroupCommand['id'], ReactElement>> = {
+  diagnose: <AutoAwesomeRounded className="gc-op-icon" />,
+  start: <PlayArrowRounded className="gc-op-icon" />,
+  resume: <PlayArrowRounded className="gc-op-icon" />,
+  retryFailed: <ReplayRounded className="gc-op-icon" />,
+  pause: <PauseRounded className="gc-op-icon" />,
+  stop: <StopRounded className="gc-op-icon" />,
+  collectedData: <TableChartRounded className="gc-op-icon" />,
 };
+const statIcons = {
+  completed: <CheckCircleRounded className="gc-stat-icon" />,
+  failed: <CancelRounded className="gc-stat-icon" />,
+  paused: <PauseCircleRounded className="gc-stat-icon" />,
+  pending: <RemoveCircleRounded className="gc-stat-icon" />,
+  running: <PlayCircleRounded className="gc-stat-icon" />,
+} as const;
+const chevron = <ChevronRightRounded className="gc-chevron" />;
 
 const failedColor = '#E11D48';
 
@@ -67,21 +76,27 @@ export const GroupCard = memo(function GroupCard({
   const { value, percent } = groupCompletion(group);
   const { main, secondary } = groupCommands(group, { linked, collectedDataServed }, s);
   const name = group.name || s.taskGroupWithId(group.groupId);
+  const statusLabel = GroupStatusLabel.label(status);
+  // Kept while the status stays, so a new count does not redraw it.
+  const pill = useMemo(
+    () => <StatusPill label={statusLabel} color={statusColor} dot />,
+    [statusLabel, statusColor],
+  );
   const failedTap = group.failed > 0 && linked && !anyBusy ? () => onDiagnose(group) : undefined;
   const run = (command: GroupCommand) => onCommand(group, command);
   const counters: readonly StatIconProps[] = [
-    { icon: CheckCircleRounded, color: '#16A34A', count: group.completed, label: s.completed },
+    { icon: statIcons.completed, color: '#16A34A', count: group.completed, label: s.completed },
     {
-      icon: CancelRounded,
+      icon: statIcons.failed,
       color: failedColor,
       count: group.failed,
       label: s.failed,
       emphasized: group.failed > 0,
       onTap: failedTap,
     },
-    { icon: PauseCircleRounded, color: '#D97706', count: group.paused, label: s.statusPaused },
-    { icon: RemoveCircleRounded, color: '#64748B', count: group.pending, label: s.pending },
-    { icon: PlayCircleRounded, color: '#EA580C', count: group.running, label: s.running },
+    { icon: statIcons.paused, color: '#D97706', count: group.paused, label: s.statusPaused },
+    { icon: statIcons.pending, color: '#64748B', count: group.pending, label: s.pending },
+    { icon: statIcons.running, color: '#EA580C', count: group.running, label: s.running },
   ];
   return (
     <SoftCard onTap={onOpen === undefined ? undefined : () => onOpen(group)}>
@@ -92,7 +107,7 @@ export const GroupCard = memo(function GroupCard({
               {name}
             </h3>
             <div className="gc-meta">
-              <StatusPill label={GroupStatusLabel.label(status)} color={statusColor} dot />
+              {pill}
               <span>{s.groupMetaTasks(group.groupId, groupTotal(group))}</span>
               {group.cmd !== '' && (
                 <span className="gc-cmd" dir="auto">
@@ -101,7 +116,7 @@ export const GroupCard = memo(function GroupCard({
               )}
             </div>
           </div>
-          <ChevronRightRounded className="gc-chevron" />
+          {chevron}
         </div>
 
         <div className="gc-stats">
@@ -194,7 +209,6 @@ function OpButton({
   readonly compact: boolean;
   readonly onTap: (command: GroupCommand) => void;
 }) {
-  const Icon = commandIcons[command.id];
   return (
     <button
       type="button"
@@ -208,14 +222,14 @@ function OpButton({
         onTap(command);
       }}
     >
-      <Icon className="gc-op-icon" />
+      {commandIcons[command.id]}
       <span className="gc-op-label">{command.label}</span>
     </button>
   );
 }
 
 interface StatIconProps {
-  readonly icon: AppIcon;
+  readonly icon: ReactElement;
   readonly color: string;
   readonly count: number;
   /** What the counter counts, for screen readers. */
@@ -224,13 +238,11 @@ interface StatIconProps {
   readonly onTap?: () => void;
 }
 
-function StatIcon({ icon: Icon, color, count, label, emphasized = false, onTap }: StatIconProps) {
+function StatIcon({ icon, color, count, label, emphasized = false, onTap }: StatIconProps) {
   const className = emphasized ? 'gc-stat gc-stat-strong' : 'gc-stat';
   const content = (
     <>
-      <span className="gc-dot">
-        <Icon className="gc-stat-icon" />
-      </span>
+      <span className="gc-dot">{icon}</span>
       <span className="gc-count">{count}</span>
     </>
   );
