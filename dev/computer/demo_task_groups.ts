@@ -5,10 +5,10 @@ import type { TaskGroupSeed } from './task_groups';
 export function demoSocialCategories(): JsonMap[] {
   return [
     { id: 1, name: 'Facebook', kind: 'social', icon_url: '' },
-    { id: 2, name: 'Instagram', kind: 'social', icon_url: '' },
-    { id: 3, name: 'TikTok', kind: 'social', icon_url: '' },
-    { id: 4, name: 'Shopify', kind: 'ecommerce', icon_url: '' },
-    { id: 5, name: 'eBay', kind: 'ecommerce', icon_url: '' },
+    { id: 2, name: 'TikTok', kind: 'social', icon_url: '' },
+    { id: 3, name: 'Instagram', kind: 'social', icon_url: '' },
+    { id: 4, name: 'Amazon', kind: 'ecommerce', icon_url: '' },
+    { id: 5, name: 'Shopify', kind: 'ecommerce', icon_url: '' },
     { id: 6, name: 'Gmail', kind: 'office', icon_url: '' },
   ];
 }
@@ -22,7 +22,7 @@ export function demoTaskGroups(): TaskGroupSeed[] {
       cmd: 'price_watch',
       category: 'automation',
       target: 'browser',
-      social_category_id: 4,
+      social_category_id: 5,
       has_collection: true,
       counts: { completed: 41, failed: 1 },
     },
@@ -46,7 +46,7 @@ export function demoTaskGroups(): TaskGroupSeed[] {
       cmd: 'daily_checkin',
       category: 'automation',
       target: 'android',
-      social_category_id: 3,
+      social_category_id: 2,
       counts: { pending: 4, completed: 12, paused: 2 },
     },
     {
@@ -55,7 +55,7 @@ export function demoTaskGroups(): TaskGroupSeed[] {
       cmd: 'follow_back',
       category: 'automation',
       target: 'browser',
-      social_category_id: 2,
+      social_category_id: 3,
       counts: { pending: 40, running: 1, completed: 5 },
       recurringBatch: 20,
     },

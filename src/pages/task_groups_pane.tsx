@@ -6,12 +6,12 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import { alpha, styled, useTheme } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ConfirmInfo, GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { VirtualList } from '../widgets/virtual_list';
 import {
   EmptyState,
   IconBadge,
@@ -24,12 +24,6 @@ import { GroupCard } from './group_card';
 import { filterActive, shownGroups } from './task_groups_model';
 
 const amber = '#D97706';
-
-const PaneRows = styled('div')({
-  position: 'relative',
-  margin: '0 16px',
-  '& .pane-row': { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 12 },
-});
 
 export interface TaskGroupsPaneProps {
   readonly groups: readonly GroupInfo[];
@@ -96,15 +90,13 @@ export function TaskGroupsPane({
   const shown = useMemo(() => shownGroups(groups, filter), [groups, filter]);
   const rows = useMemo(() => paneRows(linked, confirms, shown), [linked, confirms, shown]);
   const scroller = useRef<HTMLDivElement | null>(null);
-  // Not memoised by the compiler: the pane redraws with every snapshot anyway.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => (rows[index]?.type === 'group' ? 236 : 64),
-    getItemKey: (index) => rowKey(rows[index]),
-    overscan: 4,
-  });
+  // The list's scrolling element exists only once the first drawing is committed: draw again then,
+  // before the first paint, so the rows in view show at once.
+  const [, setScrollerReady] = useState(false);
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setScrollerReady(true);
+  }, []);
   const collectedDataServed = controller.collectedDataServed();
   const openGroup = controller.hasGroupDetail() ? controller.openGroup : undefined;
 
@@ -148,20 +140,17 @@ export function TaskGroupsPane({
       testId="task-groups-list"
       scrollRef={scroller}
     >
-      {/* Offsets change with every push: inline styles, so no style rule is written for them. */}
-      <PaneRows data-testid="task-groups-pane" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            className="pane-row"
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {renderRow(rows[item.index])}
-          </div>
-        ))}
-      </PaneRows>
+      <Box sx={{ mx: 2, pt: 1.5 }}>
+        <VirtualList
+          items={rows}
+          itemKey={rowKey}
+          renderItem={renderRow}
+          scrollElement={() => scroller.current}
+          estimateHeight={220}
+          gap={12}
+          testId="task-groups-pane"
+        />
+      </Box>
       <Box sx={{ height: pageListBottomPadding() }} />
     </PullToRefresh>
   );

@@ -1,15 +1,17 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** How far the list must be pulled (CSS px) for a release to refresh. */
 export const pullThreshold = 64;
 const pullLimit = 96;
 // The finger moves further than the list follows.
 const pullResistance = 0.5;
+/** A refresh shows for at least this long, so that a fast one is still seen to happen. */
+const minimumIndicatorMs = 500;
 
 /**
  * A vertically scrolling area that refreshes when pulled down from its top, even when its content
- * is shorter than the screen. The indicator stays until `onRefresh` has finished.
+ * is shorter than the screen. The indicator stays until `onRefresh` has finished, and 500 ms at least.
  */
 export function PullToRefresh({
   onRefresh,
@@ -20,15 +22,11 @@ export function PullToRefresh({
   readonly onRefresh: () => Promise<void>;
   readonly children: ReactNode;
   readonly testId?: string;
-  /** The scrolling element, for a virtualised list inside. */
-  readonly scrollRef?: Ref<HTMLDivElement | null>;
+  /** Receives the scrolling element, for a virtualised list inside. */
+  readonly scrollRef?: RefObject<HTMLDivElement | null>;
 }) {
-  const area = useRef<HTMLDivElement>(null);
-  useImperativeHandle<HTMLDivElement | null, HTMLDivElement | null>(
-    scrollRef,
-    () => area.current,
-    [],
-  );
+  const ownArea = useRef<HTMLDivElement>(null);
+  const area = scrollRef ?? ownArea;
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef({ onRefresh, refreshing, pull });
@@ -63,12 +61,14 @@ export function PullToRefresh({
       setPull(0);
       if (pulled < pullThreshold) return;
       setRefreshing(true);
-      void latest.current
-        .onRefresh()
-        .catch((error: unknown) => console.warn('refresh failed', error))
-        .finally(() => {
-          if (alive) setRefreshing(false);
-        });
+      // A fast answer still shows the indicator long enough to be seen.
+      const shownAtLeast = new Promise((resolve) => setTimeout(resolve, minimumIndicatorMs));
+      void Promise.all([
+        latest.current.onRefresh().catch((error: unknown) => console.warn('refresh failed', error)),
+        shownAtLeast,
+      ]).finally(() => {
+        if (alive) setRefreshing(false);
+      });
     };
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchmove', onMove, { passive: false });
@@ -81,7 +81,7 @@ export function PullToRefresh({
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
     };
-  }, []);
+  }, [area]);
 
   const offset = refreshing ? 56 : pull;
   return (

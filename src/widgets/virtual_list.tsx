@@ -1,0 +1,58 @@
+import { Box } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ReactNode } from 'react';
+
+/**
+ * A list that draws only the rows in and near view, inside the given scrolling element. Rows may
+ * differ in height: each is measured once drawn.
+ */
+export function VirtualList<T>({
+  items,
+  itemKey,
+  renderItem,
+  scrollElement,
+  estimateHeight,
+  gap,
+  testId,
+}: {
+  readonly items: readonly T[];
+  readonly itemKey: (item: T, index: number) => string | number;
+  readonly renderItem: (item: T) => ReactNode;
+  readonly scrollElement: () => HTMLElement | null;
+  /** The height of a row before it is measured. */
+  readonly estimateHeight: number;
+  /** The space between rows. */
+  readonly gap: number;
+  readonly testId?: string;
+}) {
+  // The virtualizer redraws this component itself; nothing here is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: scrollElement,
+    estimateSize: () => estimateHeight,
+    getItemKey: (index) => itemKey(items[index], index),
+    gap,
+    overscan: 4,
+  });
+  return (
+    <Box
+      role="list"
+      data-testid={testId}
+      sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <Box
+          key={row.key}
+          role="listitem"
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+          style={{ transform: `translateY(${row.start}px)` }}
+        >
+          {renderItem(items[row.index])}
+        </Box>
+      ))}
+    </Box>
+  );
+}
