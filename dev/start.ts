@@ -88,7 +88,7 @@ async function main(): Promise<void> {
     console.log(`Demo computer "${stack.computer.runtimeId}" is online.`);
     if (linkHost === null) {
       console.log(
-        'This machine has no address the peer link can use (only loopback or filtered ranges): the phone will not link to it.',
+        'This machine has no address a phone elsewhere can reach (only loopback or filtered ranges): a browser on this machine still links over loopback, a phone on another machine will not.',
       );
     }
   }

@@ -8,7 +8,11 @@ import { messages as german } from '../src/generated/intl/messages_de_DE';
 import { messages as english } from '../src/generated/intl/messages_en_US';
 import { messages as spanish } from '../src/generated/intl/messages_es_ES';
 import { messages as french } from '../src/generated/intl/messages_fr_FR';
+import { messages as japanese } from '../src/generated/intl/messages_ja_JP';
+import { messages as korean } from '../src/generated/intl/messages_ko_KR';
 import { messages as portuguese } from '../src/generated/intl/messages_pt_BR';
+import { messages as thai } from '../src/generated/intl/messages_th_TH';
+import { messages as vietnamese } from '../src/generated/intl/messages_vi_VN';
 import { messages as simplified } from '../src/generated/intl/messages_zh_CN';
 import { messages as traditional } from '../src/generated/intl/messages_zh_TW';
 import { linkAddress, screenshotDir, withPhone } from './harness/phone';
@@ -28,7 +32,8 @@ interface Language {
   readonly systemLocale: string;
   readonly tag: string;
   readonly catalogue: CatalogueLookup;
-  /** Scripts other than Latin show no Latin word at all but the brand and the user's own names. */
+  /** Scripts other than Latin show no Latin word but the brand, the user's own names and the
+   * words the language's own texts keep in Latin letters (Cookie, JPEG…). */
   readonly latinFree: boolean;
 }
 
@@ -39,6 +44,10 @@ const languages: Language[] = [
   { systemLocale: 'es-MX', tag: 'es_ES', catalogue: spanish, latinFree: false },
   { systemLocale: 'fr-CA', tag: 'fr_FR', catalogue: french, latinFree: false },
   { systemLocale: 'pt-PT', tag: 'pt_BR', catalogue: portuguese, latinFree: false },
+  { systemLocale: 'ja-JP', tag: 'ja_JP', catalogue: japanese, latinFree: true },
+  { systemLocale: 'ko-KR', tag: 'ko_KR', catalogue: korean, latinFree: true },
+  { systemLocale: 'th-TH', tag: 'th_TH', catalogue: thai, latinFree: true },
+  { systemLocale: 'vi-VN', tag: 'vi_VN', catalogue: vietnamese, latinFree: false },
 ];
 
 const text = (catalogue: CatalogueLookup, key: string) => catalogue.entryFor(key)?.() ?? key;
@@ -76,19 +85,30 @@ async function englishOnScreen(page: Page, catalogue: CatalogueLookup): Promise<
   return shown.filter((value) => foreign.has(value));
 }
 
+const latinWordsOf = (text: string) => text.match(/[A-Za-z]{3,}/g) ?? [];
+
+/** The Latin words the language's own texts hold, formatters with their places left empty. */
+const ownLatinWords = (catalogue: CatalogueLookup) =>
+  new Set(
+    [...catalogue.messages.values()].flatMap((entry) =>
+      latinWordsOf(entry(...Array.from({ length: entry.length }, () => ''))),
+    ),
+  );
+
 /**
  * Words of three or more Latin letters on screen, apart from the brand, what the user and the
- * computer named themselves (account, computer name) and the languages' own names on the language
- * page, which stay as they are in every language.
+ * computer named themselves (account, computer name), the languages' own names on the language
+ * page, which stay as they are in every language, and the words the language's texts keep.
  */
-async function latinWords(page: Page): Promise<string[]> {
+async function latinWords(page: Page, catalogue: CatalogueLookup): Promise<string[]> {
   const [shown, languageNames] = await page.evaluate(() => [
     document.body.innerText,
     [...document.querySelectorAll<HTMLElement>('[data-tag]')].map((row) => row.innerText),
   ]);
   const own = [account, computerName, ...languageNames];
   const ownWords = own.reduce((rest, name) => rest.replaceAll(name, ''), shown);
-  return (ownWords.match(/[A-Za-z]{3,}/g) ?? []).filter((word) => word !== 'Ovra');
+  const kept = ownLatinWords(catalogue);
+  return latinWordsOf(ownWords).filter((word) => word !== 'Ovra' && !kept.has(word));
 }
 
 /** Visible texts cut short: wider than their box, which hides the rest. */
@@ -114,59 +134,65 @@ async function expectWhollyIn(
 ) {
   await page.waitForTimeout(500);
   expect(await englishOnScreen(page, catalogue)).toEqual([]);
-  if (latinFree && !showsComputerData) expect(await latinWords(page)).toEqual([]);
+  if (latinFree && !showsComputerData) expect(await latinWords(page, catalogue)).toEqual([]);
   expect(await clippedTexts(page)).toEqual([]);
+}
+
+/** Screenshots the page in light, then in dark. */
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${screenshotDir}/${name}-${colorScheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 describe.each(languages)('a phone set to $systemLocale', (language) => {
   const { systemLocale, tag, catalogue } = language;
 
-  it.each(['light', 'dark'] as const)(
-    `shows login, the tabs and the language page wholly in ${tag}, %s`,
-    async (scheme) => {
-      await withPhone({ locale: systemLocale, colorScheme: scheme }, async ({ page }) => {
-        const shot = (name: string) =>
-          page.screenshot({ path: `${screenshotDir}/${name}-${tag}-${scheme}.png` });
-        await page.goto(stack.appUrl);
-        await page.getByTestId('login-page').waitFor();
-        expect(await page.evaluate(() => localStorage.getItem('vl_lang'))).toBe(tag);
-        expect((await page.getByTestId('login-submit').textContent())?.trim()).toBe(
-          text(catalogue, 'login'),
-        );
-        await expectWhollyIn(page, language);
-        await shot('login');
+  it(`shows login, the tabs and the language page wholly in ${tag}, light and dark`, async () => {
+    await withPhone({ locale: systemLocale }, async ({ page }) => {
+      const shot = (name: string) => shoot(page, `${name}-${tag}`);
+      await page.goto(stack.appUrl);
+      await page.getByTestId('login-page').waitFor();
+      expect(await page.evaluate(() => localStorage.getItem('vl_lang'))).toBe(tag);
+      expect((await page.getByTestId('login-submit').textContent())?.trim()).toBe(
+        text(catalogue, 'login'),
+      );
+      await expectWhollyIn(page, language);
+      await shot('login');
 
-        await page.getByTestId('login-account').fill(account);
-        await page.getByTestId('login-password').fill(password);
-        await page.getByTestId('login-submit').click();
-        await page.getByTestId('home-tabs').waitFor();
-        await expectWhollyIn(page, language);
-        await shot('home');
+      await page.getByTestId('login-account').fill(account);
+      await page.getByTestId('login-password').fill(password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('home-tabs').waitFor();
+      await expectWhollyIn(page, language);
+      await shot('home');
 
-        await page.getByRole('tab', { name: text(catalogue, 'tabAutomation') }).click();
-        await expectWhollyIn(page, language, true);
-        await shot('automation');
+      await page.getByRole('tab', { name: text(catalogue, 'tabAutomation') }).click();
+      await expectWhollyIn(page, language, true);
+      await shot('automation');
 
-        await page.getByRole('tab', { name: text(catalogue, 'tabMine') }).click();
-        await page.getByTestId('workbench-page').waitFor({ state: 'visible' });
-        await page.locator('[data-testid="computer-card"][data-state="active"]').waitFor();
-        await expectWhollyIn(page, language);
-        await shot('workbench');
-        await page
-          .getByTestId('workbench-list')
-          .evaluate((list) => list.scrollTo(0, list.scrollHeight));
-        await expectWhollyIn(page, language);
-        await shot('workbench-entries');
+      await page.getByRole('tab', { name: text(catalogue, 'tabMine') }).click();
+      await page.getByTestId('workbench-page').waitFor({ state: 'visible' });
+      await page.locator('[data-testid="computer-card"][data-state="active"]').waitFor();
+      await expectWhollyIn(page, language);
+      await shot('workbench');
+      await page
+        .getByTestId('workbench-list')
+        .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      await expectWhollyIn(page, language);
+      await shot('workbench-entries');
 
-        await page
-          .getByTestId('entry')
-          .filter({ hasText: text(catalogue, 'language') })
-          .click();
-        await page.locator('[data-route="lang-select"]').waitFor();
-        expect(await page.locator('[aria-current="true"]').getAttribute('data-tag')).toBe(tag);
-        await expectWhollyIn(page, language);
-        await shot('language');
-      });
-    },
-  );
+      await page
+        .getByTestId('entry')
+        .filter({ hasText: text(catalogue, 'language') })
+        .click();
+      await page.locator('[data-route="lang-select"]').waitFor();
+      expect(await page.locator('[aria-current="true"]').getAttribute('data-tag')).toBe(tag);
+      await expectWhollyIn(page, language);
+      await shot('language');
+    });
+  });
 });

@@ -267,9 +267,22 @@ export class NoticeHost {
   private leaving = false;
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
+  private barHeight = 0;
 
   get current(): Notice | null {
     return this.shown;
+  }
+
+  /** The height of a bottom bar that notices must clear (0: none shows). */
+  get bottomBar(): number {
+    return this.barHeight;
+  }
+
+  setBottomBar(height: number): void {
+    const next = Math.max(0, height);
+    if (next === this.barHeight) return;
+    this.barHeight = next;
+    this.emit();
   }
 
   subscribe(listener: () => void): () => void {

@@ -8,6 +8,7 @@ import { LocalizationsScope } from './generated/l10n';
 import { refreshLocaleFromSystemIfNeeded, localeListenable } from './locale/locale_controller';
 import { LocalePreference } from './locale/locale_preference';
 import { SplashPage } from './pages/splash_page';
+import { bindBrowserHistory } from './platform/browser_history';
 import { exitApp, onBackButton } from './platform/lifecycle';
 import { systemLanguage } from './platform/system_language';
 import { setSystemBarStyle } from './platform/system_ui';
@@ -81,6 +82,19 @@ export function VelmoraApp({ firstRoute = splashRoute }: { readonly firstRoute?:
     () =>
       onBackButton(() => {
         if (!navigator.handleBack()) void exitApp();
+      }),
+    [navigator],
+  );
+
+  // In a browser the route stack moves with the browser's history.
+  useEffect(
+    () =>
+      bindBrowserHistory({
+        get depth() {
+          return navigator.routes.length;
+        },
+        subscribe: (listener) => navigator.subscribe(listener),
+        handleBack: () => void navigator.handleBack(),
       }),
     [navigator],
   );

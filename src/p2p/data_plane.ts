@@ -26,6 +26,7 @@ import { sleep, TimeoutError, Waiter, withTimeout } from '../util/waiter';
 import {
   _isFakeIpCandidate,
   _parseIceServers,
+  _withoutFakeIpCandidates,
   stunFallbackUrl,
   type IceServerEntry,
 } from './ice_rules';
@@ -264,7 +265,7 @@ export class DataPlane {
     if (pc.iceGatheringState === 'complete') gatheringDone.complete();
     await waitAtMost(gatheringDone.promise, 2_500);
 
-    const sdp = normalizeSdp(pc.localDescription?.sdp || offer.sdp);
+    const sdp = _withoutFakeIpCandidates(normalizeSdp(pc.localDescription?.sdp || offer.sdp));
     if (!isUsableSdp(sdp)) {
       this.lastError = S.current.cannotEstablishConnection;
       await this.disconnect();
@@ -354,7 +355,7 @@ export class DataPlane {
   }
 
   private async applyAnswer(pc: RtcPeerConnection, payload: JsonMap): Promise<void> {
-    const sdp = normalizeSdp(trimmedText(payload, 'sdp'));
+    const sdp = _withoutFakeIpCandidates(normalizeSdp(trimmedText(payload, 'sdp')));
     if (!isUsableSdp(sdp)) {
       console.debug(`data_plane answer ignored: bad sdp len=${sdp.length}`);
       return;

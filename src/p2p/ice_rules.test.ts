@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { _isFakeIpCandidate, _isUnusableIceIp, _parseIceServers } from './ice_rules';
+import {
+  _isFakeIpCandidate,
+  _isUnusableIceIp,
+  _parseIceServers,
+  _withoutFakeIpCandidates,
+} from './ice_rules';
 
 const fallback = 'stun:fallback.test:19302';
 
@@ -90,5 +95,30 @@ describe('_isFakeIpCandidate', () => {
     ['a multicast-DNS host name', 'candidate:4 1 udp 1 0b2f4c1e-7d3a.local 5 typ host', false],
   ])('%s → %s', (_, candidate, dropped) => {
     expect(_isFakeIpCandidate(candidate)).toBe(dropped);
+  });
+});
+
+describe('_withoutFakeIpCandidates', () => {
+  it('drops the candidate lines the filter drops and keeps every other line', () => {
+    const sdp = [
+      'v=0',
+      'm=application 9 UDP/DTLS/SCTP webrtc-datachannel',
+      'a=candidate:1 1 udp 2130706431 127.0.0.1 5000 typ host',
+      'a=candidate:2 1 udp 2130706431 10.0.0.4 5001 typ host',
+      'a=candidate:3 1 udp 1694498815 192.0.2.9 5002 typ srflx raddr 10.0.0.4 rport 5001',
+      'a=candidate:4 1 udp 2130706431 5f2d-4c.local 5003 typ host',
+      'a=end-of-candidates',
+      '',
+    ].join('\n');
+    expect(_withoutFakeIpCandidates(sdp)).toBe(
+      [
+        'v=0',
+        'm=application 9 UDP/DTLS/SCTP webrtc-datachannel',
+        'a=candidate:2 1 udp 2130706431 10.0.0.4 5001 typ host',
+        'a=candidate:4 1 udp 2130706431 5f2d-4c.local 5003 typ host',
+        'a=end-of-candidates',
+        '',
+      ].join('\n'),
+    );
   });
 });

@@ -108,3 +108,14 @@ export function _isUnusableIceIp(address: string): boolean {
     (a === 203 && b === 0 && c === 113)
   );
 }
+
+/**
+ * The SDP without the candidate lines that `_isFakeIpCandidate` drops: candidates written into an
+ * offer or answer are held to the same rule as trickled ones.
+ */
+export function _withoutFakeIpCandidates(sdp: string): string {
+  return sdp
+    .split('\n')
+    .filter((line) => !(line.startsWith('a=candidate:') && _isFakeIpCandidate(line.slice(2))))
+    .join('\n');
+}

@@ -39,6 +39,15 @@ describe('the path of the selected pair', () => {
     expect(linkPathOfStats(selectedPair(local, remote))).toBe(path);
   });
 
+  it('a pair over loopback (phone and computer on one machine) is direct, whatever its types', () => {
+    const withLocalAddress = (address: string) =>
+      selectedPair('srflx', 'prflx').map((r) =>
+        r.id === 'L1' ? entry('L1', 'local-candidate', { ...r.values, address }) : r,
+      );
+    expect(linkPathOfStats(withLocalAddress('127.0.0.1'))).toBe('lan');
+    expect(linkPathOfStats(withLocalAddress('192.168.1.4'))).toBe('wan');
+  });
+
   it('reads the types written on the pair itself before the candidate reports', () => {
     const reports = [
       entry('p', 'googCandidatePair', {

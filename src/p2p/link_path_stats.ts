@@ -59,6 +59,15 @@ export function _pickSucceededCandidatePair(
   return best;
 }
 
+function addressOf(candidate: RtcStatsEntry | undefined): string {
+  if (candidate === undefined) return '';
+  return _statStr(candidate, 'address') || _statStr(candidate, 'ip');
+}
+
+function isLoopback(address: string): boolean {
+  return address.startsWith('127.') || address === '::1';
+}
+
 function indexById(reports: readonly RtcStatsEntry[]): Map<string, RtcStatsEntry> {
   const byId = new Map<string, RtcStatsEntry>();
   for (const report of reports) {
@@ -88,6 +97,10 @@ export function linkPathOfStats(reports: readonly RtcStatsEntry[]): P2pLinkPath 
   ).toLowerCase();
   if (local === '' && remote === '') return P2pLinkPath.unknown;
   if (local === 'relay' || remote === 'relay') return P2pLinkPath.relay;
+  // Phone and computer on one machine: the pair runs over loopback, whatever its candidates'
+  // types (a reflexive one learnt from the local STUN responder, say), and crosses no network.
+  const onLoopback = (id: string) => isLoopback(addressOf(byId.get(_statStr(pair, id))));
+  if (onLoopback('localCandidateId') || onLoopback('remoteCandidateId')) return P2pLinkPath.lan;
   if (local === 'host' && remote === 'host') return P2pLinkPath.lan;
   if (local === '' || remote === '') {
     return (local || remote) === 'host' ? P2pLinkPath.unknown : P2pLinkPath.wan;

@@ -17,6 +17,7 @@ import {
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { messengerKey } from '../app_nav';
 import { S } from '../generated/l10n';
 import { isKeyboardShown, keyboardInset } from '../platform/keyboard';
 import { TabRoute } from '../route_registry';
@@ -24,7 +25,7 @@ import { setSystemBarStyle } from '../platform/system_ui';
 import { AppTheme } from '../theme';
 import { useObservable } from '../util/observable';
 import { safeAreaBottomInset } from '../util/safe_area';
-import { useBackHandler } from '../widgets/route_stack';
+import { useBackHandler, useRoute } from '../widgets/route_stack';
 import { BrandGlyphIcon } from '../widgets/social_lead_icon';
 import { EmptyState } from '../widgets/ui';
 import { AssistantHistoryDrawer } from './assistant_history_drawer';
@@ -122,6 +123,7 @@ function TabsScreen({
   const d = homeShellDerived(state);
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackHandler(drawerOpen ? () => setDrawerOpen(false) : null);
+  useNoticesAboveBar(state.navHeight);
 
   useEffect(() => {
     void setSystemBarStyle(AppTheme.overlayFor(scheme.brightness));
@@ -395,6 +397,18 @@ function NavItem({
       </Typography>
     </ButtonBase>
   );
+}
+
+/** While the bar shows (this screen on top, no keyboard), notices sit above it, not over it. */
+function useNoticesAboveBar(barHeight: number): void {
+  const { isCurrent } = useRoute();
+  const keyboard = isKeyboardShown(useObservable(keyboardInset()));
+  const shown = isCurrent && !keyboard ? barHeight : 0;
+  useEffect(() => {
+    const host = messengerKey.current;
+    host?.setBottomBar(shown);
+    return () => host?.setBottomBar(0);
+  }, [shown]);
 }
 
 /** Hides the bar and its taps while the on-screen keyboard is up; its place stays. */

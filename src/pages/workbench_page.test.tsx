@@ -273,6 +273,9 @@ describe('WorkbenchPage', () => {
     expect(list.dataset['refreshing']).toBe('true');
     await settle();
     expect(refreshed).toHaveBeenCalledTimes(1);
+    // The refresh is done, but its indicator stays up for half a second to be seen.
+    expect(list.dataset['refreshing']).toBe('true');
+    await settle();
     expect(list.dataset['refreshing']).toBe('false');
     expect(subtitleOf('Channel accounts')).toBe('6 accounts bound');
   });

@@ -4,10 +4,9 @@ import { NoticeHost } from '../app_nav';
 
 /** Draws the root notice host's current notice above every screen. */
 export function NoticeHostView({ host }: { readonly host: NoticeHost }) {
-  const notice = useSyncExternalStore(
-    (listener) => host.subscribe(listener),
-    () => host.current,
-  );
+  const subscribe = (listener: () => void) => host.subscribe(listener);
+  const notice = useSyncExternalStore(subscribe, () => host.current);
+  const bar = useSyncExternalStore(subscribe, () => host.bottomBar);
   return (
     <Snackbar
       key={notice?.id}
@@ -17,7 +16,8 @@ export function NoticeHostView({ host }: { readonly host: NoticeHost }) {
       transitionDuration={{ enter: 225, exit: NoticeHost.exitMs }}
       // Some notices carry a title line and a body line.
       slotProps={{ content: { role: 'status', sx: { whiteSpace: 'pre-line' } } }}
-      sx={{ bottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)' }}
+      // 16 above whatever is below: the bottom bar where it shows, else the screen's safe edge.
+      sx={{ bottom: bar > 0 ? `${bar + 16}px` : 'calc(env(safe-area-inset-bottom, 0px) + 16px)' }}
     />
   );
 }

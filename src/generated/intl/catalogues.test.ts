@@ -14,7 +14,19 @@ const catalogues = Object.entries(modules).map(([path, catalogue]) => ({
 const englishKeys = [...english.messages.keys()];
 
 // Catalogues that carry every key, so no English text shows through in their language.
-const completeTags = new Set(['de_DE', 'en_US', 'es_ES', 'fr_FR', 'pt_BR', 'zh_CN', 'zh_TW']);
+const completeTags = new Set([
+  'de_DE',
+  'en_US',
+  'es_ES',
+  'fr_FR',
+  'ja_JP',
+  'ko_KR',
+  'pt_BR',
+  'th_TH',
+  'vi_VN',
+  'zh_CN',
+  'zh_TW',
+]);
 
 // Texts that are appended to another text and so begin with their separator.
 const leadingSeparatorKeys = new Set(['mentionSelectedCount', 'mentionShowingCount']);
@@ -69,6 +81,18 @@ describe.each(catalogues)('catalogue $tag', ({ tag, catalogue }) => {
       return entry.length !== reference?.length || entry.name !== reference.name;
     });
     expect(differing.map(([key]) => key)).toEqual([]);
+  });
+
+  it.runIf(completeTags.has(tag))('holds every key with its formatter', () => {
+    expect(entries.map(([key]) => key)).toEqual(englishKeys);
+    const formatters = entries.filter(([, entry]) => entry.length > 0).map(([, e]) => e.name);
+    expect(formatters).toEqual(Array.from({ length: 169 }, (_, i) => `m${i}`));
+  });
+
+  it('begins the counts appended to another text with a blank and a middle dot', () => {
+    const appended = entries.filter(([key]) => leadingSeparatorKeys.has(key));
+    const faulty = appended.filter(([, entry]) => !template(entry).startsWith(' · '));
+    expect(faulty.map(([key]) => key)).toEqual([]);
   });
 
   it('uses every argument of a formatter exactly once', () => {
