@@ -268,10 +268,8 @@ function SegmentedControl({
             }}
           >
             <Icon sx={{ fontSize: 18, flexShrink: 0 }} />
-            <Box
-              component="span"
-              sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-            >
+            {/* A long translation takes a second line rather than losing its end. */}
+            <Box component="span" sx={{ lineHeight: 1.2, textAlign: 'center' }}>
               {label}
             </Box>
           </ButtonBase>

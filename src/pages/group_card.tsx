@@ -395,8 +395,8 @@ const CardBody = styled('div')(({ theme }) => {
       justifyContent: 'center',
       gap: 6,
       minWidth: 0,
-      height: 40,
-      padding: '0 8px',
+      minHeight: 40,
+      padding: '4px 8px',
       border: 0,
       borderRadius: 12,
       font: 'inherit',
@@ -406,7 +406,7 @@ const CardBody = styled('div')(({ theme }) => {
       '&:focus-visible': focusRing,
       '&:disabled': { opacity: 0.45, cursor: 'default', filter: 'none' },
     },
-    '& .gc-op-compact': { height: 36, borderRadius: 10 },
+    '& .gc-op-compact': { minHeight: 36, borderRadius: 10 },
     '& .gc-op-primary': { backgroundColor: alpha(scheme.primary, 0.12), color: scheme.primary },
     '& .gc-op-secondary': {
       backgroundColor: scheme.surfaceContainerLow,
@@ -415,13 +415,8 @@ const CardBody = styled('div')(({ theme }) => {
     '& .gc-op-danger': { backgroundColor: alpha(scheme.error, 0.08), color: scheme.error },
     '& .gc-op-icon': { fontSize: 18, flexShrink: 0 },
     '& .gc-op-compact .gc-op-icon': { fontSize: 16 },
-    '& .gc-op-label': {
-      fontSize: 13.5,
-      fontWeight: 600,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-    },
+    // A long translation wraps inside the button rather than losing its end.
+    '& .gc-op-label': { fontSize: 13.5, fontWeight: 600, lineHeight: 1.2, textAlign: 'center' },
     '& .gc-op-compact .gc-op-label': { fontSize: 12.5 },
   };
 });
