@@ -2,7 +2,7 @@ import type { JsonMap } from '../src/api/models';
 import { fullSnapshot } from '../dev/computer';
 import { startDevStack } from '../dev/start';
 import { openPhone } from '../e2e/harness/phone';
-import { benchApp } from './bench_app';
+import { prepareBrowserBench } from './home_shell';
 import { percentile, type BenchSuite, type Figure } from './harness';
 
 const groupCount = 1000;
@@ -47,7 +47,7 @@ function groupsOfRound(round: number): JsonMap[] {
 export const automationPane: BenchSuite = {
   name: 'automation pane',
   async run(): Promise<Figure[]> {
-    const { webRoot, linkHost } = await benchApp();
+    const { webRoot, linkHost } = await prepareBrowserBench();
     const stack = await startDevStack({ linkHost, webRoot, cloud: { demo: { password } } });
     const phone = await openPhone();
     try {

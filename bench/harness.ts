@@ -12,7 +12,7 @@ export interface BenchSuite {
 }
 
 export function formatFigure(figure: Figure): string {
-  const value = `${round(figure.value)} ${figure.unit}`;
+  const value = figure.unit === '' ? round(figure.value) : `${round(figure.value)} ${figure.unit}`;
   if (figure.baseline === undefined) return `${figure.name}: ${value}`;
   const ratio =
     figure.baseline.value === 0 ? '∞' : `${round(figure.value / figure.baseline.value)}×`;

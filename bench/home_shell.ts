@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import { build } from 'vite';
 import type { JsonMap } from '../src/api/models';
 import { S } from '../src/generated/l10n';
 import { Locale } from '../src/locale/locale';
@@ -10,8 +11,9 @@ import { memoryPrefsBackend, Prefs } from '../src/platform/prefs';
 import { PeerCache } from '../src/state/peer_cache';
 import { SessionStore } from '../src/state/session_store';
 import { startDevStack } from '../dev/start';
+import { chromiumSetting, findChromium } from '../e2e/harness/chromium';
 import { openPhone } from '../e2e/harness/phone';
-import { benchApp } from './bench_app';
+import { linkAddressSetting } from '../e2e/harness/test_network';
 import type { BenchSuite, Figure } from './harness';
 
 const groupCount = 1000;
@@ -100,6 +102,7 @@ export const homeShellSnapshot: BenchSuite = {
 const linkRuns = 5;
 const linkGoalMs = 2000;
 const password = 'bench-pass';
+const appDir = 'test-results/bench-app';
 
 function markSubmitToLinked(): void {
   const marks = window as unknown as { submitToLinkedMs?: number };
@@ -113,11 +116,30 @@ function markSubmitToLinked(): void {
   }).observe(document.body, { childList: true, subtree: true, attributes: true });
 }
 
+/**
+ * Makes Chromium and the app ready for a bench in the browser: answers the link's address and
+ * the folder of the app's development build.
+ */
+export async function prepareBrowserBench(): Promise<{ linkHost: string; webRoot: string }> {
+  const linkHost = process.env[linkAddressSetting];
+  if (!linkHost) throw new Error('no usable address for the peer link');
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error('Chromium not found (apt-get install chromium)');
+  process.env[chromiumSetting] = executablePath;
+  // The development build takes its cloud from the page's origin, as the dev stack serves it.
+  await build({
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir: appDir, emptyOutDir: true },
+  });
+  return { linkHost, webRoot: appDir };
+}
+
 /** From submitting the login to the linked home shell, in Chromium over the real link. */
 export const homeShellLink: BenchSuite = {
   name: 'home shell link',
   async run(): Promise<Figure[]> {
-    const { webRoot, linkHost } = await benchApp();
+    const { linkHost, webRoot } = await prepareBrowserBench();
     const stack = await startDevStack({ linkHost, webRoot, cloud: { demo: { password } } });
     try {
       const samples: number[] = [];

@@ -24,9 +24,9 @@ const password = 'bench-pass';
 const bare = 'bare channel echo';
 
 /** The phone's cloud calls, straight over HTTP with the session token. */
-function cloudCalls(cloud: CloudHandle, token: string, runtimeId: string): DataPlaneCloud {
+export function cloudCalls(apiRoot: string, token: string, runtimeId: string): DataPlaneCloud {
   const call = async (method: 'GET' | 'POST', path: string, body?: JsonMap) => {
-    const response = await fetch(`${cloud.apiRoot}${path}`, {
+    const response = await fetch(`${apiRoot}${path}`, {
       method,
       headers: { 'Content-Type': 'application/json', Authorization: token },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
@@ -83,7 +83,7 @@ interface Carrier {
 }
 
 /** Waits while more than `limit` bytes are queued, as the simulated computer does. */
-async function drained(channel: RTCDataChannel, limit: number): Promise<void> {
+export async function drained(channel: RTCDataChannel, limit: number): Promise<void> {
   while (channel.bufferedAmount > limit) {
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, 50);
@@ -166,8 +166,19 @@ async function bareChannel(linkHost: string, stunUrl: string): Promise<Carrier> 
   };
 }
 
-/** The app's link in Node against the simulated computer, signalled through the local cloud. */
-async function appLink(linkHost: string, stunUrl: string): Promise<Carrier> {
+/** The app's link in Node, connected to a simulated computer that answers "bench.echo". */
+export interface SimulatedLink {
+  readonly plane: DataPlane;
+  /** The folder the computer's "resource.get" serves. */
+  readonly resources: string;
+  close(): Promise<void>;
+}
+
+/** Starts a cloud and a simulated computer, and links the app's `DataPlane` to it. */
+export async function startSimulatedLink(
+  linkHost: string,
+  stunUrl: string,
+): Promise<SimulatedLink> {
   const resources = await mkdtemp(join(tmpdir(), 'ovra-bench-'));
   const cloud = await startCloud({ demo: { password }, stunUrls: [stunUrl] });
   const computer = await startComputer({
@@ -180,13 +191,28 @@ async function appLink(linkHost: string, stunUrl: string): Promise<Carrier> {
   computer.rpc.method('bench.echo', (params) => params);
   const plane = new DataPlane({
     rtc: weriftRtc(linkHost),
-    cloud: cloudCalls(cloud, await signIn(cloud), computer.runtimeId),
+    cloud: cloudCalls(cloud.apiRoot, await signIn(cloud), computer.runtimeId),
   });
+  const close = async () => {
+    await plane.disconnect();
+    await computer.close();
+    await cloud.close();
+    await rm(resources, { recursive: true, force: true });
+  };
+  if (!(await plane.connect([stunUrl]))) {
+    await close();
+    throw new Error(`link failed: ${plane.lastError}`);
+  }
+  return { plane, resources, close };
+}
+
+/** The app's link in Node against the simulated computer, signalled through the local cloud. */
+async function appLink(linkHost: string, stunUrl: string): Promise<Carrier> {
+  const { plane, resources, close } = await startSimulatedLink(linkHost, stunUrl);
   const file = Buffer.alloc(transferBytes, 9);
   for (let run = 0; run <= transferRuns; run++) {
     await writeFile(join(resources, `bench-${run}.bin`), file);
   }
-  if (!(await plane.connect([stunUrl]))) throw new Error(`link failed: ${plane.lastError}`);
   let n = 0;
   return {
     async trip() {
@@ -201,12 +227,7 @@ async function appLink(linkHost: string, stunUrl: string): Promise<Carrier> {
       const download = await plane.fetchResource(`bench-${run}.bin`);
       if (download.bytes?.length !== transferBytes) throw new Error(download.message);
     },
-    async close() {
-      await plane.disconnect();
-      await computer.close();
-      await cloud.close();
-      await rm(resources, { recursive: true, force: true });
-    },
+    close,
   };
 }
 

@@ -2,8 +2,11 @@ import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_netw
 import { automationPane } from './automation_pane';
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
+import { hardStop } from './hard_stop';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
+import { hostilePeers } from './hostile_peers';
+import { hostileComputer } from './hostile_computer';
 import { link } from './link';
 import { splashFirstFrame } from './splash_first_frame';
 
@@ -20,6 +23,9 @@ const suites: BenchSuite[] = [
   homeShellSnapshot,
   homeShellLink,
   automationPane,
+  hostilePeers,
+  hostileComputer,
+  hardStop,
 ];
 
 for (const suite of suites) {

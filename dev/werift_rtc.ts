@@ -55,6 +55,7 @@ class WeriftPeerConnection implements RtcPeerConnection {
   onIceCandidate: RtcPeerConnection['onIceCandidate'] = null;
   onIceGatheringStateChange: RtcPeerConnection['onIceGatheringStateChange'] = null;
   onIceConnectionStateChange: RtcPeerConnection['onIceConnectionStateChange'] = null;
+  onConnectionStateChange: RtcPeerConnection['onConnectionStateChange'] = null;
 
   constructor(private readonly pc: RTCPeerConnection) {
     pc.onIceCandidate.subscribe((candidate) => {
@@ -70,6 +71,7 @@ class WeriftPeerConnection implements RtcPeerConnection {
     });
     pc.iceGatheringStateChange.subscribe((state) => this.onIceGatheringStateChange?.(state));
     pc.iceConnectionStateChange.subscribe((state) => this.onIceConnectionStateChange?.(state));
+    pc.connectionStateChange.subscribe((state) => this.onConnectionStateChange?.(state));
   }
 
   get iceGatheringState(): RtcIceGatheringState {
@@ -125,8 +127,10 @@ class WeriftPeerConnection implements RtcPeerConnection {
 export class WeriftDataChannel implements RtcDataChannel {
   onStateChange: RtcDataChannel['onStateChange'] = null;
   onMessage: RtcDataChannel['onMessage'] = null;
+  onBufferedAmountLow: RtcDataChannel['onBufferedAmountLow'] = null;
 
   constructor(private readonly channel: RTCDataChannel) {
+    channel.bufferedAmountLow.subscribe(() => this.onBufferedAmountLow?.());
     channel.stateChanged.subscribe((state: RtcChannelState) => this.onStateChange?.(state));
     channel.onMessage.subscribe((data) => {
       this.onMessage?.(
@@ -145,6 +149,14 @@ export class WeriftDataChannel implements RtcDataChannel {
 
   get bufferedAmount(): number {
     return this.channel.bufferedAmount;
+  }
+
+  get bufferedAmountLowThreshold(): number {
+    return this.channel.bufferedAmountLowThreshold;
+  }
+
+  set bufferedAmountLowThreshold(value: number) {
+    this.channel.bufferedAmountLowThreshold = value;
   }
 
   send(data: Uint8Array): void {

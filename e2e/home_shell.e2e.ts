@@ -1,15 +1,9 @@
 // The home shell in Chromium over the real peer link to the simulated computer.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  fullSnapshot,
-  serveDemoWorld,
-  startComputer,
-  type ComputerHandle,
-  type DemoWorld,
-} from '../dev/computer';
-import { demoWorldRoot } from '../dev/computer';
+import { fullSnapshot, type ComputerHandle, type DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
+import { startComputerAgain } from './harness/computer_restart';
 import { linkAddress, screenshotDir, withPhone } from './harness/phone';
 
 const account = 'demo@ovra.local';
@@ -118,16 +112,7 @@ describe('the home shell over the real link', () => {
       });
       const stoppedAt = Date.now();
       await computer.close();
-      const [credentials] = stack.cloud.computers;
-      restarted = await startComputer({
-        cloudUrl: stack.cloud.url,
-        credentials,
-        name: credentials.name,
-        linkHost: linkAddress(),
-        stunUrl: stack.stunUrl,
-        resourceRoot: demoWorldRoot,
-      });
-      serveDemoWorld(restarted, world);
+      restarted = await startComputerAgain(stack, world, linkAddress());
       const linkStates = () =>
         page.evaluate(() => (window as unknown as { linkStates: string[] }).linkStates);
       await expect.poll(linkStates, { timeout: 30_000 }).toEqual(['false', 'true']);

@@ -8,9 +8,12 @@ import { messages as german } from '../src/generated/intl/messages_de_DE';
 import { messages as english } from '../src/generated/intl/messages_en_US';
 import { messages as spanish } from '../src/generated/intl/messages_es_ES';
 import { messages as french } from '../src/generated/intl/messages_fr_FR';
+import { messages as indonesian } from '../src/generated/intl/messages_id_ID';
 import { messages as japanese } from '../src/generated/intl/messages_ja_JP';
 import { messages as korean } from '../src/generated/intl/messages_ko_KR';
+import { messages as malay } from '../src/generated/intl/messages_ms_MY';
 import { messages as portuguese } from '../src/generated/intl/messages_pt_BR';
+import { messages as russian } from '../src/generated/intl/messages_ru_RU';
 import { messages as thai } from '../src/generated/intl/messages_th_TH';
 import { messages as vietnamese } from '../src/generated/intl/messages_vi_VN';
 import { messages as simplified } from '../src/generated/intl/messages_zh_CN';
@@ -48,6 +51,9 @@ const languages: Language[] = [
   { systemLocale: 'ko-KR', tag: 'ko_KR', catalogue: korean, latinFree: true },
   { systemLocale: 'th-TH', tag: 'th_TH', catalogue: thai, latinFree: true },
   { systemLocale: 'vi-VN', tag: 'vi_VN', catalogue: vietnamese, latinFree: false },
+  { systemLocale: 'ru-BY', tag: 'ru_RU', catalogue: russian, latinFree: false },
+  { systemLocale: 'ms-BN', tag: 'ms_MY', catalogue: malay, latinFree: false },
+  { systemLocale: 'id-ID', tag: 'id_ID', catalogue: indonesian, latinFree: false },
 ];
 
 const text = (catalogue: CatalogueLookup, key: string) => catalogue.entryFor(key)?.() ?? key;

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { RTCPeerConnection } from 'werift';
 import { AuthApi } from '../src/api/auth_api';
 import { startTestApp } from '../src/api/cloud_test_support';
 import { RuntimeApi } from '../src/api/runtime_api';
@@ -173,4 +174,30 @@ describe('DataPlane against the simulated computer', () => {
       await silent.close();
     }
   }, 30_000);
+});
+
+describe('the link under load and loss', () => {
+  beforeAll(() => {
+    computer.rpc.method('echo', (params) => params);
+  });
+
+  it('answers every one of 5,000 requests sent at once, and serves on', async () => {
+    const plane = await linkedPlane();
+    const answers = await Promise.all(
+      Array.from({ length: 5_000 }, (_, n) => plane.rpc('echo', { n, pad: 'x'.repeat(200) })),
+    );
+    expect(answers.filter((a) => a.ok && a.result.n !== undefined).length).toBe(5_000);
+    expect((await plane.rpc('echo', { after: 1 })).result).toEqual({ after: 1 });
+  }, 60_000);
+
+  it('lets the computer drop a phone whose connection dies without a word', async () => {
+    const plane = await linkedPlane();
+    await expect.poll(() => computer.readyPeers()).toContain(plane.peerId);
+    // The phone's sockets go as a phone that lost its network would: no bye, no close.
+    const phonePc = (plane.pc as unknown as { pc: RTCPeerConnection }).pc;
+    await Promise.all(phonePc.iceTransports.map((transport) => transport.connection.close()));
+    await expect
+      .poll(() => computer.readyPeers(), { timeout: 45_000, interval: 500 })
+      .not.toContain(plane.peerId);
+  }, 60_000);
 });

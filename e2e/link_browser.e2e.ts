@@ -54,6 +54,11 @@ const linkInPage = `(async ({ password, runtimeId, stunUrl }) => {
   const plane = new DataPlane();
   const linked = await plane.connect([stunUrl]);
   const capabilities = await plane.rpc('capabilities.get', {});
+  // A burst far deeper than the link lets be in flight: each answered, the link serving on.
+  const burst = await Promise.all(
+    Array.from({ length: 5000 }, () => plane.rpc('capabilities.get', {})),
+  );
+  const afterBurst = await plane.rpc('capabilities.get', {});
   const image = await plane.fetchResource('images/skyline.png');
   const upload = await plane.uploadAttach(new TextEncoder().encode('hello from the phone'), 'note.txt');
   const back = await plane.fetchResource(upload.attachment ? upload.attachment.path : '');
@@ -67,6 +72,8 @@ const linkInPage = `(async ({ password, runtimeId, stunUrl }) => {
     linked,
     lastError: plane.lastError,
     capabilities,
+    burst: burst.filter((answer) => answer.ok).length,
+    afterBurst: afterBurst.ok,
     image: image.ok ? await hex(image.bytes) : image.message,
     upload: upload.ok,
     back: back.ok ? new TextDecoder().decode(back.bytes) : back.message,
@@ -75,7 +82,7 @@ const linkInPage = `(async ({ password, runtimeId, stunUrl }) => {
 })`;
 
 describe('the peer link in Chromium', () => {
-  it('links to the simulated computer, asks, fetches and uploads', async () => {
+  it('links to the simulated computer, asks (5,000 at once too), fetches and uploads', async () => {
     const { page } = phone;
     await page.goto(new URL('e2e/harness/blank.html', vite.resolvedUrls?.local[0]).href);
     const result: unknown = await page.evaluate(
@@ -91,6 +98,8 @@ describe('the peer link in Chromium', () => {
       linked: true,
       lastError: null,
       capabilities: { ok: true, message: '', result: stack.computer?.rpc.capabilities() },
+      burst: 5_000,
+      afterBurst: true,
       image: createHash('sha256').update(skyline).digest('hex'),
       upload: true,
       back: 'hello from the phone',

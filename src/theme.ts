@@ -186,6 +186,8 @@ export class AppTheme {
     const primary = AppTheme.schemeArgb(brightness).primary;
     const primaryAt = (fraction: number) => argbToCss(withOpacity(primary, fraction));
     const semibold = 600;
+    // Shown only when the focus was moved by keyboard; never on touch.
+    const focusRing = { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 };
     return createTheme({
       scheme,
       palette: {
@@ -200,7 +202,19 @@ export class AppTheme {
       typography: { fontFamily },
       components: {
         MuiCssBaseline: {
-          styleOverrides: { body: { backgroundColor: scheme.surface, color: scheme.onSurface } },
+          styleOverrides: {
+            body: { backgroundColor: scheme.surface, color: scheme.onSurface },
+            // Buttons draw it through their focus-visible class below. Containers that take the
+            // focus only to announce themselves (tabIndex -1) and text fields, which draw their
+            // own focused border, show none; :where keeps it the weakest rule.
+            ':where(:focus-visible:not([tabindex="-1"], input, textarea))': focusRing,
+          },
+        },
+        MuiButtonBase: {
+          styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+        },
+        MuiListItemButton: {
+          styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: -2 } } },
         },
         MuiAppBar: {
           defaultProps: { elevation: 0, position: 'sticky', color: 'inherit' },

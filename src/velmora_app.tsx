@@ -15,6 +15,7 @@ import { setSystemBarStyle } from './platform/system_ui';
 import { AppTheme, type Brightness } from './theme';
 import { useObservable } from './util/observable';
 import { NoticeHostView } from './widgets/notice_host';
+import { listenEscapeAsBack } from './widgets/route_a11y';
 import { RouteStack } from './widgets/route_stack';
 
 // The component kit's own texts (pagination, pickers' labels…) by the app's language tag. None
@@ -98,6 +99,8 @@ export function VelmoraApp({ firstRoute = splashRoute }: { readonly firstRoute?:
       }),
     [navigator],
   );
+
+  useEffect(() => listenEscapeAsBack(navigator), [navigator]);
 
   // Follows the system language unless the user has chosen one.
   useEffect(() => systemLanguage().onChange(() => void refreshLocaleFromSystemIfNeeded()), []);

@@ -85,6 +85,37 @@ describe('sign-in and sessions', () => {
     expect(answer.body.data).toBeUndefined();
   });
 
+  it('refuses a run of wrong guesses with 429 for a while, known account or not, then signs in', async () => {
+    await cloud.close();
+    await start({
+      signInThrottle: {
+        pair: { freeFailures: 2, maxLockMs: 60_000 },
+        address: { freeFailures: 10, maxLockMs: 60_000 },
+        account: { freeFailures: 10, maxLockMs: 10_000 },
+        firstLockMs: 5_000,
+        forgetMs: 600_000,
+        maxEntries: 100,
+      },
+    });
+    const attempt = async (account: string, password: string) => {
+      const response = await fetch(`${cloud.url}/user/mobile/login`, {
+        method: 'POST',
+        body: JSON.stringify({ account, password }),
+      });
+      const body = (await response.json()) as Answer['body'];
+      return [response.status, body.msg, response.headers.get('retry-after')];
+    };
+    const refused = [429, 'Too many sign-in attempts. Try again in 5 s.', '5'];
+    for (const account of ['demo@ovra.local', 'nobody']) {
+      expect(await attempt(account, 'nope')).toEqual([401, 'Wrong account or password', null]);
+      expect((await attempt(account, 'nope'))[0]).toBe(401);
+      expect(await attempt(account, 'nope')).toEqual(refused);
+    }
+    expect(await attempt('demo@ovra.local', 'demo-pass')).toEqual(refused);
+    clock += 5_000;
+    expect((await attempt('demo@ovra.local', 'demo-pass'))[0]).toBe(200);
+  });
+
   it.each([
     ['no token', undefined],
     ['an unknown token', 'forged-token'],

@@ -8,9 +8,15 @@ import { DESKTOP_ROUTES, authenticatedComputer, type DesktopContext } from './de
 import { FaultSwitches, faultFor, faultReply, type FaultRule } from './faults';
 import { HttpError, errorReply, type JsonObject, type Reply } from './http_io';
 import { PHONE_ROUTES, type PhoneContext, type TurnUsageRecord } from './phone_routes';
+import { RecentLog } from './recent_log';
 import { DEFAULT_RELEASE, ReleaseDesk, type ReleaseSetting } from './releases';
 import { SessionTokens } from './sessions';
 import { SignalRelay } from './signals';
+import {
+  DEFAULT_SIGN_IN_THROTTLE,
+  SignInThrottle,
+  type SignInThrottleSettings,
+} from './sign_in_throttle';
 import { serveStatic } from './static_files';
 
 /** An ICE server entry as the ticket hands it to the phone. */
@@ -41,6 +47,8 @@ export interface CloudOptions {
   /** "ice_servers" of every ticket; left out of the ticket when empty */
   readonly iceServers?: readonly IceServerSetting[];
   readonly tokenTtlMs?: number;
+  /** how failed sign-ins are throttled; the service's defaults unless given */
+  readonly signInThrottle?: SignInThrottleSettings;
   readonly ticketTtlMs?: number;
   /** a computer without a heartbeat for this long is offline */
   readonly offlineAfterMs?: number;
@@ -77,7 +85,7 @@ export interface CloudHandle {
   expireSessions(account: string): void;
   addFault(rule: FaultRule): void;
   clearFaults(): void;
-  /** the relay traffic reports received so far, oldest first */
+  /** the latest relay traffic reports received, oldest first */
   turnUsage(): readonly TurnUsageRecord[];
   /** the release manifest and the package mirrors; null when no release is published */
   readonly release: ReleaseDesk | null;
@@ -100,8 +108,14 @@ function isLoopbackAddress(address: string | undefined): boolean {
   return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
 
-function writeReply(res: ServerResponse, status: number, body: string): void {
+function writeReply(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  headers: Readonly<Record<string, string>> = {},
+): void {
   res.writeHead(status, {
+    ...headers,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-store',
@@ -127,7 +141,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
   const faults = new FaultSwitches();
   const configs = new Map<string, JsonObject>();
   const quotas = new Map<string, JsonObject | null>();
-  const usage: TurnUsageRecord[] = [];
+  const usage = new RecentLog<TurnUsageRecord>();
   const release =
     options.release === false
       ? null
@@ -148,6 +162,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
   const phone: PhoneContext = {
     accounts,
     sessions,
+    signIns: new SignInThrottle(options.signInThrottle ?? DEFAULT_SIGN_IN_THROTTLE, now),
     computers,
     signals,
     catalogue: OFFICIAL_CASES,
@@ -161,7 +176,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
       ...configs.get(account),
     }),
     quotaOf: (account) => (quotas.has(account) ? (quotas.get(account) ?? null) : DEFAULT_QUOTA),
-    recordTurnUsage: (record) => usage.push(record),
+    recordTurnUsage: (record) => usage.add(record),
   };
   const desktop: DesktopContext = {
     computers,
@@ -190,7 +205,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
     }
     const body = JSON.stringify(reply.body);
     if (fault?.kind !== 'slow_body') {
-      writeReply(res, reply.status, body);
+      writeReply(res, reply.status, body, reply.headers);
       return;
     }
     res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -285,7 +300,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
     expireSessions: (account) => sessions.revokeAccount(accountKey(account)),
     addFault: (rule) => faults.add(rule),
     clearFaults: () => faults.clear(),
-    turnUsage: () => [...usage],
+    turnUsage: () => usage.list(),
     release,
     close: () =>
       Promise.all([
@@ -304,7 +319,7 @@ async function answer(run: () => Promise<Reply>): Promise<Reply> {
   try {
     return await run();
   } catch (error) {
-    if (error instanceof HttpError) return errorReply(error.status, error.message);
+    if (error instanceof HttpError) return errorReply(error.status, error.message, error.headers);
     throw error;
   }
 }

@@ -8,6 +8,7 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(message);
   }
@@ -45,6 +46,7 @@ export async function readJsonBody(req: IncomingMessage): Promise<JsonObject> {
 export interface Reply {
   readonly status: number;
   readonly body: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** The service's envelope of a success: code 0, "ok" and the data. */
@@ -52,8 +54,12 @@ export function okReply(data: unknown): Reply {
   return { status: 200, body: { code: 0, msg: 'ok', data } };
 }
 
-export function errorReply(status: number, msg: string): Reply {
-  return { status, body: { code: status, msg } };
+export function errorReply(
+  status: number,
+  msg: string,
+  headers?: Readonly<Record<string, string>>,
+): Reply {
+  return { status, body: { code: status, msg }, ...(headers === undefined ? {} : { headers }) };
 }
 
 /** A body member as trimmed text; missing and null read as empty. */

@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import type { AccountBook } from './accounts';
+import { accountKey, type AccountBook } from './accounts';
 import { filterCases, type CatalogueCase } from './catalogue';
 import type { ComputerRegistry, ComputerRow } from './computers';
 import {
@@ -12,6 +12,7 @@ import {
   type Reply,
 } from './http_io';
 import type { SessionTokens } from './sessions';
+import type { SignInThrottle } from './sign_in_throttle';
 import { PHONE_SIGNAL_KINDS, type SignalRelay } from './signals';
 import { isTicketScope, signTicket, type TicketScope } from './tickets';
 
@@ -19,6 +20,7 @@ import { isTicketScope, signTicket, type TicketScope } from './tickets';
 export interface PhoneContext {
   readonly accounts: AccountBook;
   readonly sessions: SessionTokens;
+  readonly signIns: SignInThrottle;
   readonly computers: ComputerRegistry;
   readonly signals: SignalRelay;
   readonly catalogue: readonly CatalogueCase[];
@@ -48,6 +50,12 @@ export interface PhoneRequest {
 type Handler = (ctx: PhoneContext, request: PhoneRequest) => Promise<Reply>;
 
 const PEER_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The client's address, IPv4 in its own form rather than mapped into IPv6. */
+function clientAddress(req: IncomingMessage): string {
+  const address = req.socket.remoteAddress ?? '';
+  return address.startsWith('::ffff:') ? address.slice(7) : address;
+}
 
 /** The account of the request's session token; 401 for a missing, unknown or expired one. */
 function signedIn(ctx: PhoneContext, request: PhoneRequest): string {
@@ -81,15 +89,30 @@ function scopesOf(value: unknown): TicketScope[] {
   return [...new Set(value as TicketScope[])];
 }
 
+/** A wait as people read it: seconds up to a minute and a half, minutes beyond. */
+function waitText(ms: number): string {
+  const seconds = Math.ceil(ms / 1000);
+  return seconds <= 90 ? `${seconds} s` : `${Math.ceil(seconds / 60)} min`;
+}
+
 const login: Handler = async (ctx, { req, loopback }) => {
   const body = await readJsonBody(req);
   const account = textOf(body, 'account');
   const password = typeof body.password === 'string' ? body.password : '';
   if (account === '' || password === '')
     throw new HttpError(400, 'Enter your account and password');
+  const attempt = ctx.signIns.begin(accountKey(account), clientAddress(req));
+  if ('retryAfterMs' in attempt) {
+    throw new HttpError(
+      429,
+      `Too many sign-in attempts. Try again in ${waitText(attempt.retryAfterMs)}.`,
+      { 'Retry-After': String(Math.ceil(attempt.retryAfterMs / 1000)) },
+    );
+  }
   const key = await ctx.accounts.check(account, password);
   if (key === null || (!loopback && ctx.accounts.isLoopbackOnly(key)))
     throw new HttpError(401, 'Wrong account or password');
+  attempt.succeeded();
   const session = ctx.sessions.issue(key);
   return okReply({ token: session.token, expires_at: session.expiresAt, account });
 };

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { version as appVersion } from '../../package.json';
 import { FaultSwitches } from './faults';
 import type { JsonObject } from './http_io';
+import { RecentLog, loggedHeader } from './recent_log';
 
 /** The newest release of the app, as the service publishes it. */
 export interface ReleaseSetting {
@@ -134,8 +135,8 @@ function requestedRange(
 export class ReleaseDesk {
   private release: PublishedRelease;
   private readonly faults = new FaultSwitches<PackageFaultRule>();
-  private readonly manifestLog: ManifestRequest[] = [];
-  private readonly packageLog: PackageRequest[] = [];
+  private readonly manifestLog = new RecentLog<ManifestRequest>();
+  private readonly packageLog = new RecentLog<PackageRequest>();
   private readonly servers: ReturnType<typeof createServer>[] = [];
   private origins: Record<MirrorName, string> = { mainland: '', overseas: '' };
 
@@ -185,8 +186,8 @@ export class ReleaseDesk {
 
   /** Answers a manifest request and notes whose it was. */
   serveManifest(req: IncomingMessage, res: ServerResponse): void {
-    const header = (name: string) => req.headers[name]?.toString() ?? null;
-    this.manifestLog.push({
+    const header = (name: string) => loggedHeader(req.headers[name]);
+    this.manifestLog.add({
       netLine: header('x-net-line'),
       authorization: header('authorization'),
       acceptLanguage: header('accept-language'),
@@ -210,12 +211,14 @@ export class ReleaseDesk {
     this.faults.clear();
   }
 
+  /** The latest manifest requests, oldest first. */
   manifestRequests(): readonly ManifestRequest[] {
-    return [...this.manifestLog];
+    return this.manifestLog.list();
   }
 
+  /** The latest package requests, oldest first. */
   packageRequests(): readonly PackageRequest[] {
-    return [...this.packageLog];
+    return this.packageLog.list();
   }
 
   close(): Promise<void> {
@@ -264,7 +267,7 @@ export class ReleaseDesk {
     req.resume();
     const path = new URL(req.url ?? '/', 'http://mirror.invalid').pathname;
     const reply = (status: number, headers: Record<string, string | number> = {}) => {
-      this.packageLog.push({ mirror, path, range: req.headers.range ?? null, status });
+      this.packageLog.add({ mirror, path, range: loggedHeader(req.headers.range), status });
       res.writeHead(status, { ...corsHeaders, ...headers });
     };
     if (req.method === 'OPTIONS') {

@@ -11,6 +11,9 @@ function digest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
+/** Live sessions an account keeps at most; a new sign-in beyond it ends the oldest. */
+const SESSIONS_PER_ACCOUNT = 64;
+
 /**
  * Session tokens: random, expiring, and kept only as digests, so a dump of this map signs no one in.
  */
@@ -24,6 +27,9 @@ export class SessionTokens {
 
   issue(account: string): { token: string; expiresAt: number } {
     this.dropExpired();
+    const own = [...this.sessions].filter(([, session]) => session.account === account);
+    for (const [key] of own.slice(0, Math.max(0, own.length - SESSIONS_PER_ACCOUNT + 1)))
+      this.sessions.delete(key);
     const token = randomBytes(32).toString('base64url');
     const expiresAt = this.now() + this.ttlMs;
     this.sessions.set(digest(token), { account, expiresAt });

@@ -5,6 +5,9 @@ export const DESKTOP_SIGNAL_KINDS = ['answer', 'ice', 'bye'] as const;
 /** A queue holds at most this many signals; the oldest go first. */
 const QUEUE_LIMIT = 256;
 
+/** Phones a computer has unread signals for at most; the longest waiting lose theirs first. */
+const PHONE_QUEUES_LIMIT = 64;
+
 export interface PhoneSignal {
   readonly peer_id: string;
   readonly kind: string;
@@ -29,26 +32,30 @@ function push<T>(queue: T[], item: T): void {
  */
 export class SignalRelay {
   private readonly toDesktop = new Map<string, PhoneSignal[]>();
-  private readonly toPhone = new Map<string, DesktopSignal[]>();
-
-  private static phoneKey(runtimeId: string, peerId: string): string {
-    return JSON.stringify([runtimeId, peerId]);
-  }
+  /** By computer, then by peer, the longest unread first. */
+  private readonly toPhone = new Map<string, Map<string, DesktopSignal[]>>();
 
   fromPhone(runtimeId: string, signal: PhoneSignal): void {
     // The computer's answers and candidates to an earlier offer would only confuse the next one.
     if (signal.kind === 'bye' || signal.kind === 'offer')
-      this.toPhone.delete(SignalRelay.phoneKey(runtimeId, signal.peer_id));
+      this.toPhone.get(runtimeId)?.delete(signal.peer_id);
     const queue = this.toDesktop.get(runtimeId) ?? [];
     push(queue, signal);
     this.toDesktop.set(runtimeId, queue);
   }
 
   fromDesktop(runtimeId: string, peerId: string, signal: DesktopSignal): void {
-    const key = SignalRelay.phoneKey(runtimeId, peerId);
-    const queue = this.toPhone.get(key) ?? [];
+    const phones = this.toPhone.get(runtimeId) ?? new Map<string, DesktopSignal[]>();
+    this.toPhone.set(runtimeId, phones);
+    const queue = phones.get(peerId) ?? [];
     push(queue, signal);
-    this.toPhone.set(key, queue);
+    phones.delete(peerId);
+    phones.set(peerId, queue);
+    // Phones that never poll (offers of made-up peers) must not make the relay grow.
+    for (const unread of phones.keys()) {
+      if (phones.size <= PHONE_QUEUES_LIMIT) break;
+      phones.delete(unread);
+    }
   }
 
   takeForDesktop(runtimeId: string): PhoneSignal[] {
@@ -58,9 +65,9 @@ export class SignalRelay {
   }
 
   takeForPhone(runtimeId: string, peerId: string): DesktopSignal[] {
-    const key = SignalRelay.phoneKey(runtimeId, peerId);
-    const queue = this.toPhone.get(key) ?? [];
-    this.toPhone.delete(key);
+    const phones = this.toPhone.get(runtimeId);
+    const queue = phones?.get(peerId) ?? [];
+    phones?.delete(peerId);
     return queue;
   }
 }

@@ -1,16 +1,18 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { asJsonMap, asText, trimmedText, type JsonMap } from '../../src/api/models';
 import { DesktopCloudClient } from '../cloud/desktop_client';
 import type { PhoneSignal } from '../cloud/signals';
+import { defaultLinkLimits, type LinkLimits } from './link_limits';
 import { PeerSession } from './peer_session';
-import { resolveResource, type ResourceMount } from './resources';
+import { ResourceReads } from './resource_reads';
+import { serveResources, type ResourceMount } from './resources';
 import { RpcRegistry } from './rpc_registry';
 import { ScreenCasts } from './screen_cast';
 import { screenSource, type ScreenSource } from './screen_source';
 import { ticketGate } from './ticket_gate';
-import { UploadReceiver } from './uploads';
+import { UploadBudget, UploadReceiver } from './uploads';
 
 export interface ComputerOptions {
   /** The cloud's origin (CloudHandle.url). */
@@ -28,6 +30,8 @@ export interface ComputerOptions {
   readonly name?: string;
   /** Largest upload taken; 32 MiB unless given. */
   readonly maxUploadBytes?: number;
+  /** What the phones' links may make the computer hold; defaultLinkLimits unless given. */
+  readonly limits?: Partial<LinkLimits>;
   /** Whether "hello_ok" offers screen video on the cast channel; true unless given. */
   readonly castDc?: boolean;
   /** The devices' screen; ffmpeg when it is installed, else the committed clip, unless given. */
@@ -50,7 +54,14 @@ export interface ComputerHandle {
   broadcast(message: JsonMap): void;
   /** Called for each phone once it has said hello, with the way to send it messages. */
   onPeerReady: ((push: (message: JsonMap) => void) => void) | null;
+  /** Called for each phone whose link ended, so what is kept for it can go. */
+  onPeerGone: ((peerId: string) => void) | null;
   close(): Promise<void>;
+  /**
+   * Stops as a killed process would: no goodbye to the cloud, no close of any channel or
+   * connection that a phone could notice; the phones find out only when their links fail.
+   */
+  kill(): Promise<void>;
 }
 
 /** Prefix of the stored paths of uploads, under which "resource.get" finds them again. */
@@ -70,58 +81,106 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     { prefix: uploadPathPrefix, dir: uploadDir },
     { prefix: '', dir: options.resourceRoot },
   ];
-  const rpc = new RpcRegistry();
-  rpc.method(
-    'resource.get',
-    async (params, context) => {
-      const file = await resolveResource(mounts, trimmedText(params, 'path'));
-      const bytes = await readFile(file);
-      return { ...context.blob(bytes), name: basename(file) };
-    },
-    'resource.read',
-  );
-
+  const maxUploadBytes = options.maxUploadBytes ?? 32 * 1024 * 1024;
+  const limits = { ...defaultLinkLimits(maxUploadBytes), ...options.limits };
+  const uploadBudget = new UploadBudget(limits.maxTotalUploadBytes);
   const sessions = new Map<string, PeerSession>();
+  /** The offers still waiting for their phone's hello, by peer, each closed when its time is up. */
+  const offerTimers = new Map<string, ReturnType<typeof setTimeout>>();
   const checkTicket = ticketGate(ticketKey, runtimeId);
+  const rpc = new RpcRegistry();
+  const reads = new ResourceReads(
+    {
+      linkBacklogBytes: limits.resourceLinkBacklogBytes,
+      totalBacklogBytes: limits.resourceTotalBacklogBytes,
+      maxWaiting: limits.maxWaitingReads,
+      maxWaitMs: limits.maxReadWaitMs,
+    },
+    {
+      backlogOf: (peerId) => sessions.get(peerId)?.backlog ?? null,
+      totalBacklog: () => [...sessions.values()].reduce((sum, s) => sum + s.backlog, 0),
+    },
+  );
+  serveResources(rpc, mounts, reads);
   const casts = new ScreenCasts(rpc, {
     source: () => options.screen ?? screenSource(),
     sinkOf: (peerId) => sessions.get(peerId),
   });
 
-  const endSession = (peerId: string) => {
-    const session = sessions.get(peerId);
-    sessions.delete(peerId);
-    casts.stopPeer(peerId);
-    void session?.close();
+  const linked = (peerId: string) => {
+    clearTimeout(offerTimers.get(peerId));
+    offerTimers.delete(peerId);
   };
 
+  /** Ends the link of `peerId` (only when it is still `only`, if given) and all it holds. */
+  const endSession = (peerId: string, only?: PeerSession) => {
+    const session = sessions.get(peerId);
+    if (only !== undefined && session !== only) return;
+    sessions.delete(peerId);
+    casts.stopPeer(peerId);
+    if (session === undefined) return;
+    linked(peerId);
+    computer.onPeerGone?.(peerId);
+    void session.close();
+  };
+
+  const openSession = (peerId: string): PeerSession => {
+    const unlinked = [...offerTimers.keys()];
+    const beyond = unlinked.length + 1 - limits.maxUnlinkedOffers;
+    for (const old of unlinked.slice(0, Math.max(0, beyond))) endSession(old);
+    const uploads = new UploadReceiver(
+      {
+        dir: uploadDir,
+        pathPrefix: uploadPathPrefix,
+        maxBytes: maxUploadBytes,
+        maxPending: limits.maxPendingUploads,
+        maxPendingBytes: limits.maxPendingUploadBytes,
+        stallMs: limits.uploadStallMs,
+        onStalled: (nack) => session.push({ ...nack }),
+      },
+      uploadBudget,
+    );
+    const session: PeerSession = new PeerSession({
+      peerId,
+      linkHost: options.linkHost,
+      iceServers: [{ urls: options.stunUrl }],
+      registry: rpc,
+      checkTicket,
+      uploads,
+      castDc: options.castDc ?? true,
+      signal: (kind, answer) => void cloud.sendSignal(peerId, kind, answer).catch(() => {}),
+      onHello: () => {
+        linked(peerId);
+        computer.onPeerReady?.((message) => session.push(message));
+      },
+      onEnded: () => endSession(peerId, session),
+    });
+    sessions.set(peerId, session);
+    offerTimers.set(
+      peerId,
+      setTimeout(() => endSession(peerId, session), limits.offerLifetimeMs),
+    );
+    return session;
+  };
+
+  let stopped = false;
   const handle = async (signal: PhoneSignal) => {
+    if (stopped) return;
     const peerId = asText(signal.peer_id).trim();
     const payload = asJsonMap(signal.payload);
     if (signal.kind === 'bye') endSession(peerId);
     else if (signal.kind === 'offer') {
       endSession(peerId);
-      const session = new PeerSession({
-        peerId,
-        linkHost: options.linkHost,
-        iceServers: [{ urls: options.stunUrl }],
-        registry: rpc,
-        checkTicket,
-        uploads: new UploadReceiver({
-          dir: uploadDir,
-          pathPrefix: uploadPathPrefix,
-          maxBytes: options.maxUploadBytes ?? 32 * 1024 * 1024,
-        }),
-        castDc: options.castDc ?? true,
-        signal: (kind, answer) => void cloud.sendSignal(peerId, kind, answer).catch(() => {}),
-        onHello: () => computer.onPeerReady?.((message) => session.push(message)),
-      });
-      sessions.set(peerId, session);
-      await session.answer(trimmedText(payload, 'sdp'));
+      const session = openSession(peerId);
+      try {
+        await session.answer(trimmedText(payload, 'sdp'));
+      } catch (error) {
+        endSession(peerId, session);
+        throw error;
+      }
     } else if (signal.kind === 'ice') await sessions.get(peerId)?.addCandidate(payload);
   };
 
-  let stopped = false;
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   // Each loop waits for its own work, so a slow cloud never piles up calls.
   const every = (name: string, ms: () => number, work: () => Promise<void>) => {
@@ -155,21 +214,36 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     },
   );
 
+  const stop = async (end: (session: PeerSession) => Promise<void>) => {
+    stopped = true;
+    timers.forEach(clearTimeout);
+    offerTimers.forEach(clearTimeout);
+    offerTimers.clear();
+    reads.stop();
+    casts.stopAll();
+    await Promise.all([...sessions.values()].map(end));
+    sessions.clear();
+  };
+  const removeOwnUploads = async () => {
+    if (ownUploadDir) await rm(uploadDir, { recursive: true, force: true });
+  };
+
   const computer: ComputerHandle = {
     runtimeId,
     rpc,
     uploadDir,
     onPeerReady: null,
+    onPeerGone: null,
     readyPeers: () => [...sessions].filter(([, s]) => s.ready).map(([id]) => id),
     broadcast: (message) => sessions.forEach((session) => session.push(message)),
     async close() {
-      stopped = true;
-      timers.forEach(clearTimeout);
-      casts.stopAll();
-      await Promise.all([...sessions.values()].map((session) => session.close()));
-      sessions.clear();
+      await stop((session) => session.close());
       await cloud.signOff().catch(() => undefined);
-      if (ownUploadDir) await rm(uploadDir, { recursive: true, force: true });
+      await removeOwnUploads();
+    },
+    async kill() {
+      await stop((session) => session.kill());
+      await removeOwnUploads();
     },
   };
   return computer;

@@ -25,6 +25,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerCategoryHandlers(computer.rpc, world);
   world.taskGroups.run(groupTickMs);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
+  computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.onSnapshotChange = (part) =>
     computer.broadcast({ type: 'event.snapshot', full: false, snapshot: part });
   return world;

@@ -10,6 +10,14 @@ import type { UploadReceiver } from './uploads';
 
 /** werift sends poorly from a deep queue: keep at most this much waiting in the channel. */
 const sendQueueLimit = 256 * 1024;
+/**
+ * ...and at most this many messages: its SCTP collapses under thousands of small ones in flight
+ * (a burst of answers to a burst of requests), however few bytes they are.
+ */
+const sendQueueFrames = 64;
+/** Requests of one phone handled at once, and waiting their turn; beyond, one is refused. */
+const runningRequests = 64;
+const waitingRequests = 1_024;
 
 /** Where screen video goes: the cast channel, or the main channel as an event and a blob. */
 export interface CastSink {
@@ -32,6 +40,8 @@ export interface PeerSessionSettings {
   readonly signal: (kind: 'answer' | 'ice', payload: JsonMap) => void;
   /** Called once the phone has said hello and been answered "hello_ok". */
   readonly onHello?: () => void;
+  /** Called when the connection or its main channel ends without `close` (a phone that vanished). */
+  readonly onEnded?: () => void;
 }
 
 /** One phone's link: its peer connection, its two channels and what travels on them. */
@@ -44,7 +54,11 @@ export class PeerSession implements CastSink {
   private scopes: readonly TicketScope[] | null = null;
   private msgId = 0;
   private readonly outbox: Uint8Array[] = [];
+  /** Frames handed to the channel since it was last seen empty. */
+  private unflushed = 0;
   private draining = false;
+  private running = 0;
+  private readonly waiting: JsonMap[] = [];
   private closed = false;
 
   constructor(private readonly settings: PeerSessionSettings) {
@@ -53,10 +67,18 @@ export class PeerSession implements CastSink {
       if (channel.label === 'xport') this.bindMain(channel);
       else if (channel.label === 'xport-cast') this.cast = channel;
     });
+    this.pc.connectionStateChange.subscribe((state) => {
+      if (state === 'failed' || state === 'closed') this.ended();
+    });
   }
 
   get ready(): boolean {
     return this.scopes !== null && !this.closed;
+  }
+
+  /** Bytes waiting to go out on the main channel. */
+  get backlog(): number {
+    return this.queuedBytes + (this.main?.bufferedAmount ?? 0);
   }
 
   /** Answers the phone's offer; candidates gathered later follow as "ice" signals. */
@@ -120,9 +142,20 @@ export class PeerSession implements CastSink {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    this.settings.uploads.dropAll();
     // Closing the channel first tells the phone at once; a bare peer close goes unnoticed there
     // until its connection checks time out.
     await closeChannel(this.main);
+    await this.pc.close();
+  }
+
+  /** Ends the link as a killed process would: nothing more reaches the phone, not even a close. */
+  async kill(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.dropOutbox();
+    // Without its sockets the connection's own close has no way left to tell the phone.
+    await Promise.all(this.pc.iceTransports.map((transport) => transport.connection.close()));
     await this.pc.close();
   }
 
@@ -138,9 +171,15 @@ export class PeerSession implements CastSink {
     });
   }
 
+  private ended(): void {
+    if (!this.closed) this.settings.onEnded?.();
+  }
+
   private bindMain(channel: RTCDataChannel): void {
     this.main = channel;
-    channel.bufferedAmountLowThreshold = sendQueueLimit / 2;
+    channel.stateChanged.subscribe((state) => {
+      if (state === 'closed') this.ended();
+    });
     channel.onMessage.subscribe((data) => {
       if (typeof data === 'string' || this.closed) return;
       const frame = P2pFrame.decode(new Uint8Array(data.buffer, data.byteOffset, data.length));
@@ -170,7 +209,7 @@ export class PeerSession implements CastSink {
       return;
     }
     if (!this.ready) return;
-    if (type === 'rpc.req') void this.request(message);
+    if (type === 'rpc.req') this.admit(message);
     else if (type === 'blob.meta') {
       const refusal = this.scopes?.includes('chat.attach')
         ? this.settings.uploads.announce(message)
@@ -195,6 +234,28 @@ export class PeerSession implements CastSink {
     this.scopes = check.scopes;
     sendNow({ type: 'hello_ok', cast_dc: this.settings.castDc });
     this.settings.onHello?.();
+  }
+
+  /** A phone's burst is taken in turns, so that its answers never flood the channel. */
+  private admit(message: JsonMap): void {
+    if (this.running < runningRequests) void this.run(message);
+    else if (this.waiting.length < waitingRequests) this.waiting.push(message);
+    else {
+      const id = trimmedText(message, 'id');
+      const refusal = 'Too many requests at once — try again shortly';
+      if (id.startsWith('r')) this.push({ type: 'rpc.res', id, ok: false, error: refusal });
+    }
+  }
+
+  private async run(message: JsonMap): Promise<void> {
+    this.running++;
+    try {
+      await this.request(message);
+    } finally {
+      this.running--;
+      const next = this.waiting.shift();
+      if (next !== undefined && !this.closed) void this.run(next);
+    }
   }
 
   private async request(message: JsonMap): Promise<void> {
@@ -251,36 +312,53 @@ export class PeerSession implements CastSink {
     if (!this.draining) void this.drain();
   }
 
+  private dropOutbox(): void {
+    this.outbox.length = 0;
+    this.queuedBytes = 0;
+    this.waiting.length = 0;
+  }
+
   private async drain(): Promise<void> {
     this.draining = true;
     try {
       while (this.outbox.length > 0) {
         const channel = this.main;
         if (channel === null || channel.readyState !== 'open' || this.closed) break;
+        if (channel.bufferedAmount === 0) this.unflushed = 0;
         if (channel.bufferedAmount > sendQueueLimit) {
-          await new Promise<void>((resolve) => {
-            const timer = setTimeout(resolve, 50);
-            channel.bufferedAmountLow.once(() => {
-              clearTimeout(timer);
-              resolve();
-            });
-          });
+          await drained(channel, sendQueueLimit / 2);
+          continue;
+        }
+        if (this.unflushed >= sendQueueFrames) {
+          await drained(channel, 0);
           continue;
         }
         const frame = this.outbox.shift() as Uint8Array;
         this.queuedBytes -= frame.length;
+        this.unflushed++;
         channel.send(Buffer.from(frame.buffer, frame.byteOffset, frame.byteLength));
       }
     } catch {
       // the channel closed under the send: what is left cannot go out any more
     } finally {
       if (this.outbox.length > 0 && (this.main?.readyState !== 'open' || this.closed)) {
-        this.outbox.length = 0;
-        this.queuedBytes = 0;
+        this.dropOutbox();
       }
       this.draining = false;
     }
   }
+}
+
+/** Waits until the channel holds `threshold` bytes or fewer, 50 ms at most. */
+function drained(channel: RTCDataChannel, threshold: number): Promise<void> {
+  channel.bufferedAmountLowThreshold = threshold;
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 50);
+    channel.bufferedAmountLow.once(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /**

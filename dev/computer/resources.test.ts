@@ -32,7 +32,7 @@ describe('resolveResource', () => {
     ['alias.png', 'root/images/a.png'],
     ['uploads/u1.bin', 'uploads/u1.bin'],
   ])('serves %j', async (path, file) => {
-    expect(await resolveResource(mounts, path)).toBe(join(base, file));
+    expect((await resolveResource(mounts, path)).path).toBe(join(base, file));
   });
 
   it.each([

@@ -1,6 +1,8 @@
-import { realpath, stat } from 'node:fs/promises';
-import { isAbsolute, relative, resolve, sep } from 'node:path';
-import { RpcError } from './rpc_registry';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { basename, isAbsolute, relative, resolve, sep } from 'node:path';
+import { trimmedText } from '../../src/api/models';
+import type { ResourceReads } from './resource_reads';
+import { RpcError, type RpcRegistry } from './rpc_registry';
 
 /** A folder served under a prefix of the paths the phone asks for ("" for the rest). */
 export interface ResourceMount {
@@ -17,13 +19,13 @@ function isInside(root: string, path: string): boolean {
 }
 
 /**
- * The real file behind a path the phone asked for. The path is relative to its mount; `..`,
- * absolute paths and symbolic links that lead outside the mount are refused alike.
+ * The real file behind a path the phone asked for, and its size. The path is relative to its
+ * mount; `..`, absolute paths and symbolic links that lead outside the mount are refused alike.
  */
 export async function resolveResource(
   mounts: readonly ResourceMount[],
   requested: string,
-): Promise<string> {
+): Promise<{ path: string; size: number }> {
   const path = requested.trim().replace(/\\/g, '/').replace(/^\/+/, '');
   if (path === '' || path.includes('\0')) throw new RpcError('path not allowed');
   const mount =
@@ -43,5 +45,28 @@ export async function resolveResource(
   const info = await stat(real);
   if (!info.isFile()) throw new RpcError('path not allowed');
   if (info.size > maxResourceBytes) throw new RpcError('file too large');
-  return real;
+  return { path: real, size: info.size };
+}
+
+/** Serves "resource.get": the file goes as a blob after the answer, read when `reads` lets it. */
+export function serveResources(
+  rpc: RpcRegistry,
+  mounts: readonly ResourceMount[],
+  reads: ResourceReads,
+): void {
+  rpc.method(
+    'resource.get',
+    async (params, context) => {
+      const file = await resolveResource(mounts, trimmedText(params, 'path'));
+      const done = await reads.turn(context.peerId, file.size);
+      try {
+        const bytes = await readFile(file.path);
+        if (bytes.length > maxResourceBytes) throw new RpcError('file too large');
+        return { ...context.blob(bytes), name: basename(file.path) };
+      } finally {
+        done();
+      }
+    },
+    'resource.read',
+  );
 }

@@ -207,6 +207,11 @@ export class DemoWorld {
     this.watches.set(peerId, { sessionId, push });
   }
 
+  /** `peerId` is gone: it hears of no chat any more. */
+  unwatchChat(peerId: string): void {
+    this.watches.delete(peerId);
+  }
+
   addChatMessage(sessionId: string, message: WorldChatMessage): void {
     const messages = this.chats.get(sessionId);
     if (messages === undefined) return;

@@ -16,6 +16,8 @@ export interface PhoneOptions {
   readonly colorScheme?: 'light' | 'dark';
   /** The system language the app sees in navigator.languages. */
   readonly locale?: string;
+  /** Page zoom, as 2 for 200 %: the same screen, fewer CSS px across. */
+  readonly zoom?: number;
 }
 
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
@@ -33,11 +35,15 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
       '--disable-features=WebRtcHideLocalIpsWithMdns',
     ],
   });
+  const zoom = options.zoom ?? 1;
   const context = await browser.newContext({
-    viewport: phoneViewport,
+    viewport: {
+      width: Math.round(phoneViewport.width / zoom),
+      height: Math.round(phoneViewport.height / zoom),
+    },
     hasTouch: true,
     isMobile: true,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: 2 * zoom,
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
   });

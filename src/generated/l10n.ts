@@ -3941,6 +3941,10 @@ export class S {
     return lookupMessage('Show all', 'showAll', noArgs);
   }
 
+  get showPassword(): string {
+    return lookupMessage('Show password', 'showPassword', noArgs);
+  }
+
   get showingLocalCacheBonusCredits(): string {
     return lookupMessage(
       'Showing local cache; connect to refresh bonus credits',

@@ -14,7 +14,7 @@ import type {
   RtcPeerConnection,
   RtcStatsEntry,
 } from '../platform/rtc';
-import { DataPlane, normalizeSdp, type DataPlaneCloud } from './data_plane';
+import { DataPlane, normalizeSdp, type DataPlaneCloud, type DataPlaneOptions } from './data_plane';
 import { encodeCastFrame } from './p2p_cast_frame_writer';
 import { P2pFrame } from './p2p_frame';
 
@@ -23,9 +23,11 @@ await S.load(new Locale('en', 'US'));
 class FakeChannel implements RtcDataChannel {
   readyState: RtcChannelState = 'connecting';
   bufferedAmount = 0;
+  bufferedAmountLowThreshold = 0;
   readonly sent: Uint8Array[] = [];
   onStateChange: RtcDataChannel['onStateChange'] = null;
   onMessage: RtcDataChannel['onMessage'] = null;
+  onBufferedAmountLow: RtcDataChannel['onBufferedAmountLow'] = null;
 
   constructor(
     readonly label: string,
@@ -71,6 +73,7 @@ class FakePeer implements RtcPeerConnection {
   onIceCandidate: RtcPeerConnection['onIceCandidate'] = null;
   onIceGatheringStateChange: RtcPeerConnection['onIceGatheringStateChange'] = null;
   onIceConnectionStateChange: RtcPeerConnection['onIceConnectionStateChange'] = null;
+  onConnectionStateChange: RtcPeerConnection['onConnectionStateChange'] = null;
   iceGatheringState: RtcIceGatheringState = 'new';
   localDescription: RtcDescription | null = null;
   remoteDescription: RtcDescription | null = null;
@@ -173,10 +176,11 @@ class FakeCloud implements DataPlaneCloud {
   }
 }
 
-function setup() {
+function setup(options: DataPlaneOptions = {}) {
   const cloud = new FakeCloud();
   const peers: FakePeer[] = [];
   const plane = new DataPlane({
+    ...options,
     cloud,
     rtc: (configuration) => {
       const peer = new FakePeer(configuration);
@@ -204,8 +208,8 @@ async function startConnect(t: ReturnType<typeof setup>, stunUrls: string[] = []
 }
 
 /** A link that has seen "hello_ok". */
-async function readyLink(helloOk: JsonMap = { type: 'hello_ok' }) {
-  const t = setup();
+async function readyLink(helloOk: JsonMap = { type: 'hello_ok' }, options: DataPlaneOptions = {}) {
+  const t = setup(options);
   t.cloud.answerOffers = true;
   const { connected } = await startConnect(t);
   await tick(200);
@@ -612,6 +616,86 @@ describe('DataPlane.rpc', () => {
   });
 });
 
+describe('DataPlane link loss', () => {
+  it.each(['connection', 'ice'] as const)(
+    'a %s that fails after the link was ready ends it at once; "disconnected" alone does not',
+    async (layer) => {
+      const t = await readyLink();
+      const peer = t.peer();
+      const report = (state: 'disconnected' | 'connected' | 'failed') =>
+        layer === 'connection'
+          ? peer.onConnectionStateChange?.(state)
+          : peer.onIceConnectionStateChange?.(state);
+      const readiness: boolean[] = [];
+      t.plane.readyStream.subscribe((ready) => readiness.push(ready));
+      const pending = t.plane.rpc('data.query', {}, 600_000);
+      report('disconnected');
+      report('connected');
+      expect(t.plane.ready).toBe(true);
+
+      report('failed');
+      expect((await pending).message).toBe(S.current.connectionInterruptedRetry);
+      expect([readiness, t.plane.pendingRpc.size, peer.closed]).toEqual([[false], 0, true]);
+      expect((await t.plane.rpc('data.query', {})).message).toBe(S.current.notConnectedTryLater);
+    },
+  );
+});
+
+describe('DataPlane request flow', () => {
+  const limits = { maxInFlight: 2, maxQueued: 2, bufferLimit: 1_000 };
+  const requestIds = (t: { channel: FakeChannel }) =>
+    t.channel
+      .json()
+      .filter((m) => m.type === 'rpc.req')
+      .map((m) => m.id);
+
+  it('keeps at most its number of requests unanswered, queues the next and refuses beyond', async () => {
+    const t = await readyLink({ type: 'hello_ok' }, { requestLimits: limits });
+    const timeouts = [600_000, 600_000, 600_000, 1_000, 600_000];
+    const calls = timeouts.map((ms, n) => t.plane.rpc('data.query', { n }, ms));
+    expect(await calls[4]).toEqual({
+      ok: false,
+      message: S.current.operationFailedRetry,
+      result: {},
+    });
+    expect(requestIds(t)).toEqual(['r3', 'r5']);
+    t.channel.receive({ type: 'rpc.res', id: 'r5', ok: true, result: {} });
+    expect((await calls[1]).ok).toBe(true);
+    expect(requestIds(t)).toEqual(['r3', 'r5', 'r7']);
+    // A request whose time runs out while queued frees its place without going out.
+    await tick(1_000);
+    expect((await calls[3]).message).toBe(S.current.computerResponseTimeout);
+    expect(requestIds(t)).toEqual(['r3', 'r5', 'r7']);
+  });
+
+  it('waits while the channel holds more than its limit unsent, fire-and-forget included', async () => {
+    const t = await readyLink({ type: 'hello_ok' }, { requestLimits: limits });
+    t.channel.bufferedAmount = 1_001;
+    const call = t.plane.rpc('data.query', {}, 600_000);
+    expect((await t.plane.rpcFire({ action: 'tap' })).ok).toBe(true);
+    expect(requestIds(t)).toEqual([]);
+    t.channel.bufferedAmount = 400;
+    t.channel.onBufferedAmountLow?.();
+    expect(requestIds(t)).toEqual(['r3', 'f4']);
+    t.channel.receive({ type: 'rpc.res', id: 'r3', ok: true, result: {} });
+    expect((await call).ok).toBe(true);
+    expect(t.channel.bufferedAmountLowThreshold).toBe(500);
+  });
+
+  it('answers queued requests "not connected" when the link stops being ready', async () => {
+    const t = await readyLink({ type: 'hello_ok' }, { requestLimits: limits });
+    const sent = t.plane.rpc('data.query', {}, 600_000);
+    t.channel.bufferedAmount = 5_000;
+    const queued = t.plane.rpc('data.query', {}, 600_000);
+    t.channel.receive({ type: 'error', msg: 'gone' });
+    expect((await queued).message).toBe(S.current.notConnectedTryLater);
+    // What went out waits for its answer, as on any link that stops being ready.
+    expect(t.plane.pendingRpc.size).toBe(1);
+    await t.plane.disconnect();
+    expect((await sent).message).toBe(S.current.connectionInterruptedRetry);
+  });
+});
+
 describe('DataPlane.uploadAttach', () => {
   async function upload(size: number) {
     const t = await readyLink();
@@ -947,6 +1031,30 @@ describe('DataPlane cast video', () => {
     t.channel.receive({ type: 'event.cast.video', cast_type: 'android', device_id: 7, msg_id: 51 });
     await tick(0);
     expect(packets.map((p) => p.data)).toEqual([bytesOf(2), bytesOf(4)]);
+  });
+
+  it('follows at most its number of sources: the one quiet longest is let go', async () => {
+    const t = await readyLink({ type: 'hello_ok' }, { maxCastSources: 2 });
+    const packets = collect(t);
+    for (const [device, msgId] of [
+      [1, 50],
+      [2, 51],
+      [1, 52],
+      [3, 53],
+    ]) {
+      await announce(t, msgId, { device_id: device }, new Uint8Array());
+    }
+    expect([...t.plane.latestCastMsg]).toEqual([
+      ['android:1', 52],
+      ['android:3', 53],
+    ]);
+    expect(t.plane.pendingBlobs.has(51)).toBe(false);
+    // A repeated announcement of one unit keeps a single wait.
+    await announce(t, 53, { device_id: 3 }, new Uint8Array());
+    expect(t.plane.pendingBlobs.size).toBe(2);
+    t.channel.receiveBlob(53, bytesOf(4));
+    await tick(0);
+    expect(packets.map((p) => p.deviceId)).toEqual([3]);
   });
 
   it('keeps sources apart: a unit of another device supersedes nothing', async () => {

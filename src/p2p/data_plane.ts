@@ -30,9 +30,15 @@ import {
   stunFallbackUrl,
   type IceServerEntry,
 } from './ice_rules';
-import { IncomingBlobs } from './incoming_blobs';
+import {
+  defaultIncomingBlobLimits,
+  IncomingBlobs,
+  maxIncomingBlob,
+  type IncomingBlobLimits,
+} from './incoming_blobs';
 import { LinkPathProbe } from './link_path_probe';
 import { P2pCastFrame, P2pFrame } from './p2p_frame';
+import { defaultRequestFlowLimits, RequestFlow, type RequestFlowLimits } from './request_flow';
 
 /** The cloud calls the link makes; each answers a result record and never throws. */
 export interface DataPlaneCloud {
@@ -61,6 +67,12 @@ export interface DataPlaneOptions {
   readonly rtc?: RtcFactory;
   /** STUN server used when neither the ticket nor the configuration names one. */
   readonly stunFallbackUrl?: string;
+  /** How many requests may be under way; the defaults unless given. */
+  readonly requestLimits?: RequestFlowLimits;
+  /** What incoming blobs may hold; the defaults unless given. */
+  readonly blobLimits?: IncomingBlobLimits;
+  /** Screen sources whose video is followed at once; the oldest beyond it is let go. */
+  readonly maxCastSources?: number;
 }
 
 export interface RpcResult {
@@ -98,9 +110,13 @@ export interface CastFrameResult {
 /** Fetched files kept for the life of a connection, at most this many bytes in all. */
 export const resourceCacheBudget = 32 * 1024 * 1024;
 
-const maxAnnouncedBlob = 16_777_216;
 const uploadBufferLimit = 1_048_576;
 const disconnected = 'disconnected';
+const linkLost = 'link lost';
+const defaultMaxCastSources = 16;
+
+/** A request that never went out: the channel refused it or the link stopped being ready. */
+class NotSentError extends Error {}
 
 /** The phone's peer link to the selected computer: one peer connection, two data channels. */
 export class DataPlane {
@@ -127,7 +143,9 @@ export class DataPlane {
   readonly pendingUploads = new Map<number, Waiter<JsonMap>>();
   readonly pendingRpc = new Map<string, Waiter<JsonMap>>();
   readonly pendingBlobs = new Map<number, Waiter<Uint8Array>>();
-  private readonly incoming = new IncomingBlobs();
+  private readonly incoming: IncomingBlobs;
+  private readonly flow: RequestFlow;
+  private readonly maxCastSources: number;
   readonly resourceCache = new ByteBoundedMap<string>(resourceCacheBudget);
   /** Last good still frame per cast source ("type:deviceId"). */
   readonly lastCastFrame = new Map<string, Uint8Array>();
@@ -145,9 +163,26 @@ export class DataPlane {
     this.cloud = options.cloud ?? RuntimeApi;
     this.rtc = options.rtc ?? browserRtc;
     this.stunFallbackUrl = options.stunFallbackUrl ?? stunFallbackUrl;
+    this.incoming = new IncomingBlobs(options.blobLimits ?? defaultIncomingBlobLimits);
+    this.flow = new RequestFlow(
+      () => this.dc,
+      (json) => this._sendJson(json),
+      options.requestLimits ?? defaultRequestFlowLimits,
+    );
+    this.maxCastSources = options.maxCastSources ?? defaultMaxCastSources;
     this.pathProbe = new LinkPathProbe(this, (received, sent, source) =>
       this.cloud.p2pTurnUsageReport(received, sent, source),
     );
+  }
+
+  /** Incoming blobs being put together, by message id. */
+  get assemblies(): ReadonlyMap<number, { readonly bytes: number }> {
+    return this.incoming.assemblies;
+  }
+
+  /** Completed incoming blobs nobody has claimed yet. */
+  get doneBlobs(): { readonly size: number; readonly bytes: number } {
+    return this.incoming.doneBlobs;
   }
 
   /** One value on each change of `ready`. */
@@ -214,7 +249,14 @@ export class DataPlane {
     const pc = this.rtc({ iceServers: this.iceServers, sdpSemantics: 'unified-plan' });
     this.pc = pc;
     pc.onIceConnectionStateChange = (state) => {
-      if (this.pc === pc) this.iceState = state;
+      if (this.pc !== pc) return;
+      this.iceState = state;
+      if (state === 'failed') this.loseLink();
+    };
+    // "disconnected" may recover by itself; "failed" does not, and a computer that vanished
+    // without closing its channels is only ever noticed this way.
+    pc.onConnectionStateChange = (state) => {
+      if (state === 'failed' && this.pc === pc) this.loseLink();
     };
     const gen = ++this.connectGen;
     const current = () => gen === this.connectGen;
@@ -422,6 +464,41 @@ export class DataPlane {
     this.answerApplied = false;
     this.pendingRemoteIce = [];
     this._setReady(false);
+    this.closeConnection();
+    this.failWaiters(new Error(disconnected));
+    this.incoming.clear();
+    this.latestCastMsg.clear();
+    this.resourceCache.clear();
+    this.lastCastFrame.clear();
+    // Awaited, so that the computer reads this "bye" before the next connect's offer.
+    if (hadConnection) await this.cloud.p2pSignal('bye', this.peerId).catch(() => undefined);
+  }
+
+  /** Fails every operation that waits on the link, and forgets what the link was sending. */
+  private failWaiters(error: Error): void {
+    for (const waiters of [this.pendingUploads, this.pendingRpc, this.pendingBlobs]) {
+      for (const waiter of waiters.values()) waiter.fail(error);
+      waiters.clear();
+    }
+    this.flow.clear();
+  }
+
+  /**
+   * The connection of a ready link failed: nothing waiting on it can be answered any more, so
+   * it all fails now, and the dead connection is closed for the next connect to start clean.
+   */
+  private loseLink(): void {
+    if (!this.ready) return;
+    console.debug('data_plane connection failed: link lost');
+    this._setReady(false);
+    this.failWaiters(new Error(linkLost));
+    this.incoming.clear();
+    this.latestCastMsg.clear();
+    this.closeConnection();
+  }
+
+  /** Closes both channels and the peer connection, ignoring what is already broken. */
+  private closeConnection(): void {
     for (const closable of [this.castDc, this.dc, this.pc]) {
       try {
         closable?.close();
@@ -434,17 +511,6 @@ export class DataPlane {
     this.pc = null;
     this.castDcSupported = false;
     this.castDcActive = false;
-    const error = new Error(disconnected);
-    for (const waiters of [this.pendingUploads, this.pendingRpc, this.pendingBlobs]) {
-      for (const waiter of waiters.values()) waiter.fail(error);
-      waiters.clear();
-    }
-    this.incoming.clear();
-    this.latestCastMsg.clear();
-    this.resourceCache.clear();
-    this.lastCastFrame.clear();
-    // Awaited, so that the computer reads this "bye" before the next connect's offer.
-    if (hadConnection) await this.cloud.p2pSignal('bye', this.peerId).catch(() => undefined);
   }
 
   /** The single place where `ready` changes. */
@@ -455,6 +521,8 @@ export class DataPlane {
       this.stopPoll();
       this.pathProbe._scheduleLinkPathProbe();
     } else {
+      // Requests still waiting for their turn can never go out on this link.
+      this.flow.dropQueued();
       this.pathProbe._stopRelayUsageReports();
       this.pathProbe._endLinkPathProbe();
       this.linkPath.set(P2pLinkPath.unknown);
@@ -465,6 +533,10 @@ export class DataPlane {
   _bindDc(channel: RtcDataChannel, ticket: string): void {
     const gen = this.connectGen;
     this.dc = channel;
+    channel.bufferedAmountLowThreshold = this.flow.limits.bufferLimit / 2;
+    channel.onBufferedAmountLow = () => {
+      if (gen === this.connectGen) this.flow.pump();
+    };
     channel.onStateChange = (state) => {
       if (gen !== this.connectGen) return;
       if (state === 'open') this._sendJson({ type: 'hello', ticket, peer_id: this.peerId });
@@ -559,7 +631,9 @@ export class DataPlane {
         const size = wholeNumber(message.size, 0);
         const chunks = wholeNumber(message.chunks, 1);
         if (msgId === null || size === null || chunks === null) return;
-        if (msgId > 0 && size > 0 && size <= maxAnnouncedBlob) this.incoming.expect(msgId, chunks);
+        if (msgId > 0 && size > 0 && size <= maxIncomingBlob) {
+          this.incoming.expect(msgId, chunks, size);
+        }
         return;
       }
       case 'rpc.res': {
@@ -590,6 +664,7 @@ export class DataPlane {
   async rpc(method: string, params: JsonMap, timeoutMs = 60_000): Promise<RpcResult> {
     const answer = await this.request(method, params, timeoutMs);
     if (answer === 'not sent') return rpcFailure(S.current.notConnectedTryLater);
+    if (answer === 'busy') return rpcFailure(S.current.operationFailedRetry);
     if (answer instanceof TimeoutError) return rpcFailure(S.current.computerResponseTimeout);
     if (answer instanceof Error) return rpcFailure(S.current.connectionInterruptedRetry);
     if (answer.ok === true) {
@@ -603,42 +678,43 @@ export class DataPlane {
 
   /** Sends an "action.invoke" request and waits for nothing. */
   async rpcFire(params: JsonMap): Promise<FireResult> {
-    const sent =
-      this.canSend &&
-      this._sendJson({
-        type: 'rpc.req',
-        id: `f${this._nextMsgId()}`,
-        method: 'action.invoke',
-        params,
-      });
-    return sent
+    if (!this.canSend) return { ok: false, message: S.current.notConnectedTryLater };
+    const id = `f${this._nextMsgId()}`;
+    const json = { type: 'rpc.req', id, method: 'action.invoke', params };
+    return this.flow.submit({ id, json, answered: false, notSent: () => undefined })
       ? { ok: true, message: '' }
-      : { ok: false, message: S.current.notConnectedTryLater };
+      : { ok: false, message: S.current.operationFailedRetry };
   }
 
   /**
    * One "rpc.req" and its "rpc.res": the answer, "not sent" when the channel could not take it,
-   * or the error that ended the wait (a `TimeoutError`, or a disconnect).
+   * "busy" when too many requests wait already, or the error that ended the wait (a
+   * `TimeoutError`, or a disconnect). The time-out counts from the call, turn included.
    */
   private async request(
     method: string,
     params: JsonMap,
     timeoutMs: number,
-  ): Promise<JsonMap | Error | 'not sent'> {
+  ): Promise<JsonMap | Error | 'not sent' | 'busy'> {
     // A request the channel cannot take now would only wait out its whole time-out.
     if (!this.canSend) return 'not sent';
     const id = `r${this._nextMsgId()}`;
     const waiter = new Waiter<JsonMap>();
+    const json = { type: 'rpc.req', id, method, params };
+    const notSent = () => waiter.fail(new NotSentError());
     this.pendingRpc.set(id, waiter);
-    if (!this._sendJson({ type: 'rpc.req', id, method, params })) {
+    if (!this.flow.submit({ id, json, answered: true, notSent })) {
       this.pendingRpc.delete(id);
-      return 'not sent';
+      return 'busy';
     }
     try {
       return await withTimeout(waiter.promise, timeoutMs);
     } catch (error) {
-      if (this.pendingRpc.get(id) === waiter) this.pendingRpc.delete(id);
+      if (error instanceof NotSentError) return 'not sent';
       return error instanceof Error ? error : new Error(String(error));
+    } finally {
+      if (this.pendingRpc.get(id) === waiter) this.pendingRpc.delete(id);
+      this.flow.settle(id);
     }
   }
 
@@ -710,6 +786,7 @@ export class DataPlane {
     const gen = this.connectGen;
     const answer = await this.request('resource.get', { path: key }, 30_000);
     if (answer === 'not sent') return resourceFailure(S.current.attachChannelNotConnectedImage);
+    if (answer === 'busy') return resourceFailure(S.current.operationFailedRetry);
     if (answer instanceof Error) return this.transferFailure(answer);
     if (answer.ok !== true) {
       return resourceFailure(
@@ -746,6 +823,8 @@ export class DataPlane {
     const done = this.incoming.doneBlobs.take(msgId);
     if (done !== undefined) return done;
     const waiter = new Waiter<Uint8Array>();
+    // One wait per blob: a repeated announcement replaces the earlier wait instead of piling up.
+    this.pendingBlobs.get(msgId)?.fail(new Error('superseded'));
     this.pendingBlobs.set(msgId, waiter);
     try {
       const bytes = await withTimeout(waiter.promise, ms);
@@ -768,12 +847,15 @@ export class DataPlane {
     const key = castKey(type, deviceId);
     const digest = trimmedText(message, 'sha256').toLowerCase();
     const older = this.latestCastMsg.get(key);
-    if (older !== undefined && older !== msgId) {
-      const waiter = this.pendingBlobs.get(older);
-      this.pendingBlobs.delete(older);
-      waiter?.fail(new Error('superseded'));
-      this.incoming.drop(older);
-      this.incoming.doneBlobs.delete(older);
+    if (older !== undefined && older !== msgId) this.supersedeCastUnit(older);
+    // The newest source moves to the end; beyond the limit the one quiet longest is let go.
+    this.latestCastMsg.delete(key);
+    if (older === undefined && this.latestCastMsg.size >= this.maxCastSources) {
+      const [quietest, itsMsg] = this.latestCastMsg.entries().next().value ?? [null, 0];
+      if (quietest !== null) {
+        this.latestCastMsg.delete(quietest);
+        this.supersedeCastUnit(itsMsg);
+      }
     }
     this.latestCastMsg.set(key, msgId);
     let bytes: Uint8Array;
@@ -798,6 +880,15 @@ export class DataPlane {
     );
   }
 
+  /** An announced video unit that will not be shown: its wait ends and its bytes go. */
+  private supersedeCastUnit(msgId: number): void {
+    const waiter = this.pendingBlobs.get(msgId);
+    this.pendingBlobs.delete(msgId);
+    waiter?.fail(new Error('superseded'));
+    this.incoming.drop(msgId);
+    this.incoming.doneBlobs.delete(msgId);
+  }
+
   /**
    * One still frame of a screen ("device.cast.frame"). Every failure after the argument check
    * carries the source's last good frame, so the caller can keep showing it.
@@ -816,6 +907,7 @@ export class DataPlane {
     const gen = this.connectGen;
     const answer = await this.request('device.cast.frame', { type, device_id: deviceId }, 20_000);
     if (answer === 'not sent') return notConnected();
+    if (answer === 'busy') return failure(S.current.temporarilyCannotGetFrame);
     if (answer instanceof Error) return failure(frameTransferMessage(answer));
     if (answer.ok !== true) {
       return failure((anyText(answer.error) ?? '').trim() || S.current.temporarilyCannotGetFrame);

@@ -1,18 +1,26 @@
 import { ByteBoundedMap } from '../util/byte_bounded_map';
+import { blobChunkSize } from './p2p_frame';
 
 /** One incoming blob being put together. */
 export class _BlobAssembly {
   readonly parts = new Map<number, Uint8Array>();
   bytes = 0;
 
-  constructor(readonly chunks: number) {}
+  /** `limit`: the most bytes the blob may grow to (its announced size, when it was announced). */
+  constructor(
+    readonly chunks: number,
+    readonly limit = Number.POSITIVE_INFINITY,
+  ) {}
 
-  /** Stores a chunk; a repeated index replaces the earlier bytes. */
-  add(index: number, bytes: Uint8Array): void {
+  /** Stores a chunk; a repeated index replaces the earlier bytes. False when it overflows. */
+  add(index: number, bytes: Uint8Array): boolean {
     // An index outside the blob would count towards completion without filling a gap.
-    if (index >= this.chunks) return;
-    this.bytes += bytes.length - (this.parts.get(index)?.length ?? 0);
+    if (index >= this.chunks) return true;
+    const grown = this.bytes + bytes.length - (this.parts.get(index)?.length ?? 0);
+    if (grown > this.limit) return false;
+    this.bytes = grown;
     this.parts.set(index, bytes);
+    return true;
   }
 
   complete(): boolean {
@@ -32,36 +40,63 @@ export class _BlobAssembly {
   }
 }
 
-/** What the link holds of incoming blobs at most, in progress and finished but unclaimed. */
-export const incomingBlobBudget = 64 * 1024 * 1024;
+/** The largest incoming blob: announcements beyond it are not honoured. */
+export const maxIncomingBlob = 16_777_216;
+
+export interface IncomingBlobLimits {
+  /** Bytes held at most, in progress and (separately) finished but unclaimed. */
+  readonly budget: number;
+  /** Blobs in progress at once; a new one beyond it pushes out the oldest. */
+  readonly maxAssemblies: number;
+  /** Finished blobs nobody has claimed yet; beyond it the oldest go. */
+  readonly maxDone: number;
+}
+
+/** Room for two of the largest blobs on each side: all a computer can make the phone hold. */
+export const defaultIncomingBlobLimits: IncomingBlobLimits = {
+  budget: 32 * 1024 * 1024,
+  maxAssemblies: 64,
+  maxDone: 64,
+};
+
+const maxChunks = Math.ceil(maxIncomingBlob / blobChunkSize);
 
 /**
  * Incoming blobs: those being put together (`assemblies`) and those complete but not yet claimed
- * (`doneBlobs`). Each side holds at most `budget` bytes; beyond it the oldest go.
+ * (`doneBlobs`). What a computer can make the phone hold is bounded: a chunk opens an assembly
+ * only for an announced id or when its frame can complete a blob within the size limit, and
+ * every chunk costs constant work.
  */
 export class IncomingBlobs {
   readonly assemblies = new Map<number, _BlobAssembly>();
   readonly doneBlobs: ByteBoundedMap<number>;
   private assemblingBytes = 0;
 
-  constructor(private readonly budget = incomingBlobBudget) {
-    this.doneBlobs = new ByteBoundedMap<number>(budget);
+  constructor(private readonly limits: IncomingBlobLimits = defaultIncomingBlobLimits) {
+    this.doneBlobs = new ByteBoundedMap<number>(limits.budget, limits.maxDone);
   }
 
   /** Prepares a blob the computer announced, unless it is already being put together. */
-  expect(msgId: number, chunks: number): void {
-    if (!this.assemblies.has(msgId)) this.assemblies.set(msgId, new _BlobAssembly(chunks));
+  expect(msgId: number, chunks: number, size: number): void {
+    if (this.assemblies.has(msgId) || chunks < 1 || chunks > maxChunks) return;
+    if (size < 1 || size > maxIncomingBlob) return;
+    this.open(msgId, new _BlobAssembly(chunks, size));
   }
 
   /** Stores one chunk; answers the blob when this chunk completed it. */
   addChunk(msgId: number, index: number, count: number, bytes: Uint8Array): Uint8Array | null {
     let assembly = this.assemblies.get(msgId);
     if (assembly === undefined) {
-      assembly = new _BlobAssembly(count);
-      this.assemblies.set(msgId, assembly);
+      // Unannounced: only a frame that can be part of a whole blob within the limit counts.
+      if (count < 1 || count > maxChunks || index >= count) return null;
+      assembly = new _BlobAssembly(count, count * blobChunkSize);
+      this.open(msgId, assembly);
     }
     const before = assembly.bytes;
-    assembly.add(index, bytes);
+    if (!assembly.add(index, bytes)) {
+      this.drop(msgId); // grew past its size: whatever it becomes is not the announced blob
+      return null;
+    }
     this.assemblingBytes += assembly.bytes - before;
     if (assembly.complete()) {
       this.drop(msgId);
@@ -87,11 +122,21 @@ export class IncomingBlobs {
     this.doneBlobs.clear();
   }
 
-  private keepWithinBudget(current: number): void {
-    for (const id of [...this.assemblies.keys()]) {
-      if (this.assemblingBytes <= this.budget) return;
-      if (id !== current) this.drop(id);
+  private open(msgId: number, assembly: _BlobAssembly): void {
+    if (this.assemblies.size >= this.limits.maxAssemblies) {
+      const oldest = this.assemblies.keys().next();
+      if (oldest.done !== true) this.drop(oldest.value);
     }
-    if (this.assemblingBytes > this.budget) this.drop(current);
+    this.assemblies.set(msgId, assembly);
+  }
+
+  /** Drops the oldest unfinished blobs, `current` last, until the budget holds. */
+  private keepWithinBudget(current: number): void {
+    if (this.assemblingBytes <= this.limits.budget) return;
+    for (const id of this.assemblies.keys()) {
+      if (id !== current) this.drop(id);
+      if (this.assemblingBytes <= this.limits.budget) return;
+    }
+    this.drop(current);
   }
 }

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfirmInfo, type JsonMap } from '../api/models';
 import { RuntimeApi, type RuntimeResult } from '../api/runtime_api';
+import { S } from '../generated/l10n';
 import { renderApp, startProcess, type RenderedApp } from '../testing/app_harness';
 import { openRoute } from '../route_registry';
 import { toggledSelection } from './confirm_sheet';
@@ -139,10 +140,12 @@ describe('the confirmation sheet', () => {
       confirmation({ actions: [{ id: 'ok', label: '' }] }, { title: '' }),
     );
     expect(screen.getByText('Needs your confirmation')).toBeTruthy();
-    // Without a label the button shows the id, and the dialog has an empty title.
+    // Without a label the button shows the id, and the dialog, with an empty title, is named by
+    // its question.
     fireEvent.click(screen.getByRole('button', { name: 'ok' }));
     await advance(300);
-    expect(screen.getByRole('alertdialog').getAttribute('aria-label')).toBe('');
+    expect(screen.getByRole('alertdialog').querySelector('h2')?.textContent).toBe('');
+    screen.getByRole('alertdialog', { name: S.current.confirmWillContinueOrEnd });
     fireEvent.click(screen.getByText('Cancel'));
     await advance(300);
     expect(respond).not.toHaveBeenCalled();
@@ -178,5 +181,14 @@ describe('the confirmation sheet', () => {
     const { app, result } = await openSheet(confirmation(plans));
     act(() => void app.navigator.handleBack());
     await expect(result).resolves.toBe(false);
+  });
+
+  it('shows the computer’s texts in their own direction, without overrides', async () => {
+    const tricky = { options: [{ id: 'a', label: 'Plan \u202Efdp.exe' }], actions: plans.actions };
+    await openSheet(confirmation(tricky, { title: 'Open \u202Etxt.exe?' }));
+    const title = screen.getByTestId('confirm-title');
+    expect([title.textContent, title.getAttribute('dir')]).toEqual(['Open txt.exe?', 'auto']);
+    expect(screen.getByText('Plan fdp.exe').getAttribute('dir')).toBe('auto');
+    expect(getComputedStyle(title).overflowWrap).toBe('anywhere');
   });
 });

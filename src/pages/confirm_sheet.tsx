@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { ConfirmAction, ConfirmInfo, ConfirmOption } from '../api/models';
 import { RuntimeApi } from '../api/runtime_api';
 import { S } from '../generated/l10n';
+import { OutsideText } from '../widgets/outside_text';
 import { useRoute } from '../widgets/route_stack';
 import { confirmDialog, showToast } from '../widgets/ui';
 
@@ -68,10 +69,14 @@ export function ConfirmSheet({ info, connected }: ConfirmSheetProps) {
   const muted = scheme.onSurfaceVariant;
   return (
     <Box data-testid="confirm-sheet" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Typography sx={{ fontSize: 18, fontWeight: 800 }}>
-        {info.title || s.needsYourConfirm}
-      </Typography>
-      {info.hint !== '' && <Typography sx={{ fontSize: 14, color: muted }}>{info.hint}</Typography>}
+      {/* The sheet is named by this heading. */}
+      <OutsideText
+        component="h2"
+        data-testid="confirm-title"
+        text={info.title || s.needsYourConfirm}
+        sx={{ fontSize: 18, fontWeight: 800 }}
+      />
+      {info.hint !== '' && <OutsideText text={info.hint} sx={{ fontSize: 14, color: muted }} />}
       {!connected && (
         <Box
           data-testid="confirm-offline"
@@ -151,11 +156,12 @@ function OptionCard({
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{option.label}</Typography>
+        <OutsideText text={option.label} sx={{ fontSize: 15, fontWeight: 700 }} />
         {option.description !== '' && (
-          <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
-            {option.description}
-          </Typography>
+          <OutsideText
+            text={option.description}
+            sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}
+          />
         )}
       </Box>
       {selected && <CheckCircleRounded sx={{ color: scheme.primary, fontSize: 22 }} />}
@@ -173,7 +179,7 @@ function ActionButton({
   readonly onPress: () => void;
 }) {
   const { scheme } = useTheme();
-  const text = action.label || action.id;
+  const text = <OutsideText component="span" variant="inherit" text={action.label || action.id} />;
   const danger = action.style === 'danger';
   if (action.id === 'cancel' || danger) {
     return (

@@ -15,6 +15,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { memo, useMemo, type CSSProperties, type ReactElement } from 'react';
 import { GroupStatusLabel, type GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
+import { withoutBidiOverrides } from '../widgets/outside_text';
 import { SoftCard, StatusPill } from '../widgets/ui';
 import {
   groupCommands,
@@ -75,7 +76,7 @@ export const GroupCard = memo(function GroupCard({
   const statusColor = statusColors[status];
   const { value, percent } = groupCompletion(group);
   const { main, secondary } = groupCommands(group, { linked, collectedDataServed }, s);
-  const name = group.name || s.taskGroupWithId(group.groupId);
+  const name = withoutBidiOverrides(group.name) || s.taskGroupWithId(group.groupId);
   const statusLabel = GroupStatusLabel.label(status);
   // Kept while the status stays, so a new count does not redraw it.
   const pill = useMemo(
@@ -111,7 +112,7 @@ export const GroupCard = memo(function GroupCard({
               <span>{s.groupMetaTasks(group.groupId, groupTotal(group))}</span>
               {group.cmd !== '' && (
                 <span className="gc-cmd" dir="auto">
-                  {group.cmd}
+                  {withoutBidiOverrides(group.cmd)}
                 </span>
               )}
             </div>
@@ -288,6 +289,8 @@ const CardBody = styled('div')(({ theme }) => {
     gap: 12,
     '& .gc-head': { display: 'flex', alignItems: 'flex-start', gap: 8 },
     '& .gc-titles': { flex: 1, minWidth: 0 },
+    // Names and commands come from the computer: in their own direction, isolated.
+    '& .gc-name, & .gc-cmd': { unicodeBidi: 'isolate' },
     '& .gc-name': {
       margin: 0,
       fontSize: 15,

@@ -71,6 +71,13 @@ describe('HomeShell', () => {
       }),
     );
     expect(badges()).toEqual([null, '2', null, '99']);
+    // The tabs' names carry the counts, so they are announced.
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Agents',
+      'Automation 2',
+      'Devices',
+      'Me 99',
+    ]);
   });
 
   it('switches tabs without dropping the pages', async () => {
@@ -80,6 +87,11 @@ describe('HomeShell', () => {
     expect(tab('Devices').getAttribute('aria-selected')).toBe('true');
     fireEvent.click(tab('Agents'));
     expect(panels().map((p) => p.hidden)).toEqual([false, true, true, true]);
+    // The arrow keys move along the tabs and select them; each panel is named by its tab.
+    fireEvent.keyDown(tab('Agents'), { key: 'ArrowLeft' });
+    expect(document.activeElement).toBe(tab('Me'));
+    expect(panels().map((p) => p.hidden)).toEqual([true, true, true, false]);
+    expect(screen.getByRole('tabpanel', { name: 'Me' })).toBeTruthy();
   });
 
   it('hides the bar and its taps while the keyboard is up, keeping its place', async () => {

@@ -27,6 +27,7 @@ import { useObservable } from '../util/observable';
 import { safeAreaBottomInset } from '../util/safe_area';
 import { useBackHandler, useRoute } from '../widgets/route_stack';
 import { BrandGlyphIcon } from '../widgets/social_lead_icon';
+import { useTabList, type TabListProps } from '../widgets/tab_list';
 import { EmptyState } from '../widgets/ui';
 import { AssistantHistoryDrawer } from './assistant_history_drawer';
 import { computerOnline, type HomeShellState } from './home_shell_controller';
@@ -70,7 +71,11 @@ function HomeShellScreen({ session }: { readonly session: HomeShellSession }) {
 
 function Booting() {
   return (
-    <Box data-testid="home-booting" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+    <Box
+      component="main"
+      data-testid="home-booting"
+      sx={{ height: '100%', display: 'grid', placeItems: 'center' }}
+    >
       <CircularProgress />
     </Box>
   );
@@ -86,6 +91,7 @@ function FatalError({
   const s = S.of();
   return (
     <Box
+      component="main"
       data-testid="home-fatal"
       sx={{
         height: '100%',
@@ -136,6 +142,7 @@ function TabsScreen({
   const client = state.client;
   const tabRefresh = controller.refreshTab;
   const syncLabel = state.linked || state.snapshot === null ? null : d.syncLabel;
+  const tabs = useTabList(4, state.tab, controller.selectTab);
 
   const pages: ReactNode[] = [
     <TabRoute
@@ -259,14 +266,9 @@ function TabsScreen({
           }}
         />
       </Drawer>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {pages.map((page, index) => (
-          <Box
-            key={index}
-            role="tabpanel"
-            hidden={state.tab !== index}
-            sx={{ position: 'absolute', inset: 0 }}
-          >
+          <Box key={index} {...tabs.panel(index)} sx={{ position: 'absolute', inset: 0 }}>
             {page}
           </Box>
         ))}
@@ -277,6 +279,7 @@ function TabsScreen({
             currentIndex={state.tab}
             automationBadge={confirmCount}
             mineBadge={d.inboxUnread}
+            tabs={tabs}
             onTap={controller.selectTab}
           />
         </ReportHeight>
@@ -285,16 +288,18 @@ function TabsScreen({
   );
 }
 
-/** The bottom bar; transparent over the assistant tab. */
+/** The bottom bar, a tab list; transparent over the assistant tab. */
 function ChatBottomNav({
   currentIndex,
   automationBadge,
   mineBadge,
+  tabs,
   onTap,
 }: {
   readonly currentIndex: number;
   readonly automationBadge: number;
   readonly mineBadge: number;
+  readonly tabs: TabListProps;
   readonly onTap: (index: number) => void;
 }) {
   const s = S.of();
@@ -329,24 +334,25 @@ function ChatBottomNav({
   return (
     <Box
       component="nav"
-      role="tablist"
       data-testid="bottom-nav"
       sx={{
-        display: 'flex',
         backgroundColor: currentIndex === 0 ? 'transparent' : scheme.surface,
         pl: 'env(safe-area-inset-left, 0px)',
         pr: 'env(safe-area-inset-right, 0px)',
         pb: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      {items.map((item, index) => (
-        <NavItem
-          key={index}
-          {...item}
-          selected={currentIndex === index}
-          onTap={() => onTap(index)}
-        />
-      ))}
+      <Box {...tabs.list} sx={{ display: 'flex' }}>
+        {items.map((item, index) => (
+          <NavItem
+            key={index}
+            {...item}
+            tabProps={tabs.tab(index)}
+            selected={currentIndex === index}
+            onTap={() => onTap(index)}
+          />
+        ))}
+      </Box>
     </Box>
   );
 }
@@ -364,6 +370,7 @@ function NavItem({
   label,
   onTap,
   badge,
+  tabProps,
 }: {
   readonly selected: boolean;
   readonly icon: ReactNode;
@@ -371,30 +378,46 @@ function NavItem({
   readonly label: string;
   readonly onTap: () => void;
   readonly badge: number | null;
+  readonly tabProps: ReturnType<TabListProps['tab']>;
 }) {
   const { scheme } = useTheme();
   const color = selected ? scheme.onSurface : alpha(scheme.onSurfaceVariant, 0.72);
   const text = badgeText(badge);
   return (
     <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      aria-label={label}
+      {...tabProps}
+      // The badge hides its count from screen readers: the name carries it.
+      aria-label={text === null ? label : `${label} ${text}`}
       onClick={onTap}
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '2px', py: 0.75, color }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '2px',
+        px: 0.25,
+        py: 0.75,
+        color,
+        // The bar sits on the screen's edge: its ring is drawn inside the tab.
+        '&.Mui-focusVisible': { outlineOffset: -2 },
+      }}
     >
+      {/* The label comes first in the text, apart from the count, as in the name: "Automation 2". */}
+      <Typography
+        noWrap
+        sx={{ maxWidth: '100%', fontSize: 11, lineHeight: 1.3, fontWeight: selected ? 700 : 500 }}
+      >
+        {label}
+      </Typography>{' '}
       <Badge
         badgeContent={text}
         invisible={text === null}
         color="error"
         data-testid="nav-badge"
-        sx={{ height: 24, display: 'grid', placeItems: 'center' }}
+        sx={{ order: -1, height: 24, display: 'grid', placeItems: 'center' }}
       >
         {selected ? selectedIcon : icon}
       </Badge>
-      <Typography sx={{ fontSize: 11, lineHeight: 1.3, fontWeight: selected ? 700 : 500 }}>
-        {label}
-      </Typography>
     </ButtonBase>
   );
 }

@@ -1,7 +1,7 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import { Divider, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
+import { List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { S } from '../generated/l10n';
 import { applyLocale } from '../locale/locale_controller';
 import { langNativeName } from '../locale/lang_native_names';
@@ -38,24 +38,27 @@ export function LangSelectPage() {
       <List disablePadding sx={{ pb: pageListBottomPadding({ gap: 16 }) }}>
         {rowTags.map((tag, index) => {
           const selected = LocalePreference.localeFromLangTag(tag).equals(current);
-          return (
-            <Fragment key={tag}>
-              {index > 0 && <Divider component="li" sx={{ borderBottomWidth: 1 }} />}
-              {selected ? (
-                <ListItem data-tag={tag} aria-current="true" sx={{ minHeight: 52 }}>
-                  <ListItemText primary={langNativeName(tag)} />
-                  <CheckRounded data-testid="lang-current" sx={{ color: scheme.primary }} />
-                </ListItem>
-              ) : (
-                <ListItemButton
-                  data-tag={tag}
-                  onClick={() => void pick(tag)}
-                  sx={{ minHeight: 52 }}
-                >
-                  <ListItemText primary={langNativeName(tag)} />
-                </ListItemButton>
-              )}
-            </Fragment>
+          // Every row is a list item; the line between two rows is the upper one's border.
+          const divider = index < rowTags.length - 1;
+          // Each name is spoken in its own language.
+          const lang = tag.replace('_', '-');
+          return selected ? (
+            <ListItem
+              key={tag}
+              data-tag={tag}
+              aria-current="true"
+              divider={divider}
+              sx={{ minHeight: 52 }}
+            >
+              <ListItemText primary={langNativeName(tag)} slotProps={{ primary: { lang } }} />
+              <CheckRounded data-testid="lang-current" sx={{ color: scheme.primary }} />
+            </ListItem>
+          ) : (
+            <ListItem key={tag} disablePadding divider={divider}>
+              <ListItemButton data-tag={tag} onClick={() => void pick(tag)} sx={{ minHeight: 52 }}>
+                <ListItemText primary={langNativeName(tag)} slotProps={{ primary: { lang } }} />
+              </ListItemButton>
+            </ListItem>
           );
         })}
       </List>

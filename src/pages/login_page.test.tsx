@@ -55,6 +55,12 @@ describe('LoginPage', () => {
     submit();
     expect(screen.getByTestId('login-error').textContent).toBe('Enter your account and password');
     expect(login).not.toHaveBeenCalled();
+    // Only the empty field is marked, and it takes the focus.
+    const empty = account.trim() === '' ? 'login-account' : 'login-password';
+    const other = empty === 'login-account' ? 'login-password' : 'login-account';
+    expect(field(empty).getAttribute('aria-invalid')).toBe('true');
+    expect(field(other).getAttribute('aria-invalid')).toBe('false');
+    expect(document.activeElement).toBe(field(empty));
   });
 
   it('sends a password of blanks as typed, once however often it is submitted', async () => {
@@ -80,6 +86,12 @@ describe('LoginPage', () => {
     submit();
     await answer({ ok: false, message: 'Wrong account or password' });
     expect(screen.getByTestId('login-error').textContent).toBe('Wrong account or password');
+    // Both fields are marked and described by the message; the password field has the focus.
+    for (const id of ['login-account', 'login-password']) {
+      expect(field(id).getAttribute('aria-invalid')).toBe('true');
+      expect(field(id).getAttribute('aria-describedby')).toBe(screen.getByTestId('login-error').id);
+    }
+    expect(document.activeElement).toBe(field('login-password'));
     expect(field('login-account').value).toBe('me@ovra.local');
     expect(field('login-password').value).toBe('wrong');
     expect((screen.getByTestId('login-submit') as HTMLButtonElement).disabled).toBe(false);
@@ -87,6 +99,7 @@ describe('LoginPage', () => {
     submit();
     expect(login).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('login-error')).toBeNull();
+    expect(field('login-password').getAttribute('aria-invalid')).toBe('false');
   });
 
   it('replaces itself by the home shell after a sign-in, leaving nothing to go back to', async () => {
@@ -116,11 +129,13 @@ describe('LoginPage', () => {
     expect(app.navigator.routes.map((r) => r.routeSpec.name)).toEqual(['root']);
   });
 
-  it('toggles the password between hidden and shown', async () => {
+  it('toggles the password between hidden and shown with a named, pressed button', async () => {
     await renderApp(loginPageRoute());
     expect(field('login-password').type).toBe('password');
-    fireEvent.click(screen.getByTestId('login-show-password'));
+    const eye = screen.getByRole('button', { name: 'Show password', pressed: false });
+    fireEvent.click(eye);
     expect(field('login-password').type).toBe('text');
+    expect(eye.getAttribute('aria-pressed')).toBe('true');
   });
 });
 

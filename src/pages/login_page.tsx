@@ -20,6 +20,7 @@ import {
 import { useTheme } from '@mui/material/styles';
 import {
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -47,6 +48,8 @@ const iconFieldSx = {
   '& .MuiInputLabel-root': { ml: '32px' },
 } as const;
 
+type LoginField = 'account' | 'password';
+
 const enterMs = 720;
 const keyboardOpenMs = 280;
 const scrollMs = 240;
@@ -70,6 +73,10 @@ export function LoginPage() {
   const [busy, setBusy] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // The fields the error is about: marked invalid and tied to it.
+  const [invalidFields, setInvalidFields] = useState<readonly LoginField[]>([]);
+  const focusAfterError = useRef<LoginField | null>(null);
+  const errorId = useId();
   const [versionText, setVersionText] = useState('');
   const busyNow = useRef(false);
   const alive = useRef(true);
@@ -115,15 +122,34 @@ export function LoginPage() {
     );
   }, []);
 
+  // The fields were disabled while signing in, which took the focus away: it goes to the field
+  // to mend.
+  useEffect(() => {
+    const field = focusAfterError.current;
+    if (field === null || busy) return;
+    focusAfterError.current = null;
+    (field === 'account' ? accountField : passwordField).current?.focus();
+  });
+
+  const fail = (message: string, fields: readonly LoginField[], focus: LoginField) => {
+    setError(message);
+    setInvalidFields(fields);
+    focusAfterError.current = focus;
+  };
+
   const submit = async () => {
     if (busyNow.current) return;
     if (account.trim() === '' || password === '') {
-      setError(S.current.enterAccountAndPassword);
+      const empty = (['account', 'password'] as const).filter((field) =>
+        field === 'account' ? account.trim() === '' : password === '',
+      );
+      fail(S.current.enterAccountAndPassword, empty, empty[0]);
       return;
     }
     busyNow.current = true;
     setBusy(true);
     setError(null);
+    setInvalidFields([]);
     const result = await AuthApi.login(account, password);
     if (!alive.current || !route.isOnStack()) return;
     if (result.ok) {
@@ -133,8 +159,13 @@ export function LoginPage() {
     }
     busyNow.current = false;
     setBusy(false);
-    setError(result.message);
+    fail(result.message, ['account', 'password'], 'password');
   };
+
+  const invalidProps = (field: LoginField) =>
+    invalidFields.includes(field)
+      ? { 'aria-invalid': true, 'aria-describedby': errorId }
+      : { 'aria-invalid': false };
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -203,6 +234,7 @@ export function LoginPage() {
       </Box>
       <Box
         ref={content}
+        component="main"
         sx={{
           position: 'relative',
           flex: 1,
@@ -279,6 +311,7 @@ export function LoginPage() {
                   spellCheck: false,
                   enterKeyHint: 'next',
                   'data-testid': 'login-account',
+                  ...invalidProps('account'),
                   onKeyDown: (e: KeyboardEvent) => {
                     if (e.key !== 'Enter') return;
                     e.preventDefault();
@@ -313,6 +346,7 @@ export function LoginPage() {
                   spellCheck: false,
                   enterKeyHint: 'go',
                   'data-testid': 'login-password',
+                  ...invalidProps('password'),
                 },
                 input: {
                   startAdornment: (
@@ -324,6 +358,7 @@ export function LoginPage() {
                     <InputAdornment position="end">
                       <IconButton
                         edge="end"
+                        aria-label={s.showPassword}
                         aria-pressed={showPassword}
                         data-testid="login-show-password"
                         onClick={() => setShowPassword((shown) => !shown)}
@@ -337,6 +372,7 @@ export function LoginPage() {
             />
             {error !== null && (
               <Box
+                id={errorId}
                 role="alert"
                 data-testid="login-error"
                 sx={{

@@ -83,6 +83,7 @@ export function SplashPage() {
     >
       <Glows seed={seed} violet={violet} />
       <Box
+        component="main"
         sx={{
           position: 'relative',
           height: '100%',

@@ -12,6 +12,7 @@ import { useState, type ReactNode } from 'react';
 import type { SocialCategoryKind, SocialCategoryOption } from '../api/models';
 import { S } from '../generated/l10n';
 import { useRoute } from '../widgets/route_stack';
+import { withoutBidiOverrides } from '../widgets/outside_text';
 import { SocialLeadIcon } from '../widgets/social_lead_icon';
 import type { AppIcon } from '../widgets/ui';
 import {
@@ -204,7 +205,11 @@ function FilterChip({
           </Box>
         )
       }
-      label={<span dir="auto">{label}</span>}
+      label={
+        <Box component="span" dir="auto" sx={{ unicodeBidi: 'isolate' }}>
+          {withoutBidiOverrides(label)}
+        </Box>
+      }
       aria-pressed={selected}
       onClick={onClick}
       sx={{

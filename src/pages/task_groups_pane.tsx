@@ -10,6 +10,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ConfirmInfo, GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
+import { OutsideText } from '../widgets/outside_text';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { VirtualList } from '../widgets/virtual_list';
 import {
@@ -229,8 +230,8 @@ function ConfirmCard({
     >
       <IconBadge icon={TouchAppRounded} color={amber} size={36} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          dir="auto"
+        <OutsideText
+          text={info.title || s.needsYourConfirm}
           sx={{
             fontSize: 14,
             fontWeight: 700,
@@ -239,12 +240,10 @@ function ConfirmCard({
             overflow: 'hidden',
             textOverflow: 'ellipsis',
           }}
-        >
-          {info.title || s.needsYourConfirm}
-        </Typography>
+        />
         {info.hint !== '' && (
-          <Typography
-            dir="auto"
+          <OutsideText
+            text={info.hint}
             sx={{
               fontSize: 12.5,
               color: '#92400E',
@@ -253,9 +252,7 @@ function ConfirmCard({
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
             }}
-          >
-            {info.hint}
-          </Typography>
+          />
         )}
       </Box>
       <ChevronRightRounded sx={{ color: '#92400E' }} />

@@ -10,15 +10,7 @@ import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import LinkRounded from '@mui/icons-material/LinkRounded';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  LinearProgress,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import {
@@ -33,6 +25,7 @@ import { AppTheme } from '../theme';
 import { argbToCss } from '../util/argb';
 import { useObservable, type Observable } from '../util/observable';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../widgets/ui';
+import { OutsideText } from '../widgets/outside_text';
 import { quotaRatio } from './workbench_summaries';
 
 /** Colours that carry meaning on the "Me" tab. */
@@ -150,13 +143,12 @@ export function ComputerCard({
           <ComputerRounded />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography
+          <OutsideText
             data-testid="computer-name"
             noWrap
+            text={name}
             sx={{ fontSize: 20, fontWeight: 800, lineHeight: 1.25 }}
-          >
-            {name}
-          </Typography>
+          />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.25 }}>
             <Box
               sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', backgroundColor: dot }}
@@ -334,7 +326,8 @@ export function P2pCaptionBadge({ linkPath, ...flags }: P2pCaptionBadgeProps) {
       <Box
         data-testid="p2p-badge"
         data-indicator={indicator}
-        aria-label={tooltip}
+        role="img"
+        aria-label={`${label} · ${tooltip}`}
         sx={{
           display: 'inline-flex',
           alignItems: 'center',
@@ -569,7 +562,7 @@ export function NoticeBanner({ text }: { readonly text: string }) {
       }}
     >
       <WifiOffRounded sx={{ fontSize: 18 }} />
-      <Typography sx={{ fontSize: 13 }}>{text}</Typography>
+      <OutsideText text={text} sx={{ fontSize: 13, minWidth: 0 }} />
     </Box>
   );
 }
@@ -608,12 +601,9 @@ export function EntryCard({ title, subtitle, icon, color, onTap, unread = 0 }: E
   const s = S.of();
   const { scheme } = useTheme();
   return (
-    <SoftCard>
-      <ButtonBase
-        data-testid="entry"
-        onClick={onTap}
+    <SoftCard testId="entry" onTap={onTap}>
+      <Box
         sx={{
-          width: '100%',
           display: 'flex',
           alignItems: 'center',
           gap: 1.5,
@@ -636,7 +626,7 @@ export function EntryCard({ title, subtitle, icon, color, onTap, unread = 0 }: E
           <StatusPill label={s.unreadCount(unread)} color={WorkbenchColors.rose} dot={false} />
         )}
         <ChevronRightRounded sx={{ color: scheme.onSurfaceVariant }} />
-      </ButtonBase>
+      </Box>
     </SoftCard>
   );
 }

@@ -293,8 +293,9 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
             pb: 3,
           }}
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ minWidth: 0, flex: 1 }}>
+          {/* With enlarged text the badge and the button wrap below the title. */}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
+            <Box sx={{ minWidth: 0, flex: '1 1 120px' }}>
               <Typography component="h1" sx={{ fontSize: 26, fontWeight: 800, lineHeight: 1.2 }}>
                 {s.mine}
               </Typography>

@@ -30,7 +30,7 @@ function bound() {
 }
 
 describe('bindBrowserHistory', () => {
-  it("the browser's Back pops the top screen, and a screen that leaves by itself takes its entry", async () => {
+  it("the browser's Back pops the top screen, also after a screen left by itself", async () => {
     const nav = bound();
     const start = window.history.length;
     void nav.push(route('a'));
@@ -42,12 +42,22 @@ describe('bindBrowserHistory', () => {
     await moved;
     expect(names(nav)).toEqual(['home', 'a']);
 
-    moved = nextPop();
+    // "a" leaves by itself and leaves its entry, which the next screen takes; Back pops that one.
     nav.pop();
+    void nav.push(route('c'));
+    expect(window.history.length).toBe(start + 2);
+    moved = nextPop();
+    window.history.back();
     await moved;
-    // Back once more would leave the app: nothing is left to pop.
-    expect(window.history.state).toEqual({ routeDepth: 0 });
     expect(names(nav)).toEqual(['home']);
+    void nav.push(route('a'));
+    expect(names(nav)).toEqual(['home', 'a']);
+    moved = nextPop();
+    window.history.back();
+    await moved;
+    // On the first screen's entry again: the next Back leaves the app, as it should.
+    expect(names(nav)).toEqual(['home']);
+    expect(window.history.state).toEqual({ routeDepth: 0 });
   });
 
   it('a screen that answers the back itself keeps its entry', async () => {

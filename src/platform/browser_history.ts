@@ -22,47 +22,38 @@ const depthOf = (state: unknown): number =>
 
 /**
  * In a browser, the browser's Back is the system back: every screen pushed over the first gets a
- * history entry, Back pops it, and a screen that leaves by itself takes its entry with it. Answers
- * the unbinding. The app on a phone has its own back button instead.
+ * history entry, and Back takes the top screen off. Answers the unbinding. The app on a phone has
+ * its own back button instead.
+ *
+ * The binding never moves through the history itself (a move is asynchronous, and a screen pushed
+ * meanwhile could send the page out of the app): a screen that leaves by itself leaves its entry,
+ * and the next Back simply takes the screen then on top.
  */
 export function bindBrowserHistory(
   stack: HistoryStack,
   history: History = window.history,
 ): () => void {
   if (isNativeApp()) return () => undefined;
-  // Entries above the first screen that the history holds for the stack.
+  // Entries above the first screen's that the history holds for the stack.
   let entries = 0;
-  // Moves this binding made itself, whose popstate events are not the user's.
-  let ownMoves = 0;
   history.replaceState({ routeDepth: 0 } satisfies DepthState, '');
 
   const follow = () => {
-    const wanted = Math.max(0, stack.depth - 1);
-    while (entries < wanted) {
+    while (entries < stack.depth - 1) {
       entries++;
       history.pushState({ routeDepth: entries } satisfies DepthState, '');
-    }
-    if (entries > wanted) {
-      ownMoves++;
-      history.go(wanted - entries);
-      entries = wanted;
     }
   };
 
   const onPop = (event: PopStateEvent) => {
-    if (ownMoves > 0) {
-      ownMoves--;
-      return;
-    }
     const reached = depthOf(event.state);
-    if (reached > entries) {
-      // Forward has no screen to bring back.
-      ownMoves++;
-      history.go(entries - reached);
-      return;
+    // Forward has no screen to bring back; the entries above stay unused.
+    if (reached < entries) {
+      // One screen for each entry gone, and always the top one (Back over several at once is a
+      // long press; an entry left by a screen that went by itself counts for the one on top now).
+      const screens = Math.max(1, stack.depth - 1 - reached);
+      for (let i = 0; i < screens && stack.depth > 1; i++) stack.handleBack();
     }
-    // Back over several entries at once (a long press) takes as many screens off.
-    for (let steps = entries - reached; steps > 0; steps--) stack.handleBack();
     entries = reached;
     // A screen that stays (a dialog that answers the back itself) gets its entry back.
     follow();

@@ -3,6 +3,8 @@
 
 export type RtcIceConnectionState =
   'new' | 'checking' | 'connected' | 'completed' | 'failed' | 'disconnected' | 'closed';
+export type RtcPeerConnectionState =
+  'new' | 'connecting' | 'connected' | 'disconnected' | 'failed' | 'closed';
 export type RtcIceGatheringState = 'new' | 'gathering' | 'complete';
 export type RtcChannelState = 'connecting' | 'open' | 'closing' | 'closed';
 
@@ -52,6 +54,9 @@ export interface RtcDataChannel {
   readonly label: string;
   readonly readyState: RtcChannelState;
   readonly bufferedAmount: number;
+  /** `onBufferedAmountLow` is called when `bufferedAmount` falls to this or below. */
+  bufferedAmountLowThreshold: number;
+  onBufferedAmountLow: (() => void) | null;
   /** Called on every change of `readyState`. */
   onStateChange: ((state: RtcChannelState) => void) | null;
   /** Binary messages arrive as bytes, text messages as text. */
@@ -65,6 +70,8 @@ export interface RtcPeerConnection {
   onIceCandidate: ((candidate: RtcIceCandidate | null) => void) | null;
   onIceGatheringStateChange: ((state: RtcIceGatheringState) => void) | null;
   onIceConnectionStateChange: ((state: RtcIceConnectionState) => void) | null;
+  /** The connection as a whole (ICE and DTLS together). */
+  onConnectionStateChange: ((state: RtcPeerConnectionState) => void) | null;
   readonly iceGatheringState: RtcIceGatheringState;
   readonly localDescription: RtcDescription | null;
   createDataChannel(label: string, options: RtcChannelOptions): RtcDataChannel;
@@ -92,6 +99,7 @@ class BrowserPeerConnection implements RtcPeerConnection {
   onIceCandidate: RtcPeerConnection['onIceCandidate'] = null;
   onIceGatheringStateChange: RtcPeerConnection['onIceGatheringStateChange'] = null;
   onIceConnectionStateChange: RtcPeerConnection['onIceConnectionStateChange'] = null;
+  onConnectionStateChange: RtcPeerConnection['onConnectionStateChange'] = null;
 
   constructor(private readonly pc: RTCPeerConnection) {
     pc.onicecandidate = (event) => {
@@ -104,6 +112,7 @@ class BrowserPeerConnection implements RtcPeerConnection {
     };
     pc.onicegatheringstatechange = () => this.onIceGatheringStateChange?.(pc.iceGatheringState);
     pc.oniceconnectionstatechange = () => this.onIceConnectionStateChange?.(pc.iceConnectionState);
+    pc.onconnectionstatechange = () => this.onConnectionStateChange?.(pc.connectionState);
   }
 
   get iceGatheringState(): RtcIceGatheringState {
@@ -154,9 +163,11 @@ class BrowserPeerConnection implements RtcPeerConnection {
 class BrowserDataChannel implements RtcDataChannel {
   onStateChange: RtcDataChannel['onStateChange'] = null;
   onMessage: RtcDataChannel['onMessage'] = null;
+  onBufferedAmountLow: RtcDataChannel['onBufferedAmountLow'] = null;
 
   constructor(private readonly channel: RTCDataChannel) {
     channel.binaryType = 'arraybuffer';
+    channel.onbufferedamountlow = () => this.onBufferedAmountLow?.();
     const report = () => this.onStateChange?.(channel.readyState);
     channel.onopen = report;
     channel.onclosing = report;
@@ -178,6 +189,14 @@ class BrowserDataChannel implements RtcDataChannel {
 
   get bufferedAmount(): number {
     return this.channel.bufferedAmount;
+  }
+
+  get bufferedAmountLowThreshold(): number {
+    return this.channel.bufferedAmountLowThreshold;
+  }
+
+  set bufferedAmountLowThreshold(value: number) {
+    this.channel.bufferedAmountLowThreshold = value;
   }
 
   send(data: Uint8Array): void {

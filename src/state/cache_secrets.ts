@@ -1,46 +1,87 @@
 /**
  * Secrets the computer may include in device rows and page lists but no page shows from the
  * cache. They are dropped before anything reaches the preference store, which is not encrypted.
- * Names are compared without case, "_" and "-", so "proxy_password" and "proxyPassword" match.
+ * Names are matched by the words they are made of ("proxy_pwd", "totpKey", "session-cookie"),
+ * since a computer names its fields as it likes; a flag about a secret ("has_cookie") stays.
  */
-const secretKeys: ReadonlySet<string> = new Set([
-  // two-factor secrets
-  'fa2',
-  '2fa',
-  'twofa',
-  'totp',
-  'totpsecret',
-  'otpsecret',
-  'twofactorsecret',
+
+/** Words that make a member a secret wherever they stand in its name. */
+const secretWords: ReadonlySet<string> = new Set([
   'secret',
-  // browser cookies
-  'cookie',
-  'cookies',
-  // proxy and account credentials
+  'secrets',
   'password',
   'passwd',
   'pwd',
   'pass',
-  'proxypassword',
-  'proxypass',
+  'passphrase',
+  'token',
+  'cookie',
+  'cookies',
   'credential',
   'credentials',
+  'otp',
+  'totp',
+  'hotp',
+  'mfa',
+  'fa2',
+  '2fa',
+  'twofa',
+  'apikey',
+  'privatekey',
+  'accesskey',
+  'authorization',
 ]);
 
-/** "scheme://user:password@host…": the user part goes, the rest of the address stays. */
-const urlWithUserInfo = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#@\s]*@(?=\S*$)/i;
+/** Parts of a name written without separators ("proxypassword", "twofactorsecret"). */
+const secretFragments = [
+  'password',
+  'passwd',
+  'secret',
+  'cookie',
+  'credential',
+  'passphrase',
+  'apikey',
+  'privatekey',
+  'accesskey',
+  'totp',
+  'twofa',
+  'twofactor',
+];
 
-/** Snapshots repeat the same few keys thousands of times: each is judged once. */
-const judgedKeys = new Map<string, boolean>();
+/** Name endings of the same kind ("authtoken", "proxypwd", "smsotp"). */
+const secretEndings = ['token', 'pwd', 'otp'];
 
-function isSecretKey(key: string): boolean {
-  let secret = judgedKeys.get(key);
-  if (secret === undefined) {
-    secret = secretKeys.has(key.toLowerCase().replace(/[-_]/g, ''));
-    // Keys come from outside: a bounded memory, whatever the computer sends.
-    if (judgedKeys.size < 4096) judgedKeys.set(key, secret);
-  }
-  return secret;
+/** First words of a name that tells about a secret without holding it. */
+const flagWords: ReadonlySet<string> = new Set(['has', 'is', 'with', 'use', 'uses', 'needs']);
+
+/** The words of a name: split at separators, digits kept, and at lower-to-upper case changes. */
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+}
+
+export function isSecretKey(key: string): boolean {
+  const words = wordsOf(key);
+  if (words.length === 0 || flagWords.has(words[0])) return false;
+  if (
+    words.some((word, i) => secretWords.has(word) || secretWords.has(word + (words[i + 1] ?? '')))
+  )
+    return true;
+  const compact = words.join('');
+  return (
+    secretFragments.some((fragment) => compact.includes(fragment)) ||
+    secretEndings.some((ending) => compact.endsWith(ending))
+  );
+}
+
+/** "scheme://user:password@host…" anywhere in a text: the user part goes, the address stays. */
+const urlUserInfo = /\b([a-z][a-z0-9+.-]*:\/\/)[^/?#@\s]*@/gi;
+
+export function withoutUrlCredentials(text: string): string {
+  return text.replace(urlUserInfo, '$1');
 }
 
 /**
@@ -48,10 +89,21 @@ function isSecretKey(key: string): boolean {
  * credentials in addresses.
  */
 export function secretFreeJson(value: unknown): string {
+  // A snapshot repeats the same few keys thousands of times: each is judged once per call.
+  const judged = new Map<string, boolean>();
+  const secret = (key: string) => {
+    let verdict = judged.get(key);
+    if (verdict === undefined) {
+      verdict = isSecretKey(key);
+      judged.set(key, verdict);
+    }
+    return verdict;
+  };
   return JSON.stringify(value, (key: string, member: unknown) => {
-    if (key !== '' && isSecretKey(key)) return undefined;
+    if (key !== '' && typeof member !== 'boolean' && secret(key)) return undefined;
+    // Only a text with an "@" can hold credentials in an address.
     return typeof member === 'string' && member.includes('@')
-      ? member.replace(urlWithUserInfo, '$1')
+      ? withoutUrlCredentials(member)
       : member;
   });
 }

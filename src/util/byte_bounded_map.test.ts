@@ -23,4 +23,10 @@ describe('ByteBoundedMap', () => {
     map.set('big', bytes(11));
     expect([map.has('a'), map.has('big')]).toEqual([true, false]);
   });
+
+  it('holds at most its number of entries, empty ones included', () => {
+    const map = new ByteBoundedMap<number>(10, 2);
+    for (let i = 0; i < 5; i++) map.set(i, bytes(0));
+    expect([map.size, map.has(3), map.has(4)]).toEqual([2, true, true]);
+  });
 });

@@ -1,12 +1,16 @@
 /**
- * A map of byte arrays that holds at most `budget` bytes in all: adding beyond it drops the
- * entries used least recently. An entry larger than the whole budget is not kept.
+ * A map of byte arrays that holds at most `budget` bytes in all and at most `maxEntries` entries:
+ * adding beyond either drops the entries used least recently. An entry larger than the whole
+ * budget is not kept.
  */
 export class ByteBoundedMap<K> {
   private readonly entries = new Map<K, Uint8Array>();
   private total = 0;
 
-  constructor(readonly budget: number) {}
+  constructor(
+    readonly budget: number,
+    readonly maxEntries = Number.POSITIVE_INFINITY,
+  ) {}
 
   get size(): number {
     return this.entries.size;
@@ -34,7 +38,7 @@ export class ByteBoundedMap<K> {
     this.delete(key);
     if (value.length > this.budget) return;
     for (const [oldest, bytes] of this.entries) {
-      if (this.total + value.length <= this.budget) break;
+      if (this.total + value.length <= this.budget && this.entries.size < this.maxEntries) break;
       this.entries.delete(oldest);
       this.total -= bytes.length;
     }

@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'reac
 import { appNavigatorKey, type RouteTransition } from '../app_nav';
 import { S } from '../generated/l10n';
 import { ModalBarrier } from './modal_barrier';
+import { useNamedByHeading, useRouteFocus } from './route_a11y';
 import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
 
 const enterMs = 250;
@@ -15,14 +16,19 @@ const dismissShare = 0.25;
 
 /**
  * Shows `content` in a modal sheet rising from the bottom, at most `maxHeight` of the screen
- * high (exactly that high with `fill`) and scrolling inside. It settles with what the content
- * pops its route with; a tap outside, a drag down on the handle and the system back settle it
- * with undefined.
+ * high (exactly that high with `fill`) and scrolling inside. It settles with what the content pops its route with; a tap outside,
+ * a drag down on the handle, Escape and the system back settle it with undefined.
+ * The sheet is named by the first heading of `content` (or by `label` when it shows none), takes
+ * the focus, keeps Tab inside, and gives the focus back to its opener when it closes.
  */
 export function showModalBottomSheet<T>(
   name: string,
   content: () => ReactNode,
-  { maxHeight = 0.85, fill = false }: { maxHeight?: number; fill?: boolean } = {},
+  {
+    maxHeight = 0.85,
+    fill = false,
+    label,
+  }: { maxHeight?: number; fill?: boolean; label?: string } = {},
 ): Promise<T | undefined> {
   const navigator = appNavigatorKey.current;
   if (navigator === null) return Promise.resolve(undefined);
@@ -31,7 +37,7 @@ export function showModalBottomSheet<T>(
     opaque: false,
     transition: sheetTransition,
     build: () => (
-      <BottomSheetFrame maxHeight={maxHeight} fill={fill}>
+      <BottomSheetFrame maxHeight={maxHeight} fill={fill} label={label}>
         {content()}
       </BottomSheetFrame>
     ),
@@ -41,10 +47,12 @@ export function showModalBottomSheet<T>(
 function BottomSheetFrame({
   maxHeight,
   fill,
+  label,
   children,
 }: {
   readonly maxHeight: number;
   readonly fill: boolean;
+  readonly label: string | undefined;
   readonly children: ReactNode;
 }) {
   const { scheme } = useTheme();
@@ -53,6 +61,8 @@ function BottomSheetFrame({
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; dy: number } | null>(null);
   const { phase } = route;
+  useRouteFocus(panel, { trap: true });
+  useNamedByHeading(panel);
 
   useLayoutEffect(() => {
     if (phase !== 'entering' && phase !== 'exiting') return;
@@ -113,6 +123,8 @@ function BottomSheetFrame({
         ref={panel}
         role="dialog"
         aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
         sx={{
           position: 'absolute',
           left: 0,
@@ -125,6 +137,7 @@ function BottomSheetFrame({
           borderRadius: '20px 20px 0 0',
           backgroundColor: scheme.surfaceContainerLow,
           boxShadow: '0 -8px 24px rgba(0, 0, 0, 0.12)',
+          outline: 'none',
         }}
       >
         <Box

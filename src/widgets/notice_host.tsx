@@ -1,6 +1,7 @@
 import { Snackbar } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { NoticeHost } from '../app_nav';
+import { outsideTextSx, withoutBidiOverrides } from './outside_text';
 
 /** Draws the root notice host's current notice above every screen. */
 export function NoticeHostView({ host }: { readonly host: NoticeHost }) {
@@ -11,11 +12,14 @@ export function NoticeHostView({ host }: { readonly host: NoticeHost }) {
     <Snackbar
       key={notice?.id}
       open={notice?.open ?? false}
-      message={notice?.message}
+      // Notices often carry the computer's own words.
+      message={notice === null ? undefined : withoutBidiOverrides(notice.message)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       transitionDuration={{ enter: 225, exit: NoticeHost.exitMs }}
       // Some notices carry a title line and a body line.
-      slotProps={{ content: { role: 'status', sx: { whiteSpace: 'pre-line' } } }}
+      slotProps={{
+        content: { role: 'status', dir: 'auto', sx: { ...outsideTextSx, whiteSpace: 'pre-line' } },
+      }}
       // 16 above whatever is below: the bottom bar where it shows, else the screen's safe edge.
       sx={{ bottom: bar > 0 ? `${bar + 16}px` : 'calc(env(safe-area-inset-bottom, 0px) + 16px)' }}
     />

@@ -1,10 +1,15 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
+import { useRouteFocus } from './route_a11y';
 import { useRoute } from './route_stack';
 
-/** A secondary screen: a top bar with the way back and the title, then the scrolling body. */
+/**
+ * A secondary screen: a top bar with the way back and the title, then the scrolling body, which is
+ * the screen's main landmark. The title takes the focus when the screen comes in; the control that
+ * opened it gets it back when it closes.
+ */
 export function PageScaffold({
   title,
   children,
@@ -14,6 +19,8 @@ export function PageScaffold({
 }) {
   const s = S.of();
   const route = useRoute();
+  const heading = useRef<HTMLHeadingElement>(null);
+  useRouteFocus(heading);
   return (
     <Box
       sx={{
@@ -28,10 +35,14 @@ export function PageScaffold({
           <IconButton edge="start" aria-label={s.back} onClick={() => route.pop()}>
             <ArrowBackRounded />
           </IconButton>
-          <Typography component="h1">{title}</Typography>
+          <Typography ref={heading} component="h1" tabIndex={-1} sx={{ outline: 'none' }}>
+            {title}
+          </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </Box>
     </Box>
   );
 }

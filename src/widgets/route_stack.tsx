@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -29,6 +30,8 @@ export interface RouteHandle {
   pop(result?: unknown): boolean;
   /** True while this route is on the stack; late results check it before they act. */
   isOnStack(): boolean;
+  /** The control that had the focus when this route came: it gets it back when the route goes. */
+  readonly opener: HTMLElement | null;
 }
 
 const RouteContext = createContext<RouteHandle | null>(null);
@@ -97,6 +100,8 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
   const box = useRef<HTMLDivElement>(null);
   const transition = transitionOf(layer.routeSpec);
   const { phase } = layer;
+  // Read at the route's first drawing, before the route below turns inert and loses the focus.
+  const [opener] = useState(() => focusedControl());
   useLayoutEffect(() => {
     if (phase === 'entering') return play(box.current, transition, 'in');
     if (phase === 'exiting') return play(box.current, transition, 'out');
@@ -108,6 +113,7 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
     navigator,
     pop: (result?: unknown) => navigator.popRoute(layer.id, result),
     isOnStack: () => navigator.isOnStack(layer.id),
+    opener,
   };
   return (
     <Box
@@ -128,6 +134,11 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
       </RouteContext>
     </Box>
   );
+}
+
+function focusedControl(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
 function LayerContent({ layer }: { readonly layer: RouteLayer }): ReactNode {

@@ -4,10 +4,11 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, Divider, Typography, type TextFieldProps } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { appNavigatorKey, messengerKey } from '../app_nav';
 import { S } from '../generated/l10n';
-import { ModalBarrier } from './modal_barrier';
+import { dialogLayerSx, ModalBarrier } from './modal_barrier';
+import { useRouteFocus } from './route_a11y';
 import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
 
 export type AppIcon = SvgIconComponent;
@@ -23,7 +24,8 @@ const dialogMs = 240;
 
 /**
  * Asks a yes/no question in a modal dialog on the root navigator. Answers true only when the
- * confirm button closed it; cancel, a tap outside and the system back answer false.
+ * confirm button closed it; cancel, a tap outside, Escape and the system back answer false.
+ * The dialog is named by its title, takes the focus, keeps Tab inside and gives the focus back.
  */
 export async function confirmDialog(
   message: string,
@@ -94,11 +96,21 @@ function ConfirmDialogView({
     ];
     return () => animations.forEach((a) => a?.cancel());
   }, [phase]);
-  useEffect(() => {
-    card.current?.focus();
-  }, []);
+  useRouteFocus(card, { trap: true });
+  const titleId = useId();
+  const messageId = useId();
+  // The buttons sit on the card's clipped edge, so their focus ring is drawn inside them.
+  const buttonSx = {
+    flex: '1 1 0',
+    minWidth: 'min-content',
+    minHeight: 50,
+    px: 1.5,
+    py: 1,
+    fontSize: 15,
+    '&.Mui-focusVisible': { outlineOffset: '-3px' },
+  } as const;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+    <Box sx={dialogLayerSx}>
       <ModalBarrier
         ref={barrier}
         label={cancelLabel}
@@ -109,12 +121,18 @@ function ConfirmDialogView({
         ref={card}
         role="alertdialog"
         aria-modal="true"
-        aria-label={title}
+        // A question without a title is named by its message.
+        aria-labelledby={title !== '' ? titleId : messageId}
+        aria-describedby={title !== '' ? messageId : undefined}
         tabIndex={-1}
         sx={{
           position: 'relative',
           width: 312,
           maxWidth: 'calc(100% - 48px)',
+          // Enlarged text scrolls inside the card; the buttons stay on screen.
+          maxHeight: 'calc(100% - 48px)',
+          display: 'flex',
+          flexDirection: 'column',
           borderRadius: '20px',
           overflow: 'hidden',
           backgroundColor: scheme.surfaceContainerLowest,
@@ -124,6 +142,8 @@ function ConfirmDialogView({
       >
         <Box
           sx={{
+            minHeight: 0,
+            overflowY: 'auto',
             px: 3,
             pt: 3,
             pb: 2.5,
@@ -149,18 +169,25 @@ function ConfirmDialogView({
           >
             <Icon sx={{ fontSize: 28 }} />
           </Box>
-          <Typography sx={{ fontWeight: 700, fontSize: 17, color: scheme.onSurface }}>
+          <Typography
+            id={titleId}
+            component="h2"
+            sx={{ fontWeight: 700, fontSize: 17, color: scheme.onSurface }}
+          >
             {title}
           </Typography>
-          <Typography sx={{ fontSize: 14, lineHeight: 1.45, color: scheme.onSurfaceVariant }}>
+          <Typography
+            id={messageId}
+            sx={{ fontSize: 14, lineHeight: 1.45, color: scheme.onSurfaceVariant }}
+          >
             {message}
           </Typography>
         </Box>
         <Divider />
-        <Box sx={{ display: 'flex', height: 50 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', flexShrink: 0 }}>
           <ButtonBase
             onClick={() => route.pop(false)}
-            sx={{ flex: 1, fontSize: 15, fontWeight: 600, color: scheme.onSurfaceVariant }}
+            sx={{ ...buttonSx, fontWeight: 600, color: scheme.onSurfaceVariant }}
           >
             {cancelLabel}
           </ButtonBase>
@@ -168,7 +195,7 @@ function ConfirmDialogView({
           <ButtonBase
             data-testid="dialog-confirm"
             onClick={() => route.pop(true)}
-            sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: accent }}
+            sx={{ ...buttonSx, fontWeight: 700, color: accent }}
           >
             {confirmLabel}
           </ButtonBase>
@@ -242,15 +269,22 @@ export function formFieldDecoration(
   };
 }
 
-/** The card surface of the pages; tappable with a ripple when `onTap` is given. */
+/**
+ * The card surface of the pages; tappable with a ripple when `onTap` is given, and then one
+ * button named by its content, with the focus ring around the whole card. A card that opens
+ * something is tappable itself rather than holding a button: its rounded clip would cut that
+ * button's ring.
+ */
 export function SoftCard({
   children,
   onTap,
   radius = 14,
+  testId,
 }: {
   readonly children?: ReactNode;
   readonly onTap?: () => void;
   readonly radius?: number;
+  readonly testId?: string;
 }) {
   const { scheme } = useTheme();
   const surface = {
@@ -263,9 +297,14 @@ export function SoftCard({
     border: `1px solid ${cardBorder}`,
     boxShadow: SoftCard.shadows,
   } as const;
-  if (onTap === undefined) return <Box sx={surface}>{children}</Box>;
+  if (onTap === undefined)
+    return (
+      <Box data-testid={testId} sx={surface}>
+        {children}
+      </Box>
+    );
   return (
-    <ButtonBase component="div" onClick={onTap} sx={surface}>
+    <ButtonBase component="div" data-testid={testId} onClick={onTap} sx={surface}>
       {children}
     </ButtonBase>
   );

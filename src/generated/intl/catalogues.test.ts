@@ -19,9 +19,12 @@ const completeTags = new Set([
   'en_US',
   'es_ES',
   'fr_FR',
+  'id_ID',
   'ja_JP',
   'ko_KR',
+  'ms_MY',
   'pt_BR',
+  'ru_RU',
   'th_TH',
   'vi_VN',
   'zh_CN',
@@ -41,13 +44,13 @@ function template(entry: MessageEntry): string {
 }
 
 describe('English catalogue', () => {
-  it('holds all keys once, in ascending code-unit order, 862 fixed texts and 169 formatters', () => {
-    expect(englishKeys).toHaveLength(1031);
+  it('holds all keys once, in ascending code-unit order, 863 fixed texts and 169 formatters', () => {
+    expect(englishKeys).toHaveLength(1032);
     expect(englishKeys).toEqual([...englishKeys].sort());
     expect(englishKeys[0]).toBe('accountNamed');
     expect(englishKeys.at(-1)).toBe('zoomThenMoveHint');
     const arities = [...english.messages.values()].map((entry) => entry.length);
-    expect(arities.filter((n) => n === 0)).toHaveLength(862);
+    expect(arities.filter((n) => n === 0)).toHaveLength(863);
     expect(arities.filter((n) => n > 0)).toHaveLength(169);
   });
 

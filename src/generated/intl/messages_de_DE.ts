@@ -2224,6 +2224,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['showAll', simpleMessage('Alle anzeigen')],
+      ['showPassword', simpleMessage('Passwort anzeigen')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage(

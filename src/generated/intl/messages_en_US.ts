@@ -1983,6 +1983,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['showAll', simpleMessage('Show all')],
+      ['showPassword', simpleMessage('Show password')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage('Showing local cache; connect to refresh bonus credits'),

@@ -2208,6 +2208,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['showAll', simpleMessage('Mostrar todo')],
+      ['showPassword', simpleMessage('Mostrar contraseña')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage('Se muestra la caché local; conéctate para actualizar los créditos extra'),

@@ -2243,6 +2243,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['showAll', simpleMessage('Tout afficher')],
+      ['showPassword', simpleMessage('Afficher le mot de passe')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage('Cache local affiché ; connectez-vous pour actualiser les crédits bonus'),

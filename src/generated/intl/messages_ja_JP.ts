@@ -2074,6 +2074,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['showAll', simpleMessage('すべて表示')],
+      ['showPassword', simpleMessage('パスワードを表示')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage('ローカルキャッシュを表示中。接続するとボーナスクレジットを更新します'),

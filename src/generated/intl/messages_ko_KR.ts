@@ -1996,6 +1996,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['showAll', simpleMessage('모두 보기')],
+      ['showPassword', simpleMessage('비밀번호 표시')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage('로컬 캐시 표시 중. 연결하면 보너스 크레딧을 새로고침합니다'),

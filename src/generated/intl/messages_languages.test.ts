@@ -5,9 +5,12 @@ import { S } from '../l10n';
 import { messages as german } from './messages_de_DE';
 import { messages as spanish } from './messages_es_ES';
 import { messages as french } from './messages_fr_FR';
+import { messages as indonesian } from './messages_id_ID';
 import { messages as japanese } from './messages_ja_JP';
 import { messages as korean } from './messages_ko_KR';
+import { messages as malay } from './messages_ms_MY';
 import { messages as portuguese } from './messages_pt_BR';
+import { messages as russian } from './messages_ru_RU';
 import { messages as thai } from './messages_th_TH';
 import { messages as vietnamese } from './messages_vi_VN';
 
@@ -166,6 +169,93 @@ const languages: Language[] = [
     ],
     // The ASCII apostrophe stands in three texts only, checked on their own.
     foreign: /["!\u202f]|\.\.\.|\u2013/,
+  },
+  {
+    tag: 'id_ID',
+    locale: new Locale('id', 'ID'),
+    catalogue: indonesian,
+    texts: [
+      ['submit', 'Kirim'],
+      ['clear', 'Hapus'],
+      ['tabs', 'Label'],
+      ['completed', 'Done'],
+      ['statusPaused', 'Dijeda'],
+      ['oneTapAuthorize', 'Authorize and start'],
+      ['ecommerce', 'E-commerce'],
+      ['composerHintListening', 'Mendengarkan—lepaskan untuk kirim…'],
+      ['toastNotLinkedAttach', 'Belum terhubung. Coba lagi nanti atau hubungkan di «Saya»'],
+      [
+        'overseasNoManualClaim',
+        'Jalur luar negeri tidak mendukung klaim manual — kredit di-refresh bulanan',
+      ],
+    ],
+    formatters: [
+      ['cachedAtDate', (s) => s.cachedAtDate(12, 5, '08:30'), 'Di-cache 12/5 08:30'],
+      ['mentionSelectedCount', (s) => s.mentionSelectedCount(3), ' · 3 dipilih'],
+      [
+        'mentionLoadedPartial',
+        (s) => s.mentionLoadedPartial('20', s.mentionLoadedPartialTotal(50)),
+        'Dimuat 20/50…',
+      ],
+      ['delayMs', (s) => s.delayMs('35'), 'Latensi 35 ms'],
+      [
+        'clientUpdateDownloadProgress',
+        (s) => s.clientUpdateDownloadProgress('42'),
+        'Mengunduh 42%',
+      ],
+      ['accountWithId', (s) => s.accountWithId(7), 'Akun 7'],
+      ['routesCount', (s) => s.routesCount(1), '1 rute'],
+    ],
+    entries: [
+      ['accountNamed', ['Rina'], 'Akun Rina'],
+      ['titleIdCmdFailed', ['A', 'B', 'C', ''], 'A B C gagal'],
+      ['confirmBindProxyToDevice', ['A', 'B'], 'Ikat «A» ke «B»?'],
+    ],
+    foreign: /["'‘’!]|\.\.\.|\u00a0|\u2013/,
+  },
+  {
+    tag: 'ms_MY',
+    locale: new Locale('ms', 'MY'),
+    catalogue: malay,
+    texts: [
+      ['submit', 'Hantar'],
+      ['delete', 'Padam'],
+      ['logout', 'Keluar'],
+      ['exit', 'Log keluar'],
+      ['tabs', 'Label'],
+      ['completed', 'Done'],
+      ['language', 'Bahasa'],
+      ['workflows', 'Alur'],
+      ['workflowGoMineWorkflows', 'Konfigurasi dan mulakan aliran kerja di Saya → Aliran kerja'],
+      ['searchBrowserDeviceHint', 'Cari nama, ID, nama panggilan, atau label'],
+      ['mentionSearchDevices', 'Cari nama, ID, nama panggilan atau label'],
+    ],
+    formatters: [
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '09:05'), 'Di-cache 3/7 09:05'],
+      ['routesCount', (s) => s.routesCount(25), '25 laluan'],
+      [
+        'mentionSelectedCount',
+        (s) => s.mentionTotalCount(12) + s.mentionShowingCount(5) + s.mentionSelectedCount(2),
+        'Jumlah 12 item · memaparkan 5 · 2 dipilih',
+      ],
+      [
+        'mentionLoadedPartial',
+        (s) => s.mentionLoadedPartial('20', s.mentionLoadedPartialTotal(45)),
+        'Dimuatkan 20/45…',
+      ],
+      ['mentionLoadedPartial', (s) => s.mentionLoadedPartial('20', ''), 'Dimuatkan 20…'],
+      ['delayMs', (s) => s.delayMs('1500'), 'Kependaman 1500 ms'],
+      ['pleaseFillField', (s) => s.pleaseFillField('{0}'), 'Sila isi 「{0}」'],
+      ['applyToDeviceWithProxy', (s) => s.applyToDeviceWithProxy('HK'), 'Guna pada peranti · HK'],
+    ],
+    entries: [
+      ['applyProxyToDeviceTitle', ['HK'], 'Gunakan pada peranti · HK'],
+      ['confirmApplyProxyToDevice', ['A', 'B'], 'Ikat “A” ke “B”?'],
+      ['confirmBindProxyToDevice', ['A', 'B'], 'Ikat «A» ke «B»?'],
+      ['titleIdCmdFailed', ['A', 'B', 'C', ''], 'A B C gagal'],
+      ['badgeCountCapped', ['99+'], '99+'],
+    ],
+    foreign: /["'‘’!]|\.\.\.|\u00a0|\u2013/,
   },
   {
     tag: 'pt_BR',
@@ -408,6 +498,54 @@ const languages: Language[] = [
     // oa, oe or uy stands on its first vowel ("hóa", "ủy").
     foreign: /['"\u2013\u00a0]|(?:o[àáảãạ]|o[èéẻẽẹ]|u[ỳýỷỹỵ])(?!\p{L})/iu,
   },
+  {
+    tag: 'ru_RU',
+    locale: new Locale('ru', 'RU'),
+    catalogue: russian,
+    texts: [
+      ['completed', 'Done'],
+      ['completedStatus', 'Завершено'],
+      ['oneTapAuthorize', 'Authorize and start'],
+      ['tabMine', 'Я'],
+      ['tabs', 'Метка'],
+      ['twitter', 'X'],
+      ['offlineWithEnglish', 'Офлайн'],
+      ['workflowNotFound', 'Workflow не найден'],
+      ['syncUsuallySeconds', 'Обычно завершается за ~10 секунд'],
+      ['toastNotLinkedAttach', 'Нет подключения. Повторите позже или подключитесь в «Профиль»'],
+    ],
+    formatters: [
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'Кэш от 7.3, 14:05'],
+      ['cachedAtToday', (s) => s.cachedAtToday('09:30'), 'Кэш за сегодня, 09:30'],
+      ['groupStatsLine', (s) => s.groupStatsLine(5, 1, 2), 'Готово 5 · Сбой 1 · В работе 2'],
+      ['routesCount', (s) => s.routesCount(1), '1 маршрутов'],
+      ['nItems', (s) => s.nItems(3), '3 шт.'],
+      ['selectedNItems', (s) => s.selectedNItems(21), 'Выбрано: 21'],
+      ['delayMs', (s) => s.delayMs('35'), 'Задержка 35 мс'],
+      [
+        'mentionLoadedPartial',
+        (s) => s.mentionLoadedPartial('20', s.mentionLoadedPartialTotal(50)),
+        'Загружено 20/50…',
+      ],
+      [
+        'toastAttachTooLarge',
+        (s) => s.toastAttachTooLarge('отчёт.pdf'),
+        '«отчёт.pdf» больше 16 МБ и не может быть отправлено',
+      ],
+      [
+        'confirmApplyEgressProxy',
+        (s) => s.confirmApplyEgressProxy('A', 'B'),
+        'Сделать «A» выходом для «B»? Транзит не меняется.',
+      ],
+    ],
+    entries: [
+      ['channelsUnreadOnly', [4], 'Непрочитано: 4'],
+      ['loadedItemsCountOfTotal', [1600, 2062], 'Загружено 1600 / 2062'],
+      ['titleIdCmdFailed', ['A', 'B', 'C', 'D'], 'A B C не выполненоD'],
+      ['badgeCountCapped', [7], '7'],
+    ],
+    foreign: /["'“”„‘’!]|\.\.\.|\u00a0|\u2013/,
+  },
 ];
 
 describe.each(languages)('$tag', (language) => {
@@ -440,11 +578,20 @@ describe.each(languages)('$tag', (language) => {
   });
 
   it('spells Wi‑Fi with the non-breaking hyphen', () => {
-    expect(catalogue.entryFor('p2pTipSameWifi')?.().split('Wi\u2011Fi')).toHaveLength(4);
+    const tip = catalogue.entryFor('p2pTipSameWifi')?.() ?? '';
+    expect(tip.split('Wi\u2011Fi').length).toBeGreaterThan(2);
+    expect(tip).not.toMatch(/Wi(?!\u2011)\W?Fi/);
   });
 
   it('breaks the line before the attachment count of an outgoing message', () => {
     expect(catalogue.entryFor('outgoingWithAttachments')?.('Hi', 2)).toMatch(/^Hi\n\[.*2.*\]$/);
+  });
+});
+
+describe('Russian', () => {
+  it('names Wi‑Fi twice in the same-network tip and joins mini programs with U+2011', () => {
+    expect(russian.entryFor('p2pTipSameWifi')?.().split('Wi\u2011Fi')).toHaveLength(3);
+    expect(russian.entryFor('useAppDirectConnect')?.()).toContain('мини\u2011программы');
   });
 });
 

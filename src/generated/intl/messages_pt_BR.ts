@@ -2125,6 +2125,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['showAll', simpleMessage('Mostrar tudo')],
+      ['showPassword', simpleMessage('Mostrar senha')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage('A mostrar a cache local; ligue para atualizar os créditos bónus'),

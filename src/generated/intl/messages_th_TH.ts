@@ -1655,6 +1655,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่ (อาจลงชื่อเข้าใช้บนมือถืออีกเครื่อง)'),
       ],
       ['showAll', simpleMessage('แสดงทั้งหมด')],
+      ['showPassword', simpleMessage('แสดงรหัสผ่าน')],
       ['showingLocalCacheBonusCredits', simpleMessage('กำลังแสดงแคชท้องถิ่น เชื่อมต่อเพื่อรีเฟรชเครดิตโบนัส')],
       ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('โซเชียล')],

@@ -2005,6 +2005,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['showAll', simpleMessage('Hiện tất cả')],
+      ['showPassword', simpleMessage('Hiện mật khẩu')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage('Đang hiện bộ nhớ đệm cục bộ; kết nối để làm mới tín dụng thưởng'),

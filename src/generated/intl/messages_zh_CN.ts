@@ -1613,6 +1613,7 @@ class MessageLookup extends CatalogueLookup {
       ['serverUnavailableShowingCache', simpleMessage('服务器暂不可用，先显示缓存数据')],
       ['sessionExpiredRelogin', simpleMessage('登录已失效，请重新登录（可能已在其他手机登录）')],
       ['showAll', simpleMessage('显示全部')],
+      ['showPassword', simpleMessage('显示密码')],
       ['showingLocalCacheBonusCredits', simpleMessage('当前显示本地缓存；连上电脑后刷新赠送积分')],
       ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('社媒')],

@@ -1608,6 +1608,7 @@ class MessageLookup extends CatalogueLookup {
       ['serverUnavailableShowingCache', simpleMessage('伺服器暫不可用，先顯示本機快取資料')],
       ['sessionExpiredRelogin', simpleMessage('登入已失效，請重新登入（可能已在其他手機登入）')],
       ['showAll', simpleMessage('展開全部')],
+      ['showPassword', simpleMessage('顯示密碼')],
       [
         'showingLocalCacheBonusCredits',
         simpleMessage('目前顯示本機快取；連上電腦後重新整理贈送積分'),

@@ -9,10 +9,12 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { appNavigatorKey, type RouteTransition } from '../../app_nav';
 import { S } from '../../generated/l10n';
 import { useObservable, type Observable } from '../../util/observable';
+import { dialogLayerSx } from '../../widgets/modal_barrier';
+import { useRouteFocus } from '../../widgets/route_a11y';
 import { useBackHandler, useRoute } from '../../widgets/route_stack';
 
 const dialogTransition: RouteTransition = { motion: 'page', enterMs: 200, exitMs: 150 };
@@ -54,17 +56,21 @@ function DialogFrame({
   const route = useRoute();
   const { scheme } = useTheme();
   useBackHandler(modal ? () => undefined : null);
+  const card = useRef<HTMLDivElement>(null);
+  useRouteFocus(card, { trap: true });
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+    <Box sx={dialogLayerSx}>
       <Box
         data-testid="dialog-barrier"
         onClick={modal ? undefined : () => route.pop()}
         sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' }}
       />
       <Box
+        ref={card}
         role="dialog"
         aria-modal="true"
         aria-label={label}
+        tabIndex={-1}
         sx={{
           position: 'relative',
           width: 'calc(100% - 48px)',
@@ -76,6 +82,9 @@ function DialogFrame({
           overflow: 'hidden',
           backgroundColor: scheme.surfaceContainerLowest,
           boxShadow: '0 12px 32px rgba(0, 0, 0, 0.18)',
+          outline: 'none',
+          // Enlarged text wraps the buttons instead of pushing one off the card.
+          '& .MuiDialogActions-root': { flexWrap: 'wrap', rowGap: 1 },
         }}
       >
         {children}

@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SignInThrottle, type SignInThrottleSettings } from './sign_in_throttle';
+
+const settings: SignInThrottleSettings = {
+  pair: { freeFailures: 3, maxLockMs: 60_000 },
+  address: { freeFailures: 6, maxLockMs: 60_000 },
+  account: { freeFailures: 6, maxLockMs: 4_000 },
+  firstLockMs: 1_000,
+  forgetMs: 600_000,
+  maxEntries: 100,
+};
+
+let clock: number;
+let throttle: SignInThrottle;
+beforeEach(() => {
+  clock = 0;
+  throttle = new SignInThrottle(settings, () => clock);
+});
+
+/** The outcome of one failed attempt: "tried", or the wait it was refused with. */
+function fail(account: string, address: string): string | number {
+  const attempt = throttle.begin(account, address);
+  return 'retryAfterMs' in attempt ? attempt.retryAfterMs : 'tried';
+}
+
+function succeed(account: string, address: string): boolean {
+  const attempt = throttle.begin(account, address);
+  if ('retryAfterMs' in attempt) return false;
+  attempt.succeeded();
+  return true;
+}
+
+describe('SignInThrottle', () => {
+  it('locks a run of failures for a time that doubles, and refused attempts do not stretch it', () => {
+    const outcomes = Array.from({ length: 5 }, () => fail('ann', '10.0.0.9'));
+    expect(outcomes).toEqual(['tried', 'tried', 'tried', 1_000, 1_000]);
+    clock += 1_000;
+    expect([fail('ann', '10.0.0.9'), fail('ann', '10.0.0.9')]).toEqual(['tried', 2_000]);
+    clock += 2_000;
+    expect([fail('ann', '10.0.0.9'), fail('ann', '10.0.0.9')]).toEqual(['tried', 4_000]);
+  });
+
+  it('counts attempts still running, so a parallel burst meets the lock as well', () => {
+    const burst = Array.from({ length: 10 }, () => throttle.begin('ann', '10.0.0.9'));
+    expect(burst.filter((attempt) => 'succeeded' in attempt)).toHaveLength(3);
+  });
+
+  it('answers an unknown account and a known one alike', () => {
+    for (let i = 0; i < 3; i++) fail('nobody', '10.0.0.9');
+    for (let i = 0; i < 3; i++) fail('ann', '10.0.0.8');
+    expect([fail('nobody', '10.0.0.9'), fail('ann', '10.0.0.8')]).toEqual([1_000, 1_000]);
+  });
+
+  it('lets the owner in from another address while a stranger is locked out', () => {
+    for (let i = 0; i < 20; i++) {
+      fail('ann', '10.0.0.66');
+      clock += 500;
+    }
+    expect(fail('ann', '10.0.0.66')).toBeGreaterThan(1_000);
+    expect(succeed('ann', '192.168.1.5')).toBe(true);
+  });
+
+  it('keeps a guessed-at account locked only briefly, whoever guesses', () => {
+    const addresses = Array.from({ length: 12 }, (_, i) => `10.1.0.${i}`);
+    const outcomes = addresses.map((address) => fail('ann', address));
+    expect(outcomes.slice(0, 6)).toEqual(Array(6).fill('tried'));
+    expect(outcomes.slice(6)).toEqual(Array(6).fill(1_000));
+    for (let i = 0; i < 8; i++) {
+      clock += 4_000;
+      fail('ann', `10.2.0.${i}`);
+    }
+    expect(fail('ann', '192.168.1.5')).toBe(4_000);
+    clock += 4_000;
+    expect(succeed('ann', '192.168.1.5')).toBe(true);
+  });
+
+  it('forgets failures after a quiet time, and a success clears the pair and the account', () => {
+    for (let i = 0; i < 3; i++) fail('ann', '10.0.0.9');
+    clock += 600_000;
+    expect(fail('ann', '10.0.0.9')).toBe('tried');
+    clock += 1_000;
+    expect(succeed('ann', '10.0.0.9')).toBe(true);
+    expect([fail('ann', '10.0.0.9'), fail('ann', '10.0.0.9'), fail('ann', '10.0.0.9')]).toEqual([
+      'tried',
+      'tried',
+      'tried',
+    ]);
+  });
+
+  it('does not let a sign-in to an own account buy more guesses at others', () => {
+    for (let i = 0; i < 6; i++) {
+      fail(`victim-${i}`, '10.0.0.9');
+      succeed('me', '10.0.0.9');
+    }
+    expect(fail('victim-9', '10.0.0.9')).toBe(1_000);
+  });
+
+  it('remembers a bounded number of keys', () => {
+    for (let i = 0; i < 1_000; i++) fail(`user-${i}`, `10.3.${i >> 8}.${i & 255}`);
+    expect(throttle.remembered).toBe(100);
+  });
+});

@@ -1,0 +1,239 @@
+// Accessibility in Chromium: axe-core over every landed screen, a sheet and a dialog in light and
+// dark; the keyboard alone from sign-in to a sheet and back; dialogs and tabs at 200 % zoom.
+import { mkdir, writeFile } from 'node:fs/promises';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevStack, type DevStack } from '../dev/start';
+import { auditPage, type AxeFinding, type ContrastFigure } from './harness/axe';
+import { linkAddress, screenshotDir, withPhone } from './harness/phone';
+
+const account = 'demo@ovra.local';
+const password = 'demo-pass';
+
+let stack: DevStack;
+beforeAll(async () => {
+  stack = await startDevStack({ linkHost: linkAddress(), cloud: { demo: { password } } });
+});
+afterAll(() => stack?.close());
+
+async function signIn(page: Page) {
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor({ timeout: 30_000 });
+}
+
+const settle = (page: Page) => page.waitForTimeout(400);
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const entry = (page: Page, title: string) => page.getByTestId('entry').filter({ hasText: title });
+
+/** What the focused element is, for comparing with an expected element. */
+const isFocused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
+
+describe('axe-core finds nothing critical or serious', () => {
+  it.each(['light', 'dark'] as const)(
+    'on every screen, a sheet and a dialog in %s',
+    async (scheme) => {
+      await withPhone({ colorScheme: scheme }, async (phone) => {
+        const { page } = phone;
+        const findings: Record<string, readonly AxeFinding[]> = {};
+        const contrast: Record<string, readonly ContrastFigure[]> = {};
+        const audit = async (screen: string, kind: 'page' | 'modal') => {
+          await settle(page);
+          const result = await auditPage(page, {
+            alsoBlocking:
+              kind === 'page' ? ['landmark-one-main', 'landmark-no-duplicate-main'] : [],
+          });
+          if (result.blocking.length > 0) findings[screen] = result.blocking;
+          contrast[screen] = result.contrast;
+        };
+
+        await page.goto(stack.appUrl);
+        await page.getByTestId('login-page').waitFor();
+        await audit('login', 'page');
+        await page.getByTestId('login-account').fill('');
+        await page.getByTestId('login-submit').click();
+        await page.getByTestId('login-error').waitFor();
+        await audit('login with an error', 'page');
+
+        await signIn(page);
+        for (const name of ['Agents', 'Automation', 'Devices', 'Me']) {
+          await tab(page, name).click();
+          await audit(`tab ${name}`, 'page');
+        }
+
+        await entry(page, 'Language').click();
+        await page.locator('[data-route="lang-select"]').waitFor();
+        await audit('language page', 'page');
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.locator('[data-route="lang-select"]').waitFor({ state: 'detached' });
+
+        await tab(page, 'Automation').click();
+        await page.getByTestId('pending-confirm').first().click();
+        await page.getByTestId('confirm-sheet').waitFor();
+        await audit('confirmation sheet', 'modal');
+        await page.screenshot({ path: `${screenshotDir}/a11y-sheet-${scheme}.png` });
+
+        await page.getByTestId('confirm-sheet').getByRole('button').last().click();
+        await page.getByRole('alertdialog').waitFor();
+        await audit('confirmation dialog', 'modal');
+
+        await mkdir('test-results', { recursive: true });
+        await writeFile(
+          `test-results/a11y-contrast-${scheme}.json`,
+          JSON.stringify(contrast, null, 2),
+        );
+        expect(findings).toEqual({});
+      });
+    },
+  );
+});
+
+describe('the keyboard alone', () => {
+  it('signs in, moves along the tabs, opens a sheet, closes it with Escape and lands on its opener', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await page.goto(stack.appUrl);
+      const accountField = page.getByTestId('login-account');
+      const passwordField = page.getByTestId('login-password');
+      await accountField.waitFor();
+      await accountField.focus();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(account);
+      await page.keyboard.press('Enter');
+      expect(await isFocused(passwordField)).toBe(true);
+
+      // A refused sign-in marks the fields, ties them to the message and gives the focus back.
+      await page.keyboard.type('not-the-password');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('login-error').waitFor();
+      await expect.poll(() => isFocused(passwordField)).toBe(true);
+      const errorId = await page.getByTestId('login-error').getAttribute('id');
+      for (const field of [accountField, passwordField]) {
+        expect(await field.getAttribute('aria-invalid')).toBe('true');
+        expect(await field.getAttribute('aria-describedby')).toBe(errorId);
+      }
+      // The eye button is next, with its name.
+      await page.keyboard.press('Tab');
+      expect(await isFocused(page.getByRole('button', { name: 'Show password' }))).toBe(true);
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(password);
+      await page.keyboard.press('Enter');
+      await page
+        .locator('[data-testid="home-tabs"][data-linked="true"]')
+        .waitFor({ timeout: 30_000 });
+
+      // Only the selected tab is in the Tab order; the arrows move along the tabs.
+      for (let i = 0; i < 20 && !(await isFocused(tab(page, 'Agents'))); i++) {
+        await page.keyboard.press('Tab');
+      }
+      expect(await isFocused(tab(page, 'Agents'))).toBe(true);
+      await page.keyboard.press('ArrowRight');
+      const automation = tab(page, 'Automation');
+      expect(await isFocused(automation)).toBe(true);
+      expect(await automation.getAttribute('aria-selected')).toBe('true');
+      // The focus shows as a ring.
+      expect(await automation.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+      await settle(page);
+      await page.screenshot({ path: `${screenshotDir}/a11y-focus-tab.png` });
+
+      // The confirmation rows come before the bar.
+      await page.keyboard.press('Shift+Tab');
+      const row = page.getByTestId('pending-confirm').last();
+      expect(await isFocused(row)).toBe(true);
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: (await row.textContent()) ?? '' });
+      await sheet.waitFor();
+      await expect.poll(() => isFocused(sheet)).toBe(true);
+      // Tab stays inside the sheet, however often it is pressed.
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press('Tab');
+        expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await page.getByTestId('confirm-sheet').waitFor({ state: 'detached' });
+      expect(await isFocused(row)).toBe(true);
+
+      // Escape closes a page as well, and the focus is back on the entry that opened it.
+      await page.keyboard.press('Tab');
+      await tab(page, 'Me').focus();
+      await page.keyboard.press('Enter');
+      const language = entry(page, 'Language');
+      await language.focus();
+      await page.keyboard.press('Enter');
+      await page.locator('[data-route="lang-select"]').waitFor();
+      await expect
+        .poll(() => isFocused(page.getByRole('heading', { name: 'Language' })))
+        .toBe(true);
+      await page.keyboard.press('Escape');
+      await page.locator('[data-route="lang-select"]').waitFor({ state: 'detached' });
+      expect(await isFocused(language)).toBe(true);
+    });
+  });
+});
+
+/** True when `inner` lies inside `outer`, to the CSS px. */
+function within(
+  inner: { x: number; y: number; width: number; height: number },
+  outer: { x: number; y: number; width: number; height: number },
+): boolean {
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
+}
+
+describe('at 200 % zoom', () => {
+  it('the tab labels, the Me header and the logout dialog keep to the screen', async () => {
+    await withPhone({ colorScheme: 'light', zoom: 2 }, async ({ page }) => {
+      await signIn(page);
+      const screenBox = { x: 0, y: 0, width: 206, height: 458, ...page.viewportSize() };
+      const tabs = await page.getByRole('tab').all();
+      for (const each of tabs) {
+        const tabBox = await each.boundingBox();
+        const labelBox = await each.locator('p').boundingBox();
+        expect(tabBox && labelBox && within(labelBox, tabBox)).toBe(true);
+      }
+
+      await tab(page, 'Me').click();
+      await settle(page);
+      const heading = await page.getByTestId('workbench-page').locator('h1').boundingBox();
+      const badge = await page.getByTestId('p2p-badge').boundingBox();
+      expect(heading && badge).toBeTruthy();
+      if (heading && badge) {
+        const apart =
+          badge.y >= heading.y + heading.height ||
+          badge.x >= heading.x + heading.width ||
+          badge.y + badge.height <= heading.y;
+        expect(apart).toBe(true);
+      }
+      await page.screenshot({ path: `${screenshotDir}/a11y-zoom-me.png` });
+
+      await page.getByTestId('workbench-page').getByRole('button', { name: 'Log out' }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Log out' });
+      await dialog.waitFor();
+      await settle(page);
+      await page.screenshot({ path: `${screenshotDir}/a11y-zoom-logout.png` });
+      const dialogBox = await dialog.boundingBox();
+      expect(dialogBox && within(dialogBox, screenBox)).toBe(true);
+      for (const button of await dialog.getByRole('button').all()) {
+        const box = await button.boundingBox();
+        expect(box && dialogBox && within(box, dialogBox)).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+
+      await tab(page, 'Automation').click();
+      await page.getByTestId('pending-confirm').first().click();
+      const sheet = page.getByRole('dialog');
+      await sheet.waitFor();
+      await settle(page);
+      const sheetBox = await sheet.boundingBox();
+      expect(sheetBox && within(sheetBox, screenBox)).toBe(true);
+      await page.screenshot({ path: `${screenshotDir}/a11y-zoom-sheet.png` });
+    });
+  });
+});

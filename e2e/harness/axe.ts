@@ -1,0 +1,78 @@
+// axe-core in the page under test: the accessibility findings of what is on screen.
+import axe from 'axe-core';
+import type { Page } from 'playwright-core';
+
+export interface AxeFinding {
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly targets: readonly string[];
+}
+
+/** A text whose contrast is below what the rule asks, as axe measured it. */
+export interface ContrastFigure {
+  readonly target: string;
+  readonly text: string;
+  readonly ratio: number;
+  readonly foreground: string;
+  readonly background: string;
+}
+
+export interface AxeAudit {
+  /** Critical and serious findings, colour contrast apart, plus `alsoBlocking` rules at any impact. */
+  readonly blocking: readonly AxeFinding[];
+  readonly contrast: readonly ContrastFigure[];
+}
+
+// The colours are the design's own: their contrast is measured and reported, not failed.
+const contrastRule = 'color-contrast';
+const blockingImpacts = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe-core over the page as it is now. `alsoBlocking` names rules that block whatever their
+ * impact (a page screen asks for its main landmark; over a dialog the page below is inert).
+ */
+export async function auditPage(
+  page: Page,
+  { alsoBlocking = [] }: { alsoBlocking?: readonly string[] } = {},
+): Promise<AxeAudit> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe.run(document, {
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
+      },
+      resultTypes: ['violations'],
+    }),
+  );
+  const blocking: AxeFinding[] = [];
+  const contrast: ContrastFigure[] = [];
+  for (const violation of results.violations) {
+    if (violation.id === contrastRule) {
+      for (const node of violation.nodes) {
+        const data = node.any[0]?.data as
+          { contrastRatio?: number; fgColor?: string; bgColor?: string } | undefined;
+        contrast.push({
+          target: node.target.join(' '),
+          text: node.html.replace(/<[^>]*>/g, '').slice(0, 60),
+          ratio: data?.contrastRatio ?? 0,
+          foreground: data?.fgColor ?? '',
+          background: data?.bgColor ?? '',
+        });
+      }
+      continue;
+    }
+    const impact = violation.impact ?? '';
+    if (!blockingImpacts.has(impact) && !alsoBlocking.includes(violation.id)) continue;
+    blocking.push({
+      rule: violation.id,
+      impact,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    });
+  }
+  return { blocking, contrast };
+}

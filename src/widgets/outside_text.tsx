@@ -1,0 +1,38 @@
+import { Typography, type TypographyProps } from '@mui/material';
+import type { SystemStyleObject } from '@mui/system';
+import type { Theme } from '@mui/material/styles';
+
+/**
+ * Explicit embeddings and overrides (U+202A to U+202E) let a text reorder its own characters
+ * ("‮exe.txt" shows as "txt.exe"); the bidirectional algorithm lays real right-to-left text out
+ * without them, so text from outside goes without.
+ */
+const bidiOverrides = /[\u202A-\u202E]/g;
+
+export function withoutBidiOverrides(text: string): string {
+  return text.replace(bidiOverrides, '');
+}
+
+/**
+ * How text from outside (the computer, the cloud, a channel) is laid out: in the direction of its
+ * own first strong character, isolated so it cannot reorder what stands around it, and broken
+ * anywhere rather than clipped when it has no break of its own.
+ */
+export const outsideTextSx: SystemStyleObject<Theme> = {
+  unicodeBidi: 'isolate',
+  overflowWrap: 'anywhere',
+};
+
+export type OutsideTextProps = Omit<TypographyProps, 'children' | 'dir'> & {
+  readonly text: string;
+  readonly component?: 'span' | 'p' | 'div' | 'h2' | 'h3';
+};
+
+/** A text from outside, shown as plain text in its own direction (see `outsideTextSx`). */
+export function OutsideText({ text, sx, ...props }: OutsideTextProps) {
+  return (
+    <Typography dir="auto" {...props} sx={[outsideTextSx, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {withoutBidiOverrides(text)}
+    </Typography>
+  );
+}

@@ -1,0 +1,114 @@
+// How routes behave for the keyboard and for screen readers: a dialog, sheet or page takes the
+// focus when it comes in, a modal one keeps Tab inside, and the control that opened it gets the
+// focus back when it goes; Escape is the system back; a sheet is named by its heading.
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import type { AppNavigator } from '../app_nav';
+import { useRoute } from './route_stack';
+
+const focusableSelector = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
+/** The elements inside `root` that Tab reaches, in document order. */
+function tabbableIn(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert], [hidden], [aria-hidden="true"]'),
+  );
+}
+
+/**
+ * Moves the focus to `target` (give it tabIndex -1) when it shows, unless something inside
+ * already took it; with `trap`, Tab and Shift+Tab cycle inside `target`. When the route goes, the
+ * control that opened it gets the focus back, if the focus is still with this route and that
+ * control is still there.
+ */
+export function useRouteFocus(
+  target: RefObject<HTMLElement | null>,
+  { trap = false }: { trap?: boolean } = {},
+): void {
+  const { phase, opener } = useRoute();
+
+  useEffect(() => {
+    const root = target.current;
+    if (root === null) return;
+    if (!root.contains(document.activeElement)) root.focus({ preventScroll: true });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (trap && event.key === 'Tab') cycleTab(root, event);
+    };
+    root.addEventListener('keydown', onKeyDown);
+    return () => {
+      root.removeEventListener('keydown', onKeyDown);
+      giveFocusBack(root, opener);
+    };
+  }, [target, trap, opener]);
+
+  // The focus goes back as soon as the route starts to leave, not after its exit motion.
+  useEffect(() => {
+    if (phase === 'exiting') giveFocusBack(target.current, opener);
+  }, [phase, opener, target]);
+}
+
+/** Focuses `opener` unless the focus has moved on to something outside `root` meanwhile. */
+function giveFocusBack(root: HTMLElement | null, opener: HTMLElement | null): void {
+  const active = document.activeElement;
+  const focusHere = active === null || active === document.body || root?.contains(active) === true;
+  if (focusHere && opener?.isConnected === true) opener.focus({ preventScroll: true });
+}
+
+// Moves along the Tab stops itself, so the focus never leaves for what lies under the dialog.
+function cycleTab(root: HTMLElement, event: KeyboardEvent): void {
+  event.preventDefault();
+  const stops = tabbableIn(root);
+  if (stops.length === 0) return;
+  const at = stops.findIndex((el) => el === document.activeElement);
+  const next = event.shiftKey
+    ? at <= 0
+      ? stops.length - 1
+      : at - 1
+    : at === -1 || at === stops.length - 1
+      ? 0
+      : at + 1;
+  stops[next].focus();
+}
+
+/**
+ * Names the dialog `target` by its first heading (h1–h6 or role="heading") through
+ * aria-labelledby, unless it carries a name already; content that arrives later (a page module
+ * still loading) is named when it comes.
+ */
+export function useNamedByHeading(target: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const root = target.current;
+    if (root === null || root.hasAttribute('aria-label')) return;
+    const label = () => {
+      const heading = root.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      if (heading === null) return;
+      heading.id ||= `heading-${++headingIds}`;
+      if (root.getAttribute('aria-labelledby') !== heading.id)
+        root.setAttribute('aria-labelledby', heading.id);
+    };
+    label();
+    const observer = new MutationObserver(label);
+    observer.observe(root, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [target]);
+}
+let headingIds = 0;
+
+/**
+ * Makes Escape the system back of `navigator`: it closes the top dialog, sheet or page (or goes
+ * to its back handler). Keys that a component has handled already are left alone.
+ */
+export function listenEscapeAsBack(navigator: AppNavigator): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+    if (navigator.handleBack()) event.preventDefault();
+  };
+  window.addEventListener('keydown', onKeyDown);
+  return () => window.removeEventListener('keydown', onKeyDown);
+}
