@@ -7,23 +7,19 @@ import { registerRuntimeHandlers } from './runtime_handlers';
 import { registerShellHandlers } from './shell_handlers';
 import { DemoWorld } from './world';
 
-/** How often the demo's task groups take a step: slow enough to watch a card change. */
-const groupTickMs = 2000;
-
 /** The demo computer's files (images, screenshots, documents), which "resource.get" serves. */
 export const demoWorldRoot = fileURLToPath(new URL('./demo_world', import.meta.url));
 
 /**
- * Lets the computer serve `world`: its operations are registered, its task groups run, a phone
- * that has said hello gets the whole snapshot, and each change of the snapshot goes to every
- * linked phone as a partial "event.snapshot".
+ * Lets the computer serve `world`: its operations are registered, a phone that has said hello
+ * gets the whole snapshot, and each change of the snapshot goes to every linked phone as a
+ * partial "event.snapshot".
  */
 export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()): DemoWorld {
   registerRuntimeHandlers(computer.rpc, world);
   registerShellHandlers(computer.rpc, world);
   registerGroupHandlers(computer.rpc, world);
   registerCategoryHandlers(computer.rpc, world);
-  world.taskGroups.run(groupTickMs);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.onSnapshotChange = (part) =>
