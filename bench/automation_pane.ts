@@ -2,8 +2,7 @@ import type { JsonMap } from '../src/api/models';
 import { fullSnapshot } from '../dev/computer';
 import { startDevStack } from '../dev/start';
 import { openPhone } from '../e2e/harness/phone';
-import { prepareBrowserBench } from './home_shell';
-import { percentile, type BenchSuite, type Figure } from './harness';
+import { percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
 
 const groupCount = 1000;
 const pushes = 40;

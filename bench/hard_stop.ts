@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 import { startDevStack } from '../dev/start';
 import { startComputerAgain } from '../e2e/harness/computer_restart';
 import { openPhone } from '../e2e/harness/phone';
-import { percentile, type BenchSuite, type Figure } from './harness';
-import { prepareBrowserBench } from './home_shell';
+import { percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
 
 const runs = 5;
 const password = 'bench-pass';

@@ -1,3 +1,8 @@
+import { build } from 'vite';
+import { startDevStack, type DevStack } from '../dev/start';
+import { chromiumSetting, findChromium } from '../e2e/harness/chromium';
+import { linkAddressSetting } from '../e2e/harness/test_network';
+
 /** One measured figure; with a baseline measured in the same run it is also shown as a ratio. */
 export interface Figure {
   readonly name: string;
@@ -27,4 +32,31 @@ function round(value: number): string {
 export function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+/**
+ * Makes Chromium and the app ready for a bench in the browser: a development build of the app in
+ * `appDir` (it takes its cloud from the page's origin, as the dev stack serves it); answers the
+ * link's address and that folder.
+ */
+export async function prepareBrowserBench(
+  appDir = 'test-results/bench-app',
+): Promise<{ linkHost: string; webRoot: string }> {
+  const linkHost = process.env[linkAddressSetting];
+  if (!linkHost) throw new Error('no usable address for the peer link');
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error('Chromium not found (apt-get install chromium)');
+  process.env[chromiumSetting] = executablePath;
+  await build({
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir: appDir, emptyOutDir: true },
+  });
+  return { linkHost, webRoot: appDir };
+}
+
+/** The dev stack serving a development build of the app in `appDir`, with the demo account. */
+export async function startBenchStack(appDir: string, password: string): Promise<DevStack> {
+  const { linkHost, webRoot } = await prepareBrowserBench(appDir);
+  return startDevStack({ linkHost, webRoot, cloud: { demo: { password } } });
 }

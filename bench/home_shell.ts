@@ -1,5 +1,4 @@
 import { performance } from 'node:perf_hooks';
-import { build } from 'vite';
 import type { JsonMap } from '../src/api/models';
 import { S } from '../src/generated/l10n';
 import { Locale } from '../src/locale/locale';
@@ -10,11 +9,8 @@ import { world } from '../src/pages/home_shell_test_support';
 import { memoryPrefsBackend, Prefs } from '../src/platform/prefs';
 import { PeerCache } from '../src/state/peer_cache';
 import { SessionStore } from '../src/state/session_store';
-import { startDevStack } from '../dev/start';
-import { chromiumSetting, findChromium } from '../e2e/harness/chromium';
 import { openPhone } from '../e2e/harness/phone';
-import { linkAddressSetting } from '../e2e/harness/test_network';
-import type { BenchSuite, Figure } from './harness';
+import { startBenchStack, type BenchSuite, type Figure } from './harness';
 
 const groupCount = 1000;
 const rounds = 500;
@@ -116,31 +112,11 @@ function markSubmitToLinked(): void {
   }).observe(document.body, { childList: true, subtree: true, attributes: true });
 }
 
-/**
- * Makes Chromium and the app ready for a bench in the browser: answers the link's address and
- * the folder of the app's development build.
- */
-export async function prepareBrowserBench(): Promise<{ linkHost: string; webRoot: string }> {
-  const linkHost = process.env[linkAddressSetting];
-  if (!linkHost) throw new Error('no usable address for the peer link');
-  const executablePath = findChromium();
-  if (executablePath === null) throw new Error('Chromium not found (apt-get install chromium)');
-  process.env[chromiumSetting] = executablePath;
-  // The development build takes its cloud from the page's origin, as the dev stack serves it.
-  await build({
-    mode: 'development',
-    logLevel: 'warn',
-    build: { outDir: appDir, emptyOutDir: true },
-  });
-  return { linkHost, webRoot: appDir };
-}
-
 /** From submitting the login to the linked home shell, in Chromium over the real link. */
 export const homeShellLink: BenchSuite = {
   name: 'home shell link',
   async run(): Promise<Figure[]> {
-    const { linkHost, webRoot } = await prepareBrowserBench();
-    const stack = await startDevStack({ linkHost, webRoot, cloud: { demo: { password } } });
+    const stack = await startBenchStack(appDir, password);
     try {
       const samples: number[] = [];
       for (let i = 0; i < linkRuns; i++) {

@@ -1,7 +1,9 @@
 import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
 import { automationPane } from './automation_pane';
+import { assistantCachedTranscript, assistantMarkdown } from './assistant';
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
+import { devicesList } from './devices_list';
 import { hardStop } from './hard_stop';
 import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
@@ -23,9 +25,12 @@ const suites: BenchSuite[] = [
   homeShellSnapshot,
   homeShellLink,
   automationPane,
+  devicesList,
   hostilePeers,
   hostileComputer,
   hardStop,
+  assistantMarkdown,
+  assistantCachedTranscript,
 ];
 
 for (const suite of suites) {

@@ -20,6 +20,8 @@ export interface DevStackOptions {
   readonly linkHost?: string;
   /** The built app to serve; the project's build unless given. */
   readonly webRoot?: string;
+  /** What the simulated computer holds; the demo world unless given. */
+  readonly world?: DemoWorld;
 }
 
 export interface DevStack {
@@ -59,7 +61,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
           stunUrl: stun.url,
           resourceRoot: demoWorldRoot,
         });
-  const world = computer === null ? null : serveDemoWorld(computer);
+  const world = computer === null ? null : serveDemoWorld(computer, options.world);
   // The world outlives a restart of its computer, and so does the run of its task groups.
   world?.taskGroups.run(groupTickMs);
   return {
@@ -91,6 +93,7 @@ async function main(): Promise<void> {
   }
   if (stack.computer !== null) {
     console.log(`Demo computer "${stack.computer.runtimeId}" is online.`);
+    if (stack.world !== null) keepDevicesComing(stack.world);
     if (linkHost === null) {
       console.log(
         'This machine has no address a phone elsewhere can reach (only loopback or filtered ranges): a browser on this machine still links over loopback, a phone on another machine will not.',
@@ -100,6 +103,15 @@ async function main(): Promise<void> {
   const stop = () => void stack.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+/** A profile of the demo comes online and goes offline again now and then, as real ones do. */
+function keepDevicesComing(world: DemoWorld): void {
+  let online = false;
+  setInterval(() => {
+    online = !online;
+    world.setDeviceOnline('browsers', 3, online);
+  }, 20_000).unref();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) void main();

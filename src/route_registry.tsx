@@ -92,6 +92,12 @@ export const appRoutes = {
   >('group-filter-sheet', { kind: 'sheet', maxHeight: 0.82, fill: true }, () =>
     import('./pages/task_group_filter_sheet').then((m) => m.GroupFilterSheet),
   ),
+  deviceFilter: entry<
+    import('./pages/device_filter_sheet').DeviceFilterSheetProps,
+    import('./pages/devices_controller').DeviceFilterChoice
+  >('device-filter', { kind: 'sheet', maxHeight: 0.82 }, () =>
+    import('./pages/device_filter_sheet').then((m) => m.DeviceFilterSheet),
+  ),
   confirmSheet: entry<import('./pages/confirm_sheet').ConfirmSheetProps, boolean>(
     'confirm-sheet',
     { kind: 'sheet' },

@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { JsonMap } from '../../src/api/models';
+import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
-import { registerCategoryHandlers } from './category_handlers';
+import { registerDeviceHandlers } from './device_handlers';
 import { registerGroupHandlers } from './group_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
 import { registerShellHandlers } from './shell_handlers';
@@ -18,8 +19,9 @@ export const demoWorldRoot = fileURLToPath(new URL('./demo_world', import.meta.u
 export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()): DemoWorld {
   registerRuntimeHandlers(computer.rpc, world);
   registerShellHandlers(computer.rpc, world);
+  registerDeviceHandlers(computer.rpc, world);
+  registerAssistantHandlers(computer.rpc, world);
   registerGroupHandlers(computer.rpc, world);
-  registerCategoryHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.onSnapshotChange = (part) =>

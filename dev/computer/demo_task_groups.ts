@@ -1,17 +1,4 @@
-import type { JsonMap } from '../../src/api/models';
 import type { TaskGroupSeed } from './task_groups';
-
-/** The platform categories of the demo computer, as rows of "social_categories". */
-export function demoSocialCategories(): JsonMap[] {
-  return [
-    { id: 1, name: 'Facebook', kind: 'social', icon_url: '' },
-    { id: 2, name: 'TikTok', kind: 'social', icon_url: '' },
-    { id: 3, name: 'Instagram', kind: 'social', icon_url: '' },
-    { id: 4, name: 'Amazon', kind: 'ecommerce', icon_url: '' },
-    { id: 5, name: 'Shopify', kind: 'ecommerce', icon_url: '' },
-    { id: 6, name: 'Gmail', kind: 'office', icon_url: '' },
-  ];
-}
 
 /** The demo computer's task groups: several kinds and platforms, some running, one failed. */
 export function demoTaskGroups(): TaskGroupSeed[] {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../src/api/models';
-import { registerCategoryHandlers } from './category_handlers';
 import { registerGroupHandlers } from './group_handlers';
 import { RpcRegistry, type RpcContext } from './rpc_registry';
 import { DemoTaskGroups } from './task_groups';
@@ -22,7 +21,6 @@ function setUp() {
   const world = new DemoWorld(1_000_000);
   const rpc = new RpcRegistry();
   registerGroupHandlers(rpc, world);
-  registerCategoryHandlers(rpc, world);
   const parts: JsonMap[] = [];
   world.onSnapshotChange = (part) => parts.push(part);
   const command = (op: string, groupId: unknown) =>
@@ -132,19 +130,5 @@ describe('the running task groups', () => {
     const { command, row } = setUp();
     await command('group.start', 12);
     expect(counters(row(12))).toEqual([1, 0, 41, 0, 0]);
-  });
-
-  it('serve the platform categories page by page', async () => {
-    const { rpc } = setUp();
-    const answer = await rpc.dispatch(
-      'data.query',
-      { entity: 'social_categories', page: 1, page_size: 500 },
-      context,
-    );
-    expect((answer['rows'] as JsonMap[]).map((r) => [r['name'], r['kind']])).toContainEqual([
-      'Shopify',
-      'ecommerce',
-    ]);
-    expect(answer['total']).toBe(6);
   });
 });

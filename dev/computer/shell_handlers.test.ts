@@ -22,21 +22,16 @@ function setUp() {
 }
 
 describe('the computer shell handlers and demo world', () => {
-  it('serves the task groups and device rows page by page', async () => {
+  it('serves the task groups page by page', async () => {
     const { world, rpc, query } = setUp();
-    expect(rpc.capabilities()['entities']).toEqual([
-      { name: 'task_groups' },
-      { name: 'devices.browser' },
-      { name: 'devices.android' },
-      { name: 'devices.ios' },
-    ]);
+    expect(rpc.capabilities()['entities']).toEqual([{ name: 'task_groups' }]);
     const first = await query({ entity: 'task_groups', page: 1, page_size: 3 });
     expect(first).toMatchObject({ total: world.groups.length, page_size: 3 });
     expect((first['rows'] as JsonMap[]).map((g) => g['id'])).toEqual([12, 15, 18]);
     const second = await query({ entity: 'task_groups', page: 2, page_size: 3 });
     expect((second['rows'] as JsonMap[]).map((g) => g['id'])).toEqual([21, 24, 27]);
-    expect(await query({ entity: 'devices.android', page: 1, page_size: 0 })).toMatchObject({
-      rows: [{ id: 7 }],
+    expect(await query({ entity: 'task_groups', page: 1, page_size: 0 })).toMatchObject({
+      rows: [{ id: 12 }],
       page_size: 1,
     });
   });

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../src/api/models';
-import { demoSocialCategories, demoTaskGroups } from './demo_task_groups';
+import { demoTaskGroups } from './demo_task_groups';
+import { demoDevices, type WorldDevices } from './device_world';
 import { DemoTaskGroups } from './task_groups';
 
 /** One chat message as the computer keeps and sends it. */
@@ -40,13 +41,6 @@ type ChatPush = (message: JsonMap) => void;
 
 const minute = 60_000;
 
-/** The device rows of the snapshot's "devices", by list. */
-export interface WorldDevices {
-  readonly browsers: JsonMap[];
-  readonly androids: JsonMap[];
-  readonly ioses: JsonMap[];
-}
-
 /**
  * The state of the simulated computer that the phone reads and changes: the task-scheduling
  * switch, the assistant's sessions and chats, its task groups and devices, the unread inbox
@@ -59,7 +53,6 @@ export class DemoWorld {
   readonly taskGroups = new DemoTaskGroups(demoTaskGroups(), () =>
     this.onSnapshotChange({ groups: this.groups }),
   );
-  readonly socialCategories: JsonMap[] = demoSocialCategories();
   readonly devices: WorldDevices;
   inboxUnread = 3;
   confirms: WorldConfirm[];
@@ -67,6 +60,8 @@ export class DemoWorld {
   /** Every answered confirmation, oldest first. */
   readonly answers: ConfirmAnswer[] = [];
   onSnapshotChange: (part: JsonMap) => void = () => {};
+  /** How long the assistant takes to answer; tests make it slow to stop a reply. */
+  assistantReplyMs = 700;
 
   private readonly chats = new Map<string, WorldChatMessage[]>();
   /** The chat each phone watches, and how to reach it. */
@@ -80,6 +75,13 @@ export class DemoWorld {
         kind: 'browser_rpa',
         title: 'Price watch',
         label: 'Browser automation',
+        busy: false,
+      },
+      {
+        localId: 'wf-design-1',
+        kind: 'workflow_design',
+        title: 'Listing publisher flow',
+        label: 'publish_listing',
         busy: false,
       },
     ];
@@ -104,6 +106,20 @@ export class DemoWorld {
         role: 'assistant',
         text: 'Ready to record the price watch flow.',
         createdAt: now - 90 * minute,
+      },
+    ]);
+    this.chats.set('wf-design-1', [
+      {
+        id: 'w-1',
+        role: 'user',
+        text: 'Ask me which channels to post to before publishing.',
+        createdAt: now - 3 * 60 * minute,
+      },
+      {
+        id: 'w-2',
+        role: 'assistant',
+        text: 'Done: the flow now waits for **Post to which channels?** before it publishes.',
+        createdAt: now - 3 * 60 * minute + minute,
       },
     ]);
     this.confirms = [
@@ -138,14 +154,7 @@ export class DemoWorld {
       },
     ];
     this.confirmTimeouts = [];
-    this.devices = {
-      browsers: [
-        { id: 1, name: 'Shop profile', online: true },
-        { id: 2, name: 'Research profile', online: false },
-      ],
-      androids: [{ id: 7, name: 'Pixel test phone', online: true }],
-      ioses: [{ id: 9, name: 'iPad kiosk', online: false }],
-    };
+    this.devices = demoDevices(Math.floor(now / 1000));
   }
 
   /** The task groups with their counters, as rows. */
@@ -158,15 +167,32 @@ export class DemoWorld {
     return {
       sessions: this.sessions.map((s) => ({ ...s })),
       groups: this.groups,
-      devices: {
-        browsers: this.devices.browsers.map((d) => ({ ...d })),
-        androids: this.devices.androids.map((d) => ({ ...d })),
-        ioses: this.devices.ioses.map((d) => ({ ...d })),
-      },
+      devices: this.snapshotDevices(),
       confirms: this.confirms.map((c) => structuredClone(c)),
       confirm_timeouts: this.confirmTimeouts.map((t) => ({ ...t })),
       inbox_unread: this.inboxUnread,
     };
+  }
+
+  /** The snapshot's device lists: id, name and online state of each device. */
+  private snapshotDevices(): JsonMap {
+    const thin = (rows: JsonMap[]) =>
+      rows.map(({ id, name, online }) => ({ id, name, online: online === true }));
+    return {
+      browsers: thin(this.devices.browsers),
+      androids: thin(this.devices.androids),
+      ioses: thin(this.devices.ioses),
+    };
+  }
+
+  /** A device comes online or goes offline; false when the list holds no such device. */
+  setDeviceOnline(list: keyof WorldDevices, id: number, online: boolean): boolean {
+    const rows = this.devices[list];
+    const index = rows.findIndex((row) => row['id'] === id);
+    if (index < 0) return false;
+    rows[index] = { ...rows[index], online };
+    this.onSnapshotChange({ devices: this.snapshotDevices() });
+    return true;
   }
 
   /** A workflow starts waiting for `confirm`. */
@@ -216,10 +242,22 @@ export class DemoWorld {
     const messages = this.chats.get(sessionId);
     if (messages === undefined) return;
     messages.push(message);
+    this.pushChat(sessionId, messages);
+  }
+
+  private pushChat(sessionId: string, messages: readonly WorldChatMessage[]): void {
     for (const watch of this.watches.values()) {
       if (watch.sessionId !== sessionId) continue;
       watch.push({ type: 'event.chat', local_session_id: sessionId, messages: [...messages] });
     }
+  }
+
+  /** Empties a session's chat, and tells the phones that watch it. */
+  clearChat(sessionId: string): void {
+    const messages = this.chats.get(sessionId);
+    if (messages === undefined) return;
+    messages.length = 0;
+    this.pushChat(sessionId, messages);
   }
 
   /** Records the answer and drops the confirmation from the snapshot. */

@@ -1,17 +1,13 @@
-import {
-  socialCategoriesFromRows,
-  type ConfirmInfo,
-  type GroupInfo,
-  type JsonMap,
-  type SocialCategoryOption,
-} from '../api/models';
+import type { ConfirmInfo, GroupInfo, JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { Observable } from '../util/observable';
 import type { confirmDialog } from '../widgets/ui';
+import type { SocialCategoryOption } from './device_meta';
 import {
   defaultGroupFilter,
   normalizedFilter,
+  socialCategoriesFrom,
   type GroupCommand,
   type GroupFilter,
 } from './task_groups_model';
@@ -189,12 +185,12 @@ export class AutomationController {
   readonly loadSocialOptions = async (): Promise<void> => {
     const { runtime, cache } = this.services;
     const load = ++this.socialLoads;
-    const cached = socialCategoriesFromRows(cache.loadExtra()[socialCategoriesKey]).options;
+    const cached = socialCategoriesFrom(cache.loadExtra()[socialCategoriesKey]).options;
     if (cached.length > 0 && this.alive) this.update({ socialOptions: cached });
     if (!this.inputs.linked || !runtime.hasEntity(socialCategoriesKey)) return;
     const read = await runtime.queryAllPages(socialCategoriesKey, 500);
     if (!read.ok || !this.alive || load !== this.socialLoads) return;
-    const { options, rows } = socialCategoriesFromRows(read.rows);
+    const { options, rows } = socialCategoriesFrom(read.rows);
     if (options.length === 0) return;
     this.update({ socialOptions: options });
     cache.updateExtra((map) => {

@@ -31,7 +31,11 @@ async function showShell(prepare: (w: ReturnType<typeof world>['w']) => void = (
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const panels = () => screen.getAllByRole('tabpanel', { hidden: true });
+// The shell's own panels: a tab may hold a tab list of its own.
+const panels = () =>
+  screen
+    .getAllByRole('tabpanel', { hidden: true })
+    .filter((panel) => panel.parentElement?.tagName === 'MAIN');
 const badges = () =>
   within(screen.getByTestId('bottom-nav'))
     .getAllByTestId('nav-badge')

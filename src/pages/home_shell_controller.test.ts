@@ -427,6 +427,18 @@ describe('linking', () => {
       task_groups: [{ group_id: 2 }],
     });
   });
+
+  it('keeps the cached rows of a device kind whose read failed, and drops the empty ones', async () => {
+    const { w, services } = world();
+    w.connectSucceeds = true;
+    w.devices = { browser: [{ id: 8 }], android: [{ id: 3 }], ios: [{ id: 4 }] };
+    w.entities = new Set(['devices.browser', 'devices.android', 'devices.ios']);
+    w.rows.set('devices.browser', [{ id: 1 }]);
+    w.rows.set('devices.ios', []);
+    startShell(services);
+    await settle();
+    expect(w.devices).toEqual({ browser: [{ id: 1 }], android: [{ id: 3 }] });
+  });
 });
 
 describe('snapshot events', () => {

@@ -7,6 +7,7 @@ import {
   type RuntimeClientInfo,
 } from '../api/models';
 import { S } from '../generated/l10n';
+import { systemClock, type Clock, type TimerHandle } from '../util/clock';
 import { Observable } from '../util/observable';
 import { toSessionInfo, type AgentOpenRequest, type AgentOpenSession } from '../util/agent_open';
 import {
@@ -19,24 +20,9 @@ import {
 
 /* ---------- what the shell is given ---------- */
 
-export type TimerHandle = ReturnType<typeof setTimeout>;
-
-export interface ShellClock {
-  now(): number;
-  setTimeout(run: () => void, ms: number): TimerHandle;
-  clearTimeout(handle: TimerHandle): void;
-  setInterval(run: () => void, ms: number): TimerHandle;
-  clearInterval(handle: TimerHandle): void;
-}
-
-/** The process clock; the timer functions are looked up at each call, so fake timers apply. */
-export const systemClock: ShellClock = {
-  now: () => Date.now(),
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle),
-  setInterval: (run, ms) => setInterval(run, ms),
-  clearInterval: (handle) => clearInterval(handle),
-};
+export type { TimerHandle };
+export type ShellClock = Clock;
+export { systemClock };
 
 export interface ShellCloud {
   config(): Promise<{ ok: boolean; message: string; data: JsonMap | null }>;
@@ -85,6 +71,8 @@ export interface ShellRuntime {
 export interface ShellCache {
   loadSnapshot(): { snapshot: JsonMap | null; savedAt: number };
   saveSnapshot(snapshot: JsonMap): void;
+  /** The device map: kind → rows. */
+  loadDevices(): Record<string, JsonMap[]>;
   saveDevices(map: Record<string, JsonMap[]>): void;
   updateExtra(change: (map: JsonMap) => void): void;
   clear(): void;
@@ -666,14 +654,21 @@ export class HomeShellController {
     const { link, runtime, cache } = this.services;
     if (!link.ready) return;
     const devices: Record<string, JsonMap[]> = {};
+    const failed = new Set<string>();
     for (const entity of warmDeviceEntities) {
       if (!this.alive) return;
       if (!runtime.hasEntity(entity)) continue;
+      const kind = entity.slice(entity.lastIndexOf('.') + 1);
       const read = await runtime.queryAllPages(entity, 500);
-      if (read.ok && read.rows.length > 0)
-        devices[entity.slice(entity.lastIndexOf('.') + 1)] = read.rows;
+      if (!read.ok) failed.add(kind);
+      else if (read.rows.length > 0) devices[kind] = read.rows;
     }
-    if (Object.keys(devices).length > 0) cache.saveDevices(devices);
+    if (Object.keys(devices).length > 0) {
+      // The new rows replace the map; a kind whose read failed keeps its cached rows.
+      const cached = cache.loadDevices();
+      for (const kind of failed) if (cached[kind] !== undefined) devices[kind] = cached[kind];
+      cache.saveDevices(devices);
+    }
 
     const pages: JsonMap = {};
     for (const { entity, pageSize, key } of warmPageEntities) {

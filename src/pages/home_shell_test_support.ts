@@ -142,6 +142,7 @@ export function world() {
         w.saves += 1;
         w.cached = snapshot;
       },
+      loadDevices: () => structuredClone(w.devices ?? {}),
       saveDevices: (map) => void (w.devices = map),
       updateExtra: (change) => change(w.extra),
       clear: () => void (w.cacheCleared = true),

@@ -85,8 +85,8 @@ export function LoginPage() {
   const content = useRef<HTMLDivElement>(null);
   const loginButton = useRef<HTMLButtonElement>(null);
   const accountField = useRef<HTMLInputElement>(null);
-  // The shell is the only way on from here.
-  useEffect(() => prefetchRoutes('home'), []);
+  // The shell, on its assistant tab, is the only way on from here.
+  useEffect(() => prefetchRoutes('home', 'assistant'), []);
   const passwordField = useRef<HTMLInputElement>(null);
   const keyboardShown = isKeyboardShown(useObservable(keyboardInset()));
   const brightness = scheme.brightness;

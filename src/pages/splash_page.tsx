@@ -48,7 +48,9 @@ export function SplashPage() {
     let wait: ReturnType<typeof setTimeout> | undefined;
     const goNext = () => {
       // The screen after the splash arrives while the splash plays, not before its first frame.
-      prefetchRoutes(SessionStore.token !== '' ? 'home' : 'login');
+      // The shell opens on the assistant tab.
+      if (SessionStore.token !== '') prefetchRoutes('home', 'assistant');
+      else prefetchRoutes('login');
       wait = setTimeout(() => {
         if (!shown || !route.isOnStack()) return;
         // The token is read only now, so one stored during the wait counts.

@@ -1,16 +1,15 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { socialCategoriesFromRows } from '../api/models';
 import { renderApp, startProcess } from '../testing/app_harness';
 import { openRoute } from '../route_registry';
-import type { GroupFilter } from './task_groups_model';
+import { socialCategoriesFrom, type GroupFilter } from './task_groups_model';
 
 beforeEach(async () => {
   await startProcess();
 });
 afterEach(cleanup);
 
-const options = socialCategoriesFromRows([
+const options = socialCategoriesFrom([
   { id: 1, name: 'Instagram' },
   { id: 4, name: 'Shopify', kind: 'ecommerce' },
   { id: 2, name: 'Facebook' },

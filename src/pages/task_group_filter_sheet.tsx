@@ -9,18 +9,19 @@ import WorkRounded from '@mui/icons-material/WorkRounded';
 import { Box, Button, Chip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import type { SocialCategoryKind, SocialCategoryOption } from '../api/models';
 import { S } from '../generated/l10n';
 import { useRoute } from '../widgets/route_stack';
 import { withoutBidiOverrides } from '../widgets/outside_text';
 import { SocialLeadIcon } from '../widgets/social_lead_icon';
 import type { AppIcon } from '../widgets/ui';
+import type { SocialCategoryOption } from './device_meta';
 import {
   defaultGroupFilter,
   GroupKindFilter,
   groupedSocialOptions,
   kindIgnoresPlatform,
   type GroupFilter,
+  type SocialCategoryKind,
 } from './task_groups_model';
 
 /** The six type choices of the sheet, in order, with their icons and labels. */

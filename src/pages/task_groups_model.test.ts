@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GroupInfo, SocialCategoryOption, socialCategoriesFromRows } from '../api/models';
+import type { GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
 import { Locale } from '../locale/locale';
 import { group } from './automation_test_support';
@@ -11,6 +11,7 @@ import {
   groupedSocialOptions,
   normalizedFilter,
   shownGroups,
+  socialCategoriesFrom,
   type GroupFilter,
 } from './task_groups_model';
 
@@ -229,18 +230,18 @@ describe('the platform categories', () => {
       { id: 6, name: 'Other', kind: 'video' },
       'not a row',
     ];
-    const { options, rows: kept } = socialCategoriesFromRows(rows);
+    const { options, rows: kept } = socialCategoriesFrom(rows);
     expect(options.map((o) => [o.id, o.name, o.kind, o.iconUrl])).toEqual([
       [3, 'Shop', 'ecommerce', 'https://x/s.svg'],
       [5, 'Docs', 'office', ''],
       [6, 'Other', 'social', ''],
     ]);
     expect(kept).toEqual([rows[0], rows[4], rows[5]]);
-    expect(socialCategoriesFromRows({ rows }).options).toEqual([]);
+    expect(socialCategoriesFrom({ rows }).options).toEqual([]);
   });
 
   it('groups the options by kind in a fixed order, each sorted by name', () => {
-    const options = socialCategoriesFromRows([
+    const options = socialCategoriesFrom([
       { id: 1, name: 'b-shop', kind: 'ecommerce' },
       { id: 2, name: 'Zed' },
       { id: 3, name: 'Alpha' },
@@ -248,10 +249,7 @@ describe('the platform categories', () => {
       { id: 5, name: 'beta' },
     ]).options;
     expect(
-      groupedSocialOptions(options).map((g) => [
-        g.kind,
-        g.options.map((o: SocialCategoryOption) => o.name),
-      ]),
+      groupedSocialOptions(options).map((g) => [g.kind, g.options.map((o) => o.name)]),
     ).toEqual([
       // Code units: capitals before small letters.
       ['social', ['Alpha', 'Zed', 'beta']],

@@ -1,12 +1,6 @@
-import {
-  GroupStatus,
-  groupStatuses,
-  socialCategoryKinds,
-  type GroupInfo,
-  type SocialCategoryKind,
-  type SocialCategoryOption,
-} from '../api/models';
+import { GroupStatus, groupStatuses, type GroupInfo, type JsonMap } from '../api/models';
 import type { S } from '../generated/l10n';
+import { readSocialCategories, type SocialCategoryOption } from './device_meta';
 
 /*
  * The rules of the task-groups pane: which groups a filter lets through, their order, their
@@ -189,6 +183,18 @@ export function groupCommands(
   const main = mainAt < 0 ? null : { ...list[mainAt].command, kind: 'primary' as const };
   const secondary = list.filter((_, index) => index !== mainAt).map((entry) => entry.command);
   return { main, secondary };
+}
+
+/** The kinds of platform category, in the order the filter sheet groups them. */
+export const socialCategoryKinds = ['social', 'ecommerce', 'office'] as const;
+export type SocialCategoryKind = (typeof socialCategoryKinds)[number];
+
+/** The usable platform categories of a cached or answered list, with the rows they came from. */
+export function socialCategoriesFrom(value: unknown): {
+  readonly options: SocialCategoryOption[];
+  readonly rows: JsonMap[];
+} {
+  return readSocialCategories(Array.isArray(value) ? value : [], true);
 }
 
 /** The categories sorted by name (code units) and grouped by kind; kinds without any are left out. */

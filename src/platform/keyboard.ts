@@ -53,3 +53,8 @@ function followVisualViewport(win: Window, state: Observable<number>): void {
   viewport.addEventListener('resize', update);
   win.addEventListener('resize', update);
 }
+
+/** Asks the system to put the on-screen keyboard away; the page's own blur does it in a browser. */
+export function hideKeyboard(): void {
+  if (isNativeApp()) void Keyboard.hide().catch(() => undefined);
+}

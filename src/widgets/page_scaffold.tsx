@@ -12,9 +12,12 @@ import { useRoute } from './route_stack';
  */
 export function PageScaffold({
   title,
+  actions,
   children,
 }: {
   readonly title: string;
+  /** Buttons at the bar's end. */
+  readonly actions?: ReactNode;
   readonly children?: ReactNode;
 }) {
   const s = S.of();
@@ -38,6 +41,8 @@ export function PageScaffold({
           <Typography ref={heading} component="h1" tabIndex={-1} sx={{ outline: 'none' }}>
             {title}
           </Typography>
+          {actions !== undefined && <Box sx={{ flex: 1 }} />}
+          {actions}
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

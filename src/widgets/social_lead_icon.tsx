@@ -22,6 +22,7 @@ import { Box } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import { AppTheme } from '../theme';
 import { argbToCss, withOpacity } from '../util/argb';
+import { safeImageSource } from '../util/image_source';
 import type { AppIcon } from './ui';
 
 /** A glyph of the brand icon set: its box and its outline, drawn at a font size like a font's. */
@@ -104,7 +105,8 @@ interface SocialLeadIconProps {
 
 /** The round avatar of a social platform, a channel or a contact reached through one. */
 export function SocialLeadIcon({ name, iconUrl, size, icon, color }: SocialLeadIconProps) {
-  const address = (iconUrl ?? '').trim();
+  // Addresses come from the computer: only web and inline images are ever loaded.
+  const address = safeImageSource(iconUrl ?? '');
   const fallback = (
     <SocialLeadIcon._fallback name={name.trim()} size={size} icon={icon} color={color} />
   );

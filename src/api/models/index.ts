@@ -8,4 +8,3 @@ export * from './agent_session_info';
 export * from './chat';
 export * from './link_values';
 export * from './snapshot_readers';
-export * from './social_category_option';

@@ -1,0 +1,212 @@
+import { asText, jsonMaps, type JsonMap } from '../api/models';
+import { S } from '../generated/l10n';
+import { Observable } from '../util/observable';
+import type { QueryRuntime } from './query_runtime';
+
+/* ---------- what a list page is given ---------- */
+
+export interface CachedListCache {
+  loadExtra(): JsonMap;
+  /** Lets `change` set its own keys of the extra map and saves it, in one step. */
+  updateExtra(change: (map: JsonMap) => void): void;
+}
+
+export interface CachedListServices {
+  readonly runtime: QueryRuntime;
+  readonly cache: CachedListCache;
+}
+
+/** What sets one list page apart from the others. */
+export interface CachedListKind {
+  readonly entity: string;
+  readonly pageSize: number;
+  /** Its key in the extra cache. */
+  readonly cacheKey: string;
+  /** The fields a search looks in, as they stand in the row. */
+  readonly searchFields: readonly string[];
+  /** While linked, a submitted search is sent to the computer as a keyword. */
+  readonly keywordOnComputer: boolean;
+  /** Chips read after each successful load, and cached when there are any. */
+  readonly groups?: {
+    readonly entity: string;
+    readonly pageSize: number;
+    readonly cacheKey: string;
+  };
+  /** The failure texts without a link and when the computer lacks the entity. */
+  readonly connectMessage: () => string;
+  readonly unsupportedMessage: () => string;
+}
+
+/* ---------- what it shows ---------- */
+
+export interface CachedListState {
+  readonly search: string;
+  /** A load runs, or nothing has been shown yet. */
+  readonly loading: boolean;
+  /** Shown only while no row is. */
+  readonly error: string | null;
+  /** The one-line cache notice. */
+  readonly notice: string | null;
+  /** Everything last loaded, live or cached. */
+  readonly rows: readonly JsonMap[];
+  /** `rows` after the local search: the rows shown. */
+  readonly filtered: readonly JsonMap[];
+  readonly groups: readonly JsonMap[];
+}
+
+const initialState: CachedListState = {
+  search: '',
+  loading: true,
+  error: null,
+  notice: null,
+  rows: [],
+  filtered: [],
+  groups: [],
+};
+
+/**
+ * A read-only list page of the computer (proxies, resource files): the cached copy at once,
+ * then the live list, written back to the cache. A failure with rows to show becomes a notice,
+ * without rows the failure state. Only the newest load applies its answer.
+ */
+export class CachedListController {
+  readonly state = new Observable<CachedListState>(initialState);
+
+  private s: CachedListState = initialState;
+  private alive = false;
+  private linked = false;
+  private gen = 0;
+
+  constructor(
+    private readonly kind: CachedListKind,
+    private readonly services: CachedListServices,
+  ) {}
+
+  start(linked: boolean): void {
+    if (this.alive) return;
+    this.alive = true;
+    this.linked = linked;
+    this.loadCached();
+    if (linked) void this.load();
+    else if (this.s.filtered.length === 0) {
+      // Nothing to wait for without a link: say so instead of spinning.
+      this.update({ loading: false, error: this.kind.connectMessage() });
+    }
+  }
+
+  setLinked(linked: boolean): void {
+    const cameUp = !this.linked && linked;
+    this.linked = linked;
+    if (cameUp) void this.load();
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  readonly setSearch = (text: string): void => {
+    this.update({ search: text });
+    if (!this.kind.keywordOnComputer || !this.linked) this.refilter();
+  };
+
+  /** The keyboard's search action and the search button. */
+  readonly submitSearch = (): void => {
+    if (this.kind.keywordOnComputer && this.linked) void this.load();
+    else this.refilter();
+  };
+
+  readonly load = async (): Promise<void> => {
+    const gen = ++this.gen;
+    const current = () => this.alive && gen === this.gen;
+    const { runtime, cache } = this.services;
+    const kind = this.kind;
+    const s = S.current;
+    this.update({ loading: true, error: null });
+    if (!this.linked) {
+      this.loadCached();
+      this.settle(kind.connectMessage(), s.notLinkedShowingCache);
+      return;
+    }
+    if (!runtime.hasEntity(kind.entity)) {
+      await runtime.refreshCapabilities();
+      if (!current()) return;
+      if (!runtime.hasEntity(kind.entity)) {
+        this.loadCached();
+        this.settle(kind.unsupportedMessage(), s.desktopNoSyncShowingCache);
+        return;
+      }
+    }
+    const keyword = kind.keywordOnComputer ? this.s.search.trim() : '';
+    const filter = keyword === '' ? undefined : { keyword };
+    const read = await runtime.queryAllPages(kind.entity, kind.pageSize, filter);
+    if (!current()) return;
+    if (!read.ok) {
+      this.loadCached();
+      this.settle(read.message, s.syncFailedShowingCache);
+      return;
+    }
+    let groups: JsonMap[] = [];
+    if (kind.groups !== undefined && runtime.hasEntity(kind.groups.entity)) {
+      const readGroups = await runtime.queryAllPages(kind.groups.entity, kind.groups.pageSize);
+      if (!current()) return;
+      if (readGroups.ok) groups = readGroups.rows;
+    }
+    this.update({
+      loading: false,
+      rows: read.rows,
+      filtered: this.filter(read.rows),
+      groups,
+      error: null,
+      notice: null,
+    });
+    // A keyword's hits never replace the cached full list.
+    const keepRows = filter === undefined;
+    const keepGroups = kind.groups !== undefined && groups.length > 0;
+    if (!keepRows && !keepGroups) return;
+    cache.updateExtra((map) => {
+      if (keepRows) map[kind.cacheKey] = read.rows;
+      if (keepGroups && kind.groups !== undefined) map[kind.groups.cacheKey] = groups;
+    });
+  };
+
+  /** The cached rows, when there are any. */
+  private loadCached(): void {
+    const rows = jsonMaps(this.services.cache.loadExtra()[this.kind.cacheKey]);
+    if (rows.length === 0) return;
+    this.update({
+      rows,
+      filtered: this.filter(rows),
+      loading: false,
+      notice: this.linked ? null : S.current.cacheShowingOfflineHintRefresh,
+    });
+  }
+
+  /** Ends a load that shows what it has: the failure state without rows, else the notice. */
+  private settle(error: string, notice: string): void {
+    const empty = this.s.filtered.length === 0;
+    this.update({ loading: false, error: empty ? error : null, notice: empty ? null : notice });
+  }
+
+  private refilter(): void {
+    this.update({ filtered: this.filter(this.s.rows) });
+  }
+
+  private filter(rows: readonly JsonMap[]): JsonMap[] {
+    const needle = this.s.search.trim().toLowerCase();
+    if (needle === '') return [...rows];
+    const fields = this.kind.searchFields;
+    return rows.filter((row) =>
+      fields
+        .map((field) => asText(row[field]))
+        .join(' ')
+        .toLowerCase()
+        .includes(needle),
+    );
+  }
+
+  private update(change: Partial<CachedListState>): void {
+    if (!this.alive) return;
+    this.s = { ...this.s, ...change };
+    this.state.set(this.s);
+  }
+}
