@@ -1,4 +1,5 @@
 import { linkAddressSetting, runWithLinkAddress } from '../e2e/harness/test_network';
+import { automationPane } from './automation_pane';
 import { assistantCachedTranscript, assistantMarkdown } from './assistant';
 import { bundleSize } from './bundle_size';
 import { castScreen } from './cast_screen';
@@ -28,6 +29,7 @@ const suites: BenchSuite[] = [
   castTap,
   homeShellSnapshot,
   homeShellLink,
+  automationPane,
   devicesList,
   schemaForm,
   flowChart,

@@ -35,6 +35,9 @@ export interface DevStack {
   close(): Promise<void>;
 }
 
+/** How often the demo's task groups take a step: slow enough to watch a card change. */
+const groupTickMs = 2000;
+
 const webRoot = fileURLToPath(new URL('../dist', import.meta.url));
 
 /** The local cloud serving the built app, with the STUN responder the peer link uses. */
@@ -59,6 +62,8 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
           resourceRoot: demoWorldRoot,
         });
   const world = computer === null ? null : serveDemoWorld(computer, options.world);
+  // The world outlives a restart of its computer, and so does the run of its task groups.
+  world?.taskGroups.run(groupTickMs);
   return {
     appUrl: `${cloud.url}/`,
     stunUrl: stun.url,
@@ -66,6 +71,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     computer,
     world,
     async close() {
+      world?.taskGroups.stop();
       await computer?.close();
       await Promise.all([cloud.close(), stun.close()]);
     },

@@ -138,12 +138,16 @@ describe('the keyboard alone', () => {
       await settle(page);
       await page.screenshot({ path: `${screenshotDir}/a11y-focus-tab.png` });
 
-      // The confirmation rows come before the bar.
-      await page.keyboard.press('Shift+Tab');
+      // The tab's rows come before the bar: back along the group cards to the last confirmation.
       const row = page.getByTestId('pending-confirm').last();
+      for (let i = 0; i < 60 && !(await isFocused(row)); i++) {
+        await page.keyboard.press('Shift+Tab');
+      }
       expect(await isFocused(row)).toBe(true);
       await page.keyboard.press('Enter');
-      const sheet = page.getByRole('dialog', { name: (await row.textContent()) ?? '' });
+      // The sheet is named by the confirmation's title, the row's first line.
+      const title = (await row.locator('p').first().textContent()) ?? '';
+      const sheet = page.getByRole('dialog', { name: title });
       await sheet.waitFor();
       await expect.poll(() => isFocused(sheet)).toBe(true);
       // Tab stays inside the sheet, however often it is pressed.

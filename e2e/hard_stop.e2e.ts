@@ -21,6 +21,8 @@ beforeAll(async () => {
   if (stack.computer === null || stack.world === null) throw new Error('no simulated computer');
   computer = stack.computer;
   world = stack.world;
+  // Its groups hold still, so that only the change below moves the counters.
+  world.taskGroups.stop();
 });
 afterAll(async () => {
   await computer?.close();
@@ -56,12 +58,15 @@ describe('a computer that dies without a word', () => {
       await page.screenshot({ path: `${screenshotDir}/hard-stop-lost-light.png` });
 
       // What changed while the computer was away must show once it is back.
-      world.groups[0].running = Number(world.groups[0].running) + 7;
+      const stopped = world.groups.find((g) => g['id'] === 30);
+      world.taskGroups.command('group.stop', 30);
       computer = await startComputerAgain(stack, world, linkAddress());
       const onlineAt = Date.now();
       await linked(page, true, 5_000);
       expect(Date.now() - onlineAt).toBeLessThan(5_000);
-      await expect.poll(() => runningCount(page)).toBe(String(runningBefore + 7));
+      await expect
+        .poll(() => runningCount(page))
+        .toBe(String(runningBefore - Number(stopped?.['running'])));
       await page.screenshot({ path: `${screenshotDir}/hard-stop-relinked-light.png` });
     });
   });

@@ -18,7 +18,7 @@ type Presentation =
   /** A pushed page with a top bar: the bar and its title (of the route's arguments) stay while loading. */
   | { readonly kind: 'page'; readonly title: (s: S, args: never) => string }
   /** A modal sheet rising from the bottom. */
-  | { readonly kind: 'sheet'; readonly maxHeight?: number }
+  | { readonly kind: 'sheet'; readonly maxHeight?: number; readonly fill?: boolean }
   /** A tab drawn inside the home shell, never pushed. */
   | { readonly kind: 'tab' };
 
@@ -88,6 +88,15 @@ export const appRoutes = {
   resources: entry('resources-page', { kind: 'page', title: (s) => s.resourceFiles }, () =>
     import('./pages/resources_page').then((m) => m.ResourcesPage),
   ),
+  mineAutomations: entry('mine-automations', { kind: 'tab' }, () =>
+    import('./pages/mine_automations_page').then((m) => m.MineAutomationsPage),
+  ),
+  groupFilterSheet: entry<
+    import('./pages/task_group_filter_sheet').GroupFilterSheetProps,
+    import('./pages/task_groups_model').GroupFilter
+  >('group-filter-sheet', { kind: 'sheet', maxHeight: 0.82, fill: true }, () =>
+    import('./pages/task_group_filter_sheet').then((m) => m.GroupFilterSheet),
+  ),
   deviceFilter: entry<
     import('./pages/device_filter_sheet').DeviceFilterSheetProps,
     import('./pages/devices_controller').DeviceFilterChoice
@@ -155,7 +164,7 @@ export function openRoute<N extends PushedRouteName>(
     return showModalBottomSheet<RouteResult<N>>(
       route.name,
       () => <LazyPageView lazy={route.lazy} props={args} frame={(body) => body} />,
-      { maxHeight: presentation.maxHeight },
+      { maxHeight: presentation.maxHeight, fill: presentation.fill },
     );
   }
   const navigator = appNavigatorKey.current;

@@ -4,6 +4,7 @@ import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
 import { registerChannelHandlers } from './channel_handlers';
+import { registerGroupHandlers } from './group_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
 import { registerScreenInputHandlers } from './screen_input';
 import { registerShellHandlers } from './shell_handlers';
@@ -24,6 +25,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerAssistantHandlers(computer.rpc, world);
   registerScreenInputHandlers(computer.rpc, world);
   registerChannelHandlers(computer.rpc, world.channels);
+  registerGroupHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.screens.onInput = (input) => computer.showInput(input);

@@ -29,7 +29,7 @@ describe('the computer shell handlers and demo world', () => {
     expect(first).toMatchObject({ total: world.groups.length, page_size: 3 });
     expect((first['rows'] as JsonMap[]).map((g) => g['id'])).toEqual([12, 15, 18]);
     const second = await query({ entity: 'task_groups', page: 2, page_size: 3 });
-    expect((second['rows'] as JsonMap[]).map((g) => g['id'])).toEqual([21]);
+    expect((second['rows'] as JsonMap[]).map((g) => g['id'])).toEqual([21, 24, 27]);
     expect(await query({ entity: 'task_groups', page: 1, page_size: 0 })).toMatchObject({
       rows: [{ id: 12 }],
       page_size: 1,

@@ -1,7 +1,9 @@
 import type { JsonMap } from '../../src/api/models';
+import { demoTaskGroups } from './demo_task_groups';
 import { demoDevices, type WorldDevices } from './device_world';
 import { DeviceScreens } from './screen_input';
 import { DemoChannels } from './channels_world';
+import { DemoTaskGroups } from './task_groups';
 
 /** One chat message as the computer keeps and sends it. */
 export interface WorldChatMessage {
@@ -50,7 +52,9 @@ const minute = 60_000;
 export class DemoWorld {
   taskTurnEnabled = true;
   readonly sessions: JsonMap[];
-  readonly groups: JsonMap[];
+  readonly taskGroups = new DemoTaskGroups(demoTaskGroups(), () =>
+    this.onSnapshotChange({ groups: this.groups }),
+  );
   readonly devices: WorldDevices;
   /** What the devices' screens were told, and the browsers' tabs. */
   readonly screens = new DeviceScreens();
@@ -159,62 +163,19 @@ export class DemoWorld {
       },
     ];
     this.confirmTimeouts = [];
-    this.groups = [
-      {
-        id: 12,
-        name: 'Daily price check',
-        cmd: 'price_watch',
-        category: 'automation',
-        target: 'browser',
-        pending: 0,
-        running: 0,
-        completed: 41,
-        failed: 1,
-        paused: 0,
-      },
-      {
-        id: 15,
-        name: 'Weekly report',
-        cmd: 'weekly_report',
-        category: 'workflow',
-        pending: 1,
-        running: 1,
-        completed: 7,
-        failed: 0,
-        paused: 0,
-      },
-      {
-        id: 18,
-        name: 'Listing publisher',
-        cmd: 'publish_listing',
-        category: 'workflow',
-        pending: 0,
-        running: 1,
-        completed: 3,
-        failed: 0,
-        paused: 0,
-      },
-      {
-        id: 21,
-        name: 'App check-in',
-        cmd: 'daily_checkin',
-        category: 'automation',
-        target: 'android',
-        pending: 4,
-        running: 0,
-        completed: 12,
-        failed: 0,
-        paused: 2,
-      },
-    ];
     this.devices = demoDevices(Math.floor(now / 1000));
+  }
+
+  /** The task groups with their counters, as rows. */
+  get groups(): JsonMap[] {
+    return this.taskGroups.rows();
   }
 
   /** The whole snapshot as the computer pushes it. */
   snapshot(): JsonMap {
     return {
       sessions: this.sessions.map((s) => ({ ...s })),
-      groups: this.groups.map((g) => ({ ...g })),
+      groups: this.groups,
       devices: this.snapshotDevices(),
       confirms: this.confirms.map((c) => structuredClone(c)),
       confirm_timeouts: this.confirmTimeouts.map((t) => ({ ...t })),

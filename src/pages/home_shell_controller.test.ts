@@ -9,6 +9,7 @@ import {
   type HomeShellServices,
 } from './home_shell_controller';
 import { computer, world } from './home_shell_test_support';
+import { homeShellDerived } from './home_shell_derived';
 
 await S.load(new Locale('en', 'US'));
 
@@ -378,6 +379,13 @@ describe('linking', () => {
     expect(linkedDuringSteps).toBe(false);
     expect(shell.state.get().linked).toBe(true);
     expect(shell.state.get().warmGroups?.map((g) => g.name)).toEqual(['G']);
+
+    // A later push that carries groups is newer than the warm-up's read; one without keeps it.
+    w.push({ type: 'event.snapshot', snapshot: { inbox_unread: 2 } });
+    expect(homeShellDerived(shell.state.get()).groups.map((g) => g.name)).toEqual(['G']);
+    w.push({ type: 'event.snapshot', snapshot: { groups: [{ id: 4, name: 'G', running: 1 }] } });
+    expect(shell.state.get().warmGroups).toBeNull();
+    expect(homeShellDerived(shell.state.get()).groups.map((g) => g.running)).toEqual([1]);
   });
 
   it('warms nothing when the computer serves none of the entities', async () => {

@@ -1,4 +1,5 @@
 import {
+  asJsonMap,
   asText,
   GroupInfo,
   sessionsFromSnapshot,
@@ -590,12 +591,15 @@ export class HomeShellController {
     const sessionId = this.s.currentSessionId?.trim() ?? '';
     const keepsSession =
       sessionId === '' || sessionsFromSnapshot(snapshot).some((x) => x.localId === sessionId);
+    // Groups pushed after the warm-up are newer than the ones it read.
+    const pushesGroups = Object.hasOwn(asJsonMap(message['snapshot']), 'groups');
     this.update({
       snapshot,
       snapshotStale: false,
       snapshotAtMs: this.services.clock.now(),
       hint: null,
       ...(keepsSession ? {} : { currentSessionId: null }),
+      ...(pushesGroups ? { warmGroups: null } : {}),
     });
     this.services.cache.saveSnapshot(snapshot);
     this.notifyConfirmEvents(snapshot);

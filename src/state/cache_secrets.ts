@@ -89,8 +89,21 @@ export function withoutUrlCredentials(text: string): string {
  * credentials in addresses.
  */
 export function secretFreeJson(value: unknown): string {
+  // A snapshot repeats the same few keys thousands of times: each is judged once per call.
+  const judged = new Map<string, boolean>();
+  const secret = (key: string) => {
+    let verdict = judged.get(key);
+    if (verdict === undefined) {
+      verdict = isSecretKey(key);
+      judged.set(key, verdict);
+    }
+    return verdict;
+  };
   return JSON.stringify(value, (key: string, member: unknown) => {
-    if (key !== '' && typeof member !== 'boolean' && isSecretKey(key)) return undefined;
-    return typeof member === 'string' ? withoutUrlCredentials(member) : member;
+    if (key !== '' && typeof member !== 'boolean' && secret(key)) return undefined;
+    // Only a text with an "@" can hold credentials in an address.
+    return typeof member === 'string' && member.includes('@')
+      ? withoutUrlCredentials(member)
+      : member;
   });
 }

@@ -16,7 +16,7 @@ const dismissShare = 0.25;
 
 /**
  * Shows `content` in a modal sheet rising from the bottom, at most `maxHeight` of the screen
- * high and scrolling inside. It settles with what the content pops its route with; a tap outside,
+ * high (exactly that high with `fill`) and scrolling inside. It settles with what the content pops its route with; a tap outside,
  * a drag down on the handle, Escape and the system back settle it with undefined.
  * The sheet is named by the first heading of `content` (or by `label` when it shows none), takes
  * the focus, keeps Tab inside, and gives the focus back to its opener when it closes.
@@ -24,7 +24,11 @@ const dismissShare = 0.25;
 export function showModalBottomSheet<T>(
   name: string,
   content: () => ReactNode,
-  { maxHeight = 0.85, label }: { maxHeight?: number; label?: string } = {},
+  {
+    maxHeight = 0.85,
+    fill = false,
+    label,
+  }: { maxHeight?: number; fill?: boolean; label?: string } = {},
 ): Promise<T | undefined> {
   const navigator = appNavigatorKey.current;
   if (navigator === null) return Promise.resolve(undefined);
@@ -33,7 +37,7 @@ export function showModalBottomSheet<T>(
     opaque: false,
     transition: sheetTransition,
     build: () => (
-      <BottomSheetFrame maxHeight={maxHeight} label={label}>
+      <BottomSheetFrame maxHeight={maxHeight} fill={fill} label={label}>
         {content()}
       </BottomSheetFrame>
     ),
@@ -42,10 +46,12 @@ export function showModalBottomSheet<T>(
 
 function BottomSheetFrame({
   maxHeight,
+  fill,
   label,
   children,
 }: {
   readonly maxHeight: number;
+  readonly fill: boolean;
   readonly label: string | undefined;
   readonly children: ReactNode;
 }) {
@@ -125,6 +131,7 @@ function BottomSheetFrame({
           right: 0,
           bottom: 0,
           maxHeight: `${maxHeight * 100}%`,
+          height: fill ? `${maxHeight * 100}%` : undefined,
           display: 'flex',
           flexDirection: 'column',
           borderRadius: '20px 20px 0 0',
@@ -154,6 +161,7 @@ function BottomSheetFrame({
         <Box
           sx={{
             overflowY: 'auto',
+            flex: fill ? 1 : undefined,
             px: 2.5,
             pb: 'calc(env(safe-area-inset-bottom, 0px) + 20px)',
           }}

@@ -1,0 +1,29 @@
+import { RuntimeApi } from '../api/runtime_api';
+import { openRoute } from '../route_registry';
+import { PeerCache } from '../state/peer_cache';
+import { confirmDialog, showToast } from '../widgets/ui';
+import type { AutomationServices } from './automation_controller';
+
+/** The automation tab's services over the app's own modules. */
+export function createAutomationServices(): AutomationServices {
+  return {
+    runtime: {
+      runCommand: (op, groupId) => RuntimeApi.runCommand(op, { groupId }),
+      hasEntity: (name) => RuntimeApi.hasEntity(name),
+      hasAction: (name) => RuntimeApi.hasAction(name),
+      queryAllPages: (entity, pageSize) => RuntimeApi.queryAllPages(entity, pageSize),
+    },
+    cache: PeerCache,
+    ui: {
+      toast: showToast,
+      confirm: confirmDialog,
+      pickFilter: async (initial, options) =>
+        (await openRoute('groupFilterSheet', { initial, options })) ?? null,
+      answerConfirm: async (info, connected) =>
+        (await openRoute('confirmSheet', { info, connected })) === true,
+      // The group's detail and collected-data pages are not part of the app yet.
+      openGroupDetail: null,
+      openCollectedData: null,
+    },
+  };
+}
