@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { JsonMap } from '../../src/api/models';
+import { registerAgentHandlers } from './agent_handlers';
 import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
@@ -20,6 +21,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerShellHandlers(computer.rpc, world);
   registerDeviceHandlers(computer.rpc, world);
   registerAssistantHandlers(computer.rpc, world);
+  registerAgentHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.onSnapshotChange = (part) =>

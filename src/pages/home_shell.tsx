@@ -254,7 +254,12 @@ function TabsScreen({
         isolation: 'isolate',
       }}
     >
-      <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+      <Drawer
+        anchor="left"
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        slotProps={{ paper: { sx: { borderStartEndRadius: 20, borderEndEndRadius: 20 } } }}
+      >
         <AssistantHistoryDrawer
           computerName={client?.name.trim() ?? ''}
           linked={state.linked}
