@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../src/api/models';
+import { registerAgentHandlers } from './agent_handlers';
+import { RpcError, RpcRegistry, type RpcContext } from './rpc_registry';
+import { DemoWorld } from './world';
+
+function setUp() {
+  const world = new DemoWorld(1_000_000);
+  const rpc = new RpcRegistry();
+  registerAgentHandlers(rpc, world);
+  const changes: JsonMap[] = [];
+  world.onSnapshotChange = (part) => changes.push(part);
+  const context: RpcContext = {
+    peerId: 'phone-1',
+    scopes: ['control.read', 'control.write'],
+    blob: () => ({ msg_id: 1, sha256: '', size: 0 }),
+    push: () => {},
+  };
+  const open = (args: JsonMap) =>
+    rpc.dispatch('action.invoke', { action: 'agent.open', args }, context);
+  return { world, open, changes };
+}
+
+describe('the computer’s agent.open', () => {
+  it('asks for a debug device of the automation’s type, then opens the session first in the list', async () => {
+    const { world, open, changes } = setUp();
+    expect(await open({ source: 'automation', cmd: 'price_watch' })).toEqual({
+      needs_setup: true,
+      need: 'debug_device',
+      device_type: 'browser',
+    });
+    const deviceId = world.devices.browsers[0]?.['id'];
+    const opened = await open({ source: 'automation', cmd: 'price_watch', target_id: deviceId });
+    expect(opened).toEqual({
+      local_session_id: 'agent-1',
+      kind: 'browser_rpa',
+      title: 'Daily price check',
+      label: 'price_watch',
+    });
+    expect(world.sessions[0]).toMatchObject({ localId: 'agent-1' });
+    expect(world.chat('agent-1')).toHaveLength(1);
+    expect(changes.at(-1)?.['sessions']).toEqual(world.snapshot()['sessions']);
+    // Asked again, the computer finds the same session instead of opening another.
+    expect(await open({ source: 'automation', cmd: 'price_watch' })).toEqual(opened);
+  });
+
+  it('opens workflows without setup and repairs failed groups by id', async () => {
+    const { open } = setUp();
+    expect(
+      await open({ source: 'workflow', cmd: 'publish_listing', workflow_id: 3 }),
+    ).toMatchObject({
+      kind: 'workflow_design',
+      title: 'Listing publisher',
+    });
+    expect(await open({ source: 'group_failure', group_id: 12, target_id: 1 })).toMatchObject({
+      title: 'Repair: Daily price check',
+    });
+  });
+
+  it.each([
+    [{ source: 'shell', cmd: 'x' }, 'unknown source: shell'],
+    [{ source: 'automation' }, 'cmd required'],
+    [{ source: 'group_failure' }, 'group_id required'],
+    [{ source: 'group_failure', group_id: 999 }, 'task group not found: 999'],
+    [{ source: 'automation', cmd: 'price_watch', target_id: 9999 }, 'debug device not found: 9999'],
+  ])('refuses %j', async (args, message) => {
+    await expect(setUp().open(args)).rejects.toEqual(new RpcError(message));
+  });
+});
