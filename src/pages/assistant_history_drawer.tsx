@@ -179,6 +179,7 @@ function SessionTile({
         {session.busy && (
           <CircularProgress
             data-testid="drawer-session-busy"
+            aria-label={S.of().running}
             size={16}
             thickness={(2 / 16) * 44}
             sx={{ color: scheme.primary }}

@@ -258,7 +258,12 @@ function TabsScreen({
         anchor="left"
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
-        slotProps={{ paper: { sx: { borderStartEndRadius: 20, borderEndEndRadius: 20 } } }}
+        slotProps={{
+          paper: {
+            'aria-label': s.historySectionChats,
+            sx: { borderStartEndRadius: 20, borderEndEndRadius: 20 },
+          },
+        }}
       >
         <AssistantHistoryDrawer
           computerName={client?.name.trim() ?? ''}
