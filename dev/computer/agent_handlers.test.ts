@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../src/api/models';
+import { jsonMaps, type JsonMap } from '../../src/api/models';
+import { openAgentSession, type AgentOpenServices } from '../../src/util/agent_open';
 import { registerAgentHandlers } from './agent_handlers';
+import { registerDeviceHandlers } from './device_handlers';
 import { RpcError, RpcRegistry, type RpcContext } from './rpc_registry';
 import { DemoWorld } from './world';
 
@@ -8,6 +10,7 @@ function setUp() {
   const world = new DemoWorld(1_000_000);
   const rpc = new RpcRegistry();
   registerAgentHandlers(rpc, world);
+  registerDeviceHandlers(rpc, world);
   const changes: JsonMap[] = [];
   world.onSnapshotChange = (part) => changes.push(part);
   const context: RpcContext = {
@@ -18,7 +21,7 @@ function setUp() {
   };
   const open = (args: JsonMap) =>
     rpc.dispatch('action.invoke', { action: 'agent.open', args }, context);
-  return { world, open, changes };
+  return { world, rpc, context, open, changes };
 }
 
 describe('the computer’s agent.open', () => {
@@ -65,5 +68,55 @@ describe('the computer’s agent.open', () => {
     [{ source: 'automation', cmd: 'price_watch', target_id: 9999 }, 'debug device not found: 9999'],
   ])('refuses %j', async (args, message) => {
     await expect(setUp().open(args)).rejects.toEqual(new RpcError(message));
+  });
+});
+
+describe('the app opening an agent session on the simulated computer', () => {
+  it('asks for a debug device, repeats with the chosen one, and gets the session', async () => {
+    const { world, rpc, context } = setUp();
+    const caps = rpc.capabilities();
+    const listed = (key: 'actions' | 'entities', name: string) =>
+      jsonMaps(caps[key]).some((entry) => entry['name'] === name);
+    const answered = async (method: string, params: JsonMap) => {
+      try {
+        return { ok: true, message: '', result: await rpc.dispatch(method, params, context) };
+      } catch (error) {
+        return { ok: false, message: (error as Error).message, result: {} };
+      }
+    };
+    const offered: number[] = [];
+    const services: AgentOpenServices = {
+      hasAction: (name) => listed('actions', name),
+      hasEntity: (name) => listed('entities', name),
+      refreshCapabilities: () => Promise.resolve(),
+      invoke: (action, args) => answered('action.invoke', { action, args }),
+      queryAllPages: async (entity, pageSize) => {
+        const page = await answered('data.query', { entity, page: 1, page_size: pageSize });
+        const rows = jsonMaps(page.result['rows']);
+        return { ok: page.ok, message: page.message, rows, total: rows.length };
+      },
+      toast: (message) => {
+        throw new Error(`unexpected notice: ${message}`);
+      },
+      chooseDevice: (_type, devices) => {
+        offered.push(...devices.map((d) => d.id));
+        return Promise.resolve(devices.at(-1)?.id);
+      },
+    };
+    const session = await openAgentSession(
+      services,
+      { mounted: true },
+      { source: 'automation', cmd: 'price_watch', workflowId: 0, groupId: 0 },
+    );
+    expect(offered).toEqual(world.devices.browsers.map((d) => d['id']));
+    expect(session).toEqual({
+      localId: 'agent-1',
+      kind: 'browser_rpa',
+      title: 'Daily price check',
+      label: 'price_watch',
+    });
+    expect(world.snapshot()['sessions']).toEqual(
+      expect.arrayContaining([expect.objectContaining({ localId: 'agent-1' })]),
+    );
   });
 });
