@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { JsonMap } from '../../src/api/models';
+import { registerAgentHandlers } from './agent_handlers';
 import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
@@ -26,6 +27,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerScreenInputHandlers(computer.rpc, world);
   registerChannelHandlers(computer.rpc, world.channels);
   registerGroupHandlers(computer.rpc, world);
+  registerAgentHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.screens.onInput = (input) => computer.showInput(input);

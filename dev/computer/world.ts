@@ -231,6 +231,13 @@ export class DemoWorld {
     this.onSnapshotChange({ inbox_unread: count });
   }
 
+  /** A new conversation, first in the session list, with its opening messages. */
+  addSession(session: JsonMap & { localId: string }, messages: readonly WorldChatMessage[]): void {
+    this.sessions.unshift({ ...session });
+    this.chats.set(session.localId, [...messages]);
+    this.onSnapshotChange({ sessions: this.snapshot()['sessions'] });
+  }
+
   /** The messages of a session, or null when there is no such session. */
   chat(sessionId: string): WorldChatMessage[] | null {
     const messages = this.chats.get(sessionId);

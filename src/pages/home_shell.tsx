@@ -254,7 +254,17 @@ function TabsScreen({
         isolation: 'isolate',
       }}
     >
-      <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+      <Drawer
+        anchor="left"
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        slotProps={{
+          paper: {
+            'aria-label': s.historySectionChats,
+            sx: { borderStartEndRadius: 20, borderEndEndRadius: 20 },
+          },
+        }}
+      >
         <AssistantHistoryDrawer
           computerName={client?.name.trim() ?? ''}
           linked={state.linked}

@@ -243,6 +243,11 @@ export class HomeShellController {
 
   /* ---------- start and end ---------- */
 
+  /** Between `start` and `dispose`. */
+  get running(): boolean {
+    return this.alive;
+  }
+
   start(): void {
     if (this.alive) return;
     this.alive = true;

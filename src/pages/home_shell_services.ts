@@ -70,7 +70,15 @@ export function createHomeShell(plane = new DataPlane()): HomeShellSession {
           platform: null,
         });
       },
-      openAgent: (request) => AgentOpen.open(request),
+      openAgent: (request) =>
+        AgentOpen.open(
+          {
+            get mounted() {
+              return controller?.running ?? false;
+            },
+          },
+          request,
+        ),
       startUpdatePrompt: () => MobileClientUpdate.startSoftPromptScheduler(appNavigatorKey),
     },
   };
