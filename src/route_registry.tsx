@@ -89,6 +89,12 @@ export const appRoutes = {
   >('device-filter', { kind: 'sheet', maxHeight: 0.82 }, () =>
     import('./pages/device_filter_sheet').then((m) => m.DeviceFilterSheet),
   ),
+  mentionFlow: entry<
+    import('./pages/mention_flow_sheet').MentionFlowSheetProps,
+    import('./api/models').ChatMention[]
+  >('mention-flow', { kind: 'sheet', maxHeight: 0.86 }, () =>
+    import('./pages/mention_flow_sheet').then((m) => m.MentionFlowSheet),
+  ),
   confirmSheet: entry<import('./pages/confirm_sheet').ConfirmSheetProps, boolean>(
     'confirm-sheet',
     { kind: 'sheet' },

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../src/api/models';
 import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
+import { registerMentionHandlers } from './mention_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
 import { registerShellHandlers } from './shell_handlers';
 import { DemoWorld } from './world';
@@ -19,7 +20,8 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerRuntimeHandlers(computer.rpc, world);
   registerShellHandlers(computer.rpc, world);
   registerDeviceHandlers(computer.rpc, world);
-  registerAssistantHandlers(computer.rpc, world);
+  registerAssistantHandlers(computer.rpc, world, computer.uploadIssued);
+  registerMentionHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.onSnapshotChange = (part) =>

@@ -41,6 +41,8 @@ async function showTab(
       fetched.push(path);
       return Promise.resolve({ ok: true, message: '', bytes: png });
     },
+    // The tab's uploads go through the fake services; the link itself is never asked.
+    uploadAttach: () => Promise.reject(new Error('not used')),
   };
   const calls = { reconnects: 0, automation: 0, inbox: 0, presetsConsumed: 0 };
   const props = new Observable<AssistantPageProps>({
