@@ -177,7 +177,12 @@ export function AssistantComposer(props: AssistantComposerProps) {
         <Collapsible open={!expanded}>{addButton}</Collapsible>
       </Box>
       {expanded && (
-        <Box data-testid="composer-tools" sx={{ display: 'flex', alignItems: 'center', gap: 0.25 }}>
+        <Box
+          data-testid="composer-tools"
+          // A press on a tool keeps the focus in the text field, so the row stays while tapped.
+          onMouseDown={(event) => event.preventDefault()}
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.25 }}
+        >
           {props.mention !== undefined && (
             <IconButton
               aria-label={props.mention.tooltip}

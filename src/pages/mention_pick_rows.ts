@@ -1,5 +1,5 @@
 import { asText, ChatMention, deviceOnlineTruthy, isJsonMap, type JsonMap } from '../api/models';
-import type { AllPagesResult } from '../api/page_collect';
+import { pageRowList, type AllPagesResult } from '../api/page_collect';
 import type { RuntimeDataResult } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import { chatMentionKindLabel, mentionIdentity } from '../widgets/chat_mention_kinds';
@@ -226,7 +226,8 @@ export async function collectMentionPages(
       break;
     }
     const result = answer.result;
-    const items = Array.isArray(result['items']) ? (result['items'] as unknown[]) : [];
+    // Entities name their row list differently ("items", "rows"…), as for every paged read.
+    const items = pageRowList(result);
     if (result['total'] !== undefined && result['total'] !== null) {
       total = numberOf(result, 'total');
     }

@@ -465,7 +465,8 @@ function PickBody({
   }
   return (
     <Box
-      role="list"
+      role="group"
+      aria-label={kind.label(s)}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -498,8 +499,8 @@ function PickRow({
   const primary = scheme.primary;
   return (
     <ButtonBase
-      role="listitem"
-      aria-pressed={selected}
+      role="checkbox"
+      aria-checked={selected}
       data-testid="mention-row"
       onClick={onTap}
       sx={{
