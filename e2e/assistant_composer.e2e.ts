@@ -90,6 +90,7 @@ describe('the assistant composer over the real link', () => {
       await pick.getByTestId('mention-pick-done').click();
       await menu.getByTestId('mention-menu-done').filter({ hasText: 'Done (1)' }).click();
       await tab.getByTestId('composer-mentions').waitFor();
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${screenshotDir}/composer-ready-${scheme}.png` });
 
       await tab.getByTestId('composer-send').click();
