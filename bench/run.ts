@@ -8,6 +8,7 @@ import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
 import { hostileComputer } from './hostile_computer';
+import { composerUpload } from './composer_upload';
 import { link } from './link';
 import { splashFirstFrame } from './splash_first_frame';
 
@@ -29,6 +30,7 @@ const suites: BenchSuite[] = [
   hardStop,
   assistantMarkdown,
   assistantCachedTranscript,
+  composerUpload,
 ];
 
 for (const suite of suites) {
