@@ -15,7 +15,7 @@ import { useRoute } from '../widgets/route_stack';
 import { SelectedEntityChip } from '../widgets/ui';
 import { countForType, mergeForKind } from './mention_flow';
 import type { MentionSources } from './mention_pick_rows';
-import { MentionPickView } from './mention_pick_view';
+import { mentionChipStripSx, MentionPickView } from './mention_pick_view';
 
 export interface MentionFlowSheetProps {
   /** The mentions chosen so far. */
@@ -110,15 +110,7 @@ function CategoryMenu({
         </Button>
       </Box>
       {current.length > 0 && (
-        <Box
-          sx={{
-            display: 'flex',
-            gap: '6px',
-            overflowX: 'auto',
-            minHeight: 40,
-            alignItems: 'center',
-          }}
-        >
+        <Box sx={mentionChipStripSx}>
           {current.map((mention, index) => (
             <SelectedEntityChip
               key={`${mention.type}:${mention.key}`}

@@ -48,6 +48,16 @@ const appSources: MentionSources = {
 
 const onlineGreen = '#22C55E';
 
+/** The strip of chosen mentions, one removable chip each, scrolling sideways. */
+export const mentionChipStripSx = {
+  display: 'flex',
+  gap: '6px',
+  overflowX: 'auto',
+  minHeight: 40,
+  alignItems: 'center',
+  flexShrink: 0,
+} as const;
+
 interface LoadState {
   readonly loading: boolean;
   readonly loadingMore: boolean;
@@ -330,16 +340,7 @@ export function MentionPickView(props: MentionPickViewProps) {
         </Box>
       )}
       {selected.length > 0 && (
-        <Box
-          sx={{
-            display: 'flex',
-            gap: '6px',
-            overflowX: 'auto',
-            minHeight: 40,
-            alignItems: 'center',
-            flexShrink: 0,
-          }}
-        >
+        <Box sx={mentionChipStripSx}>
           {selected.map((mention) => (
             <SelectedEntityChip
               key={mentionIdentity(mention)}
