@@ -418,3 +418,31 @@ describe('starter topics', () => {
     );
   });
 });
+
+describe('the composer', () => {
+  it('in voice mode holding only changes the hint; the keyboard comes back', async () => {
+    const t = await showTab();
+    fireEvent.click(screen.getByTestId('composer-voice'));
+    const bar = screen.getByTestId('hold-to-talk');
+    expect(bar.textContent).toBe('Hold to talk');
+    await act(async () => {
+      fireEvent.pointerDown(bar);
+      await new Promise((resolve) => setTimeout(resolve, 450));
+    });
+    expect(screen.getByTestId('hold-to-talk').textContent).toBe('Listening—release to send…');
+    fireEvent.pointerUp(screen.getByTestId('hold-to-talk'));
+    expect(screen.getByTestId('hold-to-talk').textContent).toBe('Hold to talk');
+    expect(t.w.commands).toEqual([]);
+    fireEvent.click(screen.getByTestId('voice-keyboard'));
+    expect(screen.getByTestId('composer-input')).toBeTruthy();
+  });
+
+  it('"@" after a blank is taken out of the text; after a letter it stays', async () => {
+    await showTab();
+    const input = screen.getByTestId('composer-input') as HTMLTextAreaElement;
+    fireEvent.change(input, { target: { value: 'mail@', selectionStart: 5, selectionEnd: 5 } });
+    expect(input.value).toBe('mail@');
+    fireEvent.change(input, { target: { value: 'mail @', selectionStart: 6, selectionEnd: 6 } });
+    expect(input.value).toBe('mail ');
+  });
+});
