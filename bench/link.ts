@@ -17,7 +17,7 @@ import { percentile, type BenchSuite, type Figure } from './harness';
 const roundTrips = 600;
 const warmUpTrips = 2_000;
 const tripTurn = 50;
-const transferBytes = 8 * 1024 * 1024;
+export const transferBytes = 8 * 1024 * 1024;
 const transferRuns = 3;
 const chunk = 65_536;
 const password = 'bench-pass';
@@ -66,16 +66,16 @@ export function cloudCalls(apiRoot: string, token: string, runtimeId: string): D
   };
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   return percentile(values, 50);
 }
 
-function mibPerSecond(bytes: number, ms: number): number {
+export function mibPerSecond(bytes: number, ms: number): number {
   return bytes / (1024 * 1024) / (ms / 1000);
 }
 
 /** One way of carrying the bench's traffic: a bare channel, or the app's link. */
-interface Carrier {
+export interface Carrier {
   trip(): Promise<void>;
   upload(run: number): Promise<void>;
   download(run: number): Promise<void>;
@@ -111,7 +111,7 @@ function received(channel: RTCDataChannel, bytes: number): Promise<void> {
  * Two werift peers joined by one reliable channel, signalled in this process; the far end echoes
  * small messages. Uploads wait as the app's link does, downloads as the simulated computer does.
  */
-async function bareChannel(linkHost: string, stunUrl: string): Promise<Carrier> {
+export async function bareChannel(linkHost: string, stunUrl: string): Promise<Carrier> {
   const config = weriftConfig(linkHost, [{ urls: stunUrl }]);
   const phone = new RTCPeerConnection(config);
   const computer = new RTCPeerConnection(config);

@@ -12,6 +12,7 @@ import { formatFigure, type BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
 import { hostileComputer } from './hostile_computer';
+import { composerUpload } from './composer_upload';
 import { link } from './link';
 import { schemaForm } from './schema_form';
 import { splashFirstFrame } from './splash_first_frame';
@@ -39,6 +40,7 @@ const suites: BenchSuite[] = [
   assistantMarkdown,
   assistantCachedTranscript,
   channelInbox,
+  composerUpload,
 ];
 
 for (const suite of suites) {

@@ -86,7 +86,8 @@ describe('the assistant tab over the real link', () => {
       await assistant(page).getByTestId('assistant-typing').waitFor();
       await assistant(page).getByTestId('composer-stop').click();
       await assistant(page).getByTestId('assistant-typing').waitFor({ state: 'detached' });
-      await assistant(page).getByTestId('composer-send').waitFor();
+      // Nothing to send and no focus: the card folds back to its one row.
+      await assistant(page).locator('[data-expanded="false"]').waitFor();
       expect(await assistant(page).getByTestId('composer-input').inputValue()).toBe('');
       world.assistantReplyMs = 700;
 

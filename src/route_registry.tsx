@@ -113,6 +113,12 @@ export const appRoutes = {
     { kind: 'page', title: (s) => s.viewScreen },
     () => import('./pages/device_cast_page').then((m) => m.DeviceCastPage),
   ),
+  mentionFlow: entry<
+    import('./pages/mention_flow_sheet').MentionFlowSheetProps,
+    import('./api/models').ChatMention[]
+  >('mention-flow', { kind: 'sheet', maxHeight: 0.86 }, () =>
+    import('./pages/mention_flow_sheet').then((m) => m.MentionFlowSheet),
+  ),
   confirmSheet: entry<import('./pages/confirm_sheet').ConfirmSheetProps, boolean>(
     'confirm-sheet',
     { kind: 'sheet' },

@@ -10,7 +10,12 @@ function setUp() {
   const world = new DemoWorld(1_000_000);
   const rpc = new RpcRegistry();
   registerRuntimeHandlers(rpc, world);
-  registerAssistantHandlers(rpc, world);
+  // The one file this phone uploaded.
+  registerAssistantHandlers(
+    rpc,
+    world,
+    (peerId, path) => peerId === 'phone-1' && path === 'uploads/issued.png',
+  );
   const pushed: JsonMap[] = [];
   const context: RpcContext = {
     peerId: 'phone-1',
@@ -89,6 +94,11 @@ describe('the computer’s assistant', () => {
       'attachment not received via p2p',
     ],
     [
+      'an upload path the computer never issued',
+      { text: 'a', attachments: [{ path: 'uploads/other.png', name: 'p', size: 1, sha256: '' }] },
+      'attachment not received via p2p',
+    ],
+    [
       'a path out of the uploads',
       { text: 'a', attachments: [{ path: 'uploads/../secret', name: 'p', size: 1, sha256: '' }] },
       'attachment not received via p2p',
@@ -98,6 +108,16 @@ describe('the computer’s assistant', () => {
     const before = texts();
     await expect(command('assistant.send', params)).rejects.toThrow(new RpcError(error));
     expect(texts()).toEqual(before);
+  });
+});
+
+describe('a send with an attachment', () => {
+  it('keeps the issued file with the message', async () => {
+    const { command, world } = setUp();
+    const file = { path: 'uploads/issued.png', name: 'cat.png', size: 3, sha256: 'ab' };
+    void command('assistant.send', { text: '', attachments: [file] });
+    const sent = (world.chat('sys-assistant') ?? []).at(-1);
+    expect(sent?.attachments).toEqual([file]);
   });
 });
 

@@ -21,7 +21,10 @@ function sessionOf(params: JsonMap, world: DemoWorld): string {
 }
 
 /** The mentions and attachments of a send, checked as the runtime checks them. */
-function checkedSend(params: JsonMap): { text: string; mentions: JsonMap[] } {
+function checkedSend(
+  params: JsonMap,
+  issued: (path: string) => boolean,
+): { text: string; mentions: JsonMap[]; attachments: JsonMap[] } {
   const text = params['text'];
   if (typeof text !== 'string') throw new RpcError('text must be a string');
   if (text.length > maxTextLength) throw new RpcError('text too long');
@@ -36,7 +39,7 @@ function checkedSend(params: JsonMap): { text: string; mentions: JsonMap[] } {
   for (const attachment of attachments) {
     // Only files the phone uploaded over this link: never a path of the phone's choosing.
     const path = isJsonMap(attachment) ? asText(attachment['path']) : '';
-    if (!path.startsWith(uploadPathPrefix) || path.includes('..')) {
+    if (!path.startsWith(uploadPathPrefix) || !issued(path)) {
       throw new RpcError('attachment not received via p2p');
     }
   }
@@ -49,6 +52,12 @@ function checkedSend(params: JsonMap): { text: string; mentions: JsonMap[] } {
       type: asText(m['type']),
       key: asText(m['key']),
       name: asText(m['name']),
+    })),
+    attachments: (attachments as JsonMap[]).map((a) => ({
+      path: asText(a['path']),
+      name: asText(a['name']),
+      size: a['size'] ?? null,
+      sha256: asText(a['sha256']),
     })),
   };
 }
@@ -88,21 +97,28 @@ export function scriptedReply(world: DemoWorld, text: string): string {
  * a reply that is being written, and the send then answers "cancelled"; "assistant.clear"
  * empties the system assistant's chat. Every change is pushed to the watching phones.
  */
-export function registerAssistantHandlers(rpc: RpcRegistry, world: DemoWorld): void {
+export function registerAssistantHandlers(
+  rpc: RpcRegistry,
+  world: DemoWorld,
+  uploadIssued: (peerId: string, path: string) => boolean,
+): void {
   const pending = new Map<string, PendingReply>();
   let lastId = 0;
   const nextId = () => `a-${Date.now().toString(36)}-${(lastId += 1)}`;
 
-  rpc.command('assistant.send', (params) => {
+  rpc.command('assistant.send', (params, context) => {
     const sessionId = sessionOf(params, world);
     if (pending.has(sessionId)) throw new RpcError('assistant busy');
-    const { text, mentions } = checkedSend(params);
+    const { text, mentions, attachments } = checkedSend(params, (path) =>
+      uploadIssued(context.peerId, path),
+    );
     const message: WorldChatMessage = {
       id: nextId(),
       role: 'user',
       text,
       createdAt: Date.now(),
       ...(mentions.length > 0 ? { mentions } : {}),
+      ...(attachments.length > 0 ? { attachments } : {}),
     };
     world.addChatMessage(sessionId, message);
     return new Promise<JsonMap>((resolve, reject) => {

@@ -54,6 +54,8 @@ export interface ComputerHandle {
   showInput(input: ScreenInput): void;
   /** The phones that have said hello, by peer id. */
   readyPeers(): string[];
+  /** Whether the link of `peerId` uploaded the file stored at `path`. */
+  uploadIssued(peerId: string, path: string): boolean;
   /** Sends one message (an "event.*") to every phone that has said hello. */
   broadcast(message: JsonMap): void;
   /** Called for each phone once it has said hello, with the way to send it messages. */
@@ -89,6 +91,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
   const limits = { ...defaultLinkLimits(maxUploadBytes), ...options.limits };
   const uploadBudget = new UploadBudget(limits.maxTotalUploadBytes);
   const sessions = new Map<string, PeerSession>();
+  const uploadsByPeer = new Map<string, UploadReceiver>();
   /** The offers still waiting for their phone's hello, by peer, each closed when its time is up. */
   const offerTimers = new Map<string, ReturnType<typeof setTimeout>>();
   const checkTicket = ticketGate(ticketKey, runtimeId);
@@ -122,6 +125,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     const session = sessions.get(peerId);
     if (only !== undefined && session !== only) return;
     sessions.delete(peerId);
+    uploadsByPeer.delete(peerId);
     casts.stopPeer(peerId);
     if (session === undefined) return;
     linked(peerId);
@@ -161,6 +165,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
       onEnded: () => endSession(peerId, session),
     });
     sessions.set(peerId, session);
+    uploadsByPeer.set(peerId, uploads);
     offerTimers.set(
       peerId,
       setTimeout(() => endSession(peerId, session), limits.offerLifetimeMs),
@@ -241,6 +246,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     onPeerReady: null,
     onPeerGone: null,
     readyPeers: () => [...sessions].filter(([, s]) => s.ready).map(([id]) => id),
+    uploadIssued: (peerId, path) => uploadsByPeer.get(peerId)?.issued(path) ?? false,
     broadcast: (message) => sessions.forEach((session) => session.push(message)),
     async close() {
       await stop((session) => session.close());

@@ -70,6 +70,8 @@ describe('UploadReceiver', () => {
     const [stored] = (await readdir(dir)).filter((name) => name !== '.partial');
     expect(stored).toMatch(/^[0-9a-f-]{36}\.pdf$/);
     expect(reply).toEqual({ type: 'blob.ack', msg_id: 5, path: `uploads/${stored}` });
+    expect(receiver.issued(`uploads/${stored}`)).toBe(true);
+    expect(receiver.issued('uploads/other.pdf')).toBe(false);
     expect(sha(await readFile(join(dir, stored)))).toBe(sha(bytes));
   });
 

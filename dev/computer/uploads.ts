@@ -86,6 +86,8 @@ async function digestOf(file: FileHandle): Promise<string> {
  */
 export class UploadReceiver {
   private readonly announced = new Map<number, Announced>();
+  /** The stored paths this link was told of in a "blob.ack". */
+  private readonly stored = new Set<string>();
   private pendingBytes = 0;
 
   constructor(
@@ -175,10 +177,17 @@ export class UploadReceiver {
       // Never the sent name: it only lends its extension to a name of our own.
       const stored = `${randomUUID()}${upload.ext}`;
       await rename(upload.partPath, join(this.settings.dir, stored));
-      return { type: 'blob.ack', msg_id: msgId, path: `${this.settings.pathPrefix}${stored}` };
+      const path = `${this.settings.pathPrefix}${stored}`;
+      this.stored.add(path);
+      return { type: 'blob.ack', msg_id: msgId, path };
     } catch {
       return refuse('could not store the file');
     }
+  }
+
+  /** Whether `path` is one this receiver stored and acknowledged. */
+  issued(path: string): boolean {
+    return this.stored.has(path);
   }
 
   /** Drops every unfinished upload (the link ended). */

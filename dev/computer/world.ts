@@ -13,6 +13,8 @@ export interface WorldChatMessage {
   /** Milliseconds since the epoch. */
   readonly createdAt: number;
   readonly mentions?: readonly JsonMap[];
+  /** The uploaded files the message went with: path, name, size, sha256. */
+  readonly attachments?: readonly JsonMap[];
 }
 
 /** One confirmation a workflow waits for, in the snapshot's shape. */

@@ -20,6 +20,12 @@ export const maxPages = 20;
 // Entities name their row list differently; the first one present is the page's list.
 const rowListKeys = ['items', 'rows', 'list', 'conversations', 'labels', 'clusters'] as const;
 
+/** A page's row list: the first of the known list keys present; empty when none is a list. */
+export function pageRowList(result: JsonMap): unknown[] {
+  const list = pick(result, ...rowListKeys);
+  return Array.isArray(list) ? list : [];
+}
+
 /** The page size asked for: 1 to 500 rows. */
 export function clampPageSize(pageSize: number): number {
   const size = Number.isFinite(pageSize) ? Math.trunc(pageSize) : 1;
@@ -67,8 +73,7 @@ export async function collectAllPages(
     if (!answer.ok) return { ok: false, message, rows: [], total: 0 };
     const result = answer.result;
     total = numberOf(result['total']) ?? total;
-    const list = pick(result, ...rowListKeys);
-    const entries = Array.isArray(list) ? list : [];
+    const entries = pageRowList(result);
     for (const entry of entries) {
       if (!isJsonMap(entry)) continue;
       const key = rowKey(entry);

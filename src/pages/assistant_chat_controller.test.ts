@@ -339,6 +339,7 @@ describe('canSendMessage', () => {
     sha256: 'ab',
   });
   const file = (change: Partial<PendingAttachment>): PendingAttachment => ({
+    id: 1,
     name: 'a.png',
     progress: 0,
     error: null,

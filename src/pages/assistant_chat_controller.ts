@@ -22,6 +22,14 @@ import {
   listFingerprint,
   sortedMessages,
 } from './assistant_chat';
+import {
+  pickAndUpload,
+  type AssistantAttachServices,
+  type PendingAttachment,
+} from './assistant_attachments';
+import type { PickKind } from '../platform/file_picker';
+
+export type { PendingAttachment } from './assistant_attachments';
 
 /* ---------- what the conversation is given ---------- */
 
@@ -70,18 +78,10 @@ export interface AssistantChatServices {
   readonly runtime: AssistantChatRuntime;
   readonly cache: AssistantChatCache;
   readonly ui: AssistantChatUi;
+  readonly attach: AssistantAttachServices;
 }
 
 /* ---------- what the conversation shows ---------- */
-
-/** One file picked for the next message; neither `error` nor `uploaded` while it uploads. */
-export interface PendingAttachment {
-  readonly name: string;
-  /** 0 to 1. */
-  readonly progress: number;
-  readonly error: string | null;
-  readonly uploaded: UploadedAttach | null;
-}
 
 export interface AssistantChatState {
   /** The shown transcript, in message order; never holds the optimistic message. */
@@ -217,6 +217,27 @@ export class AssistantChatController {
     if (this.s.sending) return;
     this.update({ composerMentions: this.s.composerMentions.filter((_, i) => i !== index) });
   };
+
+  /** Picks images or any files and uploads them, one after another, for the next message. */
+  readonly pickAttachments = (kind: PickKind): Promise<void> =>
+    pickAndUpload(
+      {
+        services: this.services.attach,
+        alive: () => this.alive,
+        linking: () => this.inputs.quietLinking || this.inputs.connecting,
+        count: () => this.s.pendingAttachments.length,
+        append: (entry) =>
+          this.update({ pendingAttachments: [...this.s.pendingAttachments, entry] }),
+        change: (id, change) =>
+          this.update({
+            pendingAttachments: this.s.pendingAttachments.map((p) =>
+              p.id === id ? { ...p, ...change } : p,
+            ),
+          }),
+        toast: this.services.ui.toast,
+      },
+      kind,
+    );
 
   readonly removePendingAttachment = (index: number): void => {
     if (this.s.sending) return;

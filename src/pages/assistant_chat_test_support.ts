@@ -1,5 +1,7 @@
 import { ChatMessage, type JsonMap } from '../api/models';
 import type { ChatResult, CommandResult } from '../api/runtime_api';
+import type { UploadResult } from '../p2p/data_plane';
+import type { PickedFile, PickKind } from '../platform/file_picker';
 import { Emitter } from '../util/emitter';
 import type { AssistantChatInputs, AssistantChatServices } from './assistant_chat_controller';
 
@@ -22,6 +24,20 @@ interface CommandCall {
   readonly mentions: number;
   readonly answer: (result: Partial<CommandResult>) => void;
 }
+
+interface UploadCall {
+  readonly name: string;
+  readonly size: number;
+  readonly onProgress: (fraction: number) => void;
+  readonly answer: (result: UploadResult) => void;
+}
+
+/** A picked file of `size` bytes; `readable` false makes its read fail. */
+export const pickedFile = (name: string, size: number, readable = true): PickedFile => ({
+  name,
+  size,
+  bytes: () => Promise.resolve(readable ? new Uint8Array(Math.min(size, 16)) : null),
+});
 
 interface ChatCall {
   readonly sessionId: string;
@@ -48,6 +64,10 @@ export function chatWorld() {
     blurs: 0,
     refreshes: 0,
     presetsConsumed: 0,
+    linkReady: true,
+    picks: [] as PickKind[],
+    pickedFiles: [] as PickedFile[],
+    uploads: [] as UploadCall[],
     /** The last command of `op`. */
     command(op: string): CommandCall {
       const call = w.commands.findLast((c) => c.op === op);
@@ -110,6 +130,18 @@ export function chatWorld() {
         return Promise.resolve(w.confirmAnswer);
       },
       blurComposer: () => void (w.blurs += 1),
+    },
+    attach: {
+      pick: (kind) => {
+        w.picks.push(kind);
+        return Promise.resolve(w.pickedFiles);
+      },
+      linkReady: () => w.linkReady,
+      upload: (bytes, name, onProgress) => {
+        const answer = deferred<UploadResult>();
+        w.uploads.push({ name, size: bytes.length, onProgress, answer: answer.resolve });
+        return answer.promise;
+      },
     },
   };
   const inputs = (change: Partial<AssistantChatInputs> = {}): AssistantChatInputs => ({

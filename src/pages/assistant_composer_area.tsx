@@ -60,7 +60,7 @@ export function ComposerArea({
         >
           {chat.pendingAttachments.map((pending, index) => (
             <PendingChip
-              key={index}
+              key={pending.id}
               pending={pending}
               onRemove={removable ? () => onRemoveAttachment(index) : undefined}
             />
@@ -88,6 +88,8 @@ function PendingChip({
   return (
     <Box
       data-testid="pending-attachment"
+      data-state={failed ? 'failed' : done ? 'uploaded' : 'uploading'}
+      data-progress={pending.progress.toFixed(2)}
       title={pending.error ?? undefined}
       sx={{
         display: 'flex',

@@ -41,6 +41,8 @@ async function showTab(
       fetched.push(path);
       return Promise.resolve({ ok: true, message: '', bytes: png });
     },
+    // The tab's uploads go through the fake services; the link itself is never asked.
+    uploadAttach: () => Promise.reject(new Error('not used')),
   };
   const calls = { reconnects: 0, automation: 0, inbox: 0, presetsConsumed: 0 };
   const props = new Observable<AssistantPageProps>({
@@ -414,5 +416,33 @@ describe('starter topics', () => {
     expect(t.w.command('assistant.send').text).toBe(
       'I want to turn a daily operation into reusable automation: first clarify the need, then guide me on a device to confirm the flow, and finally save it as automation',
     );
+  });
+});
+
+describe('the composer', () => {
+  it('in voice mode holding only changes the hint; the keyboard comes back', async () => {
+    const t = await showTab();
+    fireEvent.click(screen.getByTestId('composer-voice'));
+    const bar = screen.getByTestId('hold-to-talk');
+    expect(bar.textContent).toBe('Hold to talk');
+    await act(async () => {
+      fireEvent.pointerDown(bar);
+      await new Promise((resolve) => setTimeout(resolve, 450));
+    });
+    expect(screen.getByTestId('hold-to-talk').textContent).toBe('Listening—release to send…');
+    fireEvent.pointerUp(screen.getByTestId('hold-to-talk'));
+    expect(screen.getByTestId('hold-to-talk').textContent).toBe('Hold to talk');
+    expect(t.w.commands).toEqual([]);
+    fireEvent.click(screen.getByTestId('voice-keyboard'));
+    expect(screen.getByTestId('composer-input')).toBeTruthy();
+  });
+
+  it('"@" after a blank is taken out of the text; after a letter it stays', async () => {
+    await showTab();
+    const input = screen.getByTestId('composer-input') as HTMLTextAreaElement;
+    fireEvent.change(input, { target: { value: 'mail@', selectionStart: 5, selectionEnd: 5 } });
+    expect(input.value).toBe('mail@');
+    fireEvent.change(input, { target: { value: 'mail @', selectionStart: 6, selectionEnd: 6 } });
+    expect(input.value).toBe('mail ');
   });
 });

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { RuntimeApi } from '../api/runtime_api';
 import { S } from '../generated/l10n';
+import { pickFiles } from '../platform/file_picker';
 import { hideKeyboard, isKeyboardShown, keyboardInset } from '../platform/keyboard';
 import { PeerCache } from '../state/peer_cache';
 import { useObservable } from '../util/observable';
@@ -16,6 +17,7 @@ import {
   type AssistantChatState,
 } from './assistant_chat_controller';
 import { AssistantComposer, composerHint } from './assistant_composer';
+import { ComposerFocus, useComposerControls } from './assistant_composer_controls';
 import { ComposerArea } from './assistant_composer_area';
 import { EmptyChat } from './assistant_empty_chat';
 import { Header, NoticeChips, ReconnectPanel } from './assistant_header';
@@ -42,20 +44,28 @@ function chatInputs(props: AssistantPageProps): AssistantChatInputs {
   };
 }
 
-/** The composer's text field, for taking the focus from it outside of React's events. */
-class ComposerFocus {
-  private element: HTMLTextAreaElement | null = null;
-  readonly attach = (element: HTMLTextAreaElement | null): void => {
-    this.element = element;
+/** The newest of a value that later drawings replace, for callbacks made once. */
+class Latest<T> {
+  constructor(private value: T) {}
+  readonly set = (value: T): void => {
+    this.value = value;
   };
-  readonly blur = (): void => this.element?.blur();
+  readonly get = (): T => this.value;
 }
 
-function appServices(blurComposer: () => void): AssistantChatServices {
+function appServices(
+  blurComposer: () => void,
+  link: () => AssistantPageProps['dataPlane'],
+): AssistantChatServices {
   return {
     runtime: RuntimeApi,
     cache: PeerCache,
     ui: { toast: showToast, confirm: confirmDialog, blurComposer },
+    attach: {
+      pick: pickFiles,
+      linkReady: () => link().ready,
+      upload: (bytes, name, onProgress) => link().uploadAttach(bytes, name, onProgress),
+    },
   };
 }
 
@@ -63,9 +73,14 @@ function appServices(blurComposer: () => void): AssistantChatServices {
 export function AssistantPage(props: AssistantPageProps) {
   const [composer] = useState(() => new ComposerFocus());
   const listRef = useRef<HTMLDivElement>(null);
+  const [link] = useState(() => new Latest(props.dataPlane));
+  useLayoutEffect(() => link.set(props.dataPlane));
   const [controller] = useState(
     () =>
-      new AssistantChatController(props.services ?? appServices(composer.blur), chatInputs(props)),
+      new AssistantChatController(
+        props.services ?? appServices(composer.blur, link.get),
+        chatInputs(props),
+      ),
   );
   const inputs = chatInputs(props);
   useLayoutEffect(() => controller.setInputs(inputs));
@@ -102,6 +117,7 @@ export function AssistantPage(props: AssistantPageProps) {
     hideKeyboard();
   }, [composer]);
 
+  const controls = useComposerControls({ props, controller, chat, composer, focused });
   const usable = props.online && props.linked;
   const status = resolvePeerStatus({
     online: props.online,
@@ -162,12 +178,12 @@ export function AssistantPage(props: AssistantPageProps) {
         <AssistantComposer
           inputRef={composer.attach}
           text={chat.composerText}
-          onTextChange={controller.setComposerText}
+          {...controls}
           hint={composerHint({
             online: props.online,
             linked: props.linked,
-            voiceMode: false,
-            holdingToTalk: false,
+            voiceMode: controls.voice.mode,
+            holdingToTalk: controls.voice.holding,
             focused,
             quietLinking: props.quietLinking,
             connecting: props.connecting,

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../api/models';
+import type { UploadResult } from '../p2p/data_plane';
 import type { Stream } from '../util/emitter';
 import type { AssistantChatServices } from './assistant_chat_controller';
 import type { ResourceLink } from './assistant_markdown';
@@ -6,6 +7,11 @@ import type { ResourceLink } from './assistant_markdown';
 /** What the tab needs of the shell's peer link. */
 export interface AssistantLink extends ResourceLink {
   readonly eventStream: Stream<JsonMap>;
+  uploadAttach(
+    bytes: Uint8Array,
+    name: string,
+    onProgress?: (fraction: number) => void,
+  ): Promise<UploadResult>;
 }
 
 export interface AssistantPageProps {

@@ -99,3 +99,28 @@ export function chatMentionKindIcon(type: string): AppIcon {
 export function chatMentionChipText(mention: ChatMention): string {
   return S.current.mentionChipText(chatMentionKindLabel(mention.type), mention.name);
 }
+
+// Project-bound agent sessions mention only their project's task groups.
+const taskGroupOnlyKinds = new Set([
+  'browser_rpa',
+  'android_rpa',
+  'ios_rpa',
+  'content_creation',
+  'workflow_design',
+]);
+
+/** Whether chats of this session kind take mentions at all. */
+export function chatMentionsSupportedForKind(sessionKind: string): boolean {
+  const kind = sessionKind.trim();
+  return kind === 'system_assistant' || taskGroupOnlyKinds.has(kind);
+}
+
+/** The whole category menu, or straight to the task groups for project-bound sessions. */
+export type MentionMenuMode = 'full' | 'taskGroupOnly';
+
+export function mentionMenuModeForSessionKind(sessionKind: string): MentionMenuMode {
+  return taskGroupOnlyKinds.has(sessionKind.trim()) ? 'taskGroupOnly' : 'full';
+}
+
+/** The identity of a mention: two are the same entity when type, ":" and key are equal. */
+export const mentionIdentity = (mention: ChatMention): string => `${mention.type}:${mention.key}`;

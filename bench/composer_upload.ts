@@ -1,0 +1,82 @@
+import { performance } from 'node:perf_hooks';
+import { startStunResponder } from '../dev/stun';
+import { openPhone } from '../e2e/harness/phone';
+import { linkAddressSetting } from '../e2e/harness/test_network';
+import { startBenchStack, type BenchSuite, type Figure } from './harness';
+import { bareChannel, median, mibPerSecond, transferBytes } from './link';
+
+const fileBytes = 16 * 1024 * 1024;
+const runs = 3;
+const password = 'bench-pass';
+const appDir = 'test-results/bench-app';
+
+/**
+ * A 16 MiB attachment from Chromium through the app: picked, read, digested and uploaded over
+ * the link until its chip shows it received; beside a bare data channel's upload in this run.
+ */
+export const composerUpload: BenchSuite = {
+  name: 'assistant attachment upload',
+  async run(): Promise<Figure[]> {
+    const linkHost = process.env[linkAddressSetting];
+    if (!linkHost) {
+      console.log('skipped: this run has no usable (non-loopback) address for the peer link');
+      return [];
+    }
+    const stack = await startBenchStack(appDir, password);
+    const phone = await openPhone();
+    const stun = await startStunResponder(linkHost);
+    const bare = await bareChannel(linkHost, stun.url);
+    try {
+      const { page } = phone;
+      await page.goto(stack.appUrl);
+      await page.getByTestId('login-account').fill(stack.cloud.demo?.account ?? '');
+      await page.getByTestId('login-password').fill(password);
+      await page.getByTestId('login-submit').click();
+      await page
+        .locator('[data-testid="home-tabs"][data-linked="true"]')
+        .waitFor({ timeout: 30_000 });
+      const file = Buffer.alloc(fileBytes, 5);
+      const tab = page.getByTestId('assistant-page');
+      const app: number[] = [];
+      for (let run = 0; run <= runs; run++) {
+        await tab.getByTestId('composer-add').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('attach-any').click();
+        const start = performance.now();
+        await (
+          await chooser
+        ).setFiles({
+          name: `bench-${run}.bin`,
+          mimeType: 'application/octet-stream',
+          buffer: file,
+        });
+        await tab
+          .locator('[data-testid="pending-attachment"][data-state="uploaded"]')
+          .waitFor({ timeout: 120_000 });
+        // The first run warms up.
+        if (run > 0) app.push(mibPerSecond(fileBytes, performance.now() - start));
+        await tab.getByTestId('pending-attachment').getByRole('button').click();
+        await tab.getByTestId('pending-attachment').waitFor({ state: 'detached' });
+      }
+      const channel: number[] = [];
+      for (let run = 0; run <= runs; run++) {
+        const start = performance.now();
+        await bare.upload(run);
+        if (run > 0) channel.push(mibPerSecond(transferBytes, performance.now() - start));
+      }
+      return [
+        {
+          name: 'upload of a 16 MiB attachment from Chromium through the app (median)',
+          value: median(app),
+          unit: 'MiB/s',
+          baseline: { name: 'bare channel upload', value: median(channel) },
+        },
+      ];
+    } finally {
+      await bare.close();
+      await stun.close();
+      await phone.close();
+      await stack.close();
+    }
+  },
+};

@@ -1,0 +1,66 @@
+import { trimmedText, type JsonMap } from '../../src/api/models';
+import { queryFilter, queryPage } from './query_page';
+import { RpcError, type RpcRegistry } from './rpc_registry';
+import type { DemoWorld } from './world';
+
+/** The installed projects: automations, and tools (kind "tool" or "content"). */
+export const demoProjects: readonly JsonMap[] = [
+  {
+    label: 'price_watch',
+    title: 'Price watch',
+    kind: 'automation',
+    social: 'Shop',
+    category: 'Retail',
+  },
+  { label: 'weekly_report', title: 'Weekly report', kind: '', category: 'Reports' },
+  { label: 'follow_back', title: 'Follow back', kind: 'automation', social: 'Social' },
+  { label: 'caption_writer', title: 'Caption writer', kind: 'Content' },
+  { label: 'image_resizer', title: 'Image resizer', kind: 'tool' },
+];
+
+const workflowNames = ['Lead intake', 'Inbox triage', 'Daily digest', 'Order sync', 'Backup'];
+
+/** Enough workflows that a reader of 200 a page needs two pages. */
+export const demoWorkflows: readonly JsonMap[] = Array.from({ length: 230 }, (_, i) => ({
+  id: i + 1,
+  name: `${workflowNames[i % workflowNames.length]} ${Math.floor(i / workflowNames.length) + 1}`,
+  cmd: `wf_${i + 1}`,
+  running: i % 17 === 0,
+  status: i % 17 === 0 ? 'running' : 'idle',
+}));
+
+export const demoModels: readonly JsonMap[] = [
+  { model_id: 'swift-1', name: 'Swift', credits: '1 credit' },
+  { model_id: 'deep-2', name: 'Deep thinker', credits: '4 credits' },
+  { model_id: 'vision-1', name: 'Vision', credits: '' },
+];
+
+/**
+ * What the mention pick sheet and the model chip read: the projects and workflows that can be
+ * mentioned, the assistant's models, and each session's model choice ("" follows the profile).
+ */
+export function registerMentionHandlers(rpc: RpcRegistry, world: DemoWorld): void {
+  const chosen = new Map<string, string>();
+  rpc.entity('projects', (params) => {
+    const installedOnly = queryFilter(params)['installed_only'] === true;
+    return queryPage(installedOnly ? demoProjects : [], params);
+  });
+  rpc.entity('workflows', (params) => queryPage(demoWorkflows, params));
+  rpc.action(
+    'workbuddy.models.list',
+    (args) => ({
+      models: demoModels.map((m) => ({ ...m })),
+      session_override_id: chosen.get(trimmedText(args, 'local_session_id')) ?? '',
+    }),
+    'control.read',
+  );
+  rpc.action('workbuddy.session_model.set', (args) => {
+    const sessionId = trimmedText(args, 'local_session_id');
+    if (world.chat(sessionId) === null) throw new RpcError(`session not found: ${sessionId}`);
+    const modelId = trimmedText(args, 'model_id');
+    const model = demoModels.find((m) => m['model_id'] === modelId);
+    if (modelId !== '' && model === undefined) throw new RpcError(`unknown model: ${modelId}`);
+    chosen.set(sessionId, modelId);
+    return { model_public_name: model === undefined ? '' : String(model['name']) };
+  });
+}

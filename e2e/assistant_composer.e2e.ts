@@ -1,0 +1,122 @@
+// The assistant composer in Chromium over the real link: a file uploaded with its progress chip
+// and sent, a mention picked through the sheet, the model switched.
+import { createHash } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DemoWorld } from '../dev/computer';
+import { startDevStack, type DevStack } from '../dev/start';
+import { auditPage } from './harness/axe';
+import { linkAddress, screenshotDir, withPhone } from './harness/phone';
+
+const account = 'demo@ovra.local';
+const password = 'demo-pass';
+
+let stack: DevStack;
+let world: DemoWorld;
+
+beforeAll(async () => {
+  stack = await startDevStack({ linkHost: linkAddress(), cloud: { demo: { password } } });
+  if (stack.world === null) throw new Error('no simulated computer');
+  world = stack.world;
+});
+afterAll(async () => {
+  await stack?.close();
+});
+
+async function signIn(page: Page) {
+  await page.goto(stack.appUrl);
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor({ timeout: 30_000 });
+}
+
+const lastUserMessage = () =>
+  (world.chat('sys-assistant') ?? []).findLast((m) => m.role === 'user');
+
+/** Every state and progress the pending chips went through, recorded in the page. */
+async function recordChipStates(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { chipStates: string[] }).chipStates = seen;
+    new MutationObserver(() => {
+      for (const chip of document.querySelectorAll('[data-testid="pending-attachment"]')) {
+        const entry = `${chip.getAttribute('data-state')}:${chip.getAttribute('data-progress')}`;
+        if (seen.at(-1) !== entry) seen.push(entry);
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+describe('the assistant composer over the real link', () => {
+  it.each(['light', 'dark'] as const)('attaches, mentions and sends (%s)', async (scheme) => {
+    await withPhone({ colorScheme: scheme }, async ({ page }) => {
+      await signIn(page);
+      const tab = page.getByTestId('assistant-page');
+      await page.getByTestId('live-transcript').waitFor();
+
+      // A 1 MiB image, through the attach menu and the system picker.
+      const bytes = Buffer.alloc(1024 * 1024, 7);
+      const digest = createHash('sha256').update(bytes).digest('hex');
+      await recordChipStates(page);
+      await tab.getByTestId('composer-add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('attach-image').click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: bytes });
+      const chip = tab.getByTestId('pending-attachment');
+      await chip.and(page.locator('[data-state="uploaded"]')).waitFor({ timeout: 30_000 });
+      const states = await page.evaluate(
+        () => (window as unknown as { chipStates: string[] }).chipStates,
+      );
+      expect(states[0]).toMatch(/^uploading:/);
+      expect(states.at(-1)).toBe('uploaded:1.00');
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: `${screenshotDir}/composer-attached-${scheme}.png` });
+
+      // "@" typed at the start opens the menu; a workflow is picked from the paged list.
+      const input = tab.getByTestId('composer-input');
+      await input.click();
+      await input.pressSequentially('see @');
+      const menu = page.getByTestId('mention-menu');
+      await menu.waitFor();
+      expect(await input.inputValue()).toBe('see ');
+      await menu.locator('[data-type="workflow"]').click();
+      const pick = page.getByTestId('mention-pick');
+      await pick.getByTestId('mention-status').filter({ hasText: '230 item(s)' }).waitFor();
+      await pick.getByTestId('mention-row').first().click();
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: `${screenshotDir}/composer-mention-pick-${scheme}.png` });
+      expect((await auditPage(page)).blocking).toEqual([]);
+      await pick.getByTestId('mention-pick-done').click();
+      await menu.getByTestId('mention-menu-done').filter({ hasText: 'Done (1)' }).click();
+      await tab.getByTestId('composer-mentions').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${screenshotDir}/composer-ready-${scheme}.png` });
+
+      await tab.getByTestId('composer-send').click();
+      await expect.poll(() => lastUserMessage()?.text).toBe('see');
+      const sent = lastUserMessage();
+      expect(sent?.attachments).toEqual([
+        {
+          path: expect.stringMatching(/^uploads\/[0-9a-f-]{36}\.png$/),
+          name: 'photo.png',
+          size: bytes.length,
+          sha256: digest,
+        },
+      ]);
+      expect(sent?.mentions).toEqual([
+        { type: 'workflow', key: expect.any(String), name: expect.any(String) },
+      ]);
+      await tab.getByTestId('pending-attachment').waitFor({ state: 'detached' });
+
+      // The model chip lists the models and switches this session.
+      await tab.getByTestId('composer-input').click();
+      await tab.getByTestId('model-chip').click();
+      const sheet = page.getByTestId('model-sheet');
+      // Each run picks a model the session does not have yet.
+      const model = scheme === 'light' ? 'Deep thinker' : 'Vision';
+      await sheet.getByText(model).click();
+      await tab.getByTestId('model-chip').filter({ hasText: model }).waitFor();
+    });
+  });
+});
