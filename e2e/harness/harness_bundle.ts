@@ -54,7 +54,7 @@ export async function openHarnessPage(
   await page.route(pageUrl, (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Ovra</title></head><body style="margin:0">${body}<script type="module" src="${scriptUrl}"></script></body></html>`,
+      body: `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Ovra</title></head><body style="margin:0">${body}<script type="module" src="${scriptUrl}"></script></body></html>`,
     }),
   );
   await page.route(scriptUrl, (route) =>
