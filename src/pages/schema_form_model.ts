@@ -133,7 +133,7 @@ export function specOf(field: FormField): SchemaFormFieldSpec {
   };
 }
 
-/** The spec of every key; a repeated key keeps its last field's spec. */
+/** The field of every key; a repeated key keeps its last field. */
 export function specsByKey(fields: readonly FormField[]): Map<string, SchemaFormFieldSpec> {
   return new Map(fields.map((field) => [field.key, specOf(field)]));
 }

@@ -18,7 +18,7 @@ import {
 } from './schema_form_coerce';
 import { schemaFormChannelWireFor, type SchemaFormFieldSpec } from './schema_form_types';
 
-const spec = (over: Partial<SchemaFormFieldSpec> = {}): SchemaFormFieldSpec => ({
+const fieldOf = (over: Partial<SchemaFormFieldSpec> = {}): SchemaFormFieldSpec => ({
   key: 'k',
   type: 'text',
   inputType: 'text',
@@ -146,7 +146,7 @@ describe('schemaCoerceInitial', () => {
     ['plain text', {}, ' as typed ', ' as typed '],
     ['unknown type', { type: 'mystery' }, { a: 1 }, { a: 1 }],
   ])('%s', (_name, over, raw, expected) => {
-    expect(schemaCoerceInitial(raw, spec(over))).toEqual(expected);
+    expect(schemaCoerceInitial(raw, fieldOf(over))).toEqual(expected);
   });
 });
 
@@ -229,16 +229,16 @@ describe('visibility', () => {
   });
 
   it('follows switches and single selects, and hides fields on a cycle', () => {
-    const sw = spec({ key: 'sw', type: 'switch' });
-    const mode = spec({ key: 'mode', type: 'singleSelect', optionValues: ['a', 'b'] });
-    const text = spec({ key: 'text' });
-    const a = spec({ key: 'a', showBySwitch: 'b' });
-    const b = spec({ key: 'b', type: 'switch', showBySwitch: 'a' });
-    const byA = spec({ key: 'byA', showBySwitch: 'a' });
+    const sw = fieldOf({ key: 'sw', type: 'switch' });
+    const mode = fieldOf({ key: 'mode', type: 'singleSelect', optionValues: ['a', 'b'] });
+    const text = fieldOf({ key: 'text' });
+    const a = fieldOf({ key: 'a', showBySwitch: 'b' });
+    const b = fieldOf({ key: 'b', type: 'switch', showBySwitch: 'a' });
+    const byA = fieldOf({ key: 'byA', showBySwitch: 'a' });
     const all = specs(sw, mode, text, a, b, byA);
     const v = values({ sw: true, mode: 'b', text: 'anything', a: true, b: true });
     const visible = (over: Partial<SchemaFormFieldSpec>, vals = v) =>
-      schemaFieldVisible(all, spec({ key: 'f', ...over }), vals);
+      schemaFieldVisible(all, fieldOf({ key: 'f', ...over }), vals);
 
     expect(visible({ showBySwitch: 'sw' })).toBe(true);
     expect(visible({ showBySwitch: 'sw' }, values({ sw: 'true' }))).toBe(true);
@@ -257,9 +257,9 @@ describe('visibility', () => {
   });
 
   it('hides a field whose switch is itself hidden, even when the switch is on', () => {
-    const outer = spec({ key: 'outer', type: 'switch' });
-    const inner = spec({ key: 'inner', type: 'switch', showBySwitch: 'outer' });
-    const field = spec({ key: 'f', showBySwitch: 'inner' });
+    const outer = fieldOf({ key: 'outer', type: 'switch' });
+    const inner = fieldOf({ key: 'inner', type: 'switch', showBySwitch: 'outer' });
+    const field = fieldOf({ key: 'f', showBySwitch: 'inner' });
     const all = specs(outer, inner, field);
     expect(schemaFieldVisible(all, field, values({ outer: false, inner: true }))).toBe(false);
     expect(schemaFieldVisible(all, field, values({ outer: true, inner: true }))).toBe(true);
