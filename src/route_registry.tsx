@@ -91,6 +91,14 @@ export const appRoutes = {
   mineAutomations: entry('mine-automations', { kind: 'tab' }, () =>
     import('./pages/mine_automations_page').then((m) => m.MineAutomationsPage),
   ),
+  groupDetail: entry<import('./pages/task_group_detail_page').TaskGroupDetailPageProps>(
+    'task-group-detail',
+    {
+      kind: 'page',
+      title: (_s, args: { readonly group: { readonly name: string } }) => args.group.name,
+    },
+    () => import('./pages/task_group_detail_page').then((m) => m.TaskGroupDetailPage),
+  ),
   groupFilterSheet: entry<
     import('./pages/task_group_filter_sheet').GroupFilterSheetProps,
     import('./pages/task_groups_model').GroupFilter

@@ -1,13 +1,44 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { appNavigatorKey, type RoutePhase } from '../app_nav';
+import { appNavigatorKey, type RoutePhase, type RouteTransition } from '../app_nav';
 import { S } from '../generated/l10n';
 import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
 import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
 
 const dialogMs = 200;
+
+const openDialogTransition: RouteTransition = { motion: 'page', enterMs: 200, exitMs: 150 };
+
+/** A dialog on the root navigator: its answer, and a way to close it from outside. */
+export interface OpenDialog<T> {
+  readonly answer: Promise<T | undefined>;
+  /** Closes this dialog without an answer; nothing when it is closed already. */
+  close(): void;
+}
+
+/**
+ * Pushes a dialog that draws its own frame; without a root navigator it answers nothing at once.
+ * The handle closes this route only, never whatever happens to be on top by then.
+ */
+export function openDialog<T>(name: string, build: () => ReactNode): OpenDialog<T> {
+  const navigator = appNavigatorKey.current;
+  if (navigator === null) return { answer: Promise.resolve(undefined), close: () => undefined };
+  const answer = navigator.push<T>({
+    name,
+    opaque: false,
+    transition: openDialogTransition,
+    build,
+  });
+  const id = navigator.top?.id;
+  return {
+    answer,
+    close: () => {
+      if (id !== undefined) navigator.popRoute(id);
+    },
+  };
+}
 
 /**
  * Shows `content` in a modal dialog card on the root navigator, named `label`. It settles with

@@ -4,6 +4,7 @@ import { openExternal } from '../../platform/external_link';
 import type { TempFile } from '../../platform/files';
 import { readPackageInfo, type PackageInfo } from '../../platform/package_info';
 import { Observable } from '../../util/observable';
+import { openDialog } from '../../widgets/dialog_route';
 import { showToast } from '../../widgets/ui';
 import { ApkDownloadInstall, type DownloadProgress } from './apk_download_install';
 import { InstallChannel, InstallChannelProbe } from './install_channel_probe';
@@ -11,7 +12,6 @@ import { MobileReleaseApi } from './mobile_release_api';
 import { splitReleaseNotes, type MobileReleaseManifest } from './release_manifest';
 import {
   CheckingDialog,
-  openDialog,
   ProgressDialog,
   UpdateDialog,
   type UpdateDialogAnswer,

@@ -10,35 +10,11 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, type ReactNode } from 'react';
-import { appNavigatorKey, type RouteTransition } from '../../app_nav';
 import { S } from '../../generated/l10n';
 import { useObservable, type Observable } from '../../util/observable';
 import { dialogLayerSx } from '../../widgets/modal_barrier';
 import { useRouteFocus } from '../../widgets/route_a11y';
 import { useBackHandler, useRoute } from '../../widgets/route_stack';
-
-const dialogTransition: RouteTransition = { motion: 'page', enterMs: 200, exitMs: 150 };
-
-/** A dialog on the root navigator: its answer, and a way to close it from outside. */
-export interface OpenDialog<T> {
-  readonly answer: Promise<T | undefined>;
-  /** Closes it without an answer; nothing when it is closed already. */
-  close(): void;
-}
-
-/** Pushes a dialog; without a root navigator it answers nothing at once. */
-export function openDialog<T>(name: string, build: () => ReactNode): OpenDialog<T> {
-  const navigator = appNavigatorKey.current;
-  if (navigator === null) return { answer: Promise.resolve(undefined), close: () => undefined };
-  const answer = navigator.push<T>({ name, opaque: false, transition: dialogTransition, build });
-  const id = navigator.top?.id;
-  return {
-    answer,
-    close: () => {
-      if (id !== undefined) navigator.popRoute(id);
-    },
-  };
-}
 
 /**
  * The frame of the update's dialogs: a barrier and a card. A modal one is closed neither by a tap
