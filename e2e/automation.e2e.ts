@@ -4,15 +4,15 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
-import { linkAddress, screenshotDir, withPhone } from './harness/phone';
-
-const account = 'demo@ovra.local';
-const password = 'demo-pass';
+import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
 
 let stack: DevStack;
 let world: DemoWorld;
 beforeAll(async () => {
-  stack = await startDevStack({ linkHost: linkAddress(), cloud: { demo: { password } } });
+  stack = await startDevStack({
+    linkHost: linkAddress(),
+    cloud: { demo: { password: demoUser.password } },
+  });
   if (stack.world === null) throw new Error('no simulated computer');
   world = stack.world;
 });
@@ -20,11 +20,7 @@ afterAll(() => stack?.close());
 
 /** Signs in, waits for the link and opens the automation tab. */
 async function openAutomation(page: Page) {
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor({ timeout: 30_000 });
+  await signInLinked(page, stack.appUrl);
   await page.getByRole('tab', { name: 'Automation' }).click();
   await page.getByTestId('group-card').first().waitFor();
 }

@@ -77,3 +77,15 @@ export async function withPhone(
     await phone.close();
   }
 }
+
+/** The local cloud's demo user, as `startDevStack({ cloud: { demo: { password } } })` makes it. */
+export const demoUser = { account: 'demo@ovra.local', password: 'demo-pass' } as const;
+
+/** Signs the demo user in at `appUrl` and waits until the shell is linked to the computer. */
+export async function signInLinked(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByTestId('login-account').fill(demoUser.account);
+  await page.getByTestId('login-password').fill(demoUser.password);
+  await page.getByTestId('login-submit').click();
+  await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor({ timeout: 30_000 });
+}
