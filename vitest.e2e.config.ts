@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser tests: one Chromium per file, run one file at a time so the dev stacks never share ports.
+// Browser tests: one Chromium and one dev stack per file; every stack takes ports of its own, so a
+// few files run side by side.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    fileParallelism: false,
+    maxWorkers: 3,
     testTimeout: 60_000,
     hookTimeout: 60_000,
   },
