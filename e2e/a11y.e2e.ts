@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage, type AxeFinding, type ContrastFigure } from './harness/axe';
-import { linkAddress, screenshotDir, withPhone } from './harness/phone';
+import { linkAddress, screenshotDir, withPhone, signInLinked } from './harness/phone';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -17,11 +17,7 @@ beforeAll(async () => {
 afterAll(() => stack?.close());
 
 async function signIn(page: Page) {
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor({ timeout: 30_000 });
+  await signInLinked(page, stack.appUrl);
 }
 
 const settle = (page: Page) => page.waitForTimeout(400);

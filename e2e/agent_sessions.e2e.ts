@@ -4,10 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage } from './harness/axe';
-import { linkAddress, screenshotDir, withPhone } from './harness/phone';
+import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
 
-const account = 'demo@ovra.local';
-const password = 'demo-pass';
+const { password } = demoUser;
 
 let stack: DevStack;
 let world: DemoWorld;
@@ -22,11 +21,7 @@ afterAll(async () => {
 });
 
 async function signIn(page: Page) {
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor({ timeout: 30_000 });
+  await signInLinked(page, stack.appUrl);
 }
 
 const drawer = (page: Page) => page.getByTestId('assistant-history-drawer');

@@ -3,10 +3,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage } from './harness/axe';
-import { linkAddress, screenshotDir, withPhone } from './harness/phone';
+import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
 
-const account = 'demo@ovra.local';
-const password = 'demo-pass';
+const { password } = demoUser;
 
 let stack: DevStack;
 beforeAll(async () => {
@@ -15,11 +14,7 @@ beforeAll(async () => {
 afterAll(() => stack.close());
 
 async function openMeTab(page: Page) {
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor({ timeout: 30_000 });
+  await signInLinked(page, stack.appUrl);
   await page.getByRole('tab', { name: /^Me/ }).click();
   await page.getByTestId('workbench-page').waitFor({ state: 'visible' });
 }

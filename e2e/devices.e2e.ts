@@ -4,10 +4,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage, type AxeFinding } from './harness/axe';
-import { linkAddress, screenshotDir, withPhone } from './harness/phone';
+import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
 
-const account = 'demo@ovra.local';
-const password = 'demo-pass';
+const { password } = demoUser;
 
 let stack: DevStack;
 let world: DemoWorld;
@@ -20,11 +19,7 @@ afterAll(() => stack?.close());
 
 /** Signs in, waits for the link and opens the devices tab with its live list. */
 async function openDevices(page: Page) {
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor({ timeout: 30_000 });
+  await signInLinked(page, stack.appUrl);
   await page.getByRole('tab', { name: 'Devices' }).click();
   await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
   await page.getByTestId('device-card').first().waitFor();

@@ -4,9 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
-import { linkAddress, screenshotDir, withPhone } from './harness/phone';
+import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
 
-const password = 'demo-pass';
+const { password } = demoUser;
 const unbroken = `report_${'x'.repeat(160)}.csv`;
 let stack: DevStack;
 let world: DemoWorld;
@@ -19,11 +19,7 @@ beforeAll(async () => {
 afterAll(() => stack?.close());
 
 async function signIn(page: Page) {
-  await page.goto(stack.appUrl);
-  await page.getByTestId('login-account').fill('demo@ovra.local');
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor({ timeout: 30_000 });
+  await signInLinked(page, stack.appUrl);
 }
 
 /** Whether the element's text runs past its box (clipped, or pushing the page sideways). */
