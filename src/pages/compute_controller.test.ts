@@ -1,87 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../api/models';
-import type { RuntimeDataResult } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import { Locale } from '../locale/locale';
-import { systemClock } from '../util/clock';
-import { authLinkAllowed, ComputeController, type ComputeServices } from './compute_controller';
+import { authLinkAllowed, ComputeController } from './compute_controller';
+import { computeWorld, failed, link1, link2, ok } from './compute_test_support';
 
 beforeAll(async () => {
   await S.load(new Locale('en', 'US'));
 });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-const ok = (result: JsonMap = {}, message = ''): RuntimeDataResult => ({
-  ok: true,
-  message,
-  result,
-});
-const failed = (message: string): RuntimeDataResult => ({ ok: false, message, result: {} });
-
-const link1 = 'https://sign.example.com/a';
-const link2 = 'https://sign.example.com/b';
-
-/** A computer that offers every compute operation, a cloud with a quota, and an empty cache. */
-function computeWorld() {
-  const w = {
-    entities: new Set(['workbuddy.summary']),
-    actions: new Set([
-      'workbuddy.auth.login',
-      'workbuddy.auth.status',
-      'workbuddy.checkin',
-      'workbuddy.compute_mode.set',
-    ]),
-    summary: { mode: 'workbuddy', logged_in: false } as JsonMap,
-    replies: new Map<string, (args: JsonMap) => RuntimeDataResult>([
-      ['workbuddy.auth.login', () => ok({ auth_url: link1 })],
-      ['workbuddy.auth.status', () => ok({ logged_in: false })],
-    ]),
-    calls: [] as { action: string; args: JsonMap }[],
-    quotaCalls: 0,
-    summaryQueries: 0,
-    extra: {} as JsonMap,
-    toasts: [] as string[],
-    opened: [] as string[],
-    opens: true,
-    copied: [] as string[],
-  };
-  const services: ComputeServices = {
-    runtime: {
-      hasEntity: (name) => w.entities.has(name),
-      hasAction: (name) => w.actions.has(name),
-      refreshCapabilities: () => Promise.resolve({ ok: true, message: '' }),
-      query: () => {
-        w.summaryQueries += 1;
-        return Promise.resolve(ok({ ...w.summary }));
-      },
-      invoke: (action, args = {}) => {
-        w.calls.push({ action, args });
-        return Promise.resolve(w.replies.get(action)?.(args) ?? failed('unknown action'));
-      },
-    },
-    quotaUsage: () => {
-      w.quotaCalls += 1;
-      return Promise.resolve({ ok: true, message: 'ok', data: { total_used: 1, total_limit: 2 } });
-    },
-    cache: {
-      loadExtra: () => structuredClone(w.extra),
-      updateExtra: (change) => change(w.extra),
-    },
-    clock: systemClock,
-    toast: (message) => w.toasts.push(message),
-    openLink: (url) => {
-      w.opened.push(url.href);
-      return Promise.resolve(w.opens);
-    },
-    copyText: (text) => {
-      w.copied.push(text);
-      return Promise.resolve(true);
-    },
-    development: false,
-  };
-  return { w, services };
-}
 
 async function started(prepare: (w: ReturnType<typeof computeWorld>['w']) => void = () => {}) {
   const { w, services } = computeWorld();
