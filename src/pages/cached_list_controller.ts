@@ -1,4 +1,5 @@
 import { asText, isJsonMap, jsonMaps, type JsonMap } from '../api/models';
+import type { RuntimeDataResult } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import { Observable } from '../util/observable';
 import type { QueryRuntime } from './query_runtime';
@@ -11,8 +12,14 @@ export interface CachedListCache {
   updateExtra(change: (map: JsonMap) => void): void;
 }
 
+/** The list queries, and what the pages ask besides: an action offered, a summary's one page. */
+export interface ListRuntime extends QueryRuntime {
+  hasAction(name: string): boolean;
+  query(entity: string, pageSize: number): Promise<RuntimeDataResult>;
+}
+
 export interface CachedListServices {
-  readonly runtime: QueryRuntime;
+  readonly runtime: ListRuntime;
   readonly cache: CachedListCache;
 }
 
