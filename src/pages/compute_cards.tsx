@@ -331,7 +331,11 @@ function ClaimBox({
         startIcon={icon}
         disabled={!canClaim || claiming || claimed || !active}
         onClick={onClaim}
-        sx={{ backgroundColor: violet, '&:hover': { backgroundColor: alpha(violet, 0.88) } }}
+        sx={{
+          color: '#FFFFFF',
+          backgroundColor: violet,
+          '&:hover': { backgroundColor: alpha(violet, 0.88) },
+        }}
       >
         {claimed ? s.alreadyClaimed : s.claimTodayCredits}
       </Button>
