@@ -57,6 +57,9 @@ describe('the compute page', () => {
         const signInTab = context.waitForEvent('page');
         await card.getByRole('button', { name: 'Authorize once to get started' }).click();
         const signIn = await signInTab;
+        // Until the next status call the card waits for the browser, with the link's buttons.
+        await card.getByTestId('auth-waiting').waitFor();
+        await page.screenshot({ path: `${screenshotDir}/compute-waiting-${scheme}.png` });
         await signIn.getByText('Signed in to WorkBuddy').waitFor();
         expect(new URL(signIn.url()).hostname).toBe('127.0.0.1');
         await signIn.close();
