@@ -72,6 +72,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     world,
     async close() {
       world?.taskGroups.stop();
+      await world?.compute.close();
       await computer?.close();
       await Promise.all([cloud.close(), stun.close()]);
     },

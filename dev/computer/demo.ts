@@ -4,7 +4,9 @@ import { registerAgentHandlers } from './agent_handlers';
 import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
+import { registerChannelAccountHandlers } from './channel_accounts';
 import { registerChannelHandlers } from './channel_handlers';
+import { registerComputeHandlers } from './compute_ops';
 import { registerGroupHandlers } from './group_handlers';
 import { registerMentionHandlers } from './mention_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
@@ -27,6 +29,8 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerAssistantHandlers(computer.rpc, world, computer.uploadIssued);
   registerScreenInputHandlers(computer.rpc, world);
   registerChannelHandlers(computer.rpc, world.channels);
+  registerChannelAccountHandlers(computer.rpc, world.channels);
+  registerComputeHandlers(computer.rpc, world.compute);
   registerGroupHandlers(computer.rpc, world);
   registerAgentHandlers(computer.rpc, world);
   registerMentionHandlers(computer.rpc, world);

@@ -3,6 +3,7 @@ import { demoTaskGroups } from './demo_task_groups';
 import { demoDevices, type WorldDevices } from './device_world';
 import { DeviceScreens } from './screen_input';
 import { DemoChannels } from './channels_world';
+import { DemoCompute } from './compute_ops';
 import { DemoTaskGroups } from './task_groups';
 
 /** One chat message as the computer keeps and sends it. */
@@ -62,6 +63,8 @@ export class DemoWorld {
   readonly screens = new DeviceScreens();
   /** The channel accounts' inboxes; their unread count is the snapshot's. */
   readonly channels: DemoChannels;
+  /** The compute source, the product account's sign-in and its daily claim. */
+  readonly compute = new DemoCompute();
   inboxUnread: number;
   confirms: WorldConfirm[];
   confirmTimeouts: JsonMap[];

@@ -4,7 +4,8 @@ export interface BuildKind {
   readonly development: boolean;
 }
 
-function isLoopbackHost(hostname: string): boolean {
+/** This machine's own names: localhost and the loopback addresses. */
+export function isLoopbackHost(hostname: string): boolean {
   const host = hostname.toLowerCase();
   return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }

@@ -8,7 +8,6 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
   Badge,
   Box,
-  ButtonBase,
   CircularProgress,
   IconButton,
   InputBase,
@@ -22,7 +21,7 @@ import { S } from '../generated/l10n';
 import { TabRoute } from '../route_registry';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { useObservable } from '../util/observable';
-import type { AppIcon } from '../widgets/ui';
+import { SegmentedControl } from '../widgets/segmented_control';
 import {
   AutomationController,
   type AutomationInputs,
@@ -206,75 +205,3 @@ const Header = memo(function Header({ controller }: { readonly controller: Autom
     </Box>
   );
 });
-
-/** A sliding switch between the tab's segments: one pressed button per segment. */
-function SegmentedControl({
-  value,
-  onChange,
-  segments,
-}: {
-  readonly value: number;
-  readonly onChange: (index: number) => void;
-  readonly segments: readonly { icon: AppIcon; label: string }[];
-}) {
-  const { scheme } = useTheme();
-  const share = 100 / segments.length;
-  return (
-    <Box
-      role="group"
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        p: '3px',
-        borderRadius: '12px',
-        backgroundColor: alpha(scheme.onSurface, 0.07),
-        width: '100%',
-        maxWidth: 380,
-      }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          top: 3,
-          bottom: 3,
-          left: 3,
-          width: `calc(${share}% - 3px)`,
-          borderRadius: '9px',
-          backgroundColor: scheme.surfaceContainerLowest,
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
-          transform: `translateX(${value * 100}%)`,
-          transition: 'transform 220ms ease-out',
-        }}
-      />
-      {segments.map(({ icon: Icon, label }, index) => {
-        const selected = index === value;
-        return (
-          <ButtonBase
-            key={index}
-            aria-pressed={selected}
-            onClick={() => onChange(index)}
-            sx={{
-              position: 'relative',
-              flex: '1 1 0',
-              minWidth: 0,
-              gap: 0.75,
-              py: 0.75,
-              px: 1.5,
-              borderRadius: '9px',
-              color: selected ? scheme.onSurface : scheme.onSurfaceVariant,
-              fontWeight: selected ? 700 : 500,
-              fontSize: 13.5,
-            }}
-          >
-            <Icon sx={{ fontSize: 18, flexShrink: 0 }} />
-            {/* A long translation takes a second line rather than losing its end. */}
-            <Box component="span" sx={{ lineHeight: 1.2, textAlign: 'center' }}>
-              {label}
-            </Box>
-          </ButtonBase>
-        );
-      })}
-    </Box>
-  );
-}

@@ -1,4 +1,5 @@
-import { asText, jsonMaps, type JsonMap } from '../api/models';
+import { asText, isJsonMap, jsonMaps, type JsonMap } from '../api/models';
+import type { RuntimeDataResult } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import { Observable } from '../util/observable';
 import type { QueryRuntime } from './query_runtime';
@@ -11,8 +12,14 @@ export interface CachedListCache {
   updateExtra(change: (map: JsonMap) => void): void;
 }
 
+/** The list queries, and what the pages ask besides: an action offered, a summary's one page. */
+export interface ListRuntime extends QueryRuntime {
+  hasAction(name: string): boolean;
+  query(entity: string, pageSize: number): Promise<RuntimeDataResult>;
+}
+
 export interface CachedListServices {
-  readonly runtime: QueryRuntime;
+  readonly runtime: ListRuntime;
   readonly cache: CachedListCache;
 }
 
@@ -32,9 +39,16 @@ export interface CachedListKind {
     readonly pageSize: number;
     readonly cacheKey: string;
   };
+  /** A summary record read before the rows (its first page), and cached beside them. */
+  readonly summary?: {
+    readonly entity: string;
+    readonly cacheKey: string;
+  };
   /** The failure texts without a link and when the computer lacks the entity. */
   readonly connectMessage: () => string;
   readonly unsupportedMessage: () => string;
+  /** The notice over cached rows when the computer lacks the entity; a general one unless given. */
+  readonly unsupportedNotice?: () => string;
 }
 
 /* ---------- what it shows ---------- */
@@ -52,6 +66,8 @@ export interface CachedListState {
   /** `rows` after the local search: the rows shown. */
   readonly filtered: readonly JsonMap[];
   readonly groups: readonly JsonMap[];
+  /** The last summary read or cached; an older one stays when a read fails. */
+  readonly summary: JsonMap | null;
 }
 
 const initialState: CachedListState = {
@@ -62,6 +78,7 @@ const initialState: CachedListState = {
   rows: [],
   filtered: [],
   groups: [],
+  summary: null,
 };
 
 /**
@@ -127,12 +144,21 @@ export class CachedListController {
       this.settle(kind.connectMessage(), s.notLinkedShowingCache);
       return;
     }
+    // A summary that cannot be read is not reported: the one held stays.
+    let summary: JsonMap | null = null;
+    if (kind.summary !== undefined && runtime.hasEntity(kind.summary.entity)) {
+      const read = await runtime.query(kind.summary.entity, 1);
+      if (!current()) return;
+      if (read.ok) summary = read.result;
+    }
+    const withSummary = summary === null ? {} : { summary };
     if (!runtime.hasEntity(kind.entity)) {
       await runtime.refreshCapabilities();
       if (!current()) return;
       if (!runtime.hasEntity(kind.entity)) {
         this.loadCached();
-        this.settle(kind.unsupportedMessage(), s.desktopNoSyncShowingCache);
+        const notice = kind.unsupportedNotice?.() ?? s.desktopNoSyncShowingCache;
+        this.settle(kind.unsupportedMessage(), notice, withSummary);
         return;
       }
     }
@@ -142,7 +168,7 @@ export class CachedListController {
     if (!current()) return;
     if (!read.ok) {
       this.loadCached();
-      this.settle(read.message, s.syncFailedShowingCache);
+      this.settle(read.message, s.syncFailedShowingCache, withSummary);
       return;
     }
     let groups: JsonMap[] = [];
@@ -152,6 +178,7 @@ export class CachedListController {
       if (readGroups.ok) groups = readGroups.rows;
     }
     this.update({
+      ...withSummary,
       loading: false,
       rows: read.rows,
       filtered: this.filter(read.rows),
@@ -162,18 +189,27 @@ export class CachedListController {
     // A keyword's hits never replace the cached full list.
     const keepRows = filter === undefined;
     const keepGroups = kind.groups !== undefined && groups.length > 0;
-    if (!keepRows && !keepGroups) return;
+    if (!keepRows && !keepGroups && summary === null) return;
     cache.updateExtra((map) => {
       if (keepRows) map[kind.cacheKey] = read.rows;
       if (keepGroups && kind.groups !== undefined) map[kind.groups.cacheKey] = groups;
+      if (summary !== null && kind.summary !== undefined) map[kind.summary.cacheKey] = summary;
     });
   };
 
-  /** The cached rows, when there are any. */
+  /** The cached rows and summary, when there are any. */
   private loadCached(): void {
-    const rows = jsonMaps(this.services.cache.loadExtra()[this.kind.cacheKey]);
-    if (rows.length === 0) return;
+    const extra = this.services.cache.loadExtra();
+    const rows = jsonMaps(extra[this.kind.cacheKey]);
+    const cachedSummary =
+      this.kind.summary === undefined ? null : extra[this.kind.summary.cacheKey];
+    const summary = isJsonMap(cachedSummary) ? { summary: { ...cachedSummary } } : {};
+    if (rows.length === 0) {
+      this.update(summary);
+      return;
+    }
     this.update({
+      ...summary,
       rows,
       filtered: this.filter(rows),
       loading: false,
@@ -182,9 +218,14 @@ export class CachedListController {
   }
 
   /** Ends a load that shows what it has: the failure state without rows, else the notice. */
-  private settle(error: string, notice: string): void {
+  private settle(error: string, notice: string, change: Partial<CachedListState> = {}): void {
     const empty = this.s.filtered.length === 0;
-    this.update({ loading: false, error: empty ? error : null, notice: empty ? null : notice });
+    this.update({
+      ...change,
+      loading: false,
+      error: empty ? error : null,
+      notice: empty ? null : notice,
+    });
   }
 
   private refilter(): void {

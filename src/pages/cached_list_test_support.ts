@@ -1,11 +1,20 @@
 import type { JsonMap } from '../api/models';
 import type { CachedListServices } from './cached_list_controller';
 
-// A fake computer and cache for the proxies and resources pages' tests.
+// A fake computer and cache for the tests of the read-only list pages.
 
 export function cachedListWorld() {
   const w = {
-    entities: new Set(['proxies', 'proxy_groups', 'resources']),
+    entities: new Set([
+      'proxies',
+      'proxy_groups',
+      'resources',
+      'channels.summary',
+      'channels.assets',
+    ]),
+    actions: new Set(['channels.ops.invoke']),
+    /** The first page of each summary entity; a text is the failure message. */
+    summaries: new Map<string, JsonMap | string>(),
     /** Rows by entity; a text is the failure message. */
     answers: new Map<string, JsonMap[] | string>(),
     /** Entities whose next answers wait for `release`. */
@@ -21,6 +30,7 @@ export function cachedListWorld() {
   const services: CachedListServices = {
     runtime: {
       hasEntity: (name) => w.entities.has(name),
+      hasAction: (name) => w.actions.has(name),
       refreshCapabilities: () => {
         w.capabilityReads += 1;
         return Promise.resolve({ ok: true, message: '' });
@@ -33,6 +43,15 @@ export function cachedListWorld() {
         return typeof answer === 'string'
           ? { ok: false, message: answer, rows: [], total: 0 }
           : { ok: true, message: '', rows: answer.map((r) => ({ ...r })), total: answer.length };
+      },
+      query: (entity) => {
+        w.queries.push({ entity, filter: undefined });
+        const answer = w.summaries.get(entity) ?? 'Connect before querying';
+        return Promise.resolve(
+          typeof answer === 'string'
+            ? { ok: false, message: answer, result: {} }
+            : { ok: true, message: '', result: { ...answer } },
+        );
       },
     },
     cache: {

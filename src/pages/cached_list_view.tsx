@@ -5,6 +5,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
   Box,
   Button,
+  ButtonBase,
   Chip,
   CircularProgress,
   IconButton,
@@ -13,7 +14,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { intOf, type JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
 import { AppTheme } from '../theme';
@@ -54,12 +55,20 @@ export interface CachedListViewProps {
   readonly noMatchTitle: string;
   /** The prompt of "Ask system assistant" when the computer has no rows at all. */
   readonly askAllPrompt: string;
-  /** The prompt of one row's assistant button, from its title as shown. */
-  readonly askRowPrompt: (title: string) => string;
+  /** The prompt of one row's assistant button, from its title as shown and the row. */
+  readonly askRowPrompt: (title: string, row: JsonMap) => string;
   readonly footer: (count: number) => string;
   readonly describe: (row: JsonMap) => CachedListRow;
   /** The chip label of a group row; lists without groups show none. */
   readonly groupLabel?: (row: JsonMap) => string;
+  /** The line a summary gives above the notice; empty shows none. */
+  readonly summaryLine?: (summary: JsonMap) => string;
+  /** What a tap on a row does; rows are not tappable without it. */
+  readonly onRowTap?: (row: JsonMap) => void;
+  /** The rows' badge colour; the brand's unless given. */
+  readonly rowColor?: string;
+  /** Title bar buttons before the refresh button. */
+  readonly actions?: ReactNode;
   readonly onAskAssistant: (prompt: string) => void;
 }
 
@@ -86,6 +95,11 @@ export function CachedListView(props: CachedListViewProps) {
     onAskAssistant(prompt);
   };
   const { loading, error, filtered, rows, groups, notice } = state;
+  const summaryText =
+    state.summary === null || props.summaryLine === undefined
+      ? ''
+      : props.summaryLine(state.summary);
+  const { onRowTap } = props;
 
   let body;
   if (loading && filtered.length === 0) {
@@ -136,9 +150,11 @@ export function CachedListView(props: CachedListViewProps) {
             return (
               <RowCard
                 icon={props.rowIcon}
+                color={props.rowColor ?? argbToCss(AppTheme.seed)}
                 row={shown}
                 askLabel={s.askAssistant}
-                onAsk={() => ask(props.askRowPrompt(shown.title))}
+                onAsk={() => ask(props.askRowPrompt(shown.title, row))}
+                onTap={onRowTap === undefined ? undefined : () => onRowTap(row)}
               />
             );
           }}
@@ -158,17 +174,20 @@ export function CachedListView(props: CachedListViewProps) {
       <PageScaffold
         title={props.title}
         actions={
-          <Tooltip title={s.refresh}>
-            <span>
-              <IconButton
-                aria-label={s.refresh}
-                disabled={loading}
-                onClick={() => void controller.load()}
-              >
-                {loading ? <CircularProgress size={18} /> : <RefreshRounded />}
-              </IconButton>
-            </span>
-          </Tooltip>
+          <>
+            {props.actions}
+            <Tooltip title={s.refresh}>
+              <span>
+                <IconButton
+                  aria-label={s.refresh}
+                  disabled={loading}
+                  onClick={() => void controller.load()}
+                >
+                  {loading ? <CircularProgress size={18} /> : <RefreshRounded />}
+                </IconButton>
+              </span>
+            </Tooltip>
+          </>
         }
       >
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -212,6 +231,14 @@ export function CachedListView(props: CachedListViewProps) {
                 </IconButton>
               )}
             </Box>
+            {summaryText !== '' && (
+              <Typography
+                data-testid="list-summary"
+                sx={{ mt: 1, fontSize: 12, color: scheme.onSurfaceVariant }}
+              >
+                {summaryText}
+              </Typography>
+            )}
             {notice !== null && (
               <Typography
                 data-testid="list-notice"
@@ -257,45 +284,70 @@ export function CachedListView(props: CachedListViewProps) {
 
 function RowCard({
   icon,
+  color,
   row,
   askLabel,
   onAsk,
+  onTap,
 }: {
   readonly icon: AppIcon;
+  readonly color: string;
   readonly row: CachedListRow;
   readonly askLabel: string;
   readonly onAsk: () => void;
+  readonly onTap?: () => void;
 }) {
   const { scheme } = useTheme();
+  const face = (
+    <>
+      <IconBadge icon={icon} color={color} size={40} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          dir="auto"
+          data-testid="list-row-title"
+          sx={{
+            fontSize: 15,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {row.title}
+        </Typography>
+        {row.subtitle !== '' && (
+          <Typography
+            dir="auto"
+            data-testid="list-row-subtitle"
+            sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+          >
+            {row.subtitle}
+          </Typography>
+        )}
+      </Box>
+    </>
+  );
+  const faceLayout = { display: 'flex', alignItems: 'center', gap: 1.5, flex: 1, minWidth: 0 };
   return (
     <Box data-testid="list-row">
       <SoftCard>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pl: 1.5, pr: 0.5, py: 1.25 }}>
-          <IconBadge icon={icon} color={argbToCss(AppTheme.seed)} size={40} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              dir="auto"
-              data-testid="list-row-title"
+        <Box sx={{ display: 'flex', alignItems: 'center', pl: 1.5, pr: 0.5, py: 1.25, gap: 0.5 }}>
+          {/* The tappable face stays beside the assistant button, never around it. */}
+          {onTap === undefined ? (
+            <Box sx={faceLayout}>{face}</Box>
+          ) : (
+            <ButtonBase
+              onClick={onTap}
               sx={{
-                fontSize: 15,
-                fontWeight: 700,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...faceLayout,
+                justifyContent: 'flex-start',
+                textAlign: 'start',
+                borderRadius: '10px',
               }}
             >
-              {row.title}
-            </Typography>
-            {row.subtitle !== '' && (
-              <Typography
-                dir="auto"
-                data-testid="list-row-subtitle"
-                sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
-              >
-                {row.subtitle}
-              </Typography>
-            )}
-          </Box>
+              {face}
+            </ButtonBase>
+          )}
           <Tooltip title={askLabel}>
             <IconButton
               aria-label={`${askLabel}: ${row.title}`}

@@ -23,6 +23,8 @@ describe('isSecretKey', () => {
     'refreshToken',
     'sms_otp',
     'Authorization',
+    'auth_url',
+    'authUrl',
   ])('%s is a secret', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });

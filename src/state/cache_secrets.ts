@@ -30,6 +30,8 @@ const secretWords: ReadonlySet<string> = new Set([
   'privatekey',
   'accesskey',
   'authorization',
+  // A pending one-time sign-in link ("auth_url") signs in whoever opens it.
+  'authurl',
 ]);
 
 /** Parts of a name written without separators ("proxypassword", "twofactorsecret"). */

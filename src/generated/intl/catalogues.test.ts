@@ -44,22 +44,22 @@ function template(entry: MessageEntry): string {
 }
 
 describe('English catalogue', () => {
-  it('holds all keys once, in ascending code-unit order, 863 fixed texts and 169 formatters', () => {
-    expect(englishKeys).toHaveLength(1032);
+  it('holds all keys once, in ascending code-unit order, 864 fixed texts and 169 formatters', () => {
+    expect(englishKeys).toHaveLength(1033);
     expect(englishKeys).toEqual([...englishKeys].sort());
     expect(englishKeys[0]).toBe('accountNamed');
     expect(englishKeys.at(-1)).toBe('zoomThenMoveHint');
     const arities = [...english.messages.values()].map((entry) => entry.length);
-    expect(arities.filter((n) => n === 0)).toHaveLength(863);
+    expect(arities.filter((n) => n === 0)).toHaveLength(864);
     expect(arities.filter((n) => n > 0)).toHaveLength(169);
   });
 
   it('writes typographic quotes, apostrophes and ellipses, never their ASCII stand-ins', () => {
     const texts = [...english.messages.values()].map(template);
     expect(texts.filter((t) => /['"]|\.\.\./.test(t))).toEqual([]);
-    expect(texts.filter((t) => t.includes('’'))).toHaveLength(85);
+    expect(texts.filter((t) => t.includes('’'))).toHaveLength(86);
     expect(texts.filter((t) => t.includes('…'))).toHaveLength(31);
-    expect(texts.filter((t) => t.includes(' — '))).toHaveLength(83);
+    expect(texts.filter((t) => t.includes(' — '))).toHaveLength(84);
   });
 
   it('numbers its formatters m0 to m168 in key order', () => {

@@ -825,6 +825,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['authLinkCopied', simpleMessage('Autorisierungslink kopiert — im Browser einfügen')],
       [
+        'authLinkOpenFailed',
+        simpleMessage(
+          'Autorisierungsseite konnte nicht geöffnet werden — Link kopieren und im Browser einfügen',
+        ),
+      ],
+      [
         'authTimeout',
         simpleMessage(
           'Zeitüberschreitung bei der Autorisierung. Wenn Sie bereits angemeldet sind, zum Aktualisieren ziehen',

@@ -807,6 +807,10 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['authLinkCopied', simpleMessage('Auth link copied — paste it in a browser')],
       [
+        'authLinkOpenFailed',
+        simpleMessage('Couldn’t open the auth page — copy the link and paste it in a browser'),
+      ],
+      [
         'authTimeout',
         simpleMessage('Authorization timed out. If you already signed in, pull to refresh'),
       ],

@@ -840,6 +840,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['authLinkCopied', simpleMessage('Enlace de autorización copiado — pégalo en un navegador')],
       [
+        'authLinkOpenFailed',
+        simpleMessage(
+          'No se pudo abrir la página de autorización — copia el enlace y pégalo en un navegador',
+        ),
+      ],
+      [
         'authTimeout',
         simpleMessage('Autorización agotada. Si ya iniciaste sesión, desliza para actualizar'),
       ],

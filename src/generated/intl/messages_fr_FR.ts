@@ -840,6 +840,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['authLinkCopied', simpleMessage('Lien d’autorisation copié — collez-le dans un navigateur')],
       [
+        'authLinkOpenFailed',
+        simpleMessage(
+          'Impossible d’ouvrir la page d’autorisation — copiez le lien et collez-le dans un navigateur',
+        ),
+      ],
+      [
         'authTimeout',
         simpleMessage(
           'Délai d’autorisation dépassé. Si vous êtes déjà connecté, tirez pour actualiser',

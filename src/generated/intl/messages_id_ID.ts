@@ -812,6 +812,10 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['authLinkCopied', simpleMessage('Tautan otorisasi disalin — tempel di browser')],
       [
+        'authLinkOpenFailed',
+        simpleMessage('Tidak dapat membuka halaman otorisasi — salin tautan dan tempel di browser'),
+      ],
+      [
         'authTimeout',
         simpleMessage('Otorisasi habis waktu. Jika sudah masuk, tarik untuk menyegarkan'),
       ],

@@ -815,6 +815,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['authLinkCopied', simpleMessage('認証リンクをコピーしました。ブラウザに貼り付けてください')],
       [
+        'authLinkOpenFailed',
+        simpleMessage(
+          '認証ページを開けませんでした。リンクをコピーしてブラウザに貼り付けてください',
+        ),
+      ],
+      [
         'authTimeout',
         simpleMessage(
           '認証がタイムアウトしました。ブラウザでサインイン済みなら、下に引いて更新してください',

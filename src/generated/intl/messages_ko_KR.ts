@@ -808,6 +808,10 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['authLinkCopied', simpleMessage('인증 링크 복사됨. 브라우저에 붙여 넣으세요')],
       [
+        'authLinkOpenFailed',
+        simpleMessage('인증 페이지를 열 수 없습니다. 링크를 복사해 브라우저에 붙여 넣으세요'),
+      ],
+      [
         'authTimeout',
         simpleMessage(
           '인증 시간이 초과되었습니다. 브라우저에서 이미 로그인했다면 아래로 당겨 새로고침하세요',

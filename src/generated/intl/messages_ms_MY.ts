@@ -816,6 +816,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['authLinkCopied', simpleMessage('Pautan kebenaran disalin — tampal dalam pelayar')],
       [
+        'authLinkOpenFailed',
+        simpleMessage(
+          'Tidak dapat membuka halaman kebenaran — salin pautan dan tampal dalam pelayar',
+        ),
+      ],
+      [
         'authTimeout',
         simpleMessage(
           'Kebenaran tamat masa. Jika sudah log masuk dalam pelayar, tarik untuk muat semula',

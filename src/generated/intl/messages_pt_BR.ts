@@ -826,6 +826,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['authLinkCopied', simpleMessage('Link de autorização copiado — cole-o num navegador')],
       [
+        'authLinkOpenFailed',
+        simpleMessage(
+          'Não foi possível abrir a página de autorização — copie o link e cole-o num navegador',
+        ),
+      ],
+      [
         'authTimeout',
         simpleMessage('A autorização expirou. Se já iniciou sessão, deslize para atualizar'),
       ],

@@ -818,6 +818,12 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Ссылка для авторизации скопирована — вставьте её в браузер'),
       ],
       [
+        'authLinkOpenFailed',
+        simpleMessage(
+          'Не удалось открыть страницу авторизации — скопируйте ссылку и вставьте её в браузер',
+        ),
+      ],
+      [
         'authTimeout',
         simpleMessage('Время авторизации истекло. Если вы уже вошли, потяните вниз для обновления'),
       ],

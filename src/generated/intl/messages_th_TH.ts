@@ -778,6 +778,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('เส้นทางอนุญาตยังไม่พร้อม — ลองใหม่ภายหลัง หากเพิ่งสลับเส้นทางใน/นอก รอสักครู่ก่อนกดอนุญาต'),
       ],
       ['authLinkCopied', simpleMessage('คัดลอกลิงก์อนุญาตแล้ว — วางในเบราว์เซอร์')],
+      ['authLinkOpenFailed', simpleMessage('เปิดหน้าอนุญาตไม่ได้ — คัดลอกลิงก์แล้ววางในเบราว์เซอร์')],
       ['authTimeout', simpleMessage('การยืนยันตัวตนหมดเวลา หากลงชื่อเข้าใช้แล้วให้ดึงลงเพื่อรีเฟรช')],
       [
         'authTimeoutOpenAgain',

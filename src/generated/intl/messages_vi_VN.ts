@@ -813,6 +813,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['authLinkCopied', simpleMessage('Đã sao chép liên kết ủy quyền — hãy dán vào trình duyệt')],
       [
+        'authLinkOpenFailed',
+        simpleMessage(
+          'Không mở được trang ủy quyền — hãy sao chép liên kết và dán vào trình duyệt',
+        ),
+      ],
+      [
         'authTimeout',
         simpleMessage('Hết thời gian ủy quyền. Nếu đã đăng nhập, hãy kéo xuống để làm mới'),
       ],

@@ -772,6 +772,7 @@ class MessageLookup extends CatalogueLookup {
       ['attachmentNotReceived', simpleMessage('附件没有发到电脑，请重新选择')],
       ['authEnvMismatch', simpleMessage('本地授权线路未就绪，请稍后重试；切换地区后请稍等再授权')],
       ['authLinkCopied', simpleMessage('授权链接已复制，请粘贴到浏览器中打开')],
+      ['authLinkOpenFailed', simpleMessage('无法打开授权页面，请复制链接并粘贴到浏览器中打开')],
       ['authTimeout', simpleMessage('授权超时。如已完成登录，请下拉刷新')],
       ['authTimeoutOpenAgain', simpleMessage('授权超时。请重新打开授权页，或下拉刷新')],
       ['authTimeoutRetry', simpleMessage('授权超时，请下拉刷新后重试')],

@@ -772,6 +772,7 @@ class MessageLookup extends CatalogueLookup {
       ['attachmentNotReceived', simpleMessage('附件沒有傳到電腦，請重新選擇')],
       ['authEnvMismatch', simpleMessage('本機授權線路未就緒，請稍後重試；切換地區後請稍候再授權')],
       ['authLinkCopied', simpleMessage('授權連結已複製，請貼到瀏覽器中開啟')],
+      ['authLinkOpenFailed', simpleMessage('無法開啟授權頁面，請複製連結並貼到瀏覽器中開啟')],
       ['authTimeout', simpleMessage('授權逾時。如已完成登入，請下拉重新整理')],
       ['authTimeoutOpenAgain', simpleMessage('授權逾時。請重新開啟授權頁，或下拉重新整理')],
       ['authTimeoutRetry', simpleMessage('授權逾時，請下拉重新整理後重試')],

@@ -1,0 +1,124 @@
+// The compute page and the channel accounts page in Chromium, over the real link to the demo
+// computer and the local cloud.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DemoWorld } from '../dev/computer';
+import { startDevStack, type DevStack } from '../dev/start';
+import { auditPage } from './harness/axe';
+import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
+
+let stack: DevStack;
+let world: DemoWorld;
+beforeAll(async () => {
+  stack = await startDevStack({
+    linkHost: linkAddress(),
+    cloud: { demo: { password: demoUser.password } },
+  });
+  if (stack.world === null) throw new Error('no simulated computer');
+  world = stack.world;
+});
+afterAll(() => stack?.close());
+
+/** Signs in and opens one of the "Me" tab's entries. */
+async function openEntry(page: Page, entry: string, route: string) {
+  await signInLinked(page, stack.appUrl);
+  await page.getByRole('tab', { name: /^Me/ }).click();
+  await page.getByTestId('entry').filter({ hasText: entry }).click();
+  await page.locator(`[data-route="${route}"]`).waitFor();
+}
+
+async function expectAccessible(page: Page) {
+  await page.waitForTimeout(400);
+  const audit = await auditPage(page, { alsoBlocking: ['landmark-one-main'] });
+  expect(audit.blocking).toEqual([]);
+}
+
+const cardTitle = (page: Page, card: string) =>
+  page.getByTestId(card).getByTestId('card-title').textContent();
+
+describe('the compute page', () => {
+  it.each(['light', 'dark'] as const)(
+    'signs in through the loopback page, claims the day’s credits and switches source (%s)',
+    async (scheme) => {
+      const compute = world.compute;
+      compute.loggedIn = false;
+      compute.todayClaimed = false;
+      compute.creditsLeft = 1250;
+      compute.mode = 'workbuddy';
+      await withPhone({ colorScheme: scheme }, async ({ page, context }) => {
+        await openEntry(page, 'Compute & quota', 'compute-page');
+        const card = page.getByTestId('workbuddy-card');
+        await card
+          .getByText('Not authorized yet. Tap below to sign in once in the phone browser')
+          .waitFor();
+        await expectAccessible(page);
+        await page.screenshot({ path: `${screenshotDir}/compute-unauthorized-${scheme}.png` });
+
+        const signInTab = context.waitForEvent('page');
+        await card.getByRole('button', { name: 'Authorize once to get started' }).click();
+        const signIn = await signInTab;
+        // Until the next status call the card waits for the browser, with the link's buttons.
+        await card.getByTestId('auth-waiting').waitFor();
+        await page.screenshot({ path: `${screenshotDir}/compute-waiting-${scheme}.png` });
+        await signIn.getByText('Signed in to WorkBuddy').waitFor();
+        expect(new URL(signIn.url()).hostname).toBe('127.0.0.1');
+        await signIn.close();
+
+        // The status poll sees the sign-in and the card shows the account.
+        await page.getByText('Authorized WorkBuddy').first().waitFor({ timeout: 10_000 });
+        await expect.poll(() => cardTitle(page, 'workbuddy-card')).toBe('1250 left');
+        await card.getByText('Claim 50 today').waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `${screenshotDir}/compute-authorized-${scheme}.png` });
+
+        await card.getByRole('button', { name: 'Claim today’s credits' }).click();
+        await page.getByText('Claimed 50 credits').waitFor();
+        await expect.poll(() => cardTitle(page, 'workbuddy-card')).toBe('1300 left');
+        await card.getByRole('button', { name: 'Claimed' }).waitFor();
+
+        await page.getByRole('button', { name: 'Platform compute', exact: true }).click();
+        await page.getByText('Switched to platform compute').waitFor();
+        await expect
+          .poll(() => cardTitle(page, 'platform-card'))
+          .toBe('Platform compute available');
+        expect(await page.getByTestId('platform-card').getByTestId('card-line').textContent()).toBe(
+          'Used 1280 / 5000',
+        );
+        expect(compute.mode).toBe('platform');
+        await expectAccessible(page);
+        await page.screenshot({ path: `${screenshotDir}/compute-platform-${scheme}.png` });
+      });
+    },
+  );
+});
+
+describe('the channel accounts page', () => {
+  it.each(['light', 'dark'] as const)(
+    'lists the bound accounts, searches them and opens one account’s inbox (%s)',
+    async (scheme) => {
+      await withPhone({ colorScheme: scheme }, async ({ page }) => {
+        await openEntry(page, 'Channel accounts', 'channels-page');
+        const titles = page.getByTestId('list-row-title');
+        await expect.poll(() => titles.count()).toBe(world.channels.accounts.length);
+        await page.getByText(`${world.channels.accounts.length} bound`).waitFor();
+        await page.getByText('5 total · bind & send on desktop').waitFor();
+        await page.getByText('facebook_page · reauth_required').waitFor();
+        await expectAccessible(page);
+        await page.screenshot({ path: `${screenshotDir}/channels-${scheme}.png` });
+
+        await page.getByRole('searchbox').fill('GMAIL');
+        await expect.poll(() => titles.allTextContents()).toEqual(['studio.ovra@gmail.com']);
+        await page.getByText('1 total · bind & send on desktop').waitFor();
+        await titles.first().click();
+        await page.locator('[data-route="channel-inbox"]').waitFor();
+        await page.getByTestId('inbox-row').first().waitFor();
+        // The account's unread mail is listed; another account's unread mail is not.
+        const lines = await page.getByTestId('inbox-row').allTextContents();
+        expect(lines.some((line) => line.startsWith('Lena Hoffmann'))).toBe(true);
+        expect(lines.some((line) => line.startsWith('Northwind Logistics'))).toBe(false);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `${screenshotDir}/channels-inbox-${scheme}.png` });
+      });
+    },
+  );
+});
