@@ -35,6 +35,8 @@ export interface CachedListKind {
   /** The failure texts without a link and when the computer lacks the entity. */
   readonly connectMessage: () => string;
   readonly unsupportedMessage: () => string;
+  /** The notice over cached rows without a link; "refresh to sync" unless given. */
+  readonly offlineNotice?: () => string;
 }
 
 /* ---------- what it shows ---------- */
@@ -177,7 +179,9 @@ export class CachedListController {
       rows,
       filtered: this.filter(rows),
       loading: false,
-      notice: this.linked ? null : S.current.cacheShowingOfflineHintRefresh,
+      notice: this.linked
+        ? null
+        : (this.kind.offlineNotice?.() ?? S.current.cacheShowingOfflineHintRefresh),
     });
   }
 
