@@ -72,7 +72,7 @@ export class DemoWorkflows {
   private readonly runs = new Map<number, Run>();
   private nextGroupId = 7001;
 
-  constructor(private readonly now: () => number = Date.now) {
+  constructor(private readonly now: () => number = () => Date.now()) {
     const started = now();
     // A demo opens on a computer at work: one workflow runs, two ran before.
     this.runs.set(3, this.newRun(started - 26 * 3600_000, { stoppedAt: null }));
