@@ -37,13 +37,13 @@ export function workflowWorld() {
     stops: [] as number[],
     /** Held runs wait for `releaseRun`. */
     holdRun: false,
-    releaseRun: () => undefined as void,
+    releaseRun: (): void => undefined,
   };
   const runtime: WorkflowRuntime = {
     hasEntity: (name) => w.entities.has(name),
     hasAction: (name) => w.actions.has(name),
     refreshCapabilities: () => Promise.resolve({ ok: true, message: '' }),
-    queryAllPages: (entity) =>
+    queryAllPages: () =>
       Promise.resolve(
         typeof w.rows === 'string'
           ? { ok: false, message: w.rows, rows: [], total: 0 }
