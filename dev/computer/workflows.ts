@@ -83,9 +83,17 @@ export class DemoWorkflows {
     this.start(2, {}, '');
   }
 
-  /** The "workflows" rows. */
+  /** The "workflows" rows; a list leaves out the flow drawings, which only one record carries. */
   rows(): JsonMap[] {
     return this.defs.map((def) => this.row(def));
+  }
+
+  /** The row of `id` with its flow drawing; none for an unknown id. */
+  record(id: number): JsonMap[] {
+    const def = this.defs.find((d) => d.id === id);
+    return def === undefined
+      ? []
+      : [{ ...this.row(def), flow_ui: structuredClone(def.template.flowUi) }];
   }
 
   private row(def: WorkflowDef): JsonMap {
@@ -96,7 +104,6 @@ export class DemoWorkflows {
       name: def.name,
       cmd: def.cmd,
       running: run !== undefined && !this.progress(def, run).ended,
-      flow_ui: structuredClone(def.template.flowUi),
     };
     if (run === undefined) return row;
     row['active_group_id'] = run.groupId;
@@ -265,8 +272,7 @@ export function registerWorkflowHandlers(rpc: RpcRegistry, world: DemoWorld): vo
   const flows = world.workflows;
   rpc.entity('workflows', (params) => {
     if (params['id'] === undefined) return queryPage(flows.rows(), params);
-    const id = asInt(params['id']);
-    const items = flows.rows().filter((row) => row['id'] === id);
+    const items = flows.record(asInt(params['id']));
     return { items, total: items.length };
   });
   rpc.action('workflow.schema', (args) => flows.schema(workflowIdOf(args)), 'control.read');

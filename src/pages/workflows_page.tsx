@@ -179,7 +179,6 @@ function WorkflowCard({
       <SoftCard radius={16}>
         <ButtonBase
           onClick={onOpen}
-          aria-label={name}
           sx={{ display: 'flex', width: '100%', alignItems: 'center', gap: 1.5, p: 1.5 }}
         >
           <IconBadge
