@@ -8,8 +8,9 @@ export interface RunStep {
   readonly msg?: string;
   /** The live label of the edge while the step runs. */
   readonly edgeText?: string;
-  /** The metric this step counts up by one. */
+  /** The metric this step counts up, by `amount` (1 unless given). */
   readonly metric?: string;
+  readonly amount?: number;
   readonly card?: JsonMap;
   readonly failed?: boolean;
 }
@@ -58,7 +59,7 @@ const listingPublisher: FlowTemplate = {
     ],
     edges: [
       edge('e1', 'start', 'fetch'),
-      edge('e2', 'fetch', 'write', 'listings'),
+      edge('e2', 'fetch', 'write'),
       edge('e3', 'write', 'review'),
       edge('e4', 'review', 'write', 'rewrite'),
       edge('e5', 'review', 'shop', 'ok'),
@@ -78,7 +79,7 @@ const listingPublisher: FlowTemplate = {
   },
   path: [
     { node: 'start' },
-    { node: 'fetch', edge: 'e1', msg: '3 new listings', metric: 'listings' },
+    { node: 'fetch', edge: 'e1', msg: '3 new listings', metric: 'listings', amount: 3 },
     { node: 'write', edge: 'e2', edgeText: '3 listings', msg: '3 drafts' },
     { node: 'review', edge: 'e3', msg: 'Too long', card: card('Review', 'Rewrite', 'warning') },
     { node: 'write', edge: 'e4', edgeText: 'shorter', msg: '3 drafts', metric: 'rewrites' },
@@ -89,6 +90,7 @@ const listingPublisher: FlowTemplate = {
       edgeText: '3 posts',
       msg: 'Posted',
       metric: 'posts',
+      amount: 3,
       card: card('Post to web shop', 'Posted', 'success', '3 listings live'),
     },
     {
@@ -97,6 +99,7 @@ const listingPublisher: FlowTemplate = {
       edgeText: '3 posts',
       msg: 'Posted',
       metric: 'posts',
+      amount: 3,
       card: card('Post to Instagram', 'Posted', 'success', 'Photo set of 3'),
     },
     { node: 'report', edge: 'e8', msg: 'Sent', card: card('Report', 'Sent', 'neutral') },
@@ -216,7 +219,7 @@ const dailyDigest: FlowTemplate = {
   },
   path: [
     { node: 'start' },
-    { node: 'collect', edge: 'd1', msg: '4 sources', metric: 'sources' },
+    { node: 'collect', edge: 'd1', msg: '4 sources', metric: 'sources', amount: 4 },
     { node: 'summarize', edge: 'd2', edgeText: '4 sources', msg: '5 lines' },
     { node: 'news', edge: 'd3', msg: 'Yes' },
     {

@@ -198,7 +198,11 @@ export class DemoWorkflows {
       };
       if (step.metric !== undefined) {
         const before = asInt(metrics[step.metric]?.['value']);
-        metrics[step.metric] = { value: before + 1, updatedAt: stepTime(i), animateFrom: before };
+        metrics[step.metric] = {
+          value: before + (step.amount ?? 1),
+          updatedAt: stepTime(i),
+          animateFrom: before,
+        };
       }
       if (step.card !== undefined) cards.push({ ...step.card });
     });
