@@ -4,6 +4,7 @@ import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../generated/l10n';
+import { prefetchRoutes } from '../route_registry';
 import { systemClock } from '../util/clock';
 import { useObservable } from '../util/observable';
 import { StatePanel, TonalButton } from '../widgets/list_states';
@@ -62,6 +63,7 @@ export function WorkflowDetailPage({
   const state = useObservable(controller.state);
   const startedLinked = useRef(linked);
   useEffect(() => {
+    prefetchRoutes('schemaForm');
     controller.start(startedLinked.current);
     return () => controller.dispose();
   }, [controller]);

@@ -8,7 +8,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { trimmedText, type JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
-import { openRoute } from '../route_registry';
+import { openRoute, prefetchRoutes } from '../route_registry';
 import { PeerCache } from '../state/peer_cache';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { useRoute } from '../widgets/route_stack';
@@ -65,6 +65,7 @@ export function WorkflowsPage({
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
+    prefetchRoutes('workflowDetail');
     return () => {
       alive.current = false;
     };
