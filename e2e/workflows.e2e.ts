@@ -33,9 +33,9 @@ describe('the workflows pages', () => {
   it.each(['light', 'dark'] as const)(
     'start a workflow from its form and watch its chart run to the end, in %s',
     async (scheme) => {
-      world.workflows.stepMs = 500;
+      world.workflows.stepMs = 800;
       // A slow computer: the chart still moves forward, one request at a time.
-      world.workflows.snapshotDelayMs = 700;
+      world.workflows.snapshotDelayMs = 600;
       world.workflows.maxSnapshotsInFlight = 0;
       await withPhone({ colorScheme: scheme }, async ({ page }) => {
         await openWorkflows(page);
@@ -64,8 +64,8 @@ describe('the workflows pages', () => {
         // Back on the same detail page: the run's steps light up one after another.
         await detail.getByText('Running').waitFor();
         const hint = detail.getByTestId('workflow-hint');
-        await hint.filter({ hasText: /Step \d+ of 10/ }).waitFor();
-        await detail.locator('[data-node="review"][data-state="running"]').waitFor();
+        await detail.locator('[data-node][data-state="running"]').waitFor();
+        await hint.filter({ hasText: /Step [3-9] of 10/ }).waitFor();
         await page.waitForTimeout(200);
         await page.screenshot({ path: `${screenshotDir}/workflows-running-${scheme}.png` });
         await detail

@@ -80,7 +80,7 @@ const listingPublisher: FlowTemplate = {
   path: [
     { node: 'start' },
     { node: 'fetch', edge: 'e1', msg: '3 new listings', metric: 'listings', amount: 3 },
-    { node: 'write', edge: 'e2', edgeText: '3 listings', msg: '3 drafts' },
+    { node: 'write', edge: 'e2', msg: '3 drafts' },
     { node: 'review', edge: 'e3', msg: 'Too long', card: card('Review', 'Rewrite', 'warning') },
     { node: 'write', edge: 'e4', edgeText: 'shorter', msg: '3 drafts', metric: 'rewrites' },
     { node: 'review', edge: 'e3', msg: 'Approved', card: card('Review', 'Approved', 'success') },
