@@ -65,6 +65,11 @@ export const appRoutes = {
   workflows: entry('workflows-page', { kind: 'page', title: (s) => s.workflows }, () =>
     import('./pages/workflows_page').then((m) => m.WorkflowsPage),
   ),
+  workflowDetail: entry<import('./pages/workflow_detail_page').WorkflowDetailPageProps>(
+    'workflow-detail',
+    { kind: 'page', title: (_s, args: { readonly title: string }) => args.title },
+    () => import('./pages/workflow_detail_page').then((m) => m.WorkflowDetailPage),
+  ),
   channels: entry('channels-page', { kind: 'page', title: (s) => s.channelAccounts }, () =>
     import('./pages/channels_page').then((m) => m.ChannelsPage),
   ),

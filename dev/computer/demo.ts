@@ -12,6 +12,7 @@ import { registerMentionHandlers } from './mention_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
 import { registerScreenInputHandlers } from './screen_input';
 import { registerShellHandlers } from './shell_handlers';
+import { registerWorkflowHandlers } from './workflows';
 import { DemoWorld } from './world';
 
 /** The demo computer's files (images, screenshots, documents), which "resource.get" serves. */
@@ -34,6 +35,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerGroupHandlers(computer.rpc, world);
   registerAgentHandlers(computer.rpc, world);
   registerMentionHandlers(computer.rpc, world);
+  registerWorkflowHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
   computer.onPeerGone = (peerId) => world.unwatchChat(peerId);
   world.screens.onInput = (input) => computer.showInput(input);

@@ -18,17 +18,6 @@ export const demoProjects: readonly JsonMap[] = [
   { label: 'image_resizer', title: 'Image resizer', kind: 'tool' },
 ];
 
-const workflowNames = ['Lead intake', 'Inbox triage', 'Daily digest', 'Order sync', 'Backup'];
-
-/** Enough workflows that a reader of 200 a page needs two pages. */
-export const demoWorkflows: readonly JsonMap[] = Array.from({ length: 230 }, (_, i) => ({
-  id: i + 1,
-  name: `${workflowNames[i % workflowNames.length]} ${Math.floor(i / workflowNames.length) + 1}`,
-  cmd: `wf_${i + 1}`,
-  running: i % 17 === 0,
-  status: i % 17 === 0 ? 'running' : 'idle',
-}));
-
 export const demoModels: readonly JsonMap[] = [
   { model_id: 'swift-1', name: 'Swift', credits: '1 credit' },
   { model_id: 'deep-2', name: 'Deep thinker', credits: '4 credits' },
@@ -36,8 +25,7 @@ export const demoModels: readonly JsonMap[] = [
 ];
 
 /**
- * What the mention pick sheet and the model chip read: the projects and workflows that can be
- * mentioned, the assistant's models, and each session's model choice ("" follows the profile).
+ * What the mention pick sheet and the model chip read: the projects that can be mentioned, the assistant's models, and each session's model choice ("" follows the profile).
  */
 export function registerMentionHandlers(rpc: RpcRegistry, world: DemoWorld): void {
   const chosen = new Map<string, string>();
@@ -45,7 +33,6 @@ export function registerMentionHandlers(rpc: RpcRegistry, world: DemoWorld): voi
     const installedOnly = queryFilter(params)['installed_only'] === true;
     return queryPage(installedOnly ? demoProjects : [], params);
   });
-  rpc.entity('workflows', (params) => queryPage(demoWorkflows, params));
   rpc.action(
     'workbuddy.models.list',
     (args) => ({

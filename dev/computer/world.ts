@@ -5,6 +5,7 @@ import { DeviceScreens } from './screen_input';
 import { DemoChannels } from './channels_world';
 import { DemoCompute } from './compute_ops';
 import { DemoTaskGroups } from './task_groups';
+import { DemoWorkflows } from './workflows';
 
 /** One chat message as the computer keeps and sends it. */
 export interface WorldChatMessage {
@@ -61,6 +62,8 @@ export class DemoWorld {
   readonly devices: WorldDevices;
   /** What the devices' screens were told, and the browsers' tabs. */
   readonly screens = new DeviceScreens();
+  /** The workflows and their runs. */
+  readonly workflows = new DemoWorkflows();
   /** The channel accounts' inboxes; their unread count is the snapshot's. */
   readonly channels: DemoChannels;
   /** The compute source, the product account's sign-in and its daily claim. */

@@ -164,6 +164,10 @@ describe('typed wrappers', () => {
       invoked('workflow.flow_snapshot', { workflow_id: 4, group_id: 9 }, 600_000),
     ],
     [
+      () => RuntimeApi.workflowFlowSnapshot(9, 4, 10_000),
+      invoked('workflow.flow_snapshot', { workflow_id: 4, group_id: 9 }, 10_000),
+    ],
+    [
       () => RuntimeApi.setSessionModel('ls', 'm1', ''),
       invoked('workbuddy.session_model.set', { local_session_id: 'ls', model_id: 'm1' }, 30_000),
     ],

@@ -350,12 +350,13 @@ export class RuntimeApi {
   static workflowFlowSnapshot(
     groupId: number | null,
     workflowId: number,
+    timeoutMs = operateTimeout,
   ): Promise<RuntimeDataResult> {
     const args = given([
       ['workflow_id', workflowId],
       ['group_id', groupId ?? undefined],
     ]);
-    return RuntimeApi.invoke('workflow.flow_snapshot', args, operateTimeout);
+    return RuntimeApi.invoke('workflow.flow_snapshot', args, timeoutMs);
   }
 
   static setSessionModel(

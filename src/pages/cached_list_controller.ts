@@ -49,6 +49,8 @@ export interface CachedListKind {
   readonly unsupportedMessage: () => string;
   /** The notice over cached rows when the computer lacks the entity; a general one unless given. */
   readonly unsupportedNotice?: () => string;
+  /** The notice over cached rows without a link; "refresh to sync" unless given. */
+  readonly offlineNotice?: () => string;
 }
 
 /* ---------- what it shows ---------- */
@@ -213,7 +215,9 @@ export class CachedListController {
       rows,
       filtered: this.filter(rows),
       loading: false,
-      notice: this.linked ? null : S.current.cacheShowingOfflineHintRefresh,
+      notice: this.linked
+        ? null
+        : (this.kind.offlineNotice?.() ?? S.current.cacheShowingOfflineHintRefresh),
     });
   }
 

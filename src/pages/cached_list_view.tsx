@@ -40,11 +40,26 @@ export interface CachedListRow {
   readonly subtitle: string;
 }
 
-export interface CachedListViewProps {
+/** How the rows are drawn: cards described by the page with an assistant button, or its own. */
+type RowDrawing =
+  | {
+      readonly rowIcon: AppIcon;
+      /** The prompt of one row's assistant button, from its title as shown and the row. */
+      readonly askRowPrompt: (title: string, row: JsonMap) => string;
+      readonly describe: (row: JsonMap) => CachedListRow;
+      readonly renderRow?: undefined;
+    }
+  | {
+      readonly renderRow: (row: JsonMap) => ReactNode;
+      readonly rowHeight: number;
+    };
+
+export type CachedListViewProps = CachedListViewBase & RowDrawing;
+
+interface CachedListViewBase {
   readonly title: string;
   readonly testId: string;
   readonly icon: AppIcon;
-  readonly rowIcon: AppIcon;
   readonly linked: boolean;
   readonly create: () => CachedListController;
   readonly searchHint: string;
@@ -55,10 +70,10 @@ export interface CachedListViewProps {
   readonly noMatchTitle: string;
   /** The prompt of "Ask system assistant" when the computer has no rows at all. */
   readonly askAllPrompt: string;
-  /** The prompt of one row's assistant button, from its title as shown and the row. */
-  readonly askRowPrompt: (title: string, row: JsonMap) => string;
-  readonly footer: (count: number) => string;
-  readonly describe: (row: JsonMap) => CachedListRow;
+  /** The line under the rows; none unless given. */
+  readonly footer?: (count: number) => string;
+  /** The failure state's title; "Unable to load right now" unless given. */
+  readonly errorTitle?: string;
   /** The chip label of a group row; lists without groups show none. */
   readonly groupLabel?: (row: JsonMap) => string;
   /** The line a summary gives above the notice; empty shows none. */
@@ -111,7 +126,11 @@ export function CachedListView(props: CachedListViewProps) {
   } else if (error !== null && filtered.length === 0) {
     body = (
       <StatePanel>
-        <EmptyState icon={props.icon} title={s.temporarilyUnableToLoad} subtitle={error} />
+        <EmptyState
+          icon={props.icon}
+          title={props.errorTitle ?? s.temporarilyUnableToLoad}
+          subtitle={error}
+        />
         <TonalButton label={s.retry} onTap={() => void controller.load()} />
       </StatePanel>
     );
@@ -143,9 +162,10 @@ export function CachedListView(props: CachedListViewProps) {
           testId={`${props.testId}-list`}
           itemKey={(row, index) => `${intOf(row, 'id')}:${index}`}
           scrollElement={() => scroller.current}
-          estimateHeight={66}
+          estimateHeight={props.renderRow === undefined ? 66 : props.rowHeight}
           gap={10}
           renderItem={(row) => {
+            if (props.renderRow !== undefined) return props.renderRow(row);
             const shown = props.describe(row);
             return (
               <RowCard
@@ -159,12 +179,14 @@ export function CachedListView(props: CachedListViewProps) {
             );
           }}
         />
-        <Typography
-          data-testid="list-footer"
-          sx={{ mt: '12px', fontSize: 12, color: scheme.onSurfaceVariant, textAlign: 'center' }}
-        >
-          {props.footer(filtered.length)}
-        </Typography>
+        {props.footer !== undefined && (
+          <Typography
+            data-testid="list-footer"
+            sx={{ mt: '12px', fontSize: 12, color: scheme.onSurfaceVariant, textAlign: 'center' }}
+          >
+            {props.footer(filtered.length)}
+          </Typography>
+        )}
       </Box>
     );
   }

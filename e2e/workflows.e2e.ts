@@ -1,0 +1,113 @@
+// The workflows in Chromium over the real link: the list from the workbench, a run started from
+// its form and followed on the live chart to its end, and a stop from the list.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DemoWorld } from '../dev/computer';
+import { startDevStack, type DevStack } from '../dev/start';
+import { auditPage } from './harness/axe';
+import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
+
+let stack: DevStack;
+let world: DemoWorld;
+beforeAll(async () => {
+  stack = await startDevStack({
+    linkHost: linkAddress(),
+    cloud: { demo: { password: demoUser.password } },
+  });
+  if (stack.world === null) throw new Error('no simulated computer');
+  world = stack.world;
+});
+afterAll(() => stack?.close());
+
+async function openWorkflows(page: Page) {
+  await signInLinked(page, stack.appUrl);
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByTestId('entry').filter({ hasText: 'Workflows' }).click();
+  await page.getByTestId('workflow-card').first().waitFor();
+}
+
+const card = (page: Page, name: string) =>
+  page.getByTestId('workflow-card').filter({ hasText: name });
+
+describe('the workflows pages', () => {
+  it.each(['light', 'dark'] as const)(
+    'start a workflow from its form and watch its chart run to the end, in %s',
+    async (scheme) => {
+      world.workflows.stepMs = 800;
+      // A slow computer: the chart still moves forward, one request at a time.
+      world.workflows.snapshotDelayMs = 600;
+      world.workflows.maxSnapshotsInFlight = 0;
+      await withPhone({ colorScheme: scheme }, async ({ page }) => {
+        await openWorkflows(page);
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `${screenshotDir}/workflows-list-${scheme}.png` });
+        expect((await auditPage(page)).blocking).toEqual([]);
+
+        await page.getByRole('searchbox').fill('  PUBLISH_ ');
+        await expect.poll(() => page.getByTestId('workflow-card').count()).toBe(1);
+        await card(page, 'Listing publisher').getByTestId('workflow-card-name').click();
+
+        const detail = page.getByTestId('workflow-detail');
+        await detail.locator('[data-node]').first().waitFor();
+        expect(await detail.locator('[data-node]').count()).toBe(8);
+        await detail.getByTestId('workflow-start').click();
+        const form = page.getByTestId('schema-form-page');
+        await form.waitFor();
+        await page.getByRole('heading', { name: 'Start · Listing publisher' }).waitFor();
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `${screenshotDir}/workflows-start-form-${scheme}.png` });
+        await page.getByTestId('schema-form-submit').click();
+        await page.getByRole('status').filter({ hasText: 'Started' }).waitFor();
+        await form.waitFor({ state: 'detached' });
+        expect(world.workflows.runOf(1)?.config).toMatchObject({ source: 'Web shop feed' });
+
+        // Back on the same detail page: the run's steps light up one after another.
+        await detail.getByText('Running').waitFor();
+        const hint = detail.getByTestId('workflow-hint');
+        await detail.locator('[data-node][data-state="running"]').waitFor();
+        await hint.filter({ hasText: /Step [3-9] of 10/ }).waitFor();
+        await page.waitForTimeout(200);
+        await page.screenshot({ path: `${screenshotDir}/workflows-running-${scheme}.png` });
+        await detail
+          .locator('[data-node="report"][data-state="done"]')
+          .waitFor({ timeout: 20_000 });
+        await hint.filter({ hasText: 'Finished' }).waitFor();
+        await detail.getByText('Idle').waitFor();
+        expect(await page.getByTestId('workflow-detail').count()).toBe(1);
+        expect(await detail.getByTestId('workflow-stop').isDisabled()).toBe(true);
+        await page.waitForTimeout(1200);
+        await page.screenshot({ path: `${screenshotDir}/workflows-ended-${scheme}.png` });
+        expect((await auditPage(page)).blocking).toEqual([]);
+        expect(world.workflows.maxSnapshotsInFlight).toBe(1);
+
+        // The page asks nothing more once the run ended, nor after it closed.
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.getByTestId('workflows-page').waitFor();
+        await card(page, 'Listing publisher')
+          .getByText(/^Completed · /)
+          .waitFor();
+      });
+      world.workflows.snapshotDelayMs = 0;
+    },
+  );
+
+  it('stops a running workflow from the list after a confirmation', async () => {
+    world.workflows.stepMs = 60_000;
+    world.workflows.start(3, { readers: 'team@example.com' }, '');
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await openWorkflows(page);
+      await page.getByRole('searchbox').fill('digest');
+      const digest = card(page, 'Daily digest');
+      await digest.getByText('Running').waitFor();
+      await digest.getByRole('button', { name: 'Stop: Daily digest' }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Stop workflow' });
+      await dialog.getByText('Stop the running instance of “Daily digest”?').waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${screenshotDir}/workflows-stop-confirm-light.png` });
+      await page.getByTestId('dialog-confirm').click();
+      await page.getByRole('status').filter({ hasText: 'Stopped' }).waitFor();
+      await digest.getByText('Idle').waitFor();
+      await digest.getByText(/^Failed · /).waitFor();
+    });
+  });
+});

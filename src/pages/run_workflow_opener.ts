@@ -1,0 +1,69 @@
+import type { JsonMap } from '../api/models';
+import { S } from '../generated/l10n';
+import { openRoute } from '../route_registry';
+import { withProgressDialog } from '../widgets/progress_dialog';
+import { showToast } from '../widgets/ui';
+import { appWorkflowRuntime, type WorkflowRuntime } from './workflow_runtime';
+
+/** The page that starts a run. */
+export interface RunWorkflowCaller {
+  /** False once the page has closed. */
+  isShown(): boolean;
+  /** The page follows the run itself (a workflow's detail page): no detail page goes on top. */
+  readonly followsRun: boolean;
+}
+
+/** The arguments of "workflow.run"; a blank name sends no group name. */
+export function runWorkflowArgs(workflowId: number, config: JsonMap, name: string): JsonMap {
+  const groupName = name.trim();
+  return {
+    workflow_id: workflowId,
+    confirm: true,
+    config,
+    ...(groupName === '' ? {} : { group_name: groupName }),
+  };
+}
+
+/**
+ * Starts one run of workflow `workflowId` through its start form, then shows the workflow's
+ * detail page unless `caller` follows the run itself. Answers true when a run was started.
+ */
+export async function openRunWorkflowPage(
+  caller: RunWorkflowCaller,
+  title: string,
+  workflowId: number,
+  runtime: WorkflowRuntime = appWorkflowRuntime,
+): Promise<boolean> {
+  const s = S.current;
+  if (!runtime.hasAction('workflow.schema') || !runtime.hasAction('workflow.run')) {
+    showToast(s.desktopUpdateToConfigureStart);
+    return false;
+  }
+  // The dialog goes however the request ends, also when the caller closed meanwhile.
+  const read = await withProgressDialog(() => runtime.workflowSchema(workflowId));
+  if (!caller.isShown()) return false;
+  if (!read.ok) {
+    showToast(read.message);
+    return false;
+  }
+  let formOpen = true;
+  const started = await openRoute('schemaForm', {
+    title: s.startWithTitle(title),
+    schema: read.result,
+    initialName: '',
+    onSubmit: async (name, config) => {
+      const answer = await runtime.runWorkflow(runWorkflowArgs(workflowId, config, name));
+      // The user left the form meanwhile: nothing to tell, and nothing was started from it.
+      if (!formOpen) return false;
+      showToast(answer.ok ? S.current.started : answer.message);
+      return answer.ok;
+    },
+  }).finally(() => {
+    formOpen = false;
+  });
+  if (started !== true) return false;
+  if (caller.isShown() && !caller.followsRun) {
+    await openRoute('workflowDetail', { workflowId, title, linked: true });
+  }
+  return true;
+}
