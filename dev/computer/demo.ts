@@ -5,6 +5,7 @@ import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
 import { registerChannelHandlers } from './channel_handlers';
+import { registerGroupCreateHandlers } from './group_create';
 import { registerGroupHandlers } from './group_handlers';
 import { registerMentionHandlers } from './mention_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
@@ -28,6 +29,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerScreenInputHandlers(computer.rpc, world);
   registerChannelHandlers(computer.rpc, world.channels);
   registerGroupHandlers(computer.rpc, world);
+  registerGroupCreateHandlers(computer.rpc, world);
   registerAgentHandlers(computer.rpc, world);
   registerMentionHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));
