@@ -142,6 +142,9 @@ function formSchema(title: string, world: DemoWorld): JsonMap {
           { key: 'clip', type: 'resource', label: 'Promo clip', extensions: ['mp4'] },
           { key: 'export_dir', type: 'dir', label: 'Export folder', example: 'D:\\Ovra\\exports' },
           { key: 'cover', type: 'image', label: 'Cover image', example: 'D:\\Ovra\\cover.png' },
+          { key: 'cookies', type: 'file', label: 'Cookie file', example: 'D:\\Ovra\\cookies.json' },
+          { key: 'jingle', type: 'audio', label: 'Jingle', example: 'D:\\Ovra\\jingle.mp3' },
+          { key: 'intro', type: 'video', label: 'Intro video' },
         ],
       },
       {
