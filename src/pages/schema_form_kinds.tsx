@@ -16,7 +16,7 @@ import MusicNoteOutlined from '@mui/icons-material/MusicNoteOutlined';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import VpnKeyOutlined from '@mui/icons-material/VpnKeyOutlined';
-import { Box, Chip, Slider, Switch, Typography } from '@mui/material';
+import { Box, Slider, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
@@ -32,6 +32,7 @@ import {
   type SchemaValue,
 } from '../util/schema_form_coerce';
 import { schemaFormChannelKinds, schemaFormChannelWireFor } from '../util/schema_form_types';
+import { ChoiceChip } from '../widgets/choice_chip';
 import { IconBadge, SelectedEntityChip, SoftCard, type AppIcon } from '../widgets/ui';
 import {
   displayLabel,
@@ -241,7 +242,7 @@ function SliderBlock({ field, value, busy, onChanged }: FieldBlockProps) {
           onChanged(field.key, schemaQuantizeSlider(moved, min, max, step), true);
         }}
         slotProps={{ input: { 'aria-label': label } }}
-        sx={{ mt: 0.5 }}
+        sx={{ mt: 0.5, mb: -1.5 }}
       />
     </KindCard>
   );
@@ -351,15 +352,13 @@ function SingleChoice(props: FieldBlockProps) {
         {field.options.map((option, index) => {
           const selected = option.value === effective;
           return (
-            <Chip
+            <ChoiceChip
               key={`${option.value}#${index}`}
               role="radio"
-              aria-checked={selected}
               label={option.label !== '' ? option.label : option.value}
-              color={selected ? 'primary' : 'default'}
-              variant={selected ? 'filled' : 'outlined'}
-              disabled={busy}
-              onClick={() => onChanged(field.key, option.value, true)}
+              selected={selected}
+              enabled={!busy}
+              onTap={() => onChanged(field.key, option.value, true)}
             />
           );
         })}

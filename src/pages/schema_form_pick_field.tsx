@@ -219,13 +219,16 @@ export function AddChip({
 }
 
 const onlineGreen = '#22C55E';
-const rowBorder = '#E5E7EB';
+// The light grey of a row's edge; on the dark theme it would glare, so the theme's outline serves.
+const lightRowBorder = '#E5E7EB';
 
 /** The sheet in which entries are chosen: a tap picks in single mode, OK confirms several. */
 function PickOptionsSheet(settings: SheetSettings) {
   const { title, options, single, enabled, byValue, icon: Icon } = settings;
   const s = S.of();
-  const { scheme } = useTheme();
+  const theme = useTheme();
+  const { scheme } = theme;
+  const rowBorder = theme.palette.mode === 'dark' ? scheme.outlineVariant : lightRowBorder;
   const route = useRoute();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState(() => new Set(settings.selectedKeys));
