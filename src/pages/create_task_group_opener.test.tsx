@@ -78,6 +78,18 @@ async function confirmPreview(body: string) {
   });
 }
 
+/** Submits the form and leaves "group.create" unanswered until the test answers it. */
+async function submitWithCreatePending() {
+  vi.spyOn(RuntimeApi, 'groupSchema').mockResolvedValue(ok(schema));
+  vi.spyOn(RuntimeApi, 'groupPreview').mockResolvedValue(ok());
+  const created = deferred<RuntimeDataResult>();
+  vi.spyOn(RuntimeApi, 'groupCreate').mockReturnValue(created.promise);
+  const { answer } = openFromCaller();
+  await submitForm('shoes', 'Batch');
+  await confirmPreview('Preview OK');
+  return { answer, created };
+}
+
 describe('the preview and create replies', () => {
   const s = () => S.current;
   it.each([
@@ -203,13 +215,7 @@ describe('openCreateTaskGroupPage', () => {
   });
 
   it('holds the form while the create runs, so the group is never created unseen', async () => {
-    vi.spyOn(RuntimeApi, 'groupSchema').mockResolvedValue(ok(schema));
-    vi.spyOn(RuntimeApi, 'groupPreview').mockResolvedValue(ok());
-    const created = deferred<RuntimeDataResult>();
-    vi.spyOn(RuntimeApi, 'groupCreate').mockReturnValue(created.promise);
-    const { answer } = openFromCaller();
-    await submitForm('shoes', 'Batch');
-    await confirmPreview('Preview OK');
+    const { answer, created } = await submitWithCreatePending();
     leave();
     expect(routeNames()).toEqual(['home', 'caller', 'schema-form-page']);
     expect((screen.getByRole('button', { name: 'Back' }) as HTMLButtonElement).disabled).toBe(true);
@@ -220,13 +226,7 @@ describe('openCreateTaskGroupPage', () => {
   });
 
   it('tells a create that ends after the form was taken away, though it answers false', async () => {
-    vi.spyOn(RuntimeApi, 'groupSchema').mockResolvedValue(ok(schema));
-    vi.spyOn(RuntimeApi, 'groupPreview').mockResolvedValue(ok());
-    const created = deferred<RuntimeDataResult>();
-    vi.spyOn(RuntimeApi, 'groupCreate').mockReturnValue(created.promise);
-    const { answer } = openFromCaller();
-    await submitForm('shoes', 'Batch');
-    await confirmPreview('Preview OK');
+    const { answer, created } = await submitWithCreatePending();
     const form = app.navigator.top?.id ?? 0;
     act(() => void app.navigator.popRoute(form));
     await expect(answer).resolves.toBe(false);
