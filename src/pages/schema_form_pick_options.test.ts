@@ -99,6 +99,7 @@ describe('the value of a pick field', () => {
   it.each([
     ['a list', [7, 'a'], ['7', 'a']],
     ['nothing', null, []],
+    ['the empty text', '', []],
     ['an object with an id', { id: 3 }, ['3']],
     ['an object without one', { name: 'x' }, []],
     ['one number', 7, ['7']],

@@ -105,7 +105,8 @@ export function selectOptions(field: FormField): PickOption[] {
 /** The keys a value holds; keys that match no entry stay. */
 export function selectedKeys(value: SchemaValue): Set<string> {
   if (Array.isArray(value)) return new Set(value.map((entry) => schemaText(entry)));
-  if (value === null || value === undefined) return new Set();
+  // A single file field holds the empty text until one is chosen: that is no choice.
+  if (value === null || value === undefined || value === '') return new Set();
   if (typeof value === 'object') {
     const id = (value as JsonMap).id;
     return id === undefined || id === null ? new Set() : new Set([schemaText(id)]);
