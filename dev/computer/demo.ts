@@ -7,6 +7,7 @@ import { registerDeviceHandlers } from './device_handlers';
 import { registerChannelAccountHandlers } from './channel_accounts';
 import { registerChannelHandlers } from './channel_handlers';
 import { registerComputeHandlers } from './compute_ops';
+import { registerGroupCreateHandlers } from './group_create';
 import { registerGroupHandlers } from './group_handlers';
 import { registerMentionHandlers } from './mention_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
@@ -33,6 +34,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerChannelAccountHandlers(computer.rpc, world.channels);
   registerComputeHandlers(computer.rpc, world.compute);
   registerGroupHandlers(computer.rpc, world);
+  registerGroupCreateHandlers(computer.rpc, world);
   registerAgentHandlers(computer.rpc, world);
   registerMentionHandlers(computer.rpc, world);
   registerWorkflowHandlers(computer.rpc, world);

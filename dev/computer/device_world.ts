@@ -144,4 +144,6 @@ export const resourceFiles: readonly JsonMap[] = [
   file(3, 'brand_logo.png', 'png', 1536),
   file(4, 'checkout_script.txt', 'txt', 812),
   file(5, '', 'pdf', 1_048_576),
+  file(6, 'spring_promo.mp4', 'mp4', 9_437_184),
+  file(7, 'product_shot.jpg', 'jpg', 524_288),
 ];

@@ -87,6 +87,15 @@ export class DemoTaskGroups {
     });
   }
 
+  /** Adds a group that starts running at once; answers its id, after every other group's. */
+  create(seed: Omit<TaskGroupSeed, 'id'>): number {
+    const id = Math.max(0, ...this.groups.map((g) => g.seed.id)) + 3;
+    const tasks = Array.from<TaskState>({ length: seed.counts.pending ?? 0 }).fill('pending');
+    this.groups.push({ seed: { ...seed, id }, tasks, active: true, ended: 0 });
+    this.onChange();
+    return id;
+  }
+
   /** Ticks every `ms` until `stop`; a second call changes nothing. */
   run(ms: number): void {
     if (this.timer !== null) return;

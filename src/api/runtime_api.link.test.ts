@@ -259,6 +259,12 @@ describe('group replies', () => {
       [true, 'Queued', { msg: ' Queued ', group_id: 3 }],
     ],
     [
+      'group.create with a blank msg',
+      () => RuntimeApi.groupCreate('c', {}, 'G'),
+      '{"msg":"  ","gid":3}',
+      [true, '', { msg: '  ', gid: 3 }],
+    ],
+    [
       'group.create without a message',
       () => RuntimeApi.groupCreate('c', {}, 'G'),
       '',

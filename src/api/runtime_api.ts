@@ -339,7 +339,12 @@ export class RuntimeApi {
       (group, message) =>
         group === null
           ? { ok: true, message: message || S.current.created, result: {} }
-          : { ok: true, message: trimmedText(group, 'msg') || S.current.created, result: group },
+          : {
+              ok: true,
+              // A blank "msg" is the computer's word too: the opener says "created and started".
+              message: group['msg'] == null ? S.current.created : trimmedText(group, 'msg'),
+              result: group,
+            },
     );
   }
 

@@ -1,7 +1,6 @@
 // One field of the schema form as an input, chosen by its type. The text, colour, date, time and
-// range inputs are drawn here; the other kinds plug in through `FieldKinds` by their type.
-import { Box, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+// range inputs are drawn here; the other kinds plug in through `FieldKinds` by their type, and a
+// type no kind claims is typed in.
 import { createContext, memo, useContext, type ComponentType } from 'react';
 import type { JsonMap } from '../api/models';
 import {
@@ -12,8 +11,6 @@ import {
   schemaText,
   type SchemaValue,
 } from '../util/schema_form_coerce';
-import { schemaFormChannelKinds } from '../util/schema_form_types';
-import { SoftCard } from '../widgets/ui';
 import type { FormField } from './schema_form_model';
 import {
   ColorField,
@@ -42,31 +39,6 @@ export type FieldKind = ComponentType<FieldBlockProps>;
 /** The kinds other modules draw (information cards, switches, sliders, picks…), by field type. */
 export type FieldKinds = Readonly<Record<string, FieldKind>>;
 
-/** The types that are drawn by a kind of `FieldKinds` once one is given for them. */
-export const pluggedFieldTypes: ReadonlySet<string> = new Set([
-  'guide',
-  'compat',
-  'envVar',
-  'fileTemplate',
-  'switch',
-  'slider',
-  'dates',
-  'singleSelect',
-  'aspectRatio',
-  'multiSelect',
-  'browser',
-  'android',
-  'ios',
-  'proxy',
-  ...schemaFormChannelKinds,
-  'resource',
-  'file',
-  'dir',
-  'image',
-  'audio',
-  'video',
-]);
-
 const FieldKindsContext = createContext<FieldKinds>({});
 
 /** Gives the page the kinds drawn outside this module. */
@@ -82,9 +54,9 @@ const textLines = (field: FormField) =>
 export const FieldBlock = memo(function FieldBlock(props: FieldBlockProps) {
   const kinds = useContext(FieldKindsContext);
   const { field, value, busy, onChanged } = props;
-  const Plugged = kinds[field.type];
+  // Own keys only: a type such as "toString" from the computer is no kind.
+  const Plugged = Object.hasOwn(kinds, field.type) ? kinds[field.type] : undefined;
   if (Plugged !== undefined) return <Plugged {...props} />;
-  if (pluggedFieldTypes.has(field.type)) return <PendingKind field={field} value={value} />;
 
   // What every input of this module takes alike.
   const common = {
@@ -135,21 +107,3 @@ export const FieldBlock = memo(function FieldBlock(props: FieldBlockProps) {
     />
   );
 });
-
-/** A kind whose input is not plugged in: its title and value, read-only. */
-function PendingKind({ field, value }: { readonly field: FormField; readonly value: SchemaValue }) {
-  const { scheme } = useTheme();
-  const text = value === undefined ? '' : schemaText(value);
-  return (
-    <SoftCard>
-      <Box sx={{ p: 2 }} data-testid={`field-${field.key}`}>
-        <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{displayLabel(field)}</Typography>
-        {text !== '' && (
-          <Typography sx={{ mt: 0.5, fontSize: 13, color: scheme.onSurfaceVariant }}>
-            {text}
-          </Typography>
-        )}
-      </Box>
-    </SoftCard>
-  );
-}

@@ -44,7 +44,7 @@ import { pickerSpan, useFormPickers, type HourMinute } from './schema_form_picke
 export type TextController = Observable<string>;
 
 /** Gives the caller's latest value of `alive`: false once the component has gone. */
-function useAlive(): { readonly current: boolean } {
+export function useAlive(): { readonly current: boolean } {
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -68,7 +68,7 @@ function useTextInStep(own: TextController, value: string | undefined): void {
   }, [own, value]);
 }
 
-function FieldTitle({
+export function FieldTitle({
   label,
   required = false,
 }: {
@@ -87,7 +87,7 @@ function FieldTitle({
   );
 }
 
-function FieldHint({ hint }: { readonly hint: string }) {
+export function FieldHint({ hint }: { readonly hint: string }) {
   const { scheme } = useTheme();
   if (hint === '') return null;
   return (

@@ -2,24 +2,14 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../api/models';
 import { renderApp, startProcess, type RenderedApp } from '../testing/app_harness';
-import { schemaSwitchOn } from '../util/schema_form_coerce';
-import { FieldKindsProvider, type FieldBlockProps } from './schema_form_field';
 import { SchemaFormPage, type SchemaFormPageProps } from './schema_form_page';
 
 beforeEach(() => startProcess());
 afterEach(cleanup);
 
-// The switch row is drawn by another module of the form; a small one stands in for it here.
-function TestSwitch({ field, value, onChanged }: FieldBlockProps) {
-  return (
-    <button
-      data-testid={`field-${field.key}`}
-      onClick={() => onChanged(field.key, !schemaSwitchOn(value), true)}
-    >
-      {field.key} {String(schemaSwitchOn(value))}
-    </button>
-  );
-}
+/** Flips the switch row of field `key`. */
+const flip = (key: string) =>
+  fireEvent.click(within(screen.getByTestId(`field-${key}`)).getByRole('switch'));
 
 interface Opened {
   readonly app: RenderedApp;
@@ -40,9 +30,7 @@ async function openForm(
     result = app.navigator.push<boolean>({
       name: 'schema-form-page',
       build: () => (
-        <FieldKindsProvider value={{ switch: TestSwitch }}>
-          <SchemaFormPage title="Configure" schema={schema} onSubmit={onSubmit} {...props} />
-        </FieldKindsProvider>
+        <SchemaFormPage title="Configure" schema={schema} onSubmit={onSubmit} {...props} />
       ),
     });
   });
@@ -103,11 +91,11 @@ describe('SchemaFormPage', () => {
     await tapSubmit();
     expect(onSubmit).toHaveBeenLastCalledWith('', { advanced: false });
 
-    fireEvent.click(screen.getByTestId('field-advanced'));
+    flip('advanced');
     expect((screen.getByTestId('field-token') as HTMLInputElement).value).toBe('abc');
     typeInto('field-token', 'edited');
-    fireEvent.click(screen.getByTestId('field-advanced'));
-    fireEvent.click(screen.getByTestId('field-advanced'));
+    flip('advanced');
+    flip('advanced');
     expect((screen.getByTestId('field-token') as HTMLInputElement).value).toBe('edited');
   });
 

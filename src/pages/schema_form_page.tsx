@@ -14,9 +14,10 @@ import { S } from '../generated/l10n';
 import { Observable } from '../util/observable';
 import type { SchemaValue } from '../util/schema_form_coerce';
 import { PageScaffold } from '../widgets/page_scaffold';
-import { useRoute } from '../widgets/route_stack';
+import { useBackHandler, useRoute } from '../widgets/route_stack';
 import { confirmDialog, showToast } from '../widgets/ui';
-import { FieldBlock } from './schema_form_field';
+import { FieldBlock, FieldKindsProvider } from './schema_form_field';
+import { schemaFormKinds } from './schema_form_kinds';
 import { PasteableTextField } from './schema_form_inputs';
 import {
   configPayload,
@@ -80,6 +81,9 @@ export function SchemaFormPage({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [busy, setBusyState] = useState(false);
   const busyRef = useRef(false);
+  // Leaving while the computer takes the form would hide whether it did: back waits for the answer.
+  const [submitting, setSubmitting] = useState(false);
+  useBackHandler(submitting ? () => undefined : null);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -125,15 +129,18 @@ export function SchemaFormPage({
       if (!go || !shown()) return;
     }
     setBusy(true);
+    setSubmitting(true);
     const ok = await onSubmit(name, payload);
     if (!shown()) return;
     setBusy(false);
+    setSubmitting(false);
     if (ok) route.pop(true);
   };
 
   return (
     <PageScaffold
       title={title}
+      backEnabled={!submitting}
       actions={
         busy ? (
           <CircularProgress size={18} thickness={2 * (44 / 18)} aria-label={s.processing} />
@@ -157,7 +164,9 @@ export function SchemaFormPage({
               />
             </Box>
           )}
-          <FieldList form={form} busy={busy} onChanged={onChanged} />
+          <FieldKindsProvider value={schemaFormKinds}>
+            <FieldList form={form} busy={busy} onChanged={onChanged} />
+          </FieldKindsProvider>
         </Box>
         <SubmitBar label={form.submitLabel} busy={busy} onSubmit={() => void doSubmit()} />
       </Box>

@@ -1,9 +1,11 @@
+import { openCreateTaskGroupPage } from '../pages/create_task_group_opener';
 import { openRoute, prefetchRoutes } from '../route_registry';
 
 /** What browser tests reach of a development build: screens that nothing in the app opens yet. */
 export interface DevHooks {
   readonly openRoute: typeof openRoute;
   readonly prefetchRoutes: typeof prefetchRoutes;
+  readonly openCreateTaskGroupPage: typeof openCreateTaskGroupPage;
 }
 
 declare global {
@@ -13,5 +15,5 @@ declare global {
 }
 
 export function installDevHooks(): void {
-  window.ovraDevHooks = { openRoute, prefetchRoutes };
+  window.ovraDevHooks = { openRoute, prefetchRoutes, openCreateTaskGroupPage };
 }

@@ -13,9 +13,12 @@ import { useRoute } from './route_stack';
 export function PageScaffold({
   title,
   actions,
+  backEnabled = true,
   children,
 }: {
   readonly title: string;
+  /** False while the screen must not be left (the system back is the screen's to hold). */
+  readonly backEnabled?: boolean;
   /** Buttons at the bar's right end. */
   readonly actions?: ReactNode;
   readonly children?: ReactNode;
@@ -35,7 +38,12 @@ export function PageScaffold({
     >
       <AppBar sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
         <Toolbar sx={{ gap: 0.5 }}>
-          <IconButton edge="start" aria-label={s.back} onClick={() => route.pop()}>
+          <IconButton
+            edge="start"
+            aria-label={s.back}
+            disabled={!backEnabled}
+            onClick={() => route.pop()}
+          >
             <ArrowBackRounded />
           </IconButton>
           <Typography
