@@ -1,8 +1,8 @@
 import type { JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
 import { openRoute } from '../route_registry';
-import { withProgressDialog } from '../widgets/progress_dialog';
 import { showToast } from '../widgets/ui';
+import { openSchemaForm } from './schema_form_opener';
 import { appWorkflowRuntime, type WorkflowRuntime } from './workflow_runtime';
 
 /** The page that starts a run. */
@@ -35,33 +35,26 @@ export async function openRunWorkflowPage(
   runtime: WorkflowRuntime = appWorkflowRuntime,
 ): Promise<boolean> {
   const s = S.current;
-  if (!runtime.hasAction('workflow.schema') || !runtime.hasAction('workflow.run')) {
-    showToast(s.desktopUpdateToConfigureStart);
-    return false;
-  }
-  // The dialog goes however the request ends, also when the caller closed meanwhile.
-  const read = await withProgressDialog(() => runtime.workflowSchema(workflowId));
-  if (!caller.isShown()) return false;
-  if (!read.ok) {
-    showToast(read.message);
-    return false;
-  }
-  let formOpen = true;
-  const started = await openRoute('schemaForm', {
-    title: s.startWithTitle(title),
-    schema: read.result,
-    initialName: '',
-    onSubmit: async (name, config) => {
-      const answer = await runtime.runWorkflow(runWorkflowArgs(workflowId, config, name));
-      // The user left the form meanwhile: nothing to tell, and nothing was started from it.
-      if (!formOpen) return false;
-      showToast(answer.ok ? S.current.started : answer.message);
-      return answer.ok;
-    },
-  }).finally(() => {
-    formOpen = false;
+  const outcome = await openSchemaForm({
+    actions: ['workflow.schema', 'workflow.run'],
+    hasAction: (name) => runtime.hasAction(name),
+    callerShown: () => caller.isShown(),
+    missingActionsText: s.desktopUpdateToConfigureStart,
+    fetchSchema: () => runtime.workflowSchema(workflowId),
+    form: (schema, formShown) => ({
+      title: s.startWithTitle(title),
+      schema,
+      initialName: '',
+      onSubmit: async (name, config) => {
+        const answer = await runtime.runWorkflow(runWorkflowArgs(workflowId, config, name));
+        // The user left the form meanwhile: nothing to tell, and nothing was started from it.
+        if (!formShown()) return false;
+        showToast(answer.ok ? S.current.started : answer.message);
+        return answer.ok;
+      },
+    }),
   });
-  if (started !== true) return false;
+  if (!outcome.submitted) return false;
   if (caller.isShown() && !caller.followsRun) {
     await openRoute('workflowDetail', { workflowId, title, linked: true });
   }

@@ -10,6 +10,10 @@ import { showToast } from '../widgets/ui';
 export interface SchemaFormOpening {
   /** The actions the computer must offer; without one of them nothing is sent. */
   readonly actions: readonly string[];
+  /** Whether the computer offers an action; the link's own list unless given. */
+  readonly hasAction?: (name: string) => boolean;
+  /** Whether the screen that asked is still shown; the screen on top at the call unless given. */
+  readonly callerShown?: () => boolean;
   /** The notice shown when an action is missing. */
   readonly missingActionsText: string;
   readonly fetchSchema: () => Promise<RuntimeDataResult>;
@@ -37,9 +41,10 @@ function topRouteWatch(): () => boolean {
  * gone meanwhile, or the user leaves the form.
  */
 export async function openSchemaForm(opening: SchemaFormOpening): Promise<SchemaFormOutcome> {
-  const callerShown = topRouteWatch();
+  const callerShown = opening.callerShown ?? topRouteWatch();
   const notSubmitted = { submitted: false, callerShown };
-  if (!opening.actions.every((action) => RuntimeApi.hasAction(action))) {
+  const hasAction = opening.hasAction ?? ((name: string) => RuntimeApi.hasAction(name));
+  if (!opening.actions.every(hasAction)) {
     showToast(opening.missingActionsText);
     return notSubmitted;
   }
