@@ -82,6 +82,14 @@ export const appRoutes = {
   recordings: entry('recordings-page', { kind: 'page', title: (s) => s.myRecordings }, () =>
     import('./pages/recordings_page').then((m) => m.RecordingsPage),
   ),
+  recordingDetail: entry<import('./pages/recording_detail_page').RecordingDetailPageProps>(
+    'recording-detail',
+    {
+      kind: 'page',
+      title: (s, args: { readonly title: string }) => args.title.trim() || s.recordingDetail,
+    },
+    () => import('./pages/recording_detail_page').then((m) => m.RecordingDetailPage),
+  ),
   proxies: entry('proxies-page', { kind: 'page', title: (s) => s.myProxies }, () =>
     import('./pages/proxies_page').then((m) => m.ProxiesPage),
   ),

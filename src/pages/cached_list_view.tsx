@@ -13,12 +13,13 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { intOf, type JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
 import { AppTheme } from '../theme';
 import { argbToCss } from '../util/argb';
 import { useObservable } from '../util/observable';
+import { ChoiceChipRow, type ChoiceChip } from '../widgets/choice_chips';
 import { StatePanel, TonalButton } from '../widgets/list_states';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
@@ -39,7 +40,23 @@ export interface CachedListRow {
   readonly subtitle: string;
 }
 
-export interface CachedListViewProps {
+/** The rows as titled cards with an assistant button each, or drawn by the page itself. */
+type RowDrawing =
+  | {
+      /** The prompt of one row's assistant button, from its title as shown. */
+      readonly askRowPrompt: (title: string) => string;
+      readonly describe: (row: JsonMap) => CachedListRow;
+      readonly renderRow?: never;
+    }
+  | {
+      readonly renderRow: (row: JsonMap) => ReactNode;
+      readonly askRowPrompt?: never;
+      readonly describe?: never;
+    };
+
+export type CachedListViewProps = CachedListViewBase & RowDrawing;
+
+interface CachedListViewBase {
   readonly title: string;
   readonly testId: string;
   readonly icon: AppIcon;
@@ -54,10 +71,10 @@ export interface CachedListViewProps {
   readonly noMatchTitle: string;
   /** The prompt of "Ask system assistant" when the computer has no rows at all. */
   readonly askAllPrompt: string;
-  /** The prompt of one row's assistant button, from its title as shown. */
-  readonly askRowPrompt: (title: string) => string;
-  readonly footer: (count: number) => string;
-  readonly describe: (row: JsonMap) => CachedListRow;
+  /** The line under the rows; none when not given. */
+  readonly footer?: (count: number) => string;
+  /** The category chips (of the kind's category field), with their labels. */
+  readonly categories?: readonly ChoiceChip[];
   /** The chip label of a group row; lists without groups show none. */
   readonly groupLabel?: (row: JsonMap) => string;
   readonly onAskAssistant: (prompt: string) => void;
@@ -132,6 +149,7 @@ export function CachedListView(props: CachedListViewProps) {
           estimateHeight={66}
           gap={10}
           renderItem={(row) => {
+            if (props.renderRow !== undefined) return props.renderRow(row);
             const shown = props.describe(row);
             return (
               <RowCard
@@ -143,12 +161,14 @@ export function CachedListView(props: CachedListViewProps) {
             );
           }}
         />
-        <Typography
-          data-testid="list-footer"
-          sx={{ mt: '12px', fontSize: 12, color: scheme.onSurfaceVariant, textAlign: 'center' }}
-        >
-          {props.footer(filtered.length)}
-        </Typography>
+        {props.footer !== undefined && (
+          <Typography
+            data-testid="list-footer"
+            sx={{ mt: '12px', fontSize: 12, color: scheme.onSurfaceVariant, textAlign: 'center' }}
+          >
+            {props.footer(filtered.length)}
+          </Typography>
+        )}
       </Box>
     );
   }
@@ -212,6 +232,16 @@ export function CachedListView(props: CachedListViewProps) {
                 </IconButton>
               )}
             </Box>
+            {props.categories !== undefined && (
+              <Box sx={{ mt: 1 }}>
+                <ChoiceChipRow
+                  chips={props.categories}
+                  selected={state.category}
+                  onSelect={controller.setCategory}
+                  testId="category-chips"
+                />
+              </Box>
+            )}
             {notice !== null && (
               <Typography
                 data-testid="list-notice"
