@@ -96,8 +96,18 @@ export const appRoutes = {
   resources: entry('resources-page', { kind: 'page', title: (s) => s.resourceFiles }, () =>
     import('./pages/resources_page').then((m) => m.ResourcesPage),
   ),
-  mineAutomations: entry('mine-automations', { kind: 'tab' }, () =>
-    import('./pages/mine_automations_page').then((m) => m.MineAutomationsPage),
+  mineAutomations: entry<import('./pages/mine_automations_page').MineAutomationsPageProps>(
+    'mine-automations',
+    { kind: 'tab' },
+    () => import('./pages/mine_automations_page').then((m) => m.MineAutomationsPage),
+  ),
+  automationDetail: entry<import('./pages/automation_detail_page').AutomationDetailPageProps>(
+    'automation-detail',
+    {
+      kind: 'page',
+      title: (s, args: { readonly name: string }) => args.name || s.automationDetail,
+    },
+    () => import('./pages/automation_detail_page').then((m) => m.AutomationDetailPage),
   ),
   groupDetail: entry<import('./pages/task_group_detail_page').TaskGroupDetailPageProps>(
     'task-group-detail',

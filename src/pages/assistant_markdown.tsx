@@ -11,7 +11,6 @@ import { useLinkImage, type ResourceLink } from '../widgets/link_image';
 
 export type { ResourceLink };
 
-
 const phrasingParents = new Set([
   'paragraph',
   'heading',

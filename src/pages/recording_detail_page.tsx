@@ -21,7 +21,10 @@ import { PageScaffold } from '../widgets/page_scaffold';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useRoute } from '../widgets/route_stack';
 import { EmptyState, pageListBottomPadding, SectionTitle, SoftCard } from '../widgets/ui';
-import { RecordingDetailController, type RecordingDetailRuntime } from './recording_detail_controller';
+import {
+  RecordingDetailController,
+  type RecordingDetailRuntime,
+} from './recording_detail_controller';
 import {
   activeRoute,
   boundCommands,
@@ -190,7 +193,10 @@ function RecordingBody({
             <OutsideText text={description} sx={{ mt: 1.25, fontSize: 14, lineHeight: 1.4 }} />
           )}
           {bound.length > 0 && (
-            <OutsideText text={s.boundAutomationsColon(bound.join('、'))} sx={{ mt: 1.25, ...muted }} />
+            <OutsideText
+              text={s.boundAutomationsColon(bound.join('、'))}
+              sx={{ mt: 1.25, ...muted }}
+            />
           )}
         </Box>
       </SoftCard>
@@ -221,9 +227,7 @@ function RecordingBody({
             {steps.length === 0 ? (
               <SoftBox text={s.routeNoSteps} />
             ) : (
-              steps.map((step, i) => (
-                <StepCard key={i} index={i + 1} step={step} shot={shot} />
-              ))
+              steps.map((step, i) => <StepCard key={i} index={i + 1} step={step} shot={shot} />)
             )}
           </Box>
         </Box>
@@ -275,9 +279,12 @@ function StepCard({
     path === ''
       ? undefined
       : () =>
-          void showDialogRoute('screenshot-preview', title, () => (
-            <ShotPreview title={title} path={path} shot={shot} />
-          ), { width: 2000, radius: 16 });
+          void showDialogRoute(
+            'screenshot-preview',
+            title,
+            () => <ShotPreview title={title} path={path} shot={shot} />,
+            { width: 2000, radius: 16 },
+          );
   return (
     <SoftCard onTap={preview} testId="step-card">
       <Box sx={{ display: 'flex', gap: 1.5, p: 1.5 }}>

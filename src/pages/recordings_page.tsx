@@ -109,7 +109,10 @@ function RecordingCard({
             sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
           />
           {description !== '' && (
-            <OutsideText text={description} sx={clampLines(2, { fontSize: 12, lineHeight: 1.35 })} />
+            <OutsideText
+              text={description}
+              sx={clampLines(2, { fontSize: 12, lineHeight: 1.35 })}
+            />
           )}
         </Box>
         <ChevronRightRounded sx={{ color: scheme.onSurfaceVariant }} />

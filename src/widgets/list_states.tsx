@@ -15,9 +15,16 @@ export function StatePanel({ children }: { readonly children: ReactNode }) {
 export function TonalButton({
   label,
   onTap,
+  icon,
+  disabled = false,
+  grow = false,
 }: {
   readonly label: string;
   readonly onTap: () => void;
+  readonly icon?: ReactNode;
+  readonly disabled?: boolean;
+  /** Shares a row's width with its siblings, at least 48 px high. */
+  readonly grow?: boolean;
 }) {
   const { scheme } = useTheme();
   return (
@@ -25,7 +32,10 @@ export function TonalButton({
       variant="contained"
       disableElevation
       onClick={onTap}
+      startIcon={icon}
+      disabled={disabled}
       sx={{
+        ...(grow ? { flex: 1, minHeight: 48 } : {}),
         backgroundColor: alpha(scheme.primary, 0.12),
         color: scheme.primary,
         '&:hover': { backgroundColor: alpha(scheme.primary, 0.18) },
