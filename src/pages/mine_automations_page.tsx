@@ -83,7 +83,9 @@ export function MineAutomationsPage(props: MineAutomationsPageProps) {
   }, [controller, attach]);
   const state = useObservable(controller.state);
   const { loading, items, error, banner, category } = state;
-  useEffect(() => onLoadingChanged(loading), [loading, onLoadingChanged]);
+  useEffect(() => {
+    onLoadingChanged(loading);
+  }, [loading, onLoadingChanged]);
   const scroller = useRef<HTMLDivElement>(null);
 
   let body;
