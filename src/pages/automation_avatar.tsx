@@ -4,7 +4,7 @@ import Apple from '@mui/icons-material/Apple';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { alpha, getContrastRatio, useTheme } from '@mui/material/styles';
 import { argbToCss } from '../util/argb';
 import { SocialLeadIcon } from '../widgets/social_lead_icon';
 import type { AppIcon } from '../widgets/ui';
@@ -54,7 +54,11 @@ export function AutomationAvatar({
 
 /** A pill with a platform's avatar and name, in its brand colour. */
 export function SocialChip({ name, iconUrl }: { readonly name: string; readonly iconUrl: string }) {
-  const color = argbToCss(SocialLeadIcon.brandColor(name));
+  const { scheme } = useTheme();
+  const brand = argbToCss(SocialLeadIcon.brandColor(name));
+  // A near-black brand (TikTok, X) would vanish on the dark card: its name takes the text colour.
+  const color =
+    getContrastRatio(brand, scheme.surfaceContainerLowest) < 3 ? scheme.onSurface : brand;
   return (
     <Box
       component="span"
@@ -66,7 +70,7 @@ export function SocialChip({ name, iconUrl }: { readonly name: string; readonly 
         pr: '8px',
         py: '2px',
         borderRadius: '20px',
-        backgroundColor: alpha(color, 0.12),
+        backgroundColor: alpha(brand, 0.12),
         color,
         fontSize: 12,
         fontWeight: 600,

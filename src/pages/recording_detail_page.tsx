@@ -359,7 +359,7 @@ function ShotPreview({
           <CloseRounded />
         </IconButton>
       </Box>
-      <Box sx={{ width: '100%', height: '70vh', maxHeight: '70vh' }}>
+      <Box sx={{ width: '100%', maxHeight: '70vh' }}>
         <StepShot path={path} shot={shot} preview alt={title} />
       </Box>
     </Box>
@@ -402,14 +402,23 @@ function StepShot({
         sx={{
           display: 'block',
           width: '100%',
-          height: '100%',
           objectFit: preview ? 'contain' : 'cover',
+          // The preview takes the picture's own shape, within 70 % of the screen's height.
+          ...(preview ? { height: 'auto', maxHeight: '70vh' } : { height: '100%' }),
         }}
       />
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 1.5 }}>
+    <Box
+      sx={{
+        height: '100%',
+        minHeight: preview ? 160 : undefined,
+        display: 'grid',
+        placeItems: 'center',
+        p: 1.5,
+      }}
+    >
       {view.loading ? (
         <CircularProgress size={22} thickness={4} />
       ) : (
