@@ -179,10 +179,9 @@ describe('My automations', () => {
 
   it('never shows the older of two overlapping loads, and spins until the newer ends', async () => {
     const { w, controller } = world();
-    let openFirst = () => undefined as void;
-    let openSecond = () => undefined as void;
-    w.gates.push(new Promise<void>((go) => (openFirst = go)));
-    w.gates.push(new Promise<void>((go) => (openSecond = go)));
+    const opens: (() => void)[] = [];
+    for (let i = 0; i < 2; i++) w.gates.push(new Promise<void>((go) => opens.push(go)));
+    const [openFirst, openSecond] = opens;
     const list = controller();
     list.start();
     await settle();
