@@ -1,6 +1,5 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
   Box,
@@ -20,7 +19,7 @@ import { AppTheme } from '../theme';
 import { argbToCss } from '../util/argb';
 import { useObservable } from '../util/observable';
 import { ChoiceChipRow, type ChoiceChip } from '../widgets/choice_chips';
-import { StatePanel, TonalButton } from '../widgets/list_states';
+import { ListNotice, RefreshAction, StatePanel, TonalButton } from '../widgets/list_states';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useRoute } from '../widgets/route_stack';
@@ -177,19 +176,7 @@ export function CachedListView(props: CachedListViewProps) {
     <Box data-testid={props.testId} sx={{ height: '100%' }}>
       <PageScaffold
         title={props.title}
-        actions={
-          <Tooltip title={s.refresh}>
-            <span>
-              <IconButton
-                aria-label={s.refresh}
-                disabled={loading}
-                onClick={() => void controller.load()}
-              >
-                {loading ? <CircularProgress size={18} /> : <RefreshRounded />}
-              </IconButton>
-            </span>
-          </Tooltip>
-        }
+        actions={<RefreshAction loading={loading} onTap={() => void controller.load()} />}
       >
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
@@ -242,14 +229,7 @@ export function CachedListView(props: CachedListViewProps) {
                 />
               </Box>
             )}
-            {notice !== null && (
-              <Typography
-                data-testid="list-notice"
-                sx={{ mt: 1, fontSize: 12, color: scheme.onSurfaceVariant }}
-              >
-                {notice}
-              </Typography>
-            )}
+            {notice !== null && <ListNotice text={notice} testId="list-notice" />}
           </Box>
           {props.groupLabel !== undefined && groups.length > 0 && (
             <Box

@@ -11,8 +11,8 @@ import { openRoute } from '../route_registry';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { useObservable } from '../util/observable';
 import { ChoiceChipRow } from '../widgets/choice_chips';
-import { StatePanel, TonalButton } from '../widgets/list_states';
-import { clampLines, OutsideText } from '../widgets/outside_text';
+import { ListNotice, StatePanel, TonalButton } from '../widgets/list_states';
+import { clampLines, oneLineSx, OutsideText } from '../widgets/outside_text';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { EmptyState, pageListBottomPadding, showToast, SoftCard } from '../widgets/ui';
 import { VirtualList } from '../widgets/virtual_list';
@@ -61,7 +61,6 @@ const appServices: MineServices = {
 export function MineAutomationsPage(props: MineAutomationsPageProps) {
   const { linked, quietLinking, onLoadingChanged, attach } = props;
   const s = S.of();
-  const { scheme } = useTheme();
   const inputs: MineInputs = {
     linked,
     quietLinking,
@@ -152,14 +151,7 @@ export function MineAutomationsPage(props: MineAutomationsPageProps) {
           selected={category}
           onSelect={controller.setCategory}
         />
-        {banner !== null && (
-          <Typography
-            data-testid="mine-banner"
-            sx={{ mt: 0.5, fontSize: 12, color: scheme.onSurfaceVariant }}
-          >
-            {banner}
-          </Typography>
-        )}
+        {banner !== null && <ListNotice text={banner} testId="mine-banner" />}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={controller.load} scrollRef={scroller}>
@@ -208,9 +200,7 @@ function EntryCard({
               sx={{
                 fontSize: 15,
                 fontWeight: 700,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...oneLineSx,
               }}
             />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>

@@ -1,6 +1,5 @@
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import RouteRounded from '@mui/icons-material/RouteRounded';
 import VideocamOffOutlined from '@mui/icons-material/VideocamOffOutlined';
 import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
@@ -15,8 +14,8 @@ import { useObservable } from '../util/observable';
 import { ChoiceChipRow } from '../widgets/choice_chips';
 import { showDialogRoute } from '../widgets/dialog_route';
 import { useLinkImage, type ResourceLink } from '../widgets/link_image';
-import { StatePanel, TonalButton } from '../widgets/list_states';
-import { clampLines, OutsideText } from '../widgets/outside_text';
+import { RefreshAction, StatePanel, TonalButton } from '../widgets/list_states';
+import { clampLines, oneLineSx, OutsideText } from '../widgets/outside_text';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useRoute } from '../widgets/route_stack';
@@ -124,17 +123,7 @@ export function RecordingDetailPage({
         title={name || s.recordingDetail}
         actions={
           <>
-            <Tooltip title={s.refresh}>
-              <span>
-                <IconButton
-                  aria-label={s.refresh}
-                  disabled={loading}
-                  onClick={() => void controller.load()}
-                >
-                  {loading ? <CircularProgress size={18} /> : <RefreshRounded />}
-                </IconButton>
-              </span>
-            </Tooltip>
+            <RefreshAction loading={loading} onTap={() => void controller.load()} />
             {recording !== null && (
               <Tooltip title={s.askAssistant}>
                 <IconButton aria-label={s.askAssistant} onClick={ask}>
@@ -350,9 +339,7 @@ function ShotPreview({
           sx={{
             flex: 1,
             fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...oneLineSx,
           }}
         />
         <IconButton aria-label={s.close} onClick={() => route.pop()}>

@@ -11,7 +11,7 @@ import { S } from '../generated/l10n';
 import { openRoute } from '../route_registry';
 import { AppTheme } from '../theme';
 import { argbToCss } from '../util/argb';
-import { clampLines, OutsideText } from '../widgets/outside_text';
+import { clampLines, oneLineSx, OutsideText } from '../widgets/outside_text';
 import { IconBadge, SoftCard } from '../widgets/ui';
 import { CachedListController, type CachedListServices } from './cached_list_controller';
 import { cachedListServices } from './cached_list_services';
@@ -99,9 +99,7 @@ function RecordingCard({
             sx={{
               fontSize: 15,
               fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...oneLineSx,
             }}
           />
           <OutsideText

@@ -50,3 +50,10 @@ export function clampLines(
     overflow: 'hidden',
   };
 }
+
+/** One line, cut with an ellipsis. */
+export const oneLineSx: SystemStyleObject<Theme> = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
