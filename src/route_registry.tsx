@@ -87,14 +87,32 @@ export const appRoutes = {
   recordings: entry('recordings-page', { kind: 'page', title: (s) => s.myRecordings }, () =>
     import('./pages/recordings_page').then((m) => m.RecordingsPage),
   ),
+  recordingDetail: entry<import('./pages/recording_detail_page').RecordingDetailPageProps>(
+    'recording-detail',
+    {
+      kind: 'page',
+      title: (s, args: { readonly title: string }) => args.title.trim() || s.recordingDetail,
+    },
+    () => import('./pages/recording_detail_page').then((m) => m.RecordingDetailPage),
+  ),
   proxies: entry('proxies-page', { kind: 'page', title: (s) => s.myProxies }, () =>
     import('./pages/proxies_page').then((m) => m.ProxiesPage),
   ),
   resources: entry('resources-page', { kind: 'page', title: (s) => s.resourceFiles }, () =>
     import('./pages/resources_page').then((m) => m.ResourcesPage),
   ),
-  mineAutomations: entry('mine-automations', { kind: 'tab' }, () =>
-    import('./pages/mine_automations_page').then((m) => m.MineAutomationsPage),
+  mineAutomations: entry<import('./pages/mine_automations_page').MineAutomationsPageProps>(
+    'mine-automations',
+    { kind: 'tab' },
+    () => import('./pages/mine_automations_page').then((m) => m.MineAutomationsPage),
+  ),
+  automationDetail: entry<import('./pages/automation_detail_page').AutomationDetailPageProps>(
+    'automation-detail',
+    {
+      kind: 'page',
+      title: (s, args: { readonly name: string }) => args.name || s.automationDetail,
+    },
+    () => import('./pages/automation_detail_page').then((m) => m.AutomationDetailPage),
   ),
   groupDetail: entry<import('./pages/task_group_detail_page').TaskGroupDetailPageProps>(
     'task-group-detail',

@@ -1,6 +1,6 @@
 import { asJsonMap, asText, isJsonMap, trimmedText, type JsonMap } from '../../src/api/models';
 import { proxies, resourceFiles } from './device_world';
-import { demoProjects } from './mention_handlers';
+import { demoProjects } from './automations_world';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import type { DemoWorld } from './world';
 
@@ -167,7 +167,7 @@ function formSchema(title: string, world: DemoWorld): JsonMap {
 function projectOf(data: JsonMap): JsonMap {
   const cmd = trimmedText(data, 'cmd');
   if (cmd === '') throw new RpcError('cmd required');
-  const project = demoProjects.find((p) => p['label'] === cmd);
+  const project = demoProjects().find((p) => p['cmd'] === cmd && p['installed'] === true);
   if (project === undefined) throw new RpcError(`project not found: ${cmd}`);
   return project;
 }
@@ -215,7 +215,7 @@ function planOf(world: DemoWorld, data: JsonMap): CreatePlan {
   if (typeof runs !== 'number' || !Number.isInteger(runs) || runs < 1 || runs > 10) {
     throw new RpcError('runs must be a whole number from 1 to 10');
   }
-  const name = trimmedText(data, 'name') || asText(project['title']);
+  const name = trimmedText(data, 'name') || asText(project['name']);
   return { project, name, target, taskCount: runs * devices };
 }
 
@@ -230,7 +230,7 @@ const reply = (body: JsonMap): JsonMap => ({ msg: JSON.stringify(body) });
  */
 export function registerGroupCreateHandlers(rpc: RpcRegistry, world: DemoWorld): void {
   const ops: Record<string, (data: JsonMap) => JsonMap> = {
-    'group.schema': (data) => reply(formSchema(asText(projectOf(data)['title']), world)),
+    'group.schema': (data) => reply(formSchema(asText(projectOf(data)['name']), world)),
     'group.preview': (data) => {
       const plan = planOf(world, data);
       return reply({ task_count: plan.taskCount, msg: `“${plan.name}” is ready to run.` });
@@ -239,7 +239,7 @@ export function registerGroupCreateHandlers(rpc: RpcRegistry, world: DemoWorld):
       const plan = planOf(world, data);
       const groupId = world.taskGroups.create({
         name: plan.name,
-        cmd: asText(plan.project['label']),
+        cmd: asText(plan.project['cmd']),
         category: 'automation',
         target: plan.target,
         counts: { pending: plan.taskCount },

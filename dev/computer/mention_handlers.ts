@@ -1,22 +1,6 @@
 import { trimmedText, type JsonMap } from '../../src/api/models';
-import { queryFilter, queryPage } from './query_page';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import type { DemoWorld } from './world';
-
-/** The installed projects: automations, and tools (kind "tool" or "content"). */
-export const demoProjects: readonly JsonMap[] = [
-  {
-    label: 'price_watch',
-    title: 'Price watch',
-    kind: 'automation',
-    social: 'Shop',
-    category: 'Retail',
-  },
-  { label: 'weekly_report', title: 'Weekly report', kind: '', category: 'Reports' },
-  { label: 'follow_back', title: 'Follow back', kind: 'automation', social: 'Social' },
-  { label: 'caption_writer', title: 'Caption writer', kind: 'Content' },
-  { label: 'image_resizer', title: 'Image resizer', kind: 'tool' },
-];
 
 export const demoModels: readonly JsonMap[] = [
   { model_id: 'swift-1', name: 'Swift', credits: '1 credit' },
@@ -25,14 +9,11 @@ export const demoModels: readonly JsonMap[] = [
 ];
 
 /**
- * What the mention pick sheet and the model chip read: the projects that can be mentioned, the assistant's models, and each session's model choice ("" follows the profile).
+ * What the model chip reads: the assistant's models, and each session's model choice ("" follows
+ * the profile). The projects and workflows the mention sheet picks are served with their pages.
  */
 export function registerMentionHandlers(rpc: RpcRegistry, world: DemoWorld): void {
   const chosen = new Map<string, string>();
-  rpc.entity('projects', (params) => {
-    const installedOnly = queryFilter(params)['installed_only'] === true;
-    return queryPage(installedOnly ? demoProjects : [], params);
-  });
   rpc.action(
     'workbuddy.models.list',
     (args) => ({

@@ -2,29 +2,14 @@ import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Parent, PhrasingContent, Root, RootContent } from 'mdast';
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { S } from '../generated/l10n';
-import type { ResourceResult } from '../p2p/data_plane';
-import { rasterImageType } from '../util/image_type';
 import { localMarkdownPath, normalizeMarkdown } from '../util/reply_markdown';
+import { useLinkImage, type ResourceLink } from '../widgets/link_image';
 
-/** What a reply's images need of the peer link. */
-export interface ResourceLink {
-  readonly ready: boolean;
-  fetchResource(path: string): Promise<ResourceResult>;
-}
+export type { ResourceLink };
 
 const phrasingParents = new Set([
   'paragraph',
@@ -231,13 +216,6 @@ function ReplyImageSlot({
   return <ReplyImage path={path} label={label || S.of().screenshot} link={link} linked={linked} />;
 }
 
-interface ImageView {
-  readonly loading: boolean;
-  readonly error: string | null;
-  /** A blob: address of the fetched bytes, owned by the view. */
-  readonly url: string | null;
-}
-
 /** A picture from the computer, fetched over the link and shown from memory. */
 function ReplyImage({
   path,
@@ -252,60 +230,12 @@ function ReplyImage({
 }) {
   const s = S.of();
   const { scheme } = useTheme();
-  const [view, setView] = useState<ImageView>({ loading: false, error: null, url: null });
-  const alive = useRef(true);
-  const url = useRef<string | null>(null);
-  const requests = useRef(0);
-
-  const show = useCallback((next: ImageView) => {
-    if (url.current !== null && url.current !== next.url) URL.revokeObjectURL(url.current);
-    url.current = next.url;
-    setView(next);
-  }, []);
-
-  const load = useCallback(async () => {
-    const seq = ++requests.current;
-    if (link === null) {
-      show({ loading: false, error: S.current.cannotLoadImage, url: url.current });
-      return;
-    }
-    if (!linked) {
-      show({ loading: false, error: S.current.imageNeedsDirectLink, url: null });
-      return;
-    }
-    setView((v) => ({ ...v, loading: true, error: null }));
-    const answer = await link.fetchResource(path);
-    // A fetch for an earlier path, or one that ends after the view went, is dropped.
-    if (!alive.current || seq !== requests.current) return;
-    const type = answer.bytes === null ? null : rasterImageType(answer.bytes);
-    if (answer.ok && answer.bytes !== null && type !== null) {
-      const blob = new Blob([answer.bytes as Uint8Array<ArrayBuffer>], { type });
-      show({ loading: false, error: null, url: URL.createObjectURL(blob) });
-    } else {
-      const error = answer.ok
-        ? S.current.imageUnavailable
-        : answer.message || S.current.imageFetchFailed;
-      show({ loading: false, error, url: null });
-    }
-  }, [link, linked, path, show]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (url.current !== null) URL.revokeObjectURL(url.current);
-      url.current = null;
-    };
-  }, []);
-
-  // Loads when first shown and for a new path; an image that waited for the link loads once it is up.
-  const shownFor = useRef<{ path: string; linked: boolean } | null>(null);
-  useEffect(() => {
-    const before = shownFor.current;
-    shownFor.current = { path, linked };
-    const waited = before !== null && !before.linked && linked && url.current === null;
-    if (before === null || before.path !== path || waited) void load();
-  }, [path, linked, load]);
+  const { view, reload, broken } = useLinkImage(link, linked, path, () => ({
+    noLink: S.current.cannotLoadImage,
+    notLinked: S.current.imageNeedsDirectLink,
+    failed: S.current.imageFetchFailed,
+    notImage: S.current.imageUnavailable,
+  }));
 
   if (view.url !== null) {
     return (
@@ -313,7 +243,7 @@ function ReplyImage({
         component="img"
         src={view.url}
         alt={label}
-        onError={() => show({ loading: false, error: s.imageUnavailable, url: null })}
+        onError={broken}
         sx={{ display: 'block', my: '6px', maxWidth: '100%', height: 'auto', borderRadius: '12px' }}
       />
     );
@@ -347,7 +277,7 @@ function ReplyImage({
         {text}
       </Box>
       {!view.loading && linked && link !== null && (
-        <Button size="small" onClick={() => void load()}>
+        <Button size="small" onClick={() => void reload()}>
           {s.retry}
         </Button>
       )}

@@ -164,6 +164,9 @@ export class AutomationController {
 
   readonly setMineSearch = (text: string): void => this.update({ mineSearch: text });
 
+  /** The search text as it is now, also right after the search was cleared. */
+  readonly mineKeyword = (): string => this.s.mineSearch;
+
   readonly submitMineSearch = (): void => void this.mine?.reload();
 
   /** Segment 1 registers its list here, and null when it goes. */

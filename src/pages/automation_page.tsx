@@ -99,7 +99,18 @@ export function AutomationPage(props: AutomationPageProps) {
           />
         </Box>
         <Box hidden={seg !== 1} sx={{ position: 'absolute', inset: 0 }}>
-          <TabRoute name="mineAutomations" args={{}} />
+          <TabRoute
+            name="mineAutomations"
+            args={{
+              linked,
+              quietLinking,
+              onAskAssistant: props.onAskAssistant,
+              onOpenAgent: props.onOpenAgent,
+              keyword: controller.mineKeyword,
+              onLoadingChanged: controller.setMineLoading,
+              attach: controller.attachMine,
+            }}
+          />
         </Box>
       </Box>
     </Box>

@@ -31,8 +31,15 @@ export interface CachedListKind {
   readonly cacheKey: string;
   /** The fields a search looks in, as they stand in the row. */
   readonly searchFields: readonly string[];
+  /** The text a search looks in, when the fields alone do not tell it. */
+  readonly searchText?: (row: JsonMap) => string;
   /** While linked, a submitted search is sent to the computer as a keyword. */
   readonly keywordOnComputer: boolean;
+  /**
+   * Chips of one row field ("all" first): the computer is asked for the chosen value under the
+   * same filter key, and cached rows are kept by it.
+   */
+  readonly categoryField?: string;
   /** Chips read after each successful load, and cached when there are any. */
   readonly groups?: {
     readonly entity: string;
@@ -57,6 +64,8 @@ export interface CachedListKind {
 
 export interface CachedListState {
   readonly search: string;
+  /** The chosen category chip; "all" for none. */
+  readonly category: string;
   /** A load runs, or nothing has been shown yet. */
   readonly loading: boolean;
   /** Shown only while no row is. */
@@ -74,6 +83,7 @@ export interface CachedListState {
 
 const initialState: CachedListState = {
   search: '',
+  category: 'all',
   loading: true,
   error: null,
   notice: null,
@@ -134,6 +144,14 @@ export class CachedListController {
     else this.refilter();
   };
 
+  /** A chip: the computer's rows of it while linked, else the cached ones kept by it. */
+  readonly setCategory = (category: string): void => {
+    if (category === this.s.category) return;
+    this.update({ category });
+    if (this.linked) void this.load();
+    else this.loadCached();
+  };
+
   readonly load = async (): Promise<void> => {
     const gen = ++this.gen;
     const current = () => this.alive && gen === this.gen;
@@ -164,8 +182,7 @@ export class CachedListController {
         return;
       }
     }
-    const keyword = kind.keywordOnComputer ? this.s.search.trim() : '';
-    const filter = keyword === '' ? undefined : { keyword };
+    const filter = this.computerFilter();
     const read = await runtime.queryAllPages(kind.entity, kind.pageSize, filter);
     if (!current()) return;
     if (!read.ok) {
@@ -183,12 +200,13 @@ export class CachedListController {
       ...withSummary,
       loading: false,
       rows: read.rows,
-      filtered: this.filter(read.rows),
+      // Rows the computer has chosen itself are shown as they came.
+      filtered: filter === undefined ? this.filter(read.rows) : read.rows,
       groups,
       error: null,
       notice: null,
     });
-    // A keyword's hits never replace the cached full list.
+    // A search's or a chip's hits never replace the cached full list.
     const keepRows = filter === undefined;
     const keepGroups = kind.groups !== undefined && groups.length > 0;
     if (!keepRows && !keepGroups && summary === null) return;
@@ -198,6 +216,16 @@ export class CachedListController {
       if (summary !== null && kind.summary !== undefined) map[kind.summary.cacheKey] = summary;
     });
   };
+
+  /** The keyword and category the computer is asked to choose by; undefined for none. */
+  private computerFilter(): Record<string, string> | undefined {
+    const filter: Record<string, string> = {};
+    const keyword = this.kind.keywordOnComputer ? this.s.search.trim() : '';
+    if (keyword !== '') filter['keyword'] = keyword;
+    const field = this.kind.categoryField;
+    if (field !== undefined && this.s.category !== 'all') filter[field] = this.s.category;
+    return Object.keys(filter).length === 0 ? undefined : filter;
+  }
 
   /** The cached rows and summary, when there are any. */
   private loadCached(): void {
@@ -238,14 +266,16 @@ export class CachedListController {
 
   private filter(rows: readonly JsonMap[]): JsonMap[] {
     const needle = this.s.search.trim().toLowerCase();
-    if (needle === '') return [...rows];
-    const fields = this.kind.searchFields;
-    return rows.filter((row) =>
-      fields
-        .map((field) => asText(row[field]))
-        .join(' ')
-        .toLowerCase()
-        .includes(needle),
+    const { categoryField: field, searchFields, searchText } = this.kind;
+    const category = this.s.category;
+    const text = (row: JsonMap) =>
+      searchText?.(row) ?? searchFields.map((name) => asText(row[name])).join(' ');
+    return rows.filter(
+      (row) =>
+        (field === undefined ||
+          category === 'all' ||
+          asText(row[field]).trim().toLowerCase() === category) &&
+        (needle === '' || text(row).toLowerCase().includes(needle)),
     );
   }
 

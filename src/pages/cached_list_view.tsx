@@ -1,6 +1,5 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
   Box,
@@ -20,7 +19,8 @@ import { S } from '../generated/l10n';
 import { AppTheme } from '../theme';
 import { argbToCss } from '../util/argb';
 import { useObservable } from '../util/observable';
-import { StatePanel, TonalButton } from '../widgets/list_states';
+import { ChoiceChipRow, type ChoiceChip } from '../widgets/choice_chips';
+import { ListNotice, RefreshAction, StatePanel, TonalButton } from '../widgets/list_states';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useRoute } from '../widgets/route_stack';
@@ -51,6 +51,7 @@ type RowDrawing =
     }
   | {
       readonly renderRow: (row: JsonMap) => ReactNode;
+      /** A first guess of a row's height; rows are measured once drawn. */
       readonly rowHeight: number;
     };
 
@@ -74,6 +75,8 @@ interface CachedListViewBase {
   readonly footer?: (count: number) => string;
   /** The failure state's title; "Unable to load right now" unless given. */
   readonly errorTitle?: string;
+  /** The category chips (of the kind's category field), with their labels. */
+  readonly categories?: readonly ChoiceChip[];
   /** The chip label of a group row; lists without groups show none. */
   readonly groupLabel?: (row: JsonMap) => string;
   /** The line a summary gives above the notice; empty shows none. */
@@ -198,17 +201,7 @@ export function CachedListView(props: CachedListViewProps) {
         actions={
           <>
             {props.actions}
-            <Tooltip title={s.refresh}>
-              <span>
-                <IconButton
-                  aria-label={s.refresh}
-                  disabled={loading}
-                  onClick={() => void controller.load()}
-                >
-                  {loading ? <CircularProgress size={18} /> : <RefreshRounded />}
-                </IconButton>
-              </span>
-            </Tooltip>
+            <RefreshAction loading={loading} onTap={() => void controller.load()} />
           </>
         }
       >
@@ -261,14 +254,17 @@ export function CachedListView(props: CachedListViewProps) {
                 {summaryText}
               </Typography>
             )}
-            {notice !== null && (
-              <Typography
-                data-testid="list-notice"
-                sx={{ mt: 1, fontSize: 12, color: scheme.onSurfaceVariant }}
-              >
-                {notice}
-              </Typography>
+            {props.categories !== undefined && (
+              <Box sx={{ mt: 1 }}>
+                <ChoiceChipRow
+                  chips={props.categories}
+                  selected={state.category}
+                  onSelect={controller.setCategory}
+                  testId="category-chips"
+                />
+              </Box>
             )}
+            {notice !== null && <ListNotice text={notice} testId="list-notice" />}
           </Box>
           {props.groupLabel !== undefined && groups.length > 0 && (
             <Box

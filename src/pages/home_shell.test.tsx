@@ -9,7 +9,7 @@ import { world } from './home_shell_test_support';
 
 beforeEach(async () => {
   await startProcess();
-  await preloadRoutes('assistant', 'automation', 'devices', 'workbench');
+  await preloadRoutes('assistant', 'automation', 'mineAutomations', 'devices', 'workbench');
   vi.useFakeTimers();
 });
 afterEach(() => {

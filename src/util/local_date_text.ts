@@ -1,3 +1,5 @@
+import { asInt } from '../api/models/json_read';
+
 // Dates as the phone shows them, in its own time zone: 2024-03-05, 2024-03-05 09:07, 09:07.
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -27,4 +29,10 @@ export function unixSecOf(date: Date): number {
 /** Whole Unix seconds of the local midnight that starts `date`'s day. */
 export function localMidnightSec(date: Date): number {
   return unixSecOf(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
+}
+
+/** The local date and time of Unix seconds the computer sent; empty below 1 or for no number. */
+export function secondsTimeText(value: unknown): string {
+  const seconds = asInt(value);
+  return seconds < 1 ? '' : localDateTimeText(new Date(seconds * 1000));
 }

@@ -1,6 +1,8 @@
-import { Box, Button } from '@mui/material';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { S } from '../generated/l10n';
 
 /** The column that holds a list's empty, waiting or failure state, under the list's top. */
 export function StatePanel({ children }: { readonly children: ReactNode }) {
@@ -15,9 +17,16 @@ export function StatePanel({ children }: { readonly children: ReactNode }) {
 export function TonalButton({
   label,
   onTap,
+  icon,
+  disabled = false,
+  grow = false,
 }: {
   readonly label: string;
   readonly onTap: () => void;
+  readonly icon?: ReactNode;
+  readonly disabled?: boolean;
+  /** Shares a row's width with its siblings, at least 48 px high. */
+  readonly grow?: boolean;
 }) {
   const { scheme } = useTheme();
   return (
@@ -25,7 +34,10 @@ export function TonalButton({
       variant="contained"
       disableElevation
       onClick={onTap}
+      startIcon={icon}
+      disabled={disabled}
       sx={{
+        ...(grow ? { flex: 1, minHeight: 48 } : {}),
         backgroundColor: alpha(scheme.primary, 0.12),
         color: scheme.primary,
         '&:hover': { backgroundColor: alpha(scheme.primary, 0.18) },
@@ -33,5 +45,35 @@ export function TonalButton({
     >
       {label}
     </Button>
+  );
+}
+
+/** A page's refresh button: disabled, with a small spinner for its glyph, while a load runs. */
+export function RefreshAction({
+  loading,
+  onTap,
+}: {
+  readonly loading: boolean;
+  readonly onTap: () => void;
+}) {
+  const label = S.of().refresh;
+  return (
+    <Tooltip title={label}>
+      <span>
+        <IconButton aria-label={label} disabled={loading} onClick={onTap}>
+          {loading ? <CircularProgress size={18} /> : <RefreshRounded />}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
+/** The one-line notice under a list's controls (a cached copy, a failed sync). */
+export function ListNotice({ text, testId }: { readonly text: string; readonly testId: string }) {
+  const { scheme } = useTheme();
+  return (
+    <Typography data-testid={testId} sx={{ mt: 1, fontSize: 12, color: scheme.onSurfaceVariant }}>
+      {text}
+    </Typography>
   );
 }

@@ -36,3 +36,24 @@ export function OutsideText({ text, sx, ...props }: OutsideTextProps) {
     </Typography>
   );
 }
+
+/** `sx` cut to at most `lines` lines with an ellipsis. */
+export function clampLines(
+  lines: number,
+  sx: SystemStyleObject<Theme> = {},
+): SystemStyleObject<Theme> {
+  return {
+    ...sx,
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  };
+}
+
+/** One line, cut with an ellipsis. */
+export const oneLineSx: SystemStyleObject<Theme> = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};

@@ -1,0 +1,51 @@
+import { Box, Chip } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+
+export interface ChoiceChip {
+  readonly key: string;
+  readonly label: string;
+}
+
+/** A horizontally scrolling row of choice chips, one of them selected. */
+export function ChoiceChipRow({
+  chips,
+  selected,
+  onSelect,
+  testId,
+}: {
+  readonly chips: readonly ChoiceChip[];
+  readonly selected: string;
+  readonly onSelect: (key: string) => void;
+  readonly testId?: string;
+}) {
+  return (
+    <Box
+      role="group"
+      data-testid={testId}
+      sx={{ display: 'flex', gap: 1, py: 0.5, overflowX: 'auto', flexShrink: 0 }}
+    >
+      {chips.map(({ key, label }) => {
+        const chosen = key === selected;
+        return (
+          <Chip
+            key={key}
+            // Route names come from the computer: each keeps its own direction.
+            label={<bdi>{label}</bdi>}
+            aria-pressed={chosen}
+            onClick={() => onSelect(key)}
+            color={chosen ? 'primary' : 'default'}
+            variant={chosen ? 'filled' : 'outlined'}
+            sx={(theme) => ({
+              flexShrink: 0,
+              border: `1px solid ${chosen ? alpha(theme.scheme.primary, 0.5) : theme.scheme.outlineVariant}`,
+              '& .MuiChip-label': {
+                color: chosen ? theme.scheme.primary : theme.scheme.onSurface,
+                fontWeight: chosen ? 600 : 400,
+              },
+            })}
+          />
+        );
+      })}
+    </Box>
+  );
+}
