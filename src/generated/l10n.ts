@@ -3703,6 +3703,10 @@ export class S {
     return lookupMessage('Reset Cookie on each launch', 'resetCookieEachLaunch', noArgs);
   }
 
+  get revealSecret(): string {
+    return lookupMessage('Show hidden text', 'revealSecret', noArgs);
+  }
+
   get resetView(): string {
     return lookupMessage('Reset', 'resetView', noArgs);
   }

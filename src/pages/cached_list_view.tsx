@@ -61,6 +61,8 @@ export interface CachedListViewProps {
   /** The chip label of a group row; lists without groups show none. */
   readonly groupLabel?: (row: JsonMap) => string;
   readonly onAskAssistant: (prompt: string) => void;
+  /** What a tap on a row does; the row is not tappable when it answers undefined. */
+  readonly onRowTap?: (row: JsonMap) => (() => void) | undefined;
 }
 
 /** A read-only list page: search, cache notice, optional group chips, and the rows. */
@@ -139,6 +141,7 @@ export function CachedListView(props: CachedListViewProps) {
                 row={shown}
                 askLabel={s.askAssistant}
                 onAsk={() => ask(props.askRowPrompt(shown.title))}
+                onTap={props.onRowTap?.(row)}
               />
             );
           }}
@@ -260,16 +263,18 @@ function RowCard({
   row,
   askLabel,
   onAsk,
+  onTap,
 }: {
   readonly icon: AppIcon;
   readonly row: CachedListRow;
   readonly askLabel: string;
   readonly onAsk: () => void;
+  readonly onTap?: () => void;
 }) {
   const { scheme } = useTheme();
   return (
     <Box data-testid="list-row">
-      <SoftCard>
+      <SoftCard onTap={onTap}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pl: 1.5, pr: 0.5, py: 1.25 }}>
           <IconBadge icon={icon} color={argbToCss(AppTheme.seed)} size={40} />
           <Box sx={{ flex: 1, minWidth: 0 }}>

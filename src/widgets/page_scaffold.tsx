@@ -13,9 +13,12 @@ import { useRoute } from './route_stack';
 export function PageScaffold({
   title,
   actions,
+  onBack,
   children,
 }: {
   readonly title: string;
+  /** What the back arrow does; popping the route unless given. */
+  readonly onBack?: () => void;
   /** Buttons at the bar's right end. */
   readonly actions?: ReactNode;
   readonly children?: ReactNode;
@@ -35,7 +38,7 @@ export function PageScaffold({
     >
       <AppBar sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
         <Toolbar sx={{ gap: 0.5 }}>
-          <IconButton edge="start" aria-label={s.back} onClick={() => route.pop()}>
+          <IconButton edge="start" aria-label={s.back} onClick={onBack ?? (() => route.pop())}>
             <ArrowBackRounded />
           </IconButton>
           <Typography

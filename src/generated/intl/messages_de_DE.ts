@@ -2143,6 +2143,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Zurücksetzen')],
       ['resetCookieEachLaunch', simpleMessage('Cookie bei jedem Start zurücksetzen')],
       ['resetView', simpleMessage('Zurücksetzen')],
+      ['revealSecret', simpleMessage('Verborgenen Text anzeigen')],
       ['resourceFiles', simpleMessage('Ressourcendatei')],
       [
         'resourceFilesSubtitle',

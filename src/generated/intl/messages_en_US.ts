@@ -1910,6 +1910,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Reset')],
       ['resetCookieEachLaunch', simpleMessage('Reset Cookie on each launch')],
       ['resetView', simpleMessage('Reset')],
+      ['revealSecret', simpleMessage('Show hidden text')],
       ['resourceFiles', simpleMessage('Resource files')],
       ['resourceFilesSubtitle', simpleMessage('Read-only list from the computer library')],
       ['resourceListFooter', MessageLookup.m141],

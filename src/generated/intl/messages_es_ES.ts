@@ -2124,6 +2124,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Restablecer')],
       ['resetCookieEachLaunch', simpleMessage('Restablecer la Cookie en cada inicio')],
       ['resetView', simpleMessage('Restablecer')],
+      ['revealSecret', simpleMessage('Mostrar texto oculto')],
       ['resourceFiles', simpleMessage('Archivo de recursos')],
       [
         'resourceFilesSubtitle',

@@ -2162,6 +2162,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Réinitialiser')],
       ['resetCookieEachLaunch', simpleMessage('Réinitialiser le Cookie à chaque lancement')],
       ['resetView', simpleMessage('Réinitialiser')],
+      ['revealSecret', simpleMessage('Afficher le texte masqué')],
       ['resourceFiles', simpleMessage('Fichier ressource')],
       [
         'resourceFilesSubtitle',

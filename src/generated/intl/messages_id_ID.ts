@@ -1963,6 +1963,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Reset')],
       ['resetCookieEachLaunch', simpleMessage('Reset Cookie setiap kali dibuka')],
       ['resetView', simpleMessage('Reset')],
+      ['revealSecret', simpleMessage('Tampilkan teks tersembunyi')],
       ['resourceFiles', simpleMessage('File sumber daya')],
       ['resourceFilesSubtitle', simpleMessage('Daftar hanya-baca dari pustaka komputer')],
       ['resourceListFooter', MessageLookup.m141],

@@ -1998,6 +1998,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('リセット')],
       ['resetCookieEachLaunch', simpleMessage('起動のたびに Cookie をリセット')],
       ['resetView', simpleMessage('リセット')],
+      ['revealSecret', simpleMessage('隠れた文字を表示')],
       ['resourceFiles', simpleMessage('リソースファイル')],
       ['resourceFilesSubtitle', simpleMessage('パソコンのライブラリから取得した閲覧専用の一覧')],
       ['resourceListFooter', MessageLookup.m141],

@@ -1925,6 +1925,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('초기화')],
       ['resetCookieEachLaunch', simpleMessage('실행할 때마다 Cookie 초기화')],
       ['resetView', simpleMessage('초기화')],
+      ['revealSecret', simpleMessage('숨긴 텍스트 보기')],
       ['resourceFiles', simpleMessage('리소스 파일')],
       ['resourceFilesSubtitle', simpleMessage('컴퓨터 라이브러리의 읽기 전용 목록')],
       ['resourceListFooter', MessageLookup.m141],

@@ -2011,6 +2011,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Set semula')],
       ['resetCookieEachLaunch', simpleMessage('Set semula Cookie setiap kali dilancarkan')],
       ['resetView', simpleMessage('Set semula')],
+      ['revealSecret', simpleMessage('Tunjukkan teks tersembunyi')],
       ['resourceFiles', simpleMessage('Fail sumber')],
       ['resourceFilesSubtitle', simpleMessage('Senarai baca sahaja dari pustaka komputer')],
       ['resourceListFooter', MessageLookup.m141],

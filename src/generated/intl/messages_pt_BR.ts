@@ -2049,6 +2049,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Repor')],
       ['resetCookieEachLaunch', simpleMessage('Repor o Cookie a cada arranque')],
       ['resetView', simpleMessage('Repor')],
+      ['revealSecret', simpleMessage('Mostrar texto oculto')],
       ['resourceFiles', simpleMessage('Arquivos de recurso')],
       ['resourceFilesSubtitle', simpleMessage('Lista só de leitura da biblioteca do computador')],
       ['resourceListFooter', MessageLookup.m141],

@@ -2028,6 +2028,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Сбросить')],
       ['resetCookieEachLaunch', simpleMessage('Сбрасывать Cookie при каждом запуске')],
       ['resetView', simpleMessage('Сбросить')],
+      ['revealSecret', simpleMessage('Показать скрытый текст')],
       ['resourceFiles', simpleMessage('Файлы ресурсов')],
       ['resourceFilesSubtitle', simpleMessage('Список из библиотеки компьютера, только чтение')],
       ['resourceListFooter', MessageLookup.m141],

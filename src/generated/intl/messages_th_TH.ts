@@ -1600,6 +1600,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('รีเซ็ต')],
       ['resetCookieEachLaunch', simpleMessage('รีเซ็ต Cookie ทุกครั้งที่เปิด')],
       ['resetView', simpleMessage('รีเซ็ต')],
+      ['revealSecret', simpleMessage('แสดงข้อความที่ซ่อนไว้')],
       ['resourceFiles', simpleMessage('แฟ้มทรัพยากร')],
       ['resourceFilesSubtitle', simpleMessage('รายการอ่านอย่างเดียวจากคลังของคอมพิวเตอร์')],
       ['resourceListFooter', MessageLookup.m141],

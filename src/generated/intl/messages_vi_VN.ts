@@ -1932,6 +1932,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Đặt lại')],
       ['resetCookieEachLaunch', simpleMessage('Đặt lại Cookie mỗi lần khởi động')],
       ['resetView', simpleMessage('Đặt lại')],
+      ['revealSecret', simpleMessage('Hiện văn bản bị ẩn')],
       ['resourceFiles', simpleMessage('Tệp tài nguyên')],
       ['resourceFilesSubtitle', simpleMessage('Danh sách chỉ đọc từ thư viện trên máy tính')],
       ['resourceListFooter', MessageLookup.m141],

@@ -1555,6 +1555,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('重置')],
       ['resetCookieEachLaunch', simpleMessage('每次启动重置 Cookie')],
       ['resetView', simpleMessage('复位')],
+      ['revealSecret', simpleMessage('显示隐藏的文字')],
       ['resourceFiles', simpleMessage('资源文件')],
       ['resourceFilesSubtitle', simpleMessage('电脑资源库的只读列表')],
       ['resourceListFooter', MessageLookup.m141],

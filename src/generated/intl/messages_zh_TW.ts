@@ -1550,6 +1550,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('重置')],
       ['resetCookieEachLaunch', simpleMessage('每次啟動重設 Cookie')],
       ['resetView', simpleMessage('重置')],
+      ['revealSecret', simpleMessage('顯示隱藏的文字')],
       ['resourceFiles', simpleMessage('資源檔案')],
       ['resourceFilesSubtitle', simpleMessage('電腦資源庫的唯讀清單')],
       ['resourceListFooter', MessageLookup.m141],
