@@ -130,12 +130,12 @@ export class DeviceDetailController {
   }
 
   /** Runs one sheet under `busy`; a true answer marks the page changed and reloads the row. */
-  private async sheet(open: () => Promise<boolean | void>): Promise<void> {
+  private async sheet(open: () => Promise<boolean>): Promise<void> {
     if (!this.idle || !this.linkedOrSay()) return;
     this.update({ busy: true });
     const changed = await open();
     if (!this.alive) return;
-    if (changed === true) {
+    if (changed) {
       this.update({ changed: true });
       await this.refreshRow();
       if (!this.alive) return;
@@ -167,7 +167,11 @@ export class DeviceDetailController {
       );
     });
 
-  readonly liveProxy = () => this.sheet(() => this.ui.liveProxy(this.id, this.name, this.type));
+  readonly liveProxy = () =>
+    this.sheet(async () => {
+      await this.ui.liveProxy(this.id, this.name, this.type);
+      return false;
+    });
 
   readonly openCast = async (): Promise<void> => {
     if (!this.alive || this.id <= 0 || !this.linkedOrSay()) return;
