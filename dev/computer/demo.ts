@@ -4,6 +4,7 @@ import { registerAgentHandlers } from './agent_handlers';
 import { registerAssistantHandlers } from './assistant_handlers';
 import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
+import { registerDeviceOps } from './device_ops';
 import { registerChannelHandlers } from './channel_handlers';
 import { registerGroupHandlers } from './group_handlers';
 import { registerMentionHandlers } from './mention_handlers';
@@ -24,6 +25,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerRuntimeHandlers(computer.rpc, world);
   registerShellHandlers(computer.rpc, world);
   registerDeviceHandlers(computer.rpc, world);
+  registerDeviceOps(computer.rpc, world);
   registerAssistantHandlers(computer.rpc, world, computer.uploadIssued);
   registerScreenInputHandlers(computer.rpc, world);
   registerChannelHandlers(computer.rpc, world.channels);
