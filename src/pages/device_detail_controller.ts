@@ -1,4 +1,5 @@
 import { deviceOnlineMapFromSnapshot, isJsonMap, asText, type JsonMap } from '../api/models';
+import { pageRowList } from '../api/page_collect';
 import type { RuntimeDataResult } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import type { Stream } from '../util/emitter';
@@ -191,9 +192,10 @@ export class DeviceDetailController {
     const gen = ++this.refreshGen;
     const answer = await this.runtime.queryOne(entity, String(this.id));
     if (!answer.ok || !this.alive || gen !== this.refreshGen) return;
-    const items = answer.result['items'];
-    if (!Array.isArray(items) || items.length === 0 || !isJsonMap(items[0])) return;
-    this.update({ row: { ...items[0] }, changed: true });
+    // "items", or the row list under another of the names entities use ("rows").
+    const first = pageRowList(answer.result)[0];
+    if (!isJsonMap(first)) return;
+    this.update({ row: { ...first }, changed: true });
   }
 
   readonly testProxy = async (): Promise<void> => {

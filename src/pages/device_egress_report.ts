@@ -17,6 +17,11 @@ function reportText(value: unknown): string {
   }
 }
 
+/** The first value of `keys` with a text to show; a blank name gives way to the next key. */
+function firstShown(map: JsonMap, ...keys: string[]): unknown {
+  return keys.map((key) => map[key]).find((value) => reportText(value).trim() !== '');
+}
+
 /** The lines of the egress sheet, from the answer of "device.get_live_proxy". */
 export function egressReport(answer: RuntimeDataResult): string[] {
   const s = S.current;
@@ -31,8 +36,8 @@ export function egressReport(answer: RuntimeDataResult): string[] {
   const binding = isJsonMap(result['binding']) ? result['binding'] : result;
   const live: JsonMap = asJsonMap(result['live']);
   const summary: JsonMap = asJsonMap(live['summary']);
-  add(s.bindingInLibrary, pick(binding, 'proxy_name', 'export_proxy_name', 'proxy_id'));
-  add(s.transit, pick(binding, 'transit_proxy_ids', 'pre_proxy_ids'));
+  add(s.bindingInLibrary, firstShown(binding, 'proxy_name', 'export_proxy_name', 'proxy_id'));
+  add(s.transit, firstShown(binding, 'transit_proxy_ids', 'pre_proxy_ids'));
   if (live['available'] === false) {
     add(s.runtimeState, trimmedText(live, 'reason') || s.controllerNotReady);
   } else if (live['available'] === true) {
