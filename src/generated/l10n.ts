@@ -3703,12 +3703,12 @@ export class S {
     return lookupMessage('Reset Cookie on each launch', 'resetCookieEachLaunch', noArgs);
   }
 
-  get revealSecret(): string {
-    return lookupMessage('Show hidden text', 'revealSecret', noArgs);
-  }
-
   get resetView(): string {
     return lookupMessage('Reset', 'resetView', noArgs);
+  }
+
+  get revealSecret(): string {
+    return lookupMessage('Show hidden text', 'revealSecret', noArgs);
   }
 
   get resourceFiles(): string {

@@ -1,6 +1,6 @@
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { Box, IconButton, TextField, Tooltip } from '@mui/material';
+import { IconButton, InputAdornment, TextField, Tooltip } from '@mui/material';
 import { useState, type ClipboardEvent } from 'react';
 import { S } from '../generated/l10n';
 
@@ -30,53 +30,55 @@ export function CredentialField({
     if (!revealed) event.preventDefault();
   };
   return (
-    <Box
-      sx={{ position: 'relative', flex: multiline ? 1 : undefined, minHeight: 0, display: 'flex' }}
-    >
-      <TextField
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-        placeholder={hint}
-        multiline={multiline}
-        fullWidth
-        onCopy={blockWhileMasked}
-        onCut={blockWhileMasked}
-        sx={{
-          flex: 1,
-          '& .MuiInputBase-root': {
-            height: multiline ? '100%' : undefined,
-            alignItems: multiline ? 'flex-start' : 'center',
-            pr: 6,
-          },
-          '& textarea': { height: '100% !important', overflowY: 'auto !important' },
-        }}
-        slotProps={{
-          htmlInput: {
-            'aria-label': label,
-            'data-testid': 'credential-input',
-            'data-masked': !revealed,
-            readOnly,
-            autoComplete: 'off',
-            autoCorrect: 'off',
-            autoCapitalize: 'off',
-            spellCheck: false,
-            inputMode: 'text',
-            enterKeyHint: multiline ? 'enter' : 'done',
-            // Masks each character in the WebView; a password type would invite password managers.
-            style: revealed ? undefined : { WebkitTextSecurity: 'disc' },
-          },
-        }}
-      />
-      <Tooltip title={s.revealSecret}>
-        <IconButton
-          aria-label={s.revealSecret}
-          aria-pressed={revealed}
-          onClick={() => setRevealed((shown) => !shown)}
-          sx={{ position: 'absolute', top: 6, right: 4 }}
-        >
-          {revealed ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
-        </IconButton>
-      </Tooltip>
-    </Box>
+    <TextField
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      placeholder={hint}
+      multiline={multiline}
+      fullWidth
+      onCopy={blockWhileMasked}
+      onCut={blockWhileMasked}
+      sx={{
+        flex: multiline ? 1 : undefined,
+        minHeight: 0,
+        '& .MuiInputBase-root': {
+          height: multiline ? '100%' : undefined,
+          alignItems: multiline ? 'flex-start' : 'center',
+        },
+        '& textarea': { height: '100% !important', overflowY: 'auto !important' },
+      }}
+      slotProps={{
+        input: {
+          endAdornment: (
+            <InputAdornment position="end">
+              <Tooltip title={s.revealSecret}>
+                <IconButton
+                  aria-label={s.revealSecret}
+                  aria-pressed={revealed}
+                  edge="end"
+                  onClick={() => setRevealed((shown) => !shown)}
+                >
+                  {revealed ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
+                </IconButton>
+              </Tooltip>
+            </InputAdornment>
+          ),
+        },
+        htmlInput: {
+          'aria-label': label,
+          'data-testid': 'credential-input',
+          'data-masked': !revealed,
+          readOnly,
+          autoComplete: 'off',
+          autoCorrect: 'off',
+          autoCapitalize: 'off',
+          spellCheck: false,
+          inputMode: 'text',
+          enterKeyHint: multiline ? 'enter' : 'done',
+          // Masks each character in the WebView; a password type would invite password managers.
+          style: revealed ? undefined : { WebkitTextSecurity: 'disc' },
+        },
+      }}
+    />
   );
 }

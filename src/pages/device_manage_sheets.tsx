@@ -26,6 +26,7 @@ import { useObservable } from '../util/observable';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { withProgressDialog } from '../widgets/progress_dialog';
 import { useRoute } from '../widgets/route_stack';
+import { TonalButton } from '../widgets/list_states';
 import { EmptyState, showToast } from '../widgets/ui';
 import { CredentialField } from './device_credential_field';
 import { egressReport } from './device_egress_report';
@@ -232,9 +233,7 @@ function LabelsEditor({
           fullWidth
           slotProps={{ htmlInput: { 'aria-label': s.newLabelHint, enterKeyHint: 'done' } }}
         />
-        <Button variant="outlined" onClick={addCustom} sx={{ flexShrink: 0 }}>
-          {s.add}
-        </Button>
+        <TonalButton label={s.add} onTap={addCustom} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mt: 1 }}>
         {names.length === 0 ? (

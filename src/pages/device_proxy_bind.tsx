@@ -200,7 +200,7 @@ function ProxyBindEditor({
               return (
                 <FormControlLabel
                   key={`${id}:${index}`}
-                  sx={{ display: 'flex', mx: 0 }}
+                  sx={{ display: 'flex', mx: 0, py: 0.5 }}
                   control={
                     <Checkbox
                       checked={transit.has(id)}

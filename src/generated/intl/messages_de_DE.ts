@@ -2143,7 +2143,6 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Zurücksetzen')],
       ['resetCookieEachLaunch', simpleMessage('Cookie bei jedem Start zurücksetzen')],
       ['resetView', simpleMessage('Zurücksetzen')],
-      ['revealSecret', simpleMessage('Verborgenen Text anzeigen')],
       ['resourceFiles', simpleMessage('Ressourcendatei')],
       [
         'resourceFilesSubtitle',
@@ -2164,6 +2163,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Erneut')],
       ['retryFailed', simpleMessage('Fehlgeschlagene wiederholen')],
       ['retryTask', simpleMessage('Aufgabe wiederholen')],
+      ['revealSecret', simpleMessage('Verborgenen Text anzeigen')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Diese Route hat noch keine Schritte.')],
       ['routeWithIndex', MessageLookup.m143],

@@ -2124,7 +2124,6 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Restablecer')],
       ['resetCookieEachLaunch', simpleMessage('Restablecer la Cookie en cada inicio')],
       ['resetView', simpleMessage('Restablecer')],
-      ['revealSecret', simpleMessage('Mostrar texto oculto')],
       ['resourceFiles', simpleMessage('Archivo de recursos')],
       [
         'resourceFilesSubtitle',
@@ -2145,6 +2144,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Reintentar')],
       ['retryFailed', simpleMessage('Reintentar fallidas')],
       ['retryTask', simpleMessage('Reintentar tarea')],
+      ['revealSecret', simpleMessage('Mostrar texto oculto')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Esta ruta aún no tiene pasos.')],
       ['routeWithIndex', MessageLookup.m143],

@@ -2162,7 +2162,6 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Réinitialiser')],
       ['resetCookieEachLaunch', simpleMessage('Réinitialiser le Cookie à chaque lancement')],
       ['resetView', simpleMessage('Réinitialiser')],
-      ['revealSecret', simpleMessage('Afficher le texte masqué')],
       ['resourceFiles', simpleMessage('Fichier ressource')],
       [
         'resourceFilesSubtitle',
@@ -2183,6 +2182,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Réessayer')],
       ['retryFailed', simpleMessage('Relancer les échecs')],
       ['retryTask', simpleMessage('Relancer la tâche')],
+      ['revealSecret', simpleMessage('Afficher le texte masqué')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Cette route n’a pas encore d’étapes.')],
       ['routeWithIndex', MessageLookup.m143],
