@@ -5,6 +5,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
   Box,
   Button,
+  ButtonBase,
   Chip,
   CircularProgress,
   IconButton,
@@ -274,32 +275,51 @@ function RowCard({
   const { scheme } = useTheme();
   return (
     <Box data-testid="list-row">
-      <SoftCard onTap={onTap}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pl: 1.5, pr: 0.5, py: 1.25 }}>
-          <IconBadge icon={icon} color={argbToCss(AppTheme.seed)} size={40} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              dir="auto"
-              data-testid="list-row-title"
-              sx={{
-                fontSize: 15,
-                fontWeight: 700,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {row.title}
-            </Typography>
-            {row.subtitle !== '' && (
+      <SoftCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', pr: 0.5 }}>
+          {/* The row's tap and its assistant button are siblings: controls never nest. */}
+          <Box
+            component={onTap === undefined ? 'div' : ButtonBase}
+            onClick={onTap}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-start',
+              gap: 1.5,
+              pl: 1.5,
+              py: 1.25,
+              textAlign: 'start',
+              // Inside the card's rounded clip the ring is drawn inward.
+              '&.Mui-focusVisible': { outlineOffset: -2 },
+            }}
+          >
+            <IconBadge icon={icon} color={argbToCss(AppTheme.seed)} size={40} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography
                 dir="auto"
-                data-testid="list-row-subtitle"
-                sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+                data-testid="list-row-title"
+                sx={{
+                  fontSize: 15,
+                  fontWeight: 700,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
               >
-                {row.subtitle}
+                {row.title}
               </Typography>
-            )}
+              {row.subtitle !== '' && (
+                <Typography
+                  dir="auto"
+                  data-testid="list-row-subtitle"
+                  sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+                >
+                  {row.subtitle}
+                </Typography>
+              )}
+            </Box>
           </Box>
           <Tooltip title={askLabel}>
             <IconButton

@@ -310,7 +310,16 @@ function ActionTile({
           data-testid="action-tile"
           disabled={!enabled}
           onClick={onTap}
-          sx={{ display: 'flex', width: '100%', gap: 1.5, px: 2, py: 1.5, textAlign: 'start' }}
+          sx={{
+            display: 'flex',
+            width: '100%',
+            gap: 1.5,
+            px: 2,
+            py: 1.5,
+            textAlign: 'start',
+            // Inside the card's rounded clip the ring is drawn inward.
+            '&.Mui-focusVisible': { outlineOffset: -2 },
+          }}
         >
           <Icon sx={{ color: enabled ? accent : scheme.outline }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
