@@ -83,6 +83,8 @@ describe('the proxies and resources pages', () => {
   ])('linked %s, applying served %s: tappable rows %j', async (linked, served, tappable) => {
     const { services, w } = cachedListWorld();
     w.answers.set('proxies', [{ id: 12 }, { id: 0, name: 'No id' }]);
+    // Offline, the cached rows show.
+    w.extra = { proxies: [{ id: 12 }, { id: 0, name: 'No id' }] };
     const app = await renderApp({ name: 'below', build: () => <div /> });
     act(
       () =>
@@ -99,7 +101,7 @@ describe('the proxies and resources pages', () => {
         }),
     );
     await settle();
-    const rows = screen.queryAllByTestId('list-row');
+    const rows = screen.getAllByTestId('list-row');
     const buttons = rows.map((row) =>
       row.querySelector('.MuiButtonBase-root:not(.MuiIconButton-root)'),
     );
