@@ -14,6 +14,7 @@ import VpnLockRounded from '@mui/icons-material/VpnLockRounded';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
+import type { JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
 import { AppTheme } from '../theme';
 import { argbToCss } from '../util/argb';
@@ -215,13 +216,7 @@ export function DeviceDetailPage({
   );
 }
 
-function DetailHeader({
-  row,
-  type,
-}: {
-  readonly row: Record<string, unknown>;
-  readonly type: string;
-}) {
+function DetailHeader({ row, type }: { readonly row: JsonMap; readonly type: string }) {
   const s = S.of();
   const { scheme } = useTheme();
   const online = detailOnline(row);
