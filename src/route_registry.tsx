@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { intOf, trimmedText, type JsonMap } from './api/models/json_read';
 import { appNavigatorKey, type RouteSpec, type RouteTransition } from './app_nav';
 import { S } from './generated/l10n';
 import { showModalBottomSheet } from './widgets/bottom_sheet';
@@ -143,6 +144,15 @@ export const appRoutes = {
     'device-cast',
     { kind: 'page', title: (s) => s.viewScreen },
     () => import('./pages/device_cast_page').then((m) => m.DeviceCastPage),
+  ),
+  deviceDetail: entry<import('./pages/device_detail_page').DeviceDetailPageProps, boolean>(
+    'device-detail',
+    {
+      kind: 'page',
+      title: (s, { row }: { readonly row: JsonMap }) =>
+        trimmedText(row, 'name') || s.deviceWithId(intOf(row, 'id')),
+    },
+    () => import('./pages/device_detail_page').then((m) => m.DeviceDetailPage),
   ),
   mentionFlow: entry<
     import('./pages/mention_flow_sheet').MentionFlowSheetProps,

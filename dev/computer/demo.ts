@@ -6,6 +6,7 @@ import { demoProjects, registerAutomationHandlers } from './automations_world';
 import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
 import { registerChannelAccountHandlers } from './channel_accounts';
+import { registerDeviceOps } from './device_ops';
 import { registerChannelHandlers } from './channel_handlers';
 import { registerComputeHandlers } from './compute_ops';
 import { registerGroupCreateHandlers } from './group_create';
@@ -30,6 +31,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerRuntimeHandlers(computer.rpc, world);
   registerShellHandlers(computer.rpc, world);
   registerDeviceHandlers(computer.rpc, world);
+  registerDeviceOps(computer.rpc, world);
   registerAssistantHandlers(computer.rpc, world, computer.uploadIssued);
   registerScreenInputHandlers(computer.rpc, world);
   registerChannelHandlers(computer.rpc, world.channels);

@@ -1,7 +1,6 @@
 import { asInt, asText, type JsonMap } from '../../src/api/models';
 import {
   deviceCategories,
-  deviceLabels,
   proxies,
   proxyGroups,
   resourceFiles,
@@ -47,6 +46,14 @@ function filterDevices(rows: readonly JsonMap[], filter: JsonMap): JsonMap[] {
   );
 }
 
+/** The one row a query with an "id" (decimal text) asks for; every row without one. */
+function byId(rows: readonly JsonMap[], params: JsonMap): readonly JsonMap[] {
+  if (params['id'] === undefined) return rows;
+  const id = asText(params['id']).trim();
+  if (!/^\d+$/.test(id)) throw new RpcError('id must be a decimal device id');
+  return rows.filter((row) => row['id'] === Number(id));
+}
+
 /** The files whose name, extension or digest holds the keyword. */
 function filterResources(rows: readonly JsonMap[], filter: JsonMap): readonly JsonMap[] {
   const keyword = lower(filter['keyword']).trim();
@@ -63,12 +70,12 @@ function filterResources(rows: readonly JsonMap[], filter: JsonMap): readonly Js
 export function registerDeviceHandlers(rpc: RpcRegistry, world: DemoWorld): void {
   for (const [entity, list] of deviceEntities) {
     rpc.entity(entity, (params) =>
-      queryPage(filterDevices(world.devices[list], queryFilter(params)), params),
+      queryPage(filterDevices(byId(world.devices[list], params), queryFilter(params)), params),
     );
   }
   rpc.entity('social_categories', (params) => queryPage(socialCategories, params));
   rpc.entity('device_categories', (params) => queryPage(deviceCategories, params));
-  rpc.entity('device_labels', (params) => queryPage(deviceLabels, params));
+  rpc.entity('device_labels', (params) => queryPage(world.deviceLabels, params));
   rpc.entity('proxies', (params) => queryPage(proxies, params));
   rpc.entity('proxy_groups', (params) => queryPage(proxyGroups, params));
   rpc.entity('resources', (params) =>

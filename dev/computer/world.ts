@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../src/api/models';
 import { demoTaskGroups } from './demo_task_groups';
-import { demoDevices, type WorldDevices } from './device_world';
+import { deviceLabels, demoDevices, type WorldDevices } from './device_world';
 import { DeviceScreens } from './screen_input';
 import { DemoChannels } from './channels_world';
 import { DemoCompute } from './compute_ops';
@@ -60,6 +60,8 @@ export class DemoWorld {
     this.onSnapshotChange({ groups: this.groups }),
   );
   readonly devices: WorldDevices;
+  /** The label names the computer knows; labels given to a device join them. */
+  readonly deviceLabels: JsonMap[] = deviceLabels.map((row) => ({ ...row }));
   /** What the devices' screens were told, and the browsers' tabs. */
   readonly screens = new DeviceScreens();
   /** The workflows and their runs. */

@@ -39,7 +39,7 @@ describe('S before any load', () => {
   it('carries, for every accessor, the English catalogue text with the same arguments', async () => {
     const { messages: english } = await import('./intl/messages_en_US');
     const all = accessors();
-    expect(all).toHaveLength(950);
+    expect(all).toHaveLength(951);
     const s = new S();
     const differing = all.filter(({ name, arity }) => {
       const args = Array.from({ length: arity ?? 0 }, (_, i) => 1000 + i);

@@ -3715,6 +3715,10 @@ export class S {
     return lookupMessage('Reset', 'resetView', noArgs);
   }
 
+  get revealSecret(): string {
+    return lookupMessage('Show hidden text', 'revealSecret', noArgs);
+  }
+
   get resourceFiles(): string {
     return lookupMessage('Resource files', 'resourceFiles', noArgs);
   }

@@ -81,13 +81,13 @@ interface CachedListViewBase {
   readonly groupLabel?: (row: JsonMap) => string;
   /** The line a summary gives above the notice; empty shows none. */
   readonly summaryLine?: (summary: JsonMap) => string;
-  /** What a tap on a row does; rows are not tappable without it. */
-  readonly onRowTap?: (row: JsonMap) => void;
   /** The rows' badge colour; the brand's unless given. */
   readonly rowColor?: string;
   /** Title bar buttons before the refresh button. */
   readonly actions?: ReactNode;
   readonly onAskAssistant: (prompt: string) => void;
+  /** What a tap on a row does; the row is not tappable when it answers undefined. */
+  readonly onRowTap?: (row: JsonMap) => (() => void) | undefined;
 }
 
 /** A read-only list page: search, cache notice, optional group chips, and the rows. */
@@ -177,7 +177,7 @@ export function CachedListView(props: CachedListViewProps) {
                 row={shown}
                 askLabel={s.askAssistant}
                 onAsk={() => ask(props.askRowPrompt(shown.title, row))}
-                onTap={onRowTap === undefined ? undefined : () => onRowTap(row)}
+                onTap={onRowTap?.(row)}
               />
             );
           }}

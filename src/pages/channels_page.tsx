@@ -59,7 +59,9 @@ export function ChannelsPage({
         subtitle: channelAccountSubtitle(row),
       })}
       summaryLine={channelSummaryLine}
-      onRowTap={inboxOffered ? (row) => openInbox(channelAccountInboxFilter(row)) : undefined}
+      onRowTap={(row) =>
+        inboxOffered ? () => openInbox(channelAccountInboxFilter(row)) : undefined
+      }
       actions={
         inboxOffered && (
           <Tooltip title={s.dmAndMail}>

@@ -107,6 +107,10 @@ export function deviceDelayMs(row: JsonMap): number {
 /** The latency chip's text and colour (ARGB). */
 export function proxyDelayChip(delayMs: number): { text: string; color: number } {
   if (delayMs < 1) return { text: '--', color: 0xff94a3b8 };
-  const color = delayMs <= 600 ? 0xff16a34a : delayMs <= 1200 ? 0xffea580c : 0xffdc2626;
-  return { text: `${delayMs}ms`, color };
+  return { text: `${delayMs}ms`, color: latencyArgb(delayMs) };
+}
+
+/** A measured latency's colour (ARGB): green up to 600 ms, orange up to 1200, red above. */
+export function latencyArgb(delayMs: number): number {
+  return delayMs <= 600 ? 0xff16a34a : delayMs <= 1200 ? 0xffea580c : 0xffdc2626;
 }

@@ -90,6 +90,16 @@ const DevicesTab = memo(function DevicesTab({
     await onRefresh();
     await controller.load();
   };
+  // The list reloads when the detail page reports a change.
+  const openDevice = async (row: JsonMap) => {
+    const changed = await openRoute('deviceDetail', {
+      type: deviceTabs()[state.tab].type,
+      row,
+      linked,
+      onAskAssistant,
+    });
+    if (changed === true) await controller.load();
+  };
   // Read through the context, so that the labels follow a change of language.
   const tabs = deviceTabs(S.of());
   const tab = tabs[state.tab];
@@ -123,6 +133,7 @@ const DevicesTab = memo(function DevicesTab({
           onRetry={() => void controller.load()}
           onClearFilters={controller.clearFilters}
           onAskAssistant={() => onAskAssistant(S.current.assistantListDevicesPrompt(tab.label))}
+          onOpenDevice={(row) => void openDevice(row)}
         />
       </Box>
     </Box>
@@ -142,7 +153,7 @@ function DevicesHeader({
 }) {
   const s = S.of();
   const { scheme } = useTheme();
-  const filterButton = usePrefetchWhenShown<HTMLButtonElement>('deviceFilter');
+  const filterButton = usePrefetchWhenShown<HTMLButtonElement>('deviceFilter', 'deviceDetail');
   const counts = headerCounts(state);
   const line = !linked
     ? s.connectToViewAndOperate
@@ -287,6 +298,7 @@ function DevicesBody({
   onRetry,
   onClearFilters,
   onAskAssistant,
+  onOpenDevice,
 }: {
   readonly state: DevicesState;
   readonly tab: DeviceTab;
@@ -296,6 +308,7 @@ function DevicesBody({
   readonly onRetry: () => void;
   readonly onClearFilters: () => void;
   readonly onAskAssistant: () => void;
+  readonly onOpenDevice: (row: JsonMap) => void;
 }) {
   const s = S.of();
   const scroller = useRef<HTMLDivElement>(null);
@@ -327,6 +340,7 @@ function DevicesBody({
             <DeviceSummaryCard
               row={row}
               type={tab.type}
+              onTap={onOpenDevice}
               categoryName={categoryNameFor(row, meta.categoryNames)}
               socialLabel={browser ? socialLabelFor(row) : ''}
               socialIconUrl={browser ? socialIconUrlFor(row, meta) : null}

@@ -75,4 +75,40 @@ describe('the proxies and resources pages', () => {
     await settle();
     expect(w.queries.at(-1)).toEqual({ entity: 'resources', filter: { keyword: 'a.p' } });
   });
+
+  it.each([
+    [true, true, ['Proxy 12']],
+    [false, true, []],
+    [true, false, []],
+  ])('linked %s, applying served %s: tappable rows %j', async (linked, served, tappable) => {
+    const { services, w } = cachedListWorld();
+    w.answers.set('proxies', [{ id: 12 }, { id: 0, name: 'No id' }]);
+    // Offline, the cached rows show.
+    w.extra = { proxies: [{ id: 12 }, { id: 0, name: 'No id' }] };
+    const app = await renderApp({ name: 'below', build: () => <div /> });
+    act(
+      () =>
+        void app.navigator.push({
+          name: 'list-page',
+          build: () => (
+            <ProxiesPage
+              linked={linked}
+              onAskAssistant={() => undefined}
+              services={services}
+              canApply={() => served}
+            />
+          ),
+        }),
+    );
+    await settle();
+    const rows = screen.getAllByTestId('list-row');
+    const buttons = rows.map((row) =>
+      row.querySelector('.MuiButtonBase-root:not(.MuiIconButton-root)'),
+    );
+    expect(
+      rows
+        .filter((_, i) => buttons[i] !== null)
+        .map((r) => r.querySelector('[data-testid="list-row-title"]')?.textContent),
+    ).toEqual(tappable);
+  });
 });

@@ -1,7 +1,11 @@
 import VpnLockRounded from '@mui/icons-material/VpnLockRounded';
+import { intOf, trimmedText, type JsonMap } from '../api/models';
+import { RuntimeApi } from '../api/runtime_api';
 import { S } from '../generated/l10n';
+import { useRoute } from '../widgets/route_stack';
 import { CachedListController, type CachedListServices } from './cached_list_controller';
 import { cachedListServices } from './cached_list_services';
+import { showApplyProxyToDeviceSheet } from './device_proxy_bind';
 import { CachedListView } from './cached_list_view';
 import { proxyGroupLabel, proxyListKind, proxySubtitle, proxyTitle } from './proxy_rows';
 
@@ -10,6 +14,8 @@ export interface ProxiesPageProps {
   readonly onAskAssistant: (prompt: string) => void;
   /** The list's services; the app's own unless given (tests). */
   readonly services?: CachedListServices;
+  /** Whether the computer binds proxies to devices; the runtime's capabilities unless given. */
+  readonly canApply?: () => boolean;
 }
 
 /** The computer's proxy nodes with their latency; never their addresses or credentials. */
@@ -17,8 +23,16 @@ export function ProxiesPage({
   linked,
   onAskAssistant,
   services = cachedListServices,
+  canApply = () => RuntimeApi.hasAction('device.apply_proxy'),
 }: ProxiesPageProps) {
   const s = S.of();
+  const route = useRoute();
+  const applyTap = (row: JsonMap) => {
+    const id = intOf(row, 'id');
+    if (!linked || id < 1 || !canApply()) return undefined;
+    return () =>
+      void showApplyProxyToDeviceSheet(() => route.isOnStack(), id, trimmedText(row, 'name'));
+  };
   return (
     <CachedListView
       title={s.myProxies}
@@ -38,6 +52,7 @@ export function ProxiesPage({
       describe={(row) => ({ title: proxyTitle(row), subtitle: proxySubtitle(row) })}
       groupLabel={proxyGroupLabel}
       onAskAssistant={onAskAssistant}
+      onRowTap={applyTap}
     />
   );
 }

@@ -14,11 +14,14 @@ export function PageScaffold({
   title,
   actions,
   backEnabled = true,
+  onBack,
   children,
 }: {
   readonly title: string;
   /** False while the screen must not be left (the system back is the screen's to hold). */
   readonly backEnabled?: boolean;
+  /** What the back arrow does; popping the route unless given. */
+  readonly onBack?: () => void;
   /** Buttons at the bar's right end. */
   readonly actions?: ReactNode;
   readonly children?: ReactNode;
@@ -42,7 +45,7 @@ export function PageScaffold({
             edge="start"
             aria-label={s.back}
             disabled={!backEnabled}
-            onClick={() => route.pop()}
+            onClick={onBack ?? (() => route.pop())}
           >
             <ArrowBackRounded />
           </IconButton>

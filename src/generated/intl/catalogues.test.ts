@@ -44,13 +44,13 @@ function template(entry: MessageEntry): string {
 }
 
 describe('English catalogue', () => {
-  it('holds all keys once, in ascending code-unit order, 864 fixed texts and 169 formatters', () => {
-    expect(englishKeys).toHaveLength(1033);
+  it('holds all keys once, in ascending code-unit order, 865 fixed texts and 169 formatters', () => {
+    expect(englishKeys).toHaveLength(1034);
     expect(englishKeys).toEqual([...englishKeys].sort());
     expect(englishKeys[0]).toBe('accountNamed');
     expect(englishKeys.at(-1)).toBe('zoomThenMoveHint');
     const arities = [...english.messages.values()].map((entry) => entry.length);
-    expect(arities.filter((n) => n === 0)).toHaveLength(864);
+    expect(arities.filter((n) => n === 0)).toHaveLength(865);
     expect(arities.filter((n) => n > 0)).toHaveLength(169);
   });
 

@@ -2169,6 +2169,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Erneut')],
       ['retryFailed', simpleMessage('Fehlgeschlagene wiederholen')],
       ['retryTask', simpleMessage('Aufgabe wiederholen')],
+      ['revealSecret', simpleMessage('Verborgenen Text anzeigen')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Diese Route hat noch keine Schritte.')],
       ['routeWithIndex', MessageLookup.m143],

@@ -1931,6 +1931,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Retry')],
       ['retryFailed', simpleMessage('Retry failed')],
       ['retryTask', simpleMessage('Retry task')],
+      ['revealSecret', simpleMessage('Show hidden text')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('This route has no steps yet.')],
       ['routeWithIndex', MessageLookup.m143],

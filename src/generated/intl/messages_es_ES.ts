@@ -2150,6 +2150,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Reintentar')],
       ['retryFailed', simpleMessage('Reintentar fallidas')],
       ['retryTask', simpleMessage('Reintentar tarea')],
+      ['revealSecret', simpleMessage('Mostrar texto oculto')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Esta ruta aún no tiene pasos.')],
       ['routeWithIndex', MessageLookup.m143],

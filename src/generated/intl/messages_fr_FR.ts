@@ -2188,6 +2188,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Réessayer')],
       ['retryFailed', simpleMessage('Relancer les échecs')],
       ['retryTask', simpleMessage('Relancer la tâche')],
+      ['revealSecret', simpleMessage('Afficher le texte masqué')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Cette route n’a pas encore d’étapes.')],
       ['routeWithIndex', MessageLookup.m143],

@@ -1984,6 +1984,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Coba lagi')],
       ['retryFailed', simpleMessage('Coba ulang yang gagal')],
       ['retryTask', simpleMessage('Coba ulang tugas')],
+      ['revealSecret', simpleMessage('Tampilkan teks tersembunyi')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Rute ini belum punya langkah.')],
       ['routeWithIndex', MessageLookup.m143],

@@ -2021,6 +2021,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('再試行')],
       ['retryFailed', simpleMessage('失敗分を再試行')],
       ['retryTask', simpleMessage('タスクを再試行')],
+      ['revealSecret', simpleMessage('隠れた文字を表示')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('このルートにはまだ手順がありません。')],
       ['routeWithIndex', MessageLookup.m143],

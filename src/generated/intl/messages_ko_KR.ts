@@ -1946,6 +1946,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('다시 시도')],
       ['retryFailed', simpleMessage('실패 항목 재시도')],
       ['retryTask', simpleMessage('작업 재시도')],
+      ['revealSecret', simpleMessage('숨긴 텍스트 보기')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('이 경로에는 아직 단계가 없습니다.')],
       ['routeWithIndex', MessageLookup.m143],

@@ -2034,6 +2034,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Cuba lagi')],
       ['retryFailed', simpleMessage('Cuba semula yang gagal')],
       ['retryTask', simpleMessage('Cuba semula tugas')],
+      ['revealSecret', simpleMessage('Tunjukkan teks tersembunyi')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Laluan ini belum ada langkah.')],
       ['routeWithIndex', MessageLookup.m143],

@@ -2072,6 +2072,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Tentar de novo')],
       ['retryFailed', simpleMessage('Repetir falhadas')],
       ['retryTask', simpleMessage('Repetir tarefa')],
+      ['revealSecret', simpleMessage('Mostrar texto oculto')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Esta rota ainda não tem passos.')],
       ['routeWithIndex', MessageLookup.m143],

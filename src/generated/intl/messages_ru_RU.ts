@@ -2051,6 +2051,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Повторить')],
       ['retryFailed', simpleMessage('Повторить ошибки')],
       ['retryTask', simpleMessage('Повторить задачу')],
+      ['revealSecret', simpleMessage('Показать скрытый текст')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('У этого маршрута пока нет шагов.')],
       ['routeWithIndex', MessageLookup.m143],

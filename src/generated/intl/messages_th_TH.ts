@@ -1613,6 +1613,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('ลองใหม่')],
       ['retryFailed', simpleMessage('ลองรายการที่ล้มเหลวใหม่')],
       ['retryTask', simpleMessage('ลองงานใหม่')],
+      ['revealSecret', simpleMessage('แสดงข้อความที่ซ่อนไว้')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('เส้นทางนี้ยังไม่มีขั้นตอน')],
       ['routeWithIndex', MessageLookup.m143],

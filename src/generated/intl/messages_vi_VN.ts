@@ -1955,6 +1955,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('Thử lại')],
       ['retryFailed', simpleMessage('Thử lại mục thất bại')],
       ['retryTask', simpleMessage('Thử lại tác vụ')],
+      ['revealSecret', simpleMessage('Hiện văn bản bị ẩn')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Tuyến này chưa có bước nào.')],
       ['routeWithIndex', MessageLookup.m143],

@@ -1571,6 +1571,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('重试')],
       ['retryFailed', simpleMessage('重试失败任务')],
       ['retryTask', simpleMessage('重试任务')],
+      ['revealSecret', simpleMessage('显示隐藏的文字')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('这条线路还没有步骤。')],
       ['routeWithIndex', MessageLookup.m143],

@@ -1566,6 +1566,7 @@ class MessageLookup extends CatalogueLookup {
       ['retry', simpleMessage('重試')],
       ['retryFailed', simpleMessage('重試失敗任務')],
       ['retryTask', simpleMessage('重試任務')],
+      ['revealSecret', simpleMessage('顯示隱藏的文字')],
       ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('此線路尚無步驟。')],
       ['routeWithIndex', MessageLookup.m143],
