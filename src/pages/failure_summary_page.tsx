@@ -1,0 +1,98 @@
+import ReportRounded from '@mui/icons-material/ReportRounded';
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { S } from '../generated/l10n';
+import { OutsideText } from '../widgets/outside_text';
+import { EmptyState, SectionTitle, SoftCard, pageListBottomPadding } from '../widgets/ui';
+import {
+  clusterLine,
+  clusterTitle,
+  loadFailureSummary,
+  type FailureSummaryLoad,
+} from './group_outcome_loads';
+import { appGroupTasksRuntime } from './group_tasks_runtime';
+import { CentredSpinner, OutcomePage, usePageLoad } from './outcome_frame';
+
+export interface FailureSummaryPageProps {
+  readonly groupId: number;
+  readonly linked: boolean;
+}
+
+const nothingYet: FailureSummaryLoad = { summary: '', diagnosis: '', clusters: [], message: null };
+
+/** Why a task group failed: the diagnosis, the summary and the failures in clusters. */
+export function FailureSummaryPage({ groupId, linked }: FailureSummaryPageProps) {
+  const s = S.of();
+  const { scheme } = useTheme();
+  const { shown, loading, reload } = usePageLoad(nothingYet, async (stillOpen) => {
+    const load = await loadFailureSummary(appGroupTasksRuntime, groupId, linked, stillOpen);
+    return load === null ? null : () => load;
+  });
+  const { summary, diagnosis, clusters, message } = shown;
+
+  const textCard = (text: string): ReactNode => (
+    <SoftCard>
+      <OutsideText text={text} sx={{ p: 1.5, fontSize: 14, lineHeight: 1.4, userSelect: 'text' }} />
+    </SoftCard>
+  );
+  return (
+    <OutcomePage
+      title={s.failureSummary}
+      testId="failure-summary-page"
+      loading={loading}
+      onRefresh={() => void reload()}
+    >
+      {loading ? (
+        <CentredSpinner />
+      ) : (
+        <Box
+          sx={{
+            px: 2,
+            pt: 1.5,
+            pb: pageListBottomPadding(),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.25,
+          }}
+        >
+          {message !== null && (
+            <EmptyState icon={ReportRounded} title={s.noFailures} subtitle={message} />
+          )}
+          {diagnosis !== '' && (
+            <>
+              <SectionTitle title={s.whyNotRun} />
+              {textCard(diagnosis)}
+            </>
+          )}
+          {summary !== '' && (
+            <>
+              <SectionTitle title={s.failureSummary} />
+              {textCard(summary)}
+            </>
+          )}
+          {clusters.length > 0 && <SectionTitle title={s.failureClusters} />}
+          {clusters.map((cluster, index) => (
+            <SoftCard key={index} testId="failure-cluster">
+              <Box sx={{ p: 1.5 }}>
+                <OutsideText text={clusterTitle(cluster)} sx={{ fontSize: 14, fontWeight: 700 }} />
+                <OutsideText
+                  text={clusterLine(cluster)}
+                  sx={{
+                    mt: 0.5,
+                    fontSize: 12.5,
+                    color: scheme.onSurfaceVariant,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 3,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                />
+              </Box>
+            </SoftCard>
+          ))}
+        </Box>
+      )}
+    </OutcomePage>
+  );
+}
