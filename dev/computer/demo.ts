@@ -6,6 +6,7 @@ import type { ComputerHandle } from './computer';
 import { registerDeviceHandlers } from './device_handlers';
 import { registerChannelHandlers } from './channel_handlers';
 import { registerGroupHandlers } from './group_handlers';
+import { registerGroupTaskHandlers } from './group_tasks';
 import { registerMentionHandlers } from './mention_handlers';
 import { registerRuntimeHandlers } from './runtime_handlers';
 import { registerScreenInputHandlers } from './screen_input';
@@ -28,6 +29,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerScreenInputHandlers(computer.rpc, world);
   registerChannelHandlers(computer.rpc, world.channels);
   registerGroupHandlers(computer.rpc, world);
+  registerGroupTaskHandlers(computer.rpc, world);
   registerAgentHandlers(computer.rpc, world);
   registerMentionHandlers(computer.rpc, world);
   computer.onPeerReady = (push) => push(fullSnapshot(world));

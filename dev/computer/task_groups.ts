@@ -2,9 +2,9 @@ import type { JsonMap } from '../../src/api/models';
 import { RpcError } from './rpc_registry';
 
 /** Where one task of a group stands. */
-type TaskState = 'pending' | 'running' | 'completed' | 'failed' | 'paused';
+export type TaskState = 'pending' | 'running' | 'completed' | 'failed' | 'paused';
 
-const taskStates: readonly TaskState[] = ['pending', 'running', 'completed', 'failed', 'paused'];
+export const taskStates: readonly TaskState[] = ['pending', 'running', 'completed', 'failed', 'paused'];
 
 /** A group as the demo world starts it: what the phone reads of it, and its task counts. */
 export interface TaskGroupSeed {
@@ -155,6 +155,29 @@ export class DemoTaskGroups {
     }
     this.onChange();
     return { group_id: groupId, msg: '', changed: moved };
+  }
+
+  /** A group's seed and its tasks' states in task order; null when there is no such group. */
+  group(groupId: number): { seed: TaskGroupSeed; tasks: readonly TaskState[] } | null {
+    return this.groups.find((g) => g.seed.id === groupId) ?? null;
+  }
+
+  /** Moves one task; a task queued again sets its group running. */
+  setTask(groupId: number, index: number, state: TaskState): void {
+    const group = this.groups.find((g) => g.seed.id === groupId);
+    if (group === undefined || index < 0 || index >= group.tasks.length) return;
+    group.tasks[index] = state;
+    if (state === 'pending') group.active = true;
+    this.onChange();
+  }
+
+  /** Deletes a group with its tasks; false when there is no such group. */
+  remove(groupId: number): boolean {
+    const index = this.groups.findIndex((g) => g.seed.id === groupId);
+    if (index < 0) return false;
+    this.groups.splice(index, 1);
+    this.onChange();
+    return true;
   }
 
   private step(group: Group): boolean {
