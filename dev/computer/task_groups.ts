@@ -2,9 +2,9 @@ import type { JsonMap } from '../../src/api/models';
 import { RpcError } from './rpc_registry';
 
 /** Where one task of a group stands. */
-export type TaskState = 'pending' | 'running' | 'completed' | 'failed' | 'paused';
+type TaskState = 'pending' | 'running' | 'completed' | 'failed' | 'paused';
 
-export const taskStates: readonly TaskState[] = ['pending', 'running', 'completed', 'failed', 'paused'];
+const taskStates: readonly TaskState[] = ['pending', 'running', 'completed', 'failed', 'paused'];
 
 /** A group as the demo world starts it: what the phone reads of it, and its task counts. */
 export interface TaskGroupSeed {
@@ -207,6 +207,8 @@ export class DemoTaskGroups {
     return changed;
   }
 }
+
+export { taskStates, type TaskState };
 
 /** The group id of a command: a positive integer, or the computer refuses it. */
 export function groupIdOf(params: JsonMap): number {
