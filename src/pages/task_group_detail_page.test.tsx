@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GroupInfo } from '../api/models';
-import { RuntimeApi } from '../api/runtime_api';
+import { RuntimeApi, type RuntimeDataResult } from '../api/runtime_api';
 import { fakeLink, okAnswer, type FakeAnswer, type SentRequest } from '../api/runtime_test_support';
 import { routeSpec } from '../route_registry';
 import { preloadRoutes, renderApp, startProcess } from '../testing/app_harness';
@@ -35,11 +35,11 @@ const failedTask = { id: 41, status: 'failed', cmd: 'price_watch', incident_id: 
 
 /** A later answer, given when the test says so. */
 function deferred() {
-  let settleWith: (answer: FakeAnswer) => void = () => undefined;
-  const answer = new Promise<FakeAnswer>((resolve) => {
+  let settleWith: (answer: RuntimeDataResult) => void = () => undefined;
+  const answer = new Promise<RuntimeDataResult>((resolve) => {
     settleWith = resolve;
   });
-  return { answer, settle: (value: FakeAnswer) => settleWith(value) };
+  return { answer, settle: (value: RuntimeDataResult) => settleWith(value) };
 }
 
 async function openDetail(
