@@ -67,7 +67,7 @@ describe('reading a task’s logs', () => {
     const load = await loadTaskLogs(runtime, 7, true, open);
     expect(sent).toHaveLength(calls);
     expect(sent.map((s) => s.args)).toEqual(
-      entries(calls, (n) => n).map((page) => ({ task_id: 7, page, page_size: 200 })),
+      Array.from({ length: calls }, (_, at) => ({ task_id: 7, page: at + 1, page_size: 200 })),
     );
     expect(load?.incomplete).toBe(false);
   });
