@@ -47,32 +47,30 @@ export function TaskLogsPage({ taskId, linked }: TaskLogsPageProps) {
     // Lines cut short by a failed page must not read as the whole log.
     if (incomplete && message !== null) rows.push({ notice: message });
     body = (
-      <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ px: 2, pt: 1.5, pb: pageListBottomPadding() }}>
-          <VirtualList
-            items={rows}
-            testId="task-log-lines"
-            itemKey={(row) => ('at' in row ? row.at : 'notice')}
-            scrollElement={() => scroller.current}
-            estimateHeight={20}
-            gap={8}
-            renderItem={(row) =>
-              'notice' in row ? (
-                <OutsideText
-                  role="alert"
-                  data-testid="logs-incomplete"
-                  text={row.notice}
-                  sx={{ fontSize: 13, color: scheme.error }}
-                />
-              ) : (
-                <OutsideText
-                  text={row.line}
-                  sx={{ fontSize: 13, lineHeight: 1.4, userSelect: 'text', whiteSpace: 'pre-wrap' }}
-                />
-              )
-            }
-          />
-        </Box>
+      <Box sx={{ px: 2, pt: 1.5, pb: pageListBottomPadding() }}>
+        <VirtualList
+          items={rows}
+          testId="task-log-lines"
+          itemKey={(row) => ('at' in row ? row.at : 'notice')}
+          scrollElement={() => scroller.current}
+          estimateHeight={20}
+          gap={8}
+          renderItem={(row) =>
+            'notice' in row ? (
+              <OutsideText
+                role="alert"
+                data-testid="logs-incomplete"
+                text={row.notice}
+                sx={{ fontSize: 13, color: scheme.error }}
+              />
+            ) : (
+              <OutsideText
+                text={row.line}
+                sx={{ fontSize: 13, lineHeight: 1.4, userSelect: 'text', whiteSpace: 'pre-wrap' }}
+              />
+            )
+          }
+        />
       </Box>
     );
   } else {
@@ -89,7 +87,10 @@ export function TaskLogsPage({ taskId, linked }: TaskLogsPageProps) {
       loading={loading}
       onRefresh={() => void reload()}
     >
-      {body}
+      {/* Always there, so the list finds its scrolling element on its first drawing. */}
+      <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto' }}>
+        {body}
+      </Box>
     </OutcomePage>
   );
 }
