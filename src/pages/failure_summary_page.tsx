@@ -12,7 +12,7 @@ import {
   type FailureSummaryLoad,
 } from './group_outcome_loads';
 import { appGroupTasksRuntime } from './group_tasks_runtime';
-import { CentredSpinner, OutcomePage, usePageLoad } from './outcome_frame';
+import { CentredSpinner, OutcomePage, clampLinesSx, usePageLoad } from './outcome_frame';
 
 export interface FailureSummaryPageProps {
   readonly groupId: number;
@@ -82,10 +82,7 @@ export function FailureSummaryPage({ groupId, linked }: FailureSummaryPageProps)
                     mt: 0.5,
                     fontSize: 12.5,
                     color: scheme.onSurfaceVariant,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 3,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
+                    ...clampLinesSx(3),
                   }}
                 />
               </Box>

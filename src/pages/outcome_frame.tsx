@@ -94,3 +94,12 @@ export function CentredSpinner() {
     </Box>
   );
 }
+
+/** Cuts a text after `lines` lines. */
+export const clampLinesSx = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;

@@ -11,7 +11,7 @@ import { VirtualList } from '../widgets/virtual_list';
 import { EmptyState, SoftCard, pageListBottomPadding } from '../widgets/ui';
 import { collectedRowTitle, collectedRowValue, loadCollectedData } from './group_outcome_loads';
 import { appGroupTasksRuntime } from './group_tasks_runtime';
-import { OutcomePage, usePageLoad } from './outcome_frame';
+import { OutcomePage, clampLinesSx, usePageLoad } from './outcome_frame';
 
 export interface TaskGroupCollectedDataPageProps {
   /** 0: entries of any group. */
@@ -82,10 +82,7 @@ export function TaskGroupCollectedDataPage({
                         mt: 0.5,
                         fontSize: 12.5,
                         color: scheme.onSurfaceVariant,
-                        display: '-webkit-box',
-                        WebkitLineClamp: 3,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
+                        ...clampLinesSx(3),
                       }}
                     />
                   )}

@@ -48,7 +48,7 @@ import {
   pageListBottomPadding,
   type AppIcon,
 } from '../widgets/ui';
-import { RefreshAction } from './outcome_frame';
+import { RefreshAction, clampLinesSx } from './outcome_frame';
 import { appGroupTasksRuntime } from './group_tasks_runtime';
 import {
   TaskGroupDetailController,
@@ -628,10 +628,7 @@ function TaskCard({
                 sx={{
                   fontSize: 12.5,
                   color: scheme.onSurfaceVariant,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...clampLinesSx(2),
                 }}
               />
             )}
