@@ -44,8 +44,8 @@ export function TaskLogsPage({ taskId, linked }: TaskLogsPageProps) {
     body = <CentredSpinner />;
   } else if (message === null || lines.length > 0) {
     const rows: LogRow[] = lines.map((line, at) => ({ line, at }));
-    // Lines cut short by a failed page must not read as the whole log.
-    if (incomplete && message !== null) rows.push({ notice: message });
+    // Lines cut short by a failed page must not read as the whole log: said first, in view.
+    if (incomplete && message !== null) rows.unshift({ notice: message });
     body = (
       <Box sx={{ px: 2, pt: 1.5, pb: pageListBottomPadding() }}>
         <VirtualList
