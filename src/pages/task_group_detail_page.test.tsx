@@ -2,7 +2,13 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GroupInfo } from '../api/models';
 import { RuntimeApi, type RuntimeDataResult } from '../api/runtime_api';
-import { fakeLink, okAnswer, type FakeAnswer, type SentRequest } from '../api/runtime_test_support';
+import {
+  failAnswer,
+  fakeLink,
+  okAnswer,
+  type FakeAnswer,
+  type SentRequest,
+} from '../api/runtime_test_support';
 import { routeSpec } from '../route_registry';
 import { preloadRoutes, renderApp, startProcess } from '../testing/app_harness';
 import { giveElementsHeight } from '../testing/scroll_area_size';
@@ -104,6 +110,20 @@ describe('the task group page', () => {
       ['Collected data', 'collectedData'],
       ['Failure summary', 'failureSummary'],
     ]);
+  });
+
+  it('shows the header while the tasks load, and the computer’s refusal after', async () => {
+    const later = deferred();
+    await openDetail(new GroupInfo({ groupId: 12, name: 'Prices', failed: 1 }), {
+      answer: (request) => (request.method === 'data.query' ? later.answer : undefined),
+    });
+    expect(screen.getByTestId('group-header')).toBeTruthy();
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    later.settle(failAnswer('EIO'));
+    await settle();
+    expect(screen.getByText('Unable to load right now')).toBeTruthy();
+    expect(screen.getByText('EIO')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   });
 
   it.each([

@@ -30,7 +30,7 @@ import {
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { GroupStatusLabel, type GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
 import { useObservable } from '../util/observable';
@@ -124,6 +124,13 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
   const runtime = props.services?.runtime ?? appGroupTasksRuntime;
   const busy = isBusy(state);
   const scroller = useRef<HTMLDivElement>(null);
+  // The list's scrolling element is there once the first drawing is committed: draw again then,
+  // so the header shows while the tasks load.
+  const [, setScrollerReady] = useState(false);
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setScrollerReady(true);
+  }, []);
 
   return (
     <Box data-testid="task-group-detail" sx={{ height: '100%' }}>
@@ -147,32 +154,53 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
           </>
         }
       >
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ px: 2, pt: 1.5 }}>
-            <HeaderCard
-              group={group}
-              state={state}
-              ops={detailGroupOps(
-                group,
-                { linked, collectedDataServed: runtime.hasEntity('collected_data') },
-                s,
-              )}
-              controller={controller}
+        <PullToRefresh onRefresh={controller.load} scrollRef={scroller} testId="task-list">
+          <Box sx={{ pt: 1.5, pb: pageListBottomPadding() }}>
+            <VirtualList
+              items={detailRows(state)}
+              testId="task-cards"
+              itemKey={(row, index) => (row.type === 'task' ? `${row.task.id}:${index}` : row.type)}
+              scrollElement={() => scroller.current}
+              estimateHeight={120}
+              gap={10}
+              renderItem={(row) => {
+                switch (row.type) {
+                  case 'header':
+                    return (
+                      <Box sx={{ px: 2 }}>
+                        <HeaderCard
+                          group={group}
+                          state={state}
+                          ops={detailGroupOps(
+                            group,
+                            { linked, collectedDataServed: runtime.hasEntity('collected_data') },
+                            s,
+                          )}
+                          controller={controller}
+                        />
+                      </Box>
+                    );
+                  case 'pills':
+                    return <FilterPills state={state} onPick={controller.setStatus} />;
+                  case 'state':
+                    return <TasksState state={state} controller={controller} />;
+                  case 'task':
+                    return (
+                      <Box sx={{ px: 2 }}>
+                        <TaskCard
+                          task={row.task}
+                          actions={taskActions(row.task, (name) => runtime.hasAction(name))}
+                          enabled={!busy}
+                          working={state.busyTaskId !== null && state.busyTaskId === row.task.id}
+                          controller={controller}
+                        />
+                      </Box>
+                    );
+                }
+              }}
             />
           </Box>
-          <FilterPills state={state} onPick={controller.setStatus} />
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            <PullToRefresh onRefresh={controller.load} scrollRef={scroller} testId="task-list">
-              <TaskArea
-                state={state}
-                busy={busy}
-                scroller={scroller}
-                hasAction={(name) => runtime.hasAction(name)}
-                controller={controller}
-              />
-            </PullToRefresh>
-          </Box>
-        </Box>
+        </PullToRefresh>
       </PageScaffold>
     </Box>
   );
@@ -477,29 +505,38 @@ function FilterPills({
   );
 }
 
-function TaskArea({
+/** One entry of the page's single scrolling list: the group's header scrolls with its tasks. */
+type DetailRow =
+  | { readonly type: 'header' }
+  | { readonly type: 'pills' }
+  | { readonly type: 'state' }
+  | { readonly type: 'task'; readonly task: TaskRow };
+
+function detailRows({ tasks }: TaskGroupDetailState): DetailRow[] {
+  const rows: DetailRow[] = [{ type: 'header' }, { type: 'pills' }];
+  if (tasks.length === 0) rows.push({ type: 'state' });
+  for (const task of tasks) rows.push({ type: 'task', task });
+  return rows;
+}
+
+/** What the task area shows without rows: loading, the failure, or that there are none. */
+function TasksState({
   state,
-  busy,
-  scroller,
-  hasAction,
   controller,
 }: {
   readonly state: TaskGroupDetailState;
-  readonly busy: boolean;
-  readonly scroller: React.RefObject<HTMLDivElement | null>;
-  readonly hasAction: (name: string) => boolean;
   readonly controller: TaskGroupDetailController;
 }) {
   const s = S.of();
-  const { loading, message, tasks } = state;
-  if (loading && tasks.length === 0) {
+  const { loading, message } = state;
+  if (loading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', pt: '120px' }}>
         <CircularProgress />
       </Box>
     );
   }
-  if (message !== null && tasks.length === 0) {
+  if (message !== null) {
     return (
       <StatePanel>
         <EmptyState icon={CloudOffRounded} title={s.unableToLoad} subtitle={message} />
@@ -507,33 +544,10 @@ function TaskArea({
       </StatePanel>
     );
   }
-  if (tasks.length === 0) {
-    return (
-      <StatePanel>
-        <EmptyState icon={InboxRounded} title={s.noTasks} subtitle={s.noTasksHint} />
-      </StatePanel>
-    );
-  }
   return (
-    <Box sx={{ px: 2, pt: 0.5, pb: pageListBottomPadding() }}>
-      <VirtualList
-        items={tasks}
-        testId="task-cards"
-        itemKey={(task, index) => `${task.id}:${index}`}
-        scrollElement={() => scroller.current}
-        estimateHeight={120}
-        gap={10}
-        renderItem={(task) => (
-          <TaskCard
-            task={task}
-            actions={taskActions(task, hasAction)}
-            enabled={!busy}
-            working={state.busyTaskId !== null && state.busyTaskId === task.id}
-            controller={controller}
-          />
-        )}
-      />
-    </Box>
+    <StatePanel>
+      <EmptyState icon={InboxRounded} title={s.noTasks} subtitle={s.noTasksHint} />
+    </StatePanel>
   );
 }
 
