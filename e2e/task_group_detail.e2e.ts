@@ -1,5 +1,5 @@
 // A task group's page in Chromium over the real link: a failed group's tasks, a task's logs read
-// to their end, a retried task that runs again, and the group's failure summary.
+// to their end, its failure summary and collected data, and a retried task that runs again.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
@@ -73,6 +73,14 @@ describe('the task group page', () => {
         await summary.getByText('Login page changed', { exact: true }).waitFor();
         await page.waitForTimeout(300);
         await shot(page, `failure-summary-${scheme}`);
+        await page.getByRole('button', { name: 'Back' }).click();
+        await summary.waitFor({ state: 'detached' });
+
+        await page.getByTestId('task-group-detail').locator('[data-op="collectedData"]').click();
+        const collected = page.getByTestId('collected-data-page');
+        await collected.getByText('Daily price check · item 1', { exact: true }).waitFor();
+        await page.waitForTimeout(300);
+        await shot(page, `collected-data-${scheme}`);
       });
     },
   );
