@@ -33,6 +33,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { GroupStatusLabel, type GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
+import { usePrefetchWhenShown } from '../route_registry';
 import { useObservable } from '../util/observable';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { StatePanel, TonalButton } from '../widgets/list_states';
@@ -124,6 +125,12 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
   const runtime = props.services?.runtime ?? appGroupTasksRuntime;
   const busy = isBusy(state);
   const scroller = useRef<HTMLDivElement>(null);
+  const pagesAhead = usePrefetchWhenShown<HTMLDivElement>(
+    'taskDetailSheet',
+    'taskLogs',
+    'failureSummary',
+    'collectedData',
+  );
   // The list's scrolling element is there once the first drawing is committed: draw again then,
   // so the header shows while the tasks load.
   const [, setScrollerReady] = useState(false);
@@ -155,7 +162,7 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
         }
       >
         <PullToRefresh onRefresh={controller.load} scrollRef={scroller} testId="task-list">
-          <Box sx={{ pt: 1.5, pb: pageListBottomPadding() }}>
+          <Box ref={pagesAhead} sx={{ pt: 1.5, pb: pageListBottomPadding() }}>
             <VirtualList
               items={detailRows(state)}
               testId="task-cards"
