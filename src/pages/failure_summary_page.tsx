@@ -1,6 +1,5 @@
 import ReportRounded from '@mui/icons-material/ReportRounded';
 import { Box } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { OutsideText } from '../widgets/outside_text';
@@ -12,7 +11,7 @@ import {
   type FailureSummaryLoad,
 } from './group_outcome_loads';
 import { appGroupTasksRuntime } from './group_tasks_runtime';
-import { CentredSpinner, OutcomePage, clampLinesSx, usePageLoad } from './outcome_frame';
+import { CentredSpinner, OutcomeCard, OutcomePage, usePageLoad } from './outcome_frame';
 
 export interface FailureSummaryPageProps {
   readonly groupId: number;
@@ -24,7 +23,6 @@ const nothingYet: FailureSummaryLoad = { summary: '', diagnosis: '', clusters: [
 /** Why a task group failed: the diagnosis, the summary and the failures in clusters. */
 export function FailureSummaryPage({ groupId, linked }: FailureSummaryPageProps) {
   const s = S.of();
-  const { scheme } = useTheme();
   const { shown, loading, reload } = usePageLoad(nothingYet, async (stillOpen) => {
     const load = await loadFailureSummary(appGroupTasksRuntime, groupId, linked, stillOpen);
     return load === null ? null : () => load;
@@ -73,20 +71,12 @@ export function FailureSummaryPage({ groupId, linked }: FailureSummaryPageProps)
           )}
           {clusters.length > 0 && <SectionTitle title={s.failureClusters} />}
           {clusters.map((cluster, index) => (
-            <SoftCard key={index} testId="failure-cluster">
-              <Box sx={{ p: 1.5 }}>
-                <OutsideText text={clusterTitle(cluster)} sx={{ fontSize: 14, fontWeight: 700 }} />
-                <OutsideText
-                  text={clusterLine(cluster)}
-                  sx={{
-                    mt: 0.5,
-                    fontSize: 12.5,
-                    color: scheme.onSurfaceVariant,
-                    ...clampLinesSx(3),
-                  }}
-                />
-              </Box>
-            </SoftCard>
+            <OutcomeCard
+              key={index}
+              testId="failure-cluster"
+              title={clusterTitle(cluster)}
+              detail={clusterLine(cluster)}
+            />
           ))}
         </Box>
       )}

@@ -1,8 +1,11 @@
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { S } from '../generated/l10n';
+import { OutsideText } from '../widgets/outside_text';
 import { PageScaffold } from '../widgets/page_scaffold';
+import { SoftCard } from '../widgets/ui';
 import type { StillOpen } from './group_outcome_loads';
 
 /**
@@ -103,3 +106,31 @@ export const clampLinesSx = (lines: number) =>
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   }) as const;
+
+/** A card of an outcome list: a bold title and, when there is one, a detail of three lines at most. */
+export function OutcomeCard({
+  title,
+  detail,
+  oneLineTitle = false,
+  testId,
+}: {
+  readonly title: string;
+  readonly detail: string;
+  readonly oneLineTitle?: boolean;
+  readonly testId?: string;
+}) {
+  const { scheme } = useTheme();
+  return (
+    <SoftCard testId={testId}>
+      <Box sx={{ p: 1.5 }}>
+        <OutsideText text={title} noWrap={oneLineTitle} sx={{ fontSize: 14, fontWeight: 700 }} />
+        {detail !== '' && (
+          <OutsideText
+            text={detail}
+            sx={{ mt: 0.5, fontSize: 12.5, color: scheme.onSurfaceVariant, ...clampLinesSx(3) }}
+          />
+        )}
+      </Box>
+    </SoftCard>
+  );
+}

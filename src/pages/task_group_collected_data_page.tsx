@@ -1,17 +1,15 @@
 import TableChartRounded from '@mui/icons-material/TableChartRounded';
 import { Box, CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import type { JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
 import { StatePanel } from '../widgets/list_states';
-import { OutsideText } from '../widgets/outside_text';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { VirtualList } from '../widgets/virtual_list';
-import { EmptyState, SoftCard, pageListBottomPadding } from '../widgets/ui';
+import { EmptyState, pageListBottomPadding } from '../widgets/ui';
 import { collectedRowTitle, collectedRowValue, loadCollectedData } from './group_outcome_loads';
 import { appGroupTasksRuntime } from './group_tasks_runtime';
-import { OutcomePage, clampLinesSx, usePageLoad } from './outcome_frame';
+import { OutcomeCard, OutcomePage, usePageLoad } from './outcome_frame';
 
 export interface TaskGroupCollectedDataPageProps {
   /** 0: entries of any group. */
@@ -36,7 +34,6 @@ export function TaskGroupCollectedDataPage({
   title,
 }: TaskGroupCollectedDataPageProps) {
   const s = S.of();
-  const { scheme } = useTheme();
   const scroller = useRef<HTMLDivElement>(null);
   const { shown, loading, reload } = usePageLoad<ShownRows>(
     { rows: [], message: null },
@@ -65,31 +62,13 @@ export function TaskGroupCollectedDataPage({
           scrollElement={() => scroller.current}
           estimateHeight={64}
           gap={8}
-          renderItem={({ row, position }) => {
-            const value = collectedRowValue(row);
-            return (
-              <SoftCard>
-                <Box sx={{ p: 1.5 }}>
-                  <OutsideText
-                    text={collectedRowTitle(row, position)}
-                    noWrap
-                    sx={{ fontSize: 14, fontWeight: 700 }}
-                  />
-                  {value !== '' && (
-                    <OutsideText
-                      text={value}
-                      sx={{
-                        mt: 0.5,
-                        fontSize: 12.5,
-                        color: scheme.onSurfaceVariant,
-                        ...clampLinesSx(3),
-                      }}
-                    />
-                  )}
-                </Box>
-              </SoftCard>
-            );
-          }}
+          renderItem={({ row, position }) => (
+            <OutcomeCard
+              title={collectedRowTitle(row, position)}
+              detail={collectedRowValue(row)}
+              oneLineTitle
+            />
+          )}
         />
       </Box>
     );
