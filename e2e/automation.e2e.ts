@@ -111,7 +111,7 @@ describe('the automation tab', () => {
         await follower
           .locator('[data-op]')
           .evaluateAll((ops) => ops.map((o) => o.getAttribute('data-op'))),
-      ).toEqual(['resume']);
+      ).toEqual(['resume', 'collectedData']);
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${screenshotDir}/automation-paused-light.png` });
 

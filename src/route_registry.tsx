@@ -119,9 +119,30 @@ export const appRoutes = {
     'task-group-detail',
     {
       kind: 'page',
-      title: (_s, args: { readonly group: { readonly name: string } }) => args.group.name,
+      title: (s, args: { readonly group: { readonly name: string; readonly groupId: number } }) =>
+        args.group.name || s.taskGroupWithId(args.group.groupId),
     },
     () => import('./pages/task_group_detail_page').then((m) => m.TaskGroupDetailPage),
+  ),
+  taskLogs: entry<import('./pages/task_logs_page').TaskLogsPageProps>(
+    'task-logs',
+    { kind: 'page', title: (s, args: { readonly taskId: number }) => s.taskLogsTitle(args.taskId) },
+    () => import('./pages/task_logs_page').then((m) => m.TaskLogsPage),
+  ),
+  collectedData: entry<
+    import('./pages/task_group_collected_data_page').TaskGroupCollectedDataPageProps
+  >('collected-data', { kind: 'page', title: (s) => s.collectedData }, () =>
+    import('./pages/task_group_collected_data_page').then((m) => m.TaskGroupCollectedDataPage),
+  ),
+  failureSummary: entry<import('./pages/failure_summary_page').FailureSummaryPageProps>(
+    'failure-summary',
+    { kind: 'page', title: (s) => s.failureSummary },
+    () => import('./pages/failure_summary_page').then((m) => m.FailureSummaryPage),
+  ),
+  taskDetailSheet: entry<import('./pages/task_detail_sheet').TaskDetailSheetProps, boolean>(
+    'task-detail-sheet',
+    { kind: 'sheet' },
+    () => import('./pages/task_detail_sheet').then((m) => m.TaskDetailSheet),
   ),
   groupFilterSheet: entry<
     import('./pages/task_group_filter_sheet').GroupFilterSheetProps,

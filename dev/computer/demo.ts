@@ -11,6 +11,7 @@ import { registerChannelHandlers } from './channel_handlers';
 import { registerComputeHandlers } from './compute_ops';
 import { registerGroupCreateHandlers } from './group_create';
 import { registerGroupHandlers } from './group_handlers';
+import { registerGroupTaskHandlers } from './group_tasks';
 import { registerMentionHandlers } from './mention_handlers';
 import { demoRecordings, registerRecordingHandlers } from './recordings_world';
 import { registerRuntimeHandlers } from './runtime_handlers';
@@ -39,6 +40,7 @@ export function serveDemoWorld(computer: ComputerHandle, world = new DemoWorld()
   registerComputeHandlers(computer.rpc, world.compute);
   registerGroupHandlers(computer.rpc, world);
   registerGroupCreateHandlers(computer.rpc, world);
+  registerGroupTaskHandlers(computer.rpc, world);
   registerAgentHandlers(computer.rpc, world);
   registerMentionHandlers(computer.rpc, world);
   registerWorkflowHandlers(computer.rpc, world);

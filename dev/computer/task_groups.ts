@@ -166,6 +166,29 @@ export class DemoTaskGroups {
     return { group_id: groupId, msg: '', changed: moved };
   }
 
+  /** A group's seed and its tasks' states in task order; null when there is no such group. */
+  group(groupId: number): { seed: TaskGroupSeed; tasks: readonly TaskState[] } | null {
+    return this.groups.find((g) => g.seed.id === groupId) ?? null;
+  }
+
+  /** Moves one task; a task queued again sets its group running. */
+  setTask(groupId: number, index: number, state: TaskState): void {
+    const group = this.groups.find((g) => g.seed.id === groupId);
+    if (group === undefined || index < 0 || index >= group.tasks.length) return;
+    group.tasks[index] = state;
+    if (state === 'pending') group.active = true;
+    this.onChange();
+  }
+
+  /** Deletes a group with its tasks; false when there is no such group. */
+  remove(groupId: number): boolean {
+    const index = this.groups.findIndex((g) => g.seed.id === groupId);
+    if (index < 0) return false;
+    this.groups.splice(index, 1);
+    this.onChange();
+    return true;
+  }
+
   private step(group: Group): boolean {
     const { seed, tasks } = group;
     let changed = false;
@@ -193,6 +216,8 @@ export class DemoTaskGroups {
     return changed;
   }
 }
+
+export { taskStates, type TaskState };
 
 /** The group id of a command: a positive integer, or the computer refuses it. */
 export function groupIdOf(params: JsonMap): number {

@@ -3,6 +3,7 @@ import { S } from '../generated/l10n';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { Observable } from '../util/observable';
 import type { confirmDialog } from '../widgets/ui';
+import type { RouteArgs } from '../route_registry';
 import type { SocialCategoryOption } from './device_meta';
 import {
   defaultGroupFilter,
@@ -43,7 +44,7 @@ export interface AutomationUi {
   /** The confirmation sheet: true when the answer reached the computer. */
   answerConfirm(info: ConfirmInfo, connected: boolean): Promise<boolean>;
   /** Opens a group's detail page and settles when it closes; null while the app has none. */
-  readonly openGroupDetail: ((group: GroupInfo, linked: boolean) => Promise<void>) | null;
+  readonly openGroupDetail: ((page: RouteArgs<'groupDetail'>) => Promise<void>) | null;
   /** Opens a group's collected data; null while the app has no such page. */
   readonly openCollectedData: ((group: GroupInfo, linked: boolean) => void) | null;
 }
@@ -62,6 +63,7 @@ export interface AutomationInputs {
   readonly onRefresh: () => Promise<void>;
   readonly onSegmentChanged: (segment: number) => void;
   readonly onOpenAgent: (request: AgentOpenRequest) => Promise<void>;
+  readonly onAskAssistant: (prompt: string) => void;
 }
 
 /** The list of segment 1, as far as the header drives it. */
@@ -236,7 +238,8 @@ export class AutomationController {
   readonly openGroup = async (group: GroupInfo): Promise<void> => {
     const open = this.services.ui.openGroupDetail;
     if (open === null) return;
-    await open(group, this.inputs.linked);
+    const { linked, onRefresh, onAskAssistant, onOpenAgent } = this.inputs;
+    await open({ group, linked, onChanged: onRefresh, onAskAssistant, onOpenAgent });
     if (this.alive) await this.inputs.onRefresh();
   };
 

@@ -20,9 +20,8 @@ export interface AutomationDetailServices {
     title: string,
     ask: (prompt: string) => void,
   ): Promise<void>;
-  /** Opens the data collected by a command; null while the app has no such page. */
-  readonly openCollectedData:
-    ((cmd: string, linked: boolean, title: string) => Promise<void>) | null;
+  /** Opens the data collected by a command and settles when that page closes. */
+  openCollectedData(cmd: string, linked: boolean, title: string): Promise<void>;
   toast(message: string): void;
 }
 
@@ -122,21 +121,18 @@ export class AutomationDetailController {
   };
 
   readonly openCollected = async (): Promise<void> => {
-    const open = this.services.openCollectedData;
-    if (open === null) return;
     if (!this.args.linked) {
       this.services.toast(S.current.connectComputerFirstShort);
       return;
     }
-    await open(this.args.cmd, this.args.linked, this.args.name);
+    await this.services.openCollectedData(this.args.cmd, this.args.linked, this.args.name);
   };
 
   /** The two cards of "More" that show. */
   moreCards(): { collected: boolean; recording: boolean } {
-    const { hasEntity, openCollectedData } = this.services;
+    const { hasEntity } = this.services;
     return {
-      collected:
-        this.args.hasCollection && openCollectedData !== null && hasEntity('collected_data'),
+      collected: this.args.hasCollection && hasEntity('collected_data'),
       recording: this.recordUuid !== '' && hasEntity('recordings'),
     };
   }

@@ -56,8 +56,9 @@ const appServices: AutomationDetailServices = {
   openRecording: async (recordingId, linked, title, onAskAssistant) => {
     await openRoute('recordingDetail', { recordingId, linked, title, onAskAssistant });
   },
-  // The collected-data page is not part of the app yet.
-  openCollectedData: null,
+  openCollectedData: async (cmd, linked, title) => {
+    await openRoute('collectedData', { groupId: 0, cmd, linked, title });
+  },
   toast: showToast,
 };
 

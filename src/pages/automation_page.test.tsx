@@ -35,7 +35,6 @@ async function showPage(
   const full: AutomationPageProps = {
     groups: [],
     confirms: [],
-    onAskAssistant: () => undefined,
     syncLabel: null,
     ...inputs,
     ...props,

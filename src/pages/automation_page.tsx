@@ -61,6 +61,7 @@ export function AutomationPage(props: AutomationPageProps) {
     onRefresh: props.onRefresh,
     onSegmentChanged: props.onSegmentChanged,
     onOpenAgent: props.onOpenAgent,
+    onAskAssistant: props.onAskAssistant,
   };
   const [controller] = useState(
     () => new AutomationController(services ?? createAutomationServices(), inputs),

@@ -21,9 +21,16 @@ export function createAutomationServices(): AutomationServices {
         (await openRoute('groupFilterSheet', { initial, options })) ?? null,
       answerConfirm: async (info, connected) =>
         (await openRoute('confirmSheet', { info, connected })) === true,
-      // The group's detail and collected-data pages are not part of the app yet.
-      openGroupDetail: null,
-      openCollectedData: null,
+      openGroupDetail: async (page) => {
+        await openRoute('groupDetail', page);
+      },
+      openCollectedData: (group, linked) =>
+        void openRoute('collectedData', {
+          groupId: group.groupId,
+          cmd: '',
+          linked,
+          title: group.name,
+        }),
     },
   };
 }

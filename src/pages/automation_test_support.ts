@@ -97,6 +97,7 @@ export function automationWorld() {
       w.agentRequests.push({ source: request.source, groupId: request.groupId });
       return Promise.resolve();
     },
+    onAskAssistant: () => undefined,
     ...change,
   });
   return { w, services, inputs };

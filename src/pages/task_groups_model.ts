@@ -116,17 +116,25 @@ export interface GroupCommands {
   readonly secondary: readonly GroupCommand[];
 }
 
+/** Where the commands are offered: a card of the pane, or the group's own page. */
+export type GroupCommandsPlace = 'card' | 'detail';
+
 /**
  * The commands the group's counters allow, in order; the first of Diagnose & fix, Start and Resume
- * that applies is the main one. Collected data needs the link, the computer's entity and a group
- * that does not say it collects nothing.
+ * that applies is the main one. Collected data needs the computer's entity, a group that does not
+ * say it collects nothing and, on a card, the link.
  */
 export function groupCommands(
   group: GroupInfo,
-  { linked, collectedDataServed }: { linked: boolean; collectedDataServed: boolean },
+  {
+    linked,
+    collectedDataServed,
+    place = 'card',
+  }: { linked: boolean; collectedDataServed: boolean; place?: GroupCommandsPlace },
   s: S,
 ): GroupCommands {
   const { pending, running, failed, paused } = group;
+  const onCard = place === 'card';
   const op = (op: string, message: string, danger = false): GroupCommandAction => ({
     type: 'op',
     op,
@@ -147,19 +155,19 @@ export function groupCommands(
     id: 'start',
     label: s.start,
     kind: 'secondary',
-    action: op('group.start', s.confirmStartGroup),
+    action: op('group.start', onCard ? s.confirmStartGroup : s.confirmStartPendingTasks),
   });
   add(paused > 0, true, {
     id: 'resume',
     label: s.continueAction,
     kind: 'secondary',
-    action: op('group.retry_paused', s.confirmRetryPaused),
+    action: op('group.retry_paused', onCard ? s.confirmRetryPaused : s.confirmContinuePausedTasks),
   });
   add(failed > 0, false, {
     id: 'retryFailed',
     label: s.retryFailed,
     kind: 'secondary',
-    action: op('group.retry_failed', s.confirmRetryFailed),
+    action: op('group.retry_failed', onCard ? s.confirmRetryFailed : s.confirmRetryAllFailed),
   });
   add(pending > 0, false, {
     id: 'pause',
@@ -173,7 +181,7 @@ export function groupCommands(
     kind: 'danger',
     action: op('group.stop', s.confirmStopGroup, true),
   });
-  add(linked && collectedDataServed && group.hasCollection !== false, false, {
+  add((linked || !onCard) && collectedDataServed && group.hasCollection !== false, false, {
     id: 'collectedData',
     label: s.collectedData,
     kind: 'secondary',

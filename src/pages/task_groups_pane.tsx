@@ -10,6 +10,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ConfirmInfo, GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
+import { usePrefetchWhenShown } from '../route_registry';
 import { OutsideText } from '../widgets/outside_text';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { VirtualList } from '../widgets/virtual_list';
@@ -98,6 +99,8 @@ export function TaskGroupsPane({
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setScrollerReady(true);
   }, []);
+  // A group's page is a tap away once the pane shows.
+  const paneShown = usePrefetchWhenShown<HTMLDivElement>('groupDetail');
   const collectedDataServed = controller.collectedDataServed();
   const openGroup = controller.hasGroupDetail() ? controller.openGroup : undefined;
 
@@ -141,7 +144,7 @@ export function TaskGroupsPane({
       testId="task-groups-list"
       scrollRef={scroller}
     >
-      <Box sx={{ mx: 2, pt: 1.5 }}>
+      <Box ref={paneShown} sx={{ mx: 2, pt: 1.5 }}>
         <VirtualList
           items={rows}
           itemKey={rowKey}
