@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isFetchableImageAddress } from './image_address_policy';
 import type { CachedImage } from './image_cache_store';
-import { ImageRefused, NetworkImageCache, type ImageCacheBackend } from './network_image_cache';
+import type { ImageCacheReply, ImageCacheRequest } from './image_cache_protocol';
+import {
+  ImageRefused,
+  NetworkImageCache,
+  WorkerImageCacheBackend,
+  type ImageCacheBackend,
+} from './network_image_cache';
 
 describe('isFetchableImageAddress', () => {
   it.each([
@@ -111,5 +117,41 @@ describe('NetworkImageCache', () => {
     );
     expect(fetch).toHaveBeenCalledTimes(6);
     expect(most).toBe(2);
+  });
+});
+
+/** A worker that opens its database in memory and keeps what it is given. */
+class MemoryWorker {
+  onmessage: ((event: MessageEvent<ImageCacheReply>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  private readonly kept = new Map<string, CachedImage>();
+
+  constructor() {
+    queueMicrotask(() => this.reply({ op: 'opened', persistent: false, reason: 'no OPFS' }));
+  }
+
+  postMessage(request: ImageCacheRequest) {
+    if (request.op === 'put') this.kept.set(request.key, request.image);
+    const image = request.op === 'get' ? (this.kept.get(request.key) ?? null) : null;
+    queueMicrotask(() => this.reply({ id: request.id, ok: true, image }));
+  }
+
+  terminate() {}
+
+  private reply(data: ImageCacheReply) {
+    this.onmessage?.({ data } as MessageEvent<ImageCacheReply>);
+  }
+}
+
+describe('WorkerImageCacheBackend', () => {
+  it('says once that it keeps images in memory, and keeps them there', async () => {
+    const log = vi.fn();
+    const backend = new WorkerImageCacheBackend(log, () => new MemoryWorker() as unknown as Worker);
+    const image = { type: 'image/png', bytes: png };
+    await backend.put('k', image);
+    expect(await backend.get('k')).toEqual(image);
+    expect(await backend.get('other')).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(/^Image cache: no OPFS; images are kept in memory/);
   });
 });

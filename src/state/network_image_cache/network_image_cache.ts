@@ -147,15 +147,19 @@ export class WorkerImageCacheBackend implements ImageCacheBackend {
   private worker: Worker | null = null;
   private broken = false;
 
-  constructor(private readonly log: (message: string) => void = console.info) {}
+  constructor(
+    private readonly log: (message: string) => void = console.info,
+    private readonly makeWorker: () => Worker = () =>
+      new Worker(new URL('./image_cache_worker.ts', import.meta.url), {
+        type: 'module',
+        name: 'image-cache',
+      }),
+  ) {}
 
   private start(): Worker | null {
     if (this.worker !== null || this.broken) return this.worker;
     try {
-      this.worker = new Worker(new URL('./image_cache_worker.ts', import.meta.url), {
-        type: 'module',
-        name: 'image-cache',
-      });
+      this.worker = this.makeWorker();
     } catch (error) {
       this.stop(`the image cache cannot start (${String(error)}); images are not kept`);
       return null;

@@ -65,11 +65,12 @@ function MailShadow({
   const host = useRef<HTMLDivElement>(null);
   const { scheme } = useTheme();
   const css = useMemo(
-    () => `:host{display:block;font-size:${fontSize}px;line-height:1.45;color:${scheme.onSurface};overflow-wrap:anywhere}
+    () => `*,*::before,*::after{box-sizing:border-box}
+:host{display:block;font-size:${fontSize}px;line-height:1.45;color:${scheme.onSurface};overflow-wrap:anywhere}
 img{max-width:100%;height:auto;vertical-align:bottom}
 table{width:100%}
 pre{white-space:pre-wrap}
-a{color:${scheme.primary}}
+a[href]{color:${scheme.primary}}
 .${mailFallbackClass}{font-style:italic;font-size:${fontSize}px;color:${scheme.onSurfaceVariant}}`,
     [scheme],
   );
