@@ -85,7 +85,8 @@ const overflow = (page: Page) =>
       if (reach > past) widest = element.outerHTML.slice(0, 200);
       past = Math.max(past, reach);
     }
-    const transcript = document.querySelector('[data-testid="conversation-transcript"]')!;
+    const transcript = document.querySelector('[data-testid="conversation-transcript"]');
+    if (transcript === null) throw new Error('no transcript');
     return {
       widest,
       past,
@@ -189,7 +190,7 @@ describe('mail bodies', () => {
       expect(await page.evaluate(() => (window as { xss?: unknown }).xss)).toBeUndefined();
       expect(dialogs).toEqual([]);
       expect(page.url()).toBe(appUrl);
-      const shadow = await mail.evaluate((host) => host.shadowRoot!.innerHTML);
+      const shadow = await mail.evaluate((host) => host.shadowRoot?.innerHTML ?? '');
       expect(shadow).not.toMatch(
         /<(script|iframe|form|input|button|svg|math|meta|base|object|embed)\b/i,
       );

@@ -77,7 +77,8 @@ to keep the Thursday slot.</p><p>Thank you!</p></div>`;
 /** Where the demo newsletter's pictures live; a browser test serves them. */
 export const newsletterImageOrigin = 'https://news.ateliersupply.example';
 
-const newsletterHtml = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width">
+/** A supplier's newsletter laid out for 600 px, as mail tools make them. */
+export const newsletterHtml = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width">
 <style>.button:hover{opacity:.9}</style></head><body style="margin:0;background:#f3efe9">
 <center><table width="600" cellpadding="0" cellspacing="0" border="0" style="min-width:600px;background-color:#ffffff">
 <tr><td align="center" style="padding:24px 24px 8px"><img src="${newsletterImageOrigin}/img/logo.jpg" width="180" height="48" alt="Atelier Supply Co."></td></tr>

@@ -7,7 +7,7 @@ beforeAll(async () => {
   sqlite3 = await sqlite3InitModule();
 });
 
-const limits: ImageCacheLimits = { maxTotalBytes: 100, maxEntryBytes: 60, maxAgeMs: 1000 };
+const limits: ImageCacheLimits = { maxTotalBytes: 100, maxEntryBytes: 60, maxAgeMs: 100_000 };
 const image = (size: number, fill = 1) => ({
   type: 'image/png',
   bytes: new Uint8Array(size).fill(fill),
@@ -33,9 +33,9 @@ describe('ImageCacheStore', () => {
     store.put('a', image(40));
     clock.t = 1;
     store.put('b', image(40));
-    clock.t = 2;
+    clock.t = 60_002;
     store.get('a'); // a is now used more lately than b
-    clock.t = 3;
+    clock.t = 60_003;
     store.put('c', image(40));
     expect(store.get('b')).toBeNull();
     expect(store.get('a')).not.toBeNull();
@@ -47,9 +47,9 @@ describe('ImageCacheStore', () => {
     const clock = { t: 0 };
     const { db, store } = storeAt(clock);
     store.put('old', image(5));
-    clock.t = 500;
+    clock.t = 50_000;
     store.put('new', image(5));
-    clock.t = 1200;
+    clock.t = 120_000;
     expect(store.get('old')).toBeNull();
     const reopened = storeAt(clock, db).store;
     expect(reopened.get('new')).not.toBeNull();

@@ -15,6 +15,8 @@ export const defaultImageCacheLimits: ImageCacheLimits = {
   maxAgeMs: 7 * 24 * 60 * 60 * 1000,
 };
 
+const usedAtGrainMs = 60_000;
+
 export interface CachedImage {
   readonly bytes: Uint8Array;
   readonly type: string;
@@ -51,16 +53,20 @@ export class ImageCacheStore {
 
   get(key: string): CachedImage | null {
     const row = this.db.selectArray(
-      'SELECT type, bytes FROM images WHERE key = ? AND stored_at >= ?',
+      'SELECT type, bytes, used_at FROM images WHERE key = ? AND stored_at >= ?',
       [key, this.oldestKept()],
     );
     if (row === undefined) {
       this.db.exec({ sql: 'DELETE FROM images WHERE key = ?', bind: [key] });
       return null;
     }
-    const [type, bytes] = row;
+    const [type, bytes, usedAt] = row;
     if (typeof type !== 'string' || !(bytes instanceof Uint8Array)) return null;
-    this.db.exec({ sql: 'UPDATE images SET used_at = ? WHERE key = ?', bind: [this.now(), key] });
+    // A read that writes costs a journal and a flush: the time of use is kept to the minute.
+    const at = this.now();
+    if (Number(usedAt) < at - usedAtGrainMs) {
+      this.db.exec({ sql: 'UPDATE images SET used_at = ? WHERE key = ?', bind: [at, key] });
+    }
     return { type, bytes };
   }
 

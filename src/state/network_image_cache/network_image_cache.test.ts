@@ -68,7 +68,8 @@ describe('NetworkImageCache', () => {
     const [first, second] = await Promise.all([cache.load(address), cache.load(address)]);
     expect(first?.type).toBe('image/png');
     expect(second).toBe(first);
-    expect(new Uint8Array(await (await cache.load(address))!.arrayBuffer())).toEqual(png);
+    const again = await cache.load(address);
+    expect(new Uint8Array((await again?.arrayBuffer()) ?? [])).toEqual(png);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch.mock.calls[0]).toEqual([
       address,

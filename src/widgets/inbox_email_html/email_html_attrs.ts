@@ -15,88 +15,92 @@ interface AttrSpan {
   readonly end: number;
 }
 
-const isSpace = (c: string) => c === ' ' || c === '\t' || c === '\n' || c === '\r' || c === '\f';
+const leadingRun = /[\s/]*/y;
+// A stray "=" is a name character of its own, as HTML reads it.
+const nameRun = /[^\s/=]+|=/y;
+const equalsSign = /\s*=\s*/y;
+const unquotedValue = /\S*/y;
 
-function attrSpans(attributes: string): AttrSpan[] {
-  const spans: AttrSpan[] = [];
-  const n = attributes.length;
-  // A quote with no partner after it makes the value unquoted; knowing the last quote of each
-  // kind answers that at once instead of by a scan to the end for every value.
-  const lastQuote = { '"': attributes.lastIndexOf('"'), "'": attributes.lastIndexOf("'") };
-  let i = 0;
-  while (i < n) {
-    const start = i;
-    while (i < n && (isSpace(attributes[i]) || attributes[i] === '/')) i++;
-    const nameStart = i;
-    while (i < n && !isSpace(attributes[i]) && attributes[i] !== '=' && attributes[i] !== '/') i++;
-    // A stray "=" is a name character of its own, as HTML reads it.
-    if (i === nameStart && i < n) i++;
-    const name = attributes.slice(nameStart, i).toLowerCase();
-    let j = i;
-    while (j < n && isSpace(attributes[j])) j++;
-    let value: string | null = null;
-    if (name !== '' && attributes[j] === '=') {
-      j++;
-      while (j < n && isSpace(attributes[j])) j++;
-      const quote = attributes[j];
-      if ((quote === '"' || quote === "'") && lastQuote[quote] > j) {
-        const close = attributes.indexOf(quote, j + 1);
-        value = attributes.slice(j + 1, close);
-        j = close + 1;
-      } else {
-        const valueStart = j;
-        while (j < n && !isSpace(attributes[j])) j++;
-        value = attributes.slice(valueStart, j);
+function runAt(pattern: RegExp, text: string, at: number): number {
+  pattern.lastIndex = at;
+  return pattern.test(text) ? pattern.lastIndex : at;
+}
+
+/** A start tag's attribute text, read once into its attributes. */
+export class AttrText {
+  private readonly spans: AttrSpan[] = [];
+
+  constructor(readonly text: string) {
+    // A quote with no partner after it makes the value unquoted; knowing the last quote of
+    // each kind answers that at once instead of by a scan to the end for every value.
+    const lastQuote = { '"': text.lastIndexOf('"'), "'": text.lastIndexOf("'") };
+    let i = 0;
+    while (i < text.length) {
+      const start = i;
+      const nameStart = runAt(leadingRun, text, i);
+      i = runAt(nameRun, text, nameStart);
+      if (i === nameStart) break;
+      const name = text.slice(nameStart, i).toLowerCase();
+      let value: string | null = null;
+      equalsSign.lastIndex = i;
+      if (equalsSign.test(text)) {
+        const valueStart = equalsSign.lastIndex;
+        const quote = text[valueStart];
+        if ((quote === '"' || quote === "'") && lastQuote[quote] > valueStart) {
+          const close = text.indexOf(quote, valueStart + 1);
+          value = text.slice(valueStart + 1, close);
+          i = close + 1;
+        } else {
+          i = runAt(unquotedValue, text, valueStart);
+          value = text.slice(valueStart, i);
+        }
       }
-      i = j;
+      this.spans.push({ name, value, start, end: i });
     }
-    if (name !== '') spans.push({ name, value, start, end: i });
   }
-  return spans;
-}
 
-/** The value of the first occurrence of the attribute that has one, as written; or null. */
-export function readAttr(attributes: string, name: string): string | null {
-  const wanted = name.toLowerCase();
-  return attrSpans(attributes).find((a) => a.name === wanted && a.value !== null)?.value ?? null;
-}
-
-/**
- * The attribute text with the value of the attribute's first valued occurrence mapped, or
- * unchanged when it has none; the new value is written in double quotes.
- */
-export function mapAttrValue(
-  attributes: string,
-  name: string,
-  map: (value: string) => string,
-): string {
-  const wanted = name.toLowerCase();
-  const span = attrSpans(attributes).find((a) => a.name === wanted && a.value !== null);
-  if (span?.value == null) return attributes;
-  const value = map(span.value);
-  if (value === span.value) return attributes;
-  const leading = /^[\s/]*/.exec(attributes.slice(span.start))?.[0] ?? '';
-  const written = `${leading}${wanted}="${value.replaceAll('"', '&quot;')}"`;
-  return attributes.slice(0, span.start) + written + attributes.slice(span.end);
-}
-
-/** The attribute text without any occurrence of the attribute (bare ones included). */
-export function stripAttr(attributes: string, name: string): string {
-  return stripAttrs(attributes, [name]);
-}
-
-/** The attribute text without any occurrence of the named attributes, in one scan. */
-export function stripAttrs(attributes: string, names: readonly string[]): string {
-  const drop = new Set(names.map((n) => n.toLowerCase()));
-  let out = '';
-  let at = 0;
-  for (const span of attrSpans(attributes)) {
-    if (!drop.has(span.name)) continue;
-    out += attributes.slice(at, span.start);
-    at = span.end;
+  private first(name: string): AttrSpan | undefined {
+    const wanted = name.toLowerCase();
+    return this.spans.find((a) => a.name === wanted && a.value !== null);
   }
-  return out + attributes.slice(at);
+
+  /** The value of the first occurrence of the attribute that has one, as written; or null. */
+  read(name: string): string | null {
+    return this.first(name)?.value ?? null;
+  }
+
+  /** The attribute text without any occurrence of the named attributes (bare ones included). */
+  strip(names: readonly string[]): string {
+    const drop = new Set(names.map((n) => n.toLowerCase()));
+    let out = '';
+    let at = 0;
+    for (const span of this.spans) {
+      if (!drop.has(span.name)) continue;
+      out += this.text.slice(at, span.start);
+      at = span.end;
+    }
+    return out + this.text.slice(at);
+  }
+
+  /**
+   * The attribute text with the value of the attribute's first valued occurrence mapped, or
+   * unchanged when it has none; the new value is written in double quotes.
+   */
+  mapValue(name: string, map: (value: string) => string): string {
+    const span = this.first(name);
+    if (span?.value == null) return this.text;
+    const value = map(span.value);
+    if (value === span.value) return this.text;
+    const leading = this.text.slice(span.start, runAt(leadingRun, this.text, span.start));
+    const written = `${leading}${span.name}="${value.replaceAll('"', '&quot;')}"`;
+    return this.text.slice(0, span.start) + written + this.text.slice(span.end);
+  }
 }
+
+export const readAttr = (attributes: string, name: string) => new AttrText(attributes).read(name);
+
+export const stripAttr = (attributes: string, name: string) =>
+  new AttrText(attributes).strip([name]);
 
 /** The inline style's declarations, split at semicolons (empty ones included). */
 const declarations = (style: string) => style.split(';');

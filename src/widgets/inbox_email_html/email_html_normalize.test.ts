@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapAttrValue, readAttr, stripAttr, styleHasProp, tidyStyle } from './email_html_attrs';
+import { AttrText, readAttr, stripAttr, styleHasProp, tidyStyle } from './email_html_attrs';
 import {
   extractEmailBodyFragment,
   maxEmailHtmlLength,
@@ -38,7 +38,7 @@ describe('attribute helpers', () => {
   });
 
   it('maps a value in place, in double quotes', () => {
-    expect(mapAttrValue(` id=1 STYLE='a:"b"' x`, 'style', (v) => `${v};c`)).toBe(
+    expect(new AttrText(` id=1 STYLE='a:"b"' x`).mapValue('style', (v) => `${v};c`)).toBe(
       ' id=1 style="a:&quot;b&quot;;c" x',
     );
   });

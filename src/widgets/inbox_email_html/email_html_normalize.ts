@@ -1,11 +1,9 @@
 import {
-  mapAttrValue,
+  AttrText,
   mergeStyle,
   readAttr,
   rebuildTag,
   removeDeclarations,
-  stripAttr,
-  stripAttrs,
   styleHasProp,
   tidyStyle,
 } from './email_html_attrs';
@@ -48,10 +46,11 @@ const parseNumber = (text: string | undefined): number | null => {
 
 /** The attributes of a layout element (table, cell, center, aligned div) as a block div. */
 export function toBlockDiv(attributes: string): string {
-  const align = (readAttr(attributes, 'align') ?? '').trim().toLowerCase();
-  const width = readAttr(attributes, 'width')?.trim() ?? null;
-  let style = readAttr(attributes, 'style') ?? '';
-  const rest = stripAttrs(attributes, [
+  const attrs = new AttrText(attributes);
+  const align = (attrs.read('align') ?? '').trim().toLowerCase();
+  const width = attrs.read('width')?.trim() ?? null;
+  let style = attrs.read('style') ?? '';
+  const rest = attrs.strip([
     'align',
     'style',
     'width',
@@ -98,12 +97,13 @@ export function toBlockDiv(attributes: string): string {
 }
 
 function imageRule(attributes: string): string {
-  const align = readAttr(attributes, 'align')?.toLowerCase() ?? null;
-  let style = readAttr(attributes, 'style') ?? '';
-  const height = readAttr(attributes, 'height')?.trim().toLowerCase() ?? null;
+  const attrs = new AttrText(attributes);
+  const align = attrs.read('align')?.toLowerCase() ?? null;
+  let style = attrs.read('style') ?? '';
+  const height = attrs.read('height')?.trim().toLowerCase() ?? null;
   const dropped =
     height === null || height === 'auto' ? ['align', 'style', 'height'] : ['align', 'style'];
-  const rest = stripAttrs(attributes, dropped);
+  const rest = attrs.strip(dropped);
   style = style.replace(/(?:^|;)\s*height\s*:\s*auto\b/gi, '');
   if (align === 'center' && !styleHasProp(style, 'margin-left')) {
     style = mergeStyle(style, 'display:block;margin-left:auto;margin-right:auto;');
@@ -119,10 +119,11 @@ function imageRule(attributes: string): string {
 }
 
 function bodyImageRule(match: string, attributes: string): string {
-  const style = readAttr(attributes, 'style') ?? '';
-  const className = readAttr(attributes, 'class')?.toLowerCase() ?? '';
+  const attrs = new AttrText(attributes);
+  const style = attrs.read('style') ?? '';
+  const className = attrs.read('class')?.toLowerCase() ?? '';
   if (!className.includes('body-image') || styleHasProp(style, 'text-align')) return match;
-  return rebuildTag('div', stripAttr(attributes, 'style'), tidyStyle(`text-align:center;${style}`));
+  return rebuildTag('div', attrs.strip(['style']), tidyStyle(`text-align:center;${style}`));
 }
 
 /**
@@ -143,7 +144,7 @@ function fluidStyleWidths(style: string): string {
 
 function fluidWidthsInTag(tag: string): string {
   if (!/width/i.test(tag)) return tag;
-  return `<${mapAttrValue(tag.slice(1, -1), 'style', fluidStyleWidths)}>`;
+  return `<${new AttrText(tag.slice(1, -1)).mapValue('style', fluidStyleWidths)}>`;
 }
 
 type Pass = readonly [RegExp, (match: string, group: string | undefined) => string];

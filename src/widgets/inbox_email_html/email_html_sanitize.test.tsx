@@ -81,11 +81,12 @@ describe('InboxEmailHtmlBody', () => {
     const html = `<html><body><center><img src="https://a.example/ok.png"></center>
       <img src="https://a.example/refused.png"><script>window.ran = 1</script></body></html>`;
     const { getByTestId } = render(inTheme(<InboxEmailHtmlBody html={html} images={images} />));
-    const root = getByTestId('mail-html').shadowRoot!;
+    const root = getByTestId('mail-html').shadowRoot;
+    if (root === null) throw new Error('no shadow root');
     await waitFor(() => expect(root.querySelector('.mail-fallback')?.textContent).toBe('…'));
-    const shownImage = root.querySelector('img')!;
-    expect(shownImage.getAttribute('src')).toBe('https://a.example/ok.png');
-    expect(shownImage.style.marginLeft).toBe('auto');
+    const shownImage = root.querySelector('img');
+    expect(shownImage?.getAttribute('src')).toBe('https://a.example/ok.png');
+    expect(shownImage?.style.marginLeft).toBe('auto');
     expect(root.querySelector('script')).toBeNull();
     expect(images.load).toHaveBeenCalledTimes(2);
   });
