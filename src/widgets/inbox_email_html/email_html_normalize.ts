@@ -45,7 +45,7 @@ const parseNumber = (text: string | undefined): number | null => {
 };
 
 /** The attributes of a layout element (table, cell, center, aligned div) as a block div. */
-export function toBlockDiv(attributes: string): string {
+function toBlockDiv(attributes: string): string {
   const attrs = new AttrText(attributes);
   const align = (attrs.read('align') ?? '').trim().toLowerCase();
   const width = attrs.read('width')?.trim() ?? null;

@@ -41,12 +41,12 @@ function schemeOf(address: string): string | null {
 }
 
 /** A link target a tap may open: an absolute web, mail or phone address. */
-export function isMailLinkAddress(address: string): boolean {
+function isMailLinkAddress(address: string): boolean {
   return linkSchemes.has(schemeOf(address.trim()) ?? '');
 }
 
 /** An image source a mail may name: a web or cid address, or an inline raster image. */
-export function isMailImageAddress(address: string): boolean {
+function isMailImageAddress(address: string): boolean {
   const text = address.trim();
   return rasterDataImage.test(text) || imageSchemes.has(schemeOf(text) ?? '');
 }
@@ -58,7 +58,7 @@ export function isMailImageAddress(address: string): boolean {
 const loadingCss =
   /url\s*\(|image-set|image\s*\(|expression|binding|behavior|@import|\\|javascript:/i;
 
-export function safeInlineStyle(style: string): string {
+function safeInlineStyle(style: string): string {
   return style
     .split(';')
     .filter((declaration) => !loadingCss.test(declaration))
