@@ -14,6 +14,7 @@ import { hostilePeers } from './hostile_peers';
 import { hostileComputer } from './hostile_computer';
 import { composerUpload } from './composer_upload';
 import { link } from './link';
+import { mailHtml } from './mail_html';
 import { schemaForm } from './schema_form';
 import { splashFirstFrame } from './splash_first_frame';
 
@@ -41,6 +42,7 @@ const suites: BenchSuite[] = [
   assistantCachedTranscript,
   channelInbox,
   composerUpload,
+  mailHtml,
 ];
 
 for (const suite of suites) {

@@ -74,6 +74,28 @@ const deliveryHtml = `<div style="font-family:Helvetica,sans-serif">
 const deliveryFollowUpHtml = `<div><p>A quick reminder: we need your confirmation by Wednesday 16:00
 to keep the Thursday slot.</p><p>Thank you!</p></div>`;
 
+/** Where the demo newsletter's pictures live; a browser test serves them. */
+export const newsletterImageOrigin = 'https://news.ateliersupply.example';
+
+/** A supplier's newsletter laid out for 600 px, as mail tools make them. */
+export const newsletterHtml = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width">
+<style>.button:hover{opacity:.9}</style></head><body style="margin:0;background:#f3efe9">
+<center><table width="600" cellpadding="0" cellspacing="0" border="0" style="min-width:600px;background-color:#ffffff">
+<tr><td align="center" style="padding:24px 24px 8px"><img src="${newsletterImageOrigin}/img/logo.jpg" width="180" height="48" alt="Atelier Supply Co."></td></tr>
+<tr><td><img src="${newsletterImageOrigin}/img/hero.jpg" width="600" height="300" style="display:block;width:600px" alt="Linen rolls in natural tones"></td></tr>
+<tr><td style="padding:24px 32px;text-align:left;font-family:Georgia,serif;font-size:16px;color:#3b3028">
+<h1 style="font-size:26px;margin:0 0 12px">New linen arrivals</h1>
+<p>Our spring linens are in: stonewashed, 220 g/m², woven in Lithuania. Members order with <b>15% off</b> until Sunday.</p>
+<table width="100%" cellpadding="0" cellspacing="0"><tr>
+<td width="50%" valign="top" style="padding-right:8px"><img src="${newsletterImageOrigin}/img/sand.jpg" width="260" height="160" alt="Sand linen"><p>Sand, 150 cm wide</p></td>
+<td width="50%" valign="top"><img src="${newsletterImageOrigin}/img/sage.jpg" width="260" height="160" alt="Sage linen"><p>Sage, 150 cm wide</p></td>
+</tr></table>
+<p style="text-align:center"><a class="button" href="https://ateliersupply.example/linen" style="display:inline-block;padding:12px 28px;background:#3b3028;color:#ffffff;text-decoration:none;border-radius:6px">Shop the collection</a></p>
+</td></tr>
+<tr><td align="center" style="padding:16px;font-size:12px;color:#8a7f74">You receive this mail as a trade customer of Atelier Supply Co.
+<a href="https://ateliersupply.example/unsubscribe" style="color:#8a7f74">Unsubscribe</a></td></tr>
+</table></center></body></html>`;
+
 const contacts = [
   'Sofia Martins',
   'Kenji Watanabe',
@@ -174,6 +196,18 @@ export class DemoChannels {
         ),
       ],
     ]);
+    this.add(accounts.mail, 'Atelier Supply Co.', 0, [
+      [
+        'in',
+        '',
+        t - 7 * hour,
+        mailPayload(
+          'Atelier Supply Co. <news@ateliersupply.example>',
+          'New linen arrivals for spring',
+          newsletterHtml,
+        ),
+      ],
+    ]);
     this.add(accounts.whatsapp, 'Marco Rossi', 2, [
       ['in', 'Hi! I ordered two silk scarves last week.', sec(t - 3 * hour)],
       [
@@ -270,6 +304,13 @@ export class DemoChannels {
         ['in', replies[i % replies.length], at],
       ]);
     }
+  }
+
+  /** A read mail from `from` that arrives now, for tests of how mail bodies show. */
+  addMail(contact: string, from: string, subject: string, html: string): DemoConversation {
+    return this.add(accounts.mail, contact, 0, [
+      ['in', '', this.now(), mailPayload(from, subject, html)],
+    ]);
   }
 
   private add(

@@ -37,7 +37,8 @@ export async function auditPage(
   { alsoBlocking = [] }: { alsoBlocking?: readonly string[] } = {},
 ): Promise<AxeAudit> {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: axe.source });
+    // Evaluated rather than added as a script tag: the app's policy allows no inline script.
+    await page.evaluate(axe.source);
   }
   const results = await page.evaluate(() =>
     (window as unknown as { axe: typeof axe }).axe.run(document, {

@@ -21,6 +21,7 @@ import { openMessageLink } from '../platform/external_link';
 import { argbToCss } from '../util/argb';
 import { useObservable } from '../util/observable';
 import { PageScaffold } from '../widgets/page_scaffold';
+import { InboxEmailHtmlBody } from '../widgets/inbox_email_html/inbox_email_html';
 import { EmptyState, showToast, SoftCard } from '../widgets/ui';
 import { WindowedList } from '../widgets/windowed_list';
 import type { ConversationArgs } from './channel_inbox_controller';
@@ -151,7 +152,7 @@ function MessageRow({
   const time = messageTime(message);
 
   let content: ReactNode;
-  if (html) content = <MailHtmlBody html={htmlSource(message)} />;
+  if (html) content = <InboxEmailHtmlBody html={htmlSource(message)} />;
   else if (outgoing && emailLike && text !== '') content = <ReplyMarkdown text={text} />;
   else if (text === '')
     content = (
@@ -226,31 +227,6 @@ function PlainText({ text }: { readonly text: string }) {
       {text}
     </Typography>
   );
-}
-
-/** The words of an HTML text, a line for each block, without what never shows (styles, scripts). */
-function htmlToText(html: string): string {
-  // A parsed document runs no script and loads nothing; only its text is read.
-  const document = new DOMParser().parseFromString(html, 'text/html');
-  for (const hidden of document.querySelectorAll('style, script, head, template')) hidden.remove();
-  for (const block of document.body.querySelectorAll(blockElements)) block.after('\n');
-  for (const cell of document.body.querySelectorAll('td, th')) cell.after(' ');
-  for (const lineBreak of document.body.querySelectorAll('br')) lineBreak.replaceWith('\n');
-  return (document.body.textContent ?? '')
-    .replace(/[ \t\r\f]+/g, ' ')
-    .replace(/ ?\n ?/g, '\n')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
-}
-
-const blockElements = 'p, div, tr, li, h1, h2, h3, h4, h5, h6, blockquote, table';
-
-/**
- * A received mail's HTML body. The HTML renderer takes this place; until then the mail shows
- * as its text.
- */
-function MailHtmlBody({ html }: { readonly html: string }) {
-  return <PlainText text={htmlToText(html)} />;
 }
 
 /** The user's own mail reply, written in Markdown; raw HTML in it stays text. */

@@ -1,0 +1,104 @@
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+
+/** The attribute that holds an image's address until the image cache has loaded it. */
+export const mailImageAttr = 'data-mail-src';
+
+const allowedTags = [
+  ...['a', 'abbr', 'address', 'b', 'bdi', 'bdo', 'big', 'blockquote', 'br', 'caption'],
+  ...['center', 'cite', 'code', 'col', 'colgroup', 'dd', 'del', 'dfn', 'div', 'dl', 'dt'],
+  ...['em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i'],
+  ...['img', 'ins', 'kbd', 'li', 'mark', 'ol', 'p', 'pre', 'q', 's', 'samp', 'small', 'span'],
+  ...['strike', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr'],
+  ...['tt', 'u', 'ul', 'var', 'wbr'],
+];
+
+const allowedAttributes = [
+  ...['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'class', 'dir', 'lang'],
+  ...['align', 'valign', 'colspan', 'rowspan', 'border', 'cellpadding', 'cellspacing'],
+  ...['bgcolor', 'color', 'face', 'size', 'start', 'type', 'span', 'scope'],
+];
+
+const config: Config & { RETURN_DOM_FRAGMENT: true } = {
+  ALLOWED_TAGS: allowedTags,
+  ALLOWED_ATTR: allowedAttributes,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  // Addresses without a scheme are left to the checks below, which refuse them.
+  ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel|cid):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+  RETURN_DOM_FRAGMENT: true,
+};
+
+const linkSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+const imageSchemes = new Set(['https:', 'http:', 'cid:']);
+const rasterDataImage = /^data:image\/(?:png|jpeg|jpg|gif|webp|bmp)[;,]/i;
+
+function schemeOf(address: string): string | null {
+  try {
+    return new URL(address).protocol;
+  } catch {
+    return null;
+  }
+}
+
+/** A link target a tap may open: an absolute web, mail or phone address. */
+function isMailLinkAddress(address: string): boolean {
+  return linkSchemes.has(schemeOf(address.trim()) ?? '');
+}
+
+/** An image source a mail may name: a web or cid address, or an inline raster image. */
+function isMailImageAddress(address: string): boolean {
+  const text = address.trim();
+  return rasterDataImage.test(text) || imageSchemes.has(schemeOf(text) ?? '');
+}
+
+/**
+ * Declarations that can load or run something (url(), image-set(), expression(), bindings,
+ * imports) go, and so does anything with a CSS escape, which could spell those out.
+ */
+const loadingCss =
+  /url\s*\(|image-set|image\s*\(|expression|binding|behavior|@import|\\|javascript:/i;
+
+function safeInlineStyle(style: string): string {
+  return style
+    .split(';')
+    .filter((declaration) => !loadingCss.test(declaration))
+    .join(';');
+}
+
+function makePurifier(): DOMPurify {
+  const purifier = createDOMPurify(window);
+  purifier.addHook('uponSanitizeElement', (node, data) => {
+    // No player is ever shown: a video's poster stands in for it, when it has one.
+    if (data.tagName !== 'video' || !(node instanceof Element)) return;
+    const poster = node.getAttribute('poster')?.trim() ?? '';
+    if (poster === '' || !isMailImageAddress(poster)) return;
+    const image = node.ownerDocument.createElement('img');
+    image.setAttribute(mailImageAttr, poster);
+    node.before(image);
+  });
+  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style') data.attrValue = safeInlineStyle(data.attrValue);
+  });
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    const href = node.getAttribute('href');
+    if (href !== null && !isMailLinkAddress(href)) node.removeAttribute('href');
+    if (node.nodeName !== 'IMG') return;
+    // The page never loads a mail's image itself: the image cache does, after its own checks.
+    const src = node.getAttribute('src');
+    node.removeAttribute('src');
+    if (src !== null && isMailImageAddress(src)) node.setAttribute(mailImageAttr, src.trim());
+  });
+  return purifier;
+}
+
+let purifier: DOMPurify | null = null;
+
+/**
+ * The mail's HTML as a fragment that is safe to show: only the tags and attributes above,
+ * no script, style sheet, frame, form or event handler, links of web, mail and phone
+ * addresses only, and images without a source the browser would load on its own.
+ */
+export function sanitizeEmailHtml(html: string): DocumentFragment {
+  purifier ??= makePurifier();
+  return purifier.sanitize(html, config) ?? document.createDocumentFragment();
+}
