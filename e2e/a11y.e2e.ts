@@ -135,10 +135,15 @@ describe('the keyboard alone', () => {
       await page.screenshot({ path: `${screenshotDir}/a11y-focus-tab.png` });
 
       // The tab's rows come before the bar: back along the group cards to the last confirmation.
-      const row = page.getByTestId('pending-confirm').last();
-      for (let i = 0; i < 60 && !(await isFocused(row)); i++) {
+      // The list draws only the rows near its window, so the row is looked for once it has focus.
+      const onConfirmation = () =>
+        page.evaluate(
+          () => document.activeElement?.getAttribute('data-testid') === 'pending-confirm',
+        );
+      for (let i = 0; i < 200 && !(await onConfirmation()); i++) {
         await page.keyboard.press('Shift+Tab');
       }
+      const row = page.getByTestId('pending-confirm').last();
       expect(await isFocused(row)).toBe(true);
       await page.keyboard.press('Enter');
       // The sheet is named by the confirmation's title, the row's first line.

@@ -109,11 +109,28 @@ describe('recordings and automations', () => {
         await page.screenshot({ path: `${screenshotDir}/automation-detail-${scheme}.png` });
         expect((await auditPage(page, pageAxe)).blocking).toEqual([]);
 
-        // Start reaches the create-task-group opener; the page is ready for its next start.
-        const start = detail.getByRole('button', { name: 'Start' });
-        await start.click();
-        await expect.poll(() => start.isEnabled()).toBe(true);
-        await expect(detail.isVisible()).resolves.toBe(true);
+        // Start opens the automation's form; creating lands on the new group, which runs.
+        await detail.getByRole('button', { name: 'Start' }).click();
+        await page.getByTestId('schema-form-page').waitFor();
+        expect(await page.getByTestId('schema-form-name').inputValue()).toBe(
+          'Comment replies (my copy)',
+        );
+        await page.getByTestId('schema-form-name').fill(`Replies ${scheme}`);
+        await page.getByTestId('field-browsers-add').click();
+        const options = page.getByTestId('pick-options-sheet');
+        await options.getByTestId('pick-option').first().click();
+        await page.getByTestId('pick-confirm').click();
+        await options.waitFor({ state: 'detached' });
+        await page.getByTestId('schema-form-submit').click();
+        await page.getByRole('alertdialog').getByTestId('dialog-confirm').click();
+        await page.getByTestId('task-group-detail').waitFor();
+        const created = () => stack.world?.groups.find((g) => g['name'] === `Replies ${scheme}`);
+        expect(created()).toMatchObject({ cmd: 'com.ovra.case.tiktok_comment_reply' });
+        await page
+          .locator('[data-route="task-group-detail"]')
+          .getByRole('button', { name: 'Back' })
+          .click();
+        await page.getByText('Check progress under Automation → Task groups').waitFor();
       });
     },
   );

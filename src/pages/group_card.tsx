@@ -100,12 +100,26 @@ export const GroupCard = memo(function GroupCard({
     { icon: statIcons.running, color: '#EA580C', count: group.running, label: s.running },
   ];
   return (
-    <SoftCard onTap={onOpen === undefined ? undefined : () => onOpen(group)}>
-      <CardBody data-testid="group-card" data-group-id={group.groupId} data-status={status}>
+    <SoftCard>
+      {/* A tap anywhere on the card opens the group; its name is the control that says so, so
+          the command buttons never sit inside another button. */}
+      <CardBody
+        data-testid="group-card"
+        data-group-id={group.groupId}
+        data-status={status}
+        data-opens={onOpen !== undefined}
+        onClick={onOpen === undefined ? undefined : () => onOpen(group)}
+      >
         <div className="gc-head">
           <div className="gc-titles">
             <h3 className="gc-name" dir="auto">
-              {name}
+              {onOpen === undefined ? (
+                name
+              ) : (
+                <button type="button" className="gc-open">
+                  {name}
+                </button>
+              )}
             </h3>
             <div className="gc-meta">
               {pill}
@@ -290,6 +304,13 @@ const CardBody = styled('div')(({ theme }) => {
     '& .gc-head': { display: 'flex', alignItems: 'flex-start', gap: 8 },
     '& .gc-titles': { flex: 1, minWidth: 0 },
     // Names and commands come from the computer: in their own direction, isolated.
+    '&[data-opens="true"]': { cursor: 'pointer' },
+    '& .gc-open': {
+      all: 'unset',
+      cursor: 'pointer',
+      borderRadius: 4,
+      '&:focus-visible': focusRing,
+    },
     '& .gc-name, & .gc-cmd': { unicodeBidi: 'isolate' },
     '& .gc-name': {
       margin: 0,
