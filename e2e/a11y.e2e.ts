@@ -2,22 +2,18 @@
 // dark; the keyboard alone from sign-in to a sheet and back; dialogs and tabs at 200 % zoom.
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevStack, type DevStack } from '../dev/start';
+import { describe, expect, it } from 'vitest';
 import { auditPage, type AxeFinding, type ContrastFigure } from './harness/axe';
-import { linkAddress, screenshotDir, withPhone, signInLinked } from './harness/phone';
+import { demoStackOfFile } from './harness/demo_stack';
+import { screenshotDir, withPhone, signInLinked } from './harness/phone';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
 
-let stack: DevStack;
-beforeAll(async () => {
-  stack = await startDevStack({ linkHost: linkAddress(), cloud: { demo: { password } } });
-});
-afterAll(() => stack?.close());
+const demo = demoStackOfFile();
 
 async function signIn(page: Page) {
-  await signInLinked(page, stack.appUrl);
+  await signInLinked(page, demo.stack.appUrl);
 }
 
 const settle = (page: Page) => page.waitForTimeout(400);
@@ -45,7 +41,7 @@ describe('axe-core finds nothing critical or serious', () => {
           contrast[screen] = result.contrast;
         };
 
-        await page.goto(stack.appUrl);
+        await page.goto(demo.stack.appUrl);
         await page.getByTestId('login-page').waitFor();
         await audit('login', 'page');
         await page.getByTestId('login-account').fill('');
@@ -89,7 +85,7 @@ describe('axe-core finds nothing critical or serious', () => {
 describe('the keyboard alone', () => {
   it('signs in, moves along the tabs, opens a sheet, closes it with Escape and lands on its opener', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
-      await page.goto(stack.appUrl);
+      await page.goto(demo.stack.appUrl);
       const accountField = page.getByTestId('login-account');
       const passwordField = page.getByTestId('login-password');
       await accountField.waitFor();

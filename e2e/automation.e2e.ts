@@ -1,26 +1,15 @@
 // The automation tab in Chromium over the real link: the computer's running task groups, a group
 // command and the filter sheet.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoWorld } from '../dev/computer';
-import { startDevStack, type DevStack } from '../dev/start';
-import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { describe, expect, it } from 'vitest';
+import { demoStackOfFile } from './harness/demo_stack';
+import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 
-let stack: DevStack;
-let world: DemoWorld;
-beforeAll(async () => {
-  stack = await startDevStack({
-    linkHost: linkAddress(),
-    cloud: { demo: { password: demoUser.password } },
-  });
-  if (stack.world === null) throw new Error('no simulated computer');
-  world = stack.world;
-});
-afterAll(() => stack?.close());
+const demo = demoStackOfFile();
 
 /** Signs in, waits for the link and opens the automation tab. */
 async function openAutomation(page: Page) {
-  await signInLinked(page, stack.appUrl);
+  await signInLinked(page, demo.stack.appUrl);
   await page.getByRole('tab', { name: 'Automation' }).click();
   await page.getByTestId('group-card').first().waitFor();
 }
@@ -100,7 +89,7 @@ describe('the automation tab', () => {
       await dialog.getByText('Pause tasks that haven’t started?').waitFor();
       await page.getByTestId('dialog-confirm').click();
       await page.getByRole('status').filter({ hasText: 'Done: Pause' }).waitFor();
-      const pausedOnComputer = world.groups.find((g) => g['id'] === 24);
+      const pausedOnComputer = demo.world.groups.find((g) => g['id'] === 24);
       expect(pausedOnComputer?.['pending']).toBe(0);
 
       // The running task ends on the computer's next step; then the group counts as paused.

@@ -1,27 +1,16 @@
 // The compute page and the channel accounts page in Chromium, over the real link to the demo
 // computer and the local cloud.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoWorld } from '../dev/computer';
-import { startDevStack, type DevStack } from '../dev/start';
+import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
-import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { demoStackOfFile } from './harness/demo_stack';
+import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 
-let stack: DevStack;
-let world: DemoWorld;
-beforeAll(async () => {
-  stack = await startDevStack({
-    linkHost: linkAddress(),
-    cloud: { demo: { password: demoUser.password } },
-  });
-  if (stack.world === null) throw new Error('no simulated computer');
-  world = stack.world;
-});
-afterAll(() => stack?.close());
+const demo = demoStackOfFile();
 
 /** Signs in and opens one of the "Me" tab's entries. */
 async function openEntry(page: Page, entry: string, route: string) {
-  await signInLinked(page, stack.appUrl);
+  await signInLinked(page, demo.stack.appUrl);
   await page.getByRole('tab', { name: /^Me/ }).click();
   await page.getByTestId('entry').filter({ hasText: entry }).click();
   await page.locator(`[data-route="${route}"]`).waitFor();
@@ -40,7 +29,7 @@ describe('the compute page', () => {
   it.each(['light', 'dark'] as const)(
     'signs in through the loopback page, claims the day’s credits and switches source (%s)',
     async (scheme) => {
-      const compute = world.compute;
+      const compute = demo.world.compute;
       compute.loggedIn = false;
       compute.todayClaimed = false;
       compute.creditsLeft = 1250;
@@ -99,8 +88,8 @@ describe('the channel accounts page', () => {
       await withPhone({ colorScheme: scheme }, async ({ page }) => {
         await openEntry(page, 'Channel accounts', 'channels-page');
         const titles = page.getByTestId('list-row-title');
-        await expect.poll(() => titles.count()).toBe(world.channels.accounts.length);
-        await page.getByText(`${world.channels.accounts.length} bound`).waitFor();
+        await expect.poll(() => titles.count()).toBe(demo.world.channels.accounts.length);
+        await page.getByText(`${demo.world.channels.accounts.length} bound`).waitFor();
         await page.getByText('5 total · bind & send on desktop').waitFor();
         await page.getByText('facebook_page · reauth_required').waitFor();
         await expectAccessible(page);

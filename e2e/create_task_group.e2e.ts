@@ -3,24 +3,13 @@
 // page while the group runs on the computer. Nothing in the app calls the opener yet, so the test
 // starts it by the hooks of the development build.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoWorld } from '../dev/computer';
-import { startDevStack, type DevStack } from '../dev/start';
+import { describe, expect, it } from 'vitest';
 import type { DevHooks } from '../src/testing/dev_hooks';
 import { auditPage, type AxeFinding } from './harness/axe';
-import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { demoStackOfFile } from './harness/demo_stack';
+import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 
-let stack: DevStack;
-let world: DemoWorld;
-beforeAll(async () => {
-  stack = await startDevStack({
-    linkHost: linkAddress(),
-    cloud: { demo: { password: demoUser.password } },
-  });
-  if (stack.world === null) throw new Error('no simulated computer');
-  world = stack.world;
-});
-afterAll(() => stack?.close());
+const demo = demoStackOfFile();
 
 interface OpenerWindow {
   ovraDevHooks?: DevHooks;
@@ -29,7 +18,7 @@ interface OpenerWindow {
 
 /** Signs in and opens the form of the automation "price_watch". */
 async function openCreateForm(page: Page) {
-  await signInLinked(page, stack.appUrl);
+  await signInLinked(page, demo.stack.appUrl);
   await page.waitForFunction(() => (window as OpenerWindow).ovraDevHooks !== undefined);
   await page.evaluate(() => {
     const w = window as OpenerWindow;
@@ -87,7 +76,7 @@ describe('creating a task group', () => {
       await page.getByTestId('task-group-detail').waitFor();
       const detail = page.locator('[data-route="task-group-detail"] h1');
       expect(await detail.textContent()).toBe('Morning prices');
-      const group = () => world.groups.find((row) => row['name'] === 'Morning prices');
+      const group = () => demo.world.groups.find((row) => row['name'] === 'Morning prices');
       expect(group()).toMatchObject({ cmd: 'price_watch', target: 'browser' });
       await expect
         .poll(() => Number(group()?.['running'] ?? 0) + Number(group()?.['completed'] ?? 0), {

@@ -1,23 +1,12 @@
 // A device's detail page and its sheets in Chromium over the real link: labels, category, start,
 // the masked two-factor editor, and applying a proxy from the proxies page.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoWorld } from '../dev/computer';
-import { startDevStack, type DevStack } from '../dev/start';
+import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
-import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { demoStackOfFile } from './harness/demo_stack';
+import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 
-let stack: DevStack;
-let world: DemoWorld;
-beforeAll(async () => {
-  stack = await startDevStack({
-    linkHost: linkAddress(),
-    cloud: { demo: { password: demoUser.password } },
-  });
-  if (stack.world === null) throw new Error('no simulated computer');
-  world = stack.world;
-});
-afterAll(() => stack?.close());
+const demo = demoStackOfFile();
 
 const card = (page: Page, id: number) =>
   page.locator(`[data-testid="device-card"][data-id="${id}"]`);
@@ -27,7 +16,7 @@ const notice = (page: Page, text: string) =>
   page.getByRole('status').filter({ hasText: text }).waitFor();
 
 async function openDevices(page: Page) {
-  await signInLinked(page, stack.appUrl);
+  await signInLinked(page, demo.stack.appUrl);
   await page.getByRole('tab', { name: 'Devices' }).click();
   await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
 }
@@ -138,7 +127,7 @@ describe('the device detail page', () => {
         await expect.poll(() => listed.getAttribute('data-online')).toBe('true');
         await expect.poll(() => listed.textContent()).toContain('night');
         expect(await listed.textContent()).toContain('QA');
-        const row = world.devices.browsers.find((d) => d['id'] === id);
+        const row = demo.world.devices.browsers.find((d) => d['id'] === id);
         expect(row).toMatchObject({ online: true, category_id: 3, proxy_id: 14, has_fa2: true });
         expect(JSON.stringify(row)).not.toContain('NEWSECRET');
       });
@@ -152,7 +141,7 @@ describe('the device detail page', () => {
     'applies a proxy to a device from the proxies page, in %s',
     async (scheme, id, name) => {
       await withPhone({ colorScheme: scheme }, async ({ page }) => {
-        await signInLinked(page, stack.appUrl);
+        await signInLinked(page, demo.stack.appUrl);
         await page.getByRole('tab', { name: 'Me' }).click();
         await page.getByTestId('entry').filter({ hasText: 'My proxies' }).click();
         await page.getByTestId('list-row').first().waitFor();
@@ -166,7 +155,7 @@ describe('the device detail page', () => {
         await page.getByRole('alertdialog', { name: 'Apply egress proxy' }).waitFor();
         await page.getByTestId('dialog-confirm').click();
         await notice(page, 'Applied to device');
-        expect(world.devices.androids.find((d) => d['id'] === id)?.['proxy_id']).toBe(12);
+        expect(demo.world.devices.androids.find((d) => d['id'] === id)?.['proxy_id']).toBe(12);
       });
     },
   );

@@ -1,25 +1,15 @@
 // The devices tab, the proxies and the resources pages in Chromium over the real peer link.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoWorld } from '../dev/computer';
-import { startDevStack, type DevStack } from '../dev/start';
+import { describe, expect, it } from 'vitest';
 import { auditPage, type AxeFinding } from './harness/axe';
-import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
+import { demoStackOfFile } from './harness/demo_stack';
+import { screenshotDir, withPhone, signInLinked } from './harness/phone';
 
-const { password } = demoUser;
-
-let stack: DevStack;
-let world: DemoWorld;
-beforeAll(async () => {
-  stack = await startDevStack({ linkHost: linkAddress(), cloud: { demo: { password } } });
-  if (stack.world === null) throw new Error('no simulated computer');
-  world = stack.world;
-});
-afterAll(() => stack?.close());
+const demo = demoStackOfFile();
 
 /** Signs in, waits for the link and opens the devices tab with its live list. */
 async function openDevices(page: Page) {
-  await signInLinked(page, stack.appUrl);
+  await signInLinked(page, demo.stack.appUrl);
   await page.getByRole('tab', { name: 'Devices' }).click();
   await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
   await page.getByTestId('device-card').first().waitFor();
@@ -124,7 +114,7 @@ describe('the devices tab and its pages', () => {
       expect(await research.getAttribute('data-online')).toBe('false');
       const wifi = research.getByTestId('device-wifi');
       const offColour = await wifi.evaluate((icon) => getComputedStyle(icon).color);
-      world.setDeviceOnline('browsers', 2, true);
+      demo.world.setDeviceOnline('browsers', 2, true);
       try {
         await page
           .locator('[data-testid="device-card"][data-id="2"][data-online="true"]')
@@ -137,7 +127,7 @@ describe('the devices tab and its pages', () => {
           '3 online · 4 total',
         );
       } finally {
-        world.setDeviceOnline('browsers', 2, false);
+        demo.world.setDeviceOnline('browsers', 2, false);
       }
     });
   });

@@ -1,19 +1,12 @@
 // Recordings and My automations in Chromium over the real link: a recording's steps with the
 // screenshot fetched from the computer, and an automation's detail started through its form.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevStack, type DevStack } from '../dev/start';
+import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
-import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { demoStackOfFile } from './harness/demo_stack';
+import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 
-let stack: DevStack;
-beforeAll(async () => {
-  stack = await startDevStack({
-    linkHost: linkAddress(),
-    cloud: { demo: { password: demoUser.password } },
-  });
-});
-afterAll(() => stack?.close());
+const demo = demoStackOfFile();
 
 const pageAxe = { alsoBlocking: ['landmark-one-main', 'landmark-no-duplicate-main'] };
 
@@ -33,7 +26,7 @@ describe('recordings and automations', () => {
     'opens a recording from the list and sees its step’s screenshot, in %s',
     async (scheme) => {
       await withPhone({ colorScheme: scheme }, async ({ page }) => {
-        await signInLinked(page, stack.appUrl);
+        await signInLinked(page, demo.stack.appUrl);
         await page.getByRole('tab', { name: 'Me' }).click();
         await page.getByText('My recordings').click();
         const list = page.getByTestId('recordings-page');
@@ -83,7 +76,7 @@ describe('recordings and automations', () => {
     'lists My automations and starts one from its detail page, in %s',
     async (scheme) => {
       await withPhone({ colorScheme: scheme }, async ({ page }) => {
-        await signInLinked(page, stack.appUrl);
+        await signInLinked(page, demo.stack.appUrl);
         await page.getByRole('tab', { name: 'Automation' }).click();
         await page.getByRole('button', { name: 'My automations' }).click();
         const mine = page.getByTestId('mine-automations');
@@ -124,7 +117,7 @@ describe('recordings and automations', () => {
         await page.getByTestId('schema-form-submit').click();
         await page.getByRole('alertdialog').getByTestId('dialog-confirm').click();
         await page.getByTestId('task-group-detail').waitFor();
-        const created = () => stack.world?.groups.find((g) => g['name'] === `Replies ${scheme}`);
+        const created = () => demo.world.groups.find((g) => g['name'] === `Replies ${scheme}`);
         expect(created()).toMatchObject({ cmd: 'com.ovra.case.tiktok_comment_reply' });
         await page
           .locator('[data-route="task-group-detail"]')
@@ -137,7 +130,7 @@ describe('recordings and automations', () => {
 
   it('opens the linked recording from an automation’s detail', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
-      await signInLinked(page, stack.appUrl);
+      await signInLinked(page, demo.stack.appUrl);
       await page.getByRole('tab', { name: 'Automation' }).click();
       await page.getByRole('button', { name: 'My automations' }).click();
       await page.getByTestId('mine-automations').getByText('Price watch').click();

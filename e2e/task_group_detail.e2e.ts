@@ -1,23 +1,12 @@
 // A task group's page in Chromium over the real link: a failed group's tasks, a task's logs read
 // to their end, its failure summary and collected data, and a retried task that runs again.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoWorld } from '../dev/computer';
-import { startDevStack, type DevStack } from '../dev/start';
+import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
-import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { demoStackOfFile } from './harness/demo_stack';
+import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 
-let stack: DevStack;
-let world: DemoWorld;
-beforeAll(async () => {
-  stack = await startDevStack({
-    linkHost: linkAddress(),
-    cloud: { demo: { password: demoUser.password } },
-  });
-  if (stack.world === null) throw new Error('no simulated computer');
-  world = stack.world;
-});
-afterAll(() => stack?.close());
+const demo = demoStackOfFile();
 
 // The demo's "Daily price check": 41 tasks done, the 42nd failed, with collected data.
 const failedGroup = 12;
@@ -25,7 +14,7 @@ const failedTaskId = failedGroup * 100_000 + 42;
 
 /** Signs in and opens the failed group's page from its card. */
 async function openFailedGroup(page: Page) {
-  await signInLinked(page, stack.appUrl);
+  await signInLinked(page, demo.stack.appUrl);
   await page.getByRole('tab', { name: 'Automation' }).click();
   const card = page.locator(`[data-testid="group-card"][data-group-id="${failedGroup}"]`);
   await card.getByRole('heading', { name: 'Daily price check' }).click();
@@ -118,7 +107,7 @@ describe('the task group page', () => {
         .toBe(1);
       await page.waitForTimeout(300);
       await shot(page, 'group-detail-retried-light');
-      expect(world.groups.find((g) => g['id'] === failedGroup)?.['failed']).toBe(0);
+      expect(demo.world.groups.find((g) => g['id'] === failedGroup)?.['failed']).toBe(0);
     });
   });
 });

@@ -1,26 +1,15 @@
 // The workflows in Chromium over the real link: the list from the workbench, a run started from
 // its form and followed on the live chart to its end, and a stop from the list.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { DemoWorld } from '../dev/computer';
-import { startDevStack, type DevStack } from '../dev/start';
+import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
-import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { demoStackOfFile } from './harness/demo_stack';
+import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 
-let stack: DevStack;
-let world: DemoWorld;
-beforeAll(async () => {
-  stack = await startDevStack({
-    linkHost: linkAddress(),
-    cloud: { demo: { password: demoUser.password } },
-  });
-  if (stack.world === null) throw new Error('no simulated computer');
-  world = stack.world;
-});
-afterAll(() => stack?.close());
+const demo = demoStackOfFile();
 
 async function openWorkflows(page: Page) {
-  await signInLinked(page, stack.appUrl);
+  await signInLinked(page, demo.stack.appUrl);
   await page.getByRole('tab', { name: 'Me' }).click();
   await page.getByTestId('entry').filter({ hasText: 'Workflows' }).click();
   await page.getByTestId('workflow-card').first().waitFor();
@@ -33,10 +22,10 @@ describe('the workflows pages', () => {
   it.each(['light', 'dark'] as const)(
     'start a workflow from its form and watch its chart run to the end, in %s',
     async (scheme) => {
-      world.workflows.stepMs = 800;
+      demo.world.workflows.stepMs = 800;
       // A slow computer: the chart still moves forward, one request at a time.
-      world.workflows.snapshotDelayMs = 600;
-      world.workflows.maxSnapshotsInFlight = 0;
+      demo.world.workflows.snapshotDelayMs = 600;
+      demo.world.workflows.maxSnapshotsInFlight = 0;
       await withPhone({ colorScheme: scheme }, async ({ page }) => {
         await openWorkflows(page);
         await page.waitForTimeout(300);
@@ -59,7 +48,7 @@ describe('the workflows pages', () => {
         await page.getByTestId('schema-form-submit').click();
         await page.getByRole('status').filter({ hasText: 'Started' }).waitFor();
         await form.waitFor({ state: 'detached' });
-        expect(world.workflows.runOf(1)?.config).toMatchObject({ source: 'Web shop feed' });
+        expect(demo.world.workflows.runOf(1)?.config).toMatchObject({ source: 'Web shop feed' });
 
         // Back on the same detail page: the run's steps light up one after another.
         await detail.getByText('Running').waitFor();
@@ -78,7 +67,7 @@ describe('the workflows pages', () => {
         await page.waitForTimeout(1200);
         await page.screenshot({ path: `${screenshotDir}/workflows-ended-${scheme}.png` });
         expect((await auditPage(page)).blocking).toEqual([]);
-        expect(world.workflows.maxSnapshotsInFlight).toBe(1);
+        expect(demo.world.workflows.maxSnapshotsInFlight).toBe(1);
 
         // The page asks nothing more once the run ended, nor after it closed.
         await page.getByRole('button', { name: 'Back' }).click();
@@ -87,13 +76,13 @@ describe('the workflows pages', () => {
           .getByText(/^Completed · /)
           .waitFor();
       });
-      world.workflows.snapshotDelayMs = 0;
+      demo.world.workflows.snapshotDelayMs = 0;
     },
   );
 
   it('stops a running workflow from the list after a confirmation', async () => {
-    world.workflows.stepMs = 60_000;
-    world.workflows.start(3, { readers: 'team@example.com' }, '');
+    demo.world.workflows.stepMs = 60_000;
+    demo.world.workflows.start(3, { readers: 'team@example.com' }, '');
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
       await openWorkflows(page);
       await page.getByRole('searchbox').fill('digest');

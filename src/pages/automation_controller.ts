@@ -43,10 +43,10 @@ export interface AutomationUi {
   ): Promise<GroupFilter | null>;
   /** The confirmation sheet: true when the answer reached the computer. */
   answerConfirm(info: ConfirmInfo, connected: boolean): Promise<boolean>;
-  /** Opens a group's detail page and settles when it closes; null while the app has none. */
-  readonly openGroupDetail: ((page: RouteArgs<'groupDetail'>) => Promise<void>) | null;
-  /** Opens a group's collected data; null while the app has no such page. */
-  readonly openCollectedData: ((group: GroupInfo, linked: boolean) => void) | null;
+  /** Opens a group's detail page and settles when it closes. */
+  openGroupDetail(page: RouteArgs<'groupDetail'>): Promise<void>;
+  /** Opens a group's collected data. */
+  openCollectedData(group: GroupInfo, linked: boolean): void;
 }
 
 export interface AutomationServices {
@@ -219,15 +219,8 @@ export class AutomationController {
     return this.inputs.linked && this.services.runtime.hasAction('group.create');
   }
 
-  hasGroupDetail(): boolean {
-    return this.services.ui.openGroupDetail !== null;
-  }
-
   collectedDataServed(): boolean {
-    return (
-      this.services.ui.openCollectedData !== null &&
-      this.services.runtime.hasEntity('collected_data')
-    );
+    return this.services.runtime.hasEntity('collected_data');
   }
 
   readonly answerConfirm = async (info: ConfirmInfo): Promise<void> => {
@@ -236,10 +229,14 @@ export class AutomationController {
   };
 
   readonly openGroup = async (group: GroupInfo): Promise<void> => {
-    const open = this.services.ui.openGroupDetail;
-    if (open === null) return;
     const { linked, onRefresh, onAskAssistant, onOpenAgent } = this.inputs;
-    await open({ group, linked, onChanged: onRefresh, onAskAssistant, onOpenAgent });
+    await this.services.ui.openGroupDetail({
+      group,
+      linked,
+      onChanged: onRefresh,
+      onAskAssistant,
+      onOpenAgent,
+    });
     if (this.alive) await this.inputs.onRefresh();
   };
 
@@ -251,7 +248,7 @@ export class AutomationController {
         this.diagnose(group);
         return;
       case 'collectedData':
-        this.services.ui.openCollectedData?.(group, this.inputs.linked);
+        this.services.ui.openCollectedData(group, this.inputs.linked);
         return;
       case 'op':
         await this.runOp(group, action.op, command.label, action.message, action.danger);

@@ -41,6 +41,9 @@ export function automationWorld() {
     refreshes: 0,
     segments: [] as number[],
     agentRequests: [] as { source: string; groupId: number }[],
+    /** The groups whose detail page or collected data were opened. */
+    groupPages: [] as number[],
+    collectedPages: [] as number[],
   };
   const services: AutomationServices = {
     runtime: {
@@ -80,8 +83,11 @@ export function automationWorld() {
         w.confirmSheets.push({ id: info.id, connected });
         return Promise.resolve(w.confirmSheetAnswer);
       },
-      openGroupDetail: null,
-      openCollectedData: null,
+      openGroupDetail: (page) => {
+        w.groupPages.push(page.group.groupId);
+        return Promise.resolve();
+      },
+      openCollectedData: (group) => void w.collectedPages.push(group.groupId),
     },
   };
   const inputs = (change: Partial<AutomationInputs> = {}): AutomationInputs => ({

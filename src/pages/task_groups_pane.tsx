@@ -102,7 +102,6 @@ export function TaskGroupsPane({
   // A group's page is a tap away once the pane shows.
   const paneShown = usePrefetchWhenShown<HTMLDivElement>('groupDetail');
   const collectedDataServed = controller.collectedDataServed();
-  const openGroup = controller.hasGroupDetail() ? controller.openGroup : undefined;
 
   const renderRow = (row: PaneRow): ReactNode => {
     switch (row.type) {
@@ -122,7 +121,7 @@ export function TaskGroupsPane({
             collectedDataServed={collectedDataServed}
             onCommand={controller.runCommand}
             onDiagnose={controller.diagnose}
-            onOpen={openGroup}
+            onOpen={controller.openGroup}
           />
         );
       case 'empty':
