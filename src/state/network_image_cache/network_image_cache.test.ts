@@ -73,7 +73,7 @@ describe('NetworkImageCache', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch.mock.calls[0]).toEqual([
       address,
-      { credentials: 'omit', referrerPolicy: 'no-referrer', redirect: 'error', mode: 'cors' },
+      { credentials: 'omit', referrerPolicy: 'no-referrer', redirect: 'manual', mode: 'cors' },
     ]);
     // Kept under the SHA-256 of the address.
     expect([...backend.map.keys()]).toEqual([
@@ -100,6 +100,18 @@ describe('NetworkImageCache', () => {
     });
     const cache = new NetworkImageCache({ backend: mapBackend(), fetch });
     expect(await cache.load('https://img.example.com/a.png')).toBeNull();
+  });
+
+  it('refuses a redirect instead of leaving the page to load the address and follow it', async () => {
+    // As the browser answers a host whose redirect allows reading across origins.
+    const fetch = vi.fn(async (_: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.redirect !== 'manual') throw new TypeError('Failed to fetch');
+      return { type: 'opaqueredirect', ok: false, status: 0 } as Response;
+    });
+    const cache = new NetworkImageCache({ backend: mapBackend(), fetch });
+    await expect(cache.load('https://img.example.com/moved.png')).rejects.toBeInstanceOf(
+      ImageRefused,
+    );
   });
 
   it('fetches a few at a time', async () => {

@@ -25,6 +25,8 @@ export class ImageRefused extends Error {}
  * Images of web addresses named by mail, kept by the SHA-256 of their address. Only public
  * http(s) addresses are fetched, without cookies or referrer and without following redirects
  * (which could lead to the local network); only raster images are kept and shown.
+ * A host that does not let the page read its bytes cannot be told apart from one that redirects
+ * without CORS: such images the page loads itself, and the browser then follows redirects.
  */
 export class NetworkImageCache {
   private readonly backend: ImageCacheBackend;
@@ -72,12 +74,15 @@ export class NetworkImageCache {
       response = await this.fetch(address, {
         credentials: 'omit',
         referrerPolicy: 'no-referrer',
-        redirect: 'error',
+        // Not "error": that fails like a host without CORS, and the page would then load the
+        // address itself and follow the redirect. A readable redirect is refused here.
+        redirect: 'manual',
         mode: 'cors',
       });
     } catch {
       return null;
     }
+    if (response.type === 'opaqueredirect') throw new ImageRefused(`${address}: redirected`);
     if (!response.ok) throw new ImageRefused(`${address}: HTTP ${response.status}`);
     const bytes = await readAtMost(response, this.maxImageBytes);
     const type = bytes === null ? null : rasterImageType(bytes);
