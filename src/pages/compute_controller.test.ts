@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
 import { Locale } from '../locale/locale';
 import { authLinkAllowed, ComputeController } from './compute_controller';
@@ -289,6 +290,30 @@ describe('compute loads', () => {
     w.summary = { logged_in: true, auth_url: link2 };
     await controller.load();
     expect(state().pendingAuthUrl).toBe('');
+  });
+
+  it('an older load answering last does not overwrite the newer one', async () => {
+    const { w, services } = computeWorld();
+    const held: ((summary: JsonMap) => void)[] = [];
+    const controller = new ComputeController({
+      ...services,
+      runtime: {
+        ...services.runtime,
+        query: () => new Promise((answer) => held.push((summary) => answer(ok(summary)))),
+      },
+    });
+    controller.start(true);
+    await vi.advanceTimersByTimeAsync(0);
+    void controller.load();
+    await vi.advanceTimersByTimeAsync(0);
+    const [older, newer] = held;
+    newer({ mode: 'platform' });
+    await vi.advanceTimersByTimeAsync(0);
+    older({ mode: 'workbuddy' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.state.get()).toMatchObject({ loading: false });
+    expect(controller.usingWorkbuddy).toBe(false);
+    expect(w.extra['workbuddy']).toMatchObject({ mode: 'platform' });
   });
 
   it('closing the page stops every flow without a word', async () => {

@@ -99,8 +99,8 @@ export function authLinkAllowed(url: URL, development: boolean): boolean {
 /**
  * The compute page: the cloud's platform quota and the computer's bonus-credit summary, cached
  * first; the product's sign-in with its 2 s status poll of at most 240 s, the daily claim and the
- * compute-source switch. Authorizations and switches carry generations; a flow whose generation
- * has moved on, or that ends after the page closed, changes nothing and says nothing.
+ * compute-source switch. Loads, authorizations and switches carry generations; a flow whose
+ * generation has moved on, or that ends after the page closed, changes nothing and says nothing.
  */
 export class ComputeController {
   readonly state = new Observable<ComputeState>(initialState);
@@ -110,6 +110,7 @@ export class ComputeController {
   private linked = false;
   private authGeneration = 0;
   private modeGeneration = 0;
+  private loadGeneration = 0;
 
   constructor(private readonly services: ComputeServices) {}
 
@@ -172,6 +173,8 @@ export class ComputeController {
   readonly load = async (): Promise<void> => {
     const { runtime } = this.services;
     const s = S.current;
+    // Only the newest load applies: an older one may hold what the computer had before a switch.
+    const g = ++this.loadGeneration;
     this.update({ loading: true, loadError: null });
     let quota = this.s.platformQuota;
     let summary = this.s.buddySummary;
@@ -191,7 +194,7 @@ export class ComputeController {
     } else {
       notes.push(summary === null ? s.connectToViewBonusAndQuota : s.notLinkedBonusQuotaCache);
     }
-    if (!this.alive) return;
+    if (!this.alive || g !== this.loadGeneration) return;
 
     const change: { -readonly [K in keyof ComputeState]?: ComputeState[K] } = {
       loading: false,
