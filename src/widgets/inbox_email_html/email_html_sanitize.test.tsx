@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../../theme';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { InboxEmailHtmlBody } from './inbox_email_html';
+import { bindMailImages } from './mail_images';
 
 const shown = (html: string) => {
   const holder = document.createElement('div');
@@ -89,5 +90,20 @@ describe('InboxEmailHtmlBody', () => {
     expect(shownImage?.style.marginLeft).toBe('auto');
     expect(root.querySelector('script')).toBeNull();
     expect(images.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('bindMailImages', () => {
+  it('shows only raster inline images itself; any other address goes through the source', async () => {
+    const root = document.createElement('div');
+    root.innerHTML = [
+      '<img data-mail-src="data:image/png;base64,iVBO">',
+      '<img data-mail-src="data:image/svg+xml;base64,PHN2Zz4=">',
+    ].join('');
+    const images = { load: vi.fn(() => Promise.reject(new Error('refused'))) };
+    bindMailImages(root, images);
+    await waitFor(() => expect(root.querySelector('.mail-fallback')).not.toBeNull());
+    expect(root.querySelector('img')?.getAttribute('src')).toBe('data:image/png;base64,iVBO');
+    expect(images.load).toHaveBeenCalledExactlyOnceWith('data:image/svg+xml;base64,PHN2Zz4=');
   });
 });

@@ -30,7 +30,8 @@ const config: Config & { RETURN_DOM_FRAGMENT: true } = {
 
 const linkSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 const imageSchemes = new Set(['https:', 'http:', 'cid:']);
-const rasterDataImage = /^data:image\/(?:png|jpeg|jpg|gif|webp|bmp)[;,]/i;
+/** An inline image of a raster type; no other data address is ever shown. */
+export const rasterDataImage = /^data:image\/(?:png|jpeg|jpg|gif|webp|bmp)[;,]/i;
 
 function schemeOf(address: string): string | null {
   try {

@@ -1,4 +1,4 @@
-import { mailImageAttr } from './email_html_sanitize';
+import { mailImageAttr, rasterDataImage } from './email_html_sanitize';
 
 /** Where a mail's web images come from; the network image cache in the app. */
 export interface MailImageSource {
@@ -27,8 +27,6 @@ function showFallback(image: HTMLImageElement): void {
   fallback.textContent = '…';
   image.replaceWith(fallback);
 }
-
-const rasterDataImage = /^data:image\//i;
 
 /**
  * Gives the mail's images their pictures: inline ones at once, web ones through `source`;
