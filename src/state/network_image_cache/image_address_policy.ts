@@ -77,7 +77,8 @@ function isPublicIpv6(host: string): boolean {
   if (g[0] === 0x64 && g[1] === 0xff9b && g.slice(2, 6).every((x) => x === 0)) {
     return isPublicIpv4(v4Tail);
   }
-  if (g.slice(0, 7).every((x) => x === 0)) return false; // :: and ::1
+  // ::/96 holds ::, ::1 and the old IPv4-compatible form, which tunnels to its IPv4 address.
+  if (g.slice(0, 6).every((x) => x === 0)) return false;
   const first = g[0];
   if ((first & 0xfe00) === 0xfc00) return false; // unique local
   if ((first & 0xffc0) === 0xfe80) return false; // link-local

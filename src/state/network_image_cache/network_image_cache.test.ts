@@ -36,6 +36,8 @@ describe('isFetchableImageAddress', () => {
     ['http://[::1]/a.png', false],
     ['http://[::]/a.png', false],
     ['http://[::ffff:127.0.0.1]/a.png', false],
+    ['http://[::127.0.0.1]/a.png', false],
+    ['http://[::c0a8:101]/a.png', false],
     ['http://[::ffff:8.8.8.8]/a.png', true],
     ['http://[fd00::1]/a.png', false],
     ['http://[fe80::1]/a.png', false],
