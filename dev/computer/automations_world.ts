@@ -63,8 +63,8 @@ export function demoProjects(now: number = Date.now()): JsonMap[] {
       installed: true,
     },
     {
-      cmd: 'wf_1',
-      name: 'Lead intake 1',
+      cmd: 'lead_intake',
+      name: 'Lead intake',
       description: 'Runs the lead intake steps one after another.',
       target: 'workflow',
       kind: 'workflow',

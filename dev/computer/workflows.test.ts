@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../src/api/models';
+import { demoProjects } from './automations_world';
 import { RpcRegistry, type RpcContext } from './rpc_registry';
 import { registerWorkflowHandlers } from './workflows';
 import { DemoWorld } from './world';
@@ -99,5 +100,23 @@ describe('the workflows of the simulated computer', () => {
     expect(world.workflows.snapshotsInFlight).toBe(1);
     await vi.advanceTimersByTimeAsync(200);
     expect(answered).toBe(true);
+  });
+
+  it('find a record by its command too, as My automations asks for its workflow entries', async () => {
+    const { world } = setUp();
+    const rpc = new RpcRegistry();
+    registerWorkflowHandlers(rpc, world);
+    const read = async (id: string) => {
+      const page = await rpc.dispatch('data.query', { entity: 'workflows', id }, context);
+      return page['items'] as JsonMap[];
+    };
+    expect(await read('2')).toMatchObject([{ id: 2, cmd: 'lead_intake' }]);
+    expect(await read('nothing_like_it')).toEqual([]);
+    const entries = demoProjects().filter((project) => project['kind'] === 'workflow');
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) {
+      const [record] = await read(String(entry['cmd']));
+      expect(record).toMatchObject({ cmd: entry['cmd'], flow_ui: expect.any(Object) });
+    }
   });
 });

@@ -88,9 +88,12 @@ export class DemoWorkflows {
     return this.defs.map((def) => this.row(def));
   }
 
-  /** The row of `id` with its flow drawing; none for an unknown id. */
-  record(id: number): JsonMap[] {
-    const def = this.defs.find((d) => d.id === id);
+  /**
+   * The row of `key` with its flow drawing; none for an unknown key. The key is the workflow's id
+   * in decimal or its command: My automations knows a workflow only by its command.
+   */
+  record(key: string): JsonMap[] {
+    const def = this.defs.find((d) => String(d.id) === key || d.cmd === key);
     return def === undefined
       ? []
       : [{ ...this.row(def), flow_ui: structuredClone(def.template.flowUi) }];
@@ -276,7 +279,7 @@ export function registerWorkflowHandlers(rpc: RpcRegistry, world: DemoWorld): vo
   const flows = world.workflows;
   rpc.entity('workflows', (params) => {
     if (params['id'] === undefined) return queryPage(flows.rows(), params);
-    const items = flows.record(asInt(params['id']));
+    const items = flows.record(String(params['id']).trim());
     return { items, total: items.length };
   });
   rpc.action('workflow.schema', (args) => flows.schema(workflowIdOf(args)), 'control.read');

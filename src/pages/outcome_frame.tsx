@@ -3,7 +3,7 @@ import { Box, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { S } from '../generated/l10n';
-import { OutsideText } from '../widgets/outside_text';
+import { OutsideText, clampLines } from '../widgets/outside_text';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { SoftCard } from '../widgets/ui';
 import type { StillOpen } from './group_outcome_loads';
@@ -98,15 +98,6 @@ export function CentredSpinner() {
   );
 }
 
-/** Cuts a text after `lines` lines. */
-export const clampLinesSx = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
-
 /** A card of an outcome list: a bold title and, when there is one, a detail of three lines at most. */
 export function OutcomeCard({
   title,
@@ -127,7 +118,7 @@ export function OutcomeCard({
         {detail !== '' && (
           <OutsideText
             text={detail}
-            sx={{ mt: 0.5, fontSize: 12.5, color: scheme.onSurfaceVariant, ...clampLinesSx(3) }}
+            sx={clampLines(3, { mt: 0.5, fontSize: 12.5, color: scheme.onSurfaceVariant })}
           />
         )}
       </Box>

@@ -33,6 +33,7 @@ import {
 } from '../util/schema_form_coerce';
 import { schemaFormChannelKinds, schemaFormChannelWireFor } from '../util/schema_form_types';
 import { ChoiceChip } from '../widgets/choice_chip';
+import { clampLines } from '../widgets/outside_text';
 import { IconBadge, SelectedEntityChip, SoftCard, type AppIcon } from '../widgets/ui';
 import {
   displayLabel,
@@ -134,16 +135,12 @@ function PathCard({ field, value }: FieldBlockProps) {
       <Typography
         data-testid={`${testIdOf(field)}-path`}
         dir="auto"
-        sx={{
+        sx={clampLines(3, {
           mt: 0.5,
           fontSize: 13,
           whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
+        })}
       >
         {pathDisplayText(field, value, s)}
       </Typography>

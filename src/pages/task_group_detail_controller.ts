@@ -76,6 +76,8 @@ export class TaskGroupDetailController {
     expanded: false,
   };
   private alive = false;
+  /** Counts the loads: only the newest one shows its answer. */
+  private loadGen = 0;
 
   constructor(
     private readonly services: TaskGroupDetailServices,
@@ -101,6 +103,9 @@ export class TaskGroupDetailController {
   readonly load = async (): Promise<void> => {
     const { runtime } = this.services;
     const s = S.current;
+    // A load started before a command may answer after the one started after it.
+    const gen = ++this.loadGen;
+    const current = () => this.alive && gen === this.loadGen;
     this.update({ loading: true, message: null });
     if (!this.inputs.linked) {
       this.update({ loading: false, message: s.connectToViewTaskDetails });
@@ -108,7 +113,7 @@ export class TaskGroupDetailController {
     }
     if (!runtime.hasEntity('task_group_tasks')) {
       await runtime.refreshCapabilities();
-      if (!this.alive) return;
+      if (!current()) return;
       if (!runtime.hasEntity('task_group_tasks')) {
         this.update({ loading: false, message: s.desktopUpdateForGroupTasks });
         return;
@@ -118,7 +123,7 @@ export class TaskGroupDetailController {
       group_id: this.gid,
       status: this.s.status,
     });
-    if (!this.alive) return;
+    if (!current()) return;
     if (answer.ok) {
       this.update({ loading: false, tasks: answer.rows.map(readTaskRow), message: null });
     } else {

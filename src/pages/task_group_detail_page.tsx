@@ -37,7 +37,7 @@ import { usePrefetchWhenShown } from '../route_registry';
 import { useObservable } from '../util/observable';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { StatePanel, TonalButton } from '../widgets/list_states';
-import { OutsideText } from '../widgets/outside_text';
+import { OutsideText, clampLines } from '../widgets/outside_text';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useRoute } from '../widgets/route_stack';
@@ -49,7 +49,7 @@ import {
   pageListBottomPadding,
   type AppIcon,
 } from '../widgets/ui';
-import { RefreshAction, clampLinesSx } from './outcome_frame';
+import { RefreshAction } from './outcome_frame';
 import { appGroupTasksRuntime } from './group_tasks_runtime';
 import {
   TaskGroupDetailController,
@@ -646,11 +646,7 @@ function TaskCard({
             {subtitle !== '' && (
               <OutsideText
                 text={subtitle}
-                sx={{
-                  fontSize: 12.5,
-                  color: scheme.onSurfaceVariant,
-                  ...clampLinesSx(2),
-                }}
+                sx={clampLines(2, { fontSize: 12.5, color: scheme.onSurfaceVariant })}
               />
             )}
           </Box>

@@ -226,6 +226,37 @@ describe('the record', () => {
     expect(w.snapshotGroups).toHaveLength(asked);
     expect(state().workflow).not.toBeNull();
   });
+  it('a load overtaken by one started after the link came back does not apply its answer', async () => {
+    const { w, runtime } = workflowWorld();
+    w.rows = [{ id: 5, running: false }];
+    const held: (() => void)[] = [];
+    const answerNow = runtime.queryWorkflow;
+    runtime.queryWorkflow = (id) => {
+      // The first read is the slow one: it answers with the rows as they were when asked.
+      if (held.length > 0) return answerNow(id);
+      const asked = answerNow(id);
+      return new Promise((done) => held.push(() => void asked.then(done)));
+    };
+    w.rows = [running()];
+    const controller = new WorkflowDetailController(5, 'Digest', {
+      runtime,
+      clock: systemClock,
+      ui: { toast: () => undefined, confirm: async () => true, runWorkflow: async () => false },
+    });
+    controllers.push(controller);
+    controller.start(true);
+    await pass(0);
+    w.rows = [{ id: 5, running: false }];
+    controller.setLinked(false);
+    controller.setLinked(true);
+    await pass(0);
+    held[0]?.();
+    await pass(0);
+    expect(controller.state.get()).toMatchObject({ loading: false, running: false });
+    const asked = w.snapshotGroups.length;
+    await pass(3000);
+    expect(w.snapshotGroups).toHaveLength(asked);
+  });
 });
 
 describe('start and stop', () => {

@@ -92,6 +92,7 @@ export class WorkflowDetailController {
   private inFlight: Promise<void> | null = null;
   /** The sequence of the newest snapshot of this run shown; a load starts afresh. */
   private shownSeq = 0;
+  private loadGen = 0;
 
   constructor(
     readonly workflowId: number,
@@ -123,6 +124,9 @@ export class WorkflowDetailController {
   readonly load = async (): Promise<void> => {
     const { runtime } = this.services;
     const s = S.current;
+    // The link may drop and come back while a load is under way: the older load gives way.
+    const gen = ++this.loadGen;
+    const current = () => this.alive && gen === this.loadGen;
     this.update({ loading: true, error: null });
     if (!this.linked) {
       this.update({ loading: false, error: s.connectToViewWorkflowDetail });
@@ -130,14 +134,14 @@ export class WorkflowDetailController {
     }
     if (!runtime.hasEntity('workflows')) {
       await runtime.refreshCapabilities();
-      if (!this.alive) return;
+      if (!current()) return;
       if (!runtime.hasEntity('workflows')) {
         this.update({ loading: false, error: s.desktopUpdateForWorkflowDetail });
         return;
       }
     }
     const read = await runtime.queryWorkflow(this.workflowId);
-    if (!this.alive) return;
+    if (!current()) return;
     if (!read.ok) {
       this.update({ loading: false, error: read.message });
       return;
@@ -157,7 +161,7 @@ export class WorkflowDetailController {
       groupId: asInt(record['active_group_id']),
     });
     await this.refreshSnapshot();
-    if (!this.alive) return;
+    if (!current()) return;
     this.syncPoll();
   };
 

@@ -8,6 +8,7 @@ import { prefetchRoutes } from '../route_registry';
 import { systemClock } from '../util/clock';
 import { useObservable } from '../util/observable';
 import { StatePanel, TonalButton } from '../widgets/list_states';
+import { clampLines } from '../widgets/outside_text';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { useRoute } from '../widgets/route_stack';
 import { confirmDialog, EmptyState, showToast, StatusPill } from '../widgets/ui';
@@ -111,16 +112,12 @@ export function WorkflowDetailPage({
             <Typography
               dir="auto"
               data-testid="workflow-hint"
-              sx={{
+              sx={clampLines(2, {
                 flex: 1,
                 minWidth: 0,
                 fontSize: 13,
                 color: scheme.onSurfaceVariant,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
+              })}
             >
               {detailHint(state.snapshot, workflow)}
             </Typography>

@@ -11,6 +11,7 @@ import { S } from '../generated/l10n';
 import { openRoute, prefetchRoutes } from '../route_registry';
 import { PeerCache } from '../state/peer_cache';
 import type { AgentOpenRequest } from '../util/agent_open';
+import { clampLines } from '../widgets/outside_text';
 import { useRoute } from '../widgets/route_stack';
 import {
   confirmDialog,
@@ -191,14 +192,7 @@ function WorkflowCard({
             <Typography
               dir="auto"
               data-testid="workflow-card-name"
-              sx={{
-                fontSize: 15,
-                fontWeight: 700,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
+              sx={clampLines(2, { fontSize: 15, fontWeight: 700 })}
             >
               {name}
             </Typography>
