@@ -99,7 +99,7 @@ describe('the run opener', () => {
     expect(run.answer()).toBeNull();
   });
 
-  it('a run answered after the form was left counts as no start and says nothing', async () => {
+  it('a run answered after the form was left is told, but opens nothing', async () => {
     const { w, app, open } = await setUp();
     w.holdRun = true;
     const run = open();
@@ -110,7 +110,7 @@ describe('the run opener', () => {
     w.releaseRun();
     await settle();
     expect(run.answer()).toBe(false);
-    expect(toasts(app)).toEqual([]);
+    expect(toasts(app)).toEqual(['Started']);
   });
 
   it('closes its progress dialog when the caller closed during the schema request', async () => {

@@ -47,10 +47,9 @@ export async function openRunWorkflowPage(
       initialName: '',
       onSubmit: async (name, config) => {
         const answer = await runtime.runWorkflow(runWorkflowArgs(workflowId, config, name));
-        // The user left the form meanwhile: nothing to tell, and nothing was started from it.
-        if (!formShown()) return false;
+        // Told also when the form has gone meanwhile: the run has started all the same.
         showToast(answer.ok ? S.current.started : answer.message);
-        return answer.ok;
+        return answer.ok && formShown();
       },
     }),
   });
