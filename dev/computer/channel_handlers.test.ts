@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../src/api/models';
 import { registerChannelHandlers } from './channel_handlers';
-import { RpcRegistry, type RpcContext } from './rpc_registry';
+import { RpcRegistry } from './rpc_registry';
+import { phoneContext } from './rpc_test_support';
 import { DemoWorld } from './world';
 
-const context: RpcContext = {
-  peerId: 'p',
-  scopes: ['control.read', 'control.write'],
-  blob: () => ({ msg_id: 1, sha256: '', size: 0 }),
-  push: () => {},
-};
+const context = phoneContext();
 
 function computer() {
   const world = new DemoWorld(Date.UTC(2026, 0, 10, 12));

@@ -2,15 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../src/api/models';
 import { registerChannelAccountHandlers } from './channel_accounts';
 import { DemoCompute, registerComputeHandlers } from './compute_ops';
-import { RpcRegistry, type RpcContext } from './rpc_registry';
+import { RpcRegistry } from './rpc_registry';
+import { phoneContext } from './rpc_test_support';
 import { DemoWorld } from './world';
 
-const context: RpcContext = {
-  peerId: 'p',
-  scopes: ['control.read', 'control.write'],
-  blob: () => ({ msg_id: 1, sha256: '', size: 0 }),
-  push: () => {},
-};
+const context = phoneContext();
 
 const computes: DemoCompute[] = [];
 afterEach(async () => {

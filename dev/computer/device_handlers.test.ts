@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../src/api/models';
 import { registerDeviceHandlers } from './device_handlers';
-import { RpcRegistry, type RpcContext } from './rpc_registry';
+import { RpcRegistry } from './rpc_registry';
+import { phoneContext } from './rpc_test_support';
 import { DemoWorld } from './world';
 
-const context: RpcContext = {
-  peerId: 'phone-1',
-  scopes: ['control.read'],
-  blob: () => ({ msg_id: 1, sha256: '', size: 0 }),
-  push: () => undefined,
-};
+const context = phoneContext(['control.read']);
 
 function setUp() {
   const world = new DemoWorld(1_000_000);

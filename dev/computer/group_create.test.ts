@@ -4,15 +4,11 @@ import { parseFields } from '../../src/pages/schema_form_model';
 import { schemaFormKinds } from '../../src/pages/schema_form_kinds';
 import { registerGroupCreateHandlers } from './group_create';
 import { schemaFormChannelKinds } from '../../src/util/schema_form_types';
-import { RpcRegistry, type RpcContext } from './rpc_registry';
+import { RpcRegistry } from './rpc_registry';
+import { phoneContext } from './rpc_test_support';
 import { DemoWorld } from './world';
 
-const context: RpcContext = {
-  peerId: 'phone-1',
-  scopes: ['control.read', 'control.write'],
-  blob: () => ({ msg_id: 1, sha256: '', size: 0 }),
-  push: () => undefined,
-};
+const context = phoneContext();
 
 function setUp() {
   const world = new DemoWorld(1_000_000);

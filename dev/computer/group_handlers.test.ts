@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../src/api/models';
 import { registerGroupHandlers } from './group_handlers';
-import { RpcRegistry, type RpcContext } from './rpc_registry';
+import { RpcRegistry } from './rpc_registry';
+import { phoneContext } from './rpc_test_support';
 import { DemoTaskGroups } from './task_groups';
 import { DemoWorld } from './world';
 
-const context: RpcContext = {
-  peerId: 'phone-1',
-  scopes: ['control.read', 'control.write'],
-  blob: () => ({ msg_id: 1, sha256: '', size: 0 }),
-  push: () => undefined,
-};
+const context = phoneContext();
 
 const counters = (row: JsonMap | undefined) =>
   row === undefined

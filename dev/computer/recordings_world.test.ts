@@ -5,14 +5,10 @@ import { jsonMaps, type JsonMap } from '../../src/api/models';
 import { demoProjects, registerAutomationHandlers } from './automations_world';
 import { demoWorldRoot } from './demo';
 import { demoRecordings, registerRecordingHandlers } from './recordings_world';
-import { RpcRegistry, type RpcContext } from './rpc_registry';
+import { RpcRegistry } from './rpc_registry';
+import { phoneContext } from './rpc_test_support';
 
-const context: RpcContext = {
-  peerId: 'phone-1',
-  scopes: ['control.read'],
-  blob: () => ({ msg_id: 1, sha256: '', size: 0 }),
-  push: () => undefined,
-};
+const context = phoneContext(['control.read']);
 
 function computer() {
   const rpc = new RpcRegistry();

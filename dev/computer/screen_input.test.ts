@@ -1,17 +1,13 @@
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../src/api/models';
-import { RpcRegistry, type RpcContext } from './rpc_registry';
+import { RpcRegistry } from './rpc_registry';
+import { phoneContext } from './rpc_test_support';
 import { registerScreenInputHandlers } from './screen_input';
 import { ScreenPainter } from './screen_painter';
 import { DemoWorld } from './world';
 
-const context: RpcContext = {
-  peerId: 'p',
-  scopes: ['control.read', 'control.write'],
-  blob: () => ({ msg_id: 1, sha256: '', size: 0 }),
-  push: () => {},
-};
+const context = phoneContext();
 
 function served() {
   const world = new DemoWorld();

@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../src/api/models';
 import { demoProjects } from './automations_world';
-import { RpcRegistry, type RpcContext } from './rpc_registry';
+import { RpcRegistry } from './rpc_registry';
+import { phoneContext } from './rpc_test_support';
 import { registerWorkflowHandlers } from './workflows';
 import { DemoWorld } from './world';
 
-const context: RpcContext = {
-  peerId: 'phone-1',
-  scopes: ['control.read', 'control.write'],
-  blob: () => ({ msg_id: 1, sha256: '', size: 0 }),
-  push: () => undefined,
-};
+const context = phoneContext();
 
 beforeEach(() => {
   vi.useFakeTimers();

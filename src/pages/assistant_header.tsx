@@ -21,6 +21,7 @@ import { S } from '../generated/l10n';
 import type { AssistantChatState } from './assistant_chat_controller';
 import type { AssistantPageProps } from './assistant_page_props';
 import type { PeerStatus } from './assistant_peer_status';
+import { oneLineSx } from '../widgets/outside_text';
 
 // The assistant tab's header with the link's status line, the banner over a cached transcript,
 // and the notices of waiting confirmations and unread messages.
@@ -96,9 +97,7 @@ export function Header({
           sx={{
             fontSize: 17,
             fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...oneLineSx,
           }}
         >
           {props.sessionTitle || s.systemAssistant}
@@ -131,9 +130,7 @@ export function Header({
             component="span"
             sx={{
               fontSize: 12,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...oneLineSx,
             }}
           >
             {status.header}

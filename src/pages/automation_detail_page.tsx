@@ -24,7 +24,7 @@ import { openRoute } from '../route_registry';
 import { argbToCss } from '../util/argb';
 import { useObservable } from '../util/observable';
 import { TonalButton } from '../widgets/list_states';
-import { clampLines, OutsideText } from '../widgets/outside_text';
+import { clampLines, OutsideText, oneLineSx } from '../widgets/outside_text';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { useRoute } from '../widgets/route_stack';
 import {
@@ -328,9 +328,7 @@ function InfoPill({
           fontWeight: 600,
           color: alpha(scheme.onSurface, 0.82),
           fontFamily: mono ? 'monospace' : undefined,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...oneLineSx,
         }}
       >
         {text}

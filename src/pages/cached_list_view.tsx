@@ -33,6 +33,7 @@ import {
 } from '../widgets/ui';
 import { VirtualList } from '../widgets/virtual_list';
 import type { CachedListController } from './cached_list_controller';
+import { oneLineSx } from '../widgets/outside_text';
 
 /** What one row of a list page shows. */
 export interface CachedListRow {
@@ -326,9 +327,7 @@ function RowCard({
           sx={{
             fontSize: 15,
             fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...oneLineSx,
           }}
         >
           {row.title}

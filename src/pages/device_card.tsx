@@ -16,6 +16,7 @@ import { SocialLeadIcon } from '../widgets/social_lead_icon';
 import { IconBadge, SoftCard, type AppIcon } from '../widgets/ui';
 import { deviceDelayMs, deviceSecondLine, deviceTitle, proxyDelayChip } from './device_card_text';
 import { deviceLabels, deviceOnline, type DeviceType } from './device_rows';
+import { oneLineSx } from '../widgets/outside_text';
 
 const green = argbToCss(0xff16a34a);
 const runningBlue = '#2563EB';
@@ -149,9 +150,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
               sx={{
                 fontSize: 15,
                 fontWeight: 700,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                ...oneLineSx,
               }}
             >
               {title}
@@ -199,9 +198,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
               minWidth: 0,
               fontSize: 12,
               color: scheme.onSurfaceVariant,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...oneLineSx,
             }}
           >
             {deviceSecondLine(row)}

@@ -412,10 +412,31 @@ function readAuth(runtime: ManageRuntime, browserId: number): Promise<RuntimeDat
   );
 }
 
-function hasAuthActions(runtime: ManageRuntime): boolean {
-  return (
-    runtime.hasAction('device.browser.get_auth') && runtime.hasAction('device.browser.apply_auth')
-  );
+/**
+ * What an editor of the browser's sign-in opens with: the computer's current values, read under the
+ * progress dialog; null, after saying why, when the actions are missing or the read failed, and
+ * silently when the calling page has closed meanwhile.
+ */
+async function readAuthForSheet(
+  shown: CallerShown,
+  deviceId: number,
+  runtime: ManageRuntime,
+  texts: { readonly missingActions: string; readonly unreadable: string },
+): Promise<JsonMap | null> {
+  if (
+    !runtime.hasAction('device.browser.get_auth') ||
+    !runtime.hasAction('device.browser.apply_auth')
+  ) {
+    showToast(texts.missingActions);
+    return null;
+  }
+  const read = await readAuth(runtime, deviceId);
+  if (!shown()) return null;
+  if (!read.ok) {
+    showToast(read.message || texts.unreadable);
+    return null;
+  }
+  return read.result;
 }
 
 export async function showDeviceFa2Sheet(
@@ -425,23 +446,18 @@ export async function showDeviceFa2Sheet(
   runtime: ManageRuntime = appManageRuntime,
 ): Promise<boolean> {
   const s = S.current;
-  if (!hasAuthActions(runtime)) {
-    showToast(s.desktopUpdateToAdjust2fa);
-    return false;
-  }
-  const read = await readAuth(runtime, deviceId);
-  if (!shown()) return false;
-  if (!read.ok) {
-    showToast(read.message || s.unableToRead2fa);
-    return false;
-  }
+  const auth = await readAuthForSheet(shown, deviceId, runtime, {
+    missingActions: s.desktopUpdateToAdjust2fa,
+    unreadable: s.unableToRead2fa,
+  });
+  if (auth === null) return false;
   const answer = await showModalBottomSheet<boolean>(
     'device-fa2-sheet',
     () => (
       <AuthTextEditor
         title="2FA"
         subtitle={deviceLine(name, deviceId)}
-        initialText={asText(read.result['fa2'])}
+        initialText={asText(auth['fa2'])}
         hint={s.paste2faHint}
         readOnly={false}
         multiline={false}
@@ -461,17 +477,11 @@ export async function showDeviceCookieSheet(
   runtime: ManageRuntime = appManageRuntime,
 ): Promise<boolean> {
   const s = S.current;
-  if (!hasAuthActions(runtime)) {
-    showToast(s.desktopUpdateToAdjustCookie);
-    return false;
-  }
-  const read = await readAuth(runtime, deviceId);
-  if (!shown()) return false;
-  if (!read.ok) {
-    showToast(read.message || s.unableToReadCookie);
-    return false;
-  }
-  const { result } = read;
+  const result = await readAuthForSheet(shown, deviceId, runtime, {
+    missingActions: s.desktopUpdateToAdjustCookie,
+    unreadable: s.unableToReadCookie,
+  });
+  if (result === null) return false;
   const editable = result['cookie_editable'] !== false && result['online'] !== true;
   const answer = await showModalBottomSheet<boolean>(
     'device-cookie-sheet',

@@ -11,7 +11,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import type { ConfirmInfo, GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
 import { usePrefetchWhenShown } from '../route_registry';
-import { OutsideText } from '../widgets/outside_text';
+import { OutsideText, oneLineSx } from '../widgets/outside_text';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { VirtualList } from '../widgets/virtual_list';
 import {
@@ -238,9 +238,7 @@ function ConfirmCard({
             fontSize: 14,
             fontWeight: 700,
             color: '#451A03',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...oneLineSx,
           }}
         />
         {info.hint !== '' && (

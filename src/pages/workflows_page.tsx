@@ -11,7 +11,7 @@ import { S } from '../generated/l10n';
 import { openRoute, prefetchRoutes } from '../route_registry';
 import { PeerCache } from '../state/peer_cache';
 import type { AgentOpenRequest } from '../util/agent_open';
-import { clampLines } from '../widgets/outside_text';
+import { clampLines, oneLineSx } from '../widgets/outside_text';
 import { useRoute } from '../widgets/route_stack';
 import {
   confirmDialog,
@@ -294,9 +294,7 @@ function WorkflowActionButton({
             sx={{
               fontSize: 14,
               fontWeight: 600,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...oneLineSx,
             }}
           >
             {label}

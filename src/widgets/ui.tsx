@@ -11,6 +11,7 @@ import { useDialogMotion } from './dialog_route';
 import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
 import { useRoute } from './route_stack';
+import { oneLineSx } from './outside_text';
 
 export type AppIcon = SvgIconComponent;
 
@@ -447,9 +448,7 @@ export function SelectedEntityChip({
           fontSize: 13,
           fontWeight: 600,
           color: primary,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          ...oneLineSx,
         }}
       >
         {label}
