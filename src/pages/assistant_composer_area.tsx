@@ -6,6 +6,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { chatMentionChipText, chatMentionKindIcon } from '../widgets/chat_mention_kinds';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { SelectedEntityChip } from '../widgets/ui';
 import type { AssistantChatState, PendingAttachment } from './assistant_chat_controller';
 import { linkedGreen } from './assistant_header';
@@ -26,12 +27,12 @@ export function ComposerArea({
   return (
     <Box sx={{ flexShrink: 0, pt: 1 }}>
       {chat.composerMentions.length > 0 && (
-        <Box
+        <ScrollRegion
+          axis="x"
           data-testid="composer-mentions"
           sx={{
             display: 'flex',
             gap: '6px',
-            overflowX: 'auto',
             px: '12px',
             height: 36,
             alignItems: 'center',
@@ -45,14 +46,14 @@ export function ComposerArea({
               onRemove={removable ? () => onRemoveMention(index) : undefined}
             />
           ))}
-        </Box>
+        </ScrollRegion>
       )}
       {chat.pendingAttachments.length > 0 && (
-        <Box
+        <ScrollRegion
+          axis="x"
           sx={{
             display: 'flex',
             gap: 1,
-            overflowX: 'auto',
             px: '12px',
             height: 48,
             alignItems: 'center',
@@ -65,7 +66,7 @@ export function ComposerArea({
               onRemove={removable ? () => onRemoveAttachment(index) : undefined}
             />
           ))}
-        </Box>
+        </ScrollRegion>
       )}
       {children}
     </Box>

@@ -4,6 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { S } from '../generated/l10n';
 import { easeOutCubicCss } from '../widgets/route_stack';
+import { ScrollRegion } from '../widgets/scroll_region';
 import {
   AssistantStarterTopics,
   starterPageCount,
@@ -167,7 +168,8 @@ export function EmptyChat({
           </Box>
         ) : (
           <>
-            <Box
+            <ScrollRegion
+              axis="x"
               ref={pager}
               data-testid="starter-carousel"
               onScroll={onScroll}
@@ -183,7 +185,6 @@ export function EmptyChat({
               sx={{
                 height: 188,
                 display: 'flex',
-                overflowX: 'auto',
                 scrollSnapType: 'x mandatory',
                 scrollbarWidth: 'none',
                 '&::-webkit-scrollbar': { display: 'none' },
@@ -218,7 +219,7 @@ export function EmptyChat({
                   </Box>
                 );
               })}
-            </Box>
+            </ScrollRegion>
             {topics.length > 3 && (
               <Box sx={{ display: 'flex', justifyContent: 'center', mt: '5px' }}>
                 {Array.from({ length: pageCount }, (_, index) => (

@@ -6,6 +6,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { AgentSessionInfo } from '../api/models';
 import { S } from '../generated/l10n';
 import { OutsideText } from '../widgets/outside_text';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { linkedGreen } from './assistant_header';
 
 export interface AssistantHistoryDrawerProps {
@@ -99,13 +100,13 @@ export function AssistantHistoryDrawer({
       {history.length > 0 ? (
         <>
           {heading(s.historySectionHistory)}
-          <Box
+          <ScrollRegion
             component="ul"
             data-testid="drawer-history"
-            sx={{ ...listSx, flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}
+            sx={{ ...listSx, flex: 1, minHeight: 0, pb: 3 }}
           >
             {history.map(tile)}
-          </Box>
+          </ScrollRegion>
         </>
       ) : (
         <Typography

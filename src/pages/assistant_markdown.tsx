@@ -8,6 +8,7 @@ import remarkGfm from 'remark-gfm';
 import { S } from '../generated/l10n';
 import { localMarkdownPath, normalizeMarkdown } from '../util/reply_markdown';
 import { useLinkImage, type ResourceLink } from '../widgets/link_image';
+import { ScrollRegion } from '../widgets/scroll_region';
 
 export type { ResourceLink };
 
@@ -84,9 +85,13 @@ function MarkdownImage({ src, alt, title }: { src?: unknown; alt?: string; title
   );
 }
 
-/** A code block scrolls sideways; the keyboard can reach it to scroll it. */
+/** A code block scrolls sideways. */
 function CodeBlock({ children }: { readonly children?: ReactNode }) {
-  return <pre tabIndex={0}>{children}</pre>;
+  return (
+    <ScrollRegion component="pre" axis="x">
+      {children}
+    </ScrollRegion>
+  );
 }
 
 // Fixed component types: a new one on each drawing would remount every picture.
@@ -149,7 +154,6 @@ export const AssistantBody = memo(function AssistantBody({
           borderRadius: '10px',
           border: `1px solid ${scheme.outline}`,
           backgroundColor: scheme.surfaceContainerLow,
-          overflowX: 'auto',
           '& code': { p: 0, backgroundColor: 'transparent' },
         },
         '& blockquote': {

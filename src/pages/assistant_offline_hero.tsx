@@ -3,6 +3,7 @@ import PhoneAndroidRounded from '@mui/icons-material/PhoneAndroidRounded';
 import { Box, Button, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { S } from '../generated/l10n';
+import { ScrollRegion } from '../widgets/scroll_region';
 
 /** What the body shows while the link is not usable and there is no transcript to show. */
 export function OfflineHero({
@@ -27,11 +28,10 @@ export function OfflineHero({
   const { scheme } = useTheme();
   const s = S.of();
   return (
-    <Box
+    <ScrollRegion
       data-testid="offline-hero"
       sx={{
         height: '100%',
-        overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -66,7 +66,7 @@ export function OfflineHero({
           {syncLabel}
         </Typography>
       )}
-    </Box>
+    </ScrollRegion>
   );
 }
 

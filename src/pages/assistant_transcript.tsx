@@ -5,6 +5,7 @@ import type { ChatMention, ChatMessage } from '../api/models';
 import { S } from '../generated/l10n';
 import { copyText } from '../platform/clipboard';
 import { chatMentionChipText, chatMentionKindIcon } from '../widgets/chat_mention_kinds';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { showToast, type AppIcon } from '../widgets/ui';
 import { AssistantBody, type ResourceLink } from './assistant_markdown';
 
@@ -44,13 +45,11 @@ function TranscriptList({ listRef, rows, testId, onUserScroll }: TranscriptListP
   }, [more, shown]);
   const touching = useRef(false);
   return (
-    <Box
+    <ScrollRegion
       ref={listRef}
       data-testid={testId}
       role="log"
-      aria-label={S.current.conversation}
-      // Reachable by keyboard, so that the transcript scrolls without a pointer.
-      tabIndex={0}
+      label={S.current.conversation}
       onTouchStart={() => (touching.current = true)}
       onTouchEnd={() => (touching.current = false)}
       onScroll={() => {
@@ -58,7 +57,6 @@ function TranscriptList({ listRef, rows, testId, onUserScroll }: TranscriptListP
       }}
       sx={{
         height: '100%',
-        overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column-reverse',
         px: '16px',
@@ -69,7 +67,7 @@ function TranscriptList({ listRef, rows, testId, onUserScroll }: TranscriptListP
     >
       {rows.slice(0, shown)}
       {more && <Box ref={sentinel} sx={{ minHeight: '1px' }} />}
-    </Box>
+    </ScrollRegion>
   );
 }
 

@@ -27,6 +27,7 @@ import { TonalButton } from '../widgets/list_states';
 import { clampLines, OutsideText, oneLineSx } from '../widgets/outside_text';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { useRoute } from '../widgets/route_stack';
+import { ScrollRegion } from '../widgets/scroll_region';
 import {
   IconBadge,
   SectionTitle,
@@ -118,7 +119,7 @@ export function AutomationDetailPage({
         }
       >
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1.5, pb: 3 }}>
+          <ScrollRegion sx={{ flex: 1, minHeight: 0, px: 2, pt: 1.5, pb: 3 }}>
             <SoftCard>
               <Box sx={{ p: 2, display: 'flex', gap: 1.75 }}>
                 <AutomationAvatar
@@ -252,7 +253,7 @@ export function AutomationDetailPage({
                 </Box>
               </Box>
             )}
-          </Box>
+          </ScrollRegion>
 
           <Paper
             elevation={6}

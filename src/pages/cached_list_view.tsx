@@ -24,6 +24,7 @@ import { ListNotice, RefreshAction, StatePanel, TonalButton } from '../widgets/l
 import { PageScaffold } from '../widgets/page_scaffold';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useRoute } from '../widgets/route_stack';
+import { ScrollRegion } from '../widgets/scroll_region';
 import {
   EmptyState,
   IconBadge,
@@ -268,7 +269,8 @@ export function CachedListView(props: CachedListViewProps) {
             {notice !== null && <ListNotice text={notice} testId="list-notice" />}
           </Box>
           {props.groupLabel !== undefined && groups.length > 0 && (
-            <Box
+            <ScrollRegion
+              axis="x"
               data-testid="group-chips"
               sx={{
                 display: 'flex',
@@ -276,7 +278,6 @@ export function CachedListView(props: CachedListViewProps) {
                 height: 36,
                 alignItems: 'center',
                 px: 2,
-                overflowX: 'auto',
                 flexShrink: 0,
               }}
             >
@@ -288,7 +289,7 @@ export function CachedListView(props: CachedListViewProps) {
                   label={<bdi>{props.groupLabel?.(group)}</bdi>}
                 />
               ))}
-            </Box>
+            </ScrollRegion>
           )}
           <Box sx={{ flex: 1, minHeight: 0 }}>
             <PullToRefresh onRefresh={controller.load} scrollRef={scroller}>

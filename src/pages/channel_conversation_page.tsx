@@ -22,6 +22,7 @@ import { argbToCss } from '../util/argb';
 import { useObservable } from '../util/observable';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { InboxEmailHtmlBody } from '../widgets/inbox_email_html/inbox_email_html';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { EmptyState, showToast, SoftCard } from '../widgets/ui';
 import { WindowedList } from '../widgets/windowed_list';
 import type { ConversationArgs } from './channel_inbox_controller';
@@ -116,11 +117,7 @@ function Transcript({
 }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <Box
-      ref={setScroller}
-      data-testid="conversation-transcript"
-      sx={{ height: '100%', overflowY: 'auto' }}
-    >
+    <ScrollRegion ref={setScroller} data-testid="conversation-transcript" sx={{ height: '100%' }}>
       <WindowedList
         count={messages.length}
         scrollElement={scroller}
@@ -131,7 +128,7 @@ function Transcript({
         itemPaddingX={12}
         renderItem={(index) => <MessageRow message={messages[index]} emailLike={emailLike} />}
       />
-    </Box>
+    </ScrollRegion>
   );
 }
 

@@ -21,6 +21,7 @@ import { S } from '../generated/l10n';
 import { h264TextureCanvas } from '../platform/h264_channel';
 import { useObservable } from '../util/observable';
 import { PageScaffold } from '../widgets/page_scaffold';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { EmptyState } from '../widgets/ui';
 import {
   DeviceCastController,
@@ -372,13 +373,13 @@ function BottomBar({ controller, view }: CastPartProps) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', height: 40 }}>
-        <Box
+        <ScrollRegion
+          axis="x"
           sx={{
             flex: 1,
             minWidth: 0,
             display: 'flex',
             gap: '6px',
-            overflowX: 'auto',
             scrollbarWidth: 'none',
           }}
         >
@@ -433,7 +434,7 @@ function BottomBar({ controller, view }: CastPartProps) {
             enabled={textOn}
             onTap={() => void input.pasteClipboard()}
           />
-        </Box>
+        </ScrollRegion>
         {view.tabsEnabled && (
           <Box sx={{ ml: 1 }}>
             <BrowserTabBarChip

@@ -19,6 +19,7 @@ import {
 import { alpha, useTheme } from '@mui/material/styles';
 import { S } from '../generated/l10n';
 import { useRoute } from '../widgets/route_stack';
+import { ScrollRegion } from '../widgets/scroll_region';
 import type { CastTabChip, TabPick } from './device_cast_controller';
 
 const railColour = 'rgba(15, 23, 42, 0.8)';
@@ -321,7 +322,7 @@ export function CastTabSheet({
           {s.noTabs}
         </Typography>
       ) : (
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, overflowY: 'auto' }}>
+        <ScrollRegion component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {tabs.map((tab, index) => (
             <Box component="li" key={tab.id} data-testid="cast-tab-row">
               {index > 0 && <Divider />}
@@ -361,7 +362,7 @@ export function CastTabSheet({
               </Box>
             </Box>
           ))}
-        </Box>
+        </ScrollRegion>
       )}
     </Box>
   );

@@ -27,6 +27,7 @@ import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { withProgressDialog } from '../widgets/progress_dialog';
 import { useRoute } from '../widgets/route_stack';
 import { TonalButton } from '../widgets/list_states';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { EmptyState, showToast } from '../widgets/ui';
 import { CredentialField } from './device_credential_field';
 import { egressReport } from './device_egress_report';
@@ -235,7 +236,7 @@ function LabelsEditor({
         />
         <TonalButton label={s.add} onTap={addCustom} />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mt: 1 }}>
+      <ScrollRegion sx={{ flex: 1, minHeight: 0, mt: 1 }}>
         {names.length === 0 ? (
           <EmptyState icon={LabelRounded} title={s.noLabelsYet} subtitle={s.addLabelAboveHint} />
         ) : (
@@ -254,7 +255,7 @@ function LabelsEditor({
             />
           ))
         )}
-      </Box>
+      </ScrollRegion>
       <SaveButton saving={saving} onTap={() => void save(() => onSave(sortedLabels(selected)))} />
     </Box>
   );
@@ -323,7 +324,7 @@ function CategorySheet({
       <SheetHeader title={s.selectCategory} subtitle={subtitle} />
       <SheetRow icon={<ClearAllRounded />} label={s.clearCategory} onTap={() => route.pop(0)} />
       <Divider />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollRegion sx={{ flex: 1, minHeight: 0 }}>
         {rows.length === 0 ? (
           <EmptyState
             icon={FolderRounded}
@@ -345,7 +346,7 @@ function CategorySheet({
             );
           })
         )}
-      </Box>
+      </ScrollRegion>
     </Box>
   );
 }

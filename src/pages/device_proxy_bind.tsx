@@ -11,6 +11,7 @@ import { AppTheme } from '../theme';
 import { argbToCss } from '../util/argb';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { useRoute } from '../widgets/route_stack';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { confirmDialog, EmptyState, showToast } from '../widgets/ui';
 import { deviceTypeIcons } from './device_card';
 import { numberField } from './device_detail_model';
@@ -151,7 +152,7 @@ function ProxyBindEditor({
           {s.proxySettingsHint}
         </Typography>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollRegion sx={{ flex: 1, minHeight: 0 }}>
         {proxies.length === 0 ? (
           <EmptyState
             icon={VpnKeyRounded}
@@ -222,7 +223,7 @@ function ProxyBindEditor({
             })}
           </>
         )}
-      </Box>
+      </ScrollRegion>
       <SaveButton
         saving={saving}
         disabled={proxies.length === 0}

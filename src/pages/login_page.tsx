@@ -41,6 +41,7 @@ import { easeOutCubic } from '../util/curves';
 import { useObservable } from '../util/observable';
 import { BrandMark } from '../widgets/brand_mark';
 import { easeOutCubicCss, useRoute } from '../widgets/route_stack';
+import { ScrollRegion } from '../widgets/scroll_region';
 
 // The label lines up with the text, right of the field's leading icon.
 const iconFieldSx = {
@@ -246,7 +247,7 @@ export function LoginPage() {
           pr: 'env(safe-area-inset-right, 0px)',
         }}
       >
-        <Box ref={scroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 3, pt: 5, pb: 3 }}>
+        <ScrollRegion ref={scroll} sx={{ flex: 1, minHeight: 0, px: 3, pt: 5, pb: 3 }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <BrandMark size={76} />
             <Typography
@@ -411,7 +412,7 @@ export function LoginPage() {
               )}
             </Button>
           </Box>
-        </Box>
+        </ScrollRegion>
         {!keyboardShown && (
           <Box
             data-testid="login-bottom"

@@ -12,6 +12,7 @@ import {
   type MentionMenuMode,
 } from '../widgets/chat_mention_kinds';
 import { useRoute } from '../widgets/route_stack';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { SelectedEntityChip } from '../widgets/ui';
 import { countForType, mergeForKind } from './mention_flow';
 import type { MentionSources } from './mention_pick_rows';
@@ -110,7 +111,7 @@ function CategoryMenu({
         </Button>
       </Box>
       {current.length > 0 && (
-        <Box sx={mentionChipStripSx}>
+        <ScrollRegion axis="x" sx={mentionChipStripSx}>
           {current.map((mention, index) => (
             <SelectedEntityChip
               key={`${mention.type}:${mention.key}`}
@@ -120,7 +121,7 @@ function CategoryMenu({
               onRemove={() => onRemoveAt(index)}
             />
           ))}
-        </Box>
+        </ScrollRegion>
       )}
       {groups.map((group, index) => (
         <Fragment key={group}>

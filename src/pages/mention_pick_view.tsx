@@ -24,6 +24,7 @@ import { RuntimeApi } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import { PeerCache } from '../state/peer_cache';
 import { mentionIdentity, type MentionKindEntry } from '../widgets/chat_mention_kinds';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { EmptyState, SelectedEntityChip } from '../widgets/ui';
 import {
   cachedDeviceRows,
@@ -52,7 +53,6 @@ const onlineGreen = '#22C55E';
 export const mentionChipStripSx = {
   display: 'flex',
   gap: '6px',
-  overflowX: 'auto',
   minHeight: 40,
   alignItems: 'center',
   flexShrink: 0,
@@ -266,11 +266,11 @@ export function MentionPickView(props: MentionPickViewProps) {
         />
       )}
       {!missingScope && (
-        <Box
+        <ScrollRegion
+          axis="x"
           sx={{
             display: 'flex',
             gap: 0.75,
-            overflowX: 'auto',
             flexShrink: 0,
             alignItems: 'center',
           }}
@@ -337,10 +337,10 @@ export function MentionPickView(props: MentionPickViewProps) {
               {s.mentionClearFilters}
             </Button>
           )}
-        </Box>
+        </ScrollRegion>
       )}
       {selected.length > 0 && (
-        <Box sx={mentionChipStripSx}>
+        <ScrollRegion axis="x" sx={mentionChipStripSx}>
           {selected.map((mention) => (
             <SelectedEntityChip
               key={mentionIdentity(mention)}
@@ -350,7 +350,7 @@ export function MentionPickView(props: MentionPickViewProps) {
               onRemove={() => toggle(mention)}
             />
           ))}
-        </Box>
+        </ScrollRegion>
       )}
       {!missingScope && (
         <Box
@@ -380,7 +380,7 @@ export function MentionPickView(props: MentionPickViewProps) {
           {data.loadingMore && <CircularProgress size={16} />}
         </Box>
       )}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollRegion sx={{ flex: 1, minHeight: 0 }}>
         <PickBody
           {...props}
           missingScope={missingScope}
@@ -390,7 +390,7 @@ export function MentionPickView(props: MentionPickViewProps) {
           onToggle={toggle}
           onClearFilters={() => setFilters(noMentionFilters)}
         />
-      </Box>
+      </ScrollRegion>
     </Box>
   );
 }

@@ -15,6 +15,7 @@ import { Observable } from '../util/observable';
 import type { SchemaValue } from '../util/schema_form_coerce';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { useBackHandler, useRoute } from '../widgets/route_stack';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { confirmDialog, showToast } from '../widgets/ui';
 import { FieldBlock, FieldKindsProvider } from './schema_form_field';
 import { schemaFormKinds } from './schema_form_kinds';
@@ -151,7 +152,7 @@ export function SchemaFormPage({
         data-testid="schema-form-page"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1, pb: '28px' }}>
+        <ScrollRegion sx={{ flex: 1, minHeight: 0, px: 2, pt: 1, pb: '28px' }}>
           {form.nameRequired && (
             <Box sx={{ mb: 2 }}>
               <PasteableTextField
@@ -167,7 +168,7 @@ export function SchemaFormPage({
           <FieldKindsProvider value={schemaFormKinds}>
             <FieldList form={form} busy={busy} onChanged={onChanged} />
           </FieldKindsProvider>
-        </Box>
+        </ScrollRegion>
         <SubmitBar label={form.submitLabel} busy={busy} onSubmit={() => void doSubmit()} />
       </Box>
     </PageScaffold>

@@ -25,6 +25,7 @@ import type { SchemaValue } from '../util/schema_form_coerce';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import { OutsideText } from '../widgets/outside_text';
 import { useRoute } from '../widgets/route_stack';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { formFieldDecoration, SelectedEntityChip, SoftCard, type AppIcon } from '../widgets/ui';
 import { VirtualList } from '../widgets/virtual_list';
 import {
@@ -285,7 +286,7 @@ function PickOptionsSheet(settings: SheetSettings) {
           },
         }}
       />
-      <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
         {shown.length === 0 ? (
           <Typography sx={{ textAlign: 'center', py: 4, color: scheme.onSurfaceVariant }}>
             {s.noOptions}
@@ -359,7 +360,7 @@ function PickOptionsSheet(settings: SheetSettings) {
             }}
           />
         )}
-      </Box>
+      </ScrollRegion>
       {!single && (
         <Button
           fullWidth

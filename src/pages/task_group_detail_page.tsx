@@ -41,6 +41,7 @@ import { OutsideText, clampLines } from '../widgets/outside_text';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useRoute } from '../widgets/route_stack';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { VirtualList } from '../widgets/virtual_list';
 import {
   EmptyState,
@@ -466,7 +467,8 @@ function FilterPills({
   const s = S.of();
   const { scheme } = useTheme();
   return (
-    <Box
+    <ScrollRegion
+      axis="x"
       role="group"
       aria-label={s.filter}
       sx={{
@@ -476,7 +478,6 @@ function FilterPills({
         alignItems: 'center',
         gap: 1,
         px: 2,
-        overflowX: 'auto',
       }}
     >
       {taskFilters.map((value) => {
@@ -508,7 +509,7 @@ function FilterPills({
           </ButtonBase>
         );
       })}
-    </Box>
+    </ScrollRegion>
   );
 }
 

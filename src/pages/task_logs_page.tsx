@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { S } from '../generated/l10n';
 import { OutsideText } from '../widgets/outside_text';
 import { StatePanel } from '../widgets/list_states';
+import { ScrollRegion } from '../widgets/scroll_region';
 import { VirtualList } from '../widgets/virtual_list';
 import { EmptyState, pageListBottomPadding } from '../widgets/ui';
 import { loadTaskLogs } from './group_outcome_loads';
@@ -88,9 +89,9 @@ export function TaskLogsPage({ taskId, linked }: TaskLogsPageProps) {
       onRefresh={() => void reload()}
     >
       {/* Always there, so the list finds its scrolling element on its first drawing. */}
-      <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto' }}>
+      <ScrollRegion ref={scroller} sx={{ height: '100%' }}>
         {body}
-      </Box>
+      </ScrollRegion>
     </OutcomePage>
   );
 }

@@ -6,6 +6,7 @@ import { S } from '../generated/l10n';
 import { ModalBarrier } from './modal_barrier';
 import { useNamedByHeading, useRouteFocus } from './route_a11y';
 import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
+import { ScreenTitle, ScrollRegion } from './scroll_region';
 
 const enterMs = 250;
 const exitMs = 200;
@@ -158,16 +159,17 @@ function BottomSheetFrame({
             sx={{ width: 36, height: 4, borderRadius: 2, backgroundColor: scheme.outlineVariant }}
           />
         </Box>
-        <Box
-          sx={{
-            overflowY: 'auto',
-            flex: fill ? 1 : undefined,
-            px: 2.5,
-            pb: 'calc(env(safe-area-inset-bottom, 0px) + 20px)',
-          }}
-        >
-          {children}
-        </Box>
+        <ScreenTitle value={label}>
+          <ScrollRegion
+            sx={{
+              flex: fill ? 1 : undefined,
+              px: 2.5,
+              pb: 'calc(env(safe-area-inset-bottom, 0px) + 20px)',
+            }}
+          >
+            {children}
+          </ScrollRegion>
+        </ScreenTitle>
       </Box>
     </Box>
   );

@@ -1,5 +1,6 @@
-import { Box, Chip } from '@mui/material';
+import { Chip } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { ScrollRegion } from './scroll_region';
 
 export interface ChoiceChip {
   readonly key: string;
@@ -19,10 +20,11 @@ export function ChoiceChipRow({
   readonly testId?: string;
 }) {
   return (
-    <Box
+    <ScrollRegion
+      axis="x"
       role="group"
       data-testid={testId}
-      sx={{ display: 'flex', gap: 1, py: 0.5, overflowX: 'auto', flexShrink: 0 }}
+      sx={{ display: 'flex', gap: 1, py: 0.5, flexShrink: 0 }}
     >
       {chips.map(({ key, label }) => {
         const chosen = key === selected;
@@ -46,6 +48,6 @@ export function ChoiceChipRow({
           />
         );
       })}
-    </Box>
+    </ScrollRegion>
   );
 }

@@ -7,6 +7,7 @@ import { S } from '../generated/l10n';
 import { showModalBottomSheet } from './bottom_sheet';
 import { OutsideText } from './outside_text';
 import { useRoute } from './route_stack';
+import { ScrollRegion } from './scroll_region';
 
 /** The device kinds a debug device can be of. */
 export type DebugDeviceType = 'android' | 'ios' | 'browser';
@@ -57,7 +58,7 @@ export function DebugDeviceSheet({
       <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, pb: 1 }}>
         {s.agentOpenPickDebugDevice}
       </Typography>
-      <Box component="ul" sx={{ flex: 1, overflowY: 'auto', m: 0, p: 0, listStyle: 'none' }}>
+      <ScrollRegion component="ul" sx={{ flex: 1, m: 0, p: 0, listStyle: 'none' }}>
         {devices.map((device) => (
           <li key={device.id}>
             <ButtonBase
@@ -78,7 +79,7 @@ export function DebugDeviceSheet({
             </ButtonBase>
           </li>
         ))}
-      </Box>
+      </ScrollRegion>
     </Box>
   );
 }

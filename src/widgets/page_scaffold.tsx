@@ -4,10 +4,11 @@ import { useRef, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { useRouteFocus } from './route_a11y';
 import { useRoute } from './route_stack';
+import { ScreenTitle, ScrollRegion } from './scroll_region';
 
 /**
  * A secondary screen: a top bar with the way back and the title, then the scrolling body, which is
- * the screen's main landmark. The title takes the focus when the screen comes in; the control that
+ * the screen's main landmark, named by the title. The title takes the focus when the screen comes in; the control that
  * opened it gets it back when it closes.
  */
 export function PageScaffold({
@@ -61,9 +62,11 @@ export function PageScaffold({
           {actions}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {children}
-      </Box>
+      <ScreenTitle value={title}>
+        <ScrollRegion component="main" sx={{ flex: 1, minHeight: 0 }}>
+          {children}
+        </ScrollRegion>
+      </ScreenTitle>
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ScrollRegion } from './scroll_region';
 
 /** How far the list must be pulled (CSS px) for a release to refresh. */
 export const pullThreshold = 64;
@@ -113,21 +114,20 @@ export function PullToRefresh({
           />
         </Box>
       )}
-      <Box
+      <ScrollRegion
         ref={area}
         onScroll={onScroll === undefined ? undefined : (event) => onScroll(event.currentTarget)}
         data-testid={testId}
         data-refreshing={refreshing}
         sx={{
           height: '100%',
-          overflowY: 'auto',
           overscrollBehaviorY: 'contain',
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,
           transition: pull > 0 ? undefined : 'transform 200ms ease-out',
         }}
       >
         {children}
-      </Box>
+      </ScrollRegion>
     </Box>
   );
 }

@@ -15,7 +15,7 @@ const focusableSelector = [
 ].join(', ');
 
 /** The elements inside `root` that Tab reaches, in document order. */
-function tabbableIn(root: HTMLElement): HTMLElement[] {
+export function tabbableIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter(
     (el) => el.tabIndex >= 0 && !el.closest('[inert], [hidden], [aria-hidden="true"]'),
   );

@@ -12,6 +12,7 @@ import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
 import { useRoute } from './route_stack';
 import { oneLineSx } from './outside_text';
+import { ScrollRegion } from './scroll_region';
 
 export type AppIcon = SvgIconComponent;
 
@@ -127,10 +128,10 @@ function ConfirmDialogView({
           boxShadow: '0 12px 32px rgba(0, 0, 0, 0.18)',
         }}
       >
-        <Box
+        <ScrollRegion
+          label={title !== '' ? title : message}
           sx={{
             minHeight: 0,
-            overflowY: 'auto',
             px: 3,
             pt: 3,
             pb: 2.5,
@@ -169,7 +170,7 @@ function ConfirmDialogView({
           >
             {message}
           </Typography>
-        </Box>
+        </ScrollRegion>
         <Divider />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', flexShrink: 0 }}>
           <ButtonBase

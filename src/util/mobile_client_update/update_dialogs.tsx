@@ -15,6 +15,7 @@ import { useObservable, type Observable } from '../../util/observable';
 import { dialogLayerSx } from '../../widgets/modal_barrier';
 import { useRouteFocus } from '../../widgets/route_a11y';
 import { useBackHandler, useRoute } from '../../widgets/route_stack';
+import { ScreenTitle, ScrollRegion } from '../../widgets/scroll_region';
 
 /**
  * The frame of the update's dialogs: a barrier and a card. A modal one is closed neither by a tap
@@ -63,10 +64,15 @@ function DialogFrame({
           '& .MuiDialogActions-root': { flexWrap: 'wrap', rowGap: 1 },
         }}
       >
-        {children}
+        <ScreenTitle value={label}>{children}</ScreenTitle>
       </Box>
     </Box>
   );
+}
+
+/** The dialog's text, scrolling when enlarged text outgrows the card. */
+function DialogBody({ children }: { readonly children: ReactNode }) {
+  return <ScrollRegion component={DialogContent}>{children}</ScrollRegion>;
 }
 
 /** "Checking for updates…" while the check runs. */
@@ -99,7 +105,7 @@ export function UpdateDialog({
   return (
     <DialogFrame label={s.clientUpdateAvailableTitle} modal={false}>
       <DialogTitle sx={{ fontWeight: 700 }}>{s.clientUpdateAvailableTitle}</DialogTitle>
-      <DialogContent sx={{ overflowY: 'auto' }}>
+      <DialogBody>
         <Typography>{s.clientUpdateAvailableVersion(version)}</Typography>
         {noteLines.length > 0 && (
           <>
@@ -115,7 +121,7 @@ export function UpdateDialog({
             ))}
           </>
         )}
-      </DialogContent>
+      </DialogBody>
       <DialogActions sx={{ px: 3, pb: 2.5 }}>
         <Button onClick={() => route.pop('later' satisfies UpdateDialogAnswer)}>
           {s.clientUpdateLater}
@@ -147,7 +153,7 @@ export function ProgressDialog({
   return (
     <DialogFrame label={s.clientUpdateProgressTitle} modal>
       <DialogTitle sx={{ fontWeight: 700 }}>{s.clientUpdateProgressTitle}</DialogTitle>
-      <DialogContent>
+      <DialogBody>
         <Typography data-testid="update-status" sx={{ mb: 1.5 }}>
           {status(s)}
         </Typography>
@@ -155,7 +161,7 @@ export function ProgressDialog({
           variant={determinate ? 'determinate' : 'indeterminate'}
           value={determinate ? progress * 100 : undefined}
         />
-      </DialogContent>
+      </DialogBody>
       <DialogActions sx={{ px: 3, pb: 2.5 }}>
         <Button onClick={onCancel}>{s.cancel}</Button>
       </DialogActions>

@@ -1,6 +1,7 @@
 /** The run's counters above the chart, each counting up briefly after its value changed. */
 import { useLayoutEffect, useRef } from 'react';
 import { argbToCss, withOpacity } from '../../util/argb';
+import { ScrollRegion } from '../scroll_region';
 import {
   _fmt,
   countUpFor,
@@ -124,15 +125,14 @@ export function MetricStrip({
   readonly reducedMotion: boolean;
 }) {
   return (
-    <div
+    <ScrollRegion
+      axis="x"
       role="list"
-      // It scrolls sideways when the chips are wider than the screen, so it takes the focus.
-      tabIndex={0}
-      style={{ display: 'flex', gap: 8, overflowX: 'auto', flexShrink: 0, paddingBottom: 2 }}
+      style={{ display: 'flex', gap: 8, flexShrink: 0, paddingBottom: 2 }}
     >
       {chips.map((chip, i) => (
         <MetricChip key={i} chip={chip} reducedMotion={reducedMotion} />
       ))}
-    </div>
+    </ScrollRegion>
   );
 }

@@ -8,6 +8,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalS
 import { S } from '../../generated/l10n';
 import { AppTheme } from '../../theme';
 import { onAppActiveChange } from '../../platform/lifecycle';
+import { ScrollRegion } from '../scroll_region';
 import { _activityStrip, _metricStrip } from './flow_metrics';
 import { _layoutFlow } from './flow_layout';
 import {
@@ -143,13 +144,12 @@ function FlowChartBody({
           }}
         >
           <GridPainter accent={accent} />
-          <div
+          <ScrollRegion
             ref={scroller}
+            axis="both"
             role="figure"
-            aria-label={flowSummary(flow, snapshot)}
-            // It scrolls, so keyboard users can reach and scroll it.
-            tabIndex={0}
-            style={{ position: 'relative', height: '100%', overflow: 'auto' }}
+            label={flowSummary(flow, snapshot)}
+            style={{ position: 'relative', height: '100%' }}
           >
             <div style={{ position: 'relative', width: layout.width, height: layout.height }}>
               <EdgesPainter
@@ -170,7 +170,7 @@ function FlowChartBody({
                 />
               ))}
             </div>
-          </div>
+          </ScrollRegion>
         </div>
       </div>
     </FlowPulseContext.Provider>
