@@ -79,6 +79,17 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   };
 }
 
+/**
+ * The app's address to print: on every interface the cloud is reached at the machine's address
+ * (this machine's loopback when it has none that others reach).
+ */
+function shownAddress(appUrl: string, linkHost: string | null): string {
+  const url = new URL(appUrl);
+  if (!['0.0.0.0', '[::]'].includes(url.hostname)) return appUrl;
+  url.hostname = linkHost ?? '127.0.0.1';
+  return url.href;
+}
+
 async function main(): Promise<void> {
   const cloud = cloudOptionsFromEnv();
   const linkHost = usableLinkAddress();
@@ -86,7 +97,9 @@ async function main(): Promise<void> {
     cloud: { port: 5180, ...cloud },
     linkHost: linkHost ?? cloud.host ?? '127.0.0.1',
   });
-  console.log(`Ovra is running. Open ${stack.appUrl} (phone width works best).`);
+  console.log(
+    `Ovra is running. Open ${shownAddress(stack.appUrl, linkHost)} (phone width works best).`,
+  );
   if (stack.cloud.demo !== null) {
     console.log(
       `Demo account: ${stack.cloud.demo.account}  password: ${stack.cloud.demo.password}`,
