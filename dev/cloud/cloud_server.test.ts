@@ -1,9 +1,10 @@
 import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { startCloud, type CloudHandle, type CloudOptions } from './cloud_server';
 import { DesktopCloudClient } from './desktop_client';
+import { FaultSwitches } from './faults';
 import { TICKET_SCOPES, signTicket, verifyTicket } from './tickets';
 
 interface Answer {
@@ -382,28 +383,66 @@ describe('fault switches', () => {
     expect(second.status).toBe(200);
   });
 
-  it('delays the headers or only the body', async () => {
-    cloud.addFault({ fault: { kind: 'slow_headers', delayMs: 150 } });
-    let started = Date.now();
-    const slowHead = await fetch(`${cloud.url}/user/public/showcase/cases`);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    await slowHead.text();
-    cloud.clearFaults();
-    cloud.addFault({ fault: { kind: 'slow_body', delayMs: 150 } });
-    started = Date.now();
-    const slowBody = await fetch(`${cloud.url}/user/public/showcase/cases`);
-    expect(Date.now() - started).toBeLessThan(140);
-    expect(JSON.parse(await slowBody.text())).toMatchObject({ code: 0 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-  });
+  describe('slow answers', () => {
+    const cases = '/user/public/showcase/cases';
 
-  it('closes at once while a slow answer is pending', async () => {
-    cloud.addFault({ fault: { kind: 'slow_headers', delayMs: 60_000 } });
-    const pending = fetch(`${cloud.url}/user/public/showcase/cases`).catch(() => 'closed');
-    await new Promise((r) => setTimeout(r, 50));
-    await cloud.close();
-    expect(await pending).toBe('closed');
-    cloud = await startCloud({ demo: false });
+    /** One turn of the event loop, which the fake clock does not hold: the sockets get to run. */
+    const ioTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+    /** Turns the event loop until the service waits on a fault's delay, or `done` says to stop. */
+    async function untilDelayed(delays: MockInstance, done = () => false) {
+      while (delays.mock.calls.length === 0 && !done()) await ioTurn();
+    }
+
+    // The service's delays run on the fake clock; the sockets do not.
+    beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    it('slow_headers sends nothing until its delay is over, then the whole answer', async () => {
+      const delays = vi.spyOn(FaultSwitches.prototype, 'delay');
+      cloud.addFault({ fault: { kind: 'slow_headers', delayMs: 150 } });
+      let answered = false;
+      const head = fetch(cloud.url + cases).then((response) => {
+        answered = true;
+        return response;
+      });
+      await untilDelayed(delays, () => answered);
+      expect(delays).toHaveBeenCalledWith(150);
+      await vi.advanceTimersByTimeAsync(149);
+      await ioTurn();
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const response = await head;
+      expect(response.status).toBe(200);
+      expect(JSON.parse(await response.text())).toMatchObject({ code: 0 });
+    });
+
+    it('slow_body sends the headers at once and the body after its delay', async () => {
+      cloud.addFault({ fault: { kind: 'slow_body', delayMs: 150 } });
+      // The clock stands still, so these headers came before the body's delay could end.
+      const response = await fetch(cloud.url + cases);
+      expect(response.status).toBe(200);
+      let body: string | null = null;
+      const read = response.text().then((text) => (body = text));
+      await vi.advanceTimersByTimeAsync(149);
+      await ioTurn();
+      expect(body).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(JSON.parse(await read)).toMatchObject({ code: 0 });
+    });
+
+    it('closes at once while a slow answer is pending', async () => {
+      const delays = vi.spyOn(FaultSwitches.prototype, 'delay');
+      cloud.addFault({ fault: { kind: 'slow_headers', delayMs: 60_000 } });
+      const pending = fetch(cloud.url + cases).catch(() => 'closed');
+      await untilDelayed(delays);
+      await cloud.close();
+      expect(await pending).toBe('closed');
+      cloud = await startCloud({ demo: false });
+    });
   });
 });
 

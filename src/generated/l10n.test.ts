@@ -19,6 +19,29 @@ function accessors(): { name: string; arity: number | null }[] {
     }));
 }
 
+// Keys the catalogues carry but no screen reads, so S has no accessor for them.
+const catalogueOnlyKeys = `
+  accountNamed alreadyCurrentProxy applyProxy applyProxyToDeviceTitle askAssistantAboutDevices
+  assistantDebugAutomationPrompt assistantDiagnoseGroupPrompt assistantInstallAutomationPrompt
+  assistantRunAutomationPrompt assistantStartWorkflowPrompt assistantWorkflowRunningPrompt
+  attachmentChannelNotConnected authTimeout badgeCountCapped bindProxy bindProxySubtitleBound
+  bindProxySubtitleEmpty boundAutomationPrefix castEnded castNotReadyYet channelsAccountUnread
+  channelsUnreadOnly clearProxy clearProxySubtitle collectedDataTitle confirmApplyProxyToDevice
+  confirmBindProxy confirmBindProxyToDevice confirmBindSelectedProxy confirmClearDeviceProxy
+  confirmClearProxy connectToViewScreenApi cookie copyAuthLink currentItem currentlyInUse
+  desktopNeedsUpdate deviceNamedShort diagnoseAutomationInGroup diagnoseAutomationInGroupGid
+  done entryPrefix fileNamed filterDeviceType groupNamed itemIndex itemsCountTotal
+  loadedItemsCount loadedItemsCountOfTotal longTermRemaining monthlyRemaining
+  noUnreadConversations notePrefix ok outgoingWithAttachments paused previewTaskCount
+  priorityFixFailureThenRerun progressPrefix proxyBoundToast proxyCleared proxyNamed
+  quotaAndroidLine quotaBrowserLine quotaBrowserUsedTotal quotaIosLine quotaItemsCount
+  reconnectBannerSyncing routeIndex statusHasFailed statusPrefix switchedModelTo tabs
+  targetPrefix temporarilyUnableToFetch testProxySubtitle timedOut titleIdCmdFailed turnOff
+  twitter twoFactorAuth updatePrefix workflowGoMineWorkflows
+`
+  .trim()
+  .split(/\s+/);
+
 function call(s: L10nModule.S, name: string, args: (string | number)[]): string {
   const member = (s as unknown as Record<string, unknown>)[name];
   return typeof member === 'function'
@@ -39,7 +62,6 @@ describe('S before any load', () => {
   it('carries, for every accessor, the English catalogue text with the same arguments', async () => {
     const { messages: english } = await import('./intl/messages_en_US');
     const all = accessors();
-    expect(all).toHaveLength(951);
     const s = new S();
     const differing = all.filter(({ name, arity }) => {
       const args = Array.from({ length: arity ?? 0 }, (_, i) => 1000 + i);
@@ -47,6 +69,18 @@ describe('S before any load', () => {
       return entry === undefined || call(s, name, args) !== entry(...args);
     });
     expect(differing.map(({ name }) => name)).toEqual([]);
+  });
+
+  it('reads every English key but the catalogue-only ones: a getter per text, a method per formatter', async () => {
+    const { messages: english } = await import('./intl/messages_en_US');
+    const all = accessors();
+    const read = new Set(all.map(({ name }) => name));
+    expect([...english.messages.keys()].filter((key) => !read.has(key))).toEqual(catalogueOnlyKeys);
+    const misfit = all.filter(({ name, arity }) => {
+      const entry = english.messages.get(name);
+      return entry === undefined || arity !== (entry.length === 0 ? null : entry.length);
+    });
+    expect(misfit.map(({ name }) => name)).toEqual([]);
   });
 });
 

@@ -421,14 +421,16 @@ describe('starter topics', () => {
 
 describe('the composer', () => {
   it('in voice mode holding only changes the hint; the keyboard comes back', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const t = await showTab();
     fireEvent.click(screen.getByTestId('composer-voice'));
     const bar = screen.getByTestId('hold-to-talk');
     expect(bar.textContent).toBe('Hold to talk');
-    await act(async () => {
-      fireEvent.pointerDown(bar);
-      await new Promise((resolve) => setTimeout(resolve, 450));
-    });
+    fireEvent.pointerDown(bar);
+    // A press counts as a hold after 400 ms, not before.
+    await act(() => vi.advanceTimersByTimeAsync(399));
+    expect(screen.getByTestId('hold-to-talk').textContent).toBe('Hold to talk');
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.getByTestId('hold-to-talk').textContent).toBe('Listening—release to send…');
     fireEvent.pointerUp(screen.getByTestId('hold-to-talk'));
     expect(screen.getByTestId('hold-to-talk').textContent).toBe('Hold to talk');

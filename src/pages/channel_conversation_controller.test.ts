@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   deferred,
   failed,
@@ -55,8 +55,7 @@ describe('the conversation page loads', () => {
   ])('%s', async (_name, pages, requested) => {
     const t = conversation(paged(pages));
     t.controller.start();
-    await settle();
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(t.state().loading).toBe(false));
     expect(t.fake.of('inbox.list_messages')).toHaveLength(requested);
   });
 

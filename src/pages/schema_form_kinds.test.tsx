@@ -64,8 +64,13 @@ const click = async (element: Element) => {
     fireEvent.click(element);
   });
 };
-/** Lets the sheet's entry motion and lazy rows settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Taps the field's add button and answers the option sheet once its rows are drawn. */
+async function openPickSheet(key: string) {
+  await click(screen.getByTestId(`field-${key}-add`));
+  const sheet = within(await screen.findByTestId('pick-options-sheet'));
+  await sheet.findAllByTestId('pick-option');
+  return sheet;
+}
 
 describe('the dispatch by type', () => {
   it.each([
@@ -243,16 +248,13 @@ describe('pick fields', () => {
       picks: devices,
     });
     expect(card('p').getByText('Pixel (7)')).toBeTruthy();
-    await click(screen.getByTestId('field-p-add'));
-    await settle();
-    const sheet = within(screen.getByTestId('pick-options-sheet'));
+    const sheet = await openPickSheet('p');
     expect(sheet.getByText('1 selected')).toBeTruthy();
-    expect(await sheet.findByText('Galaxy (offline)')).toBeTruthy();
+    expect(sheet.getByText('Galaxy (offline)')).toBeTruthy();
     expect(sheet.getByText('ID 3')).toBeTruthy();
     await click(sheet.getByRole('radio', { name: /Galaxy/ }));
-    await settle();
+    expect(await card('p').findByText('Galaxy (3)')).toBeTruthy();
     expect(changes).toEqual([3]);
-    expect(card('p').getByText('Galaxy (3)')).toBeTruthy();
     await click(screen.getByTestId('field-p-clear'));
     expect(changes.at(-1)).toBeNull();
   });
@@ -260,9 +262,8 @@ describe('pick fields', () => {
   it('counts a chosen id that no option has, and shows no chip for it', async () => {
     await show({ key: 'p', type: 'android', single: true }, 99, { picks: devices });
     expect(card('p').queryByText(/\(99\)/)).toBeNull();
-    await click(screen.getByTestId('field-p-add'));
-    await settle();
-    expect(within(screen.getByTestId('pick-options-sheet')).getByText('1 selected')).toBeTruthy();
+    const sheet = await openPickSheet('p');
+    expect(sheet.getByText('1 selected')).toBeTruthy();
   });
 
   it('in multiple mode changes nothing when the sheet is dismissed, and OK reports the set', async () => {
@@ -270,29 +271,23 @@ describe('pick fields', () => {
       { key: 'm', type: 'multiSelect', options: [{ value: 'a' }, { value: 'b' }] },
       ['a'],
     );
-    await click(screen.getByTestId('field-m-add'));
-    await settle();
-    const sheet = () => within(screen.getByTestId('pick-options-sheet'));
-    await click(await sheet().findByRole('checkbox', { name: /b/ }));
-    expect(sheet().getByText('2 selected')).toBeTruthy();
+    const first = await openPickSheet('m');
+    await click(first.getByRole('checkbox', { name: /b/ }));
+    expect(first.getByText('2 selected')).toBeTruthy();
     await click(screen.getByTestId('sheet-barrier'));
     await waitFor(() => expect(screen.queryByTestId('pick-options-sheet')).toBeNull());
     expect(changes).toEqual([]);
 
-    await click(screen.getByTestId('field-m-add'));
-    await settle();
-    await click(await sheet().findByRole('checkbox', { name: /a/ }));
+    const second = await openPickSheet('m');
+    await click(second.getByRole('checkbox', { name: /a/ }));
     await click(screen.getByTestId('pick-confirm'));
-    await settle();
+    expect(await card('m').findByText('Please select (multiple allowed)')).toBeTruthy();
     expect(changes).toEqual([[]]);
-    expect(card('m').getByText('Please select (multiple allowed)')).toBeTruthy();
   });
 
   it('searches the sheet by id, and shows when nothing matches', async () => {
     await show({ key: 'p', type: 'android' }, [], { picks: devices });
-    await click(screen.getByTestId('field-p-add'));
-    await settle();
-    const sheet = within(screen.getByTestId('pick-options-sheet'));
+    const sheet = await openPickSheet('p');
     fireEvent.change(sheet.getByTestId('pick-search'), { target: { value: '3' } });
     expect(sheet.getAllByTestId('pick-option').map((row) => row.getAttribute('data-key'))).toEqual([
       '3',

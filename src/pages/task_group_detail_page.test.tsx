@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GroupInfo } from '../api/models';
 import { RuntimeApi, type RuntimeDataResult } from '../api/runtime_api';
 import {
@@ -10,7 +10,7 @@ import {
   type SentRequest,
 } from '../api/runtime_test_support';
 import { routeSpec } from '../route_registry';
-import { preloadRoutes, renderApp, startProcess } from '../testing/app_harness';
+import { preloadRoutes, renderApp, startProcess, type RenderedApp } from '../testing/app_harness';
 import { giveElementsHeight } from '../testing/scroll_area_size';
 import type { AgentOpenRequest } from '../util/agent_open';
 
@@ -21,6 +21,7 @@ beforeAll(async () => {
 beforeEach(() => startProcess());
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   RuntimeApi.activeDataPlane = null;
   RuntimeApi.capabilities = null;
 });
@@ -64,7 +65,8 @@ async function openDetail(
   RuntimeApi.activeDataPlane = link;
   RuntimeApi.capabilities = served;
   const agents: AgentOpenRequest[] = [];
-  const asked: string[] = [];
+  // With the routes on the stack when it was asked, to tell what happened first.
+  const asked: { prompt: string; routes: ReturnType<typeof routeNames> }[] = [];
   let changes = 0;
   const app = await renderApp({ name: 'below', build: () => <div data-testid="below" /> });
   act(
@@ -74,7 +76,7 @@ async function openDetail(
           group,
           linked,
           onChanged: async () => void (changes += 1),
-          onAskAssistant: (prompt) => void asked.push(prompt),
+          onAskAssistant: (prompt) => void asked.push({ prompt, routes: routeNames(app) }),
           onOpenAgent: async (request) => void agents.push(request),
         }),
       ),
@@ -83,8 +85,10 @@ async function openDetail(
   return { app, link, agents, asked, changes: () => changes };
 }
 
-const routeNames = (app: Awaited<ReturnType<typeof renderApp>>) =>
-  app.navigator.routes.map((route) => route.routeSpec.name);
+const routeNames = (app: RenderedApp) => app.navigator.routes.map((route) => route.routeSpec.name);
+
+/** The routes still drawn, leaving ones included. */
+const drawnNames = (app: RenderedApp) => app.navigator.layers.map((layer) => layer.routeSpec.name);
 
 const opLabels = () =>
   screen.getAllByTestId('detail-op').map((button) => [button.textContent, button.dataset.op]);
@@ -179,6 +183,7 @@ describe('the task group page', () => {
   });
 
   it('the spinner goes when the page closed under it, and nothing opens after', async () => {
+    vi.useFakeTimers();
     const later = deferred();
     const { app } = await openDetail(new GroupInfo({ groupId: 12, name: 'Prices', failed: 1 }), {
       answer: (request) => (request.params['action'] === 'task.get' ? later.answer : undefined),
@@ -189,8 +194,10 @@ describe('the task group page', () => {
     act(() => void app.navigator.popRoute(page?.id ?? -1));
     later.settle(okAnswer({ status: 'failed' }));
     await settle();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(routeNames(app)).toEqual(['below']);
+    // Once every motion has ended, nothing but the route below is left, and no sheet came.
+    await act(() => vi.runAllTimersAsync());
+    expect(drawnNames(app)).toEqual(['below']);
   });
 
   it('shows a task’s details with its incident, then its logs on request', async () => {
@@ -219,9 +226,7 @@ describe('the task group page', () => {
     ).toEqual(expect.arrayContaining(['Task #41', 'Status: failed', 'Target: Pixel 7']));
     expect(link.sent.map((r) => r.params['args'])).toContainEqual({ incident_id: 'inc-41' });
     fireEvent.click(within(sheet).getByRole('button', { name: 'View logs' }));
-    await settle();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(routeNames(app)).toContain('task-logs');
+    await waitFor(() => expect(routeNames(app)).toContain('task-logs'));
   });
 
   it('does not start deleting the group while a group command runs', async () => {
@@ -254,9 +259,12 @@ describe('the task group page', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'Ask system assistant' }));
     await settle();
     expect(asked).toEqual([
-      'Help me review task group “Prices” (#12): progress, failure reasons, and next steps.',
+      {
+        prompt:
+          'Help me review task group “Prices” (#12): progress, failure reasons, and next steps.',
+        routes: ['below'],
+      },
     ]);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(routeNames(app)).toEqual(['below']);
   });
 });

@@ -39,6 +39,9 @@ async function shown(node: ReactNode) {
 const client = (name: string, online = true) =>
   new RuntimeClientInfo({ id: 'rt', name, online, p2pPhase: '', p2pHint: '' });
 
+/** The card's handlers; a row names the one its button calls. */
+type Handler = 'onConnect' | 'onOpenAssistant';
+
 interface CardState {
   readonly client: RuntimeClientInfo | null;
   readonly online: boolean;
@@ -48,7 +51,7 @@ interface CardState {
 }
 
 describe('ComputerCard', () => {
-  it.each<[string, CardState, (string | null)[]]>([
+  it.each<[string, CardState, [string, string, string, [string, Handler] | null]]>([
     [
       'online and connecting',
       { client: client('Desk'), online: true, linked: false, connecting: true },
@@ -66,7 +69,7 @@ describe('ComputerCard', () => {
         'My computer',
         'Computer online',
         'Once connected, you can use the assistant and manage tasks.',
-        'Connect now',
+        ['Connect now', 'onConnect'],
       ],
     ],
     [
@@ -102,27 +105,27 @@ describe('ComputerCard', () => {
         'Desk',
         'Connected · relay link',
         'Connected via relay — screen share and large files use more data; switches back when a direct path works.',
-        'Open assistant',
+        ['Open assistant', 'onOpenAssistant'],
       ],
     ],
   ])('%s', async (_, { path = P2pLinkPath.lan, ...state }, [name, status, description, button]) => {
-    const onConnect = vi.fn(async () => undefined);
-    const onOpenAssistant = vi.fn();
+    const handlers = { onConnect: vi.fn(async () => undefined), onOpenAssistant: vi.fn() };
     await shown(
-      <ComputerCard
-        {...state}
-        linkPath={new Observable<P2pLinkPath>(path)}
-        onOpenAssistant={onOpenAssistant}
-        onConnect={onConnect}
-      />,
+      <ComputerCard {...state} linkPath={new Observable<P2pLinkPath>(path)} {...handlers} />,
     );
     expect(screen.getByTestId('computer-name').textContent).toBe(name);
     expect(screen.getByTestId('computer-status').textContent).toBe(status);
     expect(screen.getByTestId('computer-description').textContent).toBe(description);
     const buttons = screen.queryAllByRole('button');
-    expect(buttons.map((b) => b.textContent)).toEqual(button === null ? [] : [button]);
+    expect(buttons.map((b) => b.textContent)).toEqual(button === null ? [] : [button[0]]);
     buttons[0]?.click();
-    expect(onConnect.mock.calls.length + onOpenAssistant.mock.calls.length).toBe(buttons.length);
+    // Exactly the named handler, once; the other not at all.
+    const expected = { onConnect: 0, onOpenAssistant: 0, ...(button && { [button[1]]: 1 }) };
+    const calls = Object.entries(handlers).map(([key, handler]) => [
+      key,
+      handler.mock.calls.length,
+    ]);
+    expect(Object.fromEntries(calls)).toEqual(expected);
   });
 
   it('follows the link path as it changes', async () => {

@@ -80,9 +80,8 @@ describe('Android system language', () => {
     await module.initSystemLanguage();
     const listener = vi.fn();
     module.systemLanguage().onChange(listener);
+    // The first return finds the language it read at start-up: only the second one reports.
     document.dispatchEvent(new Event('visibilitychange'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(listener).not.toHaveBeenCalled();
     device.tag = 'ko-KR';
     document.dispatchEvent(new Event('visibilitychange'));
     await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));

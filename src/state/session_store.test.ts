@@ -25,6 +25,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   setSecureStoreForTests(null);
 });
@@ -91,6 +92,7 @@ describe('SessionStore', () => {
   });
 
   it('never lets a slow sign-in write outlive the logout that followed it', async () => {
+    vi.useFakeTimers();
     const slow: SecureStore = {
       ...secrets,
       write: (name, value) =>
@@ -100,8 +102,10 @@ describe('SessionStore', () => {
     };
     setSecureStoreForTests(slow);
     const signIn = SessionStore.setToken('tok');
-    await SessionStore.clearAuth();
-    await signIn;
+    const logout = SessionStore.clearAuth();
+    // The slow write lands only after the logout has done all it can without waiting for it.
+    await vi.runAllTimersAsync();
+    await Promise.all([signIn, logout]);
     expect(secrets.entries.size).toBe(0);
   });
 

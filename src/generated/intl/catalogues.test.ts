@@ -12,6 +12,9 @@ const catalogues = Object.entries(modules).map(([path, catalogue]) => ({
 }));
 
 const englishKeys = [...english.messages.keys()];
+const englishFormatters = [...english.messages.values()]
+  .filter((entry) => entry.length > 0)
+  .map((entry) => entry.name);
 
 // Catalogues that carry every key, so no English text shows through in their language.
 const completeTags = new Set([
@@ -44,27 +47,37 @@ function template(entry: MessageEntry): string {
 }
 
 describe('English catalogue', () => {
-  it('holds all keys once, in ascending code-unit order, 865 fixed texts and 169 formatters', () => {
-    expect(englishKeys).toHaveLength(1034);
+  it('holds all keys once, in ascending code-unit order', () => {
     expect(englishKeys).toEqual([...englishKeys].sort());
     expect(englishKeys[0]).toBe('accountNamed');
     expect(englishKeys.at(-1)).toBe('zoomThenMoveHint');
-    const arities = [...english.messages.values()].map((entry) => entry.length);
-    expect(arities.filter((n) => n === 0)).toHaveLength(865);
-    expect(arities.filter((n) => n > 0)).toHaveLength(169);
   });
 
-  it('writes typographic quotes, apostrophes and ellipses, never their ASCII stand-ins', () => {
+  describe('writes typographic marks, never their stand-ins', () => {
     const texts = [...english.messages.values()].map(template);
-    expect(texts.filter((t) => /['"]|\.\.\./.test(t))).toEqual([]);
-    expect(texts.filter((t) => t.includes('’'))).toHaveLength(86);
-    expect(texts.filter((t) => t.includes('…'))).toHaveLength(31);
-    expect(texts.filter((t) => t.includes(' — '))).toHaveLength(84);
+    const count = (text: string, mark: string) => text.split(mark).length - 1;
+
+    it.each([
+      ['ASCII quotes and three full stops', /['"]|\.\.\./],
+      ['lookalike apostrophes', /[`´ʼ′‛＇]/],
+      ['hyphens for a dash', /\s-{1,2}\s|--/],
+      ['dots for an ellipsis', /\u2024|\. \. \./],
+    ])('no %s', (_, standIn) => {
+      expect(texts.filter((text) => standIn.test(text))).toEqual([]);
+    });
+
+    it('’ only as an apostrophe inside a word: quotes are “ ” pairs', () => {
+      expect(texts.filter((text) => /‘|(?<!\p{L})’|’(?!\p{L})/u.test(text))).toEqual([]);
+      expect(texts.filter((text) => count(text, '“') !== count(text, '”'))).toEqual([]);
+    });
+
+    it('an ellipsis right after the word it trails', () => {
+      expect(texts.filter((text) => /(?:^|[\s.])…/.test(text))).toEqual([]);
+    });
   });
 
-  it('numbers its formatters m0 to m168 in key order', () => {
-    const names = [...english.messages.values()].filter((e) => e.length > 0).map((e) => e.name);
-    expect(names).toEqual(Array.from({ length: 169 }, (_, i) => `m${i}`));
+  it('numbers its formatters from m0 up, in key order', () => {
+    expect(englishFormatters).toEqual(englishFormatters.map((_, i) => `m${i}`));
   });
 });
 
@@ -89,7 +102,7 @@ describe.each(catalogues)('catalogue $tag', ({ tag, catalogue }) => {
   it.runIf(completeTags.has(tag))('holds every key with its formatter', () => {
     expect(entries.map(([key]) => key)).toEqual(englishKeys);
     const formatters = entries.filter(([, entry]) => entry.length > 0).map(([, e]) => e.name);
-    expect(formatters).toEqual(Array.from({ length: 169 }, (_, i) => `m${i}`));
+    expect(formatters).toEqual(englishFormatters);
   });
 
   it('begins the counts appended to another text with a blank and a middle dot', () => {

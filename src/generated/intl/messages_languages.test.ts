@@ -609,7 +609,7 @@ describe('French', () => {
     ([key, entry]) => [key, entry(...Array.from({ length: entry.length }, () => 'x'))] as const,
   );
 
-  it('sets no-break spaces in exactly fifteen texts, before ? ; : and inside one pair of « »', () => {
+  it('sets no-break spaces in these texts only, wherever French spacing asks for one', () => {
     const withNbsp = texts.filter(([, text]) => text.includes(nbsp));
     expect(withNbsp.map(([key]) => key)).toEqual([
       'assistantCheckProxyPrompt',
@@ -628,7 +628,13 @@ describe('French', () => {
       'serverUnavailableShowingCache',
       'syncingUsuallySeconds',
     ]);
-    expect(withNbsp.flatMap(([, text]) => text.match(/\u00a0/g) ?? [])).toHaveLength(17);
+    // Before ? ; : and », after «, between a number and its unit; and, in these texts, never a
+    // plain blank in one of those places.
+    const placed = /\u00a0(?=[?;:»])|(?<=«)\u00a0|(?<=\d)\u00a0(?=\p{L})/gu;
+    const plain = / (?=[?;:»])|(?<=«) |(?<=\d) (?=\p{L})/u;
+    const misplaced = withNbsp.filter(([, text]) => text.replace(placed, '').includes(nbsp));
+    expect(misplaced.map(([key]) => key)).toEqual([]);
+    expect(withNbsp.filter(([, text]) => plain.test(text)).map(([key]) => key)).toEqual([]);
   });
 
   it('keeps the ASCII apostrophe to three texts, the typographic one everywhere else', () => {

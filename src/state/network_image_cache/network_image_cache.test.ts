@@ -119,17 +119,24 @@ describe('NetworkImageCache', () => {
   it('fetches a few at a time', async () => {
     let running = 0;
     let most = 0;
+    // Each fetch answers when the test lets it.
+    const answers: (() => void)[] = [];
     const fetch = vi.fn(async () => {
       running += 1;
       most = Math.max(most, running);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise<void>((resolve) => answers.push(resolve));
       running -= 1;
       return new Response(png as Uint8Array<ArrayBuffer>);
     });
     const cache = new NetworkImageCache({ backend: mapBackend(), fetch, parallel: 2 });
-    await Promise.all(
+    const loads = Promise.all(
       Array.from({ length: 6 }, (_, i) => cache.load(`https://img.example.com/${i}.png`)),
     );
+    for (let answered = 0; answered < 6; answered++) {
+      await vi.waitFor(() => expect(answers.length).toBeGreaterThan(answered));
+      answers[answered]();
+    }
+    await loads;
     expect(fetch).toHaveBeenCalledTimes(6);
     expect(most).toBe(2);
   });
