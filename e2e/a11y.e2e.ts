@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { auditPage, type AxeFinding, type ContrastFigure } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
 import { screenshotDir, withPhone, signInLinked } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -16,7 +17,6 @@ async function signIn(page: Page) {
   await signInLinked(page, demo.stack.appUrl);
 }
 
-const settle = (page: Page) => page.waitForTimeout(400);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const entry = (page: Page, title: string) => page.getByTestId('entry').filter({ hasText: title });
 
@@ -32,7 +32,7 @@ describe('axe-core finds nothing critical or serious', () => {
         const findings: Record<string, readonly AxeFinding[]> = {};
         const contrast: Record<string, readonly ContrastFigure[]> = {};
         const audit = async (screen: string, kind: 'page' | 'modal') => {
-          await settle(page);
+          await routesSettled(page);
           const result = await auditPage(page, {
             alsoBlocking:
               kind === 'page' ? ['landmark-one-main', 'landmark-no-duplicate-main'] : [],
@@ -50,8 +50,14 @@ describe('axe-core finds nothing critical or serious', () => {
         await audit('login with an error', 'page');
 
         await signIn(page);
-        for (const name of ['Agents', 'Automation', 'Devices', 'Me']) {
+        for (const [name, content] of [
+          ['Agents', 'assistant-page'],
+          ['Automation', 'automation-page'],
+          ['Devices', 'devices-page'],
+          ['Me', 'workbench-page'],
+        ] as const) {
           await tab(page, name).click();
+          await page.getByTestId(content).waitFor({ state: 'visible' });
           await audit(`tab ${name}`, 'page');
         }
 
@@ -127,7 +133,7 @@ describe('the keyboard alone', () => {
       expect(await automation.getAttribute('aria-selected')).toBe('true');
       // The focus shows as a ring.
       expect(await automation.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
-      await settle(page);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/a11y-focus-tab.png` });
 
       // The tab's rows come before the bar: back along the group cards to the last confirmation.
@@ -200,7 +206,8 @@ describe('at 200 % zoom', () => {
       }
 
       await tab(page, 'Me').click();
-      await settle(page);
+      await page.getByTestId('workbench-page').waitFor({ state: 'visible' });
+      await routesSettled(page);
       const heading = await page.getByTestId('workbench-page').locator('h1').boundingBox();
       const badge = await page.getByTestId('p2p-badge').boundingBox();
       expect(heading && badge).toBeTruthy();
@@ -216,7 +223,7 @@ describe('at 200 % zoom', () => {
       await page.getByTestId('workbench-page').getByRole('button', { name: 'Log out' }).click();
       const dialog = page.getByRole('alertdialog', { name: 'Log out' });
       await dialog.waitFor();
-      await settle(page);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/a11y-zoom-logout.png` });
       const dialogBox = await dialog.boundingBox();
       expect(dialogBox && within(dialogBox, screenBox)).toBe(true);
@@ -231,7 +238,7 @@ describe('at 200 % zoom', () => {
       await page.getByTestId('pending-confirm').first().click();
       const sheet = page.getByRole('dialog');
       await sheet.waitFor();
-      await settle(page);
+      await routesSettled(page);
       const sheetBox = await sheet.boundingBox();
       expect(sheetBox && within(sheetBox, screenBox)).toBe(true);
       await page.screenshot({ path: `${screenshotDir}/a11y-zoom-sheet.png` });

@@ -5,6 +5,7 @@ import type { DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const { password } = demoUser;
 
@@ -33,7 +34,7 @@ const rowIds = (page: Page) =>
 async function openDrawer(page: Page) {
   await page.getByTestId('assistant-page').getByRole('button', { name: 'Chats' }).click();
   await drawer(page).waitFor();
-  await page.waitForTimeout(400);
+  await routesSettled(page);
 }
 
 describe('the session history drawer over the real link', () => {

@@ -11,6 +11,7 @@ import {
 import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const { password } = demoUser;
 
@@ -55,6 +56,22 @@ const replyImageDrawn = (page: Page) =>
     .evaluate((img: HTMLImageElement) => img.src.startsWith('blob:') && img.naturalWidth > 0)
     .catch(() => false);
 
+/** Waits until the current page of starter topics has entered, each tile at rest and shown. */
+const topicsEntered = (page: Page) =>
+  page.waitForFunction(() => {
+    const tiles = [
+      ...document.querySelectorAll('[data-testid="starter-page"][data-current="true"] > *'),
+    ];
+    return (
+      tiles.length > 0 &&
+      tiles.every(
+        (tile) =>
+          getComputedStyle(tile).opacity === '1' &&
+          tile.getAnimations().every((animation) => animation.playState === 'finished'),
+      )
+    );
+  });
+
 describe('the assistant tab over the real link', () => {
   it('sends, renders the reply, stops, starts over, picks a topic, and keeps the chat offline', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
@@ -71,7 +88,7 @@ describe('the assistant tab over the real link', () => {
       expect(await reply.locator('code').first().textContent()).toBe('retry group 12');
       await expect.poll(() => replyImageDrawn(page), { timeout: 15_000 }).toBe(true);
       expect(await assistant(page).getByTestId('assistant-typing').count()).toBe(0);
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/assistant-reply-light.png` });
       expect(await blockingFindings(page)).toEqual([]);
 
@@ -93,8 +110,7 @@ describe('the assistant tab over the real link', () => {
       await empty.getByRole('heading', { name: 'How can I help?' }).waitFor();
       expect(await empty.getByTestId('starter-dot').count()).toBe(6);
       const first = empty.locator('[data-current="true"]').getByTestId('starter-topic').first();
-      // The page's tiles have entered one after another after 2.1 s.
-      await page.waitForTimeout(2200);
+      await topicsEntered(page);
       await page.screenshot({ path: `${screenshotDir}/assistant-empty-light.png` });
       expect(await blockingFindings(page)).toEqual([]);
       await first.click();
@@ -145,12 +161,12 @@ describe('the assistant tab over the real link', () => {
       const transcript = page.getByTestId('live-transcript');
       await transcript.getByRole('heading', { name: 'Today on your computer' }).waitFor();
       await expect.poll(() => replyImageDrawn(page), { timeout: 15_000 }).toBe(true);
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/assistant-reply-dark.png` });
       await assistant(page).getByTestId('assistant-restart').click();
       await page.getByTestId('dialog-confirm').click();
       await page.getByTestId('empty-chat').waitFor();
-      await page.waitForTimeout(2500);
+      await topicsEntered(page);
       await page.screenshot({ path: `${screenshotDir}/assistant-empty-dark.png` });
     });
   });

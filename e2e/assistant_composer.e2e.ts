@@ -7,6 +7,7 @@ import type { DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const { password } = demoUser;
 
@@ -65,7 +66,7 @@ describe('the assistant composer over the real link', () => {
       );
       expect(states[0]).toMatch(/^uploading:/);
       expect(states.at(-1)).toBe('uploaded:1.00');
-      await page.waitForTimeout(200);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/composer-attached-${scheme}.png` });
 
       // "@" typed at the start opens the menu; a workflow is picked from the paged list.
@@ -78,14 +79,16 @@ describe('the assistant composer over the real link', () => {
       await menu.locator('[data-type="workflow"]').click();
       const pick = page.getByTestId('mention-pick');
       await pick.getByTestId('mention-status').filter({ hasText: '230 item(s)' }).waitFor();
-      await pick.getByTestId('mention-row').first().click();
-      await page.waitForTimeout(200);
+      const row = pick.getByTestId('mention-row').first();
+      await row.click();
+      await row.and(page.locator('[aria-checked="true"]')).waitFor();
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/composer-mention-pick-${scheme}.png` });
       expect((await auditPage(page)).blocking).toEqual([]);
       await pick.getByTestId('mention-pick-done').click();
       await menu.getByTestId('mention-menu-done').filter({ hasText: 'Done (1)' }).click();
       await tab.getByTestId('composer-mentions').waitFor();
-      await page.waitForTimeout(400);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/composer-ready-${scheme}.png` });
 
       await tab.getByTestId('composer-send').click();

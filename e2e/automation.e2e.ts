@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoStackOfFile } from './harness/demo_stack';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const demo = demoStackOfFile();
 
@@ -36,17 +37,16 @@ describe('the automation tab', () => {
         expect(rankList.length).toBeGreaterThan(3);
         expect(rankList).toEqual([...rankList].sort((a, b) => a - b));
         expect(rankList[0]).toBe(0);
-        await page.waitForTimeout(400);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/automation-groups-${scheme}.png` });
 
         await page.getByRole('button', { name: 'Filter' }).click();
         const sheet = page.getByTestId('group-filter-sheet');
         await sheet.waitFor();
-        await sheet
-          .getByRole('group', { name: 'Social' })
-          .getByRole('button', { name: 'Instagram' })
-          .click();
-        await page.waitForTimeout(400);
+        const social = sheet.getByRole('group', { name: 'Social' });
+        await social.getByRole('button', { name: 'Instagram' }).click();
+        await social.getByRole('button', { name: 'Instagram', pressed: true }).waitFor();
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/automation-filter-${scheme}.png` });
         await sheet.getByRole('button', { name: 'Apply' }).click();
         await sheet.waitFor({ state: 'detached' });
@@ -61,7 +61,7 @@ describe('the automation tab', () => {
         await sheet.getByRole('button', { name: 'Apply' }).click();
         await expect.poll(() => shownIds(page)).toEqual(expect.arrayContaining([15, 18]));
         expect((await shownIds(page)).every((id) => id === 15 || id === 18)).toBe(true);
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/automation-filtered-${scheme}.png` });
 
         // Nothing matches: the empty list clears the filter, and the dot on the button goes.
@@ -71,7 +71,7 @@ describe('the automation tab', () => {
         await sheet.getByRole('button', { name: 'Apply' }).click();
         const empty = page.getByTestId('groups-empty');
         await empty.getByText('No matching task groups').waitFor();
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/automation-no-match-${scheme}.png` });
         await empty.getByRole('button', { name: 'Clear filters' }).click();
         await page.getByTestId('filter-dot').locator('.MuiBadge-invisible').waitFor();
@@ -101,7 +101,7 @@ describe('the automation tab', () => {
           .locator('[data-op]')
           .evaluateAll((ops) => ops.map((o) => o.getAttribute('data-op'))),
       ).toEqual(['resume', 'collectedData']);
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/automation-paused-light.png` });
 
       await follower.locator('[data-op="resume"]').click();

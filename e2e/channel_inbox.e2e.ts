@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const { password } = demoUser;
 
@@ -33,7 +34,7 @@ const row = (page: Page, title: string) =>
     .filter({ has: page.getByTestId('inbox-row-title').getByText(title, { exact: true }) });
 
 async function expectAccessible(page: Page) {
-  await page.waitForTimeout(400);
+  await routesSettled(page);
   const audit = await auditPage(page, { alsoBlocking: ['landmark-one-main'] });
   expect(audit.blocking).toEqual([]);
 }
@@ -86,7 +87,7 @@ describe('the inbox over the real link', () => {
         const sheet = page.getByTestId('comment-sheet');
         await sheet.waitFor();
         expect(await sheet.textContent()).toContain(commentLine);
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/inbox-comment-${scheme}.png` });
         await sheet.getByRole('button', { name: 'Mark as read' }).click();
         await page.getByText('Marked as read').waitFor();
@@ -114,7 +115,7 @@ describe('the inbox over the real link', () => {
         await sent.waitFor();
         // The Markdown of the user's own mail renders, without its marks.
         expect(await sent.locator('strong').textContent()).toBe('Thursday');
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/conversation-reply-${scheme}.png` });
 
         await page.getByRole('button', { name: 'Back' }).click();
@@ -141,7 +142,7 @@ describe('the inbox over the real link', () => {
       await transcript.evaluate((list) => list.scrollTo(0, list.scrollHeight));
       // The thread holds 120 messages over three pages: the last one arrives too.
       await transcript.getByText(/\(120\)$/).waitFor();
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/conversation-chat-light.png` });
     });
   });

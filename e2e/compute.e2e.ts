@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const demo = demoStackOfFile();
 
@@ -17,7 +18,7 @@ async function openEntry(page: Page, entry: string, route: string) {
 }
 
 async function expectAccessible(page: Page) {
-  await page.waitForTimeout(400);
+  await routesSettled(page);
   const audit = await auditPage(page, { alsoBlocking: ['landmark-one-main'] });
   expect(audit.blocking).toEqual([]);
 }
@@ -57,7 +58,7 @@ describe('the compute page', () => {
         await page.getByText('Authorized WorkBuddy').first().waitFor({ timeout: 10_000 });
         await expect.poll(() => cardTitle(page, 'workbuddy-card')).toBe('1250 left');
         await card.getByText('Claim 50 today').waitFor();
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/compute-authorized-${scheme}.png` });
 
         await card.getByRole('button', { name: 'Claim today’s credits' }).click();
@@ -105,7 +106,7 @@ describe('the channel accounts page', () => {
         const lines = await page.getByTestId('inbox-row').allTextContents();
         expect(lines.some((line) => line.startsWith('Lena Hoffmann'))).toBe(true);
         expect(lines.some((line) => line.startsWith('Northwind Logistics'))).toBe(false);
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/channels-inbox-${scheme}.png` });
       });
     },

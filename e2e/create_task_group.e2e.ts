@@ -8,6 +8,7 @@ import type { DevHooks } from '../src/testing/dev_hooks';
 import { auditPage, type AxeFinding } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const demo = demoStackOfFile();
 
@@ -60,7 +61,7 @@ describe('creating a task group', () => {
       await page.keyboard.press('ArrowRight');
       expect(await page.getByTestId('field-runs-value').textContent()).toBe('5');
       await page.getByTestId('field-browsers').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/create-group-picked-light.png` });
 
       await page.getByTestId('schema-form-submit').click();
@@ -68,7 +69,7 @@ describe('creating a task group', () => {
       await dialog
         .getByText('About 5 tasks will be created. “Morning prices” is ready to run.')
         .waitFor();
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/create-group-preview-light.png` });
       await dialog.getByTestId('dialog-confirm').click();
 
@@ -96,7 +97,7 @@ describe('creating a task group', () => {
       await withPhone({ colorScheme: scheme }, async ({ page }) => {
         const findings: Record<string, readonly AxeFinding[]> = {};
         const audit = async (screen: string, shot: string) => {
-          await page.waitForTimeout(400);
+          await routesSettled(page);
           await page.screenshot({ path: `${screenshotDir}/create-group-${shot}-${scheme}.png` });
           const { blocking } = await auditPage(page);
           if (blocking.length > 0) findings[screen] = blocking;

@@ -6,6 +6,7 @@ import type { ScreenInput } from '../dev/computer/screen_input';
 import { openCastPage } from './harness/app_routes_bundle';
 import { auditPage } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone, type Phone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 let stack: DevStack;
 beforeAll(async () => {
@@ -109,7 +110,7 @@ describe('the remote screen', () => {
       const sheet = page.getByTestId('cast-tab-sheet');
       await sheet.waitFor();
       expect(await sheet.getByTestId('cast-tab-row').count()).toBe(3);
-      await page.waitForTimeout(400);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/device-cast-tabs-dark.png` });
       await sheet.getByRole('button', { name: 'Close: Supplier inbox' }).click();
       await page.getByTestId('dialog-confirm').click();

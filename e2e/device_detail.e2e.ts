@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const demo = demoStackOfFile();
 
@@ -42,7 +43,7 @@ describe('the device detail page', () => {
         await card(page, id).click();
         const detail = page.getByTestId('device-detail-page');
         await detail.waitFor();
-        await page.waitForTimeout(400);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/device-detail-${scheme}.png` });
         expect(await blockingFindings(page, 'page')).toEqual([]);
 
@@ -51,7 +52,8 @@ describe('the device detail page', () => {
         await labels.waitFor();
         await labels.getByRole('textbox', { name: 'New label' }).fill(' night ');
         await labels.getByRole('button', { name: 'Add' }).click();
-        await page.waitForTimeout(300);
+        await labels.getByText('night', { exact: true }).waitFor();
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/device-labels-${scheme}.png` });
         expect(await blockingFindings(page, 'modal')).toEqual([]);
         await labels.getByRole('button', { name: 'Save' }).click();
@@ -68,7 +70,7 @@ describe('the device detail page', () => {
 
         await tile(page, 'Start').click();
         await page.getByRole('alertdialog', { name: 'Start browser?' }).waitFor();
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/device-start-confirm-${scheme}.png` });
         await page.getByTestId('dialog-confirm').click();
         await notice(page, 'Started');
@@ -86,7 +88,7 @@ describe('the device detail page', () => {
             getComputedStyle(el).getPropertyValue('-webkit-text-security'),
           ),
         ).toBe('disc');
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/device-fa2-${scheme}.png` });
         expect(await blockingFindings(page, 'modal')).toEqual([]);
         await page.getByRole('button', { name: 'Save' }).click();
@@ -99,7 +101,7 @@ describe('the device detail page', () => {
         const bind = page.getByTestId('proxy-bind-sheet');
         await bind.getByText('Tokyo DC').first().click();
         await bind.getByRole('checkbox', { name: /Paris 12/ }).check();
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/device-proxy-bind-${scheme}.png` });
         await bind.getByRole('button', { name: 'Save' }).click();
         await notice(page, 'Proxy updated');
@@ -116,7 +118,7 @@ describe('the device detail page', () => {
           'Current nodes：Paris 12、Tokyo DC',
           'Matches expected：true',
         ]);
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/device-egress-${scheme}.png` });
         await page.keyboard.press('Escape');
         await egress.waitFor({ state: 'detached' });
@@ -148,7 +150,7 @@ describe('the device detail page', () => {
         await page.getByTestId('list-row').filter({ hasText: 'Frankfurt residential' }).click();
         const sheet = page.getByTestId('apply-proxy-sheet');
         await sheet.waitFor();
-        await page.waitForTimeout(400);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/apply-proxy-${scheme}.png` });
         expect(await blockingFindings(page, 'modal')).toEqual([]);
         await sheet.getByText(name).click();

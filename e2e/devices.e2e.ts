@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { auditPage, type AxeFinding } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
 import { screenshotDir, withPhone, signInLinked } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const demo = demoStackOfFile();
 
@@ -42,7 +43,7 @@ async function openEntry(page: Page, title: string, testId: string) {
   await page.getByTestId('entry').filter({ hasText: title }).click();
   await page.getByTestId(testId).waitFor();
   await page.getByTestId('list-row').first().waitFor();
-  await page.waitForTimeout(400);
+  await routesSettled(page);
 }
 
 describe('the devices tab and its pages', () => {
@@ -58,14 +59,14 @@ describe('the devices tab and its pages', () => {
           '2 online · 4 total',
         );
         expect(await card(page, 1).getByTestId('proxy-delay').textContent()).toBe('238ms');
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/devices-${scheme}.png` });
         await audit('devices tab', 'page');
 
         await page.getByTestId('devices-filter').click();
         await page.getByTestId('device-filter-sheet').waitFor();
         await page.getByTestId('platform-group-ecommerce').waitFor();
-        await page.waitForTimeout(400);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/devices-filter-${scheme}.png` });
         await audit('filter sheet', 'modal');
         expect(await page.getByRole('dialog', { name: 'Filter Browser' }).count()).toBe(1);

@@ -38,13 +38,21 @@ describe('workflow flow chart in Chromium', () => {
         // The running tile breathes and the two live edges carry a moving dot.
         const first = await motion(page);
         expect([first.tiles.length, first.dots.length]).toEqual([1, 2]);
-        await page.waitForTimeout(150);
-        const later = await motion(page);
-        expect(later.tiles[0]).not.toBe(first.tiles[0]);
-        expect(later.dots).not.toEqual(first.dots);
+        await expect
+          .poll(async () => {
+            const later = await motion(page);
+            return [
+              later.tiles[0] !== first.tiles[0],
+              JSON.stringify(later.dots) !== JSON.stringify(first.dots),
+            ];
+          })
+          .toEqual([true, true]);
 
         expect((await auditPage(page)).blocking).toEqual([]);
-        await page.waitForTimeout(1000);
+        // The posts, changed a second ago, have counted up to their number.
+        await expect
+          .poll(() => page.locator('[data-metric="posts"] > div').first().textContent())
+          .toBe('7');
         await page.screenshot({ path: `${screenshotDir}/flow-chart-${colorScheme}.png` });
 
         // The run ends: the dots go, and the tile still running stays at the scale it had.
@@ -56,6 +64,7 @@ describe('workflow flow chart in Chromium', () => {
         await expect.poll(() => page.locator('[data-dot]').count()).toBe(0);
         const held = await motion(page);
         expect(held.tiles[0]).toMatch(/^scale\(/);
+        // Standing still can only be seen over time: a moving pulse changes it every frame.
         await page.waitForTimeout(150);
         expect(await motion(page)).toEqual(held);
       });
@@ -71,6 +80,7 @@ describe('workflow flow chart in Chromium', () => {
       // Nothing moves: the running tile stands at its rest scale, the dots at their edges' start.
       const still = await motion(page);
       expect(still.tiles).toEqual(['scale(1)']);
+      // Standing still can only be seen over time: a moving pulse changes it every frame.
       await page.waitForTimeout(200);
       expect(await motion(page)).toEqual(still);
 

@@ -5,6 +5,7 @@ import { fullSnapshot, type ComputerHandle, type DemoWorld } from '../dev/comput
 import { startDevStack, type DevStack } from '../dev/start';
 import { startComputerAgain } from './harness/computer_restart';
 import { linkAddress, screenshotDir, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -66,7 +67,7 @@ describe('the home shell over the real link', () => {
       await linkedShell(page);
       // The computer's own snapshot lists its two waiting confirmations.
       await expect.poll(() => automationBadge(page)).toBe('2');
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/home-linked-light.png` });
 
       // The first snapshot after a link only sets what counts as seen; the next one alerts.
@@ -83,7 +84,7 @@ describe('the home shell over the real link', () => {
       await page.getByRole('tab', { name: 'Automation' }).click();
       await page.getByTestId('pending-confirm').filter({ hasText: 'Ship order #1042?' }).click();
       await page.getByTestId('confirm-sheet').waitFor();
-      await page.waitForTimeout(400);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/confirm-sheet-light.png` });
       await page.getByRole('button', { name: 'Ship now' }).click();
       await page.getByTestId('dialog-confirm').click();
@@ -124,7 +125,7 @@ describe('the home shell over the real link', () => {
     await withPhone({ colorScheme: 'dark' }, async ({ page }) => {
       await signIn(page);
       await linkedShell(page);
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/home-linked-dark.png` });
       const peerKeys = () =>
         page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vl_peer_')));

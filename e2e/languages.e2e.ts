@@ -19,6 +19,7 @@ import { messages as vietnamese } from '../src/generated/intl/messages_vi_VN';
 import { messages as simplified } from '../src/generated/intl/messages_zh_CN';
 import { messages as traditional } from '../src/generated/intl/messages_zh_TW';
 import { linkAddress, screenshotDir, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -138,17 +139,25 @@ async function expectWhollyIn(
   { catalogue, latinFree }: Language,
   showsComputerData = false,
 ) {
-  await page.waitForTimeout(500);
+  await routesSettled(page);
   expect(await englishOnScreen(page, catalogue)).toEqual([]);
   if (latinFree && !showsComputerData) expect(await latinWords(page, catalogue)).toEqual([]);
   expect(await clippedTexts(page)).toEqual([]);
 }
 
+/** Waits until the app has followed the system to `colorScheme`: its ground is dark or light. */
+const groundIn = (page: Page, colorScheme: 'light' | 'dark') =>
+  page.waitForFunction((dark) => {
+    const [r, g, b] = getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? [];
+    return Number(r) + Number(g) + Number(b) < 384 === dark;
+  }, colorScheme === 'dark');
+
 /** Screenshots the page in light, then in dark. */
 async function shoot(page: Page, name: string): Promise<void> {
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(300);
+    await groundIn(page, colorScheme);
+    await routesSettled(page);
     await page.screenshot({ path: `${screenshotDir}/${name}-${colorScheme}.png` });
   }
   await page.emulateMedia({ colorScheme: 'light' });
@@ -195,8 +204,11 @@ describe.each(languages)('a phone set to $systemLocale', (language) => {
         .getByTestId('entry')
         .filter({ hasText: text(catalogue, 'language') })
         .click();
-      await page.locator('[data-route="lang-select"]').waitFor();
-      expect(await page.locator('[aria-current="true"]').getAttribute('data-tag')).toBe(tag);
+      const languagePage = page.locator('[data-route="lang-select"]');
+      await languagePage.waitFor();
+      expect(await languagePage.locator('[aria-current="true"]').getAttribute('data-tag')).toBe(
+        tag,
+      );
       await expectWhollyIn(page, language);
       await shot('language');
     });

@@ -7,6 +7,7 @@ import { newsletterImageOrigin } from '../dev/computer/channels_world';
 import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage } from './harness/axe';
 import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 let stack: DevStack;
 beforeAll(async () => {
@@ -174,12 +175,13 @@ describe('mail bodies', () => {
       const mail = await openMail(page, 'Prize Department');
       await mail.getByText('Hostile mail').waitFor();
       const appUrl = page.url();
-      await page.waitForTimeout(1500);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/mail-hostile-light.png` });
 
       for (const name of ['js link', 'case', 'entity', 'tab', 'relative']) {
         await mail.getByText(name, { exact: true }).click();
       }
+      // That no page opens can only be seen over time: a moment for one to open, were it to.
       await page.waitForTimeout(500);
       expect(context.pages()).toHaveLength(1);
 

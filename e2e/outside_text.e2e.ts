@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const { password } = demoUser;
 const unbroken = `report_${'x'.repeat(160)}.csv`;
@@ -57,7 +58,7 @@ describe('texts from the computer', () => {
         for (const part of [title, sheet.getByText(/^مرحبا/), sheet.getByRole('button')]) {
           expect(await overflows(part)).toBe(false);
         }
-        await page.waitForTimeout(400);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/outside-text-sheet-${scheme}.png` });
       });
     },

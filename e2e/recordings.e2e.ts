@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const demo = demoStackOfFile();
 
@@ -37,7 +38,7 @@ describe('recordings and automations', () => {
           .toEqual([expect.stringContaining('Follow back new fans')]);
         await list.getByTestId('category-chips').getByRole('button', { name: 'All' }).click();
         await list.getByTestId('recording-row').nth(3).waitFor();
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/recordings-list-${scheme}.png` });
         expect((await auditPage(page, pageAxe)).blocking).toEqual([]);
 
@@ -45,7 +46,7 @@ describe('recordings and automations', () => {
         const detail = page.getByTestId('recording-detail');
         await detail.getByText('Open the cart').waitFor();
         await drawn(page, 'step-shot');
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/recording-detail-${scheme}.png` });
         expect((await auditPage(page, pageAxe)).blocking).toEqual([]);
 
@@ -59,7 +60,7 @@ describe('recordings and automations', () => {
               .evaluate((img) => (img as HTMLImageElement).naturalWidth),
           )
           .toBeGreaterThan(0);
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/recording-preview-${scheme}.png` });
         await preview.getByRole('button', { name: 'Close' }).click();
         await preview.waitFor({ state: 'detached' });
@@ -85,7 +86,7 @@ describe('recordings and automations', () => {
         await mine.getByText('Comment replies (my copy)').waitFor();
         expect(await mine.getByText('TikTok 评论自动回复').count()).toBe(0);
         expect(await mine.getByText('线索收集工作流').count()).toBe(0);
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/mine-automations-${scheme}.png` });
         expect((await auditPage(page)).blocking).toEqual([]);
 
@@ -98,7 +99,7 @@ describe('recordings and automations', () => {
         await detail.getByText('Automation flow').waitFor();
         await detail.getByText('v1.4.2').waitFor();
         await detail.getByText('Product launch').waitFor();
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/automation-detail-${scheme}.png` });
         expect((await auditPage(page, pageAxe)).blocking).toEqual([]);
 

@@ -7,6 +7,7 @@ import { startDevStack, type DevStack } from '../dev/start';
 import type { DevHooks } from '../src/testing/dev_hooks';
 import { auditPage, type AxeFinding } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 let stack: DevStack;
 beforeAll(async () => {
@@ -194,7 +195,7 @@ describe('the schema form', () => {
       await withPhone({ colorScheme: scheme }, async ({ page }) => {
         const findings: Record<string, readonly AxeFinding[]> = {};
         const audit = async (screen: string, shot: string) => {
-          await page.waitForTimeout(350);
+          await routesSettled(page);
           await page.screenshot({ path: `${screenshotDir}/schema-form-${shot}-${scheme}.png` });
           const { blocking } = await auditPage(page);
           if (blocking.length > 0) findings[screen] = blocking;

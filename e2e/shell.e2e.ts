@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudHandle } from '../dev/cloud';
 import { startDevStack, type DevStack } from '../dev/start';
 import { screenshotDir, type Phone, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -32,11 +33,16 @@ describe('splash and login', () => {
       await withPhone({ colorScheme: scheme }, async ({ page }) => {
         await page.goto(`${cloud.url}/`);
         await page.getByTestId('splash-page').waitFor();
-        // The title group has risen and faded in by 765 ms.
-        await page.waitForTimeout(900);
+        // The title group has risen into place and faded in.
+        await page.waitForFunction(() => {
+          const title = document.querySelector('[data-testid="splash-title"]');
+          if (title === null) return false;
+          const { opacity, transform } = getComputedStyle(title);
+          return opacity === '1' && new DOMMatrix(transform).isIdentity;
+        });
         await page.screenshot({ path: `${screenshotDir}/splash-${scheme}.png` });
         await page.getByTestId('login-page').waitFor();
-        await page.waitForTimeout(800);
+        await routesSettled(page);
         expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
           ground,
         );
@@ -100,6 +106,7 @@ describe('splash and login', () => {
       cloud.expireSessions(account);
       await page.getByTestId('login-page').waitFor();
       await page.getByText(expiredNotice).waitFor();
+      // A second notice or trip would come from a call refused alongside the first: give it time.
       await page.waitForTimeout(1000);
       expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({
         notices: 1,

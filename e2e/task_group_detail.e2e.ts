@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const demo = demoStackOfFile();
 
@@ -33,7 +34,7 @@ describe('the task group page', () => {
         await openFailedGroup(page);
         await page.getByRole('button', { name: /Done 41 · Failed 1/ }).click();
         await page.getByTestId('task-group-detail').locator('[data-op="diagnose"]').waitFor();
-        await page.waitForTimeout(400);
+        await routesSettled(page);
         await shot(page, `group-detail-${scheme}`);
         expect((await auditPage(page, { alsoBlocking: ['landmark-one-main'] })).blocking).toEqual(
           [],
@@ -46,7 +47,7 @@ describe('the task group page', () => {
         const logs = page.getByTestId('task-logs-page');
         await logs.getByRole('heading', { name: `Task #${failedTaskId} logs` }).waitFor();
         await logs.getByText('[step 1] price_watch: action 1 done').waitFor();
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await shot(page, `task-logs-${scheme}`);
         // 430 lines come in three pages; the last one is the error.
         const scroller = logs.locator('main > div');
@@ -60,7 +61,7 @@ describe('the task group page', () => {
         const summary = page.getByTestId('failure-summary-page');
         await summary.getByText('Why it didn’t run').waitFor();
         await summary.getByText('Login page changed', { exact: true }).waitFor();
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await shot(page, `failure-summary-${scheme}`);
         await page.getByRole('button', { name: 'Back' }).click();
         await summary.waitFor({ state: 'detached' });
@@ -68,7 +69,7 @@ describe('the task group page', () => {
         await page.getByTestId('task-group-detail').locator('[data-op="collectedData"]').click();
         const collected = page.getByTestId('collected-data-page');
         await collected.getByText('Daily price check · item 1', { exact: true }).waitFor();
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await shot(page, `collected-data-${scheme}`);
       });
     },
@@ -83,7 +84,7 @@ describe('the task group page', () => {
       await failedCard.getByRole('button', { name: 'Details' }).click();
       const sheet = page.getByTestId('task-detail-sheet');
       await sheet.getByText('Failure scene: Login page changed at step 3').waitFor();
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await shot(page, 'task-detail-light');
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
@@ -99,13 +100,14 @@ describe('the task group page', () => {
         .poll(
           async () => {
             await page.getByRole('button', { name: 'Refresh' }).click();
-            await page.waitForTimeout(300);
+            // The button stays disabled while the list reloads.
+            await page.getByRole('button', { name: 'Refresh', disabled: false }).waitFor();
             return page.getByTestId('task-card').filter({ hasText: 'Running' }).count();
           },
           { timeout: 15_000 },
         )
         .toBe(1);
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await shot(page, 'group-detail-retried-light');
       expect(demo.world.groups.find((g) => g['id'] === failedGroup)?.['failed']).toBe(0);
     });

@@ -5,7 +5,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { version as appVersion } from '../package.json';
 import { NEXT_RELEASE, type ReleaseDesk } from '../dev/cloud';
 import { startDevStack, type DevStack } from '../dev/start';
+import type { Page } from 'playwright-core';
 import { linkAddress, screenshotDir, type Phone, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -38,6 +40,15 @@ async function openWorkbench({ page }: Phone) {
 const entry = ({ page }: Phone, title: string) =>
   page.getByTestId('entry').filter({ hasText: title });
 
+/** The update's status once it reads otherwise than `shown`; null once its dialog has gone. */
+async function statusAfter(page: Page, shown: string): Promise<string | null> {
+  const next = await page.waitForFunction((last) => {
+    const text = document.querySelector('[data-testid="update-status"]')?.textContent ?? null;
+    return text === last ? null : { text };
+  }, shown);
+  return (await next.jsonValue())?.text ?? null;
+}
+
 describe('the "Me" tab', () => {
   it.each(['light', 'dark'] as const)(
     'shows the account, the linked computer and the entries in %s',
@@ -52,12 +63,12 @@ describe('the "Me" tab', () => {
         expect(
           await entry(phone, 'Check for updates').getByTestId('entry-subtitle').textContent(),
         ).toBe(`v${appVersion}`);
-        await page.waitForTimeout(500);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/workbench-${scheme}.png` });
         await page
           .getByTestId('workbench-list')
           .evaluate((list) => list.scrollTo(0, list.scrollHeight));
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/workbench-entries-${scheme}.png` });
       });
     },
@@ -72,7 +83,7 @@ describe('the "Me" tab', () => {
       );
       await entry(phone, 'Language').click();
       await page.locator('[data-route="lang-select"]').waitFor();
-      await page.waitForTimeout(400);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/language-page.png` });
       await page.getByText('简体中文').click();
       // The page closes by itself, and every text is Chinese at once.
@@ -92,7 +103,7 @@ describe('the "Me" tab', () => {
       expect(await entry(phone, '语言').getByTestId('entry-subtitle').textContent()).toBe(
         '简体中文',
       );
-      await page.waitForTimeout(400);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/workbench-zh_CN.png` });
     });
   });
@@ -111,7 +122,7 @@ describe('the "Me" tab', () => {
         '· Faster reconnects after the phone wakes',
         '· Clearer link status on the Me tab',
       ]);
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/update-available.png` });
 
       const handedOver = page.waitForEvent('download', { timeout: 30_000 });
@@ -120,13 +131,10 @@ describe('the "Me" tab', () => {
       await progress.getByText(/^Downloading [1-9]\d?%$/).waitFor();
       await page.screenshot({ path: `${screenshotDir}/update-progress.png` });
       const percents = new Set<string>();
-      while (percents.size < 3 && (await progress.count()) > 0) {
-        const status = await progress
-          .getByTestId('update-status')
-          .textContent({ timeout: 1000 })
-          .catch(() => null);
-        if (status !== null) percents.add(status);
-        await page.waitForTimeout(150);
+      let status = await progress.getByTestId('update-status').textContent();
+      while (status !== null && percents.size < 3) {
+        percents.add(status);
+        status = await statusAfter(page, status);
       }
       expect(percents.size).toBeGreaterThanOrEqual(2);
 

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
 
 const demo = demoStackOfFile();
 
@@ -28,7 +29,7 @@ describe('the workflows pages', () => {
       demo.world.workflows.maxSnapshotsInFlight = 0;
       await withPhone({ colorScheme: scheme }, async ({ page }) => {
         await openWorkflows(page);
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/workflows-list-${scheme}.png` });
         expect((await auditPage(page)).blocking).toEqual([]);
 
@@ -43,7 +44,7 @@ describe('the workflows pages', () => {
         const form = page.getByTestId('schema-form-page');
         await form.waitFor();
         await page.getByRole('heading', { name: 'Start · Listing publisher' }).waitFor();
-        await page.waitForTimeout(300);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/workflows-start-form-${scheme}.png` });
         await page.getByTestId('schema-form-submit').click();
         await page.getByRole('status').filter({ hasText: 'Started' }).waitFor();
@@ -55,7 +56,7 @@ describe('the workflows pages', () => {
         const hint = detail.getByTestId('workflow-hint');
         await detail.locator('[data-node][data-state="running"]').waitFor();
         await hint.filter({ hasText: /Step [3-9] of 10/ }).waitFor();
-        await page.waitForTimeout(200);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/workflows-running-${scheme}.png` });
         await detail
           .locator('[data-node="report"][data-state="done"]')
@@ -64,7 +65,13 @@ describe('the workflows pages', () => {
         await detail.getByText('Idle').waitFor();
         expect(await page.getByTestId('workflow-detail').count()).toBe(1);
         expect(await detail.getByTestId('workflow-stop').isDisabled()).toBe(true);
-        await page.waitForTimeout(1200);
+        // The chart stands still, and the counters have counted up to the run's totals: the
+        // posts first, then listings and rewrites.
+        await detail.locator('[data-animating]').waitFor({ state: 'detached' });
+        await expect
+          .poll(() => detail.locator('[data-metric] > div:first-child').allTextContents())
+          .toEqual(['6', '3', '1']);
+        await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/workflows-ended-${scheme}.png` });
         expect((await auditPage(page)).blocking).toEqual([]);
         expect(demo.world.workflows.maxSnapshotsInFlight).toBe(1);
@@ -91,7 +98,7 @@ describe('the workflows pages', () => {
       await digest.getByRole('button', { name: 'Stop: Daily digest' }).click();
       const dialog = page.getByRole('alertdialog', { name: 'Stop workflow' });
       await dialog.getByText('Stop the running instance of “Daily digest”?').waitFor();
-      await page.waitForTimeout(300);
+      await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/workflows-stop-confirm-light.png` });
       await page.getByTestId('dialog-confirm').click();
       await page.getByRole('status').filter({ hasText: 'Stopped' }).waitFor();

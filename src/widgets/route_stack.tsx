@@ -119,6 +119,7 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
     <Box
       ref={box}
       data-route={layer.routeSpec.name}
+      data-phase={phase}
       inert={!isCurrent}
       sx={{
         position: 'absolute',
