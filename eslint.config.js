@@ -33,13 +33,13 @@ export default tseslint.config(
       // Services are groups of stateless operations (RuntimeApi, PeerCache…), written as static classes.
       '@typescript-eslint/no-extraneous-class': ['error', { allowStaticOnly: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // A lazy import() is how the route registry reaches the pages: it makes no circle at start-up.
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Dynamic imports count too: only the app root's route table reaches the pages, lazily.
+      'import-x/no-cycle': 'error',
       'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [capacitor] }],
     },
   },
   {
-    // Pages open one another through the route registry, so each stays a chunk of its own.
+    // Pages open one another through navigation, so each stays a chunk of its own.
     files: ['src/pages/**'],
     ignores: ['src/pages/**/*.test.tsx', 'src/pages/**/*.test.ts'],
     rules: {
@@ -51,7 +51,7 @@ export default tseslint.config(
             capacitor,
             {
               group: ['./*_page', './*_sheet', './home_shell'],
-              message: 'Open another page through src/route_registry, never by importing it.',
+              message: 'Open another page through src/navigation, never by importing it.',
             },
           ],
         },

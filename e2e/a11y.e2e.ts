@@ -245,3 +245,36 @@ describe('at 200 % zoom', () => {
     });
   });
 });
+
+describe('a page that scrolls', () => {
+  it('is reached by Tab and named by its title when it overflows, and takes no Tab stop when it fits', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await tab(page, 'Automation').click();
+      await page.getByRole('button', { name: 'My automations' }).click();
+      await page.getByTestId('mine-automations').getByText('Comment replies (my copy)').click();
+      const detail = page.getByTestId('automation-detail');
+      await detail.getByText('Automation flow').waitFor();
+      // The detail's text holds no control: the region itself is what the keyboard scrolls.
+      const region = detail.locator('[tabindex="0"][role="region"]');
+      const pageAxe = { alsoBlocking: ['scrollable-region-focusable'] };
+
+      for (const [height, overflows] of [
+        [2400, false],
+        [560, true],
+      ] as const) {
+        await page.setViewportSize({ width: 412, height });
+        await routesSettled(page);
+        await expect.poll(() => region.count()).toBe(overflows ? 1 : 0);
+        expect((await auditPage(page, pageAxe)).blocking).toEqual([]);
+      }
+      expect(await region.getAttribute('aria-label')).toBe('Comment replies (my copy)');
+      await page.getByRole('heading', { level: 1 }).focus();
+      for (let i = 0; i < 10 && !(await isFocused(region)); i++) await page.keyboard.press('Tab');
+      expect(await isFocused(region)).toBe(true);
+      const before = await region.evaluate((el) => el.scrollTop);
+      await page.keyboard.press('PageDown');
+      await expect.poll(() => region.evaluate((el) => el.scrollTop)).toBeGreaterThan(before);
+    });
+  });
+});

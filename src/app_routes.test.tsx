@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appRoutes, routeSpec, type RouteName } from './route_registry';
+import { appRoutes, type RouteName } from './app_routes';
+import { routeSpec } from './navigation/open_route';
 import { renderApp, startProcess } from './testing/app_harness';
 import { LazyComponent } from './widgets/lazy_page';
 

@@ -1,15 +1,17 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { intOf, trimmedText, type JsonMap } from './api/models/json_read';
-import { appNavigatorKey, type RouteSpec, type RouteTransition } from './app_nav';
+import { appNavigatorKey } from './app_nav';
 import { S } from './generated/l10n';
+import type { RouteTable } from './navigation/open_route';
 import { showModalBottomSheet } from './widgets/bottom_sheet';
 import { LazyComponent, LazyPageView } from './widgets/lazy_page';
 import { PageScaffold } from './widgets/page_scaffold';
 
 /**
  * Every screen of the app by name: how it is shown and a lazy import of its page module, so each
- * page is a chunk of its own and pages open one another without importing one another.
+ * page is a chunk of its own. Only the app root imports this table; pages open one another by
+ * name through navigation, which knows the table by its types alone.
  */
 
 /** How a route is shown while, and after, its module arrives. */
@@ -199,86 +201,46 @@ export type PushedRouteName = {
   [N in RouteName]: AppRoutes[N]['presentation']['kind'] extends 'tab' ? never : N;
 }[RouteName];
 
-/** The stack entry of route `name` drawn with `args`. */
-export function routeSpec<N extends PushedRouteName>(
-  name: N,
-  args: RouteArgs<N>,
-  transition?: RouteTransition,
-): RouteSpec {
-  const route = appRoutes[name] as RouteEntry<RouteArgs<N>, unknown>;
-  const { presentation } = route;
-  return {
-    name: route.name,
-    transition,
-    build: () => (
-      <LazyPageView
-        lazy={route.lazy}
-        props={args}
-        frame={(body) => frameOf(presentation, args, body)}
-      />
-    ),
-  };
-}
-
-/** Opens route `name` over the current screen; settles when it leaves the stack. */
-export function openRoute<N extends PushedRouteName>(
-  name: N,
-  args: RouteArgs<N>,
-): Promise<RouteResult<N> | undefined> {
-  const route = appRoutes[name] as RouteEntry<RouteArgs<N>, RouteResult<N>>;
-  const { presentation } = route;
-  if (presentation.kind === 'sheet') {
-    route.lazy.prefetch();
-    return showModalBottomSheet<RouteResult<N>>(
-      route.name,
-      () => <LazyPageView lazy={route.lazy} props={args} frame={(body) => body} />,
-      { maxHeight: presentation.maxHeight, fill: presentation.fill },
-    );
-  }
-  const navigator = appNavigatorKey.current;
-  if (navigator === null) return Promise.resolve(undefined);
-  return navigator.push<RouteResult<N>>(routeSpec(name, args));
-}
-
-/** Fetches the modules of `names` ahead, so that opening them waits on nothing. */
-export function prefetchRoutes(...names: readonly RouteName[]): void {
-  for (const name of names) appRoutes[name].lazy.prefetch();
-}
-
-/**
- * Prefetches `names` once the element of the answered ref first shows on screen (a tab comes to
- * the front, say), so that what it opens is here before it is tapped.
- */
-export function usePrefetchWhenShown<E extends Element>(
-  ...names: readonly RouteName[]
-): RefObject<E | null> {
-  const element = useRef<E>(null);
-  const key = names.join(' ');
-  useEffect(() => {
-    const target = element.current;
-    if (target === null || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (!entries.some((e) => e.isIntersecting)) return;
-      observer.disconnect();
-      prefetchRoutes(...(key.split(' ') as RouteName[]));
-    });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [key]);
-  return element;
-}
-
-/** Draws tab `name` of the home shell with `args`. */
-export function TabRoute<N extends RouteName>({
-  name,
-  args,
-}: {
-  readonly name: N;
-  readonly args: RouteArgs<N>;
-}) {
-  const route = appRoutes[name] as RouteEntry<RouteArgs<N>, unknown>;
-  return <LazyPageView lazy={route.lazy} props={args} frame={(body) => body} />;
-}
+/** How the routes above open and draw: installed by the app root for navigation to call. */
+export const appRouteTable: RouteTable = {
+  spec(name, args, transition) {
+    const route = appRoutes[name] as RouteEntry<object, unknown>;
+    const { presentation } = route;
+    return {
+      name: route.name,
+      transition,
+      build: () => (
+        <LazyPageView
+          lazy={route.lazy}
+          props={args}
+          frame={(body) => frameOf(presentation, args, body)}
+        />
+      ),
+    };
+  },
+  open(name, args) {
+    const route = appRoutes[name] as RouteEntry<object, unknown>;
+    const { presentation } = route;
+    if (presentation.kind === 'sheet') {
+      route.lazy.prefetch();
+      return showModalBottomSheet(
+        route.name,
+        () => <LazyPageView lazy={route.lazy} props={args} frame={(body) => body} />,
+        { maxHeight: presentation.maxHeight, fill: presentation.fill },
+      );
+    }
+    const navigator = appNavigatorKey.current;
+    if (navigator === null) return Promise.resolve(undefined);
+    return navigator.push(this.spec(name, args));
+  },
+  prefetch(name) {
+    appRoutes[name].lazy.prefetch();
+  },
+  drawTab(name, args) {
+    const route = appRoutes[name] as RouteEntry<object, unknown>;
+    return <LazyPageView lazy={route.lazy} props={args} frame={(body) => body} />;
+  },
+};
 
 function frameOf(presentation: Presentation, args: object, body: ReactNode): ReactNode {
   switch (presentation.kind) {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RuntimeApi } from './api/runtime_api';
 import { appNavigatorKey, NoticeHost, pageTransition } from './app_nav';
 import { onSessionExpired } from './main';
-import { routeSpec } from './route_registry';
+import { routeSpec } from './navigation/open_route';
 import { SessionStore } from './state/session_store';
 import { renderApp, startProcess } from './testing/app_harness';
 

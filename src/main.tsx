@@ -6,7 +6,7 @@ import { S } from './generated/l10n';
 import { localeListenable } from './locale/locale_controller';
 import { LocalePreference } from './locale/locale_preference';
 import { lockPortrait, setSystemBarStyle } from './platform/system_ui';
-import { routeSpec } from './route_registry';
+import { routeSpec } from './navigation/open_route';
 import { SessionStore } from './state/session_store';
 import { AppTheme } from './theme';
 import { VelmoraApp } from './velmora_app';

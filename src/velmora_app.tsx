@@ -4,9 +4,11 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppNavigator, appNavigatorKey, messengerKey, NoticeHost, type RouteSpec } from './app_nav';
+import { appRouteTable } from './app_routes';
 import { LocalizationsScope } from './generated/l10n';
 import { refreshLocaleFromSystemIfNeeded, localeListenable } from './locale/locale_controller';
 import { LocalePreference } from './locale/locale_preference';
+import { installRouteTable } from './navigation/open_route';
 import { SplashPage } from './pages/splash_page';
 import { bindBrowserHistory } from './platform/browser_history';
 import { exitApp, onBackButton } from './platform/lifecycle';
@@ -55,6 +57,9 @@ function useToolkitTexts(tag: string): Localization | null {
   }, [tag]);
   return texts?.tag === tag ? texts.texts : null;
 }
+
+// The root is the one module that knows every page: navigation reaches them through its table.
+installRouteTable(appRouteTable);
 
 const splashRoute: RouteSpec = { name: 'splash', build: () => <SplashPage /> };
 

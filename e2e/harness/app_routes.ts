@@ -2,7 +2,7 @@
 // test to open a route that no landed screen opens yet. Bundled by app_routes_bundle.ts.
 import { boot } from '../../src/boot';
 import type { DeviceCastPageArgs } from '../../src/pages/device_cast_controller';
-import { openRoute } from '../../src/route_registry';
+import { openRoute } from '../../src/navigation/open_route';
 
 declare global {
   interface Window {

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RuntimeApi } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import type { PickKind } from '../platform/file_picker';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';
 import {
   chatMentionsSupportedForKind,

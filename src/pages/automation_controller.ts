@@ -3,7 +3,7 @@ import { S } from '../generated/l10n';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { Observable } from '../util/observable';
 import type { confirmDialog } from '../widgets/ui';
-import type { RouteArgs } from '../route_registry';
+import type { RouteArgs } from '../navigation/open_route';
 import type { SocialCategoryOption } from './device_meta';
 import {
   defaultGroupFilter,

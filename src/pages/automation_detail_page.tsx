@@ -20,7 +20,7 @@ import { RuntimeApi } from '../api/runtime_api';
 import { ShowcaseApi, ShowcaseCase } from '../api/showcase_api';
 import { S } from '../generated/l10n';
 import { localeListenable } from '../locale/locale_controller';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { argbToCss } from '../util/argb';
 import { useObservable } from '../util/observable';
 import { TonalButton } from '../widgets/list_states';

@@ -18,7 +18,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import type { ConfirmInfo, GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
-import { TabRoute } from '../route_registry';
+import { TabRoute } from '../navigation/open_route';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { useObservable } from '../util/observable';
 import { SegmentedControl } from '../widgets/segmented_control';

@@ -1,5 +1,5 @@
 import { RuntimeApi } from '../api/runtime_api';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { PeerCache } from '../state/peer_cache';
 import { confirmDialog, showToast } from '../widgets/ui';
 import type { AutomationServices } from './automation_controller';

@@ -11,7 +11,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { runtimeChannels } from '../api/channel_ops';
 import type { JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { systemClock } from '../util/clock';
 import { useObservable } from '../util/observable';
 import { showModalBottomSheet } from '../widgets/bottom_sheet';

@@ -7,8 +7,8 @@ import { cachedListWorld } from './cached_list_test_support';
 import { ChannelsPage } from './channels_page';
 
 const opened = vi.hoisted(() => [] as { name: string; args: unknown }[]);
-vi.mock('../route_registry', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../route_registry')>()),
+vi.mock('../navigation/open_route', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../navigation/open_route')>()),
   openRoute: (name: string, args: unknown) => {
     opened.push({ name, args });
     return Promise.resolve(undefined);

@@ -2,7 +2,7 @@ import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
 import { IconButton, Tooltip } from '@mui/material';
 import { S } from '../generated/l10n';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { CachedListController, type CachedListServices } from './cached_list_controller';
 import { cachedListServices } from './cached_list_services';
 import { CachedListView } from './cached_list_view';

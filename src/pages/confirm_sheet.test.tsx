@@ -4,7 +4,7 @@ import { ConfirmInfo, type JsonMap } from '../api/models';
 import { RuntimeApi, type RuntimeResult } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import { renderApp, startProcess, type RenderedApp } from '../testing/app_harness';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { toggledSelection } from './confirm_sheet';
 
 const home = { name: 'home', build: () => <p>home</p> };

@@ -3,7 +3,7 @@
 import { GroupInfo, type JsonMap } from '../api/models';
 import { RuntimeApi, type RuntimeDataResult } from '../api/runtime_api';
 import { S } from '../generated/l10n';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { AgentOpen } from '../util/agent_open';
 import { schemaAsInt } from '../util/schema_form_coerce';
 import { showToast } from '../widgets/ui';

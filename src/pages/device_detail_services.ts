@@ -1,6 +1,6 @@
 import { RuntimeApi } from '../api/runtime_api';
 import { S } from '../generated/l10n';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { confirmDialog, showToast } from '../widgets/ui';
 import type { DeviceDetailRuntime, DeviceDetailUi } from './device_detail_controller';
 import {

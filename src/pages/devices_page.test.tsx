@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { JsonMap } from '../api/models';
 import { renderApp, startProcess } from '../testing/app_harness';
 import { giveElementsHeight } from '../testing/scroll_area_size';
-import { appRoutes, openRoute } from '../route_registry';
+import { appRoutes } from '../app_routes';
+import { openRoute } from '../navigation/open_route';
 import { DevicesController } from './devices_controller';
 import { DevicesPage, type DevicesPageProps } from './devices_page';
 import { devicesWorld } from './devices_test_support';

@@ -17,7 +17,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useEffect, useRef, useState } from 'react';
 import { intOf, type JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
-import { openRoute, usePrefetchWhenShown } from '../route_registry';
+import { openRoute, usePrefetchWhenShown } from '../navigation/open_route';
 import { PeerCache } from '../state/peer_cache';
 import { systemClock } from '../util/clock';
 import { useObservable } from '../util/observable';

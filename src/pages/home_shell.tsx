@@ -20,7 +20,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { messengerKey } from '../app_nav';
 import { S } from '../generated/l10n';
 import { isKeyboardShown, keyboardInset } from '../platform/keyboard';
-import { TabRoute } from '../route_registry';
+import { TabRoute } from '../navigation/open_route';
 import { setSystemBarStyle } from '../platform/system_ui';
 import { AppTheme } from '../theme';
 import { useObservable } from '../util/observable';

@@ -3,7 +3,7 @@ import { appNavigatorKey } from '../app_nav';
 import { DataPlane } from '../p2p/data_plane';
 import { playAlertSound } from '../platform/alert_sound';
 import { onAppActiveChange } from '../platform/lifecycle';
-import { openRoute, routeSpec } from '../route_registry';
+import { openRoute, routeSpec } from '../navigation/open_route';
 import { PeerCache } from '../state/peer_cache';
 import { SessionStore } from '../state/session_store';
 import { AgentOpen } from '../util/agent_open';

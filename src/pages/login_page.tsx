@@ -32,7 +32,7 @@ import { AuthApi } from '../api/auth_api';
 import { S } from '../generated/l10n';
 import { isKeyboardShown, keyboardInset } from '../platform/keyboard';
 import { readPackageInfo } from '../platform/package_info';
-import { prefetchRoutes, routeSpec } from '../route_registry';
+import { prefetchRoutes, routeSpec } from '../navigation/open_route';
 import { setSystemBarStyle } from '../platform/system_ui';
 import { SessionStore } from '../state/session_store';
 import { AppTheme } from '../theme';

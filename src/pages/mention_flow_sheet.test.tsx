@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatMention, type JsonMap } from '../api/models';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { preloadRoutes, renderApp, startProcess } from '../testing/app_harness';
 import type { MentionMenuMode } from '../widgets/chat_mention_kinds';
 import type { MentionSources } from './mention_pick_rows';

@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RuntimeApi } from '../api/runtime_api';
 import { ShowcaseApi } from '../api/showcase_api';
 import { S } from '../generated/l10n';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { useObservable } from '../util/observable';
 import { ChoiceChipRow } from '../widgets/choice_chips';

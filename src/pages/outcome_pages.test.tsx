@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RuntimeApi } from '../api/runtime_api';
 import { failAnswer, fakeLink, okAnswer, type SentRequest } from '../api/runtime_test_support';
-import { routeSpec, type PushedRouteName, type RouteArgs } from '../route_registry';
+import { routeSpec, type PushedRouteName, type RouteArgs } from '../navigation/open_route';
 import { preloadRoutes, renderApp, startProcess } from '../testing/app_harness';
 import { giveElementsHeight } from '../testing/scroll_area_size';
 

@@ -7,7 +7,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { trimmedText, type JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { AppTheme } from '../theme';
 import { argbToCss } from '../util/argb';
 import { clampLines, oneLineSx, OutsideText } from '../widgets/outside_text';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { showToast } from '../widgets/ui';
 import { openSchemaForm } from './schema_form_opener';
 import { appWorkflowRuntime, type WorkflowRuntime } from './workflow_runtime';

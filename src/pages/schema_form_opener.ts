@@ -3,7 +3,7 @@
 import type { JsonMap } from '../api/models';
 import { RuntimeApi, type RuntimeDataResult } from '../api/runtime_api';
 import { appNavigatorKey } from '../app_nav';
-import { openRoute, type RouteArgs } from '../route_registry';
+import { openRoute, type RouteArgs } from '../navigation/open_route';
 import { withProgressDialog } from '../widgets/progress_dialog';
 import { showToast } from '../widgets/ui';
 

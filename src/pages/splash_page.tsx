@@ -4,7 +4,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { RouteTransition } from '../app_nav';
 import { S } from '../generated/l10n';
-import { prefetchRoutes, routeSpec } from '../route_registry';
+import { prefetchRoutes, routeSpec } from '../navigation/open_route';
 import { SessionStore } from '../state/session_store';
 import { AppTheme, type AppColorScheme } from '../theme';
 import { argbToCss, withOpacity } from '../util/argb';

@@ -9,7 +9,7 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '../api/runtime_test_support';
-import { routeSpec } from '../route_registry';
+import { routeSpec } from '../navigation/open_route';
 import { preloadRoutes, renderApp, startProcess, type RenderedApp } from '../testing/app_harness';
 import { giveElementsHeight } from '../testing/scroll_area_size';
 import type { AgentOpenRequest } from '../util/agent_open';

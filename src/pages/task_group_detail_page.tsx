@@ -33,7 +33,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { GroupStatusLabel, type GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
-import { usePrefetchWhenShown } from '../route_registry';
+import { usePrefetchWhenShown } from '../navigation/open_route';
 import { useObservable } from '../util/observable';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { StatePanel, TonalButton } from '../widgets/list_states';

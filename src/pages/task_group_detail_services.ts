@@ -1,4 +1,4 @@
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { showProgressDialog } from '../widgets/progress_dialog';
 import { confirmDialog, showToast } from '../widgets/ui';
 import type { TaskGroupDetailUi } from './task_group_detail_controller';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderApp, startProcess } from '../testing/app_harness';
-import { openRoute } from '../route_registry';
+import { openRoute } from '../navigation/open_route';
 import { socialCategoriesFrom, type GroupFilter } from './task_groups_model';
 
 beforeEach(async () => {

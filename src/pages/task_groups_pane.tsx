@@ -10,7 +10,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ConfirmInfo, GroupInfo } from '../api/models';
 import { S } from '../generated/l10n';
-import { usePrefetchWhenShown } from '../route_registry';
+import { usePrefetchWhenShown } from '../navigation/open_route';
 import { OutsideText, oneLineSx } from '../widgets/outside_text';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { VirtualList } from '../widgets/virtual_list';

@@ -31,7 +31,7 @@ import { langNativeName } from '../locale/lang_native_names';
 import { localeListenable } from '../locale/locale_controller';
 import { LocalePreference } from '../locale/locale_preference';
 import { readPackageInfo } from '../platform/package_info';
-import { openRoute, usePrefetchWhenShown } from '../route_registry';
+import { openRoute, usePrefetchWhenShown } from '../navigation/open_route';
 import { PeerCache } from '../state/peer_cache';
 import { SessionStore } from '../state/session_store';
 import type { AgentOpenRequest } from '../util/agent_open';

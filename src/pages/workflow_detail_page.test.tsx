@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { routeSpec } from '../route_registry';
+import { routeSpec } from '../navigation/open_route';
 import { preloadRoutes, renderApp, startProcess } from '../testing/app_harness';
 import { giveElementsHeight } from '../testing/scroll_area_size';
 import { workflowWorld } from './workflow_test_support';

@@ -4,7 +4,7 @@ import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../generated/l10n';
-import { prefetchRoutes } from '../route_registry';
+import { prefetchRoutes } from '../navigation/open_route';
 import { systemClock } from '../util/clock';
 import { useObservable } from '../util/observable';
 import { StatePanel, TonalButton } from '../widgets/list_states';

@@ -8,7 +8,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { trimmedText, type JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
-import { openRoute, prefetchRoutes } from '../route_registry';
+import { openRoute, prefetchRoutes } from '../navigation/open_route';
 import { PeerCache } from '../state/peer_cache';
 import type { AgentOpenRequest } from '../util/agent_open';
 import { clampLines, oneLineSx } from '../widgets/outside_text';

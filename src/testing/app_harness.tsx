@@ -12,7 +12,7 @@ import { localeListenable } from '../locale/locale_controller';
 import { LocalePreference } from '../locale/locale_preference';
 import { memoryPrefsBackend, Prefs } from '../platform/prefs';
 import { memorySecureStore, setSecureStoreForTests } from '../platform/secure_store';
-import { appRoutes, type RouteName } from '../route_registry';
+import { appRoutes, type RouteName } from '../app_routes';
 import { SessionStore } from '../state/session_store';
 import { VelmoraApp } from '../velmora_app';
 

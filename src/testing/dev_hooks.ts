@@ -1,5 +1,5 @@
 import { openCreateTaskGroupPage } from '../pages/create_task_group_opener';
-import { openRoute, prefetchRoutes } from '../route_registry';
+import { openRoute, prefetchRoutes } from '../navigation/open_route';
 
 /** What browser tests reach of a development build: screens that nothing in the app opens yet. */
 export interface DevHooks {
