@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CastH264Packet } from '../src/api/models';
 import { startTestApp } from '../src/api/cloud_test_support';
 import { AuthApi } from '../src/api/auth_api';
+import { RuntimeApi } from '../src/api/runtime_api';
 import { DataPlane } from '../src/p2p/data_plane';
 import { SessionStore } from '../src/state/session_store';
 import { annexBNalUnits } from '../src/util/h264_annexb';
@@ -30,7 +31,7 @@ describe('screen cast in Node', () => {
     await startTestApp({ apiRoot: stack.cloud.apiRoot });
     expect((await AuthApi.login(demo.account, demo.password)).ok).toBe(true);
     await SessionStore.setRuntimeId(computer.runtimeId);
-    const plane = new DataPlane({ rtc: weriftRtc(linkAddress()) });
+    const plane = new DataPlane({ rtc: weriftRtc(linkAddress()), cloud: RuntimeApi });
     try {
       expect(await plane.connect([stack.stunUrl])).toBe(true);
       expect(plane.castDcSupported).toBe(true);

@@ -122,7 +122,7 @@ describe('the simulated computer against hostile phones', () => {
   });
 
   it('answers a request sent behind a burst of large reads long before the reads are done', async () => {
-    const plane = new DataPlane({ rtc: weriftRtc(linkAddress()) });
+    const plane = new DataPlane({ rtc: weriftRtc(linkAddress()), cloud: RuntimeApi });
     try {
       expect(await plane.connect([stun.url])).toBe(true);
       let fetched = 0;

@@ -47,7 +47,7 @@ afterEach(async () => {
   await Promise.all(planes.splice(0).map((plane) => plane.disconnect()));
 });
 
-function newPlane(cloudCalls?: DataPlaneCloud): DataPlane {
+function newPlane(cloudCalls: DataPlaneCloud = RuntimeApi): DataPlane {
   const plane = new DataPlane({ rtc: weriftRtc(linkAddress()), cloud: cloudCalls });
   planes.push(plane);
   return plane;

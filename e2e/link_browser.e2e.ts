@@ -37,7 +37,7 @@ afterAll(async () => {
 // Runs in the page as it stands, so that no test transform touches its dynamic imports.
 const linkInPage = `(async ({ password, runtimeId, stunUrl }) => {
   const load = (path) => import(path);
-  const [{ S }, { Locale }, { Prefs }, { LocalePreference }, { SessionStore }, { AuthApi }, { DataPlane }] = await Promise.all([
+  const [{ S }, { Locale }, { Prefs }, { LocalePreference }, { SessionStore }, { AuthApi }, { DataPlane }, { RuntimeApi }] = await Promise.all([
     load('/src/generated/l10n.ts'),
     load('/src/locale/locale.ts'),
     load('/src/platform/prefs.ts'),
@@ -45,13 +45,14 @@ const linkInPage = `(async ({ password, runtimeId, stunUrl }) => {
     load('/src/state/session_store.ts'),
     load('/src/api/auth_api.ts'),
     load('/src/p2p/data_plane.ts'),
+    load('/src/api/runtime_api.ts'),
   ]);
   LocalePreference.bindPrefs(await Prefs.instance());
   await S.load(new Locale('en', 'US'));
   await SessionStore.load();
   const login = await AuthApi.login('demo@ovra.local', password);
   await SessionStore.setRuntimeId(runtimeId);
-  const plane = new DataPlane();
+  const plane = new DataPlane({ cloud: RuntimeApi });
   const linked = await plane.connect([stunUrl]);
   const capabilities = await plane.rpc('capabilities.get', {});
   // A burst far deeper than the link lets be in flight: each answered, the link serving on.

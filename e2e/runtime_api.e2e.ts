@@ -33,7 +33,7 @@ beforeAll(async () => {
   await startTestApp({ apiRoot: stack.cloud.apiRoot });
   expect((await AuthApi.login('demo@ovra.local', password)).ok).toBe(true);
   await SessionStore.setRuntimeId(computer.runtimeId);
-  plane = new DataPlane({ rtc: weriftRtc(linkAddress()) });
+  plane = new DataPlane({ rtc: weriftRtc(linkAddress()), cloud: RuntimeApi });
   expect(await plane.connect([stack.stunUrl])).toBe(true);
   RuntimeApi.activeDataPlane = plane;
 });

@@ -6,6 +6,7 @@ import type { CastH264Packet } from '../../src/api/models';
 import { S } from '../../src/generated/l10n';
 import { Locale } from '../../src/locale/locale';
 import { LocalePreference } from '../../src/locale/locale_preference';
+import { RuntimeApi } from '../../src/api/runtime_api';
 import { DataPlane } from '../../src/p2p/data_plane';
 import { PeerH264Decoder } from '../../src/p2p/peer_h264_decoder';
 import { h264TextureCanvas } from '../../src/platform/h264_channel';
@@ -70,7 +71,7 @@ async function open(options: CastViewerOptions): Promise<void> {
   const login = await AuthApi.login(options.account, options.password);
   if (!login.ok) throw new Error(`login: ${login.message}`);
   await SessionStore.setRuntimeId(options.runtimeId);
-  const link = new DataPlane({});
+  const link = new DataPlane({ cloud: RuntimeApi });
   plane = link;
   if (!(await link.connect([options.stunUrl]))) throw new Error(`link: ${link.lastError}`);
 

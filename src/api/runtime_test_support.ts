@@ -2,7 +2,7 @@
 // answered by a handler, with every request kept. Only tests import this module.
 import { DataPlane, type CastFrameResult } from '../p2p/data_plane';
 import type { JsonMap } from './models';
-import type { RuntimeDataResult } from './runtime_api';
+import { RuntimeApi, type RuntimeDataResult } from './runtime_api';
 
 export interface SentRequest {
   readonly method: string;
@@ -44,7 +44,7 @@ export function fakeLink(
   }),
 ): FakeLink {
   const sent: SentRequest[] = [];
-  const plane = new DataPlane();
+  const plane = new DataPlane({ cloud: RuntimeApi });
   plane.ready = true;
   plane.rpc = async (method, params, timeoutMs) => {
     const request = { method, params, timeoutMs };

@@ -176,7 +176,7 @@ class FakeCloud implements DataPlaneCloud {
   }
 }
 
-function setup(options: DataPlaneOptions = {}) {
+function setup(options: Partial<DataPlaneOptions> = {}) {
   const cloud = new FakeCloud();
   const peers: FakePeer[] = [];
   const plane = new DataPlane({
@@ -208,7 +208,10 @@ async function startConnect(t: ReturnType<typeof setup>, stunUrls: string[] = []
 }
 
 /** A link that has seen "hello_ok". */
-async function readyLink(helloOk: JsonMap = { type: 'hello_ok' }, options: DataPlaneOptions = {}) {
+async function readyLink(
+  helloOk: JsonMap = { type: 'hello_ok' },
+  options: Partial<DataPlaneOptions> = {},
+) {
   const t = setup(options);
   t.cloud.answerOffers = true;
   const { connected } = await startConnect(t);

@@ -8,7 +8,6 @@ import {
   UploadedAttach,
   type JsonMap,
 } from '../api/models';
-import { RuntimeApi } from '../api/runtime_api';
 import { S } from '../generated/l10n';
 import {
   browserRtc,
@@ -61,8 +60,8 @@ export interface DataPlaneCloud {
 }
 
 export interface DataPlaneOptions {
-  /** The cloud's link calls of `RuntimeApi` unless given. */
-  readonly cloud?: DataPlaneCloud;
+  /** The cloud's link calls (the app's runtime interface serves them). */
+  readonly cloud: DataPlaneCloud;
   /** The platform's WebRTC unless given. */
   readonly rtc?: RtcFactory;
   /** STUN server used when neither the ticket nor the configuration names one. */
@@ -159,8 +158,8 @@ export class DataPlane {
   private readonly rtc: RtcFactory;
   private readonly stunFallbackUrl: string;
 
-  constructor(options: DataPlaneOptions = {}) {
-    this.cloud = options.cloud ?? RuntimeApi;
+  constructor(options: DataPlaneOptions) {
+    this.cloud = options.cloud;
     this.rtc = options.rtc ?? browserRtc;
     this.stunFallbackUrl = options.stunFallbackUrl ?? stunFallbackUrl;
     this.incoming = new IncomingBlobs(options.blobLimits ?? defaultIncomingBlobLimits);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RuntimeApi } from '../api/runtime_api';
 import { DataPlane } from '../p2p/data_plane';
 import { keyboardInset } from '../platform/keyboard';
 import { preloadRoutes, renderApp, startProcess } from '../testing/app_harness';
@@ -24,7 +25,7 @@ async function showShell(prepare: (w: ReturnType<typeof world>['w']) => void = (
   const { w, services } = world();
   w.connectSucceeds = true;
   prepare(w);
-  const create = () => ({ controller: new HomeShellController(services), plane: new DataPlane() });
+  const create = () => ({ controller: new HomeShellController(services), plane: new DataPlane({ cloud: RuntimeApi }) });
   const app = await renderApp({ name: 'home', build: () => <HomeShell create={create} /> });
   await advance(0);
   return { w, app };

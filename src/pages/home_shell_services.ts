@@ -19,7 +19,7 @@ export interface HomeShellSession {
 }
 
 /** The services of a shell over the app's own modules, with a new peer link. */
-export function createHomeShell(plane = new DataPlane()): HomeShellSession {
+export function createHomeShell(plane = new DataPlane({ cloud: RuntimeApi })): HomeShellSession {
   // The inbox hands its callbacks to the controller, which exists only once the services do.
   let controller: HomeShellController | null = null;
   const services: HomeShellServices = {
