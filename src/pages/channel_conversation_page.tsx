@@ -12,7 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { runtimeChannels } from '../api/channel_ops';
 import type { JsonMap } from '../api/models';
@@ -24,7 +24,7 @@ import { PageScaffold } from '../widgets/page_scaffold';
 import { InboxEmailHtmlBody } from '../widgets/inbox_email_html/inbox_email_html';
 import { ScrollRegion } from '../widgets/scroll_region';
 import { EmptyState, showToast, SoftCard } from '../widgets/ui';
-import { WindowedList } from '../widgets/windowed_list';
+import { VirtualList } from '../widgets/virtual_list';
 import type { ConversationArgs } from './channel_inbox_controller';
 import { ConversationController } from './channel_conversation_controller';
 import {
@@ -115,19 +115,19 @@ function Transcript({
   readonly messages: readonly JsonMap[];
   readonly emailLike: boolean;
 }) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <ScrollRegion ref={setScroller} data-testid="conversation-transcript" sx={{ height: '100%' }}>
-      <WindowedList
-        count={messages.length}
-        scrollElement={scroller}
-        estimateSize={emailLike ? 160 : 64}
-        gap={10}
-        paddingStart={12}
-        paddingEnd={12}
-        itemPaddingX={12}
-        renderItem={(index) => <MessageRow message={messages[index]} emailLike={emailLike} />}
-      />
+    <ScrollRegion ref={scroller} data-testid="conversation-transcript" sx={{ height: '100%' }}>
+      <Box sx={{ p: '12px' }}>
+        <VirtualList
+          items={messages}
+          itemKey={(_, index) => index}
+          scrollElement={() => scroller.current}
+          estimateHeight={emailLike ? 160 : 64}
+          gap={10}
+          renderItem={(message) => <MessageRow message={message} emailLike={emailLike} />}
+        />
+      </Box>
     </ScrollRegion>
   );
 }

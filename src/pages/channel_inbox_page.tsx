@@ -7,7 +7,7 @@ import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { runtimeChannels } from '../api/channel_ops';
 import type { JsonMap } from '../api/models';
 import { S } from '../generated/l10n';
@@ -20,7 +20,7 @@ import { PullToRefresh } from '../widgets/pull_to_refresh';
 import { useRoute } from '../widgets/route_stack';
 import { SocialLeadIcon } from '../widgets/social_lead_icon';
 import { EmptyState, pageListBottomPadding, showToast, SoftCard, StatusPill } from '../widgets/ui';
-import { WindowedList } from '../widgets/windowed_list';
+import { VirtualList } from '../widgets/virtual_list';
 import {
   ChannelInboxController,
   hasMore,
@@ -131,11 +131,6 @@ function InboxBody({
 }) {
   const s = S.of();
   const scrollArea = useRef<HTMLDivElement>(null);
-  // The list draws again once its scrolling element is there.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    if (scrollArea.current !== scroller) setScroller(scrollArea.current);
-  }, [scroller]);
   const footer = hasMore(state) || state.loadingMore;
   const { rows } = state;
   const onScroll = (element: HTMLDivElement) => {
@@ -175,20 +170,16 @@ function InboxBody({
   } else {
     body = (
       <Box sx={{ pt: '8px', px: 2, pb: pageListBottomPadding() }}>
-        <WindowedList
-          count={rows.length + (footer ? 1 : 0)}
-          scrollElement={scroller}
-          estimateSize={76}
+        <VirtualList
+          items={rows}
+          itemKey={(_, index) => index}
+          scrollElement={() => scrollArea.current}
+          estimateHeight={76}
           gap={8}
           testId="inbox-list"
-          renderItem={(index) =>
-            index < rows.length ? (
-              <InboxRow row={rows[index]} onTap={() => void controller.openRow(rows[index])} />
-            ) : (
-              <InboxFooter loadingMore={state.loadingMore} />
-            )
-          }
+          renderItem={(row) => <InboxRow row={row} onTap={() => void controller.openRow(row)} />}
         />
+        {footer && <InboxFooter loadingMore={state.loadingMore} />}
       </Box>
     );
   }

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 
 /**
  * A list that draws only the rows in and near view, inside the given scrolling element. Rows may
- * differ in height: each is measured once drawn.
+ * differ in height: each is measured once drawn. The one list of its kind in the app.
  */
 export function VirtualList<T>({
   items,
@@ -34,6 +34,12 @@ export function VirtualList<T>({
     getItemKey: (index) => itemKey(items[index], index),
     gap,
     overscan: 4,
+  });
+  // The scrolling element is usually an ancestor, whose ref is set only after this list's layout
+  // effects on the first drawing: without another drawing the virtualizer would never see it.
+  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (virtualizer.scrollElement !== scrollElement()) drawAgain();
   });
   return (
     <Box

@@ -1,0 +1,37 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { giveElementsHeight } from '../testing/scroll_area_size';
+import { VirtualList } from './virtual_list';
+
+beforeAll(() => giveElementsHeight());
+afterEach(cleanup);
+
+// The usual shape: the scrolling element is an ancestor, attached after the list's first effects.
+function ListInScroller({ count }: { readonly count: number }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} style={{ height: 800, overflowY: 'auto' }}>
+      <VirtualList
+        items={Array.from({ length: count }, (_, i) => `row ${i}`)}
+        itemKey={(_, index) => index}
+        scrollElement={() => scroller.current}
+        estimateHeight={100}
+        gap={0}
+        renderItem={(text) => <p>{text}</p>}
+      />
+    </div>
+  );
+}
+
+describe('VirtualList', () => {
+  it('draws its rows in a scrolling element that is attached after its first effects', async () => {
+    render(<ListInScroller count={3} />);
+    await act(async () => {});
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+      'row 0',
+      'row 1',
+      'row 2',
+    ]);
+  });
+});
