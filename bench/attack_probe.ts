@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { reportStep } from './harness';
 
 /** What one attack did to this process, and how much of it was handled as intended. */
 export interface AttackReport {
@@ -26,6 +27,7 @@ export async function probed(
   name: string,
   run: () => Promise<{ attempts: number; handled: number; note?: string }>,
 ): Promise<AttackReport> {
+  reportStep(name);
   const before = openDescriptors();
   const baseline = process.memoryUsage().rss;
   let peak = baseline;

@@ -42,6 +42,8 @@ async function drawnAt(page: Page, linked: boolean, since: number, timeoutMs: nu
  */
 export const hardStop: BenchSuite = {
   name: 'computer hard stop',
+  // About a minute and a half here; each of its 10 waits for the shell may take a minute.
+  timeLimitS: 600,
   async run(): Promise<Figure[]> {
     const { linkHost, webRoot } = await prepareBrowserBench();
     // Quick heartbeats: the cloud lists a dead computer offline within 3 s.

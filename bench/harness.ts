@@ -1,5 +1,4 @@
-import { build } from 'vite';
-import { startDevStack, type DevStack } from '../dev/start';
+import type { DevStack } from '../dev/start';
 import { chromiumSetting, findChromium } from '../e2e/harness/chromium';
 import { linkAddressSetting } from '../e2e/harness/test_network';
 
@@ -13,7 +12,17 @@ export interface Figure {
 
 export interface BenchSuite {
   readonly name: string;
+  /** How long the suite may run before it is stopped; `defaultTimeLimitS` unless given. */
+  readonly timeLimitS?: number;
   run(): Promise<Figure[]>;
+}
+
+/** Well above what a suite without a limit of its own takes on a development machine. */
+export const defaultTimeLimitS = 300;
+
+/** Tells the bench's runner what the suite is doing now, to be named if it does not finish. */
+export function reportStep(step: string): void {
+  process.send?.({ step });
 }
 
 export function formatFigure(figure: Figure): string {
@@ -47,6 +56,8 @@ export async function prepareBrowserBench(
   const executablePath = findChromium();
   if (executablePath === null) throw new Error('Chromium not found (apt-get install chromium)');
   process.env[chromiumSetting] = executablePath;
+  // Loaded on use: every suite's process loads this module, and the build tool takes a second.
+  const { build } = await import('vite');
   await build({
     mode: 'development',
     logLevel: 'warn',
@@ -58,5 +69,6 @@ export async function prepareBrowserBench(
 /** The dev stack serving a development build of the app in `appDir`, with the demo account. */
 export async function startBenchStack(appDir: string, password: string): Promise<DevStack> {
   const { linkHost, webRoot } = await prepareBrowserBench(appDir);
+  const { startDevStack } = await import('../dev/start');
   return startDevStack({ linkHost, webRoot, cloud: { demo: { password } } });
 }

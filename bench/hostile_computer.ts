@@ -9,6 +9,7 @@ import { startStunResponder } from '../dev/stun';
 import { weriftRtc } from '../dev/werift_rtc';
 import { linkAddressSetting } from '../e2e/harness/test_network';
 import { formatAttack, probed, type AttackReport } from './attack_probe';
+import { endOf, exitOf } from './child_exit';
 import type { BenchSuite } from './harness';
 import { startSimulatedLink } from './link';
 
@@ -32,11 +33,14 @@ async function hostileLink(linkHost: string, stunUrl: string): Promise<HostileLi
   const child = spawn(process.execPath, [...process.execArgv, peerScript, linkHost, stunUrl], {
     stdio: ['pipe', 'pipe', 'inherit'],
   });
+  // Writing to a child that has died fails with EPIPE; the wait on its answer tells that it died.
+  child.stdin.on('error', () => undefined);
+  const ended = () => endOf(child, 'the hostile computer');
   const replies = createInterface({ input: child.stdout })[Symbol.asyncIterator]();
   const ask = async (order: JsonMap): Promise<JsonMap> => {
     child.stdin.write(`${JSON.stringify(order)}\n`);
-    const line = await replies.next();
-    if (line.done === true) throw new Error('the hostile computer ended');
+    const line = await Promise.race([replies.next(), ended()]);
+    if (line.done === true) return ended();
     return asJsonMap(JSON.parse(line.value));
   };
   const inbox: JsonMap[] = [];
@@ -57,7 +61,6 @@ async function hostileLink(linkHost: string, stunUrl: string): Promise<HostileLi
     p2pTurnUsageReport: async () => ({ ok: true, message: '' }),
   };
   const plane = new DataPlane({ rtc: weriftRtc(linkHost), cloud: signalling });
-  const exited = new Promise((resolve) => child.once('exit', resolve));
   if (!(await plane.connect([stunUrl]))) {
     child.kill();
     throw new Error(`link failed: ${plane.lastError}`);
@@ -88,7 +91,7 @@ async function hostileLink(linkHost: string, stunUrl: string): Promise<HostileLi
       await plane.disconnect();
       child.stdin.write(`${JSON.stringify({ close: true })}\n`);
       const timer = setTimeout(() => child.kill(), 2_000);
-      await exited;
+      await exitOf(child);
       clearTimeout(timer);
     },
   };
@@ -173,6 +176,8 @@ async function requestBurst(linkHost: string, stunUrl: string): Promise<AttackRe
  */
 export const hostileComputer: BenchSuite = {
   name: 'hostile computer and request burst',
+  // Under a minute and a half here; each attack may wait two minutes for the link to settle.
+  timeLimitS: 600,
   async run() {
     const linkHost = process.env[linkAddressSetting];
     if (!linkHost) {

@@ -31,14 +31,26 @@ const frame = (json: JsonMap) => P2pFrame.encodeJson(json, ++frameId);
 const rawSend = (bytes: Uint8Array) =>
   main?.send(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
 
-async function send(message: JsonMap | Uint8Array): Promise<void> {
-  if (main === null) throw new Error('no channel');
-  if (++unflushed >= sendBatch) {
-    await drained(main, 0);
-    unflushed = 0;
+/** Sends `count` messages made by `message`; answers how many went out before the link ended. */
+async function flood(count: number, message: (i: number) => JsonMap | Uint8Array): Promise<number> {
+  for (let i = 0; i < count; i++) {
+    if (main === null) throw new Error('no channel');
+    if (++unflushed >= sendBatch) {
+      await drained(main, 0);
+      unflushed = 0;
+    }
+    if (main.readyState !== 'open') return i;
+    const next = message(i);
+    rawSend(next instanceof Uint8Array ? next : frame(next));
   }
-  rawSend(message instanceof Uint8Array ? message : frame(message));
+  return count;
 }
+
+// Under the flood the link may fail (the app then reports it lost). werift leaves the channel
+// "open" then, with what it holds queued for ever: closing it ends the flood's waits.
+pc.connectionStateChange.subscribe((state) => {
+  if (state === 'failed') main?.close();
+});
 
 pc.onDataChannel.subscribe((channel) => {
   if (channel.label !== 'xport') return;
@@ -62,43 +74,44 @@ const attacks: Record<HostileAttack, () => Promise<JsonMap>> = {
       [5, 3],
       [0, 2],
     ];
-    for (let i = 0; i < junkFrames; i++) {
+    const sent = await flood(junkFrames, (i) => {
       const [index, count] = shapes[i % shapes.length];
-      await send(P2pFrame.encodeBlobChunk(1_000 + i, empty, index, count));
-    }
-    return { sent: junkFrames };
+      return P2pFrame.encodeBlobChunk(1_000 + i, empty, index, count);
+    });
+    return { sent };
   },
   // A blob announced at 16 MiB whose chunks carry 40 MiB.
   async oversized() {
     const chunk = new Uint8Array(oversizedChunkBytes).fill(7);
-    await send({
+    const metaSent = await flood(1, () => ({
       type: 'blob.meta',
       msg_id: oversizedId,
       size: maxAnnouncedBlob,
       chunks: oversizedChunks,
-    });
-    for (let i = 0; i < oversizedChunks; i++) {
-      await send(P2pFrame.encodeBlobChunk(oversizedId, chunk, i, oversizedChunks));
-    }
+    }));
+    const chunks =
+      metaSent === 0
+        ? 0
+        : await flood(oversizedChunks, (i) =>
+            P2pFrame.encodeBlobChunk(oversizedId, chunk, i, oversizedChunks),
+          );
     return {
       sent: 1,
       blobId: oversizedId,
       announced: maxAnnouncedBlob,
-      bytes: oversizedChunks * oversizedChunkBytes,
+      bytes: chunks * oversizedChunkBytes,
     };
   },
   // Screen video announced for ever new sources, whose blobs never come.
   async cast() {
-    for (let i = 0; i < castEvents; i++) {
-      await send({
-        type: 'event.cast.video',
-        cast_type: 'android',
-        device_id: i + 1,
-        msg_id: 10_000_000 + i,
-        keyframe: true,
-      });
-    }
-    return { sent: castEvents };
+    const sent = await flood(castEvents, (i) => ({
+      type: 'event.cast.video',
+      cast_type: 'android',
+      device_id: i + 1,
+      msg_id: 10_000_000 + i,
+      keyframe: true,
+    }));
+    return { sent };
   },
 };
 

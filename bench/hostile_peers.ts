@@ -6,7 +6,8 @@ import { blobChunkSize, P2pFrame } from '../src/p2p/p2p_frame';
 import { sleep } from '../src/util/waiter';
 import { HostilePhone, type HostileSetting } from '../e2e/harness/hostile_phone';
 import { linkAddressSetting } from '../e2e/harness/test_network';
-import type { BenchSuite, Figure } from './harness';
+import { exitOf, hasEnded } from './child_exit';
+import { reportStep, type BenchSuite, type Figure } from './harness';
 import {
   vanishingSetting,
   type TargetInfo,
@@ -42,6 +43,7 @@ function nextMessage<T>(child: ChildProcess, key: string): Promise<T> {
       resolve(message[key] as T);
     };
     const onExit = () => reject(new Error(`${key}: the process ended first`));
+    if (hasEnded(child)) return onExit();
     child.on('message', onMessage);
     child.once('exit', onExit);
   });
@@ -54,7 +56,7 @@ async function startTarget(): Promise<Target> {
   const ask = <T>(message: TargetRequest, key: string): Promise<T> => {
     const answer = asking.then(() => {
       const next = nextMessage<T>(child, key);
-      child.send(message);
+      if (child.connected) child.send(message);
       return next;
     });
     asking = answer.then(
@@ -67,9 +69,8 @@ async function startTarget(): Promise<Target> {
     info,
     status: (gc = false) => ask<TargetStatus>({ ask: 'status', gc }, 'status'),
     async stop() {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.send({ ask: 'stop' } satisfies TargetRequest);
-      await exited;
+      if (child.connected) child.send({ ask: 'stop' } satisfies TargetRequest);
+      await exitOf(child);
     },
   };
 }
@@ -83,6 +84,7 @@ interface Attack {
 }
 
 async function measure(target: Target, attack: Attack): Promise<Figure[]> {
+  reportStep(attack.name);
   const before = await target.status(true);
   let peak = before.rssBytes;
   let sampling = true;
@@ -374,6 +376,8 @@ function manifestFlood(info: TargetInfo): Attack {
  */
 export const hostilePeers: BenchSuite = {
   name: 'hostile peers against the simulated computer and the local cloud',
+  // About two minutes here; its attacks may each wait minutes for the target to settle.
+  timeLimitS: 900,
   async run(): Promise<Figure[]> {
     const linkHost = process.env[linkAddressSetting];
     if (!linkHost) {

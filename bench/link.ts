@@ -82,9 +82,12 @@ export interface Carrier {
   close(): Promise<void>;
 }
 
-/** Waits while more than `limit` bytes are queued, as the simulated computer does. */
+/**
+ * Waits while more than `limit` bytes are queued, as the simulated computer does; a channel that
+ * has stopped being open sends nothing more, so the wait ends then too.
+ */
 export async function drained(channel: RTCDataChannel, limit: number): Promise<void> {
-  while (channel.bufferedAmount > limit) {
+  while (channel.bufferedAmount > limit && channel.readyState === 'open') {
     await new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, 50);
       channel.bufferedAmountLow.once(() => {

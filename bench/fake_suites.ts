@@ -1,0 +1,38 @@
+// Suites for the runner's test: one that hangs with helpers of its own, one whose process dies,
+// and one that finishes.
+import { spawn } from 'node:child_process';
+import { reportStep, type BenchSuite } from './harness';
+
+const idle = ['-e', 'setInterval(() => undefined, 1_000)'];
+
+export const suites: readonly BenchSuite[] = [
+  {
+    name: 'hangs',
+    timeLimitS: 3,
+    run() {
+      // One helper in the suite's process group, and one that leads a group of its own, as
+      // Chromium does.
+      const helpers = [
+        spawn(process.execPath, idle, { stdio: 'ignore' }),
+        spawn(process.execPath, idle, { stdio: 'ignore', detached: true }),
+      ];
+      console.log(`helpers ${helpers.map((helper) => helper.pid).join(' ')}`);
+      reportStep('waiting for ever');
+      return new Promise(() => setInterval(() => undefined, 1_000));
+    },
+  },
+  {
+    name: 'dies',
+    async run() {
+      console.log('about to die');
+      process.kill(process.pid, 'SIGKILL');
+      return [];
+    },
+  },
+  {
+    name: 'finishes',
+    async run() {
+      return [{ name: 'answer', value: 42, unit: 'ms' }];
+    },
+  },
+];

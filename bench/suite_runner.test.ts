@@ -1,0 +1,43 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { defaultTimeLimitS } from './harness';
+import { runSuites } from './suite_runner';
+
+const fakeSuites = fileURLToPath(new URL('./fake_suites.ts', import.meta.url));
+
+/** Whether `pid` is a live process (a zombie waiting to be reaped is none). */
+function isRunning(pid: number): boolean {
+  try {
+    return !/^\d+ \(.*\) Z /.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+  } catch {
+    return false;
+  }
+}
+
+describe('runSuites', () => {
+  it('stops a suite at its limit with all it started, reports one that died, and runs the next', async () => {
+    const lines: string[] = [];
+    const allFinished = await runSuites(fakeSuites, (line) => lines.push(line));
+
+    const helpersLine = lines[1];
+    const helpers = helpersLine.split(' ').slice(1).map(Number);
+    onTestFinished(() => helpers.filter(isRunning).forEach((pid) => process.kill(pid, 'SIGKILL')));
+    expect(allFinished).toBe(false);
+    expect(lines).toEqual([
+      '# hangs',
+      expect.stringMatching(/^helpers \d+ \d+$/),
+      `did not finish in 3 s: stopped at its time limit, at step "waiting for ever", last line "${helpersLine}"`,
+      '# dies',
+      'about to die',
+      expect.stringMatching(
+        new RegExp(
+          `^did not finish in ${defaultTimeLimitS} s: its process ended \\(signal SIGKILL\\) after \\d+ s, last line "about to die"$`,
+        ),
+      ),
+      '# finishes',
+      'answer: 42 ms',
+    ]);
+    expect(helpers.filter(isRunning)).toEqual([]);
+  }, 30_000);
+});

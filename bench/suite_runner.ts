@@ -1,0 +1,97 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createRequire } from 'node:module';
+import { createInterface } from 'node:readline';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { isJsonMap } from '../src/api/models';
+import { sleep } from '../src/util/waiter';
+import { describeExit, exitOf, type ChildExit } from './child_exit';
+import { defaultTimeLimitS, type BenchSuite } from './harness';
+import { endProcessTree } from './process_tree';
+
+const suiteProcess = fileURLToPath(new URL('./suite_process.ts', import.meta.url));
+// The suite's process loads TypeScript itself, whether tsx or Vitest runs this one.
+const typeScriptLoader = pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href;
+/** How long a suite stopped at its limit has to close what it opened (its browser). */
+const graceMs = 5_000;
+/** How long output still in the pipe may take to arrive once the suite's process has ended. */
+const outputWaitMs = 2_000;
+const stopSignals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+
+type Print = (line: string) => void;
+
+/**
+ * Runs the suites that `listModule` exports as `suites`, one after another, each in a process
+ * group of its own and within its time limit; prints a header for each, its output and, for one
+ * that did not finish, why and what it was doing. Answers whether all of them finished.
+ */
+export async function runSuites(listModule: string, print: Print = console.log): Promise<boolean> {
+  const { suites } = (await import(pathToFileURL(listModule).href)) as {
+    suites: readonly BenchSuite[];
+  };
+  let allFinished = true;
+  for (const suite of suites) {
+    print(`# ${suite.name}`);
+    const unfinished = await runSuite(listModule, suite, print);
+    if (unfinished !== null) {
+      print(unfinished);
+      allFinished = false;
+    }
+  }
+  return allFinished;
+}
+
+/** Runs one suite; answers null when it finished, else the line that says it did not. */
+async function runSuite(
+  listModule: string,
+  suite: BenchSuite,
+  print: Print,
+): Promise<string | null> {
+  const limitS = suite.timeLimitS ?? defaultTimeLimitS;
+  const started = performance.now();
+  const args = ['--import', typeScriptLoader, suiteProcess, listModule, suite.name];
+  // Detached: the leader of a process group, so that all it starts can be ended with it.
+  const child = spawn(process.execPath, args, {
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+  });
+  const last: { step?: string; line?: string } = {};
+  child.on('message', (message) => {
+    if (isJsonMap(message) && typeof message.step === 'string') last.step = message.step;
+  });
+  // Node types the pipes of a spawn with an IPC channel as optional.
+  if (child.stdout === null) throw new Error('the suite has no output pipe');
+  const output = createInterface({ input: child.stdout });
+  output.on('line', (line) => {
+    last.line = line;
+    print(line);
+  });
+  const outputEnded = once(output, 'close');
+  // Stopped from outside (Ctrl-C), the run takes the suite's processes with it.
+  const stop = () => void endProcessTree(child, graceMs).finally(() => process.exit(130));
+  for (const name of stopSignals) process.once(name, stop);
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<null>((resolve) => (timer = setTimeout(resolve, limitS * 1000, null)));
+  const exit: ChildExit | null = await Promise.race([exitOf(child), limit]);
+  const tookS = Math.round((performance.now() - started) / 1000);
+  clearTimeout(timer);
+  await endProcessTree(child, graceMs);
+  for (const name of stopSignals) process.off(name, stop);
+  await Promise.race([outputEnded, sleep(outputWaitMs)]);
+  output.close();
+
+  if (exit?.code === 0) return null;
+  const why =
+    exit === null
+      ? 'stopped at its time limit'
+      : `its process ended (${describeExit(exit)}) after ${tookS} s`;
+  return `did not finish in ${limitS} s: ${why}, ${whatItWasDoing(last)}`;
+}
+
+function whatItWasDoing({ step, line }: { step?: string; line?: string }): string {
+  const parts: string[] = [];
+  if (step !== undefined) parts.push(`at step "${step}"`);
+  if (line !== undefined) parts.push(`last line "${line}"`);
+  return parts.length > 0 ? parts.join(', ') : 'before any step or line';
+}
