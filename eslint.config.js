@@ -50,7 +50,15 @@ export default tseslint.config(
           patterns: [
             capacitor,
             {
-              group: ['./*_page', './*_sheet', './home_shell'],
+              group: [
+                './*_page',
+                './*_sheet',
+                '../*/*_page',
+                '../*/*_sheet',
+                '**/home_shell',
+                // A sheet the agent opener shows itself, not a route.
+                '!./debug_device_sheet',
+              ],
               message: 'Open another page through src/navigation, never by importing it.',
             },
           ],

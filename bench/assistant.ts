@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { openPhone } from '../e2e/harness/phone';
-import { normalizeMarkdown } from '../src/util/reply_markdown';
+import { normalizeMarkdown } from '../src/pages/assistant/reply_markdown';
 import { startBenchStack, type BenchSuite, type Figure } from './harness';
 
 const kib = 1024;

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../src/api/models';
+import type { JsonMap } from '../src/models';
 import { fullSnapshot } from '../dev/computer';
 import { startDevStack } from '../dev/start';
 import { openPhone } from '../e2e/harness/phone';

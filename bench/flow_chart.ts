@@ -1,9 +1,9 @@
 import { performance } from 'node:perf_hooks';
-import type { JsonMap } from '../src/api/models';
-import { _layoutFlow } from '../src/widgets/workflow_flow_chart/flow_layout';
-import { _parseFlow } from '../src/widgets/workflow_flow_chart/flow_model';
-import { edgeGeometry } from '../src/widgets/workflow_flow_chart/flow_edges';
-import { bigFlow } from '../src/widgets/workflow_flow_chart/flow_chart_test_support';
+import type { JsonMap } from '../src/models';
+import { _layoutFlow } from '../src/pages/workflows/flow_chart/flow_layout';
+import { _parseFlow } from '../src/pages/workflows/flow_chart/flow_model';
+import { edgeGeometry } from '../src/pages/workflows/flow_chart/flow_edges';
+import { bigFlow } from '../src/pages/workflows/flow_chart/flow_chart_test_support';
 import { openFlowChartViewer } from '../e2e/harness/flow_chart_viewer_bundle';
 import { withPhone } from '../e2e/harness/phone';
 import { percentile, type BenchSuite, type Figure } from './harness';

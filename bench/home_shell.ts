@@ -1,11 +1,11 @@
 import { performance } from 'node:perf_hooks';
-import type { JsonMap } from '../src/api/models';
+import type { JsonMap } from '../src/models';
 import { S } from '../src/generated/l10n';
-import { Locale } from '../src/locale/locale';
-import { HomeShellController } from '../src/pages/home_shell_controller';
-import { homeShellDerived } from '../src/pages/home_shell_derived';
-import { snapshotAfterEvent } from '../src/pages/home_shell_snapshot';
-import { world } from '../src/pages/home_shell_test_support';
+import { Locale } from '../src/models/locale';
+import { HomeShellController } from '../src/pages/shell/home_shell_controller';
+import { homeShellDerived } from '../src/pages/shell/home_shell_derived';
+import { snapshotAfterEvent } from '../src/pages/shell/home_shell_snapshot';
+import { world } from '../src/pages/shell/home_shell_test_support';
 import { memoryPrefsBackend, Prefs } from '../src/platform/prefs';
 import { PeerCache } from '../src/state/peer_cache';
 import { SessionStore } from '../src/state/session_store';

@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
-import { asJsonMap, type JsonMap } from '../src/api/models';
+import { asJsonMap, type JsonMap } from '../src/models';
 import { S } from '../src/generated/l10n';
-import { Locale } from '../src/locale/locale';
+import { Locale } from '../src/models/locale';
 import { DataPlane, type DataPlaneCloud } from '../src/p2p/data_plane';
 import { startStunResponder } from '../dev/stun';
 import { weriftRtc } from '../dev/werift_rtc';

@@ -3,7 +3,7 @@
 // stdin and stdout: {offer} → {answer}; {attack} → {sent, blobId?, bytes?}; {close}.
 import { createInterface } from 'node:readline';
 import { RTCPeerConnection, type RTCDataChannel } from 'werift';
-import type { JsonMap } from '../src/api/models';
+import type { JsonMap } from '../src/models';
 import { P2pFrame } from '../src/p2p/p2p_frame';
 import { weriftConfig } from '../dev/werift_rtc';
 import { drained } from './link';

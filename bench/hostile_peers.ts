@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { Agent, request } from 'node:http';
-import { isJsonMap } from '../src/api/models';
+import { isJsonMap } from '../src/models';
 import { blobChunkSize, P2pFrame } from '../src/p2p/p2p_frame';
 import { sleep } from '../src/util/waiter';
 import { HostilePhone, type HostileSetting } from '../e2e/harness/hostile_phone';

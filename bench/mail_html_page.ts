@@ -6,8 +6,8 @@ import {
 import {
   extractEmailBodyFragment,
   normalizeEmailHtml,
-} from '../src/widgets/inbox_email_html/email_html_normalize';
-import { sanitizeEmailHtml } from '../src/widgets/inbox_email_html/email_html_sanitize';
+} from '../src/pages/channels/mail_body/email_html_normalize';
+import { sanitizeEmailHtml } from '../src/pages/channels/mail_body/email_html_sanitize';
 
 declare global {
   interface Window {

@@ -3,7 +3,7 @@ import { once } from 'node:events';
 import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { isJsonMap } from '../src/api/models';
+import { isJsonMap } from '../src/models';
 import { sleep } from '../src/util/waiter';
 import { describeExit, exitOf, type ChildExit } from './child_exit';
 import { defaultTimeLimitS, type BenchSuite } from './harness';

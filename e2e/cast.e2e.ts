@@ -1,7 +1,7 @@
 // Screen cast over the real link: the app's peer link in Node (werift) and in Chromium against the
 // simulated computer, whose screen comes from ffmpeg where it is installed.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CastH264Packet } from '../src/api/models';
+import type { CastH264Packet } from '../src/models';
 import { startTestApp } from '../src/api/cloud_test_support';
 import { AuthApi } from '../src/api/auth_api';
 import { RuntimeApi } from '../src/api/runtime_api';

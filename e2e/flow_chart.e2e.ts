@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   sampleFlow,
   sampleSnapshot,
-} from '../src/widgets/workflow_flow_chart/flow_chart_test_support';
+} from '../src/pages/workflows/flow_chart/flow_chart_test_support';
 import { auditPage } from './harness/axe';
 import { openFlowChartViewer } from './harness/flow_chart_viewer_bundle';
 import { screenshotDir, withPhone } from './harness/phone';

@@ -39,7 +39,7 @@ const linkInPage = `(async ({ password, runtimeId, stunUrl }) => {
   const load = (path) => import(path);
   const [{ S }, { Locale }, { Prefs }, { LocalePreference }, { SessionStore }, { AuthApi }, { DataPlane }, { RuntimeApi }] = await Promise.all([
     load('/src/generated/l10n.ts'),
-    load('/src/locale/locale.ts'),
+    load('/src/models/locale.ts'),
     load('/src/platform/prefs.ts'),
     load('/src/locale/locale_preference.ts'),
     load('/src/state/session_store.ts'),

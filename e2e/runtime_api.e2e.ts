@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AuthApi } from '../src/api/auth_api';
 import { startTestApp } from '../src/api/cloud_test_support';
-import type { JsonMap } from '../src/api/models';
+import type { JsonMap } from '../src/models';
 import { RuntimeApi } from '../src/api/runtime_api';
 import { S } from '../src/generated/l10n';
 import { DataPlane } from '../src/p2p/data_plane';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
-import { intOf, trimmedText, type JsonMap } from './api/models/json_read';
-import { appNavigatorKey } from './app_nav';
+import { intOf, trimmedText, type JsonMap } from './models/json_read';
+import { appNavigatorKey } from './navigation/app_nav';
 import { S } from './generated/l10n';
 import type { RouteTable } from './navigation/open_route';
 import { showModalBottomSheet } from './widgets/bottom_sheet';
@@ -45,148 +45,156 @@ function entry<P extends object, R = undefined>(
 // Titles are read from the accessor they are given, so a loading frame is in the app's language.
 export const appRoutes = {
   login: entry('login', { kind: 'screen' }, () =>
-    import('./pages/login_page').then((m) => m.LoginPage),
+    import('./pages/shell/login_page').then((m) => m.LoginPage),
   ),
   home: entry('home', { kind: 'screen' }, () =>
-    import('./pages/home_shell').then((m) => m.HomeShell),
+    import('./pages/shell/home_shell').then((m) => m.HomeShell),
   ),
   assistant: entry('assistant', { kind: 'tab' }, () =>
-    import('./pages/assistant_page').then((m) => m.AssistantPage),
+    import('./pages/assistant/assistant_page').then((m) => m.AssistantPage),
   ),
   automation: entry('automation', { kind: 'tab' }, () =>
-    import('./pages/automation_page').then((m) => m.AutomationPage),
+    import('./pages/automation/automation_page').then((m) => m.AutomationPage),
   ),
   devices: entry('devices', { kind: 'tab' }, () =>
-    import('./pages/devices_page').then((m) => m.DevicesPage),
+    import('./pages/devices/devices_page').then((m) => m.DevicesPage),
   ),
   workbench: entry('workbench', { kind: 'tab' }, () =>
-    import('./pages/workbench_page').then((m) => m.WorkbenchPage),
+    import('./pages/workbench/workbench_page').then((m) => m.WorkbenchPage),
   ),
   langSelect: entry('lang-select', { kind: 'page', title: (s) => s.language }, () =>
-    import('./pages/lang_select_page').then((m) => m.LangSelectPage),
+    import('./pages/workbench/lang_select_page').then((m) => m.LangSelectPage),
   ),
   workflows: entry('workflows-page', { kind: 'page', title: (s) => s.workflows }, () =>
-    import('./pages/workflows_page').then((m) => m.WorkflowsPage),
+    import('./pages/workflows/workflows_page').then((m) => m.WorkflowsPage),
   ),
-  workflowDetail: entry<import('./pages/workflow_detail_page').WorkflowDetailPageProps>(
+  workflowDetail: entry<import('./pages/workflows/workflow_detail_page').WorkflowDetailPageProps>(
     'workflow-detail',
     { kind: 'page', title: (_s, args: { readonly title: string }) => args.title },
-    () => import('./pages/workflow_detail_page').then((m) => m.WorkflowDetailPage),
+    () => import('./pages/workflows/workflow_detail_page').then((m) => m.WorkflowDetailPage),
   ),
   channels: entry('channels-page', { kind: 'page', title: (s) => s.channelAccounts }, () =>
-    import('./pages/channels_page').then((m) => m.ChannelsPage),
+    import('./pages/channels/channels_page').then((m) => m.ChannelsPage),
   ),
   channelInbox: entry('channel-inbox', { kind: 'page', title: (s) => s.dmAndMail }, () =>
-    import('./pages/channel_inbox_page').then((m) => m.ChannelInboxPage),
+    import('./pages/channels/channel_inbox_page').then((m) => m.ChannelInboxPage),
   ),
   channelConversation: entry(
     'channel-conversation',
     { kind: 'page', title: (s) => s.conversation },
-    () => import('./pages/channel_conversation_page').then((m) => m.ChannelConversationPage),
+    () =>
+      import('./pages/channels/channel_conversation_page').then((m) => m.ChannelConversationPage),
   ),
   compute: entry('compute-page', { kind: 'page', title: (s) => s.computeAndQuota }, () =>
-    import('./pages/compute_page').then((m) => m.ComputePage),
+    import('./pages/channels/compute_page').then((m) => m.ComputePage),
   ),
   recordings: entry('recordings-page', { kind: 'page', title: (s) => s.myRecordings }, () =>
-    import('./pages/recordings_page').then((m) => m.RecordingsPage),
+    import('./pages/automation/recordings_page').then((m) => m.RecordingsPage),
   ),
-  recordingDetail: entry<import('./pages/recording_detail_page').RecordingDetailPageProps>(
+  recordingDetail: entry<
+    import('./pages/automation/recording_detail_page').RecordingDetailPageProps
+  >(
     'recording-detail',
     {
       kind: 'page',
       title: (s, args: { readonly title: string }) => args.title.trim() || s.recordingDetail,
     },
-    () => import('./pages/recording_detail_page').then((m) => m.RecordingDetailPage),
+    () => import('./pages/automation/recording_detail_page').then((m) => m.RecordingDetailPage),
   ),
   proxies: entry('proxies-page', { kind: 'page', title: (s) => s.myProxies }, () =>
-    import('./pages/proxies_page').then((m) => m.ProxiesPage),
+    import('./pages/devices/proxies_page').then((m) => m.ProxiesPage),
   ),
   resources: entry('resources-page', { kind: 'page', title: (s) => s.resourceFiles }, () =>
-    import('./pages/resources_page').then((m) => m.ResourcesPage),
+    import('./pages/devices/resources_page').then((m) => m.ResourcesPage),
   ),
-  mineAutomations: entry<import('./pages/mine_automations_page').MineAutomationsPageProps>(
-    'mine-automations',
-    { kind: 'tab' },
-    () => import('./pages/mine_automations_page').then((m) => m.MineAutomationsPage),
+  mineAutomations: entry<
+    import('./pages/automation/mine_automations_page').MineAutomationsPageProps
+  >('mine-automations', { kind: 'tab' }, () =>
+    import('./pages/automation/mine_automations_page').then((m) => m.MineAutomationsPage),
   ),
-  automationDetail: entry<import('./pages/automation_detail_page').AutomationDetailPageProps>(
+  automationDetail: entry<
+    import('./pages/automation/automation_detail_page').AutomationDetailPageProps
+  >(
     'automation-detail',
     {
       kind: 'page',
       title: (s, args: { readonly name: string }) => args.name || s.automationDetail,
     },
-    () => import('./pages/automation_detail_page').then((m) => m.AutomationDetailPage),
+    () => import('./pages/automation/automation_detail_page').then((m) => m.AutomationDetailPage),
   ),
-  groupDetail: entry<import('./pages/task_group_detail_page').TaskGroupDetailPageProps>(
+  groupDetail: entry<import('./pages/automation/task_group_detail_page').TaskGroupDetailPageProps>(
     'task-group-detail',
     {
       kind: 'page',
       title: (s, args: { readonly group: { readonly name: string; readonly groupId: number } }) =>
         args.group.name || s.taskGroupWithId(args.group.groupId),
     },
-    () => import('./pages/task_group_detail_page').then((m) => m.TaskGroupDetailPage),
+    () => import('./pages/automation/task_group_detail_page').then((m) => m.TaskGroupDetailPage),
   ),
-  taskLogs: entry<import('./pages/task_logs_page').TaskLogsPageProps>(
+  taskLogs: entry<import('./pages/automation/task_logs_page').TaskLogsPageProps>(
     'task-logs',
     { kind: 'page', title: (s, args: { readonly taskId: number }) => s.taskLogsTitle(args.taskId) },
-    () => import('./pages/task_logs_page').then((m) => m.TaskLogsPage),
+    () => import('./pages/automation/task_logs_page').then((m) => m.TaskLogsPage),
   ),
   collectedData: entry<
-    import('./pages/task_group_collected_data_page').TaskGroupCollectedDataPageProps
+    import('./pages/automation/task_group_collected_data_page').TaskGroupCollectedDataPageProps
   >('collected-data', { kind: 'page', title: (s) => s.collectedData }, () =>
-    import('./pages/task_group_collected_data_page').then((m) => m.TaskGroupCollectedDataPage),
+    import('./pages/automation/task_group_collected_data_page').then(
+      (m) => m.TaskGroupCollectedDataPage,
+    ),
   ),
-  failureSummary: entry<import('./pages/failure_summary_page').FailureSummaryPageProps>(
+  failureSummary: entry<import('./pages/automation/failure_summary_page').FailureSummaryPageProps>(
     'failure-summary',
     { kind: 'page', title: (s) => s.failureSummary },
-    () => import('./pages/failure_summary_page').then((m) => m.FailureSummaryPage),
+    () => import('./pages/automation/failure_summary_page').then((m) => m.FailureSummaryPage),
   ),
-  taskDetailSheet: entry<import('./pages/task_detail_sheet').TaskDetailSheetProps, boolean>(
-    'task-detail-sheet',
-    { kind: 'sheet' },
-    () => import('./pages/task_detail_sheet').then((m) => m.TaskDetailSheet),
+  taskDetailSheet: entry<
+    import('./pages/automation/task_detail_sheet').TaskDetailSheetProps,
+    boolean
+  >('task-detail-sheet', { kind: 'sheet' }, () =>
+    import('./pages/automation/task_detail_sheet').then((m) => m.TaskDetailSheet),
   ),
   groupFilterSheet: entry<
-    import('./pages/task_group_filter_sheet').GroupFilterSheetProps,
-    import('./pages/task_groups_model').GroupFilter
+    import('./pages/automation/task_group_filter_sheet').GroupFilterSheetProps,
+    import('./pages/automation/task_groups_model').GroupFilter
   >('group-filter-sheet', { kind: 'sheet', maxHeight: 0.82, fill: true }, () =>
-    import('./pages/task_group_filter_sheet').then((m) => m.GroupFilterSheet),
+    import('./pages/automation/task_group_filter_sheet').then((m) => m.GroupFilterSheet),
   ),
   deviceFilter: entry<
-    import('./pages/device_filter_sheet').DeviceFilterSheetProps,
-    import('./pages/devices_controller').DeviceFilterChoice
+    import('./pages/devices/device_filter_sheet').DeviceFilterSheetProps,
+    import('./pages/devices/devices_controller').DeviceFilterChoice
   >('device-filter', { kind: 'sheet', maxHeight: 0.82 }, () =>
-    import('./pages/device_filter_sheet').then((m) => m.DeviceFilterSheet),
+    import('./pages/devices/device_filter_sheet').then((m) => m.DeviceFilterSheet),
   ),
-  schemaForm: entry<import('./pages/schema_form_page').SchemaFormPageProps, boolean>(
+  schemaForm: entry<import('./pages/schema_form/schema_form_page').SchemaFormPageProps, boolean>(
     'schema-form-page',
     { kind: 'page', title: (_s, args: { readonly title: string }) => args.title },
-    () => import('./pages/schema_form_page').then((m) => m.SchemaFormPage),
+    () => import('./pages/schema_form/schema_form_page').then((m) => m.SchemaFormPage),
   ),
-  deviceCast: entry<import('./pages/device_cast_page').DeviceCastPageProps>(
+  deviceCast: entry<import('./pages/devices/device_cast_page').DeviceCastPageProps>(
     'device-cast',
     { kind: 'page', title: (s) => s.viewScreen },
-    () => import('./pages/device_cast_page').then((m) => m.DeviceCastPage),
+    () => import('./pages/devices/device_cast_page').then((m) => m.DeviceCastPage),
   ),
-  deviceDetail: entry<import('./pages/device_detail_page').DeviceDetailPageProps, boolean>(
+  deviceDetail: entry<import('./pages/devices/device_detail_page').DeviceDetailPageProps, boolean>(
     'device-detail',
     {
       kind: 'page',
       title: (s, { row }: { readonly row: JsonMap }) =>
         trimmedText(row, 'name') || s.deviceWithId(intOf(row, 'id')),
     },
-    () => import('./pages/device_detail_page').then((m) => m.DeviceDetailPage),
+    () => import('./pages/devices/device_detail_page').then((m) => m.DeviceDetailPage),
   ),
   mentionFlow: entry<
-    import('./pages/mention_flow_sheet').MentionFlowSheetProps,
-    import('./api/models').ChatMention[]
+    import('./pages/assistant/mention_flow_sheet').MentionFlowSheetProps,
+    import('./models').ChatMention[]
   >('mention-flow', { kind: 'sheet', maxHeight: 0.86 }, () =>
-    import('./pages/mention_flow_sheet').then((m) => m.MentionFlowSheet),
+    import('./pages/assistant/mention_flow_sheet').then((m) => m.MentionFlowSheet),
   ),
-  confirmSheet: entry<import('./pages/confirm_sheet').ConfirmSheetProps, boolean>(
+  confirmSheet: entry<import('./pages/shell/confirm_sheet').ConfirmSheetProps, boolean>(
     'confirm-sheet',
     { kind: 'sheet' },
-    () => import('./pages/confirm_sheet').then((m) => m.ConfirmSheet),
+    () => import('./pages/shell/confirm_sheet').then((m) => m.ConfirmSheet),
   ),
 } as const;
 

@@ -1,7 +1,7 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RuntimeApi } from './api/runtime_api';
-import { appNavigatorKey, NoticeHost, pageTransition } from './app_nav';
+import { appNavigatorKey, NoticeHost, pageTransition } from './navigation/app_nav';
 import { onSessionExpired } from './main';
 import { routeSpec } from './navigation/open_route';
 import { SessionStore } from './state/session_store';

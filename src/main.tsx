@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ApiClient } from './api/client';
-import { appNavigatorKey, messengerKey } from './app_nav';
+import { appNavigatorKey, messengerKey } from './navigation/app_nav';
 import { S } from './generated/l10n';
 import { localeListenable } from './locale/locale_controller';
 import { LocalePreference } from './locale/locale_preference';

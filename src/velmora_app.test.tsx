@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from './generated/l10n';
-import { localeFromLanguageTag } from './locale/locale';
+import { localeFromLanguageTag } from './models/locale';
 import { localeListenable } from './locale/locale_controller';
 import { setSystemLanguage, type SystemLanguage } from './platform/system_language';
 import { startProcess } from './testing/app_harness';

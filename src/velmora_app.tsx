@@ -3,14 +3,20 @@ import type { Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { AppNavigator, appNavigatorKey, messengerKey, NoticeHost, type RouteSpec } from './app_nav';
+import {
+  AppNavigator,
+  appNavigatorKey,
+  messengerKey,
+  NoticeHost,
+  type RouteSpec,
+} from './navigation/app_nav';
 import { appRouteTable } from './app_routes';
 import { LocalizationsScope } from './generated/l10n';
 import { refreshLocaleFromSystemIfNeeded, localeListenable } from './locale/locale_controller';
 import { LocalePreference } from './locale/locale_preference';
 import { installRouteTable } from './navigation/open_route';
-import { SplashPage } from './pages/splash_page';
-import { bindBrowserHistory } from './platform/browser_history';
+import { SplashPage } from './pages/shell/splash_page';
+import { bindBrowserHistory } from './navigation/browser_history';
 import { exitApp, onBackButton } from './platform/lifecycle';
 import { systemLanguage } from './platform/system_language';
 import { setSystemBarStyle } from './platform/system_ui';
@@ -18,7 +24,7 @@ import { AppTheme, type Brightness } from './theme';
 import { useObservable } from './util/observable';
 import { NoticeHostView } from './widgets/notice_host';
 import { listenEscapeAsBack } from './widgets/route_a11y';
-import { RouteStack } from './widgets/route_stack';
+import { RouteStack } from './navigation/route_stack';
 
 // The component kit's own texts (pagination, pickers' labels…) by the app's language tag. None
 // shows before the first screens, so they come after the start-up script, as a chunk of their own.

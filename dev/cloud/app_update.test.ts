@@ -4,12 +4,9 @@ import { startTestApp } from '../../src/api/cloud_test_support';
 import { SessionStore } from '../../src/state/session_store';
 import { setTemporaryDirectoryForTests } from '../../src/platform/files';
 import { nodeTempDirectory, type NodeTempDirectory } from '../../src/platform/files_test_support';
-import {
-  ApkDownloadInstall,
-  partialFileName,
-} from '../../src/util/mobile_client_update/apk_download_install';
-import { MobileReleaseApi } from '../../src/util/mobile_client_update/mobile_release_api';
-import { CancelToken } from '../../src/util/mobile_client_update/update_http';
+import { ApkDownloadInstall, partialFileName } from '../../src/pages/update/apk_download_install';
+import { MobileReleaseApi } from '../../src/pages/update/mobile_release_api';
+import { CancelToken } from '../../src/pages/update/update_http';
 import { startCloud, type CloudHandle } from './cloud_server';
 import type { ReleaseDesk } from './releases';
 

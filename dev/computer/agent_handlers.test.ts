@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { jsonMaps, type JsonMap } from '../../src/api/models';
-import { openAgentSession, type AgentOpenServices } from '../../src/util/agent_open';
+import { jsonMaps, type JsonMap } from '../../src/models';
+import { openAgentSession, type AgentOpenServices } from '../../src/pages/assistant/agent_open';
 import { registerAgentHandlers } from './agent_handlers';
 import { registerDeviceHandlers } from './device_handlers';
 import { RpcError, RpcRegistry, type RpcContext } from './rpc_registry';

@@ -1,4 +1,4 @@
-import { asInt, asText, trimmedText, type JsonMap } from '../../src/api/models';
+import { asInt, asText, trimmedText, type JsonMap } from '../../src/models';
 import type { WorldDevices } from './device_world';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import type { DemoWorld } from './world';

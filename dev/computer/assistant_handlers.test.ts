@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import { registerAssistantHandlers } from './assistant_handlers';
 import { RpcError, RpcRegistry, type RpcContext } from './rpc_registry';
 import { registerRuntimeHandlers } from './runtime_handlers';

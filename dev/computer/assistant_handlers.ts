@@ -1,4 +1,4 @@
-import { asText, isJsonMap, trimmedText, type JsonMap } from '../../src/api/models';
+import { asText, isJsonMap, trimmedText, type JsonMap } from '../../src/models';
 import { uploadPathPrefix } from './computer';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import type { DemoWorld, WorldChatMessage } from './world';

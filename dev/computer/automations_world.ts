@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import { queryFilter, queryPage } from './query_page';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import type { DemoAccount, DemoChannels } from './channels_world';
 import { queryFilter, queryPage } from './query_page';
 import type { RpcRegistry } from './rpc_registry';

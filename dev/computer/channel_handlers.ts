@@ -1,11 +1,4 @@
-import {
-  asInt,
-  asJsonMap,
-  asText,
-  isJsonMap,
-  trimmedText,
-  type JsonMap,
-} from '../../src/api/models';
+import { asInt, asJsonMap, asText, isJsonMap, trimmedText, type JsonMap } from '../../src/models';
 import type { DemoChannels, DemoConversation } from './channels_world';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 
 /** The channel accounts bound on the demo computer. */
 export interface DemoAccount {

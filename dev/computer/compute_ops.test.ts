@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import { registerChannelAccountHandlers } from './channel_accounts';
 import { DemoCompute, registerComputeHandlers } from './compute_ops';
 import { RpcRegistry } from './rpc_registry';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { asText, type JsonMap } from '../../src/api/models';
+import { asText, type JsonMap } from '../../src/models';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 
 const signInPath = '/workbuddy/signin';

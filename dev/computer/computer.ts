@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { asJsonMap, asText, trimmedText, type JsonMap } from '../../src/api/models';
+import { asJsonMap, asText, trimmedText, type JsonMap } from '../../src/models';
 import { DesktopCloudClient } from '../cloud/desktop_client';
 import type { PhoneSignal } from '../cloud/signals';
 import { defaultLinkLimits, type LinkLimits } from './link_limits';

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import { registerAgentHandlers } from './agent_handlers';
 import { registerAssistantHandlers } from './assistant_handlers';
 import { demoProjects, registerAutomationHandlers } from './automations_world';

@@ -1,4 +1,4 @@
-import { asInt, asText, type JsonMap } from '../../src/api/models';
+import { asInt, asText, type JsonMap } from '../../src/models';
 import {
   deviceCategories,
   proxies,

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { asText, isJsonMap, type JsonMap } from '../../src/api/models';
+import { asText, isJsonMap, type JsonMap } from '../../src/models';
 import { deviceCategories, proxies, type WorldDevices } from './device_world';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import type { DemoWorld } from './world';

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 
 /*
  * The demo computer's devices, proxies and resource library: browser profiles, Android phones

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { jsonMaps, type JsonMap } from '../../src/api/models';
-import { parseFields } from '../../src/pages/schema_form_model';
-import { schemaFormKinds } from '../../src/pages/schema_form_kinds';
+import { jsonMaps, type JsonMap } from '../../src/models';
+import { parseFields } from '../../src/pages/schema_form/schema_form_model';
+import { schemaFormKinds } from '../../src/pages/schema_form/schema_form_kinds';
 import { registerGroupCreateHandlers } from './group_create';
-import { schemaFormChannelKinds } from '../../src/util/schema_form_types';
+import { schemaFormChannelKinds } from '../../src/pages/schema_form/schema_form_types';
 import { RpcRegistry } from './rpc_registry';
 import { phoneContext } from './rpc_test_support';
 import { DemoWorld } from './world';

@@ -1,4 +1,4 @@
-import { asJsonMap, asText, isJsonMap, trimmedText, type JsonMap } from '../../src/api/models';
+import { asJsonMap, asText, isJsonMap, trimmedText, type JsonMap } from '../../src/models';
 import { proxies, resourceFiles } from './device_world';
 import { demoProjects } from './automations_world';
 import { RpcError, type RpcRegistry } from './rpc_registry';

@@ -1,4 +1,4 @@
-import { asInt, type JsonMap } from '../../src/api/models';
+import { asInt, type JsonMap } from '../../src/models';
 import { queryFilter, queryPage } from './query_page';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import { groupIdOf, taskStates, type DemoTaskGroups, type TaskState } from './task_groups';

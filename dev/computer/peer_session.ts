@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { RTCPeerConnection, type RTCDataChannel, type RTCIceServer } from 'werift';
-import { asText, isJsonMap, trimmedText, type JsonMap } from '../../src/api/models';
+import { asText, isJsonMap, trimmedText, type JsonMap } from '../../src/models';
 import { P2pFrame, type P2pDecoded } from '../../src/p2p/p2p_frame';
 import type { TicketScope } from '../cloud/tickets';
 import type { TicketGate } from './ticket_gate';

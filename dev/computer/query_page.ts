@@ -1,4 +1,4 @@
-import { asInt, isJsonMap, type JsonMap } from '../../src/api/models';
+import { asInt, isJsonMap, type JsonMap } from '../../src/models';
 import { RpcError } from './rpc_registry';
 
 /** One page of `rows` as "data.query" asks for it: "page" from 1, "page_size" 1 to 500. */

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { jsonMaps, type JsonMap } from '../../src/api/models';
+import { jsonMaps, type JsonMap } from '../../src/models';
 import { demoProjects, registerAutomationHandlers } from './automations_world';
 import { demoWorldRoot } from './demo';
 import { demoRecordings, registerRecordingHandlers } from './recordings_world';

@@ -1,4 +1,4 @@
-import { asText, type JsonMap } from '../../src/api/models';
+import { asText, type JsonMap } from '../../src/models';
 import { queryFilter, queryPage } from './query_page';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 

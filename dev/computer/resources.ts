@@ -1,6 +1,6 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { basename, isAbsolute, relative, resolve, sep } from 'node:path';
-import { trimmedText } from '../../src/api/models';
+import { trimmedText } from '../../src/models';
 import type { ResourceReads } from './resource_reads';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 

@@ -1,4 +1,4 @@
-import { asJsonMap, trimmedText, type JsonMap } from '../../src/api/models';
+import { asJsonMap, trimmedText, type JsonMap } from '../../src/models';
 import type { TicketScope } from '../cloud/tickets';
 
 /** A refusal whose text goes back to the phone as the answer's "error". */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import { RpcError, RpcRegistry, type RpcContext } from './rpc_registry';
 import { registerRuntimeHandlers } from './runtime_handlers';
 import { DemoWorld } from './world';

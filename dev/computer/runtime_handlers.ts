@@ -1,4 +1,4 @@
-import { asText, trimmedText, type JsonMap } from '../../src/api/models';
+import { asText, trimmedText, type JsonMap } from '../../src/models';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import type { DemoWorld } from './world';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import { P2pCastFrame } from '../../src/p2p/p2p_frame';
 import type { CastSink } from './peer_session';
 import { RpcRegistry, type BlobRef, type RpcContext } from './rpc_registry';

@@ -1,4 +1,4 @@
-import { asInt, asText, type JsonMap } from '../../src/api/models';
+import { asInt, asText, type JsonMap } from '../../src/models';
 import { encodeCastFrame } from '../../src/p2p/p2p_cast_frame_writer';
 import { weriftMaxMessageSize } from '../werift_rtc';
 import type { CastSink } from './peer_session';

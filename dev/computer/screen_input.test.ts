@@ -1,6 +1,6 @@
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import { RpcRegistry } from './rpc_registry';
 import { phoneContext } from './rpc_test_support';
 import { registerScreenInputHandlers } from './screen_input';

@@ -1,4 +1,4 @@
-import { asInt, asText, type JsonMap } from '../../src/api/models';
+import { asInt, asText, type JsonMap } from '../../src/models';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import type { WorldDevices } from './device_world';
 import type { DemoWorld } from './world';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import { RpcRegistry } from './rpc_registry';
 import { phoneContext } from './rpc_test_support';
 import { registerShellHandlers } from './shell_handlers';

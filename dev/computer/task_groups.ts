@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import { RpcError } from './rpc_registry';
 
 /** Where one task of a group stands. */

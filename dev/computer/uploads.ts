@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { mkdir, open, rename, rm, type FileHandle } from 'node:fs/promises';
 import { extname, join } from 'node:path';
-import { asText, type JsonMap } from '../../src/api/models';
+import { asText, type JsonMap } from '../../src/models';
 import { blobChunkSize } from '../../src/p2p/p2p_frame';
 
 /** What the phone is told of one upload: "blob.ack" with the stored path, or "blob.nack". */

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 
 /** One step of a run: the node it is at, the edge it came by, and what it leaves behind. */
 export interface RunStep {

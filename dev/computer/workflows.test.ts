@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import { demoProjects } from './automations_world';
 import { RpcRegistry } from './rpc_registry';
 import { phoneContext } from './rpc_test_support';

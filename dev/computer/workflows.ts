@@ -1,4 +1,4 @@
-import { asInt, isJsonMap, type JsonMap } from '../../src/api/models';
+import { asInt, isJsonMap, type JsonMap } from '../../src/models';
 import { queryPage } from './query_page';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import { flowTemplates, type FlowTemplate, type FlowTemplateName } from './workflow_flows';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/api/models';
+import type { JsonMap } from '../../src/models';
 import { demoTaskGroups } from './demo_task_groups';
 import { deviceLabels, demoDevices, type WorldDevices } from './device_world';
 import { DeviceScreens } from './screen_input';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { DeviceCastPageArgs } from '../../src/pages/device_cast_controller';
+import type { DeviceCastPageArgs } from '../../src/pages/devices/device_cast_controller';
 import type { DevStack } from '../../dev/start';
 import { buildHarnessScript, openHarnessPage } from './harness_bundle';
 

@@ -2,9 +2,9 @@
 // peer link, starts a screen cast and decodes it with the app's decoder bridge into the
 // texture canvas, as the remote screen page does. Bundled by cast_viewer_bundle.ts.
 import { AuthApi } from '../../src/api/auth_api';
-import type { CastH264Packet } from '../../src/api/models';
+import type { CastH264Packet } from '../../src/models';
 import { S } from '../../src/generated/l10n';
-import { Locale } from '../../src/locale/locale';
+import { Locale } from '../../src/models/locale';
 import { LocalePreference } from '../../src/locale/locale_preference';
 import { RuntimeApi } from '../../src/api/runtime_api';
 import { DataPlane } from '../../src/p2p/data_plane';

@@ -5,9 +5,9 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from '../../src/generated/l10n';
-import { Locale } from '../../src/locale/locale';
+import { Locale } from '../../src/models/locale';
 import { AppTheme } from '../../src/theme';
-import { WorkflowFlowChart } from '../../src/widgets/workflow_flow_chart/workflow_flow_chart';
+import { WorkflowFlowChart } from '../../src/pages/workflows/flow_chart/workflow_flow_chart';
 
 const root = createRoot(document.body.appendChild(document.createElement('div')));
 

@@ -1,5 +1,5 @@
 import { RTCPeerConnection, type RTCDataChannel } from 'werift';
-import { asText, isJsonMap, type JsonMap } from '../../src/api/models';
+import { asText, isJsonMap, type JsonMap } from '../../src/models';
 import type { DataPlaneCloud } from '../../src/p2p/data_plane';
 import { blobChunkSize, P2pFrame } from '../../src/p2p/p2p_frame';
 import { sleep } from '../../src/util/waiter';

@@ -1,7 +1,7 @@
 import { S } from '../generated/l10n';
 import { SessionStore } from '../state/session_store';
 import { ApiClient, cloudCall, type CloudResult } from './client';
-import { asJsonMap, trimmedText } from './models';
+import { asJsonMap, trimmedText } from '../models';
 
 /** Sign-in to the cloud. */
 export class AuthApi {

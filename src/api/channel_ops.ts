@@ -1,4 +1,4 @@
-import { jsonMaps, optionalInt, pick, type JsonMap } from './models';
+import { jsonMaps, optionalInt, pick, type JsonMap } from '../models';
 import { RuntimeApi, type RuntimeDataResult } from './runtime_api';
 
 /** The one computer action behind every inbox request. */

@@ -1,6 +1,6 @@
 // A fake computer for the inbox pages' tests: envelope calls answered by a handler, each recorded.
 // Only tests import this module.
-import { asJsonMap, type JsonMap } from './models';
+import { asJsonMap, type JsonMap } from '../models';
 import type { ChannelRuntime } from './channel_ops';
 import type { RuntimeDataResult } from './runtime_api';
 

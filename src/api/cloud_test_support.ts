@@ -2,7 +2,7 @@
 // and a stand-in for fetch. Only tests import this module.
 import { vi } from 'vitest';
 import { S } from '../generated/l10n';
-import { Locale } from '../locale/locale';
+import { Locale } from '../models/locale';
 import { LocalePreference } from '../locale/locale_preference';
 import { memoryPrefsBackend, Prefs } from '../platform/prefs';
 import { memorySecureStore, setSecureStoreForTests } from '../platform/secure_store';

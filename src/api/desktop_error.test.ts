@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
-import { Locale } from '../locale/locale';
+import { Locale } from '../models/locale';
 import { friendlyError } from './desktop_error';
 
 await S.load(new Locale('en', 'US'));

@@ -1,4 +1,4 @@
-import { asInt, asText, isJsonMap, pick, type JsonMap } from './models';
+import { asInt, asText, isJsonMap, pick, type JsonMap } from '../models';
 
 /** One page as the query answers it. */
 export interface PageAnswer {

@@ -1,5 +1,5 @@
 import { ApiClient, ApiFailure, type CloudDataResult } from './client';
-import { isJsonMap } from './models';
+import { isJsonMap } from '../models';
 
 /** Codes of a quota answer that mean success; an absent or null code does too. */
 function isSuccessCode(code: unknown): boolean {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
-import { Locale } from '../locale/locale';
-import { ChatMention, UploadedAttach, type JsonMap } from './models';
+import { Locale } from '../models/locale';
+import { ChatMention, UploadedAttach, type JsonMap } from '../models';
 import { RuntimeApi } from './runtime_api';
 import {
   failAnswer,

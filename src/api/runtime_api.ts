@@ -14,7 +14,7 @@ import {
   type ChatMention,
   type JsonMap,
   type UploadedAttach,
-} from './models';
+} from '../models';
 import { collectAllPages, type AllPagesResult } from './page_collect';
 import type { CastFrameResult, DataPlane } from '../p2p/data_plane';
 

@@ -1,7 +1,7 @@
 // Test support for the computer operations: a peer link whose requests never leave the process,
 // answered by a handler, with every request kept. Only tests import this module.
 import { DataPlane, type CastFrameResult } from '../p2p/data_plane';
-import type { JsonMap } from './models';
+import type { JsonMap } from '../models';
 import { RuntimeApi, type RuntimeDataResult } from './runtime_api';
 
 export interface SentRequest {

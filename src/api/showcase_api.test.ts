@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Locale } from '../locale/locale';
+import { Locale } from '../models/locale';
 import { jsonResponse, startTestApp, stubFetch } from './cloud_test_support';
 import { ShowcaseApi, ShowcaseCase, parseShowcaseFlowSteps } from './showcase_api';
 

@@ -1,6 +1,6 @@
-import type { Locale } from '../locale/locale';
+import type { Locale } from '../models/locale';
 import { ApiClient, cloudCall, type CloudResult, type QueryParams } from './client';
-import { asText, isJsonMap, jsonMaps, pick, trimmedText, type JsonMap } from './models';
+import { asText, isJsonMap, jsonMaps, pick, trimmedText, type JsonMap } from '../models';
 
 /** Texts of one entry by language tag as the catalogue writes them ("zh", "zh-TW", "en"…). */
 export type LocalizedTexts = ReadonlyMap<string, string>;

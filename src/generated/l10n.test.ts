@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Locale } from '../locale/locale';
+import { Locale } from '../models/locale';
 import type * as L10nModule from './l10n';
 
 let S: typeof L10nModule.S;

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Locale } from '../locale/locale';
+import { Locale } from '../models/locale';
 import { LocalizationsScope, S } from './l10n';
 
 function Title() {

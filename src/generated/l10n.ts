@@ -6,7 +6,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Locale } from '../locale/locale';
+import { Locale } from '../models/locale';
+import { bindModelTexts } from '../models/model_texts';
 import {
   canonicalizedLocale,
   lookupMessage,
@@ -5074,3 +5075,6 @@ export function LocalizationsScope({ locale, children }: { locale: Locale; child
   if (loaded === null) return null;
   return createElement(LocalizationsContext.Provider, { value: loaded }, children);
 }
+
+// The readers' fallback texts come from the same catalogue as every other text.
+bindModelTexts(() => S.current);

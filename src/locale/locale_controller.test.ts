@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as L10nModule from '../generated/l10n';
 import { memoryPrefsBackend, Prefs } from '../platform/prefs';
 import type * as SystemLanguageModule from '../platform/system_language';
-import { Locale } from './locale';
+import { Locale } from '../models/locale';
 import type * as ControllerModule from './locale_controller';
 import type * as LocalePreferenceModule from './locale_preference';
 

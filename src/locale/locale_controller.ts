@@ -1,6 +1,6 @@
 import { S } from '../generated/l10n';
 import { Observable } from '../util/observable';
-import { Locale } from './locale';
+import { Locale } from '../models/locale';
 import { LocalePreference } from './locale_preference';
 
 /** The app's current locale; the root follows it. Setting an equal locale notifies nobody. */

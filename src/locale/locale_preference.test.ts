@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPrefsBackend, Prefs } from '../platform/prefs';
 import type * as SystemLanguageModule from '../platform/system_language';
-import { Locale } from './locale';
+import { Locale } from '../models/locale';
 import type * as LocalePreferenceModule from './locale_preference';
 
 let LocalePreference: typeof LocalePreferenceModule.LocalePreference;

@@ -1,6 +1,6 @@
 import type { Prefs } from '../platform/prefs';
 import { systemLanguage } from '../platform/system_language';
-import { Locale } from './locale';
+import { Locale } from '../models/locale';
 
 const fallbackTag = 'zh_CN';
 

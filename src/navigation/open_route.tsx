@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 // Types only: the table itself, with every page's lazy import, is the app root's.
 import type { PushedRouteName, RouteArgs, RouteName, RouteResult } from '../app_routes';
-import type { RouteSpec, RouteTransition } from '../app_nav';
+import type { RouteSpec, RouteTransition } from './app_nav';
 
 export type { PushedRouteName, RouteArgs, RouteName, RouteResult };
 

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { asInt, asJsonMap, type CastH264Packet, type JsonMap } from '../api/models';
+import { asInt, asJsonMap, type CastH264Packet, type JsonMap } from '../models';
 import { S } from '../generated/l10n';
-import { Locale } from '../locale/locale';
+import { Locale } from '../models/locale';
 import type {
   RtcChannelOptions,
   RtcChannelState,

@@ -7,7 +7,7 @@ import {
   trimmedText,
   UploadedAttach,
   type JsonMap,
-} from '../api/models';
+} from '../models';
 import { S } from '../generated/l10n';
 import {
   browserRtc,

@@ -1,4 +1,4 @@
-import { P2pLinkPath, type JsonMap } from '../api/models';
+import { P2pLinkPath, type JsonMap } from '../models';
 import type { RtcPeerConnection } from '../platform/rtc';
 import type { Observable } from '../util/observable';
 import { sleep } from '../util/waiter';

@@ -2,7 +2,7 @@
 // pair, its candidates' types and its byte counters. Browsers and Node's WebRTC name the reports
 // a little differently; both are read here.
 
-import { asInt, asText, P2pLinkPath } from '../api/models';
+import { asInt, asText, P2pLinkPath } from '../models';
 import type { RtcStatsEntry } from '../platform/rtc';
 
 /** A statistics value as trimmed text; empty when absent. */

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../api/models/json_read';
+import { isJsonMap } from '../models/json_read';
 import { peerH264Channel, type H264Channel } from '../platform/h264_channel';
 
 /** A decoded picture: the texture that shows it and its size in pixels. */

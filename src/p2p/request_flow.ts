@@ -1,4 +1,4 @@
-import type { JsonMap } from '../api/models';
+import type { JsonMap } from '../models';
 import type { RtcDataChannel } from '../platform/rtc';
 
 /** How much of the link's requests may be under way at once. */

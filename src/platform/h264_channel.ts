@@ -1,4 +1,4 @@
-import { asJsonMap } from '../api/models/json_read';
+import { asJsonMap } from '../models/json_read';
 import { avcCodecString, isKeyUnit } from '../util/h264_annexb';
 
 /** The name of the decoder channel; the same on every platform. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Locale } from '../locale/locale';
+import { Locale } from '../models/locale';
 import type * as SystemLanguageModule from './system_language';
 
 const device = vi.hoisted(() => ({ tag: 'en-US', native: false }));

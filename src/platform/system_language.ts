@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import { Locale, localeFromLanguageTag } from '../locale/locale';
+import { Locale, localeFromLanguageTag } from '../models/locale';
 import { isNativeApp } from './native';
 
 /** The system's language settings, as the locale choice reads them. */

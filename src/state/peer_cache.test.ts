@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatMention, ChatMessage } from '../api/models';
+import { ChatMention, ChatMessage } from '../models';
 import { S } from '../generated/l10n';
 import { memoryPrefsBackend, Prefs } from '../platform/prefs';
 import { PeerCache } from './peer_cache';
 import { SessionStore } from './session_store';
-import { Locale } from '../locale/locale';
+import { Locale } from '../models/locale';
 
 await S.load(new Locale('en', 'US'));
 

@@ -1,4 +1,4 @@
-import { ChatMessage, isJsonMap, jsonMaps, type JsonMap } from '../api/models';
+import { ChatMessage, isJsonMap, jsonMaps, type JsonMap } from '../models';
 import { S } from '../generated/l10n';
 import { Prefs } from '../platform/prefs';
 import { secretFreeJson } from './cache_secrets';

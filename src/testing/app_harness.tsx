@@ -5,9 +5,9 @@ import {
   type AppNavigator,
   type NoticeHost,
   type RouteSpec,
-} from '../app_nav';
+} from '../navigation/app_nav';
 import { S } from '../generated/l10n';
-import { Locale } from '../locale/locale';
+import { Locale } from '../models/locale';
 import { localeListenable } from '../locale/locale_controller';
 import { LocalePreference } from '../locale/locale_preference';
 import { memoryPrefsBackend, Prefs } from '../platform/prefs';

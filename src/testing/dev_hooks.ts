@@ -1,4 +1,4 @@
-import { openCreateTaskGroupPage } from '../pages/create_task_group_opener';
+import { openCreateTaskGroupPage } from '../pages/automation/create_task_group_opener';
 import { openRoute, prefetchRoutes } from '../navigation/open_route';
 
 /** What browser tests reach of a development build: screens that nothing in the app opens yet. */

@@ -1,4 +1,4 @@
-import { asInt } from '../api/models/json_read';
+import { asInt } from '../models/json_read';
 
 // Dates as the phone shows them, in its own time zone: 2024-03-05, 2024-03-05 09:07, 09:07.
 

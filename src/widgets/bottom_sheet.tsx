@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
-import { appNavigatorKey, type RouteTransition } from '../app_nav';
+import { appNavigatorKey, type RouteTransition } from '../navigation/app_nav';
 import { S } from '../generated/l10n';
 import { ModalBarrier } from './modal_barrier';
 import { useNamedByHeading, useRouteFocus } from './route_a11y';
-import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
+import { easeInCubicCss, easeOutCubicCss, useRoute } from '../navigation/route_stack';
 import { ScreenTitle, ScrollRegion } from './scroll_region';
 
 const enterMs = 250;

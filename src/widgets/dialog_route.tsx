@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { appNavigatorKey, type RoutePhase, type RouteTransition } from '../app_nav';
+import { appNavigatorKey, type RoutePhase, type RouteTransition } from '../navigation/app_nav';
 import { S } from '../generated/l10n';
 import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
-import { easeInCubicCss, easeOutCubicCss, useRoute } from './route_stack';
+import { easeInCubicCss, easeOutCubicCss, useRoute } from '../navigation/route_stack';
 
 const dialogMs = 200;
 

@@ -1,6 +1,6 @@
 import { Snackbar } from '@mui/material';
 import { useSyncExternalStore } from 'react';
-import { NoticeHost } from '../app_nav';
+import { NoticeHost } from '../navigation/app_nav';
 import { outsideTextSx, withoutBidiOverrides } from './outside_text';
 
 /** Draws the root notice host's current notice above every screen. */

@@ -3,7 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { useRouteFocus } from './route_a11y';
-import { useRoute } from './route_stack';
+import { useRoute } from '../navigation/route_stack';
 import { ScreenTitle, ScrollRegion } from './scroll_region';
 
 /**

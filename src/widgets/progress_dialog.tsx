@@ -4,7 +4,7 @@ import { S } from '../generated/l10n';
 import { openDialog } from './dialog_route';
 import { dialogLayerSx } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
-import { useBackHandler } from './route_stack';
+import { useBackHandler } from '../navigation/route_stack';
 
 /** A spinner over the whole app while a request runs; neither taps nor the system back close it. */
 function ProgressSpinner() {

@@ -2,8 +2,8 @@
 // focus when it comes in, a modal one keeps Tab inside, and the control that opened it gets the
 // focus back when it goes; Escape is the system back; a sheet is named by its heading.
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
-import type { AppNavigator } from '../app_nav';
-import { useRoute } from './route_stack';
+import type { AppNavigator } from '../navigation/app_nav';
+import { useRoute } from '../navigation/route_stack';
 
 const focusableSelector = [
   'a[href]',

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { TextField } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoticeHost } from '../app_nav';
+import { NoticeHost } from '../navigation/app_nav';
 import { renderApp, startProcess } from '../testing/app_harness';
 import { AppTheme } from '../theme';
 import {

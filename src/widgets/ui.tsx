@@ -5,12 +5,12 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, Divider, Typography, type TextFieldProps } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useId, useRef, type ReactNode } from 'react';
-import { appNavigatorKey, messengerKey } from '../app_nav';
+import { appNavigatorKey, messengerKey } from '../navigation/app_nav';
 import { S } from '../generated/l10n';
 import { useDialogMotion } from './dialog_route';
 import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
-import { useRoute } from './route_stack';
+import { useRoute } from '../navigation/route_stack';
 import { oneLineSx } from './outside_text';
 import { ScrollRegion } from './scroll_region';
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Locale } from '../../locale/locale';
+import { Locale } from '../../models/locale';
 import type { CatalogueLookup, MessageArg } from '../../platform/message_lookup';
 import { S } from '../l10n';
 import { messages as german } from './messages_de_DE';

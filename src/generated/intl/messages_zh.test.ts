@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Locale } from '../../locale/locale';
+import { Locale } from '../../models/locale';
 import { S } from '../l10n';
 import { messages as english } from './messages_en_US';
 import { messages as simplified } from './messages_zh_CN';

@@ -1,0 +1,175 @@
+import { Box } from '@mui/material';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  transitionOf,
+  type AppNavigator,
+  type RouteLayer,
+  type RoutePhase,
+  type RouteTransition,
+} from './app_nav';
+
+export const easeOutCubicCss = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+export const easeInCubicCss = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
+
+export interface RouteHandle {
+  readonly id: number;
+  readonly phase: RoutePhase;
+  /** True while this route is the top of the stack. */
+  readonly isCurrent: boolean;
+  readonly navigator: AppNavigator;
+  /** Takes this route off the stack with `result` (with its exit motion when it is on top). */
+  pop(result?: unknown): boolean;
+  /** True while this route is on the stack; late results check it before they act. */
+  isOnStack(): boolean;
+  /** The control that had the focus when this route came: it gets it back when the route goes. */
+  readonly opener: HTMLElement | null;
+}
+
+const RouteContext = createContext<RouteHandle | null>(null);
+
+/** The route the calling component is drawn in. */
+export function useRoute(): RouteHandle {
+  const route = useContext(RouteContext);
+  if (route === null) throw new Error('useRoute outside a route of the root navigator');
+  return route;
+}
+
+/**
+ * While the calling component is shown, the system back goes to `handler` instead of popping its
+ * route (null: the plain pop).
+ */
+export function useBackHandler(handler: (() => void) | null): void {
+  const { id, navigator } = useRoute();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const active = handler !== null;
+  useEffect(() => {
+    if (!active) return;
+    navigator.setBackHandler(id, () => latest.current?.());
+    return () => navigator.setBackHandler(id, null);
+  }, [active, id, navigator]);
+}
+
+/** Draws the navigator's routes, one full-size layer each, with their motions. */
+export function RouteStack({ navigator }: { readonly navigator: AppNavigator }) {
+  const layers = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.layers,
+  );
+  const topLive = navigator.top?.id ?? null;
+  // A layer under an opaque route that has fully come in is hidden, but stays mounted and keeps its state.
+  let coveredBelow = -1;
+  layers.forEach((layer, index) => {
+    if (layer.phase === 'active' && (layer.routeSpec.opaque ?? true)) coveredBelow = index;
+  });
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}>
+      {layers.map((layer, index) => (
+        <RouteLayerView
+          key={layer.id}
+          layer={layer}
+          navigator={navigator}
+          hidden={index < coveredBelow}
+          isCurrent={layer.id === topLive}
+        />
+      ))}
+    </Box>
+  );
+}
+
+interface LayerProps {
+  readonly layer: RouteLayer;
+  readonly navigator: AppNavigator;
+  readonly hidden: boolean;
+  readonly isCurrent: boolean;
+}
+
+// Not memoised: a change of language or theme at the root redraws every route with its texts.
+function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const transition = transitionOf(layer.routeSpec);
+  const { phase } = layer;
+  // Read at the route's first drawing, before the route below turns inert and loses the focus.
+  const [opener] = useState(() => focusedControl());
+  useLayoutEffect(() => {
+    if (phase === 'entering') return play(box.current, transition, 'in');
+    if (phase === 'exiting') return play(box.current, transition, 'out');
+  }, [phase, transition]);
+  const handle: RouteHandle = {
+    id: layer.id,
+    phase,
+    isCurrent,
+    navigator,
+    pop: (result?: unknown) => navigator.popRoute(layer.id, result),
+    isOnStack: () => navigator.isOnStack(layer.id),
+    opener,
+  };
+  return (
+    <Box
+      ref={box}
+      data-route={layer.routeSpec.name}
+      data-phase={phase}
+      inert={!isCurrent}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        // Each route paints above the ones below, whatever z-index is inside them (a page's bar).
+        isolation: 'isolate',
+        visibility: hidden ? 'hidden' : 'visible',
+        // An opaque route paints the screen's ground, so nothing shows through while it comes in.
+        backgroundColor: (layer.routeSpec.opaque ?? true) ? 'background.default' : 'transparent',
+      }}
+    >
+      <RouteContext value={handle}>
+        <LayerContent layer={layer} />
+      </RouteContext>
+    </Box>
+  );
+}
+
+function focusedControl(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+function LayerContent({ layer }: { readonly layer: RouteLayer }): ReactNode {
+  return layer.routeSpec.build();
+}
+
+const motions: Record<RouteTransition['motion'], Keyframe[]> = {
+  page: [
+    { opacity: 0, transform: 'scale(0.96)' },
+    { opacity: 1, transform: 'none' },
+  ],
+  fadeRise: [
+    { opacity: 0, transform: 'translateY(1.8%)' },
+    { opacity: 1, transform: 'none' },
+  ],
+  // Dialog layers draw their own barrier and card motion.
+  dialog: [],
+  none: [],
+};
+
+function play(el: HTMLElement | null, transition: RouteTransition, way: 'in' | 'out') {
+  const keyframes = motions[transition.motion];
+  if (el === null || keyframes.length === 0 || typeof el.animate !== 'function') return;
+  const animation = el.animate(keyframes, {
+    duration: way === 'in' ? transition.enterMs : transition.exitMs,
+    easing: easeOutCubicCss,
+    direction: way === 'in' ? 'normal' : 'reverse',
+    fill: 'both',
+  });
+  return () => animation.cancel();
+}

@@ -1,0 +1,320 @@
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import CloudOutlined from '@mui/icons-material/CloudOutlined';
+import CloudRounded from '@mui/icons-material/CloudRounded';
+import ForumOutlined from '@mui/icons-material/ForumOutlined';
+import HandshakeOutlined from '@mui/icons-material/HandshakeOutlined';
+import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
+import MenuRounded from '@mui/icons-material/MenuRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { S } from '../../generated/l10n';
+import type { AssistantChatState } from './assistant_chat_controller';
+import type { AssistantPageProps } from './assistant_page_props';
+import type { PeerStatus } from './assistant_peer_status';
+import { oneLineSx } from '../../widgets/outside_text';
+
+// The assistant tab's header with the link's status line, the banner over a cached transcript,
+// and the notices of waiting confirmations and unread messages.
+
+/** The colour of a usable link and of a finished upload. */
+export const linkedGreen = '#16A34A';
+
+export function Header({
+  props,
+  chat,
+  status,
+  usable,
+  onBlur,
+  onRestart,
+}: {
+  readonly props: AssistantPageProps;
+  readonly chat: AssistantChatState;
+  readonly status: PeerStatus;
+  readonly usable: boolean;
+  readonly onBlur: () => void;
+  readonly onRestart: () => void;
+}) {
+  const { scheme } = useTheme();
+  const s = S.of();
+  const broken = status.linkBroken && !usable;
+  const tooltip = usable
+    ? s.linkTooltipLinked
+    : status.loadingSpinner
+      ? s.linkTooltipSyncing
+      : status.linkBroken
+        ? status.header
+        : s.linkTooltipUnlinked;
+  const sign = status.loadingSpinner ? (
+    <CircularProgress size={14} />
+  ) : usable ? (
+    <CloudRounded sx={{ fontSize: 14, color: linkedGreen }} />
+  ) : (
+    <CloudOutlined
+      sx={{ fontSize: 14, color: status.linkBroken ? scheme.error : scheme.onSurfaceVariant }}
+    />
+  );
+  const showRestart =
+    props.isSystemAssistant && chat.messages.length > 0 && props.sessionId !== null;
+  return (
+    <Box
+      component="header"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onBlur();
+      }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+        pb: 1,
+      }}
+    >
+      <IconButton
+        aria-label={s.historySectionChats}
+        onClick={() => {
+          onBlur();
+          props.onOpenDrawer();
+        }}
+        sx={{ width: 40, height: 40 }}
+      >
+        <MenuRounded />
+      </IconButton>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography
+          component="h1"
+          dir="auto"
+          sx={{
+            fontSize: 17,
+            fontWeight: 700,
+            ...oneLineSx,
+          }}
+        >
+          {props.sessionTitle || s.systemAssistant}
+        </Typography>
+        <ButtonBase
+          data-testid="assistant-status"
+          onClick={() => {
+            onBlur();
+            props.onOpenMine();
+          }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+            maxWidth: '100%',
+            borderRadius: 1,
+            color: broken ? scheme.error : scheme.onSurfaceVariant,
+          }}
+        >
+          <Tooltip title={tooltip}>
+            <Box
+              component="span"
+              aria-label={tooltip}
+              sx={{ display: 'grid', placeItems: 'center' }}
+            >
+              {sign}
+            </Box>
+          </Tooltip>
+          <Typography
+            component="span"
+            sx={{
+              fontSize: 12,
+              ...oneLineSx,
+            }}
+          >
+            {status.header}
+          </Typography>
+          <ChevronRightRounded sx={{ fontSize: 16, flexShrink: 0 }} />
+        </ButtonBase>
+      </Box>
+      {showRestart && (
+        <Tooltip title={s.restartTooltip}>
+          <span>
+            <IconButton
+              aria-label={s.restartTooltip}
+              data-testid="assistant-restart"
+              disabled={chat.sending || chat.restarting || !usable}
+              onClick={onRestart}
+            >
+              {chat.restarting ? <CircularProgress size={18} /> : <RefreshRounded />}
+            </IconButton>
+          </span>
+        </Tooltip>
+      )}
+    </Box>
+  );
+}
+
+export function ReconnectPanel({
+  online,
+  linkTips,
+  onReconnect,
+}: {
+  readonly online: boolean;
+  readonly linkTips: readonly string[];
+  readonly onReconnect: () => Promise<void>;
+}) {
+  const s = S.of();
+  const tip = linkTips.at(0);
+  return (
+    <Box
+      data-testid="reconnect-banner"
+      role="status"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+        mx: '12px',
+        mb: 1,
+        px: 1.5,
+        py: 1.25,
+        borderRadius: '14px',
+        backgroundColor: '#FFF7ED',
+      }}
+    >
+      <LinkOffRounded sx={{ color: '#C2410C', fontSize: 20 }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ color: '#9A3412', fontWeight: 600, fontSize: 13 }}>
+          {online ? s.reconnectBannerLinkDropped : s.reconnectBannerComputerOffline}
+        </Typography>
+        {online && tip !== undefined && (
+          <Typography dir="auto" sx={{ color: '#9A3412', fontSize: 12 }}>
+            {s.reconnectTryTip(tip)}
+          </Typography>
+        )}
+      </Box>
+      {online && (
+        <Button
+          variant="contained"
+          onClick={() => void onReconnect()}
+          sx={{ minWidth: 88, minHeight: 36, flexShrink: 0 }}
+        >
+          {s.connectNow}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+export function NoticeChips({
+  props,
+  onBlur,
+}: {
+  readonly props: AssistantPageProps;
+  readonly onBlur: () => void;
+}) {
+  const s = S.of();
+  const { confirmCount, inboxUnread } = props;
+  if (confirmCount <= 0 && inboxUnread <= 0) return null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', mx: '12px', mb: 1 }}>
+      {confirmCount > 0 && (
+        <NotifyChip
+          icon={<HandshakeOutlined sx={{ fontSize: 20 }} />}
+          title={s.notifyWorkflowPending(confirmCount)}
+          hint={s.notifyWorkflowPendingHint}
+          count={confirmCount}
+          warning
+          onTap={() => {
+            onBlur();
+            props.onOpenAutomation();
+          }}
+        />
+      )}
+      {inboxUnread > 0 && (
+        <NotifyChip
+          icon={<ForumOutlined sx={{ fontSize: 20 }} />}
+          title={s.notifyChannelsUnread(inboxUnread)}
+          hint={s.notifyChannelsUnreadHint}
+          count={inboxUnread}
+          warning={false}
+          onTap={() => {
+            onBlur();
+            props.onOpenInbox();
+          }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** A count up to 99, then "99+". */
+function noticeCountText(count: number): string {
+  return count >= 100 ? '99+' : String(count);
+}
+
+function NotifyChip({
+  icon,
+  title,
+  hint,
+  count,
+  warning,
+  onTap,
+}: {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly hint: string;
+  readonly count: number;
+  readonly warning: boolean;
+  readonly onTap: () => void;
+}) {
+  const blue = '#2563EB';
+  const accentColor = warning ? '#D97706' : blue;
+  return (
+    <ButtonBase
+      data-testid="notice-chip"
+      onClick={onTap}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+        px: 1.5,
+        py: 1,
+        borderRadius: '14px',
+        textAlign: 'start',
+        color: accentColor,
+        backgroundColor: warning ? '#FFFBEB' : alpha(blue, 0.08),
+        border: `1px solid ${warning ? '#FDE68A' : alpha(blue, 0.22)}`,
+      }}
+    >
+      {icon}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 13, fontWeight: 600 }}>
+          {title}
+        </Typography>
+        <Typography noWrap sx={{ fontSize: 11, opacity: 0.85 }}>
+          {hint}
+        </Typography>
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          minWidth: 22,
+          height: 20,
+          px: '6px',
+          borderRadius: 999,
+          display: 'grid',
+          placeItems: 'center',
+          fontSize: 11,
+          fontWeight: 700,
+          color: '#FFFFFF',
+          backgroundColor: accentColor,
+        }}
+      >
+        {noticeCountText(count)}
+      </Box>
+      <ChevronRightRounded sx={{ fontSize: 18 }} />
+    </ButtonBase>
+  );
+}

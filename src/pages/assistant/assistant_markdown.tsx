@@ -1,0 +1,290 @@
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import { Box, Button, CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { Parent, PhrasingContent, Root, RootContent } from 'mdast';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import remarkGfm from 'remark-gfm';
+import { S } from '../../generated/l10n';
+import { localMarkdownPath, normalizeMarkdown } from './reply_markdown';
+import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
+import { ScrollRegion } from '../../widgets/scroll_region';
+
+export type { ResourceLink };
+
+const phrasingParents = new Set([
+  'paragraph',
+  'heading',
+  'tableCell',
+  'emphasis',
+  'strong',
+  'delete',
+  'link',
+  'linkReference',
+  'footnoteReference',
+]);
+
+/** Splits a text at its line ends into text and line breaks. */
+function withBreaks(value: string): PhrasingContent[] {
+  const parts = value.split(/\r?\n|\u2028/);
+  return parts.flatMap((part, i): PhrasingContent[] => {
+    const text: PhrasingContent[] = part === '' ? [] : [{ type: 'text', value: part }];
+    return i === 0 ? text : [{ type: 'break' }, ...text];
+  });
+}
+
+/**
+ * Text from the computer never becomes markup: HTML in a reply shows as the text it is. And a
+ * line end inside a paragraph (or the line separator of a cleaned "<br>") breaks the line.
+ */
+function remarkPlainLines() {
+  const visit = (parent: Parent) => {
+    const phrasing = phrasingParents.has(parent.type);
+    parent.children = parent.children.flatMap((child): RootContent[] => {
+      if (child.type === 'html') {
+        const lines = withBreaks(child.value);
+        return phrasing ? lines : [{ type: 'paragraph', children: lines }];
+      }
+      if (child.type === 'text') return withBreaks(child.value);
+      if ('children' in child) visit(child);
+      return [child];
+    });
+  };
+  return (tree: Root) => visit(tree);
+}
+
+const remarkPlugins = [remarkGfm, remarkPlainLines];
+
+/** Addresses are read by our own link and image views only; nothing puts one into the page. */
+const keepUrl = (url: string) => url;
+
+/** The link that a reply's images come over; absent in the cached transcript. */
+const ImageLink = createContext<{ link: ResourceLink | null; linked: boolean }>({
+  link: null,
+  linked: false,
+});
+
+function InertLink({ children }: { readonly children?: ReactNode }) {
+  const { scheme } = useTheme();
+  return (
+    <Box component="span" sx={{ color: scheme.primary, fontWeight: 600 }}>
+      {children}
+    </Box>
+  );
+}
+
+function MarkdownImage({ src, alt, title }: { src?: unknown; alt?: string; title?: string }) {
+  const { link, linked } = useContext(ImageLink);
+  return (
+    <ReplyImageSlot
+      address={typeof src === 'string' ? src : ''}
+      name={alt ?? title ?? ''}
+      link={link}
+      linked={linked}
+    />
+  );
+}
+
+/** A code block scrolls sideways. */
+function CodeBlock({ children }: { readonly children?: ReactNode }) {
+  return (
+    <ScrollRegion component="pre" axis="x">
+      {children}
+    </ScrollRegion>
+  );
+}
+
+// Fixed component types: a new one on each drawing would remount every picture.
+const components: Components = { a: InertLink, img: MarkdownImage, pre: CodeBlock };
+
+/** A reply of the assistant as cleaned Markdown; links are inert and images come over the link. */
+export const AssistantBody = memo(function AssistantBody({
+  text,
+  link,
+  linked,
+}: {
+  readonly text: string;
+  /** Absent in the cached transcript. */
+  readonly link: ResourceLink | null;
+  readonly linked: boolean;
+}) {
+  const { scheme } = useTheme();
+  const cleaned = useMemo(() => normalizeMarkdown(text), [text]);
+  const images = useMemo(() => ({ link, linked }), [link, linked]);
+  if (cleaned === '') return null;
+  const secondary = scheme.onSurfaceVariant;
+  const line = `0.8px solid ${scheme.outlineVariant}`;
+  return (
+    <Box
+      data-testid="assistant-body"
+      dir="auto"
+      sx={{
+        color: scheme.onSurface,
+        fontSize: 16,
+        lineHeight: 1.65,
+        userSelect: 'none',
+        overflowWrap: 'anywhere',
+        '& > * + *': { mt: '12px' },
+        '& p': { m: 0, mb: '2px' },
+        '& h1, & h2, & h3, & h4, & h5, & h6': { fontWeight: 700 },
+        '& h1': { fontSize: 20, lineHeight: 1.35, mt: '14px', mb: '6px' },
+        '& h2': { fontSize: 18, lineHeight: 1.35, mt: '12px', mb: '5px' },
+        '& h3': { fontSize: 16, lineHeight: 1.4, mt: '10px', mb: '4px' },
+        '& h4, & h5, & h6': {
+          fontSize: 15,
+          lineHeight: 1.4,
+          fontWeight: 600,
+          mt: '8px',
+          mb: '3px',
+        },
+        '& > :first-child': { mt: 0 },
+        '& strong': { fontWeight: 700 },
+        '& em': { fontStyle: 'italic' },
+        '& code': {
+          fontFamily: 'monospace',
+          fontSize: 13.5,
+          lineHeight: 1.45,
+          backgroundColor: scheme.surfaceContainerLow,
+          borderRadius: '4px',
+          px: '3px',
+        },
+        '& pre': {
+          m: 0,
+          p: '12px',
+          borderRadius: '10px',
+          border: `1px solid ${scheme.outline}`,
+          backgroundColor: scheme.surfaceContainerLow,
+          '& code': { p: 0, backgroundColor: 'transparent' },
+        },
+        '& blockquote': {
+          m: 0,
+          p: '6px 10px 6px 12px',
+          fontSize: 15,
+          fontStyle: 'italic',
+          lineHeight: 1.55,
+          color: secondary,
+          borderInlineStart: `3px solid ${scheme.outlineVariant}`,
+        },
+        '& ul, & ol': { m: 0, pl: '22px' },
+        '& li::marker': { fontSize: 16 },
+        '& li > input[type="checkbox"]': { mr: '8px' },
+        '& table': {
+          width: '100%',
+          tableLayout: 'fixed',
+          borderCollapse: 'collapse',
+          my: '8px',
+          border: line,
+        },
+        '& th, & td': { border: line, p: '8px 10px', textAlign: 'start' },
+        '& th': { fontSize: 13, fontWeight: 600, color: secondary },
+        '& td': { fontSize: 13.5, lineHeight: 1.45 },
+        '& hr': { border: 0, borderTop: `1px solid ${scheme.outlineVariant}` },
+      }}
+    >
+      <ImageLink.Provider value={images}>
+        <Markdown remarkPlugins={remarkPlugins} components={components} urlTransform={keepUrl}>
+          {cleaned}
+        </Markdown>
+      </ImageLink.Provider>
+    </Box>
+  );
+});
+
+/** What stands for one Markdown image: nothing, a note that it is external, or the picture. */
+function ReplyImageSlot({
+  address,
+  name,
+  link,
+  linked,
+}: {
+  readonly address: string;
+  readonly name: string;
+  readonly link: ResourceLink | null;
+  readonly linked: boolean;
+}) {
+  const { scheme } = useTheme();
+  const path = localMarkdownPath(address);
+  if (path === '') return null;
+  const label = name.trim();
+  if (/^https?:\/\//i.test(path)) {
+    const s = S.of();
+    return (
+      <Box
+        component="span"
+        sx={{ display: 'block', my: '6px', fontSize: 13, color: scheme.onSurfaceVariant }}
+      >
+        {label === '' ? s.externalImageUnsupported : s.namedImageUnsupported(label)}
+      </Box>
+    );
+  }
+  return <ReplyImage path={path} label={label || S.of().screenshot} link={link} linked={linked} />;
+}
+
+/** A picture from the computer, fetched over the link and shown from memory. */
+function ReplyImage({
+  path,
+  label,
+  link,
+  linked,
+}: {
+  readonly path: string;
+  readonly label: string;
+  readonly link: ResourceLink | null;
+  readonly linked: boolean;
+}) {
+  const s = S.of();
+  const { scheme } = useTheme();
+  const { view, reload, broken } = useLinkImage(link, linked, path, () => ({
+    noLink: S.current.cannotLoadImage,
+    notLinked: S.current.imageNeedsDirectLink,
+    failed: S.current.imageFetchFailed,
+    notImage: S.current.imageUnavailable,
+  }));
+
+  if (view.url !== null) {
+    return (
+      <Box
+        component="img"
+        src={view.url}
+        alt={label}
+        onError={broken}
+        sx={{ display: 'block', my: '6px', maxWidth: '100%', height: 'auto', borderRadius: '12px' }}
+      />
+    );
+  }
+  const text = view.loading
+    ? s.imageFetchingFromComputer(label)
+    : (view.error ?? s.imageUnavailable);
+  return (
+    <Box
+      component="span"
+      data-testid="reply-image"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '10px',
+        my: '6px',
+        p: '10px 12px',
+        borderRadius: '12px',
+        border: `1px solid ${scheme.outlineVariant}`,
+        fontSize: 13,
+        lineHeight: 1.4,
+        color: scheme.onSurfaceVariant,
+      }}
+    >
+      {view.loading ? (
+        <CircularProgress size={18} />
+      ) : (
+        <BrokenImageOutlined sx={{ fontSize: 18 }} />
+      )}
+      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+        {text}
+      </Box>
+      {!view.loading && linked && link !== null && (
+        <Button size="small" onClick={() => void reload()}>
+          {s.retry}
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import { intOf, pick, trimmedText, type JsonMap } from '../../models';
+import { S } from '../../generated/l10n';
+import type { CachedListKind } from '../lists/cached_list_controller';
+
+/** The channel accounts page's list: the accounts bound on the computer, and their summary. */
+export const channelAccountListKind: CachedListKind = {
+  entity: 'channels.assets',
+  pageSize: 500,
+  cacheKey: 'channel_assets',
+  searchFields: ['name', 'provider', 'external_id', 'status'],
+  keywordOnComputer: false,
+  summary: { entity: 'channels.summary', cacheKey: 'channels' },
+  connectMessage: () => S.current.connectToViewChannels,
+  unsupportedMessage: () => S.current.desktopNoChannelSyncUpdate,
+  unsupportedNotice: () => S.current.desktopNoAccountListSyncCache,
+};
+
+/** The name, else the account's id on its platform, else "Account " and the id. */
+export function channelAccountTitle(row: JsonMap): string {
+  return (
+    trimmedText(row, 'name') ||
+    trimmedText(row, 'external_id') ||
+    S.current.accountWithId(intOf(row, 'id'))
+  );
+}
+
+/** Platform and status, those that are given. */
+export function channelAccountSubtitle(row: JsonMap): string {
+  return [trimmedText(row, 'provider'), trimmedText(row, 'status')]
+    .filter((part) => part !== '')
+    .join(' · ');
+}
+
+/** What the assistant is asked about one account: its name, or its platform without one. */
+export function channelAccountPrompt(row: JsonMap): string {
+  const name = trimmedText(row, 'name') || trimmedText(row, 'provider');
+  return S.current.assistantChannelAccountPrompt(name);
+}
+
+/** "3 bound" from the first count the summary gives; empty without one. */
+export function channelSummaryLine(summary: JsonMap): string {
+  const count = pick(summary, 'asset_count', 'count', 'total');
+  return count === undefined
+    ? ''
+    : S.current.boundCount(intOf(summary, 'asset_count', 'count', 'total'));
+}
+
+/** The inbox filter of one account: its id when at least 1, and its platform when given. */
+export function channelAccountInboxFilter(row: JsonMap): {
+  assetId: number | null;
+  platform: string | null;
+} {
+  const id = intOf(row, 'id');
+  const platform = trimmedText(row, 'provider');
+  return { assetId: id >= 1 ? id : null, platform: platform === '' ? null : platform };
+}

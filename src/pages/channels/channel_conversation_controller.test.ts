@@ -1,0 +1,164 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  deferred,
+  failed,
+  fakeChannels,
+  ok,
+  settle,
+  type ChannelCall,
+} from '../../api/channel_ops_test_support';
+import type { JsonMap } from '../../models';
+import type { RuntimeDataResult } from '../../api/runtime_api';
+import { S } from '../../generated/l10n';
+import { Locale } from '../../models/locale';
+import { ConversationController } from './channel_conversation_controller';
+
+await S.load(new Locale('en', 'US'));
+
+const messages = (n: number, from = 1): JsonMap[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, text: `m${from + i}` }));
+
+function conversation(
+  answer: (call: ChannelCall) => RuntimeDataResult | Promise<RuntimeDataResult>,
+  { linked = true, platform = 'gmail' } = {},
+) {
+  const fake = fakeChannels(answer);
+  const unread: number[] = [];
+  const toasts: string[] = [];
+  const controller = new ConversationController(
+    { conversationId: 7, title: 'T', platform, linked, onInboxUnread: (n) => unread.push(n) },
+    { runtime: fake.runtime, toast: (m) => void toasts.push(m) },
+  );
+  return { fake, controller, unread, toasts, state: () => controller.state.get() };
+}
+
+/** Answers "list_messages" page by page from `pages`, and "mark_read" with `marked`. */
+const paged =
+  (pages: (page: number) => RuntimeDataResult, marked: JsonMap = { inbox_unread: 3 }) =>
+  (call: ChannelCall) =>
+    call.action === 'list_messages' ? pages(Number(call.params['page'])) : ok(marked);
+
+describe('the conversation page loads', () => {
+  it.each([
+    [
+      'total 120 reads three pages',
+      (p: number) => ok({ items: messages(50, p * 100), total: 120 }),
+      3,
+    ],
+    ['50 rows without total go on to the page cap', () => ok({ items: messages(50) }), 40],
+    ['a short page ends it', (p: number) => ok({ items: messages(p === 2 ? 10 : 50, p * 100) }), 2],
+    [
+      'an empty page ends it',
+      (p: number) => ok({ items: p === 3 ? [] : messages(50, p * 100) }),
+      3,
+    ],
+  ])('%s', async (_name, pages, requested) => {
+    const t = conversation(paged(pages));
+    t.controller.start();
+    await vi.waitFor(() => expect(t.state().loading).toBe(false));
+    expect(t.fake.of('inbox.list_messages')).toHaveLength(requested);
+  });
+
+  it('drops repeated ids across pages but counts them for the stop rules; ids of 0 are never repeats', async () => {
+    const t = conversation(
+      paged((p) =>
+        p === 1
+          ? ok({ items: [...messages(49), { text: 'no id' }], total: 0 })
+          : ok({ items: p === 2 ? [...messages(48), { id: 0, text: 'zero' }, { id: -1 }] : [] }),
+      ),
+    );
+    await t.controller.load();
+    expect(t.fake.of('inbox.list_messages')).toHaveLength(3);
+    expect(t.state().messages).toHaveLength(50 + 2);
+    expect(t.fake.of('inbox.list_messages')[0].argsJson).toBe(
+      '{"domain":"inbox","action":"list_messages","confirm":true,"params":{"conversation_id":7,"page":1,"page_size":50,"platform":"gmail"}}',
+    );
+  });
+
+  it('a failing first page shows its message and marks nothing read', async () => {
+    const t = conversation(paged(() => failed('Computer timed out')));
+    await t.controller.load();
+    expect(t.state()).toMatchObject({ loading: false, error: 'Computer timed out', messages: [] });
+    expect(t.fake.of('inbox.mark_read')).toHaveLength(0);
+  });
+
+  it('a failing second page still shows the first and marks the conversation read', async () => {
+    const t = conversation(
+      paged((p) => (p === 1 ? ok({ items: messages(50) }) : failed('x')), { inbox_unread: '7' }),
+    );
+    await t.controller.load();
+    expect(t.state()).toMatchObject({ loading: false, error: null });
+    expect(t.state().messages).toHaveLength(50);
+    expect(t.fake.of('inbox.mark_read')[0].params).toEqual({
+      conversation_id: 7,
+      platform: 'gmail',
+    });
+    expect(t.unread).toEqual([7]);
+  });
+
+  it('hands on the unread count of mark read even after the page closed', async () => {
+    const marked = deferred<RuntimeDataResult>();
+    const t = conversation((call) =>
+      call.action === 'mark_read' ? marked.promise : ok({ items: messages(2) }),
+    );
+    t.controller.start();
+    await settle();
+    t.controller.dispose();
+    marked.resolve(ok({ inboxUnread: 0 }));
+    await settle();
+    expect(t.unread).toEqual([0]);
+  });
+
+  it('an older load that ends after a newer one shows nothing and marks nothing', async () => {
+    const first = deferred<RuntimeDataResult>();
+    let calls = 0;
+    const t = conversation((call) => {
+      if (call.action === 'mark_read') return ok({ inbox_unread: 1 });
+      calls += 1;
+      return calls === 1 ? first.promise : ok({ items: messages(3, 10) });
+    });
+    const older = t.controller.load();
+    await t.controller.load();
+    first.resolve(ok({ items: messages(1) }));
+    await older;
+    expect(t.state().messages.map((m) => m['id'])).toEqual([10, 11, 12]);
+    expect(t.fake.of('inbox.mark_read')).toHaveLength(1);
+  });
+
+  it('without the link it asks to connect', async () => {
+    const t = conversation(() => ok(), { linked: false });
+    await t.controller.load();
+    expect(t.state().error).toBe('Connect to view messages');
+    expect(await t.controller.send('hi')).toBe(false);
+    expect(t.toasts).toEqual(['Connect before replying']);
+    expect(t.fake.calls).toHaveLength(0);
+  });
+});
+
+describe('replies', () => {
+  it('sends the trimmed text, then reads the conversation again', async () => {
+    const t = conversation(
+      paged(() => ok({ items: messages(1) })),
+      { platform: '' },
+    );
+    expect(await t.controller.send('  Thanks!  ')).toBe(true);
+    expect(t.fake.of('inbox.send')[0].params).toEqual({ conversation_id: 7, text: 'Thanks!' });
+    await settle();
+    expect(t.fake.of('inbox.list_messages')).toHaveLength(1);
+    expect(t.state().sending).toBe(false);
+  });
+
+  it('a blank reply sends nothing; a second one while sending is ignored; a failure keeps the text', async () => {
+    const gate = deferred<RuntimeDataResult>();
+    const t = conversation((call) => (call.action === 'send' ? gate.promise : ok({ items: [] })));
+    expect(await t.controller.send('   ')).toBe(false);
+    const first = t.controller.send('one');
+    expect(t.state().sending).toBe(true);
+    expect(await t.controller.send('two')).toBe(false);
+    gate.resolve(failed('Reply refused'));
+    expect(await first).toBe(false);
+    expect(t.toasts).toEqual(['Reply refused']);
+    expect(t.fake.of('inbox.send')).toHaveLength(1);
+    expect(t.fake.of('inbox.list_messages')).toHaveLength(0);
+  });
+});

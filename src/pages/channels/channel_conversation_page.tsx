@@ -1,0 +1,344 @@
+import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import SendRounded from '@mui/icons-material/SendRounded';
+import {
+  Box,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  Link,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import { runtimeChannels } from '../../api/channel_ops';
+import type { JsonMap } from '../../models';
+import { S } from '../../generated/l10n';
+import { openMessageLink } from '../../platform/external_link';
+import { argbToCss } from '../../util/argb';
+import { useObservable } from '../../util/observable';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { InboxEmailHtmlBody } from './mail_body/inbox_email_html';
+import { ScrollRegion } from '../../widgets/scroll_region';
+import { EmptyState, showToast, SoftCard } from '../../widgets/ui';
+import { VirtualList } from '../../widgets/virtual_list';
+import type { ConversationArgs } from './channel_inbox_controller';
+import { ConversationController } from './channel_conversation_controller';
+import {
+  emailFrom,
+  emailSubject,
+  htmlSource,
+  isEmailLike,
+  isOutgoing,
+  messageText,
+  messageTime,
+  messageUsesHtml,
+} from './channel_message_readers';
+
+const outgoingTint = 0xff5b4cff;
+
+/** One conversation of a channel account: its messages, and a composer for replies. */
+export function ChannelConversationPage(props: ConversationArgs) {
+  const { title, platform, linked } = props;
+  const s = S.of();
+  const [controller] = useState(
+    () => new ConversationController(props, { runtime: runtimeChannels, toast: showToast }),
+  );
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  const state = useObservable(controller.state);
+  const emailLike = isEmailLike(platform);
+
+  const refresh = (
+    <Tooltip title={s.refresh}>
+      <span>
+        <IconButton
+          aria-label={s.refresh}
+          edge="end"
+          disabled={state.loading}
+          onClick={() => void controller.load()}
+          data-testid="conversation-refresh"
+        >
+          <RefreshRounded />
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+
+  let body: ReactNode;
+  if (state.loading && state.messages.length === 0) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        <CircularProgress aria-label={s.loading} />
+      </Box>
+    );
+  } else if (state.error !== null && state.messages.length === 0) {
+    body = (
+      <Box sx={{ pt: 6 }}>
+        <EmptyState
+          icon={ChatBubbleOutlineRounded}
+          title={s.unableToLoadMessages}
+          subtitle={state.error}
+        />
+      </Box>
+    );
+  } else {
+    body = <Transcript messages={state.messages} emailLike={emailLike} />;
+  }
+
+  return (
+    <PageScaffold title={title === '' ? s.conversation : title} actions={refresh}>
+      <Box
+        data-testid="conversation-page"
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+        <Composer
+          sending={state.sending}
+          canSend={linked && !state.sending}
+          send={(text) => controller.send(text)}
+        />
+      </Box>
+    </PageScaffold>
+  );
+}
+
+function Transcript({
+  messages,
+  emailLike,
+}: {
+  readonly messages: readonly JsonMap[];
+  readonly emailLike: boolean;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <ScrollRegion ref={scroller} data-testid="conversation-transcript" sx={{ height: '100%' }}>
+      <Box sx={{ p: '12px' }}>
+        <VirtualList
+          items={messages}
+          itemKey={(_, index) => index}
+          scrollElement={() => scroller.current}
+          estimateHeight={emailLike ? 160 : 64}
+          gap={10}
+          renderItem={(message) => <MessageRow message={message} emailLike={emailLike} />}
+        />
+      </Box>
+    </ScrollRegion>
+  );
+}
+
+function MessageRow({
+  message,
+  emailLike,
+}: {
+  readonly message: JsonMap;
+  readonly emailLike: boolean;
+}) {
+  const { scheme } = useTheme();
+  const outgoing = isOutgoing(message);
+  const html = !outgoing && messageUsesHtml(message, emailLike);
+  const wide = html || emailLike;
+  const text = messageText(message);
+  const from = emailLike && !outgoing ? emailFrom(message) : null;
+  const subject = emailLike ? emailSubject(message) : null;
+  const time = messageTime(message);
+
+  let content: ReactNode;
+  if (html) content = <InboxEmailHtmlBody html={htmlSource(message)} />;
+  else if (outgoing && emailLike && text !== '') content = <ReplyMarkdown text={text} />;
+  else if (text === '')
+    content = (
+      <Typography sx={{ fontStyle: 'italic', color: scheme.onSurfaceVariant }}>
+        {S.current.emptyOrAttachmentMessage}
+      </Typography>
+    );
+  else content = <PlainText text={text} />;
+
+  const surface = emailLike
+    ? {
+        backgroundColor: scheme.surfaceContainerLowest,
+        border: `1px solid ${scheme.outlineVariant}`,
+        boxShadow: SoftCard.shadows,
+      }
+    : {
+        backgroundColor: outgoing
+          ? alpha(argbToCss(outgoingTint), 0.12)
+          : scheme.surfaceContainerHighest,
+      };
+  return (
+    <Box sx={{ display: 'flex', justifyContent: outgoing ? 'flex-end' : 'flex-start' }}>
+      <Box
+        data-testid="conversation-message"
+        data-direction={outgoing ? 'out' : 'in'}
+        data-html={html}
+        sx={{
+          ...surface,
+          maxWidth: wide ? '92%' : '78%',
+          minWidth: 0,
+          borderRadius: wide ? '16px' : '14px',
+          px: wide ? 2 : 1.5,
+          py: wide ? 1.5 : 1,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {from !== null && (
+          <Typography
+            dir="auto"
+            sx={{
+              fontWeight: 700,
+              fontSize: 13,
+              color: scheme.onSurfaceVariant,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {from}
+          </Typography>
+        )}
+        {subject !== null && (
+          <Typography dir="auto" noWrap sx={{ fontWeight: 700, mb: 0.5 }}>
+            {subject}
+          </Typography>
+        )}
+        {content}
+        {time !== '' && (
+          <Typography sx={{ mt: 0.5, fontSize: 11, color: scheme.onSurfaceVariant }}>
+            {time}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function PlainText({ text }: { readonly text: string }) {
+  return (
+    <Typography dir="auto" sx={{ whiteSpace: 'pre-wrap', fontSize: 15 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** The user's own mail reply, written in Markdown; raw HTML in it stays text. */
+function ReplyMarkdown({ text }: { readonly text: string }) {
+  const { scheme } = useTheme();
+  const components: Components = {
+    a: ({ href, children }) => (
+      <Link
+        href={href}
+        underline="always"
+        sx={{ color: argbToCss(outgoingTint) }}
+        onClick={(event) => {
+          event.preventDefault();
+          const target = href === undefined || href === '' ? textOf(children) : href;
+          void openMessageLink(target);
+        }}
+      >
+        {children}
+      </Link>
+    ),
+  };
+  return (
+    <Box
+      dir="auto"
+      sx={{
+        fontSize: 15,
+        '& p': { my: 0.5 },
+        '& pre, & code': { whiteSpace: 'pre-wrap' },
+        color: scheme.onSurface,
+      }}
+    >
+      <Markdown skipHtml components={components}>
+        {text}
+      </Markdown>
+    </Box>
+  );
+}
+
+function textOf(children: ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(textOf).join('');
+  return '';
+}
+
+function Composer({
+  sending,
+  canSend,
+  send,
+}: {
+  readonly sending: boolean;
+  readonly canSend: boolean;
+  readonly send: (text: string) => Promise<boolean>;
+}) {
+  const s = S.of();
+  const { scheme } = useTheme();
+  const [draft, setDraft] = useState('');
+  const submit = async () => {
+    if (await send(draft)) setDraft('');
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    void submit();
+  };
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: 1,
+        px: 1.5,
+        pt: 1,
+        pb: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
+        borderTop: `1px solid ${scheme.outlineVariant}`,
+        backgroundColor: scheme.surface,
+      }}
+    >
+      <TextField
+        fullWidth
+        multiline
+        minRows={1}
+        maxRows={5}
+        size="small"
+        value={draft}
+        placeholder={s.replyHint}
+        onChange={(event) => setDraft(event.target.value)}
+        onKeyDown={onKeyDown}
+        slotProps={{
+          htmlInput: {
+            enterKeyHint: 'send',
+            'aria-label': s.replyHint,
+            'data-testid': 'reply-field',
+          },
+        }}
+      />
+      <ButtonBase
+        aria-label={s.send}
+        disabled={!canSend}
+        onClick={() => void submit()}
+        data-testid="reply-send"
+        sx={{
+          width: 44,
+          height: 44,
+          flexShrink: 0,
+          borderRadius: '12px',
+          backgroundColor: canSend || sending ? scheme.primary : alpha(scheme.onSurface, 0.12),
+          color: scheme.onPrimary,
+        }}
+      >
+        {sending ? (
+          <CircularProgress size={18} sx={{ color: '#fff' }} aria-label={s.send} />
+        ) : (
+          <SendRounded />
+        )}
+      </ButtonBase>
+    </Box>
+  );
+}

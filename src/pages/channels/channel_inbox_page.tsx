@@ -1,0 +1,322 @@
+import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import DraftsOutlined from '@mui/icons-material/DraftsOutlined';
+import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
+import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { runtimeChannels } from '../../api/channel_ops';
+import type { JsonMap } from '../../models';
+import { S } from '../../generated/l10n';
+import { openRoute } from '../../navigation/open_route';
+import { systemClock } from '../../util/clock';
+import { useObservable } from '../../util/observable';
+import { showModalBottomSheet } from '../../widgets/bottom_sheet';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { useRoute } from '../../navigation/route_stack';
+import { SocialLeadIcon } from '../../widgets/social_lead_icon';
+import {
+  EmptyState,
+  pageListBottomPadding,
+  showToast,
+  SoftCard,
+  StatusPill,
+} from '../../widgets/ui';
+import { VirtualList } from '../../widgets/virtual_list';
+import {
+  ChannelInboxController,
+  hasMore,
+  type ChannelInboxInputs,
+  type ChannelInboxState,
+} from './channel_inbox_controller';
+import {
+  conversationTitle,
+  platformWire,
+  rowSubtitle,
+  unreadOf,
+  type PendingComment,
+} from './channel_inbox_rows';
+
+export interface ChannelInboxPageProps extends ChannelInboxInputs {
+  readonly onAskAssistant: (prompt: string) => void;
+}
+
+/** The list asks for the next page once it is scrolled this close to its end (CSS px). */
+const pagingReach = 120;
+const unreadPillColor = '#2563EB';
+
+/** The unified inbox: the conversations of every channel account, and their unread comments. */
+export function ChannelInboxPage(props: ChannelInboxPageProps) {
+  const { onAskAssistant } = props;
+  const s = S.of();
+  const route = useRoute();
+  const [controller] = useState(() => {
+    const inbox: ChannelInboxController = new ChannelInboxController(props, {
+      clock: systemClock,
+      runtime: runtimeChannels,
+      ui: {
+        openConversation: async (args) => {
+          await openRoute('channelConversation', args);
+        },
+        openComment: async (comment) => {
+          await showModalBottomSheet('channel-comment-sheet', () => (
+            <CommentSheet
+              comment={comment}
+              markRead={(shown) => inbox.markCommentRead(comment, shown)}
+            />
+          ));
+        },
+        toast: showToast,
+      },
+    });
+    return inbox;
+  });
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  const state = useObservable(controller.state);
+
+  const askAssistant = () => {
+    route.pop();
+    onAskAssistant(S.current.assistantInboxPrompt);
+  };
+
+  const actions = (
+    <>
+      <Tooltip title={state.unreadOnly ? s.showAll : s.unreadOnly}>
+        <span>
+          <IconButton
+            aria-label={state.unreadOnly ? s.showAll : s.unreadOnly}
+            aria-pressed={state.unreadOnly}
+            disabled={state.loading}
+            onClick={() => controller.toggleUnreadOnly()}
+            data-testid="inbox-unread-filter"
+          >
+            {state.unreadOnly ? <MarkEmailUnreadOutlined /> : <DraftsOutlined />}
+          </IconButton>
+        </span>
+      </Tooltip>
+      <Tooltip title={s.refresh}>
+        <span>
+          <IconButton
+            aria-label={s.refresh}
+            disabled={state.loading}
+            onClick={() => void controller.load()}
+            data-testid="inbox-refresh"
+          >
+            {state.loading ? <CircularProgress size={20} /> : <RefreshRounded />}
+          </IconButton>
+        </span>
+      </Tooltip>
+      <Tooltip title={s.askAssistant}>
+        <IconButton aria-label={s.askAssistant} edge="end" onClick={askAssistant}>
+          <AutoAwesomeOutlined />
+        </IconButton>
+      </Tooltip>
+    </>
+  );
+
+  return (
+    <PageScaffold title={s.dmAndMail} actions={actions}>
+      <InboxBody state={state} controller={controller} />
+    </PageScaffold>
+  );
+}
+
+function InboxBody({
+  state,
+  controller,
+}: {
+  readonly state: ChannelInboxState;
+  readonly controller: ChannelInboxController;
+}) {
+  const s = S.of();
+  const scrollArea = useRef<HTMLDivElement>(null);
+  const footer = hasMore(state) || state.loadingMore;
+  const { rows } = state;
+  const onScroll = (element: HTMLDivElement) => {
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - pagingReach) {
+      void controller.load({ append: true });
+    }
+  };
+
+  let body;
+  if (rows.length === 0 && state.loading) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '120px' }}>
+        <CircularProgress aria-label={s.loading} />
+      </Box>
+    );
+  } else if (rows.length === 0) {
+    body = state.failed ? (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, pt: 6 }}>
+        <EmptyState
+          icon={CloudOffRounded}
+          title={s.unableToLoadInbox}
+          subtitle={state.notice ?? ''}
+        />
+        <Button variant="contained" color="secondary" onClick={() => void controller.load()}>
+          {s.retry}
+        </Button>
+      </Box>
+    ) : (
+      <Box sx={{ pt: 6 }}>
+        <EmptyState
+          icon={MailOutlineRounded}
+          title={s.noConversations}
+          subtitle={state.notice ?? ''}
+        />
+      </Box>
+    );
+  } else {
+    body = (
+      <Box sx={{ pt: '8px', px: 2, pb: pageListBottomPadding() }}>
+        <VirtualList
+          items={rows}
+          itemKey={(_, index) => index}
+          scrollElement={() => scrollArea.current}
+          estimateHeight={76}
+          gap={8}
+          testId="inbox-list"
+          renderItem={(row) => <InboxRow row={row} onTap={() => void controller.openRow(row)} />}
+        />
+        {footer && <InboxFooter loadingMore={state.loadingMore} />}
+      </Box>
+    );
+  }
+
+  return (
+    <PullToRefresh
+      testId="channel-inbox-page"
+      onRefresh={() => controller.load()}
+      scrollRef={scrollArea}
+      onScroll={onScroll}
+    >
+      {body}
+    </PullToRefresh>
+  );
+}
+
+function InboxFooter({ loadingMore }: { readonly loadingMore: boolean }) {
+  const s = S.of();
+  return (
+    <Box data-testid="inbox-footer" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+      {loadingMore ? (
+        <CircularProgress size={20} aria-label={s.loading} />
+      ) : (
+        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{s.loading}</Typography>
+      )}
+    </Box>
+  );
+}
+
+function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () => void }) {
+  const { scheme } = useTheme();
+  const unread = unreadOf(row);
+  const subtitle = rowSubtitle(row);
+  return (
+    <SoftCard onTap={onTap} testId="inbox-row">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, minHeight: 64 }}>
+        {SocialLeadIcon.channelTypeBadge(platformWire(row))}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            dir="auto"
+            noWrap
+            data-testid="inbox-row-title"
+            sx={{ fontWeight: 700, fontSize: 15 }}
+          >
+            {conversationTitle(row)}
+          </Typography>
+          {subtitle !== '' && (
+            <Typography
+              dir="auto"
+              data-testid="inbox-row-subtitle"
+              sx={{
+                fontSize: 13,
+                color: scheme.onSurfaceVariant,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {subtitle}
+            </Typography>
+          )}
+        </Box>
+        {unread >= 1 ? (
+          <Box data-testid="inbox-row-unread">
+            <StatusPill label={String(unread)} color={unreadPillColor} />
+          </Box>
+        ) : (
+          <ChevronRightRounded sx={{ color: scheme.outline }} />
+        )}
+      </Box>
+    </SoftCard>
+  );
+}
+
+/** The sheet of one unread comment, which marks it read. */
+function CommentSheet({
+  comment,
+  markRead,
+}: {
+  readonly comment: PendingComment;
+  readonly markRead: (shown: () => boolean) => Promise<boolean>;
+}) {
+  const s = S.of();
+  const route = useRoute();
+  const [marking, setMarking] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const stillShown = () => shown.current && route.isOnStack();
+
+  const mark = async () => {
+    if (marking) return;
+    setMarking(true);
+    const close = await markRead(stillShown);
+    if (!stillShown()) return;
+    setMarking(false);
+    if (close) route.pop();
+  };
+
+  const line = [s.pendingComment, comment.platformLabel, comment.assetName]
+    .filter((part) => part !== '')
+    .join(' · ');
+  return (
+    <Box data-testid="comment-sheet" sx={{ pt: 1, pb: 3 }}>
+      <Typography component="h2" dir="auto" sx={{ fontWeight: 700, fontSize: 17 }}>
+        {comment.title}
+      </Typography>
+      <Typography dir="auto" sx={{ mt: '6px', fontSize: 13, color: 'text.secondary' }}>
+        {line}
+      </Typography>
+      {comment.preview !== '' && (
+        <Typography dir="auto" sx={{ mt: '12px', overflowWrap: 'anywhere' }}>
+          {comment.preview}
+        </Typography>
+      )}
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={marking}
+        onClick={() => void mark()}
+        sx={{ mt: 2 }}
+        data-testid="comment-mark-read"
+      >
+        {marking ? <CircularProgress size={20} aria-label={s.markAsRead} /> : s.markAsRead}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,385 @@
+import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
+import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import FilterListRounded from '@mui/icons-material/FilterListRounded';
+import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import SyncRounded from '@mui/icons-material/SyncRounded';
+import {
+  Badge,
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { memo, useEffect, useRef, useState } from 'react';
+import { intOf, type JsonMap } from '../../models';
+import { S } from '../../generated/l10n';
+import { openRoute, usePrefetchWhenShown } from '../../navigation/open_route';
+import { PeerCache } from '../../state/peer_cache';
+import { systemClock } from '../../util/clock';
+import { useObservable } from '../../util/observable';
+import { StatePanel, TonalButton } from '../../widgets/list_states';
+import { useTabList, type TabListProps } from '../../widgets/tab_list';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { EmptyState, showToast } from '../../widgets/ui';
+import { VirtualList } from '../../widgets/virtual_list';
+import { DeviceSummaryCard, deviceTypeIcons } from './device_card';
+import { categoryNameFor, socialIconUrlFor, socialLabelFor } from './device_card_text';
+import { deviceTabs, type DeviceTab } from './device_rows';
+import { appQueryRuntime } from '../../api/query_runtime';
+import {
+  DevicesController,
+  hasFilter,
+  headerCounts,
+  type DevicesState,
+} from './devices_controller';
+
+export interface DevicesPageProps {
+  /** The computer is online and the link is up. */
+  readonly linked: boolean;
+  readonly quietLinking: boolean;
+  readonly onRefresh: () => Promise<void>;
+  readonly onAskAssistant: (prompt: string) => void;
+  /** The shell's snapshot; a new object for every change. */
+  readonly snapshot: JsonMap | null;
+  /** Builds the list's controller; the app's own services unless given (tests). */
+  readonly create?: () => DevicesController;
+}
+
+/** The list's controller over the app's own modules. */
+export function createDevicesController(): DevicesController {
+  return new DevicesController({
+    clock: systemClock,
+    runtime: appQueryRuntime,
+    cache: PeerCache,
+    ui: { toast: showToast, pickFilter: (input) => openRoute('deviceFilter', { input }) },
+  });
+}
+
+/** The devices tab: one device type at a time, cached first, then live. */
+export function DevicesPage(props: DevicesPageProps) {
+  return <DevicesTab {...props} />;
+}
+
+// The shell and the route stack redraw often; the list draws only when its own inputs change.
+const DevicesTab = memo(function DevicesTab({
+  linked,
+  quietLinking,
+  onRefresh,
+  onAskAssistant,
+  snapshot,
+  create = createDevicesController,
+}: DevicesPageProps) {
+  const [controller] = useState(create);
+  const state = useObservable(controller.state);
+  const inputs = useRef({ linked, snapshot });
+
+  useEffect(() => {
+    controller.start(inputs.current);
+    return () => controller.dispose();
+  }, [controller]);
+  useEffect(() => {
+    inputs.current = { linked, snapshot };
+    controller.setInputs(inputs.current);
+  }, [controller, linked, snapshot]);
+
+  const refresh = async () => {
+    await onRefresh();
+    await controller.load();
+  };
+  // The list reloads when the detail page reports a change.
+  const openDevice = async (row: JsonMap) => {
+    const changed = await openRoute('deviceDetail', {
+      type: deviceTabs()[state.tab].type,
+      row,
+      linked,
+      onAskAssistant,
+    });
+    if (changed === true) await controller.load();
+  };
+  // Read through the context, so that the labels follow a change of language.
+  const tabs = deviceTabs(S.of());
+  const tab = tabs[state.tab];
+  const tabList = useTabList(tabs.length, state.tab, controller.selectTab);
+
+  return (
+    <Box
+      data-testid="devices-page"
+      data-loading={state.loading}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <DevicesHeader
+        state={state}
+        linked={linked}
+        onFilter={() => void controller.openFilter()}
+        onRefresh={() => void refresh()}
+      />
+      <TypeSegments
+        tabs={tabs}
+        current={state.tab}
+        tabList={tabList}
+        onSelect={controller.selectTab}
+      />
+      <Box {...tabList.panel(state.tab)} sx={{ flex: 1, minHeight: 0 }}>
+        <DevicesBody
+          state={state}
+          tab={tab}
+          linked={linked}
+          quietLinking={quietLinking}
+          onRefresh={refresh}
+          onRetry={() => void controller.load()}
+          onClearFilters={controller.clearFilters}
+          onAskAssistant={() => onAskAssistant(S.current.assistantListDevicesPrompt(tab.label))}
+          onOpenDevice={(row) => void openDevice(row)}
+        />
+      </Box>
+    </Box>
+  );
+});
+
+function DevicesHeader({
+  state,
+  linked,
+  onFilter,
+  onRefresh,
+}: {
+  readonly state: DevicesState;
+  readonly linked: boolean;
+  readonly onFilter: () => void;
+  readonly onRefresh: () => void;
+}) {
+  const s = S.of();
+  const { scheme } = useTheme();
+  const filterButton = usePrefetchWhenShown<HTMLButtonElement>('deviceFilter', 'deviceDetail');
+  const counts = headerCounts(state);
+  const line = !linked
+    ? s.connectToViewAndOperate
+    : state.loading
+      ? s.syncingEllipsis
+      : s.onlineCountTotal(counts.online, counts.total);
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 2,
+        pt: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+        pb: 1,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+          {s.devices}
+        </Typography>
+        <Typography
+          data-testid="devices-header-line"
+          sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+        >
+          {line}
+        </Typography>
+      </Box>
+      <Tooltip title={s.filter}>
+        <IconButton
+          ref={filterButton}
+          aria-label={s.filter}
+          onClick={onFilter}
+          data-testid="devices-filter"
+        >
+          <Badge variant="dot" color="primary" invisible={!hasFilter(state)}>
+            <FilterListRounded />
+          </Badge>
+        </IconButton>
+      </Tooltip>
+      <Tooltip title={s.refresh}>
+        <span>
+          <IconButton
+            aria-label={s.refresh}
+            onClick={onRefresh}
+            disabled={!linked || state.loading}
+          >
+            {state.loading ? <CircularProgress size={18} /> : <RefreshRounded />}
+          </IconButton>
+        </span>
+      </Tooltip>
+    </Box>
+  );
+}
+
+/** The sliding segmented control of the three device types. */
+function TypeSegments({
+  tabs,
+  current,
+  tabList,
+  onSelect,
+}: {
+  readonly tabs: readonly DeviceTab[];
+  readonly current: number;
+  readonly tabList: TabListProps;
+  readonly onSelect: (index: number) => void;
+}) {
+  const { scheme } = useTheme();
+  return (
+    <Box sx={{ px: 2, pb: 1 }}>
+      <Box
+        {...tabList.list}
+        data-testid="device-types"
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          p: '3px',
+          borderRadius: '12px',
+          backgroundColor: scheme.surfaceContainerHigh,
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: 3,
+            bottom: 3,
+            left: 3,
+            width: `calc((100% - 6px) / ${tabs.length})`,
+            borderRadius: '9px',
+            backgroundColor: scheme.surfaceContainerLowest,
+            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+            transform: `translateX(${current * 100}%)`,
+            transition: 'transform 220ms ease-out',
+          }}
+        />
+        {tabs.map((t, index) => {
+          const Icon = deviceTypeIcons[t.type];
+          const selected = index === current;
+          return (
+            <Box
+              key={t.type}
+              component="button"
+              type="button"
+              {...tabList.tab(index)}
+              onClick={() => onSelect(index)}
+              sx={{
+                position: 'relative',
+                flex: 1,
+                minWidth: 0,
+                height: 34,
+                border: 0,
+                background: 'none',
+                cursor: 'pointer',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 0.75,
+                font: 'inherit',
+                fontSize: 13,
+                fontWeight: selected ? 700 : 500,
+                color: selected ? scheme.primary : scheme.onSurfaceVariant,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              <Icon sx={{ fontSize: 17 }} />
+              {t.label}
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+function DevicesBody({
+  state,
+  tab,
+  linked,
+  quietLinking,
+  onRefresh,
+  onRetry,
+  onClearFilters,
+  onAskAssistant,
+  onOpenDevice,
+}: {
+  readonly state: DevicesState;
+  readonly tab: DeviceTab;
+  readonly linked: boolean;
+  readonly quietLinking: boolean;
+  readonly onRefresh: () => Promise<void>;
+  readonly onRetry: () => void;
+  readonly onClearFilters: () => void;
+  readonly onAskAssistant: () => void;
+  readonly onOpenDevice: (row: JsonMap) => void;
+}) {
+  const s = S.of();
+  const scroller = useRef<HTMLDivElement>(null);
+  const { shown, all, loading, error, meta } = state;
+  const browser = tab.type === 'browser';
+
+  let body;
+  if (!linked && shown.length === 0 && all.length === 0) {
+    body = quietLinking ? (
+      <EmptyState icon={SyncRounded} title={s.syncingComputer} subtitle={s.syncingDevicesAppear} />
+    ) : (
+      <EmptyState
+        icon={LinkOffRounded}
+        title={s.notConnectedComputer}
+        subtitle={s.connectDevicesWillSync}
+      />
+    );
+  } else if (shown.length > 0 || loading) {
+    body = (
+      <Box sx={{ px: 2, pt: 0.5, pb: 2 }}>
+        <VirtualList
+          items={shown}
+          testId="device-list"
+          itemKey={(row, index) => `${intOf(row, 'id')}:${index}`}
+          scrollElement={() => scroller.current}
+          estimateHeight={112}
+          gap={8}
+          renderItem={(row) => (
+            <DeviceSummaryCard
+              row={row}
+              type={tab.type}
+              onTap={onOpenDevice}
+              categoryName={categoryNameFor(row, meta.categoryNames)}
+              socialLabel={browser ? socialLabelFor(row) : ''}
+              socialIconUrl={browser ? socialIconUrlFor(row, meta) : null}
+            />
+          )}
+        />
+      </Box>
+    );
+  } else if (error === null) {
+    const filtered = hasFilter(state);
+    body = (
+      <StatePanel>
+        <EmptyState
+          icon={deviceTypeIcons[tab.type]}
+          title={filtered ? s.noMatchingDevices : s.noDevicesOfType(tab.label)}
+          subtitle={filtered ? s.adjustOrClearFilter : s.bindOnDesktopWillSync}
+        />
+        {filtered ? (
+          <Button variant="outlined" onClick={onClearFilters}>
+            {s.clearFilter}
+          </Button>
+        ) : (
+          <Button variant="outlined" startIcon={<AutoAwesomeRounded />} onClick={onAskAssistant}>
+            {s.askSystemAssistant}
+          </Button>
+        )}
+      </StatePanel>
+    );
+  } else {
+    body = (
+      <StatePanel>
+        <EmptyState icon={CloudOffRounded} title={s.temporarilyUnableToLoad} subtitle={error} />
+        <TonalButton label={s.retry} onTap={onRetry} />
+      </StatePanel>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={onRefresh} scrollRef={scroller} testId="devices-scroll">
+      {body}
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,214 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../models';
+import { renderApp, startProcess, type RenderedApp } from '../../testing/app_harness';
+import { SchemaFormPage, type SchemaFormPageProps } from './schema_form_page';
+
+beforeEach(() => startProcess());
+afterEach(cleanup);
+
+/** Flips the switch row of field `key`. */
+const flip = (key: string) =>
+  fireEvent.click(within(screen.getByTestId(`field-${key}`)).getByRole('switch'));
+
+interface Opened {
+  readonly app: RenderedApp;
+  readonly result: Promise<boolean | undefined>;
+  readonly onSubmit: ReturnType<typeof vi.fn<SchemaFormPageProps['onSubmit']>>;
+}
+
+async function openForm(
+  schema: JsonMap,
+  props: Partial<SchemaFormPageProps> = {},
+  submit: SchemaFormPageProps['onSubmit'] = async () => true,
+): Promise<Opened> {
+  const app = await renderApp({ name: 'home', build: () => <p>home</p> });
+  vi.spyOn(app.notices, 'replace');
+  const onSubmit = vi.fn(submit);
+  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = app.navigator.push<boolean>({
+      name: 'schema-form-page',
+      build: () => (
+        <SchemaFormPage title="Configure" schema={schema} onSubmit={onSubmit} {...props} />
+      ),
+    });
+  });
+  await screen.findByTestId('schema-form-page');
+  return { app, result, onSubmit };
+}
+
+const submitButton = () => screen.getByTestId('schema-form-submit');
+const tapSubmit = async () => {
+  await act(async () => {
+    fireEvent.click(submitButton());
+  });
+};
+const typeInto = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const lastToast = (app: RenderedApp) => vi.mocked(app.notices.replace).mock.lastCall?.[0];
+const group = (title: string, fields: JsonMap[]) => ({ title, fields });
+
+describe('SchemaFormPage', () => {
+  it('takes its button text and name input from meta alone', async () => {
+    await openForm({ meta: { submitLabel: '   ', nameRequired: 'true' } });
+    expect(submitButton().textContent).toBe('Submit');
+    expect(screen.queryByTestId('schema-form-name')).toBeNull();
+    cleanup();
+    await openForm({ meta: { submitLabel: 'Create', nameRequired: true } });
+    expect(submitButton().textContent).toBe('Create');
+    expect(screen.getByTestId('schema-form-name')).toBeTruthy();
+  });
+
+  it('asks for the name before any field, then for a required field by its key', async () => {
+    const schema = {
+      meta: { nameRequired: true },
+      groups: [group('', [{ key: 'account', required: true }])],
+    };
+    const { app, onSubmit } = await openForm(schema, { initialName: '  ' });
+    await tapSubmit();
+    expect(lastToast(app)).toBe('Please enter a task group name');
+    typeInto('schema-form-name', ' Batch 1 ');
+    await tapSubmit();
+    expect(lastToast(app)).toBe('Please fill in “account”');
+    typeInto('field-account', 'me@example.com');
+    await tapSubmit();
+    expect(onSubmit).toHaveBeenCalledWith('Batch 1', { account: 'me@example.com' });
+  });
+
+  it('a hidden required field neither blocks nor is sent, and keeps its value when shown again', async () => {
+    const schema = {
+      example: { token: 'abc' },
+      groups: [
+        group('Basic', [
+          { key: 'advanced', type: 'switch' },
+          { key: 'token', label: 'Token', required: true, showBySwitch: 'advanced' },
+        ]),
+      ],
+    };
+    const { onSubmit } = await openForm(schema);
+    expect(screen.queryByTestId('field-token')).toBeNull();
+    await tapSubmit();
+    expect(onSubmit).toHaveBeenLastCalledWith('', { advanced: false });
+
+    flip('advanced');
+    expect((screen.getByTestId('field-token') as HTMLInputElement).value).toBe('abc');
+    typeInto('field-token', 'edited');
+    flip('advanced');
+    flip('advanced');
+    expect((screen.getByTestId('field-token') as HTMLInputElement).value).toBe('edited');
+  });
+
+  it('shows one header for two groups of one title and none for a group with nothing shown', async () => {
+    await openForm({
+      groups: [
+        group('Basic', [{ key: 'a' }]),
+        group('Basic', [{ key: 'b' }]),
+        group('Advanced', [
+          { key: 'c', showBySwitch: 'off' },
+          { key: 'off', type: 'switch', showBySwitch: 'c' },
+        ]),
+      ],
+    });
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Basic',
+    ]);
+  });
+
+  it('an information-only form submits an empty payload at once without a preview', async () => {
+    const { onSubmit, result } = await openForm({
+      groups: [group('', [{ key: 'g', type: 'guide', required: true }])],
+    });
+    await tapSubmit();
+    expect(onSubmit).toHaveBeenCalledWith('', {});
+    expect(await result).toBe(true);
+  });
+
+  it('cancelling the preview leaves the page open and idle; confirming submits once', async () => {
+    const onPreview = vi.fn(async () => '');
+    const { app, onSubmit } = await openForm({ groups: [] }, { onPreview });
+    await tapSubmit();
+    const dialog = await screen.findByRole('alertdialog');
+    expect(within(dialog).getByText('Submit with the current settings?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(within(dialog).getByText('Cancel'));
+    });
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect((submitButton() as HTMLButtonElement).disabled).toBe(false);
+    expect(app.navigator.top?.routeSpec.name).not.toBe('confirm-dialog');
+
+    onPreview.mockResolvedValueOnce(' About 3 tasks ');
+    await tapSubmit();
+    const second = await screen.findByRole('alertdialog');
+    expect(within(second).getByText('About 3 tasks')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(within(second).getByTestId('dialog-confirm'));
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap submits once; a failed submit keeps the page and its values', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    const { onSubmit, app } = await openForm(
+      { groups: [group('', [{ key: 'n', inputType: 'number' }])] },
+      {},
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    typeInto('field-n', '12');
+    fireEvent.click(submitButton());
+    fireEvent.click(submitButton());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith('', { n: 12 });
+    expect((submitButton() as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => answer(false));
+    expect((submitButton() as HTMLButtonElement).disabled).toBe(false);
+    expect(app.navigator.top?.routeSpec.name).toBe('schema-form-page');
+    expect((screen.getByTestId('field-n') as HTMLInputElement).value).toBe('12');
+  });
+
+  it('a submit answered after the page closed changes nothing', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    const { app, result } = await openForm(
+      { groups: [] },
+      {},
+      () => new Promise((r) => (answer = r)),
+    );
+    await tapSubmit();
+    act(() => void app.navigator.pop());
+    expect(await result).toBeUndefined();
+    await act(async () => answer(true));
+    expect(app.navigator.routes).toHaveLength(1);
+  });
+
+  it('stores number text as the number it reads as, and gives repeated keys inputs of their own', async () => {
+    const { onSubmit } = await openForm(
+      {
+        groups: [
+          group('', [
+            { key: 'n', inputType: 'number' },
+            { key: 'dup', label: 'One' },
+            { key: 'dup', label: 'Two' },
+          ]),
+        ],
+      },
+      {},
+      async () => false,
+    );
+    const sent = async () => {
+      await tapSubmit();
+      return onSubmit.mock.lastCall?.[1];
+    };
+    for (const [typed, stored] of [
+      ['1.5', 1.5],
+      ['12a', '12a'],
+      ['0x10', '0x10'],
+    ] as const) {
+      typeInto('field-n', typed);
+      expect((await sent())?.n).toBe(stored);
+    }
+    const [one, two] = screen.getAllByTestId('field-dup') as HTMLInputElement[];
+    fireEvent.change(one, { target: { value: 'typed in one' } });
+    expect(two.value).toBe('');
+    expect((await sent())?.dup).toBe('typed in one');
+  });
+});

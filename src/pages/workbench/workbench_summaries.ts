@@ -1,0 +1,95 @@
+// Readers of the summaries the "Me" tab shows: the computer's channel, device-quota and
+// bonus-credit summaries, and the compute usage that the compute screen stores.
+import { asInt, asText, isJsonMap, pick, type JsonMap } from '../../models';
+import { S } from '../../generated/l10n';
+
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A real number from a number, or from a text that is a decimal number; else NaN. */
+function realOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  const text = asText(value).trim();
+  return decimalText.test(text) ? Number(text) : Number.NaN;
+}
+
+/** An integer as it is, else its text read as an integer; 0 when that fails. */
+function wholeOf(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : asInt(asText(value).trim());
+}
+
+/** The unread inbox count of a channel summary: its "inbox_unread" map first, then its own keys. */
+export function inboxUnreadFromChannels(summary: JsonMap | null): number {
+  if (summary === null) return 0;
+  const nested = summary['inbox_unread'];
+  const value =
+    (isJsonMap(nested) ? pick(nested, 'total', 'unread', 'count') : undefined) ??
+    pick(summary, 'unread', 'unread_total', 'total_unread');
+  return asInt(typeof value === 'number' ? value : asText(value).trim());
+}
+
+export function channelsSubtitle(summary: JsonMap): string {
+  const s = S.current;
+  const n = pick(summary, 'count', 'asset_count', 'total');
+  if (n === undefined) {
+    const items = summary['items'];
+    return Array.isArray(items) ? s.channelsSummaryCount(items.length) : s.channelsSummarySynced;
+  }
+  return s.channelsBoundCount(wholeOf(n));
+}
+
+/** Whether chats run on bonus credits: true unless the summary says the platform's compute. */
+export function computeUsingWorkbuddy(summary: JsonMap | null): boolean {
+  if (summary === null) return true;
+  const will = summary['will_use_workbuddy'];
+  if (will === false) return false;
+  if (will === true) return true;
+  return asText(pick(summary, 'mode')).trim() !== 'platform';
+}
+
+export function asComputeMap(value: unknown): JsonMap | null {
+  return isJsonMap(value) ? value : null;
+}
+
+/** A compute figure: whole when within 0.05 of an integer, else with two decimals. */
+export function fmtComputeNum(value: unknown): string {
+  let x: number;
+  if (typeof value === 'number') x = value;
+  else {
+    const text = asText(value).trim();
+    if (text === '') return S.current.emDash;
+    if (!decimalText.test(text)) return text;
+    x = Number(text);
+  }
+  const r = Math.sign(x) * Math.round(Math.abs(x));
+  return Math.abs(x - r) < 0.05 ? String(r) : x.toFixed(2);
+}
+
+export function computeSubtitle(aiQuota: JsonMap | null, workbuddy: JsonMap | null): string {
+  const s = S.current;
+  if (computeUsingWorkbuddy(workbuddy)) {
+    const account = workbuddy === null ? null : asComputeMap(workbuddy['account']);
+    if (account === null)
+      return workbuddy === null ? s.computeSubtitleDefault : s.chatUsesBonusCredits;
+    const label = pick(account, 'credits_left_label');
+    const amount =
+      account['unlimited'] === true
+        ? '∞'
+        : label !== undefined
+          ? asText(label)
+          : fmtComputeNum(account['credits_left']);
+    return `${s.bonusCredits} · ${s.creditsRemaining(amount)}`;
+  }
+  const used = aiQuota === null ? undefined : pick(aiQuota, 'total_used', 'totalUsed');
+  const limit = aiQuota === null ? undefined : pick(aiQuota, 'total_limit', 'totalLimit');
+  if (used !== undefined && limit !== undefined)
+    return `${s.platformCompute} · ${s.usedOfLimit(fmtComputeNum(used), fmtComputeNum(limit))}`;
+  return s.chatUsesPlatformCompute;
+}
+
+/** used / max in 0..1; null when either is not a number or max is not above 0. */
+export function quotaRatio(used: unknown, max: unknown): number | null {
+  const u = realOf(used);
+  const m = realOf(max);
+  if (Number.isNaN(u) || Number.isNaN(m) || m <= 0) return null;
+  return Math.min(1, Math.max(0, u / m));
+}

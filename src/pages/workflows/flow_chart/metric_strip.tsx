@@ -1,0 +1,138 @@
+/** The run's counters above the chart, each counting up briefly after its value changed. */
+import { useLayoutEffect, useRef } from 'react';
+import { argbToCss, withOpacity } from '../../../util/argb';
+import { ScrollRegion } from '../../../widgets/scroll_region';
+import {
+  _fmt,
+  countUpFor,
+  countUpMs,
+  countUpValue,
+  metricText,
+  type _MetricChip,
+} from './flow_metrics';
+
+/**
+ * Counts a number that changed less than 4 s ago up to its value; shows anything else as text.
+ * The count writes its frames straight into the text node, so it costs no render per frame.
+ */
+export function MetricValueText({
+  chip,
+  reducedMotion,
+}: {
+  readonly chip: _MetricChip;
+  readonly reducedMotion: boolean;
+}) {
+  const runtime = chip.runtime;
+  const target = typeof runtime?.value === 'number' ? runtime.value : null;
+  const updatedAt = runtime?.updatedAt ?? 0;
+  const animateFrom = runtime?.animateFrom;
+  const text = metricText(runtime);
+  const identity = `${chip.key}\u0000${updatedAt}\u0000${target}`;
+  const ref = useRef<HTMLDivElement>(null);
+  const started = useRef<{ identity: string; at: number } | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const count = reducedMotion
+      ? null
+      : countUpFor(
+          target === null ? undefined : { value: target, updatedAt, animateFrom },
+          Math.floor(Date.now() / 1000),
+        );
+    if (count === null) {
+      element.textContent = text;
+      return;
+    }
+    // A rebuild with the same key, change time and target continues the count.
+    if (started.current?.identity !== identity)
+      started.current = { identity, at: performance.now() };
+    const at = started.current.at;
+    let frame = 0;
+    const tick = () => {
+      const elapsed = performance.now() - at;
+      if (elapsed >= countUpMs) {
+        element.textContent = text;
+        return;
+      }
+      element.textContent = _fmt(countUpValue(count, elapsed));
+      frame = requestAnimationFrame(tick);
+    };
+    tick();
+    return () => cancelAnimationFrame(frame);
+  }, [identity, target, updatedAt, animateFrom, text, reducedMotion]);
+  return (
+    <div
+      ref={ref}
+      style={{
+        color: argbToCss(chip.color),
+        fontSize: 16,
+        fontWeight: 800,
+        lineHeight: 1.1,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    />
+  );
+}
+
+export function MetricChip({
+  chip,
+  reducedMotion,
+}: {
+  readonly chip: _MetricChip;
+  readonly reducedMotion: boolean;
+}) {
+  return (
+    <div
+      role="listitem"
+      data-metric={chip.key}
+      style={{
+        minWidth: 64,
+        maxWidth: 120,
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        padding: '8px 10px',
+        borderRadius: 10,
+        background: argbToCss(withOpacity(chip.color, 0.1)),
+        border: `1px solid ${argbToCss(withOpacity(chip.color, 0.35))}`,
+      }}
+    >
+      <MetricValueText chip={chip} reducedMotion={reducedMotion} />
+      <div
+        style={{
+          marginTop: 2,
+          color: argbToCss(withOpacity(chip.color, 0.85)),
+          fontSize: 10.5,
+          fontWeight: 600,
+          lineHeight: 1.15,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {chip.label === '' ? '—' : chip.label}
+      </div>
+    </div>
+  );
+}
+
+export function MetricStrip({
+  chips,
+  reducedMotion,
+}: {
+  readonly chips: readonly _MetricChip[];
+  readonly reducedMotion: boolean;
+}) {
+  return (
+    <ScrollRegion
+      axis="x"
+      role="list"
+      style={{ display: 'flex', gap: 8, flexShrink: 0, paddingBottom: 2 }}
+    >
+      {chips.map((chip, i) => (
+        <MetricChip key={i} chip={chip} reducedMotion={reducedMotion} />
+      ))}
+    </ScrollRegion>
+  );
+}

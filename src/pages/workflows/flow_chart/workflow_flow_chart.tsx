@@ -1,0 +1,178 @@
+/**
+ * The live picture of one workflow: its steps as tiles in rows, the connections as curves, the
+ * run's state on top, and the counters and latest results above. It redraws on every snapshot
+ * and animates between snapshots with one shared pulse, only while something runs, the page is
+ * shown and the user has not asked for reduced motion.
+ */
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { S } from '../../../generated/l10n';
+import { AppTheme } from '../../../theme';
+import { onAppActiveChange } from '../../../platform/lifecycle';
+import { ScrollRegion } from '../../../widgets/scroll_region';
+import { _activityStrip, _metricStrip } from './flow_metrics';
+import { _layoutFlow } from './flow_layout';
+import {
+  _parseFlow,
+  _parseHex,
+  _parseSnapshot,
+  _resolveNodeState,
+  type _FlowData,
+  type _SnapData,
+} from './flow_model';
+import { edgeGeometry, EdgesPainter } from './flow_edges';
+import { FlowPulse, FlowPulseContext, _shouldAnimate } from './flow_pulse';
+import { _emptyWell, GridPainter, _wellDecoration } from './flow_well';
+import { MetricStrip } from './metric_strip';
+import { ActivityPager } from './activity_pager';
+import { NodeTile, stateLabel } from './node_tile';
+
+export interface WorkflowFlowChartProps {
+  /** The workflow's flow description ("flow_ui"), as received. */
+  readonly flowUi: unknown;
+  /** The latest run snapshot; an empty map before the first one. */
+  readonly snapshot: unknown;
+  /**
+   * ARGB. The chart is drawn on light paper in both themes, so it defaults to the light theme's
+   * primary colour: the dark theme's pale primary would wash out on white tiles.
+   */
+  readonly accent?: number;
+}
+
+const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
+
+function subscribeReducedMotion(onChange: () => void): () => void {
+  if (typeof window.matchMedia !== 'function') return () => undefined;
+  const query = window.matchMedia(reducedMotionQuery);
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
+const prefersReducedMotion = () =>
+  typeof window.matchMedia === 'function' && window.matchMedia(reducedMotionQuery).matches;
+
+export function usePrefersReducedMotion(): boolean {
+  return useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion, () => false);
+}
+
+function usePageShown(): boolean {
+  const [shown, setShown] = useState(() => document.visibilityState !== 'hidden');
+  useEffect(() => onAppActiveChange(setShown), []);
+  return shown;
+}
+
+/** The element's content width, followed as it changes. */
+function useWidth(ref: React.RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    setWidth(element.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+/** One line for the chart as a whole: how many steps, and how many are running, done, failed. */
+export function flowSummary(flow: _FlowData, snapshot: _SnapData): string {
+  const counts = new Map<string, number>();
+  for (const node of flow.nodes) {
+    const state = _resolveNodeState(snapshot, node.id);
+    counts.set(state, (counts.get(state) ?? 0) + 1);
+  }
+  const parts = [S.current.stepsCount(flow.nodes.length)];
+  for (const state of ['running', 'done', 'failed']) {
+    const n = counts.get(state) ?? 0;
+    if (n > 0) parts.push(`${stateLabel(state)} ${n}`);
+  }
+  return parts.join(', ');
+}
+
+export function WorkflowFlowChart({
+  flowUi,
+  snapshot,
+  accent: accentProp,
+}: WorkflowFlowChartProps) {
+  const accent = accentProp ?? _parseHex(AppTheme.light.scheme.primary, AppTheme.seed);
+  const flow = useMemo(() => _parseFlow(flowUi), [flowUi]);
+  if (flow === null) return _emptyWell(accent);
+  return <FlowChartBody flow={flow} snapshot={snapshot} accent={accent} />;
+}
+
+function FlowChartBody({
+  flow,
+  snapshot: rawSnapshot,
+  accent,
+}: {
+  readonly flow: _FlowData;
+  readonly snapshot: unknown;
+  readonly accent: number;
+}) {
+  const snapshot = useMemo(() => _parseSnapshot(rawSnapshot), [rawSnapshot]);
+  const reducedMotion = usePrefersReducedMotion();
+  const pageShown = usePageShown();
+  const [pulse] = useState(() => new FlowPulse());
+  const animate = _shouldAnimate(snapshot) && pageShown && !reducedMotion;
+  useEffect(() => pulse.setRunning(animate), [pulse, animate]);
+  useEffect(() => () => pulse.dispose(), [pulse]);
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const width = useWidth(scroller);
+  const layout = useMemo(() => _layoutFlow(flow, width), [flow, width]);
+  const geometry = useMemo(() => edgeGeometry(flow, layout), [flow, layout]);
+  const chips = _metricStrip(flow, snapshot, accent);
+  const entries = _activityStrip(flow, snapshot, accent);
+
+  return (
+    <FlowPulseContext.Provider value={pulse}>
+      <div
+        data-testid="flow-chart"
+        data-animating={animate || undefined}
+        style={{ display: 'flex', flexDirection: 'column', gap: 8, height: '100%', minHeight: 0 }}
+      >
+        {chips.length > 0 && <MetricStrip chips={chips} reducedMotion={reducedMotion} />}
+        {entries !== null && <ActivityPager entries={entries} accent={accent} />}
+        <div
+          style={{
+            ..._wellDecoration(accent),
+            position: 'relative',
+            flex: '1 1 auto',
+            minHeight: 0,
+            overflow: 'hidden',
+          }}
+        >
+          <GridPainter accent={accent} />
+          <ScrollRegion
+            ref={scroller}
+            axis="both"
+            role="figure"
+            label={flowSummary(flow, snapshot)}
+            style={{ position: 'relative', height: '100%' }}
+          >
+            <div style={{ position: 'relative', width: layout.width, height: layout.height }}>
+              <EdgesPainter
+                geometry={geometry}
+                snapshot={snapshot}
+                accent={accent}
+                width={layout.width}
+                height={layout.height}
+              />
+              {layout.items.map((item, i) => (
+                <NodeTile
+                  key={i}
+                  node={item.node}
+                  state={_resolveNodeState(snapshot, item.node.id)}
+                  accent={accent}
+                  x={item.x}
+                  y={item.y}
+                />
+              ))}
+            </div>
+          </ScrollRegion>
+        </div>
+      </div>
+    </FlowPulseContext.Provider>
+  );
+}
