@@ -47,6 +47,8 @@ export interface CloudOptions {
   /** "ice_servers" of every ticket; left out of the ticket when empty */
   readonly iceServers?: readonly IceServerSetting[];
   readonly tokenTtlMs?: number;
+  /** where the session digests are kept across restarts; in memory only unless given */
+  readonly sessionsFile?: string;
   /** how failed sign-ins are throttled; the service's defaults unless given */
   readonly signInThrottle?: SignInThrottleSettings;
   readonly ticketTtlMs?: number;
@@ -136,7 +138,11 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
         };
   const accounts = await AccountBook.create(options.accounts ?? [], demo);
   const computers = new ComputerRegistry(offlineAfterMs, now);
-  const sessions = new SessionTokens(options.tokenTtlMs ?? 12 * HOUR, now);
+  const sessions = new SessionTokens(
+    options.tokenTtlMs ?? 12 * HOUR,
+    now,
+    options.sessionsFile ?? null,
+  );
   const signals = new SignalRelay();
   const faults = new FaultSwitches();
   const configs = new Map<string, JsonObject>();

@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 
 export type Clock = () => number;
 
@@ -15,15 +16,19 @@ function digest(token: string): string {
 const SESSIONS_PER_ACCOUNT = 64;
 
 /**
- * Session tokens: random, expiring, and kept only as digests, so a dump of this map signs no one in.
+ * Session tokens: random, expiring, and kept only as digests, so a dump of this map (or of its
+ * file) signs no one in. With a file, the sessions outlive a restart of the service.
  */
 export class SessionTokens {
-  private readonly sessions = new Map<string, Session>();
+  private readonly sessions: Map<string, Session>;
 
   constructor(
     private readonly ttlMs: number,
     private readonly now: Clock,
-  ) {}
+    private readonly file: string | null = null,
+  ) {
+    this.sessions = file === null ? new Map() : readSessions(file);
+  }
 
   issue(account: string): { token: string; expiresAt: number } {
     this.dropExpired();
@@ -33,6 +38,7 @@ export class SessionTokens {
     const token = randomBytes(32).toString('base64url');
     const expiresAt = this.now() + this.ttlMs;
     this.sessions.set(digest(token), { account, expiresAt });
+    this.save();
     return { token, expiresAt };
   }
 
@@ -53,6 +59,7 @@ export class SessionTokens {
   revokeAccount(account: string): void {
     for (const [key, session] of this.sessions)
       if (session.account === account) this.sessions.delete(key);
+    this.save();
   }
 
   private dropExpired(): void {
@@ -60,4 +67,30 @@ export class SessionTokens {
     for (const [key, session] of this.sessions)
       if (session.expiresAt <= now) this.sessions.delete(key);
   }
+
+  private save(): void {
+    if (this.file === null) return;
+    // Written whole and renamed, so a crash mid-write leaves the previous file.
+    const partial = `${this.file}.partial`;
+    writeFileSync(partial, JSON.stringify(Object.fromEntries(this.sessions)), { mode: 0o600 });
+    renameSync(partial, this.file);
+  }
+}
+
+/** The sessions of `file`; none when it is missing or unreadable, so a bad file signs everyone out. */
+function readSessions(file: string): Map<string, Session> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return new Map();
+  }
+  const sessions = new Map<string, Session>();
+  if (typeof parsed !== 'object' || parsed === null) return sessions;
+  for (const [key, value] of Object.entries(parsed)) {
+    const { account, expiresAt } = (value ?? {}) as Partial<Session>;
+    if (/^[0-9a-f]{64}$/.test(key) && typeof account === 'string' && Number.isFinite(expiresAt))
+      sessions.set(key, { account, expiresAt: expiresAt as number });
+  }
+  return sessions;
 }

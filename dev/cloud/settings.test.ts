@@ -1,4 +1,4 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -55,6 +55,30 @@ describe('cloud settings from the environment', () => {
     expect(await signIn('ann@example.com', 'ann-pass')).toBe(200);
     expect(await signIn('bob@example.com', 'bob-pass')).toBe(200);
     expect(await signIn('bob@example.com', 'ann-pass')).toBe(401);
+  });
+
+  it('keeps the sessions beside the accounts file, as digests, so a restart signs no one out', async () => {
+    const file = await accountsFile([{ account: 'ann@example.com', password: 'ann-pass' }]);
+    const options = cloudOptionsFromEnv({ OVRA_CLOUD_ACCOUNTS_FILE: file, OVRA_CLOUD_DEMO: 'off' });
+    const clients = async (token: string) =>
+      (
+        await fetch(`${cloud?.url}/user/user/runtime/clients`, {
+          headers: { Authorization: token },
+        })
+      ).status;
+    cloud = await startCloud(options);
+    const login = await fetch(`${cloud.url}/user/mobile/login`, {
+      method: 'POST',
+      body: JSON.stringify({ account: 'ann@example.com', password: 'ann-pass' }),
+    });
+    const { token } = ((await login.json()) as { data: { token: string } }).data;
+    await cloud.close();
+
+    cloud = await startCloud(options);
+    expect([await clients(token), await clients('forged')]).toEqual([200, 401]);
+    const kept = await readFile(join(dir, 'accounts.sessions.json'), 'utf8');
+    expect(kept).toContain('ann@example.com');
+    expect(kept).not.toContain(token);
   });
 
   it('makes a demo password at start unless one is set', async () => {

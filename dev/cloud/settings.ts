@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { basename, dirname, extname, join } from 'node:path';
 import type { AccountSetting } from './accounts';
 import type { CloudOptions } from './cloud_server';
 import type { ComputerSetting } from './computers';
@@ -38,17 +39,26 @@ export function readAccountsFile(path: string): {
   return { accounts, computers };
 }
 
+/** Where the sessions of an accounts file are kept: "accounts.json" → "accounts.sessions.json". */
+export function sessionsFileOf(accountsFile: string): string {
+  return join(
+    dirname(accountsFile),
+    `${basename(accountsFile, extname(accountsFile))}.sessions.json`,
+  );
+}
+
 /**
  * The service's settings from the environment:
- * OVRA_CLOUD_HOST, OVRA_CLOUD_PORT, OVRA_CLOUD_ACCOUNTS_FILE (see readAccountsFile),
- * OVRA_CLOUD_DEMO_PASSWORD (made at start when unset) and OVRA_CLOUD_DEMO=off (no demo account).
+ * OVRA_CLOUD_HOST, OVRA_CLOUD_PORT, OVRA_CLOUD_ACCOUNTS_FILE (see readAccountsFile; its sessions
+ * are kept beside it, see sessionsFileOf), OVRA_CLOUD_DEMO_PASSWORD (made at start when unset) and
+ * OVRA_CLOUD_DEMO=off (no demo account).
  */
 export function cloudOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): CloudOptions {
   const port = env.OVRA_CLOUD_PORT?.trim();
   if (port !== undefined && port !== '' && !/^\d{1,5}$/.test(port))
     throw new Error(`OVRA_CLOUD_PORT must be a port number, not "${port}"`);
   const file = env.OVRA_CLOUD_ACCOUNTS_FILE?.trim();
-  const fromFile = file ? readAccountsFile(file) : null;
+  const fromFile = file ? { ...readAccountsFile(file), sessionsFile: sessionsFileOf(file) } : null;
   const demoPassword = env.OVRA_CLOUD_DEMO_PASSWORD;
   return {
     ...(env.OVRA_CLOUD_HOST?.trim() ? { host: env.OVRA_CLOUD_HOST.trim() } : {}),
@@ -57,6 +67,7 @@ export function cloudOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): Cloud
       ? {}
       : {
           accounts: fromFile.accounts,
+          sessionsFile: fromFile.sessionsFile,
           // The demo computer stays unless the file names computers of its own.
           ...(fromFile.computers.length > 0 ? { computers: fromFile.computers } : {}),
         }),
