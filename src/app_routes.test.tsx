@@ -23,8 +23,7 @@ describe('the route registry', () => {
   it('pushes a page by its name and arguments', async () => {
     const app = await renderApp({ name: 'root', build: () => null });
     await act(
-      async () =>
-        void app.navigator.push(routeSpec('proxies', { linked: true, onAskAssistant: () => {} })),
+      async () => void app.navigator.push(routeSpec('proxies', { onAskAssistant: () => {} })),
     );
     expect(await screen.findByTestId('proxies-page')).toBeTruthy();
     expect(app.navigator.top?.routeSpec.name).toBe('proxies-page');

@@ -14,6 +14,7 @@ import { memoryPrefsBackend, Prefs } from '../platform/prefs';
 import { memorySecureStore, setSecureStoreForTests } from '../platform/secure_store';
 import { appRoutes, type RouteName } from '../app_routes';
 import { SessionStore } from '../state/session_store';
+import { shellLinked } from '../state/shell_link';
 import { VelmoraApp } from '../velmora_app';
 
 /** A fresh process for a test: stored preferences and secrets, English texts, the session loaded. */
@@ -27,6 +28,7 @@ export async function startProcess({
   setSecureStoreForTests(secretStore);
   LocalePreference.bindPrefs(await Prefs.instance(prefsBackend));
   await SessionStore.load();
+  shellLinked.set(false);
   const english = new Locale('en', 'US');
   await S.load(english);
   localeListenable.set(english);

@@ -46,7 +46,7 @@ export interface AutomationUi {
   /** Opens a group's detail page and settles when it closes. */
   openGroupDetail(page: RouteArgs<'groupDetail'>): Promise<void>;
   /** Opens a group's collected data. */
-  openCollectedData(group: GroupInfo, linked: boolean): void;
+  openCollectedData(group: GroupInfo): void;
 }
 
 export interface AutomationServices {
@@ -229,10 +229,9 @@ export class AutomationController {
   };
 
   readonly openGroup = async (group: GroupInfo): Promise<void> => {
-    const { linked, onRefresh, onAskAssistant, onOpenAgent } = this.inputs;
+    const { onRefresh, onAskAssistant, onOpenAgent } = this.inputs;
     await this.services.ui.openGroupDetail({
       group,
-      linked,
       onChanged: onRefresh,
       onAskAssistant,
       onOpenAgent,
@@ -248,7 +247,7 @@ export class AutomationController {
         this.diagnose(group);
         return;
       case 'collectedData':
-        this.services.ui.openCollectedData(group, this.inputs.linked);
+        this.services.ui.openCollectedData(group);
         return;
       case 'op':
         await this.runOp(group, action.op, command.label, action.message, action.danger);

@@ -14,14 +14,9 @@ export interface AutomationDetailServices {
   /** The create-task-group form; true when it created a group (and its page was closed). */
   createTaskGroup(cmd: string, name: string): Promise<boolean>;
   /** Opens a recording and settles when it closes. */
-  openRecording(
-    recordingId: string,
-    linked: boolean,
-    title: string,
-    ask: (prompt: string) => void,
-  ): Promise<void>;
+  openRecording(recordingId: string, title: string, ask: (prompt: string) => void): Promise<void>;
   /** Opens the data collected by a command and settles when that page closes. */
-  openCollectedData(cmd: string, linked: boolean, title: string): Promise<void>;
+  openCollectedData(cmd: string, title: string): Promise<void>;
   toast(message: string): void;
 }
 
@@ -114,7 +109,7 @@ export class AutomationDetailController {
       return;
     }
     const title = this.state.get().recordingName ?? this.args.name;
-    await this.services.openRecording(id, this.args.linked, title, (prompt) => {
+    await this.services.openRecording(id, title, (prompt) => {
       closePage();
       this.args.onAskAssistant(prompt);
     });
@@ -125,7 +120,7 @@ export class AutomationDetailController {
       this.services.toast(S.current.connectComputerFirstShort);
       return;
     }
-    await this.services.openCollectedData(this.args.cmd, this.args.linked, this.args.name);
+    await this.services.openCollectedData(this.args.cmd, this.args.name);
   };
 
   /** The two cards of "More" that show. */

@@ -54,11 +54,11 @@ const appServices: AutomationDetailServices = {
   hasEntity: (name) => RuntimeApi.hasEntity(name),
   queryRecording: (id) => RuntimeApi.query('recordings', { id, pageSize: 1, timeoutMs: 10_000 }),
   createTaskGroup: (cmd, name) => openCreateTaskGroupPage(cmd, name),
-  openRecording: async (recordingId, linked, title, onAskAssistant) => {
-    await openRoute('recordingDetail', { recordingId, linked, title, onAskAssistant });
+  openRecording: async (recordingId, title, onAskAssistant) => {
+    await openRoute('recordingDetail', { recordingId, title, onAskAssistant });
   },
-  openCollectedData: async (cmd, linked, title) => {
-    await openRoute('collectedData', { groupId: 0, cmd, linked, title });
+  openCollectedData: async (cmd, title) => {
+    await openRoute('collectedData', { groupId: 0, cmd, title });
   },
   toast: showToast,
 };

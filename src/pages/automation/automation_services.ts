@@ -24,11 +24,10 @@ export function createAutomationServices(): AutomationServices {
       openGroupDetail: async (page) => {
         await openRoute('groupDetail', page);
       },
-      openCollectedData: (group, linked) =>
+      openCollectedData: (group) =>
         void openRoute('collectedData', {
           groupId: group.groupId,
           cmd: '',
-          linked,
           title: group.name,
         }),
     },

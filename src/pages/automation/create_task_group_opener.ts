@@ -71,7 +71,6 @@ export async function openCreateTaskGroupPage(cmd: string, name: string): Promis
     };
     await openRoute('groupDetail', {
       group: new GroupInfo({ groupId, name: groupName }),
-      linked: true,
       onChanged: async () => {},
       onAskAssistant: () => {},
       onOpenAgent: async (request) => {

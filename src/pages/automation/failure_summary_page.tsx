@@ -2,6 +2,7 @@ import ReportRounded from '@mui/icons-material/ReportRounded';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { S } from '../../generated/l10n';
+import { useShellLinked } from '../../state/shell_link';
 import { OutsideText } from '../../widgets/outside_text';
 import { EmptyState, SectionTitle, SoftCard, pageListBottomPadding } from '../../widgets/ui';
 import {
@@ -15,13 +16,13 @@ import { CentredSpinner, OutcomeCard, OutcomePage, usePageLoad } from './outcome
 
 export interface FailureSummaryPageProps {
   readonly groupId: number;
-  readonly linked: boolean;
 }
 
 const nothingYet: FailureSummaryLoad = { summary: '', diagnosis: '', clusters: [], message: null };
 
 /** Why a task group failed: the diagnosis, the summary and the failures in clusters. */
-export function FailureSummaryPage({ groupId, linked }: FailureSummaryPageProps) {
+export function FailureSummaryPage({ groupId }: FailureSummaryPageProps) {
+  const linked = useShellLinked();
   const s = S.of();
   const { shown, loading, reload } = usePageLoad(nothingYet, async (stillOpen) => {
     const load = await loadFailureSummary(appGroupTasksRuntime, groupId, linked, stillOpen);

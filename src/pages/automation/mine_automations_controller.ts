@@ -37,7 +37,7 @@ export interface MineServices {
   /** Opens an entry's detail page and settles when it closes. */
   openDetail(args: AutomationDetailArgs): Promise<void>;
   /** Opens a workflow's detail page and settles when it closes. */
-  openWorkflowDetail(workflowId: number, name: string, linked: boolean): Promise<void>;
+  openWorkflowDetail(workflowId: number, name: string): Promise<void>;
 }
 
 /** What the automation tab hands the list on every drawing. */
@@ -248,7 +248,7 @@ export class MineAutomationsController {
       toast(s.workflowNotFound);
       return;
     }
-    await this.services.openWorkflowDetail(workflowId, item.name.trim() || s.workflow, linked);
+    await this.services.openWorkflowDetail(workflowId, item.name.trim() || s.workflow);
   }
 
   private update(change: Partial<MineState>): void {

@@ -53,8 +53,8 @@ const appServices: MineServices = {
   openDetail: async (args) => {
     await openRoute('automationDetail', args);
   },
-  openWorkflowDetail: async (workflowId, title, linked) => {
-    await openRoute('workflowDetail', { workflowId, title, linked });
+  openWorkflowDetail: async (workflowId, title) => {
+    await openRoute('workflowDetail', { workflowId, title });
   },
 };
 

@@ -3,14 +3,15 @@ import { Box, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { S } from '../../generated/l10n';
+import { useShellLinked } from '../../state/shell_link';
 import { OutsideText, clampLines } from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { SoftCard } from '../../widgets/ui';
 import type { StillOpen } from './group_outcome_loads';
 
 /**
- * Runs `load` when the page opens and on `reload`; what it answers changes the shown state,
- * unless the page closed meanwhile (then it answers null, or is ignored).
+ * Runs `load` when the page opens, on `reload` and when the link comes or goes; what it answers
+ * changes the shown state, unless the page closed meanwhile (then it answers null, or is ignored).
  */
 export function usePageLoad<T>(
   initial: T,
@@ -41,6 +42,13 @@ export function usePageLoad<T>(
       open.current = false;
     };
   }, [run]);
+  const linked = useShellLinked();
+  const linkedBefore = useRef(linked);
+  useEffect(() => {
+    if (linkedBefore.current === linked) return;
+    linkedBefore.current = linked;
+    void reload();
+  }, [linked, reload]);
   return { shown, loading, reload };
 }
 

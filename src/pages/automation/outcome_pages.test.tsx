@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RuntimeApi } from '../../api/runtime_api';
 import { failAnswer, fakeLink, okAnswer, type SentRequest } from '../../api/runtime_test_support';
 import { routeSpec, type PushedRouteName, type RouteArgs } from '../../navigation/open_route';
+import { shellLinked } from '../../state/shell_link';
 import { preloadRoutes, renderApp, startProcess } from '../../testing/app_harness';
 import { giveElementsHeight } from '../../testing/scroll_area_size';
 
@@ -10,7 +11,10 @@ beforeAll(async () => {
   giveElementsHeight();
   await preloadRoutes('taskLogs', 'collectedData');
 });
-beforeEach(() => startProcess());
+beforeEach(async () => {
+  await startProcess();
+  shellLinked.set(true);
+});
 afterEach(() => {
   cleanup();
   RuntimeApi.activeDataPlane = null;
@@ -42,7 +46,7 @@ const page = (request: SentRequest) =>
 describe('the outcome pages', () => {
   it('logs cut short by a failed page show what came and say that the rest did not', async () => {
     const lines = Array.from({ length: 200 }, (_, n) => `line ${n + 1}`);
-    await open('taskLogs', { taskId: 7, linked: true }, (request) =>
+    await open('taskLogs', { taskId: 7 }, (request) =>
       page(request) === 1 ? okAnswer({ items: lines }) : failAnswer('EIO'),
     );
     expect(screen.getByText('line 1')).toBeTruthy();
@@ -50,18 +54,14 @@ describe('the outcome pages', () => {
   });
 
   it('collected data for no group and no command asks nothing', async () => {
-    const link = await open(
-      'collectedData',
-      { groupId: 0, cmd: ' ', linked: true, title: '' },
-      () => okAnswer(),
-    );
+    const link = await open('collectedData', { groupId: 0, cmd: ' ', title: '' }, () => okAnswer());
     expect(screen.getByText('Unable to load right now')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Collected data' })).toBeTruthy();
     expect(link.sent).toHaveLength(0);
   });
 
   it('collected rows are titled by name or position, under the page’s own title', async () => {
-    await open('collectedData', { groupId: 12, cmd: '', linked: true, title: ' Prices ' }, () =>
+    await open('collectedData', { groupId: 12, cmd: '', title: ' Prices ' }, () =>
       okAnswer({
         rows: [
           { id: 1, name: 'Lamp', value: '19.99' },

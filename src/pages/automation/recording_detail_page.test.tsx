@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import type { ResourceResult } from '../../p2p/data_plane';
+import { shellLinked } from '../../state/shell_link';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { RecordingDetailPage, type RecordingDetailServices } from './recording_detail_page';
 
@@ -78,6 +79,7 @@ function fakeComputer() {
 }
 
 async function open(linked: boolean, services: RecordingDetailServices, title = '') {
+  shellLinked.set(linked);
   const asked: string[] = [];
   const app = await renderApp({ name: 'below', build: () => <div data-testid="below" /> });
   act(
@@ -87,7 +89,6 @@ async function open(linked: boolean, services: RecordingDetailServices, title = 
         build: () => (
           <RecordingDetailPage
             recordingId="rec-9"
-            linked={linked}
             title={title}
             onAskAssistant={(p) => asked.push(p)}
             services={services}

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { trimmedText, type JsonMap } from '../../models';
 import { RuntimeApi } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
+import { useShellLinked } from '../../state/shell_link';
 import { AppTheme } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
@@ -42,7 +43,6 @@ export interface RecordingDetailServices {
 
 export interface RecordingDetailPageProps {
   readonly recordingId: string;
-  readonly linked: boolean;
   readonly onAskAssistant: (prompt: string) => void;
   /** The name the opener knows; stands in while the record names none. */
   readonly title: string;
@@ -62,11 +62,11 @@ const appServices: RecordingDetailServices = {
 /** One recording of the computer, read-only: its routes, steps and their screenshots. */
 export function RecordingDetailPage({
   recordingId,
-  linked,
   onAskAssistant,
   title,
   services = appServices,
 }: RecordingDetailPageProps) {
+  const linked = useShellLinked();
   const s = S.of();
   const route = useRoute();
   const [controller] = useState(

@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { openRoute } from '../../navigation/open_route';
+import { useShellLinked } from '../../state/shell_link';
 import { AppTheme } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { clampLines, oneLineSx, OutsideText } from '../../widgets/outside_text';
@@ -26,7 +27,6 @@ import {
 } from './recording_rows';
 
 export interface RecordingsPageProps {
-  readonly linked: boolean;
   readonly onAskAssistant: (prompt: string) => void;
   /** The list's services; the app's own unless given (tests). */
   readonly services?: CachedListServices;
@@ -34,10 +34,10 @@ export interface RecordingsPageProps {
 
 /** The computer's operation recordings, read-only, by device type and search. */
 export function RecordingsPage({
-  linked,
   onAskAssistant,
   services = cachedListServices,
 }: RecordingsPageProps) {
+  const linked = useShellLinked();
   const s = S.of();
   return (
     <CachedListView
@@ -53,7 +53,7 @@ export function RecordingsPage({
       emptySubtitle={s.recordOnDesktopHint}
       noMatchTitle={s.noRecordingsYet}
       askAllPrompt={s.assistantRecordingsPrompt}
-      renderRow={(row) => <RecordingCard row={row} linked={linked} onAsk={onAskAssistant} />}
+      renderRow={(row) => <RecordingCard row={row} onAsk={onAskAssistant} />}
       rowHeight={120}
       onAskAssistant={onAskAssistant}
     />
@@ -64,11 +64,9 @@ const typeGlyphs: Readonly<Record<string, typeof Android>> = { android: Android,
 
 function RecordingCard({
   row,
-  linked,
   onAsk,
 }: {
   readonly row: JsonMap;
-  readonly linked: boolean;
   readonly onAsk: (prompt: string) => void;
 }) {
   const { scheme } = useTheme();
@@ -80,7 +78,6 @@ function RecordingCard({
       : () =>
           void openRoute('recordingDetail', {
             recordingId: id,
-            linked,
             onAskAssistant: onAsk,
             title: trimmedText(row, 'name'),
           });

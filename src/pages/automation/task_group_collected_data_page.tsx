@@ -3,6 +3,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useRef } from 'react';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
+import { useShellLinked } from '../../state/shell_link';
 import { StatePanel } from '../../widgets/list_states';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -16,7 +17,6 @@ export interface TaskGroupCollectedDataPageProps {
   readonly groupId: number;
   /** Empty: entries of any command. */
   readonly cmd: string;
-  readonly linked: boolean;
   /** Shown after the page's title; empty for the plain title. */
   readonly title: string;
 }
@@ -30,9 +30,9 @@ interface ShownRows {
 export function TaskGroupCollectedDataPage({
   groupId,
   cmd,
-  linked,
   title,
 }: TaskGroupCollectedDataPageProps) {
+  const linked = useShellLinked();
   const s = S.of();
   const scroller = useRef<HTMLDivElement>(null);
   const { shown, loading, reload } = usePageLoad<ShownRows>(

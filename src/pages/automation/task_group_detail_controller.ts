@@ -20,9 +20,9 @@ export interface TaskGroupDetailUi {
   showProgress(): { close(): void };
   /** The task's detail sheet: true when the user asked for its logs. */
   showTaskDetail(lines: readonly string[], offersLogs: boolean): Promise<boolean>;
-  openLogs(taskId: number, linked: boolean): Promise<void>;
-  openCollected(groupId: number, linked: boolean): Promise<void>;
-  openFailure(groupId: number, linked: boolean): Promise<void>;
+  openLogs(taskId: number): Promise<void>;
+  openCollected(groupId: number): Promise<void>;
+  openFailure(groupId: number): Promise<void>;
 }
 
 export interface TaskGroupDetailServices {
@@ -265,14 +265,12 @@ export class TaskGroupDetailController {
   }
 
   readonly openLogs = async (task: TaskRow): Promise<void> => {
-    if (task.id > 0) await this.services.ui.openLogs(task.id, this.inputs.linked);
+    if (task.id > 0) await this.services.ui.openLogs(task.id);
   };
 
-  readonly openCollected = (): Promise<void> =>
-    this.services.ui.openCollected(this.gid, this.inputs.linked);
+  readonly openCollected = (): Promise<void> => this.services.ui.openCollected(this.gid);
 
-  readonly openFailure = (): Promise<void> =>
-    this.services.ui.openFailure(this.gid, this.inputs.linked);
+  readonly openFailure = (): Promise<void> => this.services.ui.openFailure(this.gid);
 
   /** Diagnose & fix: the page closes and the agent for the failed group opens. */
   readonly diagnose = async (): Promise<void> => {

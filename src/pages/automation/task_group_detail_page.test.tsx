@@ -10,6 +10,7 @@ import {
   type SentRequest,
 } from '../../api/runtime_test_support';
 import { routeSpec } from '../../navigation/open_route';
+import { shellLinked } from '../../state/shell_link';
 import {
   preloadRoutes,
   renderApp,
@@ -61,6 +62,7 @@ async function openDetail(
     answer = () => undefined,
   }: { linked?: boolean; answer?: (request: SentRequest) => FakeAnswer | undefined } = {},
 ) {
+  shellLinked.set(linked);
   const link = fakeLink((request) => {
     const given = answer(request);
     if (given !== undefined) return given;
@@ -79,7 +81,6 @@ async function openDetail(
       void app.navigator.push(
         routeSpec('groupDetail', {
           group,
-          linked,
           onChanged: async () => void (changes += 1),
           onAskAssistant: (prompt) => void asked.push({ prompt, routes: routeNames(app) }),
           onOpenAgent: async (request) => void agents.push(request),

@@ -34,6 +34,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import type { GroupInfo } from '../../models';
 import { S } from '../../generated/l10n';
 import { usePrefetchWhenShown } from '../../navigation/open_route';
+import { useShellLinked } from '../../state/shell_link';
 import { useObservable } from '../../util/observable';
 import type { AgentOpenRequest } from '../assistant/agent_open';
 import { StatePanel, TonalButton } from '../../widgets/list_states';
@@ -78,7 +79,6 @@ import { groupCompletion, groupTotal, statusColors } from './task_groups_model';
 export interface TaskGroupDetailPageProps {
   /** Shown as it was passed for the page's whole life. */
   readonly group: GroupInfo;
-  readonly linked: boolean;
   /** Awaited after a command changed something on the computer. */
   readonly onChanged: () => Promise<void>;
   readonly onAskAssistant: (prompt: string) => void;
@@ -102,7 +102,8 @@ const opIcons: Readonly<Record<DetailOp['id'], AppIcon>> = {
 
 /** One task group: its header with the group's commands, the status filters and its tasks. */
 export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
-  const { group, linked } = props;
+  const linked = useShellLinked();
+  const { group } = props;
   const s = S.of();
   const route = useRoute();
   const [controller] = useState(

@@ -11,14 +11,14 @@ export function createTaskGroupDetailUi(): TaskGroupDetailUi {
     showProgress: showProgressDialog,
     showTaskDetail: async (lines, offersLogs) =>
       (await openRoute('taskDetailSheet', { lines, offersLogs })) === true,
-    openLogs: async (taskId, linked) => {
-      await openRoute('taskLogs', { taskId, linked });
+    openLogs: async (taskId) => {
+      await openRoute('taskLogs', { taskId });
     },
-    openCollected: async (groupId, linked) => {
-      await openRoute('collectedData', { groupId, cmd: '', linked, title: '' });
+    openCollected: async (groupId) => {
+      await openRoute('collectedData', { groupId, cmd: '', title: '' });
     },
-    openFailure: async (groupId, linked) => {
-      await openRoute('failureSummary', { groupId, linked });
+    openFailure: async (groupId) => {
+      await openRoute('failureSummary', { groupId });
     },
   };
 }

@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { S } from '../../generated/l10n';
+import { useShellLinked } from '../../state/shell_link';
 import { OutsideText } from '../../widgets/outside_text';
 import { StatePanel } from '../../widgets/list_states';
 import { ScrollRegion } from '../../widgets/scroll_region';
@@ -14,7 +15,6 @@ import { CentredSpinner, OutcomePage, usePageLoad } from './outcome_frame';
 
 export interface TaskLogsPageProps {
   readonly taskId: number;
-  readonly linked: boolean;
 }
 
 interface ShownLogs {
@@ -26,7 +26,8 @@ interface ShownLogs {
 type LogRow = { readonly line: string; readonly at: number } | { readonly notice: string };
 
 /** The log lines of one task, read from the computer page by page. */
-export function TaskLogsPage({ taskId, linked }: TaskLogsPageProps) {
+export function TaskLogsPage({ taskId }: TaskLogsPageProps) {
+  const linked = useShellLinked();
   const s = S.of();
   const { scheme } = useTheme();
   const scroller = useRef<HTMLDivElement>(null);

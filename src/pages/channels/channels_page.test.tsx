@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../models';
+import { shellLinked } from '../../state/shell_link';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { giveElementsHeight } from '../../testing/scroll_area_size';
 import { cachedListWorld } from '../lists/cached_list_test_support';
@@ -38,6 +39,7 @@ async function open(
   linked: boolean,
   prepare: (w: ReturnType<typeof cachedListWorld>['w']) => void,
 ) {
+  shellLinked.set(linked);
   const { w, services } = cachedListWorld();
   prepare(w);
   const asked: string[] = [];
@@ -46,9 +48,7 @@ async function open(
     () =>
       void app.navigator.push({
         name: 'channels',
-        build: () => (
-          <ChannelsPage linked={linked} onAskAssistant={(p) => asked.push(p)} services={services} />
-        ),
+        build: () => <ChannelsPage onAskAssistant={(p) => asked.push(p)} services={services} />,
       }),
   );
   await settle();

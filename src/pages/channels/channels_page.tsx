@@ -3,6 +3,7 @@ import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
 import { IconButton, Tooltip } from '@mui/material';
 import { S } from '../../generated/l10n';
 import { openRoute } from '../../navigation/open_route';
+import { useShellLinked } from '../../state/shell_link';
 import { CachedListController, type CachedListServices } from '../lists/cached_list_controller';
 import { cachedListServices } from '../lists/cached_list_services';
 import { CachedListView } from '../lists/cached_list_view';
@@ -16,7 +17,6 @@ import {
 } from './channel_account_rows';
 
 export interface ChannelsPageProps {
-  readonly linked: boolean;
   readonly onAskAssistant: (prompt: string) => void;
   readonly onInboxUnread?: (count: number) => void;
   /** The list's services; the app's own unless given (tests). */
@@ -27,11 +27,11 @@ const accountColor = '#2563EB';
 
 /** The channel accounts bound on the computer; each opens its inbox, the mail button all of them. */
 export function ChannelsPage({
-  linked,
   onAskAssistant,
   onInboxUnread,
   services = cachedListServices,
 }: ChannelsPageProps) {
+  const linked = useShellLinked();
   const s = S.of();
   // Read at each drawing: a load's capability refresh re-renders the page.
   const inboxOffered = linked && services.runtime.hasAction('channels.ops.invoke');

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models';
+import { shellLinked } from '../../state/shell_link';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { ComputePage } from './compute_page';
 import { computeWorld } from './compute_test_support';
@@ -15,11 +16,12 @@ const settle = () =>
   });
 
 async function open(linked: boolean, prepare: (w: ReturnType<typeof computeWorld>['w']) => void) {
+  shellLinked.set(linked);
   const { w, services } = computeWorld();
   prepare(w);
   const app = await renderApp({
     name: 'compute',
-    build: () => <ComputePage linked={linked} onAskAssistant={() => {}} services={services} />,
+    build: () => <ComputePage onAskAssistant={() => {}} services={services} />,
   });
   await settle();
   return { w, app };
@@ -193,12 +195,12 @@ describe('the compute page', () => {
   });
 
   it('with nothing to show the first note is the page’s error', async () => {
+    shellLinked.set(false);
     const { services } = computeWorld();
     await renderApp({
       name: 'compute',
       build: () => (
         <ComputePage
-          linked={false}
           onAskAssistant={() => {}}
           services={{
             ...services,

@@ -5,6 +5,7 @@ import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/mat
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../generated/l10n';
+import { useShellLinked } from '../../state/shell_link';
 import { useObservable } from '../../util/observable';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
@@ -21,14 +22,14 @@ import { appComputeServices } from './compute_services';
 import { computeUsingWorkbuddy } from '../workbench/workbench_summaries';
 
 export interface ComputePageProps {
-  readonly linked: boolean;
   readonly onAskAssistant: (prompt: string) => void;
   /** The page's services; the app's own unless given (tests). */
   readonly services?: ComputeServices;
 }
 
 /** Compute sources, quota and bonus credits. */
-export function ComputePage({ linked, onAskAssistant, services }: ComputePageProps) {
+export function ComputePage({ onAskAssistant, services }: ComputePageProps) {
+  const linked = useShellLinked();
   const s = S.of();
   const { scheme } = useTheme();
   const [controller] = useState(() => new ComputeController(services ?? appComputeServices()));

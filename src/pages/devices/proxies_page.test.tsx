@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { shellLinked } from '../../state/shell_link';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { giveElementsHeight } from '../../testing/scroll_area_size';
 import { cachedListWorld } from '../lists/cached_list_test_support';
@@ -23,6 +24,7 @@ async function open(
   linked: boolean,
   prepare: (w: ReturnType<typeof cachedListWorld>['w']) => void = () => undefined,
 ) {
+  shellLinked.set(linked);
   const { w, services } = cachedListWorld();
   prepare(w);
   const asked: string[] = [];
@@ -31,7 +33,7 @@ async function open(
     () =>
       void app.navigator.push({
         name: 'list-page',
-        build: () => page({ linked, onAskAssistant: (p) => asked.push(p), services }),
+        build: () => page({ onAskAssistant: (p) => asked.push(p), services }),
       }),
   );
   await settle();
@@ -51,6 +53,23 @@ describe('the proxies and resources pages', () => {
       expect(screen.getByRole('button', { name: 'Refresh' }).hasAttribute('disabled')).toBe(false);
     },
   );
+
+  it('follows the shell’s link while open: loads when it comes, keeps the rows under the offline notice when it goes', async () => {
+    await open(proxiesPage, false, (w) => {
+      w.answers.set('proxies', [{ id: 12, type: 'socks5', delay_ms: 300 }]);
+    });
+    expect(screen.getByText('Connect to view proxies')).toBeTruthy();
+    act(() => shellLinked.set(true));
+    await settle();
+    expect(screen.getByText('socks5 · 300 ms')).toBeTruthy();
+    expect(screen.queryByTestId('list-notice')).toBeNull();
+    act(() => shellLinked.set(false));
+    await settle();
+    expect(screen.getByText('socks5 · 300 ms')).toBeTruthy();
+    expect(screen.getByTestId('list-notice').textContent).toBe(
+      'Not directly connected — showing local cache',
+    );
+  });
 
   it('closes itself before handing a row’s prompt to the assistant', async () => {
     const { asked, app } = await open(proxiesPage, true, (w) => {
@@ -81,6 +100,7 @@ describe('the proxies and resources pages', () => {
     [false, true, []],
     [true, false, []],
   ])('linked %s, applying served %s: tappable rows %j', async (linked, served, tappable) => {
+    shellLinked.set(linked);
     const { services, w } = cachedListWorld();
     w.answers.set('proxies', [{ id: 12 }, { id: 0, name: 'No id' }]);
     // Offline, the cached rows show.
@@ -92,7 +112,6 @@ describe('the proxies and resources pages', () => {
           name: 'list-page',
           build: () => (
             <ProxiesPage
-              linked={linked}
               onAskAssistant={() => undefined}
               services={services}
               canApply={() => served}

@@ -3,6 +3,7 @@ import { intOf, trimmedText, type JsonMap } from '../../models';
 import { RuntimeApi } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
+import { useShellLinked } from '../../state/shell_link';
 import { CachedListController, type CachedListServices } from '../lists/cached_list_controller';
 import { cachedListServices } from '../lists/cached_list_services';
 import { showApplyProxyToDeviceSheet } from './device_proxy_bind';
@@ -10,7 +11,6 @@ import { CachedListView } from '../lists/cached_list_view';
 import { proxyGroupLabel, proxyListKind, proxySubtitle, proxyTitle } from './proxy_rows';
 
 export interface ProxiesPageProps {
-  readonly linked: boolean;
   readonly onAskAssistant: (prompt: string) => void;
   /** The list's services; the app's own unless given (tests). */
   readonly services?: CachedListServices;
@@ -20,11 +20,11 @@ export interface ProxiesPageProps {
 
 /** The computer's proxy nodes with their latency; never their addresses or credentials. */
 export function ProxiesPage({
-  linked,
   onAskAssistant,
   services = cachedListServices,
   canApply = () => RuntimeApi.hasAction('device.apply_proxy'),
 }: ProxiesPageProps) {
+  const linked = useShellLinked();
   const s = S.of();
   const route = useRoute();
   const applyTap = (row: JsonMap) => {

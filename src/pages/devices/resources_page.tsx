@@ -1,13 +1,13 @@
 import FolderRounded from '@mui/icons-material/FolderRounded';
 import InsertDriveFileRounded from '@mui/icons-material/InsertDriveFileRounded';
 import { S } from '../../generated/l10n';
+import { useShellLinked } from '../../state/shell_link';
 import { CachedListController, type CachedListServices } from '../lists/cached_list_controller';
 import { cachedListServices } from '../lists/cached_list_services';
 import { CachedListView } from '../lists/cached_list_view';
 import { resourceListKind, resourceSubtitle, resourceTitle } from './resource_rows';
 
 export interface ResourcesPageProps {
-  readonly linked: boolean;
   readonly onAskAssistant: (prompt: string) => void;
   /** The list's services; the app's own unless given (tests). */
   readonly services?: CachedListServices;
@@ -15,10 +15,10 @@ export interface ResourcesPageProps {
 
 /** The resource files of the computer's library, read-only. */
 export function ResourcesPage({
-  linked,
   onAskAssistant,
   services = cachedListServices,
 }: ResourcesPageProps) {
+  const linked = useShellLinked();
   const s = S.of();
   return (
     <CachedListView

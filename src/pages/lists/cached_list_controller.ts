@@ -123,10 +123,11 @@ export class CachedListController {
     }
   }
 
+  /** The link came (load live) or went (the cached rows under the offline notice). */
   setLinked(linked: boolean): void {
-    const cameUp = !this.linked && linked;
+    const changed = linked !== this.linked;
     this.linked = linked;
-    if (cameUp) void this.load();
+    if (changed && this.alive) void this.load();
   }
 
   dispose(): void {

@@ -8,6 +8,7 @@ import {
 } from '../../models';
 import { S } from '../../generated/l10n';
 import { type Clock, type TimerHandle } from '../../util/clock';
+import { shellLinked } from '../../state/shell_link';
 import { Observable } from '../../util/observable';
 import {
   toSessionInfo,
@@ -274,6 +275,7 @@ export class HomeShellController {
     this.cancelRetry();
     this.services.runtime.releaseLink();
     void this.services.link.disconnect();
+    shellLinked.set(false);
   }
 
   /** The start sequence; also the Retry of the full-screen error. */
@@ -796,6 +798,7 @@ export class HomeShellController {
     if (keys.every((key) => Object.is(next[key], this.s[key]))) return;
     this.s = next;
     this.state.set({ ...next });
+    shellLinked.set(next.linked);
   }
 }
 

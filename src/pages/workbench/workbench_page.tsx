@@ -262,7 +262,7 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
   };
 
   const openCompute = async () => {
-    await openRoute('compute', { linked, onAskAssistant });
+    await openRoute('compute', { onAskAssistant });
     if (!isAlive()) return;
     await loadCachedExtra();
     await loadExtra();
@@ -431,7 +431,6 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
             color="#0EA5E9"
             onTap={() =>
               void openRoute('workflows', {
-                linked,
                 onAskAssistant,
                 onOpenAgent,
                 onChanged: onRefresh,
@@ -459,28 +458,28 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
             }
             icon={ForumRounded}
             color="#10B981"
-            onTap={() => void openRoute('channels', { linked, onAskAssistant, onInboxUnread })}
+            onTap={() => void openRoute('channels', { onAskAssistant, onInboxUnread })}
           />
           <EntryCard
             title={s.myRecordings}
             subtitle={s.myRecordingsSubtitle}
             icon={VideocamRounded}
             color="#F97316"
-            onTap={() => void openRoute('recordings', { linked, onAskAssistant })}
+            onTap={() => void openRoute('recordings', { onAskAssistant })}
           />
           <EntryCard
             title={s.myProxies}
             subtitle={s.myProxiesSubtitle}
             icon={VpnLockRounded}
             color="#0891B2"
-            onTap={() => void openRoute('proxies', { linked, onAskAssistant })}
+            onTap={() => void openRoute('proxies', { onAskAssistant })}
           />
           <EntryCard
             title={s.resourceFiles}
             subtitle={s.resourceFilesSubtitle}
             icon={FolderRounded}
             color="#CA8A04"
-            onTap={() => void openRoute('resources', { linked, onAskAssistant })}
+            onTap={() => void openRoute('resources', { onAskAssistant })}
           />
           <EntryCard
             title={s.computeAndQuota}

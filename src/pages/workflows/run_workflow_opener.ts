@@ -55,7 +55,7 @@ export async function openRunWorkflowPage(
   });
   if (!outcome.submitted) return false;
   if (caller.isShown() && !caller.followsRun) {
-    await openRoute('workflowDetail', { workflowId, title, linked: true });
+    await openRoute('workflowDetail', { workflowId, title });
   }
   return true;
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { routeSpec } from '../../navigation/open_route';
+import { shellLinked } from '../../state/shell_link';
 import { preloadRoutes, renderApp, startProcess } from '../../testing/app_harness';
 import { giveElementsHeight } from '../../testing/scroll_area_size';
 import { workflowWorld } from './workflow_test_support';
@@ -8,6 +9,7 @@ import { workflowWorld } from './workflow_test_support';
 beforeAll(() => giveElementsHeight());
 beforeEach(async () => {
   await startProcess();
+  shellLinked.set(true);
   await preloadRoutes('schemaForm', 'workflowDetail');
 });
 afterEach(cleanup);
@@ -26,7 +28,7 @@ async function open(prepare: (w: ReturnType<typeof workflowWorld>['w']) => void)
   act(
     () =>
       void app.navigator.push(
-        routeSpec('workflowDetail', { workflowId: 4, title: 'Digest', linked: true, runtime }),
+        routeSpec('workflowDetail', { workflowId: 4, title: 'Digest', runtime }),
       ),
   );
   await settle();

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../generated/l10n';
 import { prefetchRoutes } from '../../navigation/open_route';
+import { useShellLinked } from '../../state/shell_link';
 import { systemClock } from '../../util/clock';
 import { useObservable } from '../../util/observable';
 import { StatePanel, TonalButton } from '../../widgets/list_states';
@@ -27,7 +28,6 @@ export interface WorkflowDetailPageProps {
   readonly workflowId: number;
   /** The name the opener knew; never empty. */
   readonly title: string;
-  readonly linked: boolean;
   /** The computer's workflow operations; the app's own unless given (tests). */
   readonly runtime?: WorkflowRuntime;
 }
@@ -36,9 +36,9 @@ export interface WorkflowDetailPageProps {
 export function WorkflowDetailPage({
   workflowId,
   title,
-  linked,
   runtime = appWorkflowRuntime,
 }: WorkflowDetailPageProps) {
+  const linked = useShellLinked();
   const s = S.of();
   const { scheme } = useTheme();
   const route = useRoute();

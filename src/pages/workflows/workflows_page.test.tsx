@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../models';
+import { shellLinked } from '../../state/shell_link';
 import { preloadRoutes, renderApp, startProcess } from '../../testing/app_harness';
 import { giveElementsHeight } from '../../testing/scroll_area_size';
 import type { AgentOpenRequest } from '../assistant/agent_open';
@@ -23,6 +24,7 @@ async function open(
   linked: boolean,
   prepare: (w: ReturnType<typeof workflowWorld>['w'], extra: JsonMap) => void = () => undefined,
 ) {
+  shellLinked.set(linked);
   const { w, runtime } = workflowWorld();
   const extra: JsonMap = {};
   prepare(w, extra);
@@ -39,7 +41,6 @@ async function open(
         name: 'workflows-page',
         build: () => (
           <WorkflowsPage
-            linked={linked}
             onAskAssistant={() => undefined}
             onOpenAgent={async (request) => {
               calls.agents.push(request);

@@ -10,6 +10,7 @@ import { trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { openRoute, prefetchRoutes } from '../../navigation/open_route';
 import { PeerCache } from '../../state/peer_cache';
+import { useShellLinked } from '../../state/shell_link';
 import type { AgentOpenRequest } from '../assistant/agent_open';
 import { clampLines, oneLineSx } from '../../widgets/outside_text';
 import { useRoute } from '../../navigation/route_stack';
@@ -35,7 +36,6 @@ import {
 import { appWorkflowRuntime, type WorkflowRuntime } from './workflow_runtime';
 
 export interface WorkflowsPageProps {
-  readonly linked: boolean;
   readonly onAskAssistant: (prompt: string) => void;
   readonly onOpenAgent: (request: AgentOpenRequest) => Promise<void>;
   /** Awaited after the screen changed something on the computer. */
@@ -51,12 +51,12 @@ const appServices = { runtime: appWorkflowRuntime, cache: PeerCache };
 
 /** The computer's workflows: their run state and last result, stop, details and debugging. */
 export function WorkflowsPage({
-  linked,
   onAskAssistant,
   onOpenAgent,
   onChanged,
   services = appServices,
 }: WorkflowsPageProps) {
+  const linked = useShellLinked();
   const s = S.of();
   const route = useRoute();
   const { runtime } = services;
@@ -86,7 +86,7 @@ export function WorkflowsPage({
     const id = workflowId(row);
     if (id <= 0) return;
     const title = workflowName(row) || S.current.workflow;
-    await openRoute('workflowDetail', { workflowId: id, title, linked });
+    await openRoute('workflowDetail', { workflowId: id, title });
     if (shown()) await reloadAll();
   };
 

@@ -1,0 +1,94 @@
+// Pages follow the link while they are open: opened while the computer is away, they recover when
+// it is back, without being opened again; opened linked, they show their offline state when it goes.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { ComputerHandle, DemoWorld } from '../dev/computer';
+import { startDevStack, type DevStack } from '../dev/start';
+import { startComputerAgain } from './harness/computer_restart';
+import { linkAddress, signInLinked, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
+
+const password = 'demo-pass';
+
+let stack: DevStack;
+let computer: ComputerHandle;
+let world: DemoWorld;
+
+beforeAll(async () => {
+  stack = await startDevStack({ linkHost: linkAddress(), cloud: { demo: { password } } });
+  if (stack.computer === null || stack.world === null) throw new Error('no simulated computer');
+  computer = stack.computer;
+  world = stack.world;
+});
+afterAll(async () => {
+  await computer?.close();
+  await stack?.close();
+});
+
+// The shell stays under the pushed page, hidden but drawn.
+const shellLinked = (page: Page, linked: boolean) =>
+  page
+    .locator(`[data-testid="home-tabs"][data-linked="${linked}"]`)
+    .waitFor({ state: 'attached', timeout: 45_000 });
+
+async function computerAway(page: Page) {
+  await computer.close();
+  await shellLinked(page, false);
+}
+
+async function computerBack(page: Page) {
+  computer = await startComputerAgain(stack, world, linkAddress());
+  await shellLinked(page, true);
+}
+
+async function openFromMe(page: Page, entry: string) {
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByTestId('entry').filter({ hasText: entry }).click();
+  await routesSettled(page);
+}
+
+describe('pages follow the link as it changes', () => {
+  it('a cached list, a detail page and the compute page recover when the computer is back, without reopening', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signInLinked(page, stack.appUrl);
+      // Seen once while linked, so the list has a cached copy to show offline.
+      await openFromMe(page, 'My recordings');
+      const list = page.getByTestId('recordings-page');
+      await list.getByText('Shop checkout').waitFor();
+
+      // The list, opened linked, says when the link goes and loads again when it is back.
+      await computerAway(page);
+      await list.getByText('Not directly connected — showing local cache').waitFor();
+      await computerBack(page);
+      await list
+        .getByText('Not directly connected — showing local cache')
+        .waitFor({ state: 'detached' });
+
+      // A detail page opened while the computer is away loads once it is back.
+      await computerAway(page);
+      await list.getByText('Shop checkout').click();
+      const detail = page.getByTestId('recording-detail');
+      await detail.getByText('Connect to view recording details').waitFor();
+      await computerBack(page);
+      await detail.getByText('Open the cart').waitFor();
+      // Escape is the system back: the detail, then the list.
+      for (const route of ['recording-detail', 'recordings-page']) {
+        await page.keyboard.press('Escape');
+        await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+      }
+      await routesSettled(page);
+
+      // The compute page offers the switch only while linked, both ways.
+      await computerAway(page);
+      await openFromMe(page, 'Compute & quota');
+      const compute = page.getByTestId('compute-page');
+      await compute.getByText('Connect to the computer to switch compute source').waitFor();
+      await computerBack(page);
+      await compute
+        .getByText('Connect to the computer to switch compute source')
+        .waitFor({ state: 'detached' });
+      await computerAway(page);
+      await compute.getByText('Connect to the computer to switch compute source').waitFor();
+    });
+  });
+});
