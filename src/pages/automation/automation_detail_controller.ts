@@ -40,6 +40,7 @@ export class AutomationDetailController {
   });
 
   private alive = false;
+  private linked = false;
 
   constructor(
     private readonly args: AutomationDetailArgs,
@@ -57,6 +58,13 @@ export class AutomationDetailController {
     this.alive = false;
   }
 
+  /** The recording's name is read once the link is there. */
+  setLinked(linked: boolean): void {
+    const cameUp = linked && !this.linked;
+    this.linked = linked;
+    if (cameUp && this.alive) void this.loadRecordingName();
+  }
+
   get recordUuid(): string {
     return this.args.recordUuid.trim();
   }
@@ -68,7 +76,7 @@ export class AutomationDetailController {
 
   private async loadRecordingName(): Promise<void> {
     const id = this.recordUuid;
-    if (id === '' || !this.args.linked || !this.services.hasEntity('recordings')) return;
+    if (id === '' || !this.linked || !this.services.hasEntity('recordings')) return;
     const answer = await this.services.queryRecording(id);
     if (!answer.ok) return;
     const record = firstItem(answer.result);
@@ -104,7 +112,7 @@ export class AutomationDetailController {
   readonly openRecording = async (closePage: () => void): Promise<void> => {
     const id = this.recordUuid;
     if (id === '') return;
-    if (!this.args.linked) {
+    if (!this.linked) {
       this.services.toast(S.current.connectComputerFirstShort);
       return;
     }
@@ -116,7 +124,7 @@ export class AutomationDetailController {
   };
 
   readonly openCollected = async (): Promise<void> => {
-    if (!this.args.linked) {
+    if (!this.linked) {
       this.services.toast(S.current.connectComputerFirstShort);
       return;
     }
@@ -139,7 +147,7 @@ export class AutomationDetailController {
       this.services.toast(s.installOnDesktopFirst);
       return false;
     }
-    if (!this.args.linked) {
+    if (!this.linked) {
       this.services.toast(s.connectComputerFirstShort);
       return false;
     }

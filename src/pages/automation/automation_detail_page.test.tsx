@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ShowcaseCase } from '../../api/showcase_api';
+import { shellLinked } from '../../state/shell_link';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import type { AgentOpenRequest } from '../assistant/agent_open';
 import type { AutomationDetailServices } from './automation_detail_controller';
@@ -63,15 +64,15 @@ const entry: Omit<AutomationDetailPageProps, 'services' | 'onOpenAgent'> = {
   isFree: true,
   recordUuid: '',
   hasCollection: false,
-  linked: true,
   onAskAssistant: () => undefined,
 };
 
 async function open(
-  change: Partial<AutomationDetailPageProps>,
+  { linked = true, ...change }: Partial<AutomationDetailPageProps> & { linked?: boolean },
   services: AutomationDetailServices,
   agents: AgentOpenRequest[] = [],
 ) {
+  shellLinked.set(linked);
   const app = await renderApp({ name: 'below', build: () => <div data-testid="below" /> });
   act(
     () =>

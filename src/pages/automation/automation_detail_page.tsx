@@ -21,6 +21,7 @@ import { ShowcaseApi, ShowcaseCase } from '../../api/showcase_api';
 import { S } from '../../generated/l10n';
 import { localeListenable } from '../../locale/locale_controller';
 import { openRoute } from '../../navigation/open_route';
+import { useShellLinked } from '../../state/shell_link';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
 import { TonalButton } from '../../widgets/list_states';
@@ -91,6 +92,8 @@ export function AutomationDetailPage({
     controller.start();
     return () => controller.dispose();
   }, [controller]);
+  const linked = useShellLinked();
+  useEffect(() => controller.setLinked(linked), [controller, linked]);
   const { launching, showcase, loadingCase, recordingName } = useObservable(controller.state);
   const close = () => route.pop();
   const debug = () => void controller.debug(close);

@@ -182,7 +182,7 @@ export class MineAutomationsController {
       await this.openWorkflow(item);
       return;
     }
-    const { linked, onAskAssistant, onOpenAgent } = this.inputs;
+    const { onAskAssistant, onOpenAgent } = this.inputs;
     await this.services.openDetail({
       cmd: item.cmd,
       name: item.name,
@@ -196,7 +196,6 @@ export class MineAutomationsController {
       isFree: item.isFree,
       recordUuid: item.recordUuid,
       hasCollection: item.hasCollection,
-      linked,
       onAskAssistant: (prompt) => onAskAssistant(prompt),
       onOpenAgent: (request) => onOpenAgent(request),
     });

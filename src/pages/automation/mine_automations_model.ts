@@ -179,7 +179,6 @@ export interface AutomationDetailArgs {
   readonly isFree: boolean;
   readonly recordUuid: string;
   readonly hasCollection: boolean;
-  readonly linked: boolean;
   readonly onAskAssistant: (prompt: string) => void;
   readonly onOpenAgent: (request: AgentOpenRequest) => Promise<void>;
 }

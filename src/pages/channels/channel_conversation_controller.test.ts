@@ -26,8 +26,9 @@ function conversation(
   const unread: number[] = [];
   const toasts: string[] = [];
   const controller = new ConversationController(
-    { conversationId: 7, title: 'T', platform, linked, onInboxUnread: (n) => unread.push(n) },
+    { conversationId: 7, title: 'T', platform, onInboxUnread: (n) => unread.push(n) },
     { runtime: fake.runtime, toast: (m) => void toasts.push(m) },
+    linked,
   );
   return { fake, controller, unread, toasts, state: () => controller.state.get() };
 }

@@ -50,6 +50,7 @@ export class ConversationController {
   constructor(
     private readonly args: ConversationArgs,
     private readonly services: ConversationServices,
+    private linked: boolean,
   ) {}
 
   /** The page is shown: its first load starts. */
@@ -60,6 +61,13 @@ export class ConversationController {
 
   dispose(): void {
     this.alive = false;
+  }
+
+  /** The link came (read the conversation again) or went (the notice that asks for it). */
+  setLinked(linked: boolean): void {
+    const changed = linked !== this.linked;
+    this.linked = linked;
+    if (changed && this.alive) void this.load();
   }
 
   private patch(change: Partial<ConversationState>): void {
@@ -78,7 +86,7 @@ export class ConversationController {
     // A load that a newer one overtook shows nothing and marks nothing.
     const current = () => this.alive && generation === this.loads;
     this.patch({ loading: true, error: null });
-    if (!this.args.linked) {
+    if (!this.linked) {
       this.patch({ loading: false, error: S.current.connectToViewMessages });
       return;
     }
@@ -137,7 +145,7 @@ export class ConversationController {
   async send(draft: string): Promise<boolean> {
     const text = draft.trim();
     if (text === '' || this.state.get().sending) return false;
-    if (!this.args.linked) {
+    if (!this.linked) {
       this.services.toast(S.current.connectToReply);
       return false;
     }

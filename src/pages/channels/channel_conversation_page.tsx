@@ -18,6 +18,7 @@ import { runtimeChannels } from '../../api/channel_ops';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { openMessageLink } from '../../platform/external_link';
+import { useShellLinked } from '../../state/shell_link';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -42,15 +43,17 @@ const outgoingTint = 0xff5b4cff;
 
 /** One conversation of a channel account: its messages, and a composer for replies. */
 export function ChannelConversationPage(props: ConversationArgs) {
-  const { title, platform, linked } = props;
+  const { title, platform } = props;
+  const linked = useShellLinked();
   const s = S.of();
   const [controller] = useState(
-    () => new ConversationController(props, { runtime: runtimeChannels, toast: showToast }),
+    () => new ConversationController(props, { runtime: runtimeChannels, toast: showToast }, linked),
   );
   useEffect(() => {
     controller.start();
     return () => controller.dispose();
   }, [controller]);
+  useEffect(() => controller.setLinked(linked), [controller, linked]);
   const state = useObservable(controller.state);
   const emailLike = isEmailLike(platform);
 

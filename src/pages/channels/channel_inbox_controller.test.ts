@@ -38,7 +38,7 @@ const comments = (n: number): JsonMap[] =>
 
 function inbox(
   answer: (call: ChannelCall) => RuntimeDataResult | Promise<RuntimeDataResult>,
-  inputs: Partial<ChannelInboxInputs> = {},
+  { linked = true, ...inputs }: Partial<ChannelInboxInputs> & { linked?: boolean } = {},
   options: { served?: boolean } = {},
 ) {
   const fake = fakeChannels(answer, options);
@@ -48,7 +48,6 @@ function inbox(
   const sheets: PendingComment[] = [];
   const controller = new ChannelInboxController(
     {
-      linked: true,
       onInboxUnread: (n) => unread.push(n),
       assetId: null,
       platform: null,
@@ -63,6 +62,7 @@ function inbox(
         toast: (m) => void toasts.push(m),
       },
     },
+    linked,
   );
   return { fake, controller, unread, toasts, opened, sheets, state: () => controller.state.get() };
 }
@@ -255,7 +255,6 @@ describe('the inbox loads', () => {
         conversationId: 5,
         title: 'T',
         platform: 'gmail',
-        linked: true,
         onInboxUnread: expect.any(Function),
       },
     ]);

@@ -31,7 +31,6 @@ export interface ConversationArgs {
   readonly conversationId: number;
   readonly title: string;
   readonly platform: string;
-  readonly linked: boolean;
   readonly onInboxUnread?: (count: number) => void;
 }
 
@@ -49,7 +48,6 @@ export interface ChannelInboxServices {
 
 /** What the opener hands the inbox. */
 export interface ChannelInboxInputs {
-  readonly linked: boolean;
   readonly onInboxUnread?: (count: number) => void;
   /** One channel account, or null for all. */
   readonly assetId: number | null;
@@ -108,6 +106,7 @@ export class ChannelInboxController {
   constructor(
     private readonly inputs: ChannelInboxInputs,
     private readonly services: ChannelInboxServices,
+    private linked: boolean,
   ) {}
 
   start(): void {
@@ -124,13 +123,20 @@ export class ChannelInboxController {
     this.timer = null;
   }
 
+  /** The link came (load again) or went (the notice that asks for it). */
+  setLinked(linked: boolean): void {
+    const changed = linked !== this.linked;
+    this.linked = linked;
+    if (changed && this.alive) void this.load();
+  }
+
   private patch(change: Partial<ChannelInboxState>): void {
     this.state.set({ ...this.state.get(), ...change });
   }
 
   private tick(): void {
     const { busy, loadingMore } = this.state.get();
-    if (!this.alive || !this.inputs.linked || busy || loadingMore) return;
+    if (!this.alive || !this.linked || busy || loadingMore) return;
     void this.load({ silent: true });
   }
 
@@ -163,7 +169,7 @@ export class ChannelInboxController {
     const fail = (notice: string) => {
       if (this.alive) this.patch({ loading: false, failed: true, notice });
     };
-    if (!this.inputs.linked) {
+    if (!this.linked) {
       fail(S.current.connectToViewInbox);
       return true;
     }
@@ -270,7 +276,6 @@ export class ChannelInboxController {
         conversationId,
         title: conversationTitle(row),
         platform: conversationPlatform(row, this.inputs.platform),
-        linked: this.inputs.linked,
         onInboxUnread: this.inputs.onInboxUnread,
       });
     }
@@ -282,7 +287,7 @@ export class ChannelInboxController {
    * comes after the sheet closed (`sheetShown` false) changes nothing and shows nothing.
    */
   async markCommentRead(comment: PendingComment, sheetShown: () => boolean): Promise<boolean> {
-    if (!this.inputs.linked) return false;
+    if (!this.linked) return false;
     const { runtime, ui } = this.services;
     const answer = await channelOp(
       runtime,

@@ -19,7 +19,6 @@ async function openInbox(props: Partial<ChannelInboxPageProps> = {}) {
       name: 'channel-inbox',
       build: () => (
         <ChannelInboxPage
-          linked={false}
           assetId={null}
           platform={null}
           {...props}

@@ -12,6 +12,7 @@ import { runtimeChannels } from '../../api/channel_ops';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { openRoute } from '../../navigation/open_route';
+import { useShellLinked } from '../../state/shell_link';
 import { systemClock } from '../../util/clock';
 import { useObservable } from '../../util/observable';
 import { showModalBottomSheet } from '../../widgets/bottom_sheet';
@@ -54,31 +55,37 @@ export function ChannelInboxPage(props: ChannelInboxPageProps) {
   const { onAskAssistant } = props;
   const s = S.of();
   const route = useRoute();
+  const linked = useShellLinked();
   const [controller] = useState(() => {
-    const inbox: ChannelInboxController = new ChannelInboxController(props, {
-      clock: systemClock,
-      runtime: runtimeChannels,
-      ui: {
-        openConversation: async (args) => {
-          await openRoute('channelConversation', args);
+    const inbox: ChannelInboxController = new ChannelInboxController(
+      props,
+      {
+        clock: systemClock,
+        runtime: runtimeChannels,
+        ui: {
+          openConversation: async (args) => {
+            await openRoute('channelConversation', args);
+          },
+          openComment: async (comment) => {
+            await showModalBottomSheet('channel-comment-sheet', () => (
+              <CommentSheet
+                comment={comment}
+                markRead={(shown) => inbox.markCommentRead(comment, shown)}
+              />
+            ));
+          },
+          toast: showToast,
         },
-        openComment: async (comment) => {
-          await showModalBottomSheet('channel-comment-sheet', () => (
-            <CommentSheet
-              comment={comment}
-              markRead={(shown) => inbox.markCommentRead(comment, shown)}
-            />
-          ));
-        },
-        toast: showToast,
       },
-    });
+      linked,
+    );
     return inbox;
   });
   useEffect(() => {
     controller.start();
     return () => controller.dispose();
   }, [controller]);
+  useEffect(() => controller.setLinked(linked), [controller, linked]);
   const state = useObservable(controller.state);
 
   const askAssistant = () => {

@@ -86,7 +86,7 @@ describe('the channel accounts page', () => {
     fireEvent.click(screen.getByText('Shared desk'));
     fireEvent.click(screen.getByRole('button', { name: 'Pending messages' }));
     expect(opened.map(({ args }) => args)).toEqual([
-      expect.objectContaining({ linked: true, assetId: 1, platform: 'gmail' }),
+      expect.objectContaining({ assetId: 1, platform: 'gmail' }),
       expect.objectContaining({ assetId: null, platform: null }),
       expect.objectContaining({ assetId: null, platform: null }),
     ]);

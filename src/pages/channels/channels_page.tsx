@@ -36,7 +36,7 @@ export function ChannelsPage({
   // Read at each drawing: a load's capability refresh re-renders the page.
   const inboxOffered = linked && services.runtime.hasAction('channels.ops.invoke');
   const openInbox = (filter: { assetId: number | null; platform: string | null }) =>
-    void openRoute('channelInbox', { linked, onAskAssistant, onInboxUnread, ...filter });
+    void openRoute('channelInbox', { onAskAssistant, onInboxUnread, ...filter });
   return (
     <CachedListView
       title={s.channelAccounts}

@@ -63,7 +63,6 @@ export function createHomeShell(plane = new DataPlane({ cloud: RuntimeApi })): H
         const shell = controller;
         if (shell === null) return;
         await openRoute('channelInbox', {
-          linked: true,
           onAskAssistant: (prompt) => shell.goAssistant(prompt),
           onInboxUnread: shell.patchInboxUnread,
           assetId: null,

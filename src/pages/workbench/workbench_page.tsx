@@ -252,7 +252,6 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
       return;
     }
     await openRoute('channelInbox', {
-      linked,
       onAskAssistant,
       onInboxUnread,
       assetId: null,
