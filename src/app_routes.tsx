@@ -211,7 +211,7 @@ export type PushedRouteName = {
 
 /** How the routes above open and draw: installed by the app root for navigation to call. */
 export const appRouteTable: RouteTable = {
-  spec(name, args, transition) {
+  stackEntry(name, args, transition) {
     const route = appRoutes[name] as RouteEntry<object, unknown>;
     const { presentation } = route;
     return {
@@ -239,7 +239,7 @@ export const appRouteTable: RouteTable = {
     }
     const navigator = appNavigatorKey.current;
     if (navigator === null) return Promise.resolve(undefined);
-    return navigator.push(this.spec(name, args));
+    return navigator.push(this.stackEntry(name, args));
   },
   prefetch(name) {
     appRoutes[name].lazy.prefetch();

@@ -7,7 +7,7 @@ export type { PushedRouteName, RouteArgs, RouteName, RouteResult };
 
 /** How the app root's route table opens and draws its routes. */
 export interface RouteTable {
-  spec(name: PushedRouteName, args: object, transition?: RouteTransition): RouteSpec;
+  stackEntry(name: PushedRouteName, args: object, transition?: RouteTransition): RouteSpec;
   open(name: PushedRouteName, args: object): Promise<unknown>;
   prefetch(name: RouteName): void;
   drawTab(name: RouteName, args: object): ReactNode;
@@ -31,7 +31,7 @@ export function routeSpec<N extends PushedRouteName>(
   args: RouteArgs<N>,
   transition?: RouteTransition,
 ): RouteSpec {
-  return routes().spec(name, args, transition);
+  return routes().stackEntry(name, args, transition);
 }
 
 /** Opens route `name` over the current screen; settles when it leaves the stack. */

@@ -8,7 +8,6 @@ import { useTheme } from '@mui/material/styles';
 import { trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { openRoute } from '../../navigation/open_route';
-import { useShellLinked } from '../../state/shell_link';
 import { AppTheme } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { clampLines, oneLineSx, OutsideText } from '../../widgets/outside_text';
@@ -37,14 +36,12 @@ export function RecordingsPage({
   onAskAssistant,
   services = cachedListServices,
 }: RecordingsPageProps) {
-  const linked = useShellLinked();
   const s = S.of();
   return (
     <CachedListView
       title={s.myRecordings}
       testId="recordings-page"
       icon={VideocamOffOutlined}
-      linked={linked}
       create={() => new CachedListController(recordingListKind, services)}
       searchHint={s.searchNameDescOrId}
       searchButton

@@ -44,7 +44,6 @@ export function ChannelsPage({
       icon={ForumOutlined}
       rowIcon={ForumOutlined}
       rowColor={accountColor}
-      linked={linked}
       create={() => new CachedListController(channelAccountListKind, services)}
       searchHint={s.searchAccountOrPlatform}
       searchButton={false}

@@ -39,7 +39,6 @@ export function ProxiesPage({
       testId="proxies-page"
       icon={VpnLockRounded}
       rowIcon={VpnLockRounded}
-      linked={linked}
       create={() => new CachedListController(proxyListKind, services)}
       searchHint={s.searchNameOrType}
       searchButton={false}

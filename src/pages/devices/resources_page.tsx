@@ -1,7 +1,6 @@
 import FolderRounded from '@mui/icons-material/FolderRounded';
 import InsertDriveFileRounded from '@mui/icons-material/InsertDriveFileRounded';
 import { S } from '../../generated/l10n';
-import { useShellLinked } from '../../state/shell_link';
 import { CachedListController, type CachedListServices } from '../lists/cached_list_controller';
 import { cachedListServices } from '../lists/cached_list_services';
 import { CachedListView } from '../lists/cached_list_view';
@@ -18,7 +17,6 @@ export function ResourcesPage({
   onAskAssistant,
   services = cachedListServices,
 }: ResourcesPageProps) {
-  const linked = useShellLinked();
   const s = S.of();
   return (
     <CachedListView
@@ -26,7 +24,6 @@ export function ResourcesPage({
       testId="resources-page"
       icon={FolderRounded}
       rowIcon={InsertDriveFileRounded}
-      linked={linked}
       create={() => new CachedListController(resourceListKind, services)}
       searchHint={s.searchFileNameOrType}
       searchButton

@@ -16,6 +16,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { intOf, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
+import { useShellLinked } from '../../state/shell_link';
 import { AppTheme } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
@@ -63,7 +64,6 @@ interface CachedListViewBase {
   readonly title: string;
   readonly testId: string;
   readonly icon: AppIcon;
-  readonly linked: boolean;
   readonly create: () => CachedListController;
   readonly searchHint: string;
   /** A search button at the field's end. */
@@ -97,7 +97,8 @@ export function CachedListView(props: CachedListViewProps) {
   const s = S.of();
   const { scheme } = useTheme();
   const route = useRoute();
-  const { linked, create, onAskAssistant } = props;
+  const { create, onAskAssistant } = props;
+  const linked = useShellLinked();
   const [controller] = useState(create);
   const state = useObservable(controller.state);
   const startedLinked = useRef(linked);

@@ -131,7 +131,6 @@ export function WorkflowsPage({
       title={s.workflows}
       testId="workflows-page"
       icon={AccountTreeRounded}
-      linked={linked}
       create={() => controller}
       searchHint={s.searchWorkflowName}
       searchButton={false}
