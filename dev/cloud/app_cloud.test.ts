@@ -125,6 +125,7 @@ describe('the app against the local cloud', () => {
       root: cloud.apiRoot,
       connectTimeoutMs: 150,
       receiveTimeoutMs: 150,
+      timeLimitMs: 1_000,
       headers: () => ({}),
       onFailure: () => {},
     });

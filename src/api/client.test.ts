@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../generated/l10n';
 import { LocalePreference } from '../locale/locale_preference';
 import { SessionStore } from '../state/session_store';
 import { resolveApiRoot } from './api_root';
@@ -167,6 +168,7 @@ describe('time-outs', () => {
       root: 'https://cloud.test/user',
       connectTimeoutMs: 15_000,
       receiveTimeoutMs: 30_000,
+      timeLimitMs: 120_000,
       headers: () => ({}),
       onFailure: () => {},
     });
@@ -220,6 +222,30 @@ describe('time-outs', () => {
       return trickle([29_000, 29_000]);
     });
     expect(await outcome(http().get('/x'), 100_000)).toBe('ok');
+  });
+
+  it.each([
+    [
+      'a body that trickles past the time limit',
+      undefined,
+      () => trickle([29_000, 29_000, 29_000, 29_000, 29_000]),
+      'receiveTimeout',
+    ],
+    ["a head later than the request's own limit", 8_000, never, 'connectionTimeout'],
+    ["a body later than the request's own limit", 8_000, () => trickle([8_000]), 'receiveTimeout'],
+  ] as const)('ends %s', async (_case, timeLimitMs, answer, kind) => {
+    vi.useFakeTimers();
+    stubFetch(answer);
+    const request = http().get('/x', [], { timeLimitMs });
+    expect(await outcome(request, 200_000)).toBe(kind);
+  });
+
+  it('gives up the computer list, which is polled, after 6 s', async () => {
+    vi.useFakeTimers();
+    stubFetch(never);
+    const listed = RuntimeApi.clients();
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(await listed).toMatchObject({ ok: false, message: S.current.networkUnavailableRetry });
   });
 
   it('fails with a connection error when fetch cannot connect', async () => {

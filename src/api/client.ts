@@ -73,6 +73,8 @@ export interface CloudHttpSettings {
   readonly root: string | Error;
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
+  /** the longest a request may take in all, so a body that trickles cannot hold a caller forever */
+  readonly timeLimitMs: number;
   /** headers added to each request as it is sent */
   readonly headers: () => Record<string, string>;
   /** told of every failure before it reaches the caller */
@@ -88,16 +90,22 @@ function decodeBody(text: string): unknown {
   }
 }
 
+/** How one request may differ from the client's settings. */
+export interface RequestOptions {
+  /** a shorter limit for the whole request, for calls that are repeated soon anyway */
+  readonly timeLimitMs?: number;
+}
+
 /** The HTTP client of the cloud: JSON in and out, typed failures, no retries. */
 export class CloudHttp {
   constructor(private readonly settings: CloudHttpSettings) {}
 
-  get(path: string, query: QueryParams = []): Promise<ApiAnswer> {
-    return this.request('GET', path, query, undefined);
+  get(path: string, query: QueryParams = [], options: RequestOptions = {}): Promise<ApiAnswer> {
+    return this.request('GET', path, query, undefined, options);
   }
 
-  post(path: string, body: JsonMap): Promise<ApiAnswer> {
-    return this.request('POST', path, [], body);
+  post(path: string, body: JsonMap, options: RequestOptions = {}): Promise<ApiAnswer> {
+    return this.request('POST', path, [], body, options);
   }
 
   private async request(
@@ -105,6 +113,7 @@ export class CloudHttp {
     path: string,
     query: QueryParams,
     body: JsonMap | undefined,
+    options: RequestOptions,
   ): Promise<ApiAnswer> {
     // Outside the guard: a fault of the app's own code is not a failed request.
     const headers = {
@@ -115,7 +124,11 @@ export class CloudHttp {
     try {
       const { root } = this.settings;
       if (root instanceof Error) throw new ApiFailure('unknown', path, null, { cause: root });
-      return await this.send(requestUrl(root, path, query), path, {
+      const timeLimitMs = Math.min(
+        options.timeLimitMs ?? this.settings.timeLimitMs,
+        this.settings.timeLimitMs,
+      );
+      return await this.send(requestUrl(root, path, query), path, timeLimitMs, {
         method,
         headers,
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
@@ -127,18 +140,28 @@ export class CloudHttp {
   }
 
   // fetch does not tell when the connection stands, so the connect time-out runs until the
-  // answer begins, and the receive time-out between the pieces of its body.
-  private async send(url: string, path: string, init: RequestInit): Promise<ApiAnswer> {
+  // answer begins, and the receive time-out between the pieces of its body; the time limit
+  // runs over both and counts as whichever of the two was running.
+  private async send(
+    url: string,
+    path: string,
+    timeLimitMs: number,
+    init: RequestInit,
+  ): Promise<ApiAnswer> {
     const controller = new AbortController();
     let expired: ApiFailureKind | null = null;
+    let running: ApiFailureKind = 'connectionTimeout';
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const expire = (kind: ApiFailureKind) => {
+      expired = kind;
+      controller.abort();
+    };
     const arm = (kind: ApiFailureKind, ms: number) => {
       clearTimeout(timer);
-      timer = setTimeout(() => {
-        expired = kind;
-        controller.abort();
-      }, ms);
+      running = kind;
+      timer = setTimeout(() => expire(kind), ms);
     };
+    const limit = setTimeout(() => expire(running), timeLimitMs);
     arm('connectionTimeout', this.settings.connectTimeoutMs);
     try {
       let response: Response;
@@ -164,6 +187,7 @@ export class CloudHttp {
       return answer;
     } finally {
       clearTimeout(timer);
+      clearTimeout(limit);
     }
   }
 
@@ -209,6 +233,7 @@ export class ApiClient {
       root: ApiClient.buildRoot(),
       connectTimeoutMs: 15_000,
       receiveTimeoutMs: 30_000,
+      timeLimitMs: 120_000,
       headers: ApiClient.requestHeaders,
       onFailure: ApiClient.onFailure,
     });

@@ -208,6 +208,26 @@ describe('selection', () => {
     expect(shell.state.get()).toMatchObject({ linked: true, hint: 'friendly: network is down' });
     expect(shell.state.get().client?.id).toBe('A');
   });
+
+  it('plans no attempt while the cloud does not answer, and links at once when it does', async () => {
+    const { w, services } = world();
+    const shell = startShell(services);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(quietLinking(shell.state.get())).toBe(true);
+    w.clientsOk = false;
+    await vi.advanceTimersByTimeAsync(3_000);
+    const attempts = w.connectTimes.length;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(w.connectTimes.length).toBe(attempts);
+    expect(shell.state.get()).toMatchObject({ listFailure: 'friendly: network is down' });
+    expect(quietLinking(shell.state.get())).toBe(false);
+
+    w.clientsOk = true;
+    w.connectSucceeds = true;
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(w.connectTimes.length).toBe(attempts + 1);
+    expect(shell.state.get()).toMatchObject({ linked: true, listFailure: null });
+  });
 });
 
 describe('retry schedule', () => {

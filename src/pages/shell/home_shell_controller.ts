@@ -131,6 +131,11 @@ export interface HomeShellState {
   readonly currentSessionId: string | null;
   readonly fatalError: string | null;
   readonly hint: string | null;
+  /**
+   * Why the last listing of the computers failed; null after one that did not. While set, the
+   * computers shown are the cloud's word from before, so nothing claims to be syncing with them.
+   */
+  readonly listFailure: string | null;
   readonly clients: readonly RuntimeClientInfo[];
   /** The selected computer of `clients`, or null when the list does not hold it. */
   readonly client: RuntimeClientInfo | null;
@@ -159,6 +164,7 @@ const initialState: HomeShellState = {
   currentSessionId: null,
   fatalError: null,
   hint: null,
+  listFailure: null,
   clients: [],
   client: null,
   snapshot: null,
@@ -189,7 +195,13 @@ export function computerP2pCanAccept(state: HomeShellState): boolean {
 /** A link attempt runs or is planned to an online computer that takes links: no error texts yet. */
 export function quietLinking(state: HomeShellState): boolean {
   if (state.linked || !computerOnline(state) || computerP2pBlocked(state)) return false;
+  if (state.listFailure !== null) return false;
   return state.connecting || state.retryPending;
+}
+
+/** An automatic attempt can succeed: the cloud lists the computer online, taking links. */
+function retryWorthwhile(state: HomeShellState): boolean {
+  return computerOnline(state) && !computerP2pBlocked(state) && state.listFailure === null;
 }
 
 /** Delay in seconds of the next automatic attempt after `attempt` of them. */
@@ -338,14 +350,19 @@ export class HomeShellController {
 
   private async refreshClientsOnce(): Promise<void> {
     const { cloud, link, session, cache, runtime } = this.services;
-    const wasOnline = computerOnline(this.s);
+    // A computer seen online only before the cloud stopped answering counts as back once it
+    // answers again, so the link is tried at once rather than by the retry schedule.
+    const wasOnline = computerOnline(this.s) && this.s.listFailure === null;
     const listed = await cloud.clients();
     if (!this.alive) return;
     if (!listed.ok) {
-      this.update({ hint: runtime.friendlyError(listed.message) });
+      const failure = runtime.friendlyError(listed.message);
+      this.update({ hint: failure, listFailure: failure });
+      // An attempt signals through the cloud; the next listing that works tries again at once.
+      if (!this.s.linked) this.scheduleAutoRetry();
       return;
     }
-    this.update({ clients: listed.computers });
+    this.update({ clients: listed.computers, listFailure: null });
 
     // While no computer is online the selection stays, even when it left the list.
     const first = listed.computers.find((c) => c.online)?.id ?? '';
@@ -494,7 +511,7 @@ export class HomeShellController {
     this.cancelRetry();
     if (!this.alive || this.closing) return;
     const s = this.s;
-    if (!s.p2pEnabled || s.linked || !computerOnline(s) || computerP2pBlocked(s)) {
+    if (!s.p2pEnabled || s.linked || !retryWorthwhile(s)) {
       if (s.retryPending) this.update({ retryPending: false });
       return;
     }
@@ -514,7 +531,7 @@ export class HomeShellController {
   private async autoRetry(): Promise<void> {
     const s = this.s;
     if (!this.alive || this.closing || s.linked || s.connecting) return;
-    if (!computerOnline(s) || computerP2pBlocked(s)) return;
+    if (!retryWorthwhile(s)) return;
     this.retryAttempt += 1;
     await this.connectP2p();
     if (!this.alive) return;
@@ -540,6 +557,8 @@ export class HomeShellController {
     });
     this.services.runtime.clearCapabilities();
     this.scheduleAutoRetry();
+    // Polled every 3 s from now, as while not linked, so a cloud gone with the link shows soon.
+    this.ensureClientsTimer();
   }
 
   /** The assistant's reconnect and the workbench's connect: a fresh schedule from 0 s. */
