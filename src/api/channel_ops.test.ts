@@ -4,6 +4,7 @@ import {
   conversationListKeys,
   markReadUnreadKeys,
   replyRows,
+  replyTotal,
   replyUnreadCount,
   summaryUnreadKeys,
 } from './channel_ops';
@@ -34,7 +35,10 @@ describe('the channel envelope', () => {
     ],
     ['a number in text', { inbox_unread: '12' }, markReadUnreadKeys, 12],
     ['a fraction is truncated', { inbox_unread: 3.7 }, markReadUnreadKeys, 3],
-    ['a negative count passes on', { inbox_unread: -2 }, markReadUnreadKeys, -2],
+    ['a negative count is none', { inbox_unread: -2 }, markReadUnreadKeys, null],
+    ['a count beyond reason is none', { inbox_unread: 1e308 }, markReadUnreadKeys, null],
+    ['2^60 is none', { inbox_unread: 2 ** 60 }, markReadUnreadKeys, null],
+    ['digits then letters are none', { inbox_unread: '12abc' }, markReadUnreadKeys, null],
     ['camelCase', { inboxUnread: 5 }, markReadUnreadKeys, 5],
     ['a fraction in text', { inbox_unread: '3.7' }, markReadUnreadKeys, null],
     ['an empty text', { inbox_unread: '' }, markReadUnreadKeys, null],
@@ -43,6 +47,17 @@ describe('the channel envelope', () => {
     ['null is missing', { inbox_unread: null, inboxUnread: 2 }, markReadUnreadKeys, 2],
   ])('unread count: %s', (_name, reply, keys, count) => {
     expect(replyUnreadCount(reply, keys)).toBe(count);
+  });
+
+  it.each([
+    [{ total: 120.6 }, 120],
+    [{ total: '120' }, null],
+    [{ total: 1e308 }, null],
+    [{ total: -1e9 }, null],
+    [{ total: 2 ** 60 }, null],
+    [{}, null],
+  ])('reads the total of %j as %j: one that is no sane count is not given', (reply, total) => {
+    expect(replyTotal(reply)).toBe(total);
   });
 
   it('reads rows from the first list member present, copied, objects only', () => {

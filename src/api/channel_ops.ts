@@ -1,4 +1,4 @@
-import { jsonMaps, optionalInt, pick, type JsonMap } from '../models';
+import { asCount, asNumericCount, jsonMaps, pick, type JsonMap } from '../models';
 import { RuntimeApi, type RuntimeDataResult } from './runtime_api';
 
 /** The one computer action behind every inbox request. */
@@ -60,14 +60,12 @@ export function replyRowCount(reply: JsonMap, keys: readonly string[]): number {
   return Array.isArray(value) ? value.length : 0;
 }
 
-/** The reply's "total" as an integer, or null when it carries none. */
+/** The reply's "total" as an integer, or null when it carries none or no sane count. */
 export function replyTotal(reply: JsonMap): number | null {
-  const value = reply['total'];
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+  return asNumericCount(reply['total']);
 }
 
-/** The unread count a reply carries under the first present of `keys`, or null for none. */
+/** The unread count a reply carries under the first present of `keys`; null for no sane one. */
 export function replyUnreadCount(reply: JsonMap, keys: readonly string[]): number | null {
-  const value = pick(reply, ...keys);
-  return value === undefined ? null : optionalInt(value);
+  return asCount(pick(reply, ...keys));
 }

@@ -1,4 +1,4 @@
-import { asInt, asText, isJsonMap, pick, type JsonMap } from '../models';
+import { asCount, asInt, asText, isJsonMap, pick, type JsonMap } from '../models';
 
 /** One page as the query answers it. */
 export interface PageAnswer {
@@ -30,13 +30,6 @@ export function pageRowList(result: JsonMap): unknown[] {
 export function clampPageSize(pageSize: number): number {
   const size = Number.isFinite(pageSize) ? Math.trunc(pageSize) : 1;
   return Math.min(maxPageSize, Math.max(1, size));
-}
-
-/** A number the computer sent, truncated; integer texts are read too, anything else is absent. */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return asInt(value);
-  return undefined;
 }
 
 /**
@@ -72,7 +65,8 @@ export async function collectAllPages(
     message = answer.message;
     if (!answer.ok) return { ok: false, message, rows: [], total: 0 };
     const result = answer.result;
-    total = numberOf(result['total']) ?? total;
+    // A total or page size that is no sane count counts as not given.
+    total = asCount(result['total']) ?? total;
     const entries = pageRowList(result);
     for (const entry of entries) {
       if (!isJsonMap(entry)) continue;
@@ -84,7 +78,7 @@ export async function collectAllPages(
       rows.push({ ...entry });
     }
     const n = entries.length;
-    const ps = numberOf(result['page_size']) ?? numberOf(result['pageSize']) ?? size;
+    const ps = asCount(result['page_size']) ?? asCount(result['pageSize']) ?? size;
     if (n === 0 || n < ps || (total > 0 && page * ps >= total)) break;
   }
   return { ok: true, message, rows, total: total < 1 ? rows.length : total };

@@ -386,6 +386,19 @@ describe('queryAllPages', () => {
     expect((await RuntimeApi.queryAllPages('p', 50)).total).toBe(3);
   });
 
+  it.each([
+    ['1e308', { total: 1e308 }],
+    ['a negative total', { total: -1e9 }],
+    ['2^60', { total: 2 ** 60 }],
+    ['digits then letters', { total: '12abc' }],
+    ['a page size beyond reason', { total: 1e308, page_size: 2 ** 60 }],
+  ])('takes %s as no total: the rows are counted', async (_case, extra) => {
+    const link = pagedRows(70, () => extra);
+    const all = await RuntimeApi.queryAllPages('p', 50);
+    expect(pagesAsked(link)).toEqual([1, 2]);
+    expect(all.total).toBe(70);
+  });
+
   it('sends the filter and the time-out with every page', async () => {
     const link = pagedRows(3, () => ({}));
     await RuntimeApi.queryAllPages('p', 2, { filter: { kind: 'a' }, timeoutMs: 5000 });

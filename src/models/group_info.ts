@@ -1,4 +1,4 @@
-import { asJsonMap, intOf, trimmedText } from './json_read';
+import { asJsonMap, countOf, intOf, trimmedText, type JsonMap } from './json_read';
 
 /** The status derived from a group's counters; pages use the member names as keys. */
 export const GroupStatus = {
@@ -28,6 +28,9 @@ export interface GroupInfoFields {
   readonly failed?: number;
   readonly paused?: number;
 }
+
+/** A task counter of a group; one that is missing or not a sane count reads as 0. */
+const taskCount = (map: JsonMap, key: string): number => countOf(map, key) ?? 0;
 
 /** A task group: one run of an automation on the computer, with its task counters. */
 export class GroupInfo {
@@ -80,11 +83,11 @@ export class GroupInfo {
       target: trimmedText(map, 'target').toLowerCase(),
       kind: trimmedText(map, 'kind').toLowerCase(),
       socialCategoryId: intOf(map, 'social_category_id', 'socialCategoryId'),
-      pending: intOf(map, 'pending'),
-      running: intOf(map, 'running'),
-      completed: intOf(map, 'completed'),
-      failed: intOf(map, 'failed'),
-      paused: intOf(map, 'paused'),
+      pending: taskCount(map, 'pending'),
+      running: taskCount(map, 'running'),
+      completed: taskCount(map, 'completed'),
+      failed: taskCount(map, 'failed'),
+      paused: taskCount(map, 'paused'),
     });
   }
 

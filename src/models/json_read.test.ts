@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { asInt, asText, pick } from './json_read';
+import {
+  asByteSize,
+  asCount,
+  asFigure,
+  asInt,
+  asText,
+  countOf,
+  maxByteSize,
+  maxFigure,
+  maxItemCount,
+  pick,
+} from './json_read';
 
 describe('asInt', () => {
   it.each([
@@ -50,5 +61,85 @@ describe('pick', () => {
 
   it('never reads inherited members', () => {
     expect(pick({}, 'constructor', 'toString')).toBeUndefined();
+  });
+});
+
+describe('asCount', () => {
+  it.each([
+    ['a whole number', 12, 12],
+    ['zero', 0, 0],
+    ['a fraction, cut', 2.7, 2],
+    ['a tiny fraction', 1e-300, 0],
+    ['an integer text with blanks', ' 12 ', 12],
+    ['a signed integer text', '+7', 7],
+    ['minus zero as text', '-0', 0],
+    ['the limit itself', maxItemCount, maxItemCount],
+    ['one above the limit', maxItemCount + 1, null],
+    ['a huge number', 1e308, null],
+    ['2^60', 2 ** 60, null],
+    ['a digit run beyond the limit', '99999999999999999999', null],
+    ['infinity', Number.POSITIVE_INFINITY, null],
+    ['NaN', Number.NaN, null],
+    ['NaN as text', 'NaN', null],
+    ['a negative number', -1e9, null],
+    ['a small negative fraction', -0.5, null],
+    ['a negative text', '-3', null],
+    ['digits then letters', '12abc', null],
+    ['a fraction as text', '3.7', null],
+    ['an exponent as text', '1e3', null],
+    ['an empty text', '', null],
+    ['a truth value', true, null],
+    ['a list', [3], null],
+    ['an object', { count: 3 }, null],
+    ['absent', undefined, null],
+    ['null', null, null],
+  ])('%s: %j reads as %j', (_, value, expected) => {
+    expect(asCount(value)).toBe(expected);
+  });
+
+  it('takes another limit, and countOf reads the first present key only', () => {
+    expect(asCount(101, 100)).toBeNull();
+    expect(asCount(100, 100)).toBe(100);
+    expect(countOf({ a: null, b: '4', c: 9 }, 'a', 'b', 'c')).toBe(4);
+    expect(countOf({ b: -1, c: 9 }, 'b', 'c')).toBeNull();
+    expect(countOf({}, 'a')).toBeNull();
+  });
+});
+
+describe('asByteSize', () => {
+  it.each([
+    [1536, 1536],
+    [maxByteSize, maxByteSize],
+    [4 * 1024 ** 3, 4 * 1024 ** 3],
+    [2 ** 53, null],
+    [Number.MAX_SAFE_INTEGER, null],
+    [-1, null],
+    ['2048', 2048],
+    ['2 KB', null],
+  ])('%j reads as %j', (value, expected) => {
+    expect(asByteSize(value)).toBe(expected);
+  });
+});
+
+describe('asFigure', () => {
+  it.each([
+    [12.5, 12.5],
+    [-5, -5],
+    [' 7.25 ', 7.25],
+    ['.5', 0.5],
+    ['-2e3', -2000],
+    [maxFigure, maxFigure],
+    [-maxFigure, -maxFigure],
+    [1e308, null],
+    [-1e308, null],
+    [Number.POSITIVE_INFINITY, null],
+    [Number.NaN, null],
+    ['NaN', null],
+    ['12abc', null],
+    ['', null],
+    [true, null],
+    [undefined, null],
+  ])('%j reads as %j', (value, expected) => {
+    expect(asFigure(value)).toBe(expected);
   });
 });

@@ -81,3 +81,60 @@ export function optionalInt(value: unknown): number | null {
   const text = asText(value, '\u0000');
   return integerText.test(text) ? Number.parseInt(text, 10) || 0 : null;
 }
+
+/** Above this an item count is noise: no inbox, task list or device fleet holds a billion. */
+export const maxItemCount = 1_000_000_000;
+
+/** Above this a byte size is noise: nothing the phone fetches, stores or lists nears a pebibyte. */
+export const maxByteSize = 2 ** 50;
+
+/** Above this a real figure is noise: a double no longer holds its whole units exactly. */
+export const maxFigure = 1e15;
+
+/**
+ * A count from outside: a JSON number (its integer part) or an integer text, from 0 to `limit`.
+ * Anything else, negative, non-finite or above the limit, is unknown: null, never a number
+ * that would be drawn as it came.
+ */
+export function asCount(value: unknown, limit = maxItemCount): number | null {
+  let number: number;
+  if (typeof value === 'number') number = value;
+  else if (typeof value === 'string' && integerText.test(value)) number = Number(value.trim());
+  else return null;
+  const count = Math.trunc(number) || 0;
+  return number >= 0 && count <= limit ? count : null;
+}
+
+/** `asCount` of a JSON number; anything else, an integer text too, is null. */
+export function asNumericCount(value: unknown, limit = maxItemCount): number | null {
+  return typeof value === 'number' ? asCount(value, limit) : null;
+}
+
+/** `asCount` of the first present key. */
+export function countOf(map: JsonMap, ...keys: string[]): number | null {
+  return asCount(pick(map, ...keys));
+}
+
+/** A size in bytes from outside, as `asCount` reads it, up to `maxByteSize`. */
+export function asByteSize(value: unknown): number | null {
+  return asCount(value, maxByteSize);
+}
+
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Whether the text, blanks around it aside, is a decimal number ("12", "-.5", "2e3"). */
+export function isDecimalText(text: string): boolean {
+  return decimalText.test(text.trim());
+}
+
+/**
+ * A real figure from outside (credits, usage, a run's metric), which may be negative or
+ * fractional: a JSON number or a decimal text, within ±`maxFigure`; anything else is null.
+ */
+export function asFigure(value: unknown): number | null {
+  let figure: number;
+  if (typeof value === 'number') figure = value;
+  else if (typeof value === 'string' && isDecimalText(value)) figure = Number(value);
+  else return null;
+  return Math.abs(figure) <= maxFigure ? figure || 0 : null;
+}

@@ -69,6 +69,18 @@ describe('GroupInfo', () => {
     expect(group.status).toBe(GroupStatus.running);
   });
 
+  it('reads a counter that is no sane count as 0, so no absurd figure reaches a page', () => {
+    const group = GroupInfo.fromJson({
+      running: 1e308,
+      failed: -1e9,
+      pending: 'NaN',
+      paused: '12abc',
+      completed: 2 ** 60,
+    });
+    expect(group).toMatchObject({ running: 0, failed: 0, pending: 0, paused: 0, completed: 0 });
+    expect(group.status).toBe(GroupStatus.done);
+  });
+
   it.each([
     [{ running: 1, failed: 1, paused: 1, pending: 1 }, 'running'],
     [{ failed: 1, paused: 1, pending: 1 }, 'failed'],

@@ -80,6 +80,11 @@ describe('snapshot readers', () => {
     [{ inboxUnread: 3.7, inbox_unread: 9 }, 3],
     [{ inboxUnread: null, inbox_unread: 9 }, 9],
     [{ inboxUnread: {} }, 0],
+    [{ inboxUnread: 1e308 }, 0],
+    [{ inboxUnread: -1e9 }, 0],
+    [{ inbox_unread: { total: 2 ** 60 } }, 0],
+    [{ inboxUnread: 'NaN' }, 0],
+    [{ inboxUnread: '12abc' }, 0],
   ])('reads the unread count of %j as %d', (snapshot, count) => {
     expect(inboxUnreadFromSnapshot(snapshot)).toBe(count);
   });

@@ -2,9 +2,10 @@ import { AgentSessionInfo } from './agent_session_info';
 import { ConfirmInfo, ConfirmTimeoutInfo } from './confirm_info';
 import { GroupInfo } from './group_info';
 import {
-  asInt,
+  asCount,
   asJsonMap,
   asText,
+  countOf,
   intOf,
   isJsonMap,
   jsonMaps,
@@ -54,10 +55,13 @@ export function confirmTimeoutsFromSnapshot(snapshot: unknown): ConfirmTimeoutIn
   );
 }
 
-/** The unread inbox count: a number, an integer text, or an object with a count. */
+/**
+ * The unread inbox count: a number, an integer text, or an object with a count. A count that is
+ * missing or not a sane count reads as 0, which shows no badge.
+ */
 export function inboxUnreadFromSnapshot(snapshot: unknown): number {
   const value = pick(asJsonMap(snapshot), 'inboxUnread', 'inbox_unread');
-  return isJsonMap(value) ? intOf(value, 'total', 'unread', 'count') : asInt(value);
+  return (isJsonMap(value) ? countOf(value, 'total', 'unread', 'count') : asCount(value)) ?? 0;
 }
 
 export function deviceThinRowsFromSnapshot(snapshot: unknown, kind: string): DeviceThinRow[] {

@@ -89,6 +89,21 @@ describe('collectMentionPages', () => {
     await expect(loadForKind(port, 'proxy', '', noMore)).rejects.toThrow();
   });
 
+  it('shows no count, latency or total that is no sane count', async () => {
+    const groups = sources(() => ({
+      items: [{ id: 4, name: 'g', failed: 1e308, running: -1e9, pending: 2 ** 60, completed: 3 }],
+      total: 1e308,
+      page_size: 2 ** 60,
+    }));
+    const got = await loadForKind(groups.port, 'task_group', '', noMore);
+    expect(got.total).toBe(1);
+    expect(got.rows[0]).toMatchObject({ subtitle: S.current.mentionSubtitleCompleted(3) });
+    expect(got.rows[0]).toMatchObject({ running: false, failedCount: 0 });
+    const proxies = sources(() => ({ items: [{ id: 5, name: 'p', delay_ms: 1e308 }] }));
+    const [proxy] = (await loadForKind(proxies.port, 'proxy', '', noMore)).rows;
+    expect(proxy.subtitle).toBe('#5');
+  });
+
   it('drops a repeated proxy and a task group of another project', async () => {
     const proxies = sources(() => ({
       items: [

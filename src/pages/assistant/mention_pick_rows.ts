@@ -1,4 +1,11 @@
-import { asText, ChatMention, deviceOnlineTruthy, isJsonMap, type JsonMap } from '../../models';
+import {
+  asCount,
+  asText,
+  ChatMention,
+  deviceOnlineTruthy,
+  isJsonMap,
+  type JsonMap,
+} from '../../models';
 import { pageRowList, type AllPagesResult } from '../../api/page_collect';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
@@ -67,6 +74,11 @@ function numberOf(row: JsonMap, ...keys: string[]): number {
   return 0;
 }
 
+/** A count (or a latency in ms) field: as `numberOf`, and a number that is no sane count is 0. */
+function countField(row: JsonMap, ...keys: string[]): number {
+  return asCount(numberOf(row, ...keys)) ?? 0;
+}
+
 const joined = (parts: readonly string[], separator = ' · ') =>
   parts.filter((p) => p !== '').join(separator);
 
@@ -94,7 +106,7 @@ export function deviceRow(type: string, raw: JsonMap): MentionRow {
     .map((label) => asText(label).trim())
     .filter((label) => label !== '');
   const nick = textOf(raw, 'nick');
-  const delay = numberOf(raw, 'delay_ms');
+  const delay = countField(raw, 'delay_ms');
   return row(new ChatMention({ type, key: String(id), name, id }), {
     subtitle: joined([
       online ? s.online : s.offline,
@@ -153,10 +165,10 @@ function groupRow(raw: JsonMap, projectCmd: string): MentionRow | null {
   const cmd = textOf(raw, 'cmd', 'label');
   if (projectCmd !== '' && cmd.toLowerCase() !== projectCmd.toLowerCase()) return null;
   const name = textOf(raw, 'name', 'title') || s.mentionUntitledTaskGroup(id);
-  const failed = numberOf(raw, 'failed');
-  const running = numberOf(raw, 'running');
-  const pending = numberOf(raw, 'pending');
-  const completed = numberOf(raw, 'completed');
+  const failed = countField(raw, 'failed');
+  const running = countField(raw, 'running');
+  const pending = countField(raw, 'pending');
+  const completed = countField(raw, 'completed');
   const subtitle = joined([
     failed >= 1 ? s.mentionSubtitleFailed(failed) : '',
     running > 0 ? s.mentionSubtitleRunning(running) : '',
@@ -177,7 +189,7 @@ function proxyRow(raw: JsonMap): MentionRow | null {
   if (id < 1) return null;
   const name = textOf(raw, 'name', 'title') || S.current.mentionUntitledProxy(id);
   const type = textOf(raw, 'type', 'ptype');
-  const delay = numberOf(raw, 'delay_ms', 'delay');
+  const delay = countField(raw, 'delay_ms', 'delay');
   return row(new ChatMention({ type: 'proxy', key: String(id), name, id }), {
     subtitle: joined([type, delay > 0 ? `${delay}ms` : '', `#${id}`]),
     searchText: [name, type, String(id)].join(' ').toLowerCase(),
@@ -229,12 +241,13 @@ export async function collectMentionPages(
     // Entities name their row list differently ("items", "rows"…), as for every paged read.
     const items = pageRowList(result);
     if (result['total'] !== undefined && result['total'] !== null) {
-      total = numberOf(result, 'total');
+      total = countField(result, 'total');
     }
     const sized = ['page_size', 'pageSize'].some(
       (k) => result[k] !== undefined && result[k] !== null,
     );
-    const pageSize = sized ? numberOf(result, 'page_size', 'pageSize') : mentionPageSize;
+    const reported = sized ? asCount(numberOf(result, 'page_size', 'pageSize')) : null;
+    const pageSize = reported ?? mentionPageSize;
     for (const raw of items) {
       if (!isJsonMap(raw)) continue;
       const built = build(raw);

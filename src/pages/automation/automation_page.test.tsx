@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConfirmInfo, type GroupInfo } from '../../models';
+import { ConfirmInfo, GroupInfo } from '../../models';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { AutomationPage, type AutomationPageProps } from './automation_page';
 import { automationWorld, deferred, group } from './automation_test_support';
@@ -101,6 +101,23 @@ describe('the task-groups pane', () => {
     expect(opsOf(9)).toEqual(['diagnose', 'start', 'retryFailed']);
     expect(opsOf(7)).toEqual(['stop']);
     expect(opsOf(3)).toEqual([]);
+  });
+
+  it('reads a hostile group’s counters as missing ones: 0 each, never the number sent', async () => {
+    const hostile = GroupInfo.fromJson({
+      id: 5,
+      running: 1e308,
+      failed: -1e9,
+      pending: 'NaN',
+      paused: '12abc',
+      completed: 2 ** 60,
+    });
+    await showPage({ groups: [hostile, GroupInfo.fromJson({ id: 6, completed: 2, failed: 2 })] });
+    expect(cardOf(5).dataset['status']).toBe('done');
+    expect(within(cardOf(5)).getByText('#5 · 0 tasks')).toBeTruthy();
+    expect(within(cardOf(5)).getByText('0% complete')).toBeTruthy();
+    expect(cardOf(5).textContent).not.toMatch(/e\+|-1000000000|NaN|12abc/);
+    expect(within(cardOf(6)).getByText('50% complete')).toBeTruthy();
   });
 
   it('offline, a tap on a command only tells why, with no dialog', async () => {

@@ -105,6 +105,8 @@ describe('the preview and create replies', () => {
     ],
     ['a count as text', ok({ task_count: '12' }, 'Ready'), 'About 12 tasks will be created. Ready'],
     ['a count that does not read', ok({ task_count: 'many' }), 'About 0 tasks will be created. '],
+    ['a negative count', ok({ task_count: -1e9 }), 'About 0 tasks will be created. '],
+    ['a count beyond reason', ok({ task_count: 1e308 }), 'About 0 tasks will be created. '],
     ['a message alone', ok({}, 'Looks fine'), 'Looks fine'],
     ['nothing', ok({ task_count: null }), 'Preview OK'],
     ['a failure', failed('cmd required'), 'cmd required'],

@@ -1,6 +1,6 @@
 // Creating a task group from an installed automation: its form from the computer, a preview to
 // confirm, "group.create", then the new group's detail page.
-import { GroupInfo, type JsonMap } from '../../models';
+import { asCount, GroupInfo, type JsonMap } from '../../models';
 import { RuntimeApi, type RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { openRoute } from '../../navigation/open_route';
@@ -15,7 +15,8 @@ export function previewText(preview: RuntimeDataResult, s: S): string {
   if (!preview.ok) return preview.message;
   const count = preview.result['task_count'];
   if (count === undefined || count === null) return preview.message || s.previewPassed;
-  return s.previewTasksWillCreate(schemaAsInt(count) ?? 0, preview.message);
+  // A count that does not read, or is no sane count, is 0 as an unreadable one is.
+  return s.previewTasksWillCreate(asCount(count) ?? 0, preview.message);
 }
 
 /** The new group's id in a create reply: "group_id", else "gid", else 0. */

@@ -210,5 +210,8 @@ describe('reading the failure summary', () => {
     expect(clusterLine({ count: 3, sample: ' timed out ' })).toBe('3  timed out');
     expect(clusterLine({ sample: 'timed out' })).toBe('timed out');
     expect(clusterLine({ total: 2 })).toBe('2');
+    expect(clusterLine({ count: 1e308, sample: 'timed out' })).toBe('timed out');
+    expect(clusterLine({ count: '12abc', total: 2 })).toBe('');
+    expect(clusterLine({ count: '12' })).toBe('12');
   });
 });

@@ -1,4 +1,4 @@
-import { asInt, isJsonMap, pick, type JsonMap } from '../../models';
+import { asNumericCount, countOf, isJsonMap, pick, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { textualForm } from '../../util/value_text';
 import type { GroupTasksRuntime } from './group_tasks_runtime';
@@ -70,7 +70,8 @@ export async function loadTaskLogs(
       lines.push(...textualForm(result['log']).split('\n'));
       break;
     }
-    const total = typeof result['total'] === 'number' ? asInt(result['total']) : 0;
+    // No total, or none that is a sane count: the pages go on while they come full.
+    const total = asNumericCount(result['total']) ?? 0;
     const more = count >= logPageSize && (total <= 0 || page * logPageSize < total);
     if (!more) break;
   }
@@ -174,10 +175,9 @@ export function clusterTitle(cluster: JsonMap): string {
   return firstText(cluster, 'title', 'category', 'fingerprint') ?? S.current.clusterFallback;
 }
 
-/** The cluster's count and sample, as far as it has them. */
+/** The cluster's count and sample, as far as it has them; a count that is no sane one is left out. */
 export function clusterLine(cluster: JsonMap): string {
-  const count = pick(cluster, 'count', 'total');
+  const count = countOf(cluster, 'count', 'total');
   const sample = pick(cluster, 'sample', 'msg');
-  const text = (value: unknown) => (value === undefined ? '' : textualForm(value));
-  return `${text(count)} ${text(sample)}`.trim();
+  return `${count ?? ''} ${sample === undefined ? '' : textualForm(sample)}`.trim();
 }

@@ -1,4 +1,12 @@
-import { asInt, asText, isJsonMap, jsonMaps, pick, trimmedText, type JsonMap } from '../../models';
+import {
+  asText,
+  countOf,
+  isJsonMap,
+  jsonMaps,
+  pick,
+  trimmedText,
+  type JsonMap,
+} from '../../models';
 import { S } from '../../generated/l10n';
 import { secondsTimeText } from '../../util/local_date_text';
 import { recordingTypeLabel } from './recording_rows';
@@ -25,13 +33,10 @@ export function recordingName(record: JsonMap | null, title: string): string {
   return name === undefined ? title.trim() : asText(name).trim();
 }
 
-/** A count the computer sent, its integer part; null when it sent none. */
-function countOf(record: JsonMap, key: string): number | null {
-  const value = pick(record, key);
-  return value === undefined ? null : asInt(value);
-}
-
-/** Type, platform, device, routes, steps and last change, joined with " · ". */
+/**
+ * Type, platform, device, routes, steps and last change, joined with " · ". Without a sane route
+ * count the routes are counted; without a sane step count it is 0.
+ */
 export function recordingHeaderMeta(record: JsonMap): string {
   const s = S.current;
   const device = trimmedText(record, 'device_name');

@@ -125,6 +125,11 @@ describe('a recording record', () => {
     [{ routes: [route([1]), route([]), {}] }, 'Recording · 3 routes · 0 steps'],
     [{ route_count: 7, step_count: 12.8, routes: [] }, 'Recording · 7 routes · 12 steps'],
     [
+      { route_count: 1e308, step_count: -1e9, routes: [route([]), route([])] },
+      'Recording · 2 routes · 0 steps',
+    ],
+    [{ route_count: '12abc', step_count: 2 ** 60, routes: [] }, 'Recording · 0 routes · 0 steps'],
+    [
       { device_type: 'Android', device_name: ' Pixel ', social_name: 'ig', update_at: 1700000000 },
       'Android · ig · Device Pixel · 0 routes · 0 steps · 2023-11-14 22:13',
     ],

@@ -1,4 +1,4 @@
-import { asInt, pick, trimmedText, type GroupInfo, type JsonMap } from '../../models';
+import { asFigure, asInt, pick, trimmedText, type GroupInfo, type JsonMap } from '../../models';
 import type { S } from '../../generated/l10n';
 import { textualForm } from '../../util/value_text';
 import { groupCommands, type GroupCommand } from './task_groups_model';
@@ -112,6 +112,14 @@ export function incidentIdOf(answer: JsonMap, row: JsonMap): string {
   return value === undefined ? '' : textualForm(value).trim();
 }
 
+/** The answer's progress: a text as received; a number only when it is a sane figure of 0 or more. */
+function progressOf(answer: JsonMap): unknown {
+  const value = pick(answer, 'progress');
+  if (typeof value !== 'number') return value;
+  const figure = asFigure(value);
+  return figure !== null && figure >= 0 ? figure : undefined;
+}
+
 /** The lines of a task's detail sheet; `incident` only when one was read. */
 export function taskDetailLines(
   task: TaskRow,
@@ -129,7 +137,7 @@ export function taskDetailLines(
   add((v) => s.statusColon(v), pick(answer, 'status') ?? pick(row, 'status'));
   add((v) => s.targetColon(v), pick(answer, 'device_name', 'target') ?? pick(row, 'target'));
   add((v) => s.noteColon(v), pick(answer, 'msg', 'message') ?? pick(row, 'msg'));
-  add((v) => s.progressColon(v), pick(answer, 'progress'));
+  add((v) => s.progressColon(v), progressOf(answer));
   add((v) => s.updatedColon(v), pick(answer, 'updated_at', 'update_at'));
   if (incident !== null && Object.keys(incident).length > 0) {
     add((v) => s.failureSceneColon(v), pick(incident, 'title', 'summary', 'msg'), true);

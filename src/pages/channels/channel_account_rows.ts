@@ -1,4 +1,4 @@
-import { intOf, pick, trimmedText, type JsonMap } from '../../models';
+import { countOf, intOf, trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import type { CachedListKind } from '../lists/cached_list_controller';
 
@@ -37,12 +37,10 @@ export function channelAccountPrompt(row: JsonMap): string {
   return S.current.assistantChannelAccountPrompt(name);
 }
 
-/** "3 bound" from the first count the summary gives; empty without one. */
+/** "3 bound" from the first count the summary gives; empty without one or with no sane one. */
 export function channelSummaryLine(summary: JsonMap): string {
-  const count = pick(summary, 'asset_count', 'count', 'total');
-  return count === undefined
-    ? ''
-    : S.current.boundCount(intOf(summary, 'asset_count', 'count', 'total'));
+  const count = countOf(summary, 'asset_count', 'count', 'total');
+  return count === null ? '' : S.current.boundCount(count);
 }
 
 /** The inbox filter of one account: its id when at least 1, and its platform when given. */

@@ -9,7 +9,7 @@ import {
   summaryUnreadKeys,
   type ChannelRuntime,
 } from '../../api/channel_ops';
-import { intOf, jsonMaps, type JsonMap } from '../../models';
+import { countOf, jsonMaps, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import type { Clock, TimerHandle } from '../../util/clock';
 import { Observable } from '../../util/observable';
@@ -216,7 +216,7 @@ export class ChannelInboxController {
         const conversations = rows.length;
         const count = replyUnreadCount(summary.result, summaryUnreadKeys);
         if (count !== null) this.inputs.onInboxUnread?.(count);
-        const commentUnread = intOf(summary.result, 'comment_unread');
+        const commentUnread = countOf(summary.result, 'comment_unread') ?? 0;
         if (commentUnread > 0) total = Math.max(total, conversations + commentUnread);
         rows.push(...jsonMaps(summary.result['comment_items']).map(commentRow));
       }

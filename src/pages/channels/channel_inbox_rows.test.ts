@@ -10,6 +10,7 @@ import {
   rowSubtitle,
   sortItems,
   timeOf,
+  unreadOf,
 } from './channel_inbox_rows';
 
 await S.load(new Locale('en', 'US'));
@@ -80,5 +81,16 @@ describe('inbox rows', () => {
     ];
     expect(sortItems(rows).map((r) => r.id)).toEqual([3, 2, 1, 5, 4]);
     expect(timeOf({ ts: '12.5' })).toBe(0);
+  });
+
+  it.each([
+    [{ unread_count: 3.9 }, 3],
+    [{ unread_count: null, unread: '2' }, 2],
+    [{ unread_count: 1e308 }, 0],
+    [{ unread_count: -1e9 }, 0],
+    [{ unread: 2 ** 60 }, 0],
+    [{ unread: '12abc' }, 0],
+  ])('reads the unread count of %j as %i, so no pill shows for one that is no count', (row, n) => {
+    expect(unreadOf(row)).toBe(n);
   });
 });

@@ -1,4 +1,4 @@
-import { asText, intOf, optionalInt, pick, trimmedText, type JsonMap } from '../../models';
+import { asText, countOf, intOf, optionalInt, pick, trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 
 /** How the inbox reads one of its rows: a conversation, or an unread comment made into a row. */
@@ -35,8 +35,9 @@ export function rowDedupeKey(row: JsonMap): string {
   return isCommentRow(row) ? `c:${activityIdOf(row)}` : `d:${conversationIdOf(row)}`;
 }
 
+/** The row's unread count; missing or no sane count reads as 0, which shows no pill. */
 export function unreadOf(row: JsonMap): number {
-  return intOf(row, 'unread_count', 'unread');
+  return countOf(row, 'unread_count', 'unread') ?? 0;
 }
 
 export function timeOf(row: JsonMap): number {

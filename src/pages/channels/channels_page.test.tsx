@@ -80,6 +80,18 @@ describe('the channel accounts page', () => {
     expect(screen.queryByRole('button', { name: 'Ask system assistant' })).toBeNull();
   });
 
+  it.each([[-1e9], [1e308], ['12abc']])(
+    'a bound count of %j is no count: the summary line is left out',
+    async (count) => {
+      await open(true, (w) => {
+        w.answers.set('channels.assets', accounts);
+        w.summaries.set('channels.summary', { asset_count: count, count: 3 });
+      });
+      expect(titles()).toHaveLength(4);
+      expect(screen.queryByTestId('list-summary')).toBeNull();
+    },
+  );
+
   it('a row opens its account’s inbox, id 0 the unfiltered one, and the mail button all', async () => {
     await open(true, (w) => w.answers.set('channels.assets', accounts));
     fireEvent.click(screen.getByText('studio@gmail.com'));

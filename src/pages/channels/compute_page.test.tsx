@@ -89,6 +89,19 @@ describe('the platform card', () => {
     expect(tiles.map((t) => t.textContent)).toEqual(['Monthly left12.50']);
     expect(screen.getByText('Monthly quota used up')).toBeTruthy();
   });
+
+  it('shows figures beyond any sane amount as missing: dashes, no bar, no tile', async () => {
+    await platform({
+      available: 1,
+      total_used: 1e308,
+      total_limit: '1e999',
+      summary: { monthly_remaining: -1e308, long_term_remaining: 4 },
+    });
+    expect(line('platform-card')).toBe('Used — / —');
+    expect(card('platform-card').queryByRole('progressbar')).toBeNull();
+    const tiles = card('platform-card').getAllByTestId('metric-tile');
+    expect(tiles.map((t) => t.textContent)).toEqual(['Long-term left4']);
+  });
 });
 
 describe('the bonus-credit card', () => {

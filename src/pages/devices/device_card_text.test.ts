@@ -110,5 +110,6 @@ describe('the device card texts', () => {
     expect(deviceDelayMs({ delay_ms: 350.7, proxy_delay: 9 })).toBe(350);
     expect(deviceDelayMs({ proxy_delay: 9 })).toBe(9);
     expect(deviceDelayMs({})).toBe(0);
+    expect(deviceDelayMs({ delay_ms: 1e308, proxy_delay: 9 })).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { asInt, asText, intOf, pick, trimmedText, type JsonMap } from '../../models';
+import { asInt, asText, countOf, intOf, pick, trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import type { DeviceMeta } from '../../models/device_meta';
 import { deviceOnline } from './device_rows';
@@ -99,9 +99,9 @@ export function categoryNameFor(
   return name === '' ? null : name;
 }
 
-/** The bound proxy's latency: "delay_ms", else "proxy_delay", else 0. */
+/** The bound proxy's latency: "delay_ms", else "proxy_delay"; 0 (not measured) for none or no sane one. */
 export function deviceDelayMs(row: JsonMap): number {
-  return intOf(row, 'delay_ms', 'proxy_delay');
+  return countOf(row, 'delay_ms', 'proxy_delay') ?? 0;
 }
 
 /** The latency chip's text and colour (ARGB). */

@@ -60,6 +60,7 @@ describe('what the detail page reads of a device row', () => {
     expect(testedDelay({ delay_ms: 88.6, delay: 5 })).toBe(88);
     expect(testedDelay({ delay: 41 })).toBe(41);
     expect(testedDelay({ delay_ms: '88' })).toBeNull();
+    expect(testedDelay({ delay_ms: -1e9 })).toBeNull();
   });
 
   it.each<[JsonMap, boolean, boolean]>([

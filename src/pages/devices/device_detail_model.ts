@@ -1,4 +1,4 @@
-import { asInt, pick, trimmedText, type JsonMap } from '../../models';
+import { asInt, asNumericCount, pick, trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { latencyArgb } from './device_card_text';
 import { deviceLabels, deviceOnline, deviceTypeOf } from './device_rows';
@@ -25,7 +25,8 @@ export const detailRunning = (row: JsonMap): boolean => deviceOnline({ online: r
 
 export const detailProxyId = (row: JsonMap): number => numberField(row, 'proxy_id');
 
-export const detailDelayMs = (row: JsonMap): number => numberField(row, 'delay_ms');
+/** The latency; 0 (not measured) when it is no number or no sane one. */
+export const detailDelayMs = (row: JsonMap): number => asNumericCount(row['delay_ms']) ?? 0;
 
 /** The current category id, or null when the row has none. */
 export function detailCategoryId(row: JsonMap): number | null {
@@ -93,10 +94,9 @@ export function deviceEntityOf(type: string): string {
   return `devices.${deviceTypeOf(type)}`;
 }
 
-/** The delay of a proxy test's answer: "delay_ms", else "delay"; null when neither is a number. */
+/** The delay of a proxy test's answer: "delay_ms", else "delay"; null when it is no sane number. */
 export function testedDelay(result: JsonMap): number | null {
-  const value = pick(result, 'delay_ms', 'delay');
-  return typeof value === 'number' ? asInt(value) : null;
+  return asNumericCount(pick(result, 'delay_ms', 'delay'));
 }
 
 /** The online state a start or close answered: its "online" when present, else what was asked. */

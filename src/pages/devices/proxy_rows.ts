@@ -1,4 +1,4 @@
-import { intOf, pick, trimmedText, type JsonMap } from '../../models';
+import { asNumericCount, intOf, pick, trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import type { CachedListKind } from '../lists/cached_list_controller';
 
@@ -21,9 +21,8 @@ export function proxyTitle(row: JsonMap): string {
 
 /** The last measured latency: the integer part and " ms" above 0, else "Not tested". */
 export function delayText(value: unknown): string {
-  return typeof value === 'number' && value > 0
-    ? `${Math.trunc(value)} ms`
-    : S.current.notSpeedTested;
+  const delay = asNumericCount(value) ?? 0;
+  return delay > 0 ? `${delay} ms` : S.current.notSpeedTested;
 }
 
 /** The type, when there is one, and the latency. */

@@ -1,4 +1,4 @@
-import { intOf, trimmedText, type JsonMap } from '../../models';
+import { asByteSize, intOf, trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import type { CachedListKind } from '../lists/cached_list_controller';
 
@@ -18,10 +18,10 @@ export function resourceTitle(row: JsonMap): string {
   return trimmedText(row, 'name') || S.current.fileWithId(intOf(row, 'id'));
 }
 
-/** A byte count in B, KB or MB with one decimal; empty below 1 byte. */
+/** A byte count in B, KB or MB with one decimal; empty below 1 byte or for no sane size. */
 export function sizeText(size: unknown): string {
-  const bytes = typeof size === 'number' ? Math.trunc(size) : 0;
-  if (!(bytes >= 1)) return '';
+  const bytes = (typeof size === 'number' ? asByteSize(size) : null) ?? 0;
+  if (bytes < 1) return '';
   if (bytes < 1024) return `${bytes} B`;
   if (bytes >= 1024 * 1024) return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
   return `${(bytes / 1024).toFixed(1)} KB`;

@@ -214,6 +214,7 @@ describe('the row texts', () => {
     [-3, 'Not tested'],
     ['120', 'Not tested'],
     [undefined, 'Not tested'],
+    [1e308, 'Not tested'],
   ])('a latency of %j shows %j', (value, text) => {
     expect(delayText(value)).toBe(text);
   });
@@ -232,6 +233,10 @@ describe('the row texts', () => {
     [1048575, '1024.0 KB'],
     [1048576, '1.0 MB'],
     ['2048', ''],
+    [1e308, ''],
+    [2 ** 60, ''],
+    [-1e9, ''],
+    [Number.NaN, ''],
   ])('a size of %j shows %j', (size, text) => {
     expect(sizeText(size)).toBe(text);
   });

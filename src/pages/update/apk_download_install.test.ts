@@ -3,6 +3,7 @@ import { stubFetch } from '../../api/cloud_test_support';
 import { setTemporaryDirectoryForTests } from '../../platform/files';
 import { memoryTempDirectory } from '../../platform/files_test_support';
 import { ApkDownloadInstall, packageFileName, partialFileName } from './apk_download_install';
+import { md5Hex } from '../../util/digest';
 import { CancelToken, UpdateCancelled } from './update_http';
 
 const digest = '0123456789abcdef0123456789abcdef';
@@ -129,6 +130,20 @@ describe('downloadAndVerify', () => {
       ),
     ).rejects.toThrow('apk checksum missing');
     expect(requests).toHaveLength(0);
+  });
+
+  it('takes a package size beyond reason as unknown, so the download still completes', async () => {
+    const body = new TextEncoder().encode('package bytes');
+    stubFetch(() => new Response(body, { headers: { 'content-length': '99999999999999999999' } }));
+    const progress: [number, number][] = [];
+    const file = await ApkDownloadInstall.downloadAndVerify(
+      'https://dl.example.com/sized.apk',
+      await md5Hex([body]),
+      (received, total) => progress.push([received, total]),
+      new CancelToken(),
+    );
+    expect(await file.length()).toBe(body.length);
+    expect(progress.every(([, total]) => total === 0)).toBe(true);
   });
 
   it('takes only 200 and 206 as a package body and keeps the partial file otherwise', async () => {

@@ -1,3 +1,4 @@
+import { asByteSize } from '../../models';
 import { isPlainFileName, temporaryDirectory, type TempFile } from '../../platform/files';
 import { updateChannel } from '../../platform/update_channel';
 import { md5Hex as md5Of } from '../../util/digest';
@@ -51,10 +52,10 @@ async function ignoringFailure(work: Promise<unknown>): Promise<void> {
   }
 }
 
-/** A decimal integer of a header's whole value; 0 when it is missing or not a number. */
+/** A byte count that is a header's whole value; 0 (unknown) when it is missing or no sane size. */
 function headerInt(value: string | null): number {
   const text = (value ?? '').trim();
-  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return (/^\d+$/.test(text) ? asByteSize(text) : null) ?? 0;
 }
 
 /**

@@ -13,7 +13,7 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { Box, Button, CircularProgress, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { asText, pick, type JsonMap, type P2pLinkPath, type RuntimeClientInfo } from '../../models';
+import { countOf, type JsonMap, type P2pLinkPath, type RuntimeClientInfo } from '../../models';
 import { S } from '../../generated/l10n';
 import { AppTheme } from '../../theme';
 import { argbToCss } from '../../util/argb';
@@ -431,9 +431,10 @@ export function DeviceQuotaCard({
     );
   }
   const over = quota['device_quota_over'] === true;
+  // A maximum that is no sane count is as good as none: its row is left out.
   const rows = quotaRows.flatMap((row) => {
-    const max = pick(quota, ...row.max);
-    return max === undefined ? [] : [{ row, max, used: pick(quota, row.used) }];
+    const max = countOf(quota, ...row.max);
+    return max === null ? [] : [{ row, max, used: countOf(quota, row.used) }];
   });
   return (
     <SoftCard>
@@ -492,8 +493,8 @@ export function DeviceQuotaRow({
   readonly icon: AppIcon;
   readonly color: string;
   readonly title: string;
-  readonly used: unknown;
-  readonly max: unknown;
+  readonly used: number | null;
+  readonly max: number;
 }) {
   const s = S.of();
   const ratio = quotaRatio(used, max);
@@ -516,7 +517,7 @@ export function DeviceQuotaRow({
           data-testid="quota-figures"
           sx={{ fontSize: 14, fontWeight: 700, color: full ? WorkbenchColors.warning : undefined }}
         >
-          {`${used === undefined ? s.emDash : asText(used)} / ${asText(max)}`}
+          {`${used ?? s.emDash} / ${max}`}
         </Typography>
       </Box>
       {ratio !== null && (

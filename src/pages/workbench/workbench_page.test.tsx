@@ -172,6 +172,27 @@ describe('WorkbenchPage', () => {
     },
   );
 
+  it('draws none of a hostile computer’s counts: each shows as a missing one', async () => {
+    PeerCache.saveExtra({
+      channels: { count: -1e9, unread: 1e308 },
+      quota: {
+        max_browser_count: 5,
+        browser_used: 1e308,
+        max_android_count: 2 ** 60,
+        android_used: 1,
+      },
+      workbuddy: { account: { credits_left: -1e308 } },
+    });
+    const groups = [GroupInfo.fromJson({ id: 1, running: 1e308, failed: '12abc' })];
+    await showPage({ groups, inboxUnread: 0 });
+    expect(subtitleOf('Channel accounts')).toBe('0 accounts bound');
+    expect(subtitleOf('Pending messages')).toBe('Threads and replies');
+    expect(within(entry('Pending messages')).queryByText(/ unread$/)).toBeNull();
+    expect(screen.getAllByTestId('quota-figures').map((f) => f.textContent)).toEqual(['— / 5']);
+    expect(subtitleOf('Compute & quota')).toBe('Bonus credits · — left');
+    expect(screen.getAllByTestId('stat-count').map((c) => c.textContent)).toEqual(['0', '0', '0']);
+  });
+
   it('the inbox refuses without a link; with one it opens, and reloads after it closes', async () => {
     const { app, update } = await showPage();
     fireEvent.click(entry('Pending messages'));

@@ -29,6 +29,11 @@ describe('workbench summaries', () => {
     [null, '—'],
     ['   ', '—'],
     [true, 'true'],
+    [1e308, '—'],
+    [-1e308, '—'],
+    ['1e999', '—'],
+    [Number.POSITIVE_INFINITY, '—'],
+    ['12abc', '12abc'],
   ])('fmtComputeNum(%j) is %j', (value, text) => {
     expect(fmtComputeNum(value)).toBe(text);
   });
@@ -43,6 +48,9 @@ describe('workbench summaries', () => {
     [undefined, 4, null],
     ['x', 4, null],
     [2, 'many', null],
+    [1e308, 4, null],
+    [2, 1e308, null],
+    [2, 'NaN', null],
   ])('quotaRatio(%j, %j) is %j', (used, max, ratio) => {
     expect(quotaRatio(used, max)).toBe(ratio);
   });
@@ -53,6 +61,9 @@ describe('workbench summaries', () => {
     [{ asset_count: 5.0 }, '5 accounts bound'],
     [{ total: 2.5 }, '0 accounts bound'],
     [{ count: 'x' }, '0 accounts bound'],
+    [{ count: -1e9 }, '0 accounts bound'],
+    [{ count: 1e308 }, '0 accounts bound'],
+    [{ count: '12abc' }, '0 accounts bound'],
     [{ count: null, total: 4 }, '4 accounts bound'],
     [{ items: ['a', 'b'] }, '2 summary items'],
     [{ items: 'a, b' }, 'Channel summary synced'],
@@ -73,6 +84,8 @@ describe('workbench summaries', () => {
     [{ unread: 2.7 }, 2],
     [{ unread: '2.7' }, 0],
     [{ unread: 'many' }, 0],
+    [{ unread: 1e308 }, 0],
+    [{ inbox_unread: { total: -3 } }, 0],
   ])('inboxUnreadFromChannels(%j) is %i', (summary, count) => {
     expect(inboxUnreadFromChannels(summary)).toBe(count);
   });

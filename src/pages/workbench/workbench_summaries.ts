@@ -1,20 +1,19 @@
 // Readers of the summaries the "Me" tab shows: the computer's channel, device-quota and
 // bonus-credit summaries, and the compute usage that the compute screen stores.
-import { asInt, asText, isJsonMap, pick, type JsonMap } from '../../models';
+import {
+  asCount,
+  asFigure,
+  asText,
+  isDecimalText,
+  isJsonMap,
+  pick,
+  type JsonMap,
+} from '../../models';
 import { S } from '../../generated/l10n';
 
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A real number from a number, or from a text that is a decimal number; else NaN. */
-function realOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  const text = asText(value).trim();
-  return decimalText.test(text) ? Number(text) : Number.NaN;
-}
-
-/** An integer as it is, else its text read as an integer; 0 when that fails. */
+/** A whole count as it is, else its text read as a count; 0 when that fails or is no sane count. */
 function wholeOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) ? value : asInt(asText(value).trim());
+  return asCount(Number.isInteger(value) ? value : asText(value)) ?? 0;
 }
 
 /** The unread inbox count of a channel summary: its "inbox_unread" map first, then its own keys. */
@@ -24,7 +23,7 @@ export function inboxUnreadFromChannels(summary: JsonMap | null): number {
   const value =
     (isJsonMap(nested) ? pick(nested, 'total', 'unread', 'count') : undefined) ??
     pick(summary, 'unread', 'unread_total', 'total_unread');
-  return asInt(typeof value === 'number' ? value : asText(value).trim());
+  return asCount(value) ?? 0;
 }
 
 export function channelsSubtitle(summary: JsonMap): string {
@@ -50,16 +49,16 @@ export function asComputeMap(value: unknown): JsonMap | null {
   return isJsonMap(value) ? value : null;
 }
 
-/** A compute figure: whole when within 0.05 of an integer, else with two decimals. */
+/**
+ * A compute figure: whole when within 0.05 of an integer, else with two decimals. A text that is
+ * no number shows as it is; a figure beyond any sane amount shows as missing.
+ */
 export function fmtComputeNum(value: unknown): string {
-  let x: number;
-  if (typeof value === 'number') x = value;
-  else {
-    const text = asText(value).trim();
-    if (text === '') return S.current.emDash;
-    if (!decimalText.test(text)) return text;
-    x = Number(text);
-  }
+  const text = asText(value).trim();
+  if (typeof value !== 'number' && !isDecimalText(text))
+    return text === '' ? S.current.emDash : text;
+  const x = asFigure(value);
+  if (x === null) return S.current.emDash;
   const r = Math.sign(x) * Math.round(Math.abs(x));
   return Math.abs(x - r) < 0.05 ? String(r) : x.toFixed(2);
 }
@@ -86,10 +85,10 @@ export function computeSubtitle(aiQuota: JsonMap | null, workbuddy: JsonMap | nu
   return s.chatUsesPlatformCompute;
 }
 
-/** used / max in 0..1; null when either is not a number or max is not above 0. */
+/** used / max in 0..1; null when either is no sane figure or max is not above 0. */
 export function quotaRatio(used: unknown, max: unknown): number | null {
-  const u = realOf(used);
-  const m = realOf(max);
-  if (Number.isNaN(u) || Number.isNaN(m) || m <= 0) return null;
+  const u = asFigure(used);
+  const m = asFigure(max);
+  if (u === null || m === null || m <= 0) return null;
   return Math.min(1, Math.max(0, u / m));
 }

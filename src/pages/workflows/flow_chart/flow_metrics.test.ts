@@ -93,6 +93,21 @@ describe('metric values', () => {
     expect(metricText(runtime)).toBe(text);
   });
 
+  it('reads a number that is no sane figure as absent: a dash, and no count-up', () => {
+    const snapshot = _parseSnapshot({
+      metrics: {
+        huge: { value: 1e308, updatedAt: 99 },
+        endless: { value: Number.POSITIVE_INFINITY, updatedAt: 99 },
+        wild: { value: 15, updatedAt: 99, animateFrom: -1e308 },
+      },
+    });
+    const shown = (key: string) => snapshot.metrics.get(key);
+    expect(metricText(shown('huge'))).toBe('—');
+    expect(metricText(shown('endless'))).toBe('—');
+    expect(countUpFor(shown('huge'), 100)).toBeNull();
+    expect(countUpFor(shown('wild'), 100)).toEqual({ from: 0, target: 15 });
+  });
+
   it.each([
     ['2 s after its change, from 0', { value: 15, updatedAt: 98 }, { from: 0, target: 15 }],
     ['from animateFrom', { value: 15, updatedAt: 98, animateFrom: 9 }, { from: 9, target: 15 }],

@@ -2,7 +2,7 @@
  * The flow description ("flow_ui") and the run snapshot of a workflow, read leniently into plain
  * immutable records. Nothing here fails: any JSON value reads as something.
  */
-import { asText, isJsonMap, jsonMaps, type JsonMap } from '../../../models/json_read';
+import { asFigure, asText, isJsonMap, jsonMaps, type JsonMap } from '../../../models/json_read';
 
 export interface _FlowIcon {
   /** "social" picks a brand badge, anything else the glyph table. */
@@ -143,6 +143,10 @@ function objectEntries<T>(value: unknown, read: (entry: JsonMap) => T): Map<stri
 
 const present = (map: JsonMap, key: string) => map[key] !== undefined && map[key] !== null;
 
+/** A metric's value as sent; a number that is no sane figure counts as absent. */
+const metricValue = (value: unknown): unknown =>
+  typeof value === 'number' ? (asFigure(value) ?? undefined) : value;
+
 /** The run snapshot as records; every part is optional, a wrong type empties only that part. */
 export function _parseSnapshot(snapshot: unknown): _SnapData {
   const raw = isJsonMap(snapshot) ? snapshot : {};
@@ -159,9 +163,9 @@ export function _parseSnapshot(snapshot: unknown): _SnapData {
       pulse: entry.pulse === true,
     })),
     metrics: objectEntries(raw.metrics, (entry) => ({
-      value: entry.value,
+      value: metricValue(entry.value),
       updatedAt: asTruncated(entry.updatedAt),
-      ...(typeof entry.animateFrom === 'number' && Number.isFinite(entry.animateFrom)
+      ...(typeof entry.animateFrom === 'number' && asFigure(entry.animateFrom) !== null
         ? { animateFrom: entry.animateFrom }
         : {}),
     })),
