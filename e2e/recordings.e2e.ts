@@ -84,14 +84,14 @@ describe('recordings and automations', () => {
         await mine.getByText('Price watch').waitFor();
         // The installed copy of an official case stands in for it; official workflows wait for their chip.
         await mine.getByText('Comment replies (my copy)').waitFor();
-        expect(await mine.getByText('TikTok 评论自动回复').count()).toBe(0);
-        expect(await mine.getByText('线索收集工作流').count()).toBe(0);
+        expect(await mine.getByText('TikTok comment auto-reply').count()).toBe(0);
+        expect(await mine.getByText('Lead capture workflow').count()).toBe(0);
         await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/mine-automations-${scheme}.png` });
         expect((await auditPage(page)).blocking).toEqual([]);
 
         await mine.getByTestId('mine-chips').getByRole('button', { name: 'Workflow' }).click();
-        await mine.getByText('线索收集工作流').waitFor();
+        await mine.getByText('Lead capture workflow').waitFor();
         await mine.getByTestId('mine-chips').getByRole('button', { name: 'All' }).click();
 
         await mine.getByText('Comment replies (my copy)').click();

@@ -260,3 +260,34 @@ export function filterCases(
       (needle === '' || texts(item).some((text) => text.includes(needle))),
   );
 }
+
+type Texts = Readonly<Record<string, string>>;
+
+/** The key of the case texts for an app language tag ("en_US", "zh_TW", "ja-JP"). */
+function textKeyOf(languageTag: string): string {
+  const [language = '', region = ''] = languageTag.trim().split(/[-_]/);
+  if (language.toLowerCase() === 'zh') return /^(tw|hk|mo)$/i.test(region) ? 'zh-TW' : 'zh';
+  return language.toLowerCase();
+}
+
+/**
+ * A case with its texts in one language: the app's when the case has it, else English. The
+ * phone prefers a Chinese text wherever one is sent, so only a Chinese screen is sent one.
+ */
+export function caseInLanguage(item: CatalogueCase, languageTag: string): CatalogueCase {
+  const key = textKeyOf(languageTag);
+  const one = (texts: Texts): Texts => {
+    const chosen = Object.hasOwn(texts, key) ? key : 'en';
+    return Object.hasOwn(texts, chosen) ? { [chosen]: texts[chosen] } : texts;
+  };
+  return {
+    ...item,
+    title: one(item.title),
+    summary: one(item.summary),
+    flow: one(item.flow),
+    scenarios: item.scenarios.map((scenario) => ({
+      title: one(scenario.title),
+      blurb: one(scenario.blurb),
+    })),
+  };
+}

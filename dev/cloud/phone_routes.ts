@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { accountKey, type AccountBook } from './accounts';
-import { filterCases, type CatalogueCase } from './catalogue';
+import { caseInLanguage, filterCases, type CatalogueCase } from './catalogue';
 import type { ComputerRegistry, ComputerRow } from './computers';
 import {
   HttpError,
@@ -196,8 +196,11 @@ const turnUsage: Handler = async (ctx, request) => {
 const quota: Handler = async (ctx, request) => okReply(ctx.quotaOf(signedIn(ctx, request)));
 
 // The catalogue is public: a token, when sent, is neither needed nor checked.
-const showcase: Handler = async (ctx, { query }) => {
-  const list = filterCases(ctx.catalogue, query.get('category') ?? '', query.get('q') ?? '');
+const showcase: Handler = async (ctx, { req, query }) => {
+  const language = String(req.headers['x-client-lang'] ?? 'en');
+  const list = filterCases(ctx.catalogue, query.get('category') ?? '', query.get('q') ?? '').map(
+    (item) => caseInLanguage(item, language),
+  );
   return okReply({ list, total: list.length });
 };
 
