@@ -1138,7 +1138,7 @@ class MessageLookup extends CatalogueLookup {
           'App am Computer öffnen; im Ruhezustand oder offline ist keine Fernsteuerung möglich.',
         ),
       ],
-      ['confirm', simpleMessage('Senden')],
+      ['confirm', simpleMessage('OK')],
       [
         'confirmAlreadyHandled',
         simpleMessage('Diese Bestätigung wurde bereits am Desktop erledigt'),
@@ -1519,6 +1519,7 @@ class MessageLookup extends CatalogueLookup {
           'Compute-Pakete am Computer kaufen; auf dem Handy können Sie die Compute-Quelle wechseln, das Guthaben ansehen und heutiges Bonusguthaben einlösen.',
         ),
       ],
+      ['footnotes', simpleMessage('Fußnoten')],
       [
         'frameChecksumFailed',
         simpleMessage('Prüfung des Bildrahmens fehlgeschlagen — erneut versuchen'),
@@ -1930,7 +1931,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Getrennt')],
-      ['ok', simpleMessage('Senden')],
+      ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Einmal autorisieren und loslegen')],
       ['online', simpleMessage('Verbunden')],
       ['onlineCountTotal', MessageLookup.m122],

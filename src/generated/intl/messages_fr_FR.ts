@@ -1155,7 +1155,7 @@ class MessageLookup extends CatalogueLookup {
           'Ouvrez l’app sur l’ordinateur ; le contrôle à distance est indisponible en veille ou hors ligne.',
         ),
       ],
-      ['confirm', simpleMessage('Envoyer')],
+      ['confirm', simpleMessage('OK')],
       [
         'confirmAlreadyHandled',
         simpleMessage('Cette confirmation a déjà été traitée sur le bureau'),
@@ -1549,6 +1549,7 @@ class MessageLookup extends CatalogueLookup {
           'Achetez des packs de calcul sur l’ordinateur ; sur le téléphone, changez de source, consultez le solde et réclamez les crédits bonus du jour.',
         ),
       ],
+      ['footnotes', simpleMessage('Notes de bas de page')],
       ['frameChecksumFailed', simpleMessage('Échec de la vérification de l’image — réessayez')],
       ['free', simpleMessage('Gratuit')],
       [
@@ -1955,7 +1956,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Hors ligne')],
-      ['ok', simpleMessage('Envoyer')],
+      ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Autorisez une fois pour commencer')],
       ['online', simpleMessage('En ligne')],
       ['onlineCountTotal', MessageLookup.m122],

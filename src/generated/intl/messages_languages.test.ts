@@ -89,7 +89,7 @@ const languages: Language[] = [
     catalogue: spanish,
     texts: [
       ['running', 'Corriendo'],
-      ['ok', 'Confirmar'],
+      ['ok', 'Aceptar'],
       ['enterKey', 'Intro'],
       ['paused', 'Pausar'],
       ['statusPaused', 'Pausa'],
@@ -305,7 +305,7 @@ const languages: Language[] = [
     locale: new Locale('ja', 'JP'),
     catalogue: japanese,
     texts: [
-      ['confirm', '送信'],
+      ['confirm', 'OK'],
       ['send', '送信'],
       ['tabs', 'タグ'],
       ['transit', '中継'],
@@ -358,7 +358,7 @@ const languages: Language[] = [
     locale: new Locale('ko', 'KR'),
     catalogue: korean,
     texts: [
-      ['confirm', '제출'],
+      ['confirm', '확인'],
       ['submit', '제출'],
       ['tabs', '태그'],
       ['transit', '중계'],
@@ -400,7 +400,7 @@ const languages: Language[] = [
     locale: new Locale('th', 'TH'),
     catalogue: thai,
     texts: [
-      ['confirm', 'ส่ง'],
+      ['confirm', 'ตกลง'],
       ['tabs', 'แท็ก'],
       ['automation', 'Auto'],
       ['twitter', 'X'],
@@ -445,7 +445,7 @@ const languages: Language[] = [
     locale: new Locale('vi', 'VN'),
     catalogue: vietnamese,
     texts: [
-      ['confirm', 'Gửi'],
+      ['confirm', 'OK'],
       ['tabs', 'Nhãn'],
       ['twitter', 'X'],
       ['mine', 'Tôi'],

@@ -1460,6 +1460,7 @@ class MessageLookup extends CatalogueLookup {
           'Покупка пакетов — на компьютере; на телефоне — смена источника, баланс и бонусы за сегодня.',
         ),
       ],
+      ['footnotes', simpleMessage('Сноски')],
       ['frameChecksumFailed', simpleMessage('Проверка кадра не прошла — повторите попытку')],
       ['free', simpleMessage('Бесплатно')],
       [
