@@ -267,16 +267,17 @@ const languages: Language[] = [
       ['running', 'Em execução'],
       ['runtimeState', 'Em execução'],
       ['syncingComputer', 'Sincronizando com o computador…'],
-      ['headerSyncing', 'A sincronizar com o computador…'],
-      ['starterSystemOrientLabel', 'O que podes fazer'],
-      ['toastNotLinkedAttach', 'Sem ligação. Tente mais tarde ou ligue em «Eu»'],
+      ['loading', 'Carregando…'],
+      ['viewScreen', 'Tela'],
+      ['starterSystemOrientLabel', 'O que você pode fazer'],
+      ['toastNotLinkedAttach', 'Sem conexão. Tente mais tarde ou conecte-se em «Eu»'],
     ],
     formatters: [
       ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'Em cache em 7/3 às 14:05'],
       [
         'groupStatsLine',
         (s) => s.groupStatsLine(5, 1, 2),
-        'Concluídas 5 · Falhadas 1 · Em execução 2',
+        'Concluídas 5 · Com falha 1 · Em execução 2',
       ],
       [
         'mentionLoadedPartial',
@@ -287,7 +288,7 @@ const languages: Language[] = [
       [
         'toastAttachCountLimit',
         (s) => s.toastAttachCountLimit(8),
-        'Pode enviar até 8 anexos de uma vez',
+        'Você pode enviar até 8 anexos de uma vez',
       ],
       ['unreadCount', (s) => s.unreadCount(4), 'Não lidos 4'],
       ['delayMs', (s) => s.delayMs('120'), 'Latência 120 ms'],
@@ -592,6 +593,27 @@ describe('Russian', () => {
   it('names Wi‑Fi twice in the same-network tip and joins mini programs with U+2011', () => {
     expect(russian.entryFor('p2pTipSameWifi')?.().split('Wi\u2011Fi')).toHaveLength(3);
     expect(russian.entryFor('useAppDirectConnect')?.()).toContain('мини\u2011программы');
+  });
+});
+
+describe('Brazilian Portuguese', () => {
+  it('writes the Brazilian words and forms, not the European ones', () => {
+    const word = (w: string) => `(?<!\\p{L})(?:${w})(?!\\p{L})`;
+    const european = new RegExp(
+      [
+        'ecrã|telemóve(?:l|is)|ficheiros?|registos?|utilizador(?:es)?|bónus|controlo|separador(?:es)?',
+        // "a carregar", "está a responder": the European progressive
+        '(?:^|[;:—] |est(?:á|ão) )[Aa] \\p{L}+(?:ar|er|ir)(?=…| )',
+        '[Ll]ig(?:ação|ações|ado|ada|ar|ue)',
+      ]
+        .map(word)
+        .join('|'),
+      'u',
+    );
+    const texts = [...portuguese.messages.entries()].map(
+      ([key, entry]) => [key, entry(...Array.from({ length: entry.length }, () => 'x'))] as const,
+    );
+    expect(texts.filter(([, text]) => european.test(text))).toEqual([]);
   });
 });
 
