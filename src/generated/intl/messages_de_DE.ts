@@ -1937,7 +1937,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Online-Status')],
       ['onlineWithEnglish', simpleMessage('Verbunden')],
-      ['open', simpleMessage('Öffnen')],
+      ['open', simpleMessage('Einschalten')],
       ['openAuthPage', simpleMessage('Autorisierungsseite öffnen')],
       ['openSystemAssistant', simpleMessage('Assistent öffnen')],
       [
@@ -2038,7 +2038,7 @@ class MessageLookup extends CatalogueLookup {
       ['paste2faHint', simpleMessage('2FA-Schlüssel einfügen; leer lassen zum Löschen')],
       ['pasteCookieHint', simpleMessage('Cookie einfügen; leer lassen zum Löschen')],
       ['pause', simpleMessage('Pausieren')],
-      ['paused', simpleMessage('Pausieren')],
+      ['paused', simpleMessage('Pausiert')],
       [
         'peerListSyncFailedOfficial',
         simpleMessage(
@@ -2592,7 +2592,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Geräte')],
       ['tabMine', simpleMessage('Ich')],
       ['tabPageFallback', simpleMessage('Tab')],
-      ['tabs', simpleMessage('Label')],
+      ['tabs', simpleMessage('Tabs')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Aufgabendetails')],

@@ -1927,7 +1927,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Estado en línea')],
       ['onlineWithEnglish', simpleMessage('En línea')],
-      ['open', simpleMessage('Abrir')],
+      ['open', simpleMessage('Activar')],
       ['openAuthPage', simpleMessage('Abrir página de autorización')],
       ['openSystemAssistant', simpleMessage('Abrir asistente')],
       [
@@ -2024,7 +2024,7 @@ class MessageLookup extends CatalogueLookup {
       ['paste2faHint', simpleMessage('Pega el secreto 2FA; déjalo vacío para borrarlo')],
       ['pasteCookieHint', simpleMessage('Pega la Cookie; déjala vacía para borrarla')],
       ['pause', simpleMessage('Pausar')],
-      ['paused', simpleMessage('Pausar')],
+      ['paused', simpleMessage('En pausa')],
       [
         'peerListSyncFailedOfficial',
         simpleMessage('No se pudo sincronizar la lista local — se muestran casos oficiales'),
@@ -2581,7 +2581,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Dispositivos')],
       ['tabMine', simpleMessage('Yo')],
       ['tabPageFallback', simpleMessage('Pestaña')],
-      ['tabs', simpleMessage('Etiqueta')],
+      ['tabs', simpleMessage('Pestañas')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Detalles de la tarea')],

@@ -1962,7 +1962,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Statut en ligne')],
       ['onlineWithEnglish', simpleMessage('En ligne')],
-      ['open', simpleMessage('Ouvrir')],
+      ['open', simpleMessage('Activer')],
       ['openAuthPage', simpleMessage('Ouvrir la page d’autorisation')],
       ['openSystemAssistant', simpleMessage('Ouvrir l’assistant')],
       [
@@ -2057,7 +2057,7 @@ class MessageLookup extends CatalogueLookup {
       ['paste2faHint', simpleMessage('Collez le secret 2FA ; vide pour effacer')],
       ['pasteCookieHint', simpleMessage('Collez le Cookie ; vide pour effacer')],
       ['pause', simpleMessage('Mettre en pause')],
-      ['paused', simpleMessage('Mettre en pause')],
+      ['paused', simpleMessage('En pause')],
       [
         'peerListSyncFailedOfficial',
         simpleMessage('Impossible de synchroniser la liste locale — cas officiels affichés'),
@@ -2611,7 +2611,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Appareils')],
       ['tabMine', simpleMessage('Moi')],
       ['tabPageFallback', simpleMessage('Onglet')],
-      ['tabs', simpleMessage('Étiquette')],
+      ['tabs', simpleMessage('Onglets')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Détails de la tâche')],

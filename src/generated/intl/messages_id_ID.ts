@@ -55,11 +55,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m11(arg0: MessageArg, arg1: MessageArg): string {
-    return `Diagnosis dan perbaiki tugas gagal otomasi ini di grup tugas 「${arg0}」 (#${arg1}). Utamakan perbaikan akar masalah, lalu beri tahu cara menjalankan ulang.`;
+    return `Diagnosis dan perbaiki tugas gagal otomasi ini di grup tugas “${arg0}” (#${arg1}). Utamakan perbaikan akar masalah, lalu beri tahu cara menjalankan ulang.`;
   }
 
   static m12(arg0: MessageArg, arg1: MessageArg): string {
-    return `Bantu pelajari dan pasang otomasi 「${arg0}」 (id ${arg1}), lalu jelaskan cara memulainya.`;
+    return `Bantu pelajari dan pasang otomasi “${arg0}” (id ${arg1}), lalu jelaskan cara memulainya.`;
   }
 
   static m13(type: MessageArg): string {
@@ -75,19 +75,19 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m16(group: MessageArg, id: MessageArg): string {
-    return `Bantu tinjau grup tugas 「${group}」 (#${id}): progres, alasan gagal, dan langkah berikutnya.`;
+    return `Bantu tinjau grup tugas “${group}” (#${id}): progres, alasan gagal, dan langkah berikutnya.`;
   }
 
   static m17(arg0: MessageArg, arg1: MessageArg): string {
-    return `Bantu jalankan otomasi 「${arg0}」 (id ${arg1}). Sebutkan dulu parameter yang perlu saya konfirmasi.`;
+    return `Bantu jalankan otomasi “${arg0}” (id ${arg1}). Sebutkan dulu parameter yang perlu saya konfirmasi.`;
   }
 
   static m18(arg0: MessageArg): string {
-    return `Bantu mulai alur kerja 「${arg0}」. Sebutkan dulu parameter yang perlu dikonfirmasi.`;
+    return `Bantu mulai alur kerja “${arg0}”. Sebutkan dulu parameter yang perlu dikonfirmasi.`;
   }
 
   static m19(arg0: MessageArg): string {
-    return `Bantu periksa bagaimana alur kerja 「${arg0}」 berjalan.`;
+    return `Bantu periksa bagaimana alur kerja “${arg0}” berjalan.`;
   }
 
   static m20(brand: MessageArg): string {
@@ -123,7 +123,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
-    return `Di-cache ${month}/${day} ${time}`;
+    return `Di-cache ${day}/${month} ${time}`;
   }
 
   static m29(time: MessageArg): string {
@@ -231,7 +231,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m55(group: MessageArg): string {
-    return `Ini menghapus 「${group}」 dan catatan tugasnya. Tidak dapat dibatalkan.`;
+    return `Ini menghapus “${group}” dan catatan tugasnya. Tidak dapat dibatalkan.`;
   }
 
   static m56(id: MessageArg): string {
@@ -247,7 +247,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m59(workflow: MessageArg): string {
-    return `Hentikan instans 「${workflow}」 yang sedang berjalan?`;
+    return `Hentikan instans “${workflow}” yang sedang berjalan?`;
   }
 
   static m60(id: MessageArg): string {
@@ -515,7 +515,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m126(field: MessageArg): string {
-    return `Isi 「${field}」`;
+    return `Isi “${field}”`;
   }
 
   static m127(arg0: MessageArg): string {
@@ -1468,7 +1468,7 @@ class MessageLookup extends CatalogueLookup {
       ['historyEmptyNoMore', simpleMessage('Belum ada riwayat obrolan lain')],
       ['historySectionChats', simpleMessage('Obrolan')],
       ['historySectionHistory', simpleMessage('Riwayat')],
-      ['home', simpleMessage('Halaman')],
+      ['home', simpleMessage('Beranda')],
       ['idle', simpleMessage('Menganggur')],
       ['image', simpleMessage('Foto')],
       [
@@ -1783,7 +1783,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Status online')],
       ['onlineWithEnglish', simpleMessage('Daring')],
-      ['open', simpleMessage('Buka')],
+      ['open', simpleMessage('Aktifkan')],
       ['openAuthPage', simpleMessage('Buka halaman otorisasi')],
       ['openSystemAssistant', simpleMessage('Buka asisten')],
       [
@@ -1867,7 +1867,7 @@ class MessageLookup extends CatalogueLookup {
       ['paste2faHint', simpleMessage('Tempel rahasia 2FA; biarkan kosong untuk menghapus')],
       ['pasteCookieHint', simpleMessage('Tempel Cookie; biarkan kosong untuk menghapus')],
       ['pause', simpleMessage('Jeda')],
-      ['paused', simpleMessage('Jeda')],
+      ['paused', simpleMessage('Dijeda')],
       [
         'peerListSyncFailedOfficial',
         simpleMessage('Gagal menyinkronkan daftar lokal — menampilkan kasus resmi'),
@@ -2387,7 +2387,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Perangkat')],
       ['tabMine', simpleMessage('Saya')],
       ['tabPageFallback', simpleMessage('Tab')],
-      ['tabs', simpleMessage('Label')],
+      ['tabs', simpleMessage('Tab')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Detail tugas')],

@@ -1448,7 +1448,7 @@ class MessageLookup extends CatalogueLookup {
       ['historyEmptyNoMore', simpleMessage('다른 대화 기록이 없습니다')],
       ['historySectionChats', simpleMessage('대화')],
       ['historySectionHistory', simpleMessage('이전 세션')],
-      ['home', simpleMessage('페이지')],
+      ['home', simpleMessage('홈')],
       ['idle', simpleMessage('유휴')],
       ['image', simpleMessage('이미지')],
       [
@@ -1749,7 +1749,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('온라인 상태')],
       ['onlineWithEnglish', simpleMessage('온라인')],
-      ['open', simpleMessage('열기')],
+      ['open', simpleMessage('켜기')],
       ['openAuthPage', simpleMessage('인증 페이지 열기')],
       ['openSystemAssistant', simpleMessage('시스템 도우미 열기')],
       [
@@ -2318,7 +2318,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('기기')],
       ['tabMine', simpleMessage('나')],
       ['tabPageFallback', simpleMessage('탭')],
-      ['tabs', simpleMessage('태그')],
+      ['tabs', simpleMessage('탭')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('작업 상세')],

@@ -91,7 +91,7 @@ const languages: Language[] = [
       ['running', 'Corriendo'],
       ['ok', 'Aceptar'],
       ['enterKey', 'Intro'],
-      ['paused', 'Pausar'],
+      ['paused', 'En pausa'],
       ['statusPaused', 'Pausa'],
       ['askSystemAssistant', 'Pregúntele al asistente del sistema'],
       ['welcomeGenericTitle', 'Empieza una conversación.'],
@@ -177,7 +177,7 @@ const languages: Language[] = [
     texts: [
       ['submit', 'Kirim'],
       ['clear', 'Hapus'],
-      ['tabs', 'Label'],
+      ['tabs', 'Tab'],
       ['completed', 'Done'],
       ['statusPaused', 'Dijeda'],
       ['oneTapAuthorize', 'Authorize and start'],
@@ -190,7 +190,7 @@ const languages: Language[] = [
       ],
     ],
     formatters: [
-      ['cachedAtDate', (s) => s.cachedAtDate(12, 5, '08:30'), 'Di-cache 12/5 08:30'],
+      ['cachedAtDate', (s) => s.cachedAtDate(12, 5, '08:30'), 'Di-cache 5/12 08:30'],
       ['mentionSelectedCount', (s) => s.mentionSelectedCount(3), ' · 3 dipilih'],
       [
         'mentionLoadedPartial',
@@ -211,7 +211,7 @@ const languages: Language[] = [
       ['titleIdCmdFailed', ['A', 'B', 'C', ''], 'A B C gagal'],
       ['confirmBindProxyToDevice', ['A', 'B'], 'Ikat «A» ke «B»?'],
     ],
-    foreign: /["'‘’!]|\.\.\.|\u00a0|\u2013/,
+    foreign: /["'‘’!「」]|\.\.\.|\u00a0|\u2013/,
   },
   {
     tag: 'ms_MY',
@@ -222,7 +222,7 @@ const languages: Language[] = [
       ['delete', 'Padam'],
       ['logout', 'Keluar'],
       ['exit', 'Log keluar'],
-      ['tabs', 'Label'],
+      ['tabs', 'Tab'],
       ['completed', 'Done'],
       ['language', 'Bahasa'],
       ['workflows', 'Alur'],
@@ -231,7 +231,7 @@ const languages: Language[] = [
       ['mentionSearchDevices', 'Cari nama, ID, nama panggilan atau label'],
     ],
     formatters: [
-      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '09:05'), 'Di-cache 3/7 09:05'],
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '09:05'), 'Di-cache 7/3 09:05'],
       ['routesCount', (s) => s.routesCount(25), '25 laluan'],
       [
         'mentionSelectedCount',
@@ -245,7 +245,7 @@ const languages: Language[] = [
       ],
       ['mentionLoadedPartial', (s) => s.mentionLoadedPartial('20', ''), 'Dimuatkan 20…'],
       ['delayMs', (s) => s.delayMs('1500'), 'Kependaman 1500 ms'],
-      ['pleaseFillField', (s) => s.pleaseFillField('{0}'), 'Sila isi 「{0}」'],
+      ['pleaseFillField', (s) => s.pleaseFillField('{0}'), 'Sila isi “{0}”'],
       ['applyToDeviceWithProxy', (s) => s.applyToDeviceWithProxy('HK'), 'Guna pada peranti · HK'],
     ],
     entries: [
@@ -255,7 +255,7 @@ const languages: Language[] = [
       ['titleIdCmdFailed', ['A', 'B', 'C', ''], 'A B C gagal'],
       ['badgeCountCapped', ['99+'], '99+'],
     ],
-    foreign: /["'‘’!]|\.\.\.|\u00a0|\u2013/,
+    foreign: /["'‘’!「」]|\.\.\.|\u00a0|\u2013/,
   },
   {
     tag: 'pt_BR',
@@ -308,12 +308,12 @@ const languages: Language[] = [
     texts: [
       ['confirm', 'OK'],
       ['send', '送信'],
-      ['tabs', 'タグ'],
+      ['tabs', 'タブ'],
       ['transit', '中継'],
       ['awaitingYourConfirm', '確認待ち'],
       ['needsYourConfirm', '確認が必要です'],
       ['connect', 'エンドポイント'],
-      ['home', 'ページ'],
+      ['home', 'ホーム'],
       ['tabAgent', 'Agent'],
       ['connectedLan', '接続済み · LAN 直結'],
       [
@@ -361,7 +361,7 @@ const languages: Language[] = [
     texts: [
       ['confirm', '확인'],
       ['submit', '제출'],
-      ['tabs', '태그'],
+      ['tabs', '탭'],
       ['transit', '중계'],
       ['egressNotBound', '출구 없음'],
       ['noEgress', '출구 사용 안 함'],
@@ -402,19 +402,17 @@ const languages: Language[] = [
     catalogue: thai,
     texts: [
       ['confirm', 'ตกลง'],
-      ['tabs', 'แท็ก'],
+      ['tabs', 'แท็บ'],
       ['automation', 'Auto'],
       ['twitter', 'X'],
       ['refresh', 'ปรับปรุงใหม่'],
-      // Sara am spelt as nikhahit and sara aa, unlike the precomposed vowel elsewhere.
-      ['running', 'ท\u0e4d\u0e32งาน'],
-      ['noteLabel', 'ค\u0e4d\u0e32อธิบาย'],
+      ['running', 'ทำงาน'],
       ['welcomeSystemTitle', 'ช่วยอะไรได้บ้าง?'],
-      ['goAutomationTaskGroupsHint', 'ดูความคืบหน้าที่「อัตโนมัติ → กลุ่มงาน」'],
+      ['goAutomationTaskGroupsHint', 'ดูความคืบหน้าที่ “อัตโนมัติ → กลุ่มงาน”'],
       ['syncUsuallySeconds', 'มักเสร็จภายในสิบกว่าวินาที'],
     ],
     formatters: [
-      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'แคชเมื่อ 3/7 14:05'],
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'แคชเมื่อ 7/3 14:05'],
       ['groupStatsLine', (s) => s.groupStatsLine(12, 0, 3), 'เสร็จ 12 · ล้มเหลว 0 · กำลังรัน 3'],
       ['toastAttachCountLimit', (s) => s.toastAttachCountLimit(8), 'ส่งไฟล์แนบได้สูงสุด 8 ไฟล์ต่อครั้ง'],
       [
@@ -438,8 +436,9 @@ const languages: Language[] = [
       ['itemsCountTotal', [5], 'รายการ 5'],
       ['confirmBindProxyToDevice', ['HK', 'A1'], 'ผูก «HK» กับ «A1» หรือไม่?'],
     ],
-    // Thai sets no full stop, exclamation mark, straight quote, hyphen or double space.
-    foreign: /[.!'"\u2013\u00a0-]|\s\s/,
+    // Thai sets no full stop, exclamation mark, straight quote, corner bracket, hyphen or double
+    // space.
+    foreign: /[.!'"\u2013\u00a0「」-]|\s\s/,
   },
   {
     tag: 'vi_VN',
@@ -447,7 +446,7 @@ const languages: Language[] = [
     catalogue: vietnamese,
     texts: [
       ['confirm', 'OK'],
-      ['tabs', 'Nhãn'],
+      ['tabs', 'Thẻ'],
       ['twitter', 'X'],
       ['mine', 'Tôi'],
       ['exitStatus', 'Egress'],
@@ -459,7 +458,7 @@ const languages: Language[] = [
       ['syncUsuallySeconds', 'Thường xong trong khoảng mười giây'],
     ],
     formatters: [
-      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'Đã lưu 3/7 14:05'],
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'Đã lưu 7/3 14:05'],
       ['cachedAtToday', (s) => s.cachedAtToday('09:05'), 'Đã lưu hôm nay 09:05'],
       [
         'toastAttachCountLimit',
@@ -483,7 +482,7 @@ const languages: Language[] = [
       [
         'assistantReviewGroupPrompt',
         (s) => s.assistantReviewGroupPrompt('Đăng bài', 7),
-        'Giúp tôi xem nhóm 「Đăng bài」 (#7): tiến độ, nguyên nhân lỗi và bước tiếp theo.',
+        'Giúp tôi xem nhóm “Đăng bài” (#7): tiến độ, nguyên nhân lỗi và bước tiếp theo.',
       ],
       [
         'confirmApplyEgressProxy',
@@ -497,7 +496,7 @@ const languages: Language[] = [
     ],
     // No apostrophe, straight quote, en dash or no-break space; the tone mark of a final
     // oa, oe or uy stands on its first vowel ("hóa", "ủy").
-    foreign: /['"\u2013\u00a0]|(?:o[àáảãạ]|o[èéẻẽẹ]|u[ỳýỷỹỵ])(?!\p{L})/iu,
+    foreign: /['"\u2013\u00a0「」]|(?:o[àáảãạ]|o[èéẻẽẹ]|u[ỳýỷỹỵ])(?!\p{L})/iu,
   },
   {
     tag: 'ru_RU',
@@ -508,7 +507,7 @@ const languages: Language[] = [
       ['completedStatus', 'Завершено'],
       ['oneTapAuthorize', 'Authorize and start'],
       ['tabMine', 'Я'],
-      ['tabs', 'Метка'],
+      ['tabs', 'Вкладки'],
       ['twitter', 'X'],
       ['offlineWithEnglish', 'Офлайн'],
       ['workflowNotFound', 'Workflow не найден'],
@@ -593,6 +592,25 @@ describe('Russian', () => {
   it('names Wi‑Fi twice in the same-network tip and joins mini programs with U+2011', () => {
     expect(russian.entryFor('p2pTipSameWifi')?.().split('Wi\u2011Fi')).toHaveLength(3);
     expect(russian.entryFor('useAppDirectConnect')?.()).toContain('мини\u2011программы');
+  });
+});
+
+describe('Thai', () => {
+  it('spells sara am as its one letter, so that search finds the word', () => {
+    const split = [...thai.messages.entries()].filter(([, entry]) =>
+      entry(...Array.from({ length: entry.length }, () => '')).includes('\u0e4d\u0e32'),
+    );
+    expect(split.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe('Japanese', () => {
+  it('uses Japanese terms where Chinese ones stood (compute, hole punching)', () => {
+    const chinese = /算力|打洞|外網/;
+    const faulty = [...japanese.messages.entries()].filter(([, entry]) =>
+      chinese.test(entry(...Array.from({ length: entry.length }, () => ''))),
+    );
+    expect(faulty.map(([key]) => key)).toEqual([]);
   });
 });
 

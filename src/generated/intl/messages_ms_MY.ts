@@ -55,11 +55,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m11(arg0: MessageArg, arg1: MessageArg): string {
-    return `Sila diagnosis dan baiki tugas gagal automasi ini dalam kumpulan tugas 「${arg0}」 (#${arg1}). Utamakan punca masalah, kemudian beritahu cara jalankan semula.`;
+    return `Sila diagnosis dan baiki tugas gagal automasi ini dalam kumpulan tugas “${arg0}” (#${arg1}). Utamakan punca masalah, kemudian beritahu cara jalankan semula.`;
   }
 
   static m12(arg0: MessageArg, arg1: MessageArg): string {
-    return `Bantu kenali dan pasang automasi 「${arg0}」 (id ${arg1}), kemudian terangkan cara memulakannya.`;
+    return `Bantu kenali dan pasang automasi “${arg0}” (id ${arg1}), kemudian terangkan cara memulakannya.`;
   }
 
   static m13(type: MessageArg): string {
@@ -75,19 +75,19 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m16(group: MessageArg, id: MessageArg): string {
-    return `Bantu semak kumpulan tugas 「${group}」 (#${id}): kemajuan, sebab gagal, dan langkah seterusnya.`;
+    return `Bantu semak kumpulan tugas “${group}” (#${id}): kemajuan, sebab gagal, dan langkah seterusnya.`;
   }
 
   static m17(arg0: MessageArg, arg1: MessageArg): string {
-    return `Bantu jalankan automasi 「${arg0}」 (id ${arg1}). Senaraikan parameter yang perlu saya sahkan dahulu.`;
+    return `Bantu jalankan automasi “${arg0}” (id ${arg1}). Senaraikan parameter yang perlu saya sahkan dahulu.`;
   }
 
   static m18(arg0: MessageArg): string {
-    return `Bantu mulakan aliran kerja 「${arg0}」. Senaraikan parameter yang perlu disahkan dahulu.`;
+    return `Bantu mulakan aliran kerja “${arg0}”. Senaraikan parameter yang perlu disahkan dahulu.`;
   }
 
   static m19(arg0: MessageArg): string {
-    return `Bantu semak bagaimana aliran kerja 「${arg0}」 berjalan.`;
+    return `Bantu semak bagaimana aliran kerja “${arg0}” berjalan.`;
   }
 
   static m20(brand: MessageArg): string {
@@ -123,7 +123,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
-    return `Di-cache ${month}/${day} ${time}`;
+    return `Di-cache ${day}/${month} ${time}`;
   }
 
   static m29(time: MessageArg): string {
@@ -231,7 +231,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m55(group: MessageArg): string {
-    return `Ini memadam 「${group}」 dan rekod tugasnya. Tidak boleh dibatalkan.`;
+    return `Ini memadam “${group}” dan rekod tugasnya. Tidak boleh dibatalkan.`;
   }
 
   static m56(id: MessageArg): string {
@@ -247,7 +247,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m59(workflow: MessageArg): string {
-    return `Hentikan contoh 「${workflow}」 yang sedang berjalan?`;
+    return `Hentikan contoh “${workflow}” yang sedang berjalan?`;
   }
 
   static m60(id: MessageArg): string {
@@ -515,7 +515,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m126(field: MessageArg): string {
-    return `Sila isi 「${field}」`;
+    return `Sila isi “${field}”`;
   }
 
   static m127(arg0: MessageArg): string {
@@ -1506,7 +1506,7 @@ class MessageLookup extends CatalogueLookup {
       ['historyEmptyNoMore', simpleMessage('Belum ada sejarah sembang lain')],
       ['historySectionChats', simpleMessage('Sembang')],
       ['historySectionHistory', simpleMessage('Sejarah')],
-      ['home', simpleMessage('Halaman')],
+      ['home', simpleMessage('Skrin utama')],
       ['idle', simpleMessage('Terbiar')],
       ['image', simpleMessage('Foto')],
       [
@@ -1825,7 +1825,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Status dalam talian')],
       ['onlineWithEnglish', simpleMessage('Dalam talian')],
-      ['open', simpleMessage('Buka')],
+      ['open', simpleMessage('Hidupkan')],
       ['openAuthPage', simpleMessage('Buka halaman kebenaran')],
       ['openSystemAssistant', simpleMessage('Buka pembantu')],
       [
@@ -1913,7 +1913,7 @@ class MessageLookup extends CatalogueLookup {
       ['paste2faHint', simpleMessage('Tampal rahsia 2FA; biar kosong untuk kosongkan')],
       ['pasteCookieHint', simpleMessage('Tampal Cookie; biar kosong untuk kosongkan')],
       ['pause', simpleMessage('Jeda')],
-      ['paused', simpleMessage('Jeda')],
+      ['paused', simpleMessage('Dijeda')],
       [
         'peerListSyncFailedOfficial',
         simpleMessage('Tidak dapat menyegerakkan senarai tempatan — memaparkan kes rasmi'),
@@ -2440,7 +2440,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Peranti')],
       ['tabMine', simpleMessage('Saya')],
       ['tabPageFallback', simpleMessage('Tab')],
-      ['tabs', simpleMessage('Label')],
+      ['tabs', simpleMessage('Tab')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Butiran tugas')],

@@ -1521,7 +1521,7 @@ class MessageLookup extends CatalogueLookup {
       ['historyEmptyNoMore', simpleMessage('Другой истории чатов пока нет')],
       ['historySectionChats', simpleMessage('Чаты')],
       ['historySectionHistory', simpleMessage('История')],
-      ['home', simpleMessage('Страница')],
+      ['home', simpleMessage('Домой')],
       ['idle', simpleMessage('Свободно')],
       ['image', simpleMessage('Фото')],
       [
@@ -1839,7 +1839,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Статус в сети')],
       ['onlineWithEnglish', simpleMessage('Онлайн')],
-      ['open', simpleMessage('Открыть')],
+      ['open', simpleMessage('Включить')],
       ['openAuthPage', simpleMessage('Открыть страницу авторизации')],
       ['openSystemAssistant', simpleMessage('Открыть ассистента')],
       [
@@ -2454,7 +2454,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Устройства')],
       ['tabMine', simpleMessage('Я')],
       ['tabPageFallback', simpleMessage('Вкладка')],
-      ['tabs', simpleMessage('Метка')],
+      ['tabs', simpleMessage('Вкладки')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Подробности задачи')],
