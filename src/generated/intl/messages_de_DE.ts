@@ -119,7 +119,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m27(count: MessageArg): string {
-    return `Gebunden ${count}`;
+    return `${count} gebunden`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -387,7 +387,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m94(kind: MessageArg): string {
-    return `Noch kein ${kind}`;
+    return `${kind}: noch keine Einträge`;
   }
 
   static m95(loaded: MessageArg, total: MessageArg): string {
@@ -419,19 +419,19 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m102(count: MessageArg): string {
-    return `Erledigt ${count}`;
+    return `${count} erledigt`;
   }
 
   static m103(count: MessageArg): string {
-    return `Fehlgeschlagen ${count}`;
+    return `${count} fehlgeschlagen`;
   }
 
   static m104(count: MessageArg): string {
-    return `${count} zur Bestätigung`;
+    return `${count} ausstehend`;
   }
 
   static m105(count: MessageArg): string {
-    return `Laufend ${count}`;
+    return `${count} laufen`;
   }
 
   static m106(count: MessageArg): string {
@@ -639,7 +639,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m157(id: MessageArg): string {
-    return `Protokoll Aufgabe #${id}`;
+    return `Protokoll von Aufgabe #${id}`;
   }
 
   static m158(id: MessageArg): string {
@@ -866,7 +866,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['automationDebug', simpleMessage('Debuggen')],
       ['automationDetail', simpleMessage('Automatisierungsdetails')],
-      ['automationFeatureBrief', simpleMessage('Funktionsbeschreibung')],
+      ['automationFeatureBrief', simpleMessage('Über diese Automatisierung')],
       ['automationFlowTitle', simpleMessage('Ablauf der Automatisierung')],
       ['automationNoFeatureBrief', simpleMessage('Noch keine Beschreibung')],
       ['automationRelatedRecording', simpleMessage('Verknüpfte Aufzeichnung')],
@@ -876,7 +876,7 @@ class MessageLookup extends CatalogueLookup {
       ['back', simpleMessage('Zurück')],
       ['backspace', simpleMessage('Rücktaste')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('Gebunden')],
+      ['badgeLabelConnected', simpleMessage('Verbunden')],
       ['badgeLabelDirect', simpleMessage('Direkt')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Offen')],
@@ -895,8 +895,8 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['badgeTipP2pDisabled', simpleMessage('Direktverbindung nicht aktiviert')],
       ['badgeTipRelay', simpleMessage('Relaisverbindung (höherer Datenverbrauch)')],
-      ['badgeTipSyncing', simpleMessage('Synchronisiere mit Computer…')],
-      ['badgeTipWan', simpleMessage('WAN Hole-Punch direkt')],
+      ['badgeTipSyncing', simpleMessage('Wird mit dem Computer synchronisiert…')],
+      ['badgeTipWan', simpleMessage('Direktverbindung per WAN-Hole-Punching')],
       ['bindChannelsOnDesktop', simpleMessage('Kanäle am Desktop binden — sie erscheinen hier.')],
       [
         'bindOnDesktopWillSync',
@@ -974,9 +974,9 @@ class MessageLookup extends CatalogueLookup {
       ['claimDone', simpleMessage('Einlösung abgeschlossen')],
       ['claimFailed', simpleMessage('Einlösung fehlgeschlagen')],
       ['claimSuccess', simpleMessage('Erfolgreich eingelöst')],
-      ['claimTodayCredits', simpleMessage('Heutiges Guthaben holen')],
+      ['claimTodayCredits', simpleMessage('Heutiges Guthaben einlösen')],
       ['claimedCredits', MessageLookup.m37],
-      ['claimedToday', simpleMessage('Heute bereits geholt')],
+      ['claimedToday', simpleMessage('Heute bereits eingelöst')],
       ['claimedTodayShort', simpleMessage('Heute eingelöst')],
       ['clear', simpleMessage('Leeren')],
       ['clearCategory', simpleMessage('Kategorie entfernen')],
@@ -1118,7 +1118,9 @@ class MessageLookup extends CatalogueLookup {
       ['computerRejectedImage', simpleMessage('Computer hat dieses Bild abgelehnt')],
       [
         'computerResponseTimeout',
-        simpleMessage('Zeitüberschreitung beim Computer — App online? Dann erneut versuchen'),
+        simpleMessage(
+          'Der Computer antwortet nicht — prüfen, ob die App online ist, und erneut versuchen',
+        ),
       ],
       [
         'computerUpdateForBonusCredits',
@@ -1242,7 +1244,7 @@ class MessageLookup extends CatalogueLookup {
       ['connectedLan', simpleMessage('Verbunden · LAN direkt')],
       ['connectedRelay', simpleMessage('Verbunden · Relaisverbindung')],
       ['connectedRemoteReady', simpleMessage('Verbunden — bereit zur Fernsteuerung')],
-      ['connectedWan', simpleMessage('Verbunden · WAN Hole-Punch')],
+      ['connectedWan', simpleMessage('Verbunden · WAN-Hole-Punching')],
       ['connectionInterruptedRetry', simpleMessage('Verbindung unterbrochen — erneut versuchen')],
       ['continueAction', simpleMessage('Fortsetzen')],
       ['continueWaitingLogin', simpleMessage('Weiter auf Anmeldung warten')],
@@ -1268,7 +1270,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'createFromMyAutomationsHint',
         simpleMessage(
-          'Ein installiertes Projekt unter „Meine Automatisierung“ wählen, um es auf dem Handy zu konfigurieren und anzulegen.',
+          'Ein installiertes Projekt unter „Meine Automatisierungen“ wählen, um es auf dem Handy zu konfigurieren und anzulegen.',
         ),
       ],
       ['createTask', simpleMessage('Aufgabe erstellen')],
@@ -1433,7 +1435,7 @@ class MessageLookup extends CatalogueLookup {
         'desktopUpdateToViewEgress',
         simpleMessage('Desktop-App aktualisieren, um den Ausgangsstatus zu sehen'),
       ],
-      ['detail', simpleMessage('Einzelheiten')],
+      ['detail', simpleMessage('Details')],
       ['deviceNamePrefix', MessageLookup.m63],
       ['deviceNamedShort', MessageLookup.m64],
       ['deviceQuota', simpleMessage('Gerätekontingent')],
@@ -1445,7 +1447,7 @@ class MessageLookup extends CatalogueLookup {
         'deviceQuotaNeedLink',
         simpleMessage('Mit dem Computer verbinden, um das Gerätekontingent zu sehen'),
       ],
-      ['deviceQuotaOverLimit', simpleMessage('Gerätekontingent unzureichend')],
+      ['deviceQuotaOverLimit', simpleMessage('Gerätekontingent überschritten')],
       ['deviceQuotaShowingCache', simpleMessage('Nicht verbunden: lokaler Cache wird angezeigt')],
       ['deviceQuotaSnapshotSynced', simpleMessage('Kontingent-Snapshot synchronisiert')],
       ['deviceWithId', MessageLookup.m65],
@@ -1459,7 +1461,7 @@ class MessageLookup extends CatalogueLookup {
       ['doneAction', simpleMessage('Fertig')],
       ['doneWithCount', MessageLookup.m68],
       ['doneWithTitle', MessageLookup.m69],
-      ['ecommerce', simpleMessage('Commerce')],
+      ['ecommerce', simpleMessage('E‑Commerce')],
       ['editLabels', simpleMessage('Labels bearbeiten')],
       ['egressAndTransit', simpleMessage('Egress & Transit')],
       ['egressBound', simpleMessage('Egress gebunden')],
@@ -1481,7 +1483,7 @@ class MessageLookup extends CatalogueLookup {
       ['entryPrefix', MessageLookup.m72],
       ['envVarNameColon', MessageLookup.m73],
       ['exclusive', simpleMessage('Exklusiv')],
-      ['exit', simpleMessage('Beenden')],
+      ['exit', simpleMessage('Abmelden')],
       ['exitStatus', simpleMessage('Egress')],
       ['exitStatusSubtitle', simpleMessage('Aktuelle Ausgangs-IP / Region ansehen')],
       [
@@ -1533,13 +1535,15 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'getFrameTimeout',
-        simpleMessage('Zeitüberschreitung beim Abrufen des Bildes — Computer online?'),
+        simpleMessage(
+          'Zeitüberschreitung beim Abrufen des Bildes — prüfen, ob der Computer online ist',
+        ),
       ],
       [
         'goAutomationTaskGroupsHint',
         simpleMessage('Fortschritt unter Automation → Aufgabengruppen prüfen'),
       ],
-      ['goMyAutomations', simpleMessage('Zu „Meine Automatisierung“')],
+      ['goMyAutomations', simpleMessage('Zu „Meine Automatisierungen“')],
       ['groupMetaTasks', MessageLookup.m81],
       ['groupNamed', MessageLookup.m82],
       ['groupStatsLine', MessageLookup.m83],
@@ -1555,7 +1559,7 @@ class MessageLookup extends CatalogueLookup {
           'Läuft auf Ihrem Computer; Ergebnisse werden über die Direktverbindung synchronisiert',
         ),
       ],
-      ['headerSyncing', simpleMessage('Synchronisiere mit Computer…')],
+      ['headerSyncing', simpleMessage('Wird mit dem Computer synchronisiert…')],
       [
         'heroComputerOfflineSubtitle',
         simpleMessage('Diese App am Computer öffnen und online lassen.'),
@@ -1577,7 +1581,7 @@ class MessageLookup extends CatalogueLookup {
         'heroSyncingSubtitle',
         simpleMessage('Dauert meist etwa 15 Sekunden—danach können Sie fortfahren.'),
       ],
-      ['heroSyncingTitle', simpleMessage('Synchronisiere mit Computer…')],
+      ['heroSyncingTitle', simpleMessage('Wird mit dem Computer synchronisiert…')],
       [
         'historyEmptyNeedConnect',
         simpleMessage('Nach dem Verbinden mit dem Computer erscheinen hier Agent-Chats'),
@@ -1586,7 +1590,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Chats')],
       ['historySectionHistory', simpleMessage('Verlauf')],
       ['home', simpleMessage('Home')],
-      ['idle', simpleMessage('Frei')],
+      ['idle', simpleMessage('Inaktiv')],
       ['image', simpleMessage('Bild')],
       [
         'imageCannotSyncToPhone',
@@ -1608,7 +1612,9 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'imageTransferTimeout',
-        simpleMessage('Zeitüberschreitung bei der Bildübertragung — Computer online?'),
+        simpleMessage(
+          'Zeitüberschreitung bei der Bildübertragung — prüfen, ob der Computer online ist',
+        ),
       ],
       ['imageUnavailable', simpleMessage('Bild nicht verfügbar')],
       ['inboxAndMail', simpleMessage('Offene Nachrichten')],
@@ -1628,7 +1634,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('Mindestens einen Tab behalten')],
-      ['labels', simpleMessage('Label')],
+      ['labels', simpleMessage('Labels')],
       ['labelsSubtitleEmpty', simpleMessage('Labels zum Filtern hinzufügen')],
       ['labelsUpdated', simpleMessage('Labels aktualisiert')],
       ['language', simpleMessage('Sprache')],
@@ -1648,7 +1654,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['linkTooltipLinked', simpleMessage('Mit Computer verbunden')],
-      ['linkTooltipSyncing', simpleMessage('Synchronisiere mit Computer')],
+      ['linkTooltipSyncing', simpleMessage('Wird mit dem Computer synchronisiert')],
       ['linkTooltipUnlinked', simpleMessage('Nicht mit Computer verbunden')],
       [
         'linkUnknownDesc',
@@ -1690,7 +1696,7 @@ class MessageLookup extends CatalogueLookup {
         'logoutConfirmMessage',
         simpleMessage('Sie müssen sich erneut anmelden, um den Computer zu verwalten.'),
       ],
-      ['logs', simpleMessage('Log')],
+      ['logs', simpleMessage('Protokolle')],
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Langfristig übrig')],
       ['mail', simpleMessage('Mail')],
@@ -1796,7 +1802,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemainingLabel', simpleMessage('Monatlich übrig')],
       ['more', simpleMessage('Mehr')],
       ['moveCanvas', simpleMessage('Bewegen')],
-      ['myAutomations', simpleMessage('Meine Automatisierung')],
+      ['myAutomations', simpleMessage('Meine Automatisierungen')],
       ['myAutomationsSubtitle', simpleMessage('Installierte und offizielle Beispiele')],
       ['myComputer', simpleMessage('Mein Computer')],
       ['myProxies', simpleMessage('Meine Proxys')],
@@ -2120,7 +2126,7 @@ class MessageLookup extends CatalogueLookup {
         'reconnectBannerLinkDropped',
         simpleMessage('Direktverbindung abgebrochen—vorerst kann der Cache durchsucht werden'),
       ],
-      ['reconnectBannerSyncing', simpleMessage('Synchronisiere mit Computer…')],
+      ['reconnectBannerSyncing', simpleMessage('Wird mit dem Computer synchronisiert…')],
       ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
@@ -2150,7 +2156,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Zurücksetzen')],
       ['resetCookieEachLaunch', simpleMessage('Cookie bei jedem Start zurücksetzen')],
       ['resetView', simpleMessage('Zurücksetzen')],
-      ['resourceFiles', simpleMessage('Ressourcendatei')],
+      ['resourceFiles', simpleMessage('Ressourcendateien')],
       [
         'resourceFilesSubtitle',
         simpleMessage('Schreibgeschützte Liste aus der Bibliothek des Computers'),
@@ -2167,7 +2173,7 @@ class MessageLookup extends CatalogueLookup {
       ['restartConfirmTitle', simpleMessage('Neu beginnen?')],
       ['restartTooltip', simpleMessage('Neu beginnen')],
       ['restoringScreen', simpleMessage('Bildschirm wird wiederhergestellt…')],
-      ['retry', simpleMessage('Erneut')],
+      ['retry', simpleMessage('Erneut versuchen')],
       ['retryFailed', simpleMessage('Fehlgeschlagene wiederholen')],
       ['retryTask', simpleMessage('Aufgabe wiederholen')],
       ['revealSecret', simpleMessage('Verborgenen Text anzeigen')],
@@ -2185,7 +2191,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'scopeDeniedReconnect',
         simpleMessage(
-          'Verbindung fehlt die Berechtigung — trennen und erneut mit dem Computer verbinden',
+          'Für diese Verbindung fehlt die Berechtigung — trennen und neu mit dem Computer verbinden',
         ),
       ],
       [
@@ -2545,7 +2551,7 @@ class MessageLookup extends CatalogueLookup {
       ['statusPaused', simpleMessage('Pausiert')],
       ['statusPrefix', MessageLookup.m150],
       ['stepWithIndex', MessageLookup.m151],
-      ['steps', simpleMessage('Bedien Schritte')],
+      ['steps', simpleMessage('Schritte')],
       ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Stoppen')],
       ['stopTask', simpleMessage('Aufgabe stoppen')],
@@ -2565,7 +2571,7 @@ class MessageLookup extends CatalogueLookup {
           'Meist nach etwa 10 Sekunden fertig; oben können Sie offizielle Fälle durchsuchen.',
         ),
       ],
-      ['syncingComputer', simpleMessage('Synchronisiere mit Computer…')],
+      ['syncingComputer', simpleMessage('Wird mit dem Computer synchronisiert…')],
       [
         'syncingComputerBanner',
         simpleMessage('Synchronisiere mit Ihrem Computer… Danach können Sie handeln.'),
@@ -2574,7 +2580,7 @@ class MessageLookup extends CatalogueLookup {
         'syncingDevicesAppear',
         simpleMessage('Meist nach ~10 Sekunden fertig; die Geräteliste erscheint danach.'),
       ],
-      ['syncingEllipsis', simpleMessage('Synchronisiere…')],
+      ['syncingEllipsis', simpleMessage('Wird synchronisiert…')],
       [
         'syncingOfficialFirst',
         simpleMessage(
@@ -2598,7 +2604,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskDetail', simpleMessage('Aufgabendetails')],
       ['taskGroupName', simpleMessage('Name der Aufgabengruppe')],
       ['taskGroupWithId', MessageLookup.m156],
-      ['taskGroups', simpleMessage('Aufgabengruppe')],
+      ['taskGroups', simpleMessage('Aufgabengruppen')],
       ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Aufgabenplanung')],
       ['taskSchedulingClosed', simpleMessage('Aufgabenplanung ausgeschaltet')],
@@ -2654,7 +2660,9 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'transferTimeoutRetry',
-        simpleMessage('Zeitüberschreitung bei der Übertragung — Computer online?'),
+        simpleMessage(
+          'Zeitüberschreitung bei der Übertragung — prüfen, ob der Computer online ist',
+        ),
       ],
       ['transit', simpleMessage('Weiterleitung')],
       ['transitCount', MessageLookup.m163],
@@ -2731,7 +2739,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Workflows unter Mein → Workflows konfigurieren und starten'),
       ],
       ['workflowNotFound', simpleMessage('Workflow nicht gefunden')],
-      ['workflows', simpleMessage('Workflow')],
+      ['workflows', simpleMessage('Workflows')],
       ['workflowsSubtitle', simpleMessage('Durchsuchen, starten und stoppen')],
       ['zoomIn', simpleMessage('Vergrößern')],
       ['zoomOut', simpleMessage('Verkleinern')],

@@ -119,7 +119,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m27(count: MessageArg): string {
-    return `Vinculados ${count}`;
+    return `${count} vinculados`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -363,7 +363,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m88(arg0: MessageArg): string {
-    return `${arg0} Temas`;
+    return `${arg0} elementos`;
   }
 
   static m89(latency: MessageArg): string {
@@ -419,11 +419,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m102(count: MessageArg): string {
-    return `Completados ${count}`;
+    return `${count} completados`;
   }
 
   static m103(count: MessageArg): string {
-    return `Fallidos ${count}`;
+    return `${count} fallidos`;
   }
 
   static m104(count: MessageArg): string {
@@ -431,7 +431,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m105(count: MessageArg): string {
-    return `En ejecución ${count}`;
+    return `${count} en ejecución`;
   }
 
   static m106(count: MessageArg): string {
@@ -595,7 +595,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m146(count: MessageArg): string {
-    return `${count} seleccionado`;
+    return `${count} seleccionado(s)`;
   }
 
   static m147(reason: MessageArg): string {
@@ -746,7 +746,7 @@ class MessageLookup extends CatalogueLookup {
           'Ayúdame a revisar automatizaciones, flujos de trabajo, grabaciones, proxies y canales en el ordenador; si hay que actuar, lista primero los pasos que debo confirmar',
         ),
       ],
-      ['askSystemAssistant', simpleMessage('Pregúntele al asistente del sistema')],
+      ['askSystemAssistant', simpleMessage('Preguntar al asistente del sistema')],
       [
         'askSystemAssistantSubtitle',
         simpleMessage('Deja que el asistente se ocupe de las tareas complejas'),
@@ -874,7 +874,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['automationDebug', simpleMessage('Depurar')],
       ['automationDetail', simpleMessage('Detalles de la automatización')],
-      ['automationFeatureBrief', simpleMessage('Descripción')],
+      ['automationFeatureBrief', simpleMessage('Acerca de esta automatización')],
       ['automationFlowTitle', simpleMessage('Flujo de la automatización')],
       ['automationNoFeatureBrief', simpleMessage('Aún no hay descripción')],
       ['automationRelatedRecording', simpleMessage('Grabación vinculada')],
@@ -887,7 +887,7 @@ class MessageLookup extends CatalogueLookup {
       ['back', simpleMessage('Atrás')],
       ['backspace', simpleMessage('Retroceso')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('Enlaces')],
+      ['badgeLabelConnected', simpleMessage('Enlazado')],
       ['badgeLabelDirect', simpleMessage('Directo')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Pendiente')],
@@ -963,7 +963,7 @@ class MessageLookup extends CatalogueLookup {
       ['cannotReachServer', simpleMessage('No se puede contactar con el servidor ahora')],
       ['capabilityCommandComputer', simpleMessage('Dirigir el ordenador')],
       ['capabilityPendingConfirm', simpleMessage('Pendiente')],
-      ['capabilityTaskProgress', simpleMessage('Progresos en la tarea')],
+      ['capabilityTaskProgress', simpleMessage('Progreso de las tareas')],
       ['castEnded', simpleMessage('Transmisión de pantalla finalizada')],
       ['castNotReadyYet', simpleMessage('Aún no está listo')],
       ['category', simpleMessage('Categoría')],
@@ -990,9 +990,9 @@ class MessageLookup extends CatalogueLookup {
       ['claimDone', simpleMessage('Canje completado')],
       ['claimFailed', simpleMessage('Error al canjear')],
       ['claimSuccess', simpleMessage('Canjeado correctamente')],
-      ['claimTodayCredits', simpleMessage('Reclamar los créditos de hoy')],
+      ['claimTodayCredits', simpleMessage('Canjear los créditos de hoy')],
       ['claimedCredits', MessageLookup.m37],
-      ['claimedToday', simpleMessage('Ya reclamado hoy')],
+      ['claimedToday', simpleMessage('Ya canjeado hoy')],
       ['claimedTodayShort', simpleMessage('Canjeado hoy')],
       ['clear', simpleMessage('Borrar')],
       ['clearCategory', simpleMessage('Quitar categoría')],
@@ -1041,7 +1041,7 @@ class MessageLookup extends CatalogueLookup {
       ['closed', simpleMessage('Cerrado')],
       ['closingTab', simpleMessage('Cerrando pestaña…')],
       ['clusterFallback', simpleMessage('Agrupación')],
-      ['collectedData', simpleMessage('Recopilar datos')],
+      ['collectedData', simpleMessage('Datos recopilados')],
       ['collectedDataTitle', MessageLookup.m40],
       ['collectedDataWithTitle', MessageLookup.m41],
       ['commandNotFinished', simpleMessage('Comando no terminado')],
@@ -1116,7 +1116,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'computerOfflineHint',
-        simpleMessage('El ordenador está sin conexión. Abra primero la app de escritorio.'),
+        simpleMessage('El ordenador está sin conexión. Abre primero la app de escritorio.'),
       ],
       [
         'computerOfflineOpenApp',
@@ -1172,7 +1172,7 @@ class MessageLookup extends CatalogueLookup {
       ['confirmStopGroup', simpleMessage('¿Detener las tareas en ejecución?')],
       ['confirmStopTaskId', MessageLookup.m58],
       ['confirmStopWorkflow', MessageLookup.m59],
-      ['confirmSubmit', simpleMessage('Confirmación')],
+      ['confirmSubmit', simpleMessage('Confirmar envío')],
       ['confirmSubmitBody', simpleMessage('¿Enviar con los ajustes actuales?')],
       [
         'confirmWillContinueOrEnd',
@@ -1444,7 +1444,7 @@ class MessageLookup extends CatalogueLookup {
         'deviceQuotaNeedLink',
         simpleMessage('Conéctate al ordenador para ver la cuota de dispositivos'),
       ],
-      ['deviceQuotaOverLimit', simpleMessage('Excedido de la cuota de dispositivo')],
+      ['deviceQuotaOverLimit', simpleMessage('Cuota de dispositivos superada')],
       ['deviceQuotaShowingCache', simpleMessage('Sin enlace: se muestra la caché local')],
       ['deviceQuotaSnapshotSynced', simpleMessage('Instantánea de cuota sincronizada')],
       ['deviceWithId', MessageLookup.m65],
@@ -1458,7 +1458,7 @@ class MessageLookup extends CatalogueLookup {
       ['doneAction', simpleMessage('Hecho')],
       ['doneWithCount', MessageLookup.m68],
       ['doneWithTitle', MessageLookup.m69],
-      ['ecommerce', simpleMessage('Comercio')],
+      ['ecommerce', simpleMessage('E‑commerce')],
       ['editLabels', simpleMessage('Editar etiquetas')],
       ['egressAndTransit', simpleMessage('Salida y tránsito')],
       ['egressBound', simpleMessage('Salida vinculada')],
@@ -1500,7 +1500,7 @@ class MessageLookup extends CatalogueLookup {
       ['filter', simpleMessage('Filtrar')],
       ['filterDeviceType', MessageLookup.m77],
       ['filterEntity', MessageLookup.m78],
-      ['filterRunning', simpleMessage('Corriendo')],
+      ['filterRunning', simpleMessage('En ejecución')],
       ['filterTaskGroups', simpleMessage('Filtrar grupos de tareas')],
       ['finishLoginInBrowser', simpleMessage('Termina de iniciar sesión en el navegador')],
       ['followProfile', simpleMessage('Seguir la configuración del perfil')],
@@ -1587,7 +1587,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Chats')],
       ['historySectionHistory', simpleMessage('Historial')],
       ['home', simpleMessage('Inicio')],
-      ['idle', simpleMessage('Libre')],
+      ['idle', simpleMessage('Inactivo')],
       ['image', simpleMessage('Foto')],
       [
         'imageCannotSyncToPhone',
@@ -1629,7 +1629,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('Mantén al menos una pestaña')],
-      ['labels', simpleMessage('Etiqueta')],
+      ['labels', simpleMessage('Etiquetas')],
       ['labelsSubtitleEmpty', simpleMessage('Añade etiquetas para filtrar')],
       ['labelsUpdated', simpleMessage('Etiquetas actualizadas')],
       ['language', simpleMessage('Idioma')],
@@ -1689,7 +1689,7 @@ class MessageLookup extends CatalogueLookup {
         'logoutConfirmMessage',
         simpleMessage('Tendrás que volver a iniciar sesión para gestionar el ordenador.'),
       ],
-      ['logs', simpleMessage('Log')],
+      ['logs', simpleMessage('Registros')],
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Restante a largo plazo')],
       ['mail', simpleMessage('Correo')],
@@ -1732,7 +1732,7 @@ class MessageLookup extends CatalogueLookup {
       ['mentionKindProxy', simpleMessage('Proxy')],
       ['mentionKindTaskGroup', simpleMessage('Grupo de tareas')],
       ['mentionKindTool', simpleMessage('Herramientas')],
-      ['mentionKindWorkflow', simpleMessage('Workflow')],
+      ['mentionKindWorkflow', simpleMessage('Flujo de trabajo')],
       ['mentionLabelsLoadFailed', simpleMessage('Error al cargar las etiquetas')],
       ['mentionLoadedPartial', MessageLookup.m95],
       ['mentionLoadedPartialTotal', MessageLookup.m96],
@@ -2055,7 +2055,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('Introduce un nombre de grupo de tareas')],
-      ['pleaseSelect', simpleMessage('Seleccione')],
+      ['pleaseSelect', simpleMessage('Selecciona')],
       ['pleaseSelectMulti', simpleMessage('Selecciona (se permiten varios)')],
       ['pleaseSelectOne', simpleMessage('Selecciona primero una opción')],
       ['preparing', simpleMessage('Preparando…')],
@@ -2131,7 +2131,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Restablecer')],
       ['resetCookieEachLaunch', simpleMessage('Restablecer la Cookie en cada inicio')],
       ['resetView', simpleMessage('Restablecer')],
-      ['resourceFiles', simpleMessage('Archivo de recursos')],
+      ['resourceFiles', simpleMessage('Archivos de recursos')],
       [
         'resourceFilesSubtitle',
         simpleMessage('Lista de solo lectura de la biblioteca del ordenador'),
@@ -2157,8 +2157,8 @@ class MessageLookup extends CatalogueLookup {
       ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('Rutas')],
       ['routesCount', MessageLookup.m144],
-      ['running', simpleMessage('Corriendo')],
-      ['runningWithEnglish', simpleMessage('Corriendo')],
+      ['running', simpleMessage('En ejecución')],
+      ['runningWithEnglish', simpleMessage('En ejecución')],
       ['runtimeState', simpleMessage('En ejecución')],
       ['save', simpleMessage('Guardar')],
       ['saving', simpleMessage('Guardando…')],
@@ -2529,7 +2529,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('Con fallos')],
-      ['statusPaused', simpleMessage('Pausa')],
+      ['statusPaused', simpleMessage('En pausa')],
       ['statusPrefix', MessageLookup.m150],
       ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('Pasos')],
@@ -2543,7 +2543,7 @@ class MessageLookup extends CatalogueLookup {
       ['syncAfterConnect', simpleMessage('Sincroniza tras conectar con el ordenador')],
       [
         'syncFailedShowingCache',
-        simpleMessage('Error de sync — de momento se muestra la caché local'),
+        simpleMessage('Error de sincronización — de momento se muestra la caché local'),
       ],
       ['syncUsuallySeconds', simpleMessage('Suele terminar en unos diez segundos')],
       [
@@ -2587,7 +2587,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskDetail', simpleMessage('Detalles de la tarea')],
       ['taskGroupName', simpleMessage('Nombre del grupo de tareas')],
       ['taskGroupWithId', MessageLookup.m156],
-      ['taskGroups', simpleMessage('Grupo de tareas')],
+      ['taskGroups', simpleMessage('Grupos de tareas')],
       ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Programación de tareas')],
       ['taskSchedulingClosed', simpleMessage('Programación de tareas desactivada')],
@@ -2671,7 +2671,7 @@ class MessageLookup extends CatalogueLookup {
       ['type', simpleMessage('Tipo')],
       ['unableToLoad', simpleMessage('No se puede cargar en este momento')],
       ['unableToLoadImage', simpleMessage('No se puede cargar la imagen')],
-      ['unableToLoadInbox', simpleMessage('No se puede cargar la bandeja')],
+      ['unableToLoadInbox', simpleMessage('No se puede cargar la bandeja de entrada')],
       ['unableToLoadMessages', simpleMessage('No se pueden cargar los mensajes')],
       ['unableToOpenDetail', simpleMessage('No se pueden abrir los detalles')],
       ['unableToRead2fa', simpleMessage('No se puede leer el 2FA ahora')],
@@ -2709,7 +2709,7 @@ class MessageLookup extends CatalogueLookup {
           'Arriba están los módulos consultables alineados con el ordenador. Crea dispositivos, edita grabaciones, vincula canales y haz la configuración avanzada en el ordenador; el móvil se centra en el estado, las confirmaciones y dirigir al asistente.',
         ),
       ],
-      ['workflow', simpleMessage('Workflow')],
+      ['workflow', simpleMessage('Flujo de trabajo')],
       [
         'workflowConfirmNotifyNewBody',
         simpleMessage(
@@ -2727,7 +2727,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Configura e inicia flujos en Mío → Flujos de trabajo'),
       ],
       ['workflowNotFound', simpleMessage('No se encontró el flujo de trabajo')],
-      ['workflows', simpleMessage('Workflow')],
+      ['workflows', simpleMessage('Flujos de trabajo')],
       ['workflowsSubtitle', simpleMessage('Explorar, iniciar y detener')],
       ['zoomIn', simpleMessage('Acercar')],
       ['zoomOut', simpleMessage('Alejar')],

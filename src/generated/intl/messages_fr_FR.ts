@@ -119,7 +119,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m27(count: MessageArg): string {
-    return `Liés ${count}`;
+    return `${count} liés`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -131,7 +131,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m30(amount: MessageArg): string {
-    return `Réclamer ${amount} aujourd’hui`;
+    return `Récupérer ${amount} aujourd’hui`;
   }
 
   static m31(id: MessageArg): string {
@@ -159,7 +159,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m37(amount: MessageArg): string {
-    return `${amount} crédits réclamés`;
+    return `${amount} crédits récupérés`;
   }
 
   static m38(version: MessageArg): string {
@@ -327,11 +327,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m79(brand: MessageArg): string {
-    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul et voir les crédits bonus ; achetez des packs sur l’ordinateur. Les forfaits à l’étranger n’ont pas de réclamation manuelle.`;
+    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul et voir les crédits bonus ; achetez des packs sur l’ordinateur. À l’étranger, les crédits ne se récupèrent pas manuellement.`;
   }
 
   static m80(brand: MessageArg): string {
-    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul, consulter le solde et réclamer les crédits bonus du jour ; achetez des packs sur l’ordinateur.`;
+    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul, consulter le solde et récupérer les crédits bonus du jour ; achetez des packs sur l’ordinateur.`;
   }
 
   static m81(id: MessageArg, count: MessageArg): string {
@@ -419,11 +419,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m102(count: MessageArg): string {
-    return `Terminés ${count}`;
+    return `${count} terminés`;
   }
 
   static m103(count: MessageArg): string {
-    return `Échecs ${count}`;
+    return `${count} en échec`;
   }
 
   static m104(count: MessageArg): string {
@@ -431,7 +431,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m105(count: MessageArg): string {
-    return `En cours ${count}`;
+    return `${count} en cours`;
   }
 
   static m106(count: MessageArg): string {
@@ -719,7 +719,7 @@ class MessageLookup extends CatalogueLookup {
         'allowComputerRunQueuedTasks',
         simpleMessage('Autoriser l’ordinateur à exécuter les tâches en file'),
       ],
-      ['alreadyClaimed', simpleMessage('Réclamé')],
+      ['alreadyClaimed', simpleMessage('Récupéré')],
       ['alreadyCurrentEgress', simpleMessage('Déjà la sortie actuelle')],
       ['alreadyCurrentProxy', simpleMessage('Déjà le proxy actuel')],
       ['android', simpleMessage('Android')],
@@ -741,7 +741,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'askAssistantComputePrompt',
         simpleMessage(
-          'Vérifiez le calcul plateforme et les crédits bonus ; si le forfait national permet de réclamer aujourd’hui, précisez ; à l’étranger, crédit automatique',
+          'Vérifiez le calcul plateforme et les crédits bonus ; si le forfait national permet de récupérer les crédits du jour, précisez-le ; à l’étranger, les crédits arrivent automatiquement',
         ),
       ],
       [
@@ -873,7 +873,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['automationDebug', simpleMessage('Déboguer')],
       ['automationDetail', simpleMessage('Détails de l’automatisation')],
-      ['automationFeatureBrief', simpleMessage('Description')],
+      ['automationFeatureBrief', simpleMessage('À propos de cette automatisation')],
       ['automationFlowTitle', simpleMessage('Parcours de l’automatisation')],
       ['automationNoFeatureBrief', simpleMessage('Pas encore de description')],
       ['automationRelatedRecording', simpleMessage('Enregistrement lié')],
@@ -952,7 +952,7 @@ class MessageLookup extends CatalogueLookup {
       ['cachedAtDate', MessageLookup.m28],
       ['cachedAtToday', MessageLookup.m29],
       ['campaignInactive', simpleMessage('Campagne terminée')],
-      ['canClaim', simpleMessage('Réclamable')],
+      ['canClaim', simpleMessage('À récupérer')],
       ['canClaimTodayAmount', MessageLookup.m30],
       ['cancel', simpleMessage('Annuler')],
       ['cannotContactServer', simpleMessage('Impossible de joindre le serveur pour le moment')],
@@ -985,13 +985,13 @@ class MessageLookup extends CatalogueLookup {
           'Cette campagne n’est pas active — réessayez plus tard ou vérifiez sur l’ordinateur',
         ),
       ],
-      ['claimDone', simpleMessage('Réclamation terminée')],
-      ['claimFailed', simpleMessage('Échec de la réclamation')],
-      ['claimSuccess', simpleMessage('Réclamé avec succès')],
+      ['claimDone', simpleMessage('Récupération terminée')],
+      ['claimFailed', simpleMessage('Échec de la récupération')],
+      ['claimSuccess', simpleMessage('Crédits récupérés')],
       ['claimTodayCredits', simpleMessage('Récupérer les crédits du jour')],
       ['claimedCredits', MessageLookup.m37],
       ['claimedToday', simpleMessage('Déjà récupéré aujourd’hui')],
-      ['claimedTodayShort', simpleMessage('Réclamé aujourd’hui')],
+      ['claimedTodayShort', simpleMessage('Récupéré aujourd’hui')],
       ['clear', simpleMessage('Effacer')],
       ['clearCategory', simpleMessage('Effacer la catégorie')],
       ['clearEgressProxy', simpleMessage('Retirer le proxy de sortie')],
@@ -1147,7 +1147,9 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'computerUpdateForMobileClaim',
-        simpleMessage('Mettez à jour l’app ordinateur pour réclamer depuis le téléphone'),
+        simpleMessage(
+          'Mettez à jour l’app ordinateur pour récupérer les crédits depuis le téléphone',
+        ),
       ],
       [
         'computerWakeHint',
@@ -1194,7 +1196,10 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Connectez-vous quand l’ordinateur sera en ligne'),
       ],
       ['connectBeforeAuthorize', simpleMessage('Connectez-vous à l’ordinateur avant d’autoriser')],
-      ['connectBeforeClaim', simpleMessage('Connectez-vous à l’ordinateur avant de réclamer')],
+      [
+        'connectBeforeClaim',
+        simpleMessage('Connectez-vous à l’ordinateur avant de récupérer les crédits'),
+      ],
       ['connectComputerFirst', simpleMessage('Connectez-vous d’abord à l’ordinateur')],
       ['connectComputerFirstShort', simpleMessage('Connectez d’abord l’ordinateur')],
       [
@@ -1306,7 +1311,7 @@ class MessageLookup extends CatalogueLookup {
       ['creditsRemaining', MessageLookup.m61],
       ['currentItem', simpleMessage('Actuel')],
       ['currentNodes', simpleMessage('Nœuds actuels')],
-      ['currentlyInUse', simpleMessage('En cours')],
+      ['currentlyInUse', simpleMessage('En cours d’utilisation')],
       ['defaultModel', simpleMessage('Modèle par défaut')],
       ['delayMs', MessageLookup.m62],
       ['delete', simpleMessage('Supprimer')],
@@ -1475,7 +1480,7 @@ class MessageLookup extends CatalogueLookup {
         'deviceQuotaNeedLink',
         simpleMessage('Connectez-vous à l’ordinateur pour voir le quota d’appareils'),
       ],
-      ['deviceQuotaOverLimit', simpleMessage('Quota d’appareils insuffisant')],
+      ['deviceQuotaOverLimit', simpleMessage('Quota d’appareils dépassé')],
       ['deviceQuotaShowingCache', simpleMessage('Pas de lien : cache local affiché')],
       ['deviceQuotaSnapshotSynced', simpleMessage('Instantané du quota synchronisé')],
       ['deviceWithId', MessageLookup.m65],
@@ -1489,7 +1494,7 @@ class MessageLookup extends CatalogueLookup {
       ['doneAction', simpleMessage('Terminé')],
       ['doneWithCount', MessageLookup.m68],
       ['doneWithTitle', MessageLookup.m69],
-      ['ecommerce', simpleMessage('Commerce')],
+      ['ecommerce', simpleMessage('E‑commerce')],
       ['editLabels', simpleMessage('Modifier les libellés')],
       ['egressAndTransit', simpleMessage('Sortie et transit')],
       ['egressBound', simpleMessage('Sortie associée')],
@@ -1511,7 +1516,7 @@ class MessageLookup extends CatalogueLookup {
       ['entryPrefix', MessageLookup.m72],
       ['envVarNameColon', MessageLookup.m73],
       ['exclusive', simpleMessage('Exclusif')],
-      ['exit', simpleMessage('Quitter')],
+      ['exit', simpleMessage('Se déconnecter')],
       ['exitStatus', simpleMessage('Sortie')],
       ['exitStatusSubtitle', simpleMessage('Voir l’IP / la région de sortie actuelle')],
       [
@@ -1540,13 +1545,13 @@ class MessageLookup extends CatalogueLookup {
       [
         'footerViewOverseas',
         simpleMessage(
-          'Achetez des packs sur l’ordinateur ; sur le téléphone changez la source et voyez le solde des crédits bonus (pas de réclamation manuelle à l’étranger).',
+          'Achetez des packs sur l’ordinateur ; sur le téléphone, changez de source et consultez le solde des crédits bonus (pas de récupération manuelle à l’étranger).',
         ),
       ],
       [
         'footerViewWithClaim',
         simpleMessage(
-          'Achetez des packs de calcul sur l’ordinateur ; sur le téléphone, changez de source, consultez le solde et réclamez les crédits bonus du jour.',
+          'Achetez des packs de calcul sur l’ordinateur ; sur le téléphone, changez de source, consultez le solde et récupérez les crédits bonus du jour.',
         ),
       ],
       ['footnotes', simpleMessage('Notes de bas de page')],
@@ -1619,7 +1624,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Discussions')],
       ['historySectionHistory', simpleMessage('Historique')],
       ['home', simpleMessage('Accueil')],
-      ['idle', simpleMessage('Libre')],
+      ['idle', simpleMessage('Inactif')],
       ['image', simpleMessage('Image')],
       [
         'imageCannotSyncToPhone',
@@ -1663,7 +1668,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('Gardez au moins un onglet')],
-      ['labels', simpleMessage('Étiquette')],
+      ['labels', simpleMessage('Libellés')],
       ['labelsSubtitleEmpty', simpleMessage('Ajouter des libellés pour filtrer')],
       ['labelsUpdated', simpleMessage('Libellés mis à jour')],
       ['language', simpleMessage('Langue')],
@@ -1764,7 +1769,7 @@ class MessageLookup extends CatalogueLookup {
       ['mentionKindBrowser', simpleMessage('Navigateur')],
       ['mentionKindCategory', simpleMessage('Catégorie')],
       ['mentionKindIos', simpleMessage('Apple')],
-      ['mentionKindLabel', simpleMessage('Étiquette')],
+      ['mentionKindLabel', simpleMessage('Libellé')],
       ['mentionKindProxy', simpleMessage('Proxy réseau')],
       ['mentionKindTaskGroup', simpleMessage('Groupe de tâches')],
       ['mentionKindTool', simpleMessage('Outils')],
@@ -1985,13 +1990,13 @@ class MessageLookup extends CatalogueLookup {
       [
         'overseasCreditsNote',
         simpleMessage(
-          'Les crédits du forfait à l’étranger se renouvellent chaque mois ; les éventuelles récompenses d’activité quotidienne sont créditées automatiquement, sans réclamation manuelle.',
+          'Les crédits du forfait à l’étranger se renouvellent chaque mois ; les éventuelles récompenses d’activité quotidienne sont créditées automatiquement, sans récupération manuelle.',
         ),
       ],
       [
         'overseasNoManualClaim',
         simpleMessage(
-          'La route overseas n’autorise pas la réclamation manuelle — crédits mensuels',
+          'Les forfaits à l’étranger ne permettent pas de récupération manuelle — crédits renouvelés chaque mois',
         ),
       ],
       ['p2pLinkDownScreenPaused', simpleMessage('Lien direct interrompu — écran en pause')],
@@ -2169,7 +2174,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Réinitialiser')],
       ['resetCookieEachLaunch', simpleMessage('Réinitialiser le Cookie à chaque lancement')],
       ['resetView', simpleMessage('Réinitialiser')],
-      ['resourceFiles', simpleMessage('Fichier ressource')],
+      ['resourceFiles', simpleMessage('Fichiers ressources')],
       [
         'resourceFilesSubtitle',
         simpleMessage('Liste en lecture seule de la bibliothèque de l’ordinateur'),
@@ -2305,7 +2310,7 @@ class MessageLookup extends CatalogueLookup {
           'Suis l’enregistrement actuel et transforme tout le parcours en automatisation Android exécutable',
         ),
       ],
-      ['starterAndroidVerifyFailLabel', simpleMessage('Vérification échouée — corrige')],
+      ['starterAndroidVerifyFailLabel', simpleMessage('Vérification échouée — à corriger')],
       [
         'starterAndroidVerifyFailMessage',
         simpleMessage(
@@ -2340,7 +2345,7 @@ class MessageLookup extends CatalogueLookup {
           'Suis l’enregistrement actuel et transforme tout le parcours en automatisation navigateur exécutable',
         ),
       ],
-      ['starterBrowserVerifyFailLabel', simpleMessage('Vérification échouée — corrige')],
+      ['starterBrowserVerifyFailLabel', simpleMessage('Vérification échouée — à corriger')],
       [
         'starterBrowserVerifyFailMessage',
         simpleMessage(
@@ -2413,7 +2418,7 @@ class MessageLookup extends CatalogueLookup {
           'Suis l’enregistrement actuel et transforme tout le parcours en automatisation iOS exécutable',
         ),
       ],
-      ['starterIosVerifyFailLabel', simpleMessage('Vérification échouée — corrige')],
+      ['starterIosVerifyFailLabel', simpleMessage('Vérification échouée — à corriger')],
       [
         'starterIosVerifyFailMessage',
         simpleMessage(
@@ -2537,7 +2542,7 @@ class MessageLookup extends CatalogueLookup {
           'Enchaîne mes automatisations existantes de connexion et de publication dans un workflow',
         ),
       ],
-      ['starterWorkflowConfirmLabel', simpleMessage('Confirmation humaine avant publish')],
+      ['starterWorkflowConfirmLabel', simpleMessage('Confirmation humaine avant publication')],
       [
         'starterWorkflowConfirmMessage',
         simpleMessage(
@@ -2579,7 +2584,10 @@ class MessageLookup extends CatalogueLookup {
       ['submit', simpleMessage('Envoyer')],
       ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('Synchroniser après connexion à l’ordinateur')],
-      ['syncFailedShowingCache', simpleMessage('Échec de sync — cache local pour l’instant')],
+      [
+        'syncFailedShowingCache',
+        simpleMessage('Échec de la synchronisation — cache local pour l’instant'),
+      ],
       ['syncUsuallySeconds', simpleMessage('Se termine généralement en une dizaine de secondes')],
       [
         'syncingBrowseOfficial',
@@ -2617,7 +2625,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskDetail', simpleMessage('Détails de la tâche')],
       ['taskGroupName', simpleMessage('Nom du groupe de tâches')],
       ['taskGroupWithId', MessageLookup.m156],
-      ['taskGroups', simpleMessage('Groupe de tâches')],
+      ['taskGroups', simpleMessage('Groupes de tâches')],
       ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Planification des tâches')],
       ['taskSchedulingClosed', simpleMessage('Planification des tâches désactivée')],
@@ -2753,7 +2761,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Configurez et démarrez les flux dans Moi → Flux de travail'),
       ],
       ['workflowNotFound', simpleMessage('Workflow introuvable')],
-      ['workflows', simpleMessage('Workflow')],
+      ['workflows', simpleMessage('Workflows')],
       ['workflowsSubtitle', simpleMessage('Parcourir, démarrer et arrêter')],
       ['zoomIn', simpleMessage('Zoom avant')],
       ['zoomOut', simpleMessage('Zoom arrière')],

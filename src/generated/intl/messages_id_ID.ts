@@ -107,7 +107,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m24(arg0: MessageArg): string {
-    return `Otomatisasi terikat: ${arg0}`;
+    return `Otomasi terikat: ${arg0}`;
   }
 
   static m25(names: MessageArg): string {
@@ -119,7 +119,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m27(count: MessageArg): string {
-    return `Terikat ${count}`;
+    return `${count} terikat`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -315,7 +315,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m76(id: MessageArg): string {
-    return `Berkas ${id}`;
+    return `File ${id}`;
   }
 
   static m77(arg0: MessageArg): string {
@@ -419,11 +419,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m102(count: MessageArg): string {
-    return `Selesai ${count}`;
+    return `${count} selesai`;
   }
 
   static m103(count: MessageArg): string {
-    return `Gagal ${count}`;
+    return `${count} gagal`;
   }
 
   static m104(count: MessageArg): string {
@@ -431,7 +431,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m105(count: MessageArg): string {
-    return `Berjalan ${count}`;
+    return `${count} berjalan`;
   }
 
   static m106(count: MessageArg): string {
@@ -838,7 +838,7 @@ class MessageLookup extends CatalogueLookup {
       ['automationCollectedDataSubtitle', simpleMessage('Lihat data yang dikumpulkan otomasi ini')],
       ['automationDebug', simpleMessage('Debug')],
       ['automationDetail', simpleMessage('Detail otomasi')],
-      ['automationFeatureBrief', simpleMessage('Penjelasan fitur')],
+      ['automationFeatureBrief', simpleMessage('Tentang otomasi ini')],
       ['automationFlowTitle', simpleMessage('Alur otomasi')],
       ['automationNoFeatureBrief', simpleMessage('Belum ada deskripsi')],
       ['automationRelatedRecording', simpleMessage('Rekaman terkait')],
@@ -848,7 +848,7 @@ class MessageLookup extends CatalogueLookup {
       ['back', simpleMessage('Kembali')],
       ['backspace', simpleMessage('Backspace')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('Terikat')],
+      ['badgeLabelConnected', simpleMessage('Terhubung')],
       ['badgeLabelDirect', simpleMessage('Langsung')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Menunggu')],
@@ -995,7 +995,7 @@ class MessageLookup extends CatalogueLookup {
       ['closed', simpleMessage('Ditutup')],
       ['closingTab', simpleMessage('Menutup tab…')],
       ['clusterFallback', simpleMessage('Klaster')],
-      ['collectedData', simpleMessage('Kumpulkan data')],
+      ['collectedData', simpleMessage('Data terkumpul')],
       ['collectedDataTitle', MessageLookup.m40],
       ['collectedDataWithTitle', MessageLookup.m41],
       ['commandNotFinished', simpleMessage('Perintah belum selesai')],
@@ -1005,7 +1005,7 @@ class MessageLookup extends CatalogueLookup {
         'completeLoginInBrowser',
         simpleMessage('Selesaikan masuk di browser; akan disinkronkan otomatis'),
       ],
-      ['completed', simpleMessage('Done')],
+      ['completed', simpleMessage('Selesai')],
       ['completedStatus', simpleMessage('Selesai')],
       ['completionRatePct', MessageLookup.m42],
       ['composerHintAfterConnect', simpleMessage('Kirim setelah terhubung ke komputer')],
@@ -1121,7 +1121,7 @@ class MessageLookup extends CatalogueLookup {
         'confirmWillContinueOrEnd',
         simpleMessage('Alur kerja akan berlanjut atau berakhir sesuai pilihan Anda.'),
       ],
-      ['connect', simpleMessage('Titik sambung')],
+      ['connect', simpleMessage('Hubungkan')],
       ['connectAfterComputerOnline', simpleMessage('Hubungkan setelah komputer online')],
       ['connectBeforeAuthorize', simpleMessage('Hubungkan ke komputer sebelum mengotorisasi')],
       ['connectBeforeClaim', simpleMessage('Hubungkan ke komputer sebelum klaim')],
@@ -1252,7 +1252,7 @@ class MessageLookup extends CatalogueLookup {
         'desktopNoDeviceTypeSupport',
         simpleMessage('Aplikasi desktop ini belum bisa menampilkan jenis perangkat ini — perbarui'),
       ],
-      ['desktopNoProxyListSync', simpleMessage('Desktop belum bisa sync daftar proksi')],
+      ['desktopNoProxyListSync', simpleMessage('Desktop belum bisa menyinkronkan daftar proksi')],
       [
         'desktopNoProxySyncUpdate',
         simpleMessage('Aplikasi desktop ini belum bisa menyinkronkan proksi — perbarui'),
@@ -1469,7 +1469,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Obrolan')],
       ['historySectionHistory', simpleMessage('Riwayat')],
       ['home', simpleMessage('Beranda')],
-      ['idle', simpleMessage('Menganggur')],
+      ['idle', simpleMessage('Siaga')],
       ['image', simpleMessage('Foto')],
       [
         'imageCannotSyncToPhone',
@@ -1543,7 +1543,7 @@ class MessageLookup extends CatalogueLookup {
       ['loading', simpleMessage('Memuat…')],
       ['loadingScreen', simpleMessage('Memuat layar…')],
       ['login', simpleMessage('Masuk')],
-      ['loginFailed', simpleMessage('Login gagal')],
+      ['loginFailed', simpleMessage('Gagal masuk')],
       [
         'loginKeepComputerOnlineHint',
         simpleMessage(
@@ -1778,7 +1778,7 @@ class MessageLookup extends CatalogueLookup {
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Luring')],
       ['ok', simpleMessage('OK')],
-      ['oneTapAuthorize', simpleMessage('Authorize and start')],
+      ['oneTapAuthorize', simpleMessage('Otorisasi dan mulai')],
       ['online', simpleMessage('Daring')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Status online')],
@@ -1915,18 +1915,18 @@ class MessageLookup extends CatalogueLookup {
       ['progressColon', MessageLookup.m129],
       ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Proksi terikat')],
-      ['proxyBoundToast', simpleMessage('Dengan proxy')],
-      ['proxyCleared', simpleMessage('Proxy dihapus')],
+      ['proxyBoundToast', simpleMessage('Dengan proksi')],
+      ['proxyCleared', simpleMessage('Proksi dihapus')],
       ['proxyListFooter', MessageLookup.m131],
       ['proxyNamed', MessageLookup.m132],
-      ['proxySettings', simpleMessage('Pengaturan proxy')],
+      ['proxySettings', simpleMessage('Pengaturan proksi')],
       [
         'proxySettingsHint',
         simpleMessage(
           'Egress menentukan jalur keluar; transit bisa menumpuk node depan (sama seperti desktop).',
         ),
       ],
-      ['proxyUpdated', simpleMessage('Proxy diperbarui')],
+      ['proxyUpdated', simpleMessage('Proksi diperbarui')],
       ['proxyWithId', MessageLookup.m133],
       ['quotaAndroidLine', MessageLookup.m134],
       ['quotaBrowserLine', MessageLookup.m135],
@@ -1949,7 +1949,9 @@ class MessageLookup extends CatalogueLookup {
       ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
-        simpleMessage('Rekam alur di desktop agar sync ke sini. Atau tanya asisten sistem.'),
+        simpleMessage(
+          'Rekam alur di desktop agar disinkronkan ke sini. Atau tanya asisten sistem.',
+        ),
       ],
       ['recording', simpleMessage('Rekaman')],
       ['recordingDetail', simpleMessage('Detail rekaman')],
@@ -1965,9 +1967,9 @@ class MessageLookup extends CatalogueLookup {
       ['replyHint', simpleMessage('Balas…')],
       ['requestFailed', simpleMessage('Permintaan gagal')],
       ['requestFailedTryLater', simpleMessage('Permintaan gagal. Coba lagi nanti.')],
-      ['reset', simpleMessage('Reset')],
-      ['resetCookieEachLaunch', simpleMessage('Reset Cookie setiap kali dibuka')],
-      ['resetView', simpleMessage('Reset')],
+      ['reset', simpleMessage('Atur ulang')],
+      ['resetCookieEachLaunch', simpleMessage('Atur ulang Cookie setiap kali dibuka')],
+      ['resetView', simpleMessage('Atur ulang')],
       ['resourceFiles', simpleMessage('File sumber daya')],
       ['resourceFilesSubtitle', simpleMessage('Daftar hanya-baca dari pustaka komputer')],
       ['resourceListFooter', MessageLookup.m141],
@@ -2016,7 +2018,7 @@ class MessageLookup extends CatalogueLookup {
       ['sectionOrganize', simpleMessage('Atur')],
       ['sectionProxy', simpleMessage('Proksi')],
       ['sectionRun', simpleMessage('Jalankan')],
-      ['selectBoundChannelAccount', simpleMessage('Pilih akun channel yang terikat')],
+      ['selectBoundChannelAccount', simpleMessage('Pilih akun saluran yang terikat')],
       ['selectCategory', simpleMessage('Pilih kategori')],
       [
         'selectModelSubtitle',
@@ -2081,7 +2083,7 @@ class MessageLookup extends CatalogueLookup {
           'Tambahkan langkah membuka App target dan masuk ke layar bisnis sebelum lanjut',
         ),
       ],
-      ['starterAndroidRecordLabel', simpleMessage('Buat otomatisasi App dari rekaman')],
+      ['starterAndroidRecordLabel', simpleMessage('Buat otomasi aplikasi dari rekaman')],
       [
         'starterAndroidRecordMessage',
         simpleMessage(
@@ -2182,7 +2184,7 @@ class MessageLookup extends CatalogueLookup {
           'Tambahkan langkah membuka App target dan masuk ke layar bisnis sebelum lanjut',
         ),
       ],
-      ['starterIosRecordLabel', simpleMessage('Buat otomatisasi App dari rekaman')],
+      ['starterIosRecordLabel', simpleMessage('Buat otomasi aplikasi dari rekaman')],
       [
         'starterIosRecordMessage',
         simpleMessage(
@@ -2269,7 +2271,7 @@ class MessageLookup extends CatalogueLookup {
           'Bantu selesaikan satu hal sementara di browser atau ponsel yang sudah ada (buka app, like, ganti layar). Cukup selesai—belum perlu dijadikan otomatisasi',
         ),
       ],
-      ['starterSystemEditLabel', simpleMessage('Edit otomatisasi, alat, atau alur kerja')],
+      ['starterSystemEditLabel', simpleMessage('Edit otomasi, alat, atau alur kerja')],
       [
         'starterSystemEditMessage',
         simpleMessage(
@@ -2283,7 +2285,7 @@ class MessageLookup extends CatalogueLookup {
           'Perkenalkan dulu apa saja yang bisa dibantu: tindakan sementara di perangkat, menjadikan alur sebagai otomatisasi yang bisa dipakai ulang, mengedit otomatisasi/alat/alur kerja yang ada, membuat dan menjalankan grup tugas, serta pemecahan masalah',
         ),
       ],
-      ['starterSystemScriptLabel', simpleMessage('Buat otomatisasi yang bisa dipakai ulang')],
+      ['starterSystemScriptLabel', simpleMessage('Buat otomasi yang bisa dipakai ulang')],
       [
         'starterSystemScriptMessage',
         simpleMessage(
@@ -2316,7 +2318,7 @@ class MessageLookup extends CatalogueLookup {
           'Wajibkan konfirmasi manusia setelah konten dibuat dan sebelum terbit; atur alur kerjanya seperti itu',
         ),
       ],
-      ['starterWorkflowFailLabel', simpleMessage('Run ini gagal')],
+      ['starterWorkflowFailLabel', simpleMessage('Eksekusi ini gagal')],
       [
         'starterWorkflowFailMessage',
         simpleMessage(
@@ -2398,8 +2400,8 @@ class MessageLookup extends CatalogueLookup {
       ['taskScheduling', simpleMessage('Penjadwalan tugas')],
       ['taskSchedulingClosed', simpleMessage('Penjadwalan tugas dimatikan')],
       ['taskSchedulingOpened', simpleMessage('Penjadwalan tugas diaktifkan')],
-      ['taskTurnOff', simpleMessage('Mati: tugas antrean baru tidak mulai otomatis')],
-      ['taskTurnOn', simpleMessage('Hidup: tugas yang jatuh tempo akan berjalan di komputer')],
+      ['taskTurnOff', simpleMessage('Nonaktif: tugas antrean baru tidak mulai otomatis')],
+      ['taskTurnOn', simpleMessage('Aktif: tugas yang jatuh tempo akan berjalan di komputer')],
       ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Tidak dapat mengambil frame sekarang')],
       ['temporarilyUnableToFetch', simpleMessage('Untuk sementara tidak tersedia')],
@@ -2515,7 +2517,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['workflowGoMineWorkflows', simpleMessage('Atur dan mulai alur kerja di Saya → Alur kerja')],
       ['workflowNotFound', simpleMessage('Alur kerja tidak ditemukan')],
-      ['workflows', simpleMessage('Alur')],
+      ['workflows', simpleMessage('Alur kerja')],
       ['workflowsSubtitle', simpleMessage('Jelajahi, mulai, dan hentikan')],
       ['zoomIn', simpleMessage('Perbesar')],
       ['zoomOut', simpleMessage('Perkecil')],

@@ -235,7 +235,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m56(id: MessageArg): string {
-    return `タスク #${id} を再キューしますか？`;
+    return `タスク #${id} をキューに戻しますか？`;
   }
 
   static m57(device: MessageArg): string {
@@ -291,7 +291,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m70(url: MessageArg): string {
-    return `入口：${url}`;
+    return `エントリー：${url}`;
   }
 
   static m71(index: MessageArg): string {
@@ -299,7 +299,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m72(arg0: MessageArg): string {
-    return `入口：${arg0}`;
+    return `エントリー：${arg0}`;
   }
 
   static m73(name: MessageArg): string {
@@ -479,11 +479,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m117(note: MessageArg): string {
-    return `説明：${note}`;
+    return `メモ：${note}`;
   }
 
   static m118(arg0: MessageArg): string {
-    return `説明：${arg0}`;
+    return `メモ：${arg0}`;
   }
 
   static m119(count: MessageArg): string {
@@ -848,7 +848,7 @@ class MessageLookup extends CatalogueLookup {
       ['automationCollectedDataSubtitle', simpleMessage('この自動化が収集したデータを見る')],
       ['automationDebug', simpleMessage('デバッグ')],
       ['automationDetail', simpleMessage('自動化の詳細')],
-      ['automationFeatureBrief', simpleMessage('機能説明')],
+      ['automationFeatureBrief', simpleMessage('この自動化について')],
       ['automationFlowTitle', simpleMessage('自動化フロー')],
       ['automationNoFeatureBrief', simpleMessage('説明はまだありません')],
       ['automationRelatedRecording', simpleMessage('関連する録画')],
@@ -928,7 +928,7 @@ class MessageLookup extends CatalogueLookup {
       ['cannotLoadImage', simpleMessage('画像を読み込めません')],
       ['cannotReachServer', simpleMessage('いまはサーバーに接続できません')],
       ['capabilityCommandComputer', simpleMessage('パソコンに指示')],
-      ['capabilityPendingConfirm', simpleMessage('保留')],
+      ['capabilityPendingConfirm', simpleMessage('確認待ち')],
       ['capabilityTaskProgress', simpleMessage('タスクの進捗')],
       ['castEnded', simpleMessage('画面ミラーリングが終了しました')],
       ['castNotReadyYet', simpleMessage('まだ準備できていません')],
@@ -1023,7 +1023,7 @@ class MessageLookup extends CatalogueLookup {
         'completeLoginInBrowser',
         simpleMessage('ブラウザでサインインを完了すると、自動で同期されます'),
       ],
-      ['completed', simpleMessage('Done')],
+      ['completed', simpleMessage('完了')],
       ['completedStatus', simpleMessage('完了')],
       ['completionRatePct', MessageLookup.m42],
       ['composerHintAfterConnect', simpleMessage('パソコンに接続してから送信')],
@@ -1142,8 +1142,8 @@ class MessageLookup extends CatalogueLookup {
       ['confirmDeleteTaskGroup', MessageLookup.m55],
       ['confirmPauseGroup', simpleMessage('まだ開始していないタスクを一時停止しますか？')],
       ['confirmRetryAllFailed', simpleMessage('失敗したタスクをすべて再試行しますか？')],
-      ['confirmRetryFailed', simpleMessage('失敗したタスクをすべて再キューしますか？')],
-      ['confirmRetryPaused', simpleMessage('一時停止中のタスクを再キューしますか？')],
+      ['confirmRetryFailed', simpleMessage('失敗したタスクをすべてキューに戻しますか？')],
+      ['confirmRetryPaused', simpleMessage('一時停止中のタスクをキューに戻しますか？')],
       ['confirmRetryTaskId', MessageLookup.m56],
       ['confirmStartBrowser', simpleMessage('ブラウザを起動しますか？')],
       ['confirmStartBrowserBody', MessageLookup.m57],
@@ -1155,7 +1155,7 @@ class MessageLookup extends CatalogueLookup {
       ['confirmSubmit', simpleMessage('送信の確認')],
       ['confirmSubmitBody', simpleMessage('現在の設定で送信しますか？')],
       ['confirmWillContinueOrEnd', simpleMessage('選択に応じてフローが続行または終了します。')],
-      ['connect', simpleMessage('エンドポイント')],
+      ['connect', simpleMessage('接続')],
       [
         'connectAfterComputerOnline',
         simpleMessage('パソコンがオンラインになってから接続してください'),
@@ -1340,8 +1340,8 @@ class MessageLookup extends CatalogueLookup {
         'desktopUpdateForWorkflowDetail',
         simpleMessage('ワークフローの詳細を見るにはパソコン側を更新'),
       ],
-      ['desktopUpdateToAdjust2fa', simpleMessage('2FA を変更するにはデスクトップを更新')],
-      ['desktopUpdateToAdjustCookie', simpleMessage('Cookie を変更するにはデスクトップを更新')],
+      ['desktopUpdateToAdjust2fa', simpleMessage('2FA を変更するにはパソコン側を更新')],
+      ['desktopUpdateToAdjustCookie', simpleMessage('Cookie を変更するにはパソコン側を更新')],
       [
         'desktopUpdateToApplyProxy',
         simpleMessage('プロキシを適用するにはパソコン側アプリを更新してください'),
@@ -1365,7 +1365,7 @@ class MessageLookup extends CatalogueLookup {
       ['deviceQuota', simpleMessage('デバイス枠')],
       ['deviceQuotaHint', simpleMessage('ブラウザ・Android・Apple の上限。購入や調整はパソコンで')],
       ['deviceQuotaNeedLink', simpleMessage('デバイス枠を見るにはパソコンに接続してください')],
-      ['deviceQuotaOverLimit', simpleMessage('デバイスのクォータ超過')],
+      ['deviceQuotaOverLimit', simpleMessage('デバイス枠を超えています')],
       ['deviceQuotaShowingCache', simpleMessage('未直結：ローカルキャッシュを表示')],
       ['deviceQuotaSnapshotSynced', simpleMessage('枠のスナップショットを同期しました')],
       ['deviceWithId', MessageLookup.m65],
@@ -1532,7 +1532,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('タブは少なくとも1つ残してください')],
-      ['labels', simpleMessage('タグ')],
+      ['labels', simpleMessage('ラベル')],
       ['labelsSubtitleEmpty', simpleMessage('絞り込み用のラベルを追加')],
       ['labelsUpdated', simpleMessage('ラベルを更新しました')],
       ['language', simpleMessage('言語')],
@@ -1590,7 +1590,7 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemainingLabel', simpleMessage('長期の残り')],
       ['mail', simpleMessage('メール')],
       ['markAsRead', simpleMessage('既読にする')],
-      ['matchesExpected', simpleMessage('期待どおりか')],
+      ['matchesExpected', simpleMessage('期待どおり')],
       ['mentionBackToCategories', simpleMessage('カテゴリに戻る')],
       [
         'mentionCannotPickTaskGroupMessage',
@@ -1771,7 +1771,7 @@ class MessageLookup extends CatalogueLookup {
           'まだ認証されていません。下をタップしてスマホのブラウザで一度サインインしてください',
         ),
       ],
-      ['notConnected', simpleMessage('切断')],
+      ['notConnected', simpleMessage('未接続')],
       ['notConnectedCannotViewScreen', simpleMessage('未接続のため、まだ画面を表示できません')],
       ['notConnectedComputer', simpleMessage('パソコンに未接続')],
       [
@@ -1811,7 +1811,7 @@ class MessageLookup extends CatalogueLookup {
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('オフライン')],
       ['ok', simpleMessage('OK')],
-      ['oneTapAuthorize', simpleMessage('Authorize and start')],
+      ['oneTapAuthorize', simpleMessage('認証して開始')],
       ['online', simpleMessage('オンライン')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('オンライン状態')],
@@ -2067,7 +2067,7 @@ class MessageLookup extends CatalogueLookup {
       ['searchPhoneDeviceHint', simpleMessage('名前・ID・機種・ラベルで検索')],
       ['searchWorkflowName', simpleMessage('ワークフロー名を検索')],
       ['sectionAccount', simpleMessage('アカウント')],
-      ['sectionOrganize', simpleMessage('資料整理')],
+      ['sectionOrganize', simpleMessage('整理')],
       ['sectionProxy', simpleMessage('プロキシ')],
       ['sectionRun', simpleMessage('実行')],
       ['selectBoundChannelAccount', simpleMessage('連携済みのチャネルアカウントを選択')],
@@ -2368,7 +2368,7 @@ class MessageLookup extends CatalogueLookup {
       ['stop', simpleMessage('停止')],
       ['stopTask', simpleMessage('タスクを停止')],
       ['stopWorkflow', simpleMessage('ワークフローを停止')],
-      ['stopped', simpleMessage('停止')],
+      ['stopped', simpleMessage('停止済み')],
       ['submit', simpleMessage('送信')],
       ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('パソコンに接続すると同期します')],
@@ -2397,7 +2397,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('通常十数秒で完了し、タスクグループが表示されます。'),
       ],
       ['systemAssistant', simpleMessage('システムアシスタント')],
-      ['tabAgent', simpleMessage('Agent')],
+      ['tabAgent', simpleMessage('エージェント')],
       ['tabAutomation', simpleMessage('自動化')],
       ['tabDevices', simpleMessage('デバイス')],
       ['tabMine', simpleMessage('自分')],
@@ -2422,7 +2422,7 @@ class MessageLookup extends CatalogueLookup {
       ['temporarilyUnavailable', simpleMessage('一時的に利用できません')],
       ['testEgressProxySubtitle', simpleMessage('現在の出口プロキシの遅延を測定')],
       ['testProxy', simpleMessage('プロキシをテスト')],
-      ['testProxySubtitle', simpleMessage('バインドしたプロキシの遅延を測定')],
+      ['testProxySubtitle', simpleMessage('設定したプロキシの遅延を測定')],
       ['timedOut', simpleMessage('タイムアウトしました')],
       ['titleIdCmdFailed', MessageLookup.m159],
       ['toastAttachCountLimit', MessageLookup.m160],
@@ -2436,7 +2436,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'toastNotLinkedAttach',
         simpleMessage(
-          'まだ接続していません。後でもう一度お試しいただくか、「マイ」で接続してください',
+          'まだ接続していません。後でもう一度お試しいただくか、「自分」で接続してください',
         ),
       ],
       [

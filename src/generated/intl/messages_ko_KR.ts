@@ -111,15 +111,15 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m25(names: MessageArg): string {
-    return `바인딩된 자동화: ${names}`;
+    return `연결된 자동화: ${names}`;
   }
 
   static m26(count: MessageArg): string {
-    return `자동화 ${count}개 바인딩됨`;
+    return `자동화 ${count}개 연결됨`;
   }
 
   static m27(count: MessageArg): string {
-    return `바인딩 ${count}`;
+    return `${count}개 연결됨`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -255,7 +255,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m61(amount: MessageArg): string {
-    return `남음 ${amount}`;
+    return `${amount} 남음`;
   }
 
   static m62(latency: MessageArg): string {
@@ -299,7 +299,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m72(arg0: MessageArg): string {
-    return `진입: ${arg0}`;
+    return `진입점: ${arg0}`;
   }
 
   static m73(name: MessageArg): string {
@@ -479,11 +479,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m117(note: MessageArg): string {
-    return `설명: ${note}`;
+    return `메모: ${note}`;
   }
 
   static m118(arg0: MessageArg): string {
-    return `설명: ${arg0}`;
+    return `메모: ${arg0}`;
   }
 
   static m119(count: MessageArg): string {
@@ -571,7 +571,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m140(amount: MessageArg): string {
-    return `남음 ${amount}`;
+    return `${amount} 남음`;
   }
 
   static m141(count: MessageArg): string {
@@ -743,7 +743,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['askSystemAssistant', simpleMessage('시스템 어시스턴트에게 묻기')],
-      ['askSystemAssistantSubtitle', simpleMessage('복잡한 일은 도우미에게 맡기기')],
+      ['askSystemAssistantSubtitle', simpleMessage('복잡한 일은 어시스턴트에게 맡기기')],
       ['assistant', simpleMessage('어시스턴트')],
       [
         'assistantBusy',
@@ -803,7 +803,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'authEnvMismatch',
         simpleMessage(
-          '본기 인가 경로가 맞지 않습니다. 잠시 후 재시도; 국내외 전환 직후면 기다렸다가 인가하세요',
+          '로컬 인증 경로가 아직 준비되지 않았습니다. 잠시 후 다시 시도하세요. 지역을 바꾼 직후라면 잠시 기다렸다가 인증하세요',
         ),
       ],
       ['authLinkCopied', simpleMessage('인증 링크 복사됨. 브라우저에 붙여 넣으세요')],
@@ -836,7 +836,7 @@ class MessageLookup extends CatalogueLookup {
       ['automationCollectedDataSubtitle', simpleMessage('이 자동화가 수집한 데이터 보기')],
       ['automationDebug', simpleMessage('디버그')],
       ['automationDetail', simpleMessage('자동화 상세')],
-      ['automationFeatureBrief', simpleMessage('기능 설명')],
+      ['automationFeatureBrief', simpleMessage('이 자동화 소개')],
       ['automationFlowTitle', simpleMessage('자동화 흐름')],
       ['automationNoFeatureBrief', simpleMessage('아직 설명 없음')],
       ['automationRelatedRecording', simpleMessage('관련 녹화')],
@@ -867,7 +867,7 @@ class MessageLookup extends CatalogueLookup {
       ['bindChannelsOnDesktop', simpleMessage('데스크톱에서 채널을 연동하면 여기에 표시됩니다.')],
       [
         'bindOnDesktopWillSync',
-        simpleMessage('데스크톱에서 연결하면 표시됩니다. 또는 시스템 도우미에게 물어보세요.'),
+        simpleMessage('데스크톱에서 연결하면 표시됩니다. 또는 시스템 어시스턴트에게 물어보세요.'),
       ],
       ['bindProxy', simpleMessage('프록시 연결')],
       ['bindProxySubtitleBound', simpleMessage('연결됨 — 변경 또는 해제')],
@@ -928,7 +928,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['claimDone', simpleMessage('수령 완료')],
-      ['claimFailed', simpleMessage('받기 실패')],
+      ['claimFailed', simpleMessage('수령 실패')],
       ['claimSuccess', simpleMessage('수령 완료')],
       ['claimTodayCredits', simpleMessage('오늘 크레딧 받기')],
       ['claimedCredits', MessageLookup.m37],
@@ -979,7 +979,7 @@ class MessageLookup extends CatalogueLookup {
       ['closed', simpleMessage('닫힘')],
       ['closingTab', simpleMessage('탭 닫는 중…')],
       ['clusterFallback', simpleMessage('클러스터')],
-      ['collectedData', simpleMessage('데이터 수집')],
+      ['collectedData', simpleMessage('수집된 데이터')],
       ['collectedDataTitle', MessageLookup.m40],
       ['collectedDataWithTitle', MessageLookup.m41],
       ['commandNotFinished', simpleMessage('명령이 끝나지 않음')],
@@ -989,7 +989,7 @@ class MessageLookup extends CatalogueLookup {
         'completeLoginInBrowser',
         simpleMessage('브라우저에서 로그인을 마치면 자동으로 동기화됩니다'),
       ],
-      ['completed', simpleMessage('Done')],
+      ['completed', simpleMessage('완료')],
       ['completedStatus', simpleMessage('완료')],
       ['completionRatePct', MessageLookup.m42],
       ['composerHintAfterConnect', simpleMessage('컴퓨터에 연결한 뒤 보내기')],
@@ -1006,7 +1006,7 @@ class MessageLookup extends CatalogueLookup {
       ['computeModeSwitchNeedLink', simpleMessage('연산 출처를 바꾸려면 컴퓨터에 연결하세요')],
       [
         'computeModeSwitchNeedUpdate',
-        simpleMessage('휴대폰에서 전환하려면 컴퓨터 앱을 업데이트하세요'),
+        simpleMessage('휴대폰에서 연산 출처를 전환하려면 컴퓨터 앱을 업데이트하세요'),
       ],
       ['computeModeSwitchedToBonus', MessageLookup.m44],
       ['computeModeSwitchedToPlatform', simpleMessage('플랫폼 연산으로 전환됨')],
@@ -1102,7 +1102,7 @@ class MessageLookup extends CatalogueLookup {
       ['confirmSubmit', simpleMessage('제출 확인')],
       ['confirmSubmitBody', simpleMessage('현재 설정으로 제출할까요?')],
       ['confirmWillContinueOrEnd', simpleMessage('선택에 따라 워크플로가 계속되거나 종료됩니다.')],
-      ['connect', simpleMessage('엔드포인트')],
+      ['connect', simpleMessage('연결')],
       ['connectAfterComputerOnline', simpleMessage('컴퓨터가 온라인이 된 뒤 연결하세요')],
       ['connectBeforeAuthorize', simpleMessage('인증하기 전에 컴퓨터에 연결하세요')],
       ['connectBeforeClaim', simpleMessage('수령하기 전에 컴퓨터에 연결하세요')],
@@ -1157,7 +1157,7 @@ class MessageLookup extends CatalogueLookup {
       ['connectedRemoteReady', simpleMessage('연결됨 — 원격 제어 가능')],
       ['connectedWan', simpleMessage('연결됨 · 외부망 홀펀칭')],
       ['connectionInterruptedRetry', simpleMessage('연결이 끊겼습니다. 다시 시도하세요')],
-      ['continueAction', simpleMessage('이어받기')],
+      ['continueAction', simpleMessage('재개')],
       ['continueWaitingLogin', simpleMessage('로그인 계속 기다리기')],
       ['controllerNotReady', simpleMessage('컨트롤러가 준비되지 않음')],
       ['conversation', simpleMessage('대화')],
@@ -1324,7 +1324,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('브라우저·안드로이드·애플 수량 한도. 구매·조정은 컴퓨터에서'),
       ],
       ['deviceQuotaNeedLink', simpleMessage('기기 할당량을 보려면 컴퓨터에 연결하세요')],
-      ['deviceQuotaOverLimit', simpleMessage('기기 한도 부족')],
+      ['deviceQuotaOverLimit', simpleMessage('기기 할당량 초과')],
       ['deviceQuotaShowingCache', simpleMessage('직연결 안 됨: 로컬 캐시 표시')],
       ['deviceQuotaSnapshotSynced', simpleMessage('할당량 스냅샷 동기화됨')],
       ['deviceWithId', MessageLookup.m65],
@@ -1351,7 +1351,7 @@ class MessageLookup extends CatalogueLookup {
           '컴퓨터에서 「시스템 어시스턴트」를 한 번 연 뒤 아래로 당겨 새로고침하거나 「내 정보」에서 다시 연결하세요.',
         ),
       ],
-      ['emptyNoSystemAssistantTitle', simpleMessage('시스템 도우미를 찾을 수 없음')],
+      ['emptyNoSystemAssistantTitle', simpleMessage('시스템 어시스턴트를 찾을 수 없음')],
       ['emptyOrAttachmentMessage', simpleMessage('(첨부 파일 또는 빈 메시지)')],
       ['enterAccountAndPassword', simpleMessage('계정과 비밀번호를 입력하세요')],
       ['enterKey', simpleMessage('Enter')],
@@ -1486,7 +1486,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('탭을 하나 이상 남겨 두세요')],
-      ['labels', simpleMessage('태그')],
+      ['labels', simpleMessage('라벨')],
       ['labelsSubtitleEmpty', simpleMessage('필터링용 라벨 추가')],
       ['labelsUpdated', simpleMessage('라벨 업데이트됨')],
       ['language', simpleMessage('언어')],
@@ -1542,7 +1542,7 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemainingLabel', simpleMessage('장기 잔여')],
       ['mail', simpleMessage('메일')],
       ['markAsRead', simpleMessage('읽음으로 표시')],
-      ['matchesExpected', simpleMessage('예상과 일치하는지')],
+      ['matchesExpected', simpleMessage('예상과 일치')],
       ['mentionBackToCategories', simpleMessage('범주로 돌아가기')],
       [
         'mentionCannotPickTaskGroupMessage',
@@ -1734,7 +1734,7 @@ class MessageLookup extends CatalogueLookup {
       ['official', simpleMessage('공식')],
       [
         'officialRefreshFailedLocal',
-        simpleMessage('공식 사례를 새로고침할 수 없어 기기 목록을 표시합니다'),
+        simpleMessage('공식 사례를 새로고침할 수 없어 로컬 목록을 표시합니다'),
       ],
       ['offline', simpleMessage('오프라인')],
       [
@@ -1744,14 +1744,14 @@ class MessageLookup extends CatalogueLookup {
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('오프라인')],
       ['ok', simpleMessage('확인')],
-      ['oneTapAuthorize', simpleMessage('Authorize and start')],
+      ['oneTapAuthorize', simpleMessage('인증하고 시작')],
       ['online', simpleMessage('온라인')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('온라인 상태')],
       ['onlineWithEnglish', simpleMessage('온라인')],
       ['open', simpleMessage('켜기')],
       ['openAuthPage', simpleMessage('인증 페이지 열기')],
-      ['openSystemAssistant', simpleMessage('시스템 도우미 열기')],
+      ['openSystemAssistant', simpleMessage('시스템 어시스턴트 열기')],
       [
         'openTaskSchedulingMessage',
         simpleMessage('켜면 컴퓨터의 대기 작업이 스케줄에 따라 실행됩니다.'),
@@ -1833,7 +1833,7 @@ class MessageLookup extends CatalogueLookup {
       ['paused', simpleMessage('일시정지')],
       [
         'peerListSyncFailedOfficial',
-        simpleMessage('기기 목록 동기화 실패 — 공식 사례를 먼저 표시합니다'),
+        simpleMessage('로컬 목록 동기화 실패 — 공식 사례를 표시합니다'),
       ],
       ['pending', simpleMessage('대기 중')],
       ['pendingComment', simpleMessage('댓글')],
@@ -1908,7 +1908,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'recordOnDesktopHint',
         simpleMessage(
-          '데스크톱에서 흐름을 녹화하면 여기에 동기화됩니다. 또는 시스템 도우미에게 물어보세요.',
+          '데스크톱에서 흐름을 녹화하면 여기에 동기화됩니다. 또는 시스템 어시스턴트에게 물어보세요.',
         ),
       ],
       ['recording', simpleMessage('녹화')],
@@ -1975,7 +1975,7 @@ class MessageLookup extends CatalogueLookup {
       ['searchPhoneDeviceHint', simpleMessage('이름, ID, 모델 또는 라벨 검색')],
       ['searchWorkflowName', simpleMessage('워크플로 검색')],
       ['sectionAccount', simpleMessage('계정')],
-      ['sectionOrganize', simpleMessage('자료 정리')],
+      ['sectionOrganize', simpleMessage('정리')],
       ['sectionProxy', simpleMessage('프록시')],
       ['sectionRun', simpleMessage('실행')],
       ['selectBoundChannelAccount', simpleMessage('연동된 채널 계정 선택')],
@@ -2312,7 +2312,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['syncingSwitchState', simpleMessage('스위치 상태 동기화 중…')],
       ['syncingUsuallySeconds', simpleMessage('보통 십여 초 안에 끝나고 작업 그룹이 나타납니다.')],
-      ['systemAssistant', simpleMessage('시스템 도우미')],
+      ['systemAssistant', simpleMessage('시스템 어시스턴트')],
       ['tabAgent', simpleMessage('에이전트')],
       ['tabAutomation', simpleMessage('오토')],
       ['tabDevices', simpleMessage('기기')],
@@ -2351,9 +2351,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastNoModels', simpleMessage('사용할 수 있는 모델 없음')],
       [
         'toastNotLinkedAttach',
-        simpleMessage(
-          '아직 연결되지 않았습니다. 나중에 다시 시도하거나 「내 정보」에서 연결하세요',
-        ),
+        simpleMessage('아직 연결되지 않았습니다. 나중에 다시 시도하거나 「나」에서 연결하세요'),
       ],
       [
         'toastPresetFilledOffline',
@@ -2452,7 +2450,7 @@ class MessageLookup extends CatalogueLookup {
         'workflowGoMineWorkflows',
         simpleMessage('워크플로는 「내 정보 → 워크플로」에서 설정하고 시작하세요'),
       ],
-      ['workflowNotFound', simpleMessage('워크플로를 찾을 수 없습니다.')],
+      ['workflowNotFound', simpleMessage('워크플로를 찾을 수 없습니다')],
       ['workflows', simpleMessage('워크플로')],
       ['workflowsSubtitle', simpleMessage('둘러보기, 시작, 중지')],
       ['zoomIn', simpleMessage('확대')],

@@ -119,7 +119,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m27(count: MessageArg): string {
-    return `Terikat ${count}`;
+    return `${count} terikat`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -419,11 +419,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m102(count: MessageArg): string {
-    return `Selesai ${count}`;
+    return `${count} selesai`;
   }
 
   static m103(count: MessageArg): string {
-    return `Gagal ${count}`;
+    return `${count} gagal`;
   }
 
   static m104(count: MessageArg): string {
@@ -431,7 +431,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m105(count: MessageArg): string {
-    return `Berjalan ${count}`;
+    return `${count} berjalan`;
   }
 
   static m106(count: MessageArg): string {
@@ -743,7 +743,7 @@ class MessageLookup extends CatalogueLookup {
           'Bantu saya semak automasi, aliran kerja, rakaman, proksi dan saluran di komputer; jika perlu tindakan, senaraikan langkah untuk disahkan dahulu',
         ),
       ],
-      ['askSystemAssistant', simpleMessage('Tanya asisten sistem')],
+      ['askSystemAssistant', simpleMessage('Tanya pembantu sistem')],
       ['askSystemAssistantSubtitle', simpleMessage('Biar pembantu uruskan tugas yang kompleks')],
       ['assistant', simpleMessage('Pembantu')],
       [
@@ -852,7 +852,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['automationDebug', simpleMessage('Nyahpepijat')],
       ['automationDetail', simpleMessage('Butiran automasi')],
-      ['automationFeatureBrief', simpleMessage('Penerangan ciri')],
+      ['automationFeatureBrief', simpleMessage('Tentang automasi ini')],
       ['automationFlowTitle', simpleMessage('Aliran automasi')],
       ['automationNoFeatureBrief', simpleMessage('Belum ada penerangan')],
       ['automationRelatedRecording', simpleMessage('Rakaman berkaitan')],
@@ -862,12 +862,12 @@ class MessageLookup extends CatalogueLookup {
       ['back', simpleMessage('Kembali')],
       ['backspace', simpleMessage('Backspace')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('Dipaut')],
+      ['badgeLabelConnected', simpleMessage('Bersambung')],
       ['badgeLabelDirect', simpleMessage('Terus')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Menunggu')],
       ['badgeLabelRelay', simpleMessage('Relay')],
-      ['badgeLabelSyncing', simpleMessage('Segerak')],
+      ['badgeLabelSyncing', simpleMessage('Menyegerak')],
       ['badgeLabelWan', simpleMessage('Punch')],
       [
         'badgeTipComputerOffline',
@@ -905,7 +905,7 @@ class MessageLookup extends CatalogueLookup {
       ['boundAutomationsCount', MessageLookup.m26],
       ['boundCount', MessageLookup.m27],
       ['browser', simpleMessage('Pelayar')],
-      ['browserAutomation', simpleMessage('Automasi browser')],
+      ['browserAutomation', simpleMessage('Automasi pelayar')],
       ['cacheBrowseLabel', simpleMessage('Melihat cache sembang secara luar talian')],
       [
         'cacheNeedLinkForAuth',
@@ -1009,7 +1009,7 @@ class MessageLookup extends CatalogueLookup {
       ['closed', simpleMessage('Ditutup')],
       ['closingTab', simpleMessage('Menutup tab…')],
       ['clusterFallback', simpleMessage('Kelompok')],
-      ['collectedData', simpleMessage('Kumpulkan data')],
+      ['collectedData', simpleMessage('Data dikumpul')],
       ['collectedDataTitle', MessageLookup.m40],
       ['collectedDataWithTitle', MessageLookup.m41],
       ['commandNotFinished', simpleMessage('Arahan belum selesai')],
@@ -1019,7 +1019,7 @@ class MessageLookup extends CatalogueLookup {
         'completeLoginInBrowser',
         simpleMessage('Selesaikan log masuk dalam pelayar; ia akan disegerakkan secara automatik'),
       ],
-      ['completed', simpleMessage('Done')],
+      ['completed', simpleMessage('Selesai')],
       ['completedStatus', simpleMessage('Selesai')],
       ['completionRatePct', MessageLookup.m42],
       ['composerHintAfterConnect', simpleMessage('Hantar selepas bersambung ke komputer')],
@@ -1042,7 +1042,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'computeModeSwitchNeedUpdate',
-        simpleMessage('Kemas kini app komputer untuk tukar sumber pada telefon'),
+        simpleMessage('Kemas kini aplikasi komputer untuk menukar sumber pengiraan pada telefon'),
       ],
       ['computeModeSwitchedToBonus', MessageLookup.m44],
       ['computeModeSwitchedToPlatform', simpleMessage('Ditukar ke pengiraan platform')],
@@ -1138,7 +1138,7 @@ class MessageLookup extends CatalogueLookup {
         'confirmWillContinueOrEnd',
         simpleMessage('Aliran kerja akan diteruskan atau ditamatkan mengikut pilihan anda.'),
       ],
-      ['connect', simpleMessage('Titik sambungan')],
+      ['connect', simpleMessage('Sambung')],
       ['connectAfterComputerOnline', simpleMessage('Sambung selepas komputer dalam talian')],
       ['connectBeforeAuthorize', simpleMessage('Sambung ke komputer sebelum membenarkan')],
       ['connectBeforeClaim', simpleMessage('Sambung ke komputer sebelum menuntut')],
@@ -1243,7 +1243,7 @@ class MessageLookup extends CatalogueLookup {
       ['defaultModel', simpleMessage('Model lalai')],
       ['delayMs', MessageLookup.m62],
       ['delete', simpleMessage('Padam')],
-      ['deleteTaskGroup', simpleMessage('Padam grup tugas')],
+      ['deleteTaskGroup', simpleMessage('Padam kumpulan tugas')],
       ['deleted', simpleMessage('Dipadam')],
       ['demoPlaceholder', simpleMessage('(contoh)')],
       [
@@ -1316,7 +1316,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'desktopProtocolMismatch',
-        simpleMessage('Protokol desktop tidak sepadan — kemas kini app desktop dan cuba lagi'),
+        simpleMessage('Protokol desktop tidak sepadan — kemas kini aplikasi desktop dan cuba lagi'),
       ],
       [
         'desktopUnsupportedOp',
@@ -1370,7 +1370,7 @@ class MessageLookup extends CatalogueLookup {
         'desktopUpdateToViewEgress',
         simpleMessage('Kemas kini apl desktop untuk lihat status keluar'),
       ],
-      ['detail', simpleMessage('Detail')],
+      ['detail', simpleMessage('Butiran')],
       ['deviceNamePrefix', MessageLookup.m63],
       ['deviceNamedShort', MessageLookup.m64],
       ['deviceQuota', simpleMessage('Kuota peranti')],
@@ -1507,7 +1507,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Sembang')],
       ['historySectionHistory', simpleMessage('Sejarah')],
       ['home', simpleMessage('Skrin utama')],
-      ['idle', simpleMessage('Terbiar')],
+      ['idle', simpleMessage('Melahu')],
       ['image', simpleMessage('Foto')],
       [
         'imageCannotSyncToPhone',
@@ -1601,7 +1601,7 @@ class MessageLookup extends CatalogueLookup {
       ['logs', simpleMessage('Log')],
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Baki jangka panjang')],
-      ['mail', simpleMessage('Emel')],
+      ['mail', simpleMessage('E-mel')],
       ['markAsRead', simpleMessage('Tanda sebagai dibaca')],
       ['matchesExpected', simpleMessage('Sepadan dengan jangkaan')],
       ['mentionBackToCategories', simpleMessage('Kembali ke kategori')],
@@ -1611,9 +1611,9 @@ class MessageLookup extends CatalogueLookup {
           'Sembang ini tidak terikat pada projek. Buka sesi automasi/aliran kerja yang sepadan di komputer dahulu.',
         ),
       ],
-      ['mentionCannotPickTaskGroupTitle', simpleMessage('Tidak boleh nyebut kumpulan tugas')],
+      ['mentionCannotPickTaskGroupTitle', simpleMessage('Tidak boleh menyebut kumpulan tugas')],
       ['mentionChipText', MessageLookup.m93],
-      ['mentionClearFilters', simpleMessage('Kosongkan syarat')],
+      ['mentionClearFilters', simpleMessage('Kosongkan penapis')],
       ['mentionClearSelected', simpleMessage('Kosongkan pilihan')],
       ['mentionConnectFirst', simpleMessage('Sambung ke komputer sebelum menyebut')],
       ['mentionEmptyKindTitle', MessageLookup.m94],
@@ -1641,7 +1641,7 @@ class MessageLookup extends CatalogueLookup {
       ['mentionKindProxy', simpleMessage('Proksi')],
       ['mentionKindTaskGroup', simpleMessage('Kumpulan tugas')],
       ['mentionKindTool', simpleMessage('Alat')],
-      ['mentionKindWorkflow', simpleMessage('Alur')],
+      ['mentionKindWorkflow', simpleMessage('Aliran kerja')],
       ['mentionLabelsLoadFailed', simpleMessage('Gagal memuatkan label')],
       ['mentionLoadedPartial', MessageLookup.m95],
       ['mentionLoadedPartialTotal', MessageLookup.m96],
@@ -1820,7 +1820,7 @@ class MessageLookup extends CatalogueLookup {
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Luar talian')],
       ['ok', simpleMessage('OK')],
-      ['oneTapAuthorize', simpleMessage('Authorize and start')],
+      ['oneTapAuthorize', simpleMessage('Benarkan dan mula')],
       ['online', simpleMessage('Dalam talian')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Status dalam talian')],
@@ -1945,7 +1945,7 @@ class MessageLookup extends CatalogueLookup {
       ['pleaseSelect', simpleMessage('Pilih')],
       ['pleaseSelectMulti', simpleMessage('Pilih (boleh lebih daripada satu)')],
       ['pleaseSelectOne', simpleMessage('Pilih satu pilihan dahulu')],
-      ['preparing', simpleMessage('Bersedia…')],
+      ['preparing', simpleMessage('Menyediakan…')],
       ['preparingAuth', simpleMessage('Menyediakan kebenaran…')],
       ['preparingShort', simpleMessage('Menyediakan…')],
       ['previewPassed', simpleMessage('Pratonton OK')],
@@ -2063,7 +2063,7 @@ class MessageLookup extends CatalogueLookup {
       ['searchPhoneDeviceHint', simpleMessage('Cari nama, ID, model atau label')],
       ['searchWorkflowName', simpleMessage('Cari aliran kerja')],
       ['sectionAccount', simpleMessage('Akaun')],
-      ['sectionOrganize', simpleMessage('Susun bahan')],
+      ['sectionOrganize', simpleMessage('Susun')],
       ['sectionProxy', simpleMessage('Proksi')],
       ['sectionRun', simpleMessage('Jalankan')],
       ['selectBoundChannelAccount', simpleMessage('Pilih akaun saluran yang terikat')],
@@ -2560,7 +2560,7 @@ class MessageLookup extends CatalogueLookup {
           'Modul yang boleh dilihat dan selaras dengan komputer ada di atas. Cipta peranti, edit rakaman, ikat saluran dan konfigurasi mendalam di komputer; telefon memberi tumpuan pada status, pengesahan dan mengarahkan pembantu.',
         ),
       ],
-      ['workflow', simpleMessage('Alur')],
+      ['workflow', simpleMessage('Aliran kerja')],
       [
         'workflowConfirmNotifyNewBody',
         simpleMessage('Sahkan dalam Automasi; aliran menunggu respons anda.'),
@@ -2573,8 +2573,8 @@ class MessageLookup extends CatalogueLookup {
         'workflowGoMineWorkflows',
         simpleMessage('Konfigurasi dan mulakan aliran kerja di Saya → Aliran kerja'),
       ],
-      ['workflowNotFound', simpleMessage('Alur kerja tidak ditemukan')],
-      ['workflows', simpleMessage('Alur')],
+      ['workflowNotFound', simpleMessage('Aliran kerja tidak dijumpai')],
+      ['workflows', simpleMessage('Aliran kerja')],
       ['workflowsSubtitle', simpleMessage('Semak imbas, mula dan henti')],
       ['zoomIn', simpleMessage('Zum masuk')],
       ['zoomOut', simpleMessage('Zum keluar')],

@@ -291,7 +291,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m70(url: MessageArg): string {
-    return `Вход: ${url}`;
+    return `Точка входа: ${url}`;
   }
 
   static m71(index: MessageArg): string {
@@ -299,7 +299,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m72(arg0: MessageArg): string {
-    return `Вход: ${arg0}`;
+    return `Точка входа: ${arg0}`;
   }
 
   static m73(name: MessageArg): string {
@@ -363,7 +363,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m88(arg0: MessageArg): string {
-    return `элементов: ${arg0}`;
+    return `Элементов: ${arg0}`;
   }
 
   static m89(latency: MessageArg): string {
@@ -427,7 +427,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m104(count: MessageArg): string {
-    return `ожидают подтверждения: ${count}`;
+    return `Ожидают подтверждения: ${count}`;
   }
 
   static m105(count: MessageArg): string {
@@ -731,11 +731,11 @@ class MessageLookup extends CatalogueLookup {
       ['applyProxy', simpleMessage('Применить прокси')],
       ['applyProxyToDeviceTitle', MessageLookup.m4],
       ['applyToDeviceWithProxy', MessageLookup.m5],
-      ['askAssistant', simpleMessage('Спросить помощника')],
+      ['askAssistant', simpleMessage('Спросить ассистента')],
       ['askAssistantAboutDevices', MessageLookup.m6],
       [
         'askAssistantCheckDeviceSubtitle',
-        simpleMessage('Попросите помощника проверить состояние и прокси'),
+        simpleMessage('Попросите ассистента проверить состояние и прокси'),
       ],
       [
         'askAssistantComputePrompt',
@@ -750,9 +750,9 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['askSystemAssistant', simpleMessage('Спросить системного ассистента')],
-      ['askSystemAssistantSubtitle', simpleMessage('Поручите помощнику сложные задачи')],
+      ['askSystemAssistantSubtitle', simpleMessage('Поручите ассистенту сложные задачи')],
       ['assistant', simpleMessage('Ассистент')],
-      ['assistantBusy', simpleMessage('Помощник ещё отвечает — повторите попытку чуть позже')],
+      ['assistantBusy', simpleMessage('Ассистент ещё отвечает — повторите попытку чуть позже')],
       ['assistantChannelAccountPrompt', MessageLookup.m7],
       [
         'assistantChannelsPrompt',
@@ -785,11 +785,11 @@ class MessageLookup extends CatalogueLookup {
       [
         'assistantSessionNotFound',
         simpleMessage(
-          'Сессия помощника не найдена — один раз откройте «Системный ассистент» на ПК',
+          'Сессия ассистента не найдена — один раз откройте «Системный ассистент» на ПК',
         ),
       ],
       ['assistantStartWorkflowPrompt', MessageLookup.m18],
-      ['assistantTyping', simpleMessage('Помощник работает…')],
+      ['assistantTyping', simpleMessage('Ассистент работает…')],
       ['assistantWorkflowRunningPrompt', MessageLookup.m19],
       [
         'attachChannelNotConnectedFile',
@@ -850,8 +850,8 @@ class MessageLookup extends CatalogueLookup {
       ['automation', simpleMessage('Авто')],
       ['automationCollectedDataSubtitle', simpleMessage('Данные, собранные этой автоматизацией')],
       ['automationDebug', simpleMessage('Отладка')],
-      ['automationDetail', simpleMessage('Об автоматизации')],
-      ['automationFeatureBrief', simpleMessage('Описание')],
+      ['automationDetail', simpleMessage('Подробности автоматизации')],
+      ['automationFeatureBrief', simpleMessage('Об автоматизации')],
       ['automationFlowTitle', simpleMessage('Процесс автоматизации')],
       ['automationNoFeatureBrief', simpleMessage('Описания пока нет')],
       ['automationRelatedRecording', simpleMessage('Связанная запись')],
@@ -861,7 +861,7 @@ class MessageLookup extends CatalogueLookup {
       ['back', simpleMessage('Назад')],
       ['backspace', simpleMessage('Backspace')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('Связь')],
+      ['badgeLabelConnected', simpleMessage('На связи')],
       ['badgeLabelDirect', simpleMessage('Прямой')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Ожидание')],
@@ -1016,7 +1016,7 @@ class MessageLookup extends CatalogueLookup {
         'completeLoginInBrowser',
         simpleMessage('Завершите вход в браузере; синхронизация пройдёт автоматически'),
       ],
-      ['completed', simpleMessage('Done')],
+      ['completed', simpleMessage('Завершено')],
       ['completedStatus', simpleMessage('Завершено')],
       ['completionRatePct', MessageLookup.m42],
       ['composerHintAfterConnect', simpleMessage('Отправка после подключения к компьютеру')],
@@ -1162,11 +1162,11 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'connectThenUseAssistant',
-        simpleMessage('После подключения можно пользоваться помощником и управлять задачами.'),
+        simpleMessage('После подключения можно пользоваться ассистентом и управлять задачами.'),
       ],
       [
         'connectThenUseFeatures',
-        simpleMessage('Подключитесь, чтобы пользоваться помощником и функциями управления'),
+        simpleMessage('Подключитесь, чтобы пользоваться ассистентом и функциями управления'),
       ],
       ['connectToGetCapabilities', simpleMessage('Подключитесь, чтобы получить возможности')],
       ['connectToOperate', simpleMessage('Подключитесь, чтобы выполнять действия')],
@@ -1413,7 +1413,7 @@ class MessageLookup extends CatalogueLookup {
           'Один раз откройте системного ассистента на компьютере, затем потяните вниз для обновления или переподключитесь в «Профиль».',
         ),
       ],
-      ['emptyNoSystemAssistantTitle', simpleMessage('Системный помощник не найден')],
+      ['emptyNoSystemAssistantTitle', simpleMessage('Системный ассистент не найден')],
       ['emptyOrAttachmentMessage', simpleMessage('(вложение или пустое сообщение)')],
       ['enterAccountAndPassword', simpleMessage('Введите аккаунт и пароль')],
       ['enterKey', simpleMessage('Enter')],
@@ -1423,7 +1423,7 @@ class MessageLookup extends CatalogueLookup {
       ['envVarNameColon', MessageLookup.m73],
       ['exclusive', simpleMessage('Эксклюзивный')],
       ['exit', simpleMessage('Выйти')],
-      ['exitStatus', simpleMessage('Исходящий')],
+      ['exitStatus', simpleMessage('Выход')],
       ['exitStatusSubtitle', simpleMessage('Текущий исходящий IP/регион')],
       [
         'externalImageUnsupported',
@@ -1522,7 +1522,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Чаты')],
       ['historySectionHistory', simpleMessage('История')],
       ['home', simpleMessage('Домой')],
-      ['idle', simpleMessage('Свободно')],
+      ['idle', simpleMessage('Неактивен')],
       ['image', simpleMessage('Фото')],
       [
         'imageCannotSyncToPhone',
@@ -1559,7 +1559,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('Оставьте хотя бы одну вкладку')],
-      ['labels', simpleMessage('Метка')],
+      ['labels', simpleMessage('Метки')],
       ['labelsSubtitleEmpty', simpleMessage('Добавьте метки для фильтрации')],
       ['labelsUpdated', simpleMessage('Метки обновлены')],
       ['language', simpleMessage('Язык')],
@@ -1659,7 +1659,7 @@ class MessageLookup extends CatalogueLookup {
       ['mentionKindProxy', simpleMessage('Прокси')],
       ['mentionKindTaskGroup', simpleMessage('Группа задач')],
       ['mentionKindTool', simpleMessage('Инструменты')],
-      ['mentionKindWorkflow', simpleMessage('Процесс')],
+      ['mentionKindWorkflow', simpleMessage('Сценарий')],
       ['mentionLabelsLoadFailed', simpleMessage('Не удалось загрузить метки')],
       ['mentionLoadedPartial', MessageLookup.m95],
       ['mentionLoadedPartialTotal', MessageLookup.m96],
@@ -1797,7 +1797,7 @@ class MessageLookup extends CatalogueLookup {
       ['notConnectedComputer', simpleMessage('Нет подключения к компьютеру')],
       [
         'notConnectedToComputerHint',
-        simpleMessage('Ещё нет подключения к компьютеру. Задачам и помощнику нужно подключение.'),
+        simpleMessage('Ещё нет подключения к компьютеру. Задачам и ассистенту нужно подключение.'),
       ],
       ['notConnectedTryLater', simpleMessage('Ещё нет подключения — повторите чуть позже')],
       [
@@ -1834,7 +1834,7 @@ class MessageLookup extends CatalogueLookup {
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Офлайн')],
       ['ok', simpleMessage('OK')],
-      ['oneTapAuthorize', simpleMessage('Authorize and start')],
+      ['oneTapAuthorize', simpleMessage('Авторизоваться и начать')],
       ['online', simpleMessage('Онлайн')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Статус в сети')],
@@ -2042,7 +2042,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'restartConfirmMessage',
         simpleMessage(
-          'Вся история чата будет удалена. Помощник забудет прежний контекст. Это нельзя отменить.',
+          'Вся история чата будет удалена. Ассистент забудет прежний контекст. Это нельзя отменить.',
         ),
       ],
       ['restartConfirmOk', simpleMessage('Начать заново')],
@@ -2412,7 +2412,7 @@ class MessageLookup extends CatalogueLookup {
       ['statusPaused', simpleMessage('На паузе')],
       ['statusPrefix', MessageLookup.m150],
       ['stepWithIndex', MessageLookup.m151],
-      ['steps', simpleMessage('Шаги операций')],
+      ['steps', simpleMessage('Шаги')],
       ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Остановить')],
       ['stopTask', simpleMessage('Остановить задачу')],
@@ -2460,13 +2460,13 @@ class MessageLookup extends CatalogueLookup {
       ['taskDetail', simpleMessage('Подробности задачи')],
       ['taskGroupName', simpleMessage('Название группы')],
       ['taskGroupWithId', MessageLookup.m156],
-      ['taskGroups', simpleMessage('Группа задач')],
+      ['taskGroups', simpleMessage('Группы задач')],
       ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Расписание задач')],
       ['taskSchedulingClosed', simpleMessage('Планирование задач выключено')],
       ['taskSchedulingOpened', simpleMessage('Планирование задач включено')],
       ['taskTurnOff', simpleMessage('Выкл.: новые задачи из очереди не запускаются автоматически')],
-      ['taskTurnOn', simpleMessage('Вкл.: срокные задачи выполняются на компьютере')],
+      ['taskTurnOn', simpleMessage('Вкл.: задачи по расписанию выполняются на компьютере')],
       ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Сейчас не удаётся получить кадр')],
       ['temporarilyUnableToFetch', simpleMessage('Временно недоступно')],
@@ -2490,7 +2490,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastNoModels', simpleMessage('Нет доступных моделей')],
       [
         'toastNotLinkedAttach',
-        simpleMessage('Нет подключения. Повторите позже или подключитесь в «Профиль»'),
+        simpleMessage('Нет подключения. Повторите позже или подключитесь в разделе «Я»'),
       ],
       [
         'toastPresetFilledOffline',
@@ -2511,14 +2511,14 @@ class MessageLookup extends CatalogueLookup {
       ['tooltipVoiceInput', simpleMessage('Голосовой ввод')],
       ['transferInterruptedRetry', simpleMessage('Передача прервана — проверьте сеть и повторите')],
       ['transferTimeoutRetry', simpleMessage('Таймаут передачи — убедитесь, что компьютер в сети')],
-      ['transit', simpleMessage('Транзитный')],
+      ['transit', simpleMessage('Транзит')],
       ['transitCount', MessageLookup.m163],
       ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('Попробуйте другое ключевое слово.')],
       [
         'tryOtherCategoryOrAsk',
         simpleMessage(
-          'Попробуйте другую категорию или ключевое слово либо попросите помощника установить официальный кейс.',
+          'Попробуйте другую категорию или ключевое слово либо попросите ассистента установить официальный кейс.',
         ),
       ],
       [
@@ -2564,10 +2564,10 @@ class MessageLookup extends CatalogueLookup {
       [
         'workbenchScopeHint',
         simpleMessage(
-          'Выше — модули, синхронизированные с компьютером, для просмотра. Создание устройств, правка записей, привязка каналов и глубокая настройка — на компьютере; телефон нужен для статуса, подтверждений и указаний помощнику.',
+          'Выше — модули, синхронизированные с компьютером, для просмотра. Создание устройств, правка записей, привязка каналов и глубокая настройка — на компьютере; телефон нужен для статуса, подтверждений и указаний ассистенту.',
         ),
       ],
-      ['workflow', simpleMessage('Процесс')],
+      ['workflow', simpleMessage('Сценарий')],
       [
         'workflowConfirmNotifyNewBody',
         simpleMessage('Откройте «Автоматизации», чтобы подтвердить; сценарий ждёт вашего ответа.'),
@@ -2580,8 +2580,8 @@ class MessageLookup extends CatalogueLookup {
         'workflowGoMineWorkflows',
         simpleMessage('Настройте и запустите сценарии в разделе «Моё → Сценарии»'),
       ],
-      ['workflowNotFound', simpleMessage('Workflow не найден')],
-      ['workflows', simpleMessage('Процесс')],
+      ['workflowNotFound', simpleMessage('Сценарий не найден')],
+      ['workflows', simpleMessage('Сценарии')],
       ['workflowsSubtitle', simpleMessage('Просмотр, запуск и остановка')],
       ['zoomIn', simpleMessage('Увеличить')],
       ['zoomOut', simpleMessage('Уменьшить')],

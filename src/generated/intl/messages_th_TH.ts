@@ -427,7 +427,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m104(count: MessageArg): string {
-    return `${count} อยู่ระหว่าง`;
+    return `รอดำเนินการ ${count}`;
   }
 
   static m105(count: MessageArg): string {
@@ -794,7 +794,7 @@ class MessageLookup extends CatalogueLookup {
       ['automationCollectedDataSubtitle', simpleMessage('ดูข้อมูลที่ระบบอัตโนมัตินี้เก็บได้')],
       ['automationDebug', simpleMessage('ดีบัก')],
       ['automationDetail', simpleMessage('รายละเอียดอัตโนมัติ')],
-      ['automationFeatureBrief', simpleMessage('คำอธิบายฟีเจอร์')],
+      ['automationFeatureBrief', simpleMessage('เกี่ยวกับระบบอัตโนมัตินี้')],
       ['automationFlowTitle', simpleMessage('โฟลว์การอัตโนมัติ')],
       ['automationNoFeatureBrief', simpleMessage('ยังไม่มีคำอธิบาย')],
       ['automationRelatedRecording', simpleMessage('การบันทึกที่เกี่ยวข้อง')],
@@ -852,7 +852,7 @@ class MessageLookup extends CatalogueLookup {
       ['cannotReachServer', simpleMessage('เข้าถึงเซิร์ฟเวอร์ไม่ได้ตอนนี้')],
       ['capabilityCommandComputer', simpleMessage('สั่งงานคอมพิวเตอร์')],
       ['capabilityPendingConfirm', simpleMessage('รอดำเนินการ')],
-      ['capabilityTaskProgress', simpleMessage('ความคืบหน้าทาสก์')],
+      ['capabilityTaskProgress', simpleMessage('ความคืบหน้างาน')],
       ['castEnded', simpleMessage('การฉายหน้าจอสิ้นสุดแล้ว')],
       ['castNotReadyYet', simpleMessage('ยังไม่พร้อม')],
       ['category', simpleMessage('ประเภท')],
@@ -914,7 +914,7 @@ class MessageLookup extends CatalogueLookup {
       ['closed', simpleMessage('ปิดแล้ว')],
       ['closingTab', simpleMessage('กำลังปิดแท็บ…')],
       ['clusterFallback', simpleMessage('กลุ่ม')],
-      ['collectedData', simpleMessage('สะสมข้อมูล')],
+      ['collectedData', simpleMessage('ข้อมูลที่เก็บ')],
       ['collectedDataTitle', MessageLookup.m40],
       ['collectedDataWithTitle', MessageLookup.m41],
       ['commandNotFinished', simpleMessage('คำสั่งยังไม่เสร็จ')],
@@ -1247,7 +1247,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('ต้องเหลืออย่างน้อยหนึ่งแท็บ')],
-      ['labels', simpleMessage('แท็ก')],
+      ['labels', simpleMessage('ป้ายกำกับ')],
       ['labelsSubtitleEmpty', simpleMessage('เพิ่มป้ายกำกับเพื่อใช้กรอง')],
       ['labelsUpdated', simpleMessage('อัปเดตป้ายกำกับแล้ว')],
       ['language', simpleMessage('ภาษา')],
@@ -1270,7 +1270,7 @@ class MessageLookup extends CatalogueLookup {
       ['loadedItemsCountOfTotal', MessageLookup.m91],
       ['loading', simpleMessage('กำลังโหลด…')],
       ['loadingScreen', simpleMessage('กำลังโหลดหน้าจอ…')],
-      ['login', simpleMessage('ล็อกอิน')],
+      ['login', simpleMessage('เข้าสู่ระบบ')],
       ['loginFailed', simpleMessage('เข้าสู่ระบบไม่สำเร็จ')],
       [
         'loginKeepComputerOnlineHint',
@@ -1284,7 +1284,7 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemainingLabel', simpleMessage('เหลือระยะยาว')],
       ['mail', simpleMessage('อีเมล')],
       ['markAsRead', simpleMessage('ทำเครื่องหมายว่าอ่านแล้ว')],
-      ['matchesExpected', simpleMessage('ตรงตามที่คาดหรือไม่')],
+      ['matchesExpected', simpleMessage('ตรงตามที่คาด')],
       ['mentionBackToCategories', simpleMessage('กลับไปที่หมวด')],
       [
         'mentionCannotPickTaskGroupMessage',
@@ -1315,7 +1315,7 @@ class MessageLookup extends CatalogueLookup {
       ['mentionKindProxy', simpleMessage('พร็อกซี')],
       ['mentionKindTaskGroup', simpleMessage('กลุ่มงาน')],
       ['mentionKindTool', simpleMessage('เครื่องมือ')],
-      ['mentionKindWorkflow', simpleMessage('Workflow')],
+      ['mentionKindWorkflow', simpleMessage('เวิร์กโฟลว์')],
       ['mentionLabelsLoadFailed', simpleMessage('โหลดแท็กไม่สำเร็จ')],
       ['mentionLoadedPartial', MessageLookup.m95],
       ['mentionLoadedPartialTotal', MessageLookup.m96],
@@ -1370,7 +1370,7 @@ class MessageLookup extends CatalogueLookup {
       ['nameOffline', MessageLookup.m114],
       ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('ต้องให้คุณยืนยัน')],
-      ['networkUnavailableRetry', simpleMessage('เน็ตไม่ติด ตรวจสอบเครือข่ายมือถือแล้วลองใหม่')],
+      ['networkUnavailableRetry', simpleMessage('ไม่มีเครือข่าย ตรวจสอบเครือข่ายมือถือแล้วลองใหม่')],
       ['newLabelHint', simpleMessage('ป้ายกำกับใหม่')],
       ['noAutomationsYet', simpleMessage('ยังไม่มีระบบอัตโนมัติ')],
       ['noBindableDevices', simpleMessage('ไม่มีอุปกรณ์ที่ผูกได้')],
@@ -1422,7 +1422,7 @@ class MessageLookup extends CatalogueLookup {
         'notAuthorizedYet',
         simpleMessage('ยังไม่ได้ยืนยันตัวตน แตะด้านล่างเพื่อลงชื่อเข้าใช้ครั้งเดียวในเบราว์เซอร์มือถือ'),
       ],
-      ['notConnected', simpleMessage('ยกเลิกการเชื่อมต่อแล้ว')],
+      ['notConnected', simpleMessage('ไม่ได้เชื่อมต่อ')],
       ['notConnectedCannotViewScreen', simpleMessage('ยังไม่เชื่อมต่อ — ยังดูหน้าจอไม่ได้')],
       ['notConnectedComputer', simpleMessage('ยังไม่ได้เชื่อมต่อคอมพิวเตอร์')],
       [
@@ -1585,7 +1585,7 @@ class MessageLookup extends CatalogueLookup {
       ['reconnectBannerSyncing', simpleMessage('กำลังซิงค์กับคอมพิวเตอร์…')],
       ['reconnectTryTip', MessageLookup.m139],
       ['recordOnDesktopHint', simpleMessage('บันทึกโฟลว์บนคอมพิวเตอร์เพื่อซิงค์มาที่นี่ หรือถามผู้ช่วยระบบ')],
-      ['recording', simpleMessage('บันทึก')],
+      ['recording', simpleMessage('การบันทึก')],
       ['recordingDetail', simpleMessage('รายละเอียดการบันทึก')],
       ['recordingNotFound', simpleMessage('ไม่พบการบันทึก')],
       [
@@ -1602,7 +1602,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('รีเซ็ต')],
       ['resetCookieEachLaunch', simpleMessage('รีเซ็ต Cookie ทุกครั้งที่เปิด')],
       ['resetView', simpleMessage('รีเซ็ต')],
-      ['resourceFiles', simpleMessage('แฟ้มทรัพยากร')],
+      ['resourceFiles', simpleMessage('ไฟล์ทรัพยากร')],
       ['resourceFilesSubtitle', simpleMessage('รายการอ่านอย่างเดียวจากคลังของคอมพิวเตอร์')],
       ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('เริ่มใหม่')],
@@ -1628,7 +1628,7 @@ class MessageLookup extends CatalogueLookup {
       ['sceneImageColon', MessageLookup.m145],
       ['scopeDeniedReconnect', simpleMessage('การเชื่อมต่อไม่มีสิทธิ์ — ตัดการเชื่อมต่อแล้วเชื่อมต่อคอมพิวเตอร์ใหม่')],
       ['screenTransferInterrupted', simpleMessage('การส่งหน้าจอขาดหาย — ตรวจสอบเครือข่าย')],
-      ['screenshot', simpleMessage('จับภาพหน้าจอ')],
+      ['screenshot', simpleMessage('ภาพหน้าจอ')],
       ['search', simpleMessage('ค้นหา')],
       ['searchAccountOrPlatform', simpleMessage('ค้นหาบัญชีหรือแพลตฟอร์ม')],
       ['searchBrowserDeviceHint', simpleMessage('ค้นหาชื่อ รหัส ชื่อเล่น หรือแท็ก')],
@@ -1923,7 +1923,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('กลุ่มงาน')],
       ['taskLogsTitle', MessageLookup.m157],
-      ['taskScheduling', simpleMessage('การจัดลำดับงาน')],
+      ['taskScheduling', simpleMessage('การจัดตารางงาน')],
       ['taskSchedulingClosed', simpleMessage('ปิดการจัดตารางงานแล้ว')],
       ['taskSchedulingOpened', simpleMessage('เปิดการจัดตารางงานแล้ว')],
       ['taskTurnOff', simpleMessage('ปิด: งานใหม่ในคิวจะไม่เริ่มอัตโนมัติ')],
@@ -2007,7 +2007,7 @@ class MessageLookup extends CatalogueLookup {
           'ด้านบนคือโมดูลที่ตรงกับคอมพิวเตอร์และเรียกดูได้ การสร้างอุปกรณ์ แก้ไขการบันทึก ผูกช่องทาง และตั้งค่าเชิงลึกทำบนคอมพิวเตอร์ มือถือเน้นดูสถานะ จัดการการยืนยัน และสั่งงานผู้ช่วย',
         ),
       ],
-      ['workflow', simpleMessage('Workflow')],
+      ['workflow', simpleMessage('เวิร์กโฟลว์')],
       [
         'workflowConfirmNotifyNewBody',
         simpleMessage('เปิดหน้าอัตโนมัติเพื่อยืนยัน เวิร์กโฟลว์จะรอจนกว่าคุณจะตอบ'),
@@ -2015,7 +2015,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowConfirmNotifyTimeoutBody', simpleMessage('การยืนยันหมดเวลา เวิร์กโฟลว์อาจหยุดรอแล้ว')],
       ['workflowGoMineWorkflows', simpleMessage('กำหนดค่าและเริ่มเวิร์กโฟลว์ที่ “ฉัน → เวิร์กโฟลว์”')],
       ['workflowNotFound', simpleMessage('ไม่พบเวิร์กโฟลว์')],
-      ['workflows', simpleMessage('Workflow')],
+      ['workflows', simpleMessage('เวิร์กโฟลว์')],
       ['workflowsSubtitle', simpleMessage('เรียกดู เริ่ม และหยุด')],
       ['zoomIn', simpleMessage('ขยาย')],
       ['zoomOut', simpleMessage('ย่อ')],
