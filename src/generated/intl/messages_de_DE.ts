@@ -119,7 +119,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m27(count: MessageArg): string {
-    return `${count} gebunden`;
+    return `Gebunden ${count}`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -387,7 +387,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m94(kind: MessageArg): string {
-    return `${kind}: noch keine Einträge`;
+    return `Noch kein ${kind}`;
   }
 
   static m95(loaded: MessageArg, total: MessageArg): string {
@@ -419,19 +419,19 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m102(count: MessageArg): string {
-    return `${count} erledigt`;
+    return `Erledigt ${count}`;
   }
 
   static m103(count: MessageArg): string {
-    return `${count} fehlgeschlagen`;
+    return `Fehlgeschlagen ${count}`;
   }
 
   static m104(count: MessageArg): string {
-    return `${count} ausstehend`;
+    return `${count} zur Bestätigung`;
   }
 
   static m105(count: MessageArg): string {
-    return `${count} laufen`;
+    return `Laufend ${count}`;
   }
 
   static m106(count: MessageArg): string {
@@ -639,7 +639,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m157(id: MessageArg): string {
-    return `Protokoll von Aufgabe #${id}`;
+    return `Protokoll Aufgabe #${id}`;
   }
 
   static m158(id: MessageArg): string {
@@ -866,7 +866,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['automationDebug', simpleMessage('Debuggen')],
       ['automationDetail', simpleMessage('Automatisierungsdetails')],
-      ['automationFeatureBrief', simpleMessage('Über diese Automatisierung')],
+      ['automationFeatureBrief', simpleMessage('Funktionsbeschreibung')],
       ['automationFlowTitle', simpleMessage('Ablauf der Automatisierung')],
       ['automationNoFeatureBrief', simpleMessage('Noch keine Beschreibung')],
       ['automationRelatedRecording', simpleMessage('Verknüpfte Aufzeichnung')],
@@ -896,7 +896,7 @@ class MessageLookup extends CatalogueLookup {
       ['badgeTipP2pDisabled', simpleMessage('Direktverbindung nicht aktiviert')],
       ['badgeTipRelay', simpleMessage('Relaisverbindung (höherer Datenverbrauch)')],
       ['badgeTipSyncing', simpleMessage('Wird mit dem Computer synchronisiert…')],
-      ['badgeTipWan', simpleMessage('Direktverbindung per WAN-Hole-Punching')],
+      ['badgeTipWan', simpleMessage('WAN Hole-Punch direkt')],
       ['bindChannelsOnDesktop', simpleMessage('Kanäle am Desktop binden — sie erscheinen hier.')],
       [
         'bindOnDesktopWillSync',
@@ -1118,9 +1118,7 @@ class MessageLookup extends CatalogueLookup {
       ['computerRejectedImage', simpleMessage('Computer hat dieses Bild abgelehnt')],
       [
         'computerResponseTimeout',
-        simpleMessage(
-          'Der Computer antwortet nicht — prüfen, ob die App online ist, und erneut versuchen',
-        ),
+        simpleMessage('Zeitüberschreitung beim Computer — App online? Dann erneut versuchen'),
       ],
       [
         'computerUpdateForBonusCredits',
@@ -1140,7 +1138,7 @@ class MessageLookup extends CatalogueLookup {
           'App am Computer öffnen; im Ruhezustand oder offline ist keine Fernsteuerung möglich.',
         ),
       ],
-      ['confirm', simpleMessage('OK')],
+      ['confirm', simpleMessage('Senden')],
       [
         'confirmAlreadyHandled',
         simpleMessage('Diese Bestätigung wurde bereits am Desktop erledigt'),
@@ -1435,7 +1433,7 @@ class MessageLookup extends CatalogueLookup {
         'desktopUpdateToViewEgress',
         simpleMessage('Desktop-App aktualisieren, um den Ausgangsstatus zu sehen'),
       ],
-      ['detail', simpleMessage('Details')],
+      ['detail', simpleMessage('Einzelheiten')],
       ['deviceNamePrefix', MessageLookup.m63],
       ['deviceNamedShort', MessageLookup.m64],
       ['deviceQuota', simpleMessage('Gerätekontingent')],
@@ -1447,7 +1445,7 @@ class MessageLookup extends CatalogueLookup {
         'deviceQuotaNeedLink',
         simpleMessage('Mit dem Computer verbinden, um das Gerätekontingent zu sehen'),
       ],
-      ['deviceQuotaOverLimit', simpleMessage('Gerätekontingent überschritten')],
+      ['deviceQuotaOverLimit', simpleMessage('Gerätekontingent unzureichend')],
       ['deviceQuotaShowingCache', simpleMessage('Nicht verbunden: lokaler Cache wird angezeigt')],
       ['deviceQuotaSnapshotSynced', simpleMessage('Kontingent-Snapshot synchronisiert')],
       ['deviceWithId', MessageLookup.m65],
@@ -1461,7 +1459,7 @@ class MessageLookup extends CatalogueLookup {
       ['doneAction', simpleMessage('Fertig')],
       ['doneWithCount', MessageLookup.m68],
       ['doneWithTitle', MessageLookup.m69],
-      ['ecommerce', simpleMessage('E‑Commerce')],
+      ['ecommerce', simpleMessage('Commerce')],
       ['editLabels', simpleMessage('Labels bearbeiten')],
       ['egressAndTransit', simpleMessage('Egress & Transit')],
       ['egressBound', simpleMessage('Egress gebunden')],
@@ -1535,9 +1533,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'getFrameTimeout',
-        simpleMessage(
-          'Zeitüberschreitung beim Abrufen des Bildes — prüfen, ob der Computer online ist',
-        ),
+        simpleMessage('Zeitüberschreitung beim Abrufen des Bildes — Computer online?'),
       ],
       [
         'goAutomationTaskGroupsHint',
@@ -1590,7 +1586,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Chats')],
       ['historySectionHistory', simpleMessage('Verlauf')],
       ['home', simpleMessage('Home')],
-      ['idle', simpleMessage('Inaktiv')],
+      ['idle', simpleMessage('Frei')],
       ['image', simpleMessage('Bild')],
       [
         'imageCannotSyncToPhone',
@@ -1634,7 +1630,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('Mindestens einen Tab behalten')],
-      ['labels', simpleMessage('Labels')],
+      ['labels', simpleMessage('Label')],
       ['labelsSubtitleEmpty', simpleMessage('Labels zum Filtern hinzufügen')],
       ['labelsUpdated', simpleMessage('Labels aktualisiert')],
       ['language', simpleMessage('Sprache')],
@@ -1802,7 +1798,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemainingLabel', simpleMessage('Monatlich übrig')],
       ['more', simpleMessage('Mehr')],
       ['moveCanvas', simpleMessage('Bewegen')],
-      ['myAutomations', simpleMessage('Meine Automatisierungen')],
+      ['myAutomations', simpleMessage('Meine Automatisierung')],
       ['myAutomationsSubtitle', simpleMessage('Installierte und offizielle Beispiele')],
       ['myComputer', simpleMessage('Mein Computer')],
       ['myProxies', simpleMessage('Meine Proxys')],
@@ -2156,7 +2152,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Zurücksetzen')],
       ['resetCookieEachLaunch', simpleMessage('Cookie bei jedem Start zurücksetzen')],
       ['resetView', simpleMessage('Zurücksetzen')],
-      ['resourceFiles', simpleMessage('Ressourcendateien')],
+      ['resourceFiles', simpleMessage('Ressourcendatei')],
       [
         'resourceFilesSubtitle',
         simpleMessage('Schreibgeschützte Liste aus der Bibliothek des Computers'),
@@ -2173,7 +2169,7 @@ class MessageLookup extends CatalogueLookup {
       ['restartConfirmTitle', simpleMessage('Neu beginnen?')],
       ['restartTooltip', simpleMessage('Neu beginnen')],
       ['restoringScreen', simpleMessage('Bildschirm wird wiederhergestellt…')],
-      ['retry', simpleMessage('Erneut versuchen')],
+      ['retry', simpleMessage('Erneut')],
       ['retryFailed', simpleMessage('Fehlgeschlagene wiederholen')],
       ['retryTask', simpleMessage('Aufgabe wiederholen')],
       ['revealSecret', simpleMessage('Verborgenen Text anzeigen')],
@@ -2571,7 +2567,7 @@ class MessageLookup extends CatalogueLookup {
           'Meist nach etwa 10 Sekunden fertig; oben können Sie offizielle Fälle durchsuchen.',
         ),
       ],
-      ['syncingComputer', simpleMessage('Wird mit dem Computer synchronisiert…')],
+      ['syncingComputer', simpleMessage('Synchronisiere mit Computer…')],
       [
         'syncingComputerBanner',
         simpleMessage('Synchronisiere mit Ihrem Computer… Danach können Sie handeln.'),
@@ -2604,7 +2600,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskDetail', simpleMessage('Aufgabendetails')],
       ['taskGroupName', simpleMessage('Name der Aufgabengruppe')],
       ['taskGroupWithId', MessageLookup.m156],
-      ['taskGroups', simpleMessage('Aufgabengruppen')],
+      ['taskGroups', simpleMessage('Aufgabengruppe')],
       ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Aufgabenplanung')],
       ['taskSchedulingClosed', simpleMessage('Aufgabenplanung ausgeschaltet')],
@@ -2739,7 +2735,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Workflows unter Mein → Workflows konfigurieren und starten'),
       ],
       ['workflowNotFound', simpleMessage('Workflow nicht gefunden')],
-      ['workflows', simpleMessage('Workflows')],
+      ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Durchsuchen, starten und stoppen')],
       ['zoomIn', simpleMessage('Vergrößern')],
       ['zoomOut', simpleMessage('Verkleinern')],

@@ -119,7 +119,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m27(count: MessageArg): string {
-    return `${count} vinculados`;
+    return `Vinculados ${count}`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -419,11 +419,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m102(count: MessageArg): string {
-    return `${count} completados`;
+    return `Completados ${count}`;
   }
 
   static m103(count: MessageArg): string {
-    return `${count} fallidos`;
+    return `Fallidos ${count}`;
   }
 
   static m104(count: MessageArg): string {
@@ -431,7 +431,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m105(count: MessageArg): string {
-    return `${count} en ejecución`;
+    return `En ejecución ${count}`;
   }
 
   static m106(count: MessageArg): string {
@@ -595,7 +595,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m146(count: MessageArg): string {
-    return `${count} seleccionado(s)`;
+    return `${count} seleccionado`;
   }
 
   static m147(reason: MessageArg): string {
@@ -746,7 +746,7 @@ class MessageLookup extends CatalogueLookup {
           'Ayúdame a revisar automatizaciones, flujos de trabajo, grabaciones, proxies y canales en el ordenador; si hay que actuar, lista primero los pasos que debo confirmar',
         ),
       ],
-      ['askSystemAssistant', simpleMessage('Preguntar al asistente del sistema')],
+      ['askSystemAssistant', simpleMessage('Pregúntele al asistente del sistema')],
       [
         'askSystemAssistantSubtitle',
         simpleMessage('Deja que el asistente se ocupe de las tareas complejas'),
@@ -874,7 +874,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['automationDebug', simpleMessage('Depurar')],
       ['automationDetail', simpleMessage('Detalles de la automatización')],
-      ['automationFeatureBrief', simpleMessage('Acerca de esta automatización')],
+      ['automationFeatureBrief', simpleMessage('Descripción')],
       ['automationFlowTitle', simpleMessage('Flujo de la automatización')],
       ['automationNoFeatureBrief', simpleMessage('Aún no hay descripción')],
       ['automationRelatedRecording', simpleMessage('Grabación vinculada')],
@@ -963,7 +963,7 @@ class MessageLookup extends CatalogueLookup {
       ['cannotReachServer', simpleMessage('No se puede contactar con el servidor ahora')],
       ['capabilityCommandComputer', simpleMessage('Dirigir el ordenador')],
       ['capabilityPendingConfirm', simpleMessage('Pendiente')],
-      ['capabilityTaskProgress', simpleMessage('Progreso de las tareas')],
+      ['capabilityTaskProgress', simpleMessage('Progresos en la tarea')],
       ['castEnded', simpleMessage('Transmisión de pantalla finalizada')],
       ['castNotReadyYet', simpleMessage('Aún no está listo')],
       ['category', simpleMessage('Categoría')],
@@ -1116,7 +1116,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'computerOfflineHint',
-        simpleMessage('El ordenador está sin conexión. Abre primero la app de escritorio.'),
+        simpleMessage('El ordenador está sin conexión. Abra primero la app de escritorio.'),
       ],
       [
         'computerOfflineOpenApp',
@@ -1148,7 +1148,7 @@ class MessageLookup extends CatalogueLookup {
           'Abre la app en el ordenador; el control remoto no está disponible si está en reposo o sin conexión.',
         ),
       ],
-      ['confirm', simpleMessage('Aceptar')],
+      ['confirm', simpleMessage('Confirmar')],
       ['confirmAlreadyHandled', simpleMessage('Esta confirmación ya se gestionó en el escritorio')],
       ['confirmApplyEgressProxy', MessageLookup.m47],
       ['confirmApplyProxyToDevice', MessageLookup.m48],
@@ -1172,7 +1172,7 @@ class MessageLookup extends CatalogueLookup {
       ['confirmStopGroup', simpleMessage('¿Detener las tareas en ejecución?')],
       ['confirmStopTaskId', MessageLookup.m58],
       ['confirmStopWorkflow', MessageLookup.m59],
-      ['confirmSubmit', simpleMessage('Confirmar envío')],
+      ['confirmSubmit', simpleMessage('Confirmación')],
       ['confirmSubmitBody', simpleMessage('¿Enviar con los ajustes actuales?')],
       [
         'confirmWillContinueOrEnd',
@@ -1444,7 +1444,7 @@ class MessageLookup extends CatalogueLookup {
         'deviceQuotaNeedLink',
         simpleMessage('Conéctate al ordenador para ver la cuota de dispositivos'),
       ],
-      ['deviceQuotaOverLimit', simpleMessage('Cuota de dispositivos superada')],
+      ['deviceQuotaOverLimit', simpleMessage('Excedido de la cuota de dispositivo')],
       ['deviceQuotaShowingCache', simpleMessage('Sin enlace: se muestra la caché local')],
       ['deviceQuotaSnapshotSynced', simpleMessage('Instantánea de cuota sincronizada')],
       ['deviceWithId', MessageLookup.m65],
@@ -1458,7 +1458,7 @@ class MessageLookup extends CatalogueLookup {
       ['doneAction', simpleMessage('Hecho')],
       ['doneWithCount', MessageLookup.m68],
       ['doneWithTitle', MessageLookup.m69],
-      ['ecommerce', simpleMessage('E‑commerce')],
+      ['ecommerce', simpleMessage('Comercio')],
       ['editLabels', simpleMessage('Editar etiquetas')],
       ['egressAndTransit', simpleMessage('Salida y tránsito')],
       ['egressBound', simpleMessage('Salida vinculada')],
@@ -1500,7 +1500,7 @@ class MessageLookup extends CatalogueLookup {
       ['filter', simpleMessage('Filtrar')],
       ['filterDeviceType', MessageLookup.m77],
       ['filterEntity', MessageLookup.m78],
-      ['filterRunning', simpleMessage('En ejecución')],
+      ['filterRunning', simpleMessage('Corriendo')],
       ['filterTaskGroups', simpleMessage('Filtrar grupos de tareas')],
       ['finishLoginInBrowser', simpleMessage('Termina de iniciar sesión en el navegador')],
       ['followProfile', simpleMessage('Seguir la configuración del perfil')],
@@ -1587,7 +1587,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Chats')],
       ['historySectionHistory', simpleMessage('Historial')],
       ['home', simpleMessage('Inicio')],
-      ['idle', simpleMessage('Inactivo')],
+      ['idle', simpleMessage('Libre')],
       ['image', simpleMessage('Foto')],
       [
         'imageCannotSyncToPhone',
@@ -1629,7 +1629,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('Mantén al menos una pestaña')],
-      ['labels', simpleMessage('Etiquetas')],
+      ['labels', simpleMessage('Etiqueta')],
       ['labelsSubtitleEmpty', simpleMessage('Añade etiquetas para filtrar')],
       ['labelsUpdated', simpleMessage('Etiquetas actualizadas')],
       ['language', simpleMessage('Idioma')],
@@ -1689,7 +1689,7 @@ class MessageLookup extends CatalogueLookup {
         'logoutConfirmMessage',
         simpleMessage('Tendrás que volver a iniciar sesión para gestionar el ordenador.'),
       ],
-      ['logs', simpleMessage('Registros')],
+      ['logs', simpleMessage('Log')],
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Restante a largo plazo')],
       ['mail', simpleMessage('Correo')],
@@ -1732,7 +1732,7 @@ class MessageLookup extends CatalogueLookup {
       ['mentionKindProxy', simpleMessage('Proxy')],
       ['mentionKindTaskGroup', simpleMessage('Grupo de tareas')],
       ['mentionKindTool', simpleMessage('Herramientas')],
-      ['mentionKindWorkflow', simpleMessage('Flujo de trabajo')],
+      ['mentionKindWorkflow', simpleMessage('Workflow')],
       ['mentionLabelsLoadFailed', simpleMessage('Error al cargar las etiquetas')],
       ['mentionLoadedPartial', MessageLookup.m95],
       ['mentionLoadedPartialTotal', MessageLookup.m96],
@@ -2055,7 +2055,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('Introduce un nombre de grupo de tareas')],
-      ['pleaseSelect', simpleMessage('Selecciona')],
+      ['pleaseSelect', simpleMessage('Seleccione')],
       ['pleaseSelectMulti', simpleMessage('Selecciona (se permiten varios)')],
       ['pleaseSelectOne', simpleMessage('Selecciona primero una opción')],
       ['preparing', simpleMessage('Preparando…')],
@@ -2131,7 +2131,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Restablecer')],
       ['resetCookieEachLaunch', simpleMessage('Restablecer la Cookie en cada inicio')],
       ['resetView', simpleMessage('Restablecer')],
-      ['resourceFiles', simpleMessage('Archivos de recursos')],
+      ['resourceFiles', simpleMessage('Archivo de recursos')],
       [
         'resourceFilesSubtitle',
         simpleMessage('Lista de solo lectura de la biblioteca del ordenador'),
@@ -2157,8 +2157,8 @@ class MessageLookup extends CatalogueLookup {
       ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('Rutas')],
       ['routesCount', MessageLookup.m144],
-      ['running', simpleMessage('En ejecución')],
-      ['runningWithEnglish', simpleMessage('En ejecución')],
+      ['running', simpleMessage('Corriendo')],
+      ['runningWithEnglish', simpleMessage('Corriendo')],
       ['runtimeState', simpleMessage('En ejecución')],
       ['save', simpleMessage('Guardar')],
       ['saving', simpleMessage('Guardando…')],
@@ -2587,7 +2587,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskDetail', simpleMessage('Detalles de la tarea')],
       ['taskGroupName', simpleMessage('Nombre del grupo de tareas')],
       ['taskGroupWithId', MessageLookup.m156],
-      ['taskGroups', simpleMessage('Grupos de tareas')],
+      ['taskGroups', simpleMessage('Grupo de tareas')],
       ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Programación de tareas')],
       ['taskSchedulingClosed', simpleMessage('Programación de tareas desactivada')],
@@ -2709,7 +2709,7 @@ class MessageLookup extends CatalogueLookup {
           'Arriba están los módulos consultables alineados con el ordenador. Crea dispositivos, edita grabaciones, vincula canales y haz la configuración avanzada en el ordenador; el móvil se centra en el estado, las confirmaciones y dirigir al asistente.',
         ),
       ],
-      ['workflow', simpleMessage('Flujo de trabajo')],
+      ['workflow', simpleMessage('Workflow')],
       [
         'workflowConfirmNotifyNewBody',
         simpleMessage(
@@ -2727,7 +2727,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Configura e inicia flujos en Mío → Flujos de trabajo'),
       ],
       ['workflowNotFound', simpleMessage('No se encontró el flujo de trabajo')],
-      ['workflows', simpleMessage('Flujos de trabajo')],
+      ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Explorar, iniciar y detener')],
       ['zoomIn', simpleMessage('Acercar')],
       ['zoomOut', simpleMessage('Alejar')],

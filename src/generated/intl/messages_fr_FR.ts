@@ -119,7 +119,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m27(count: MessageArg): string {
-    return `${count} liés`;
+    return `Liés ${count}`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -159,7 +159,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m37(amount: MessageArg): string {
-    return `${amount} crédits récupérés`;
+    return `${amount} crédits réclamés`;
   }
 
   static m38(version: MessageArg): string {
@@ -419,11 +419,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m102(count: MessageArg): string {
-    return `${count} terminés`;
+    return `Terminés ${count}`;
   }
 
   static m103(count: MessageArg): string {
-    return `${count} en échec`;
+    return `Échecs ${count}`;
   }
 
   static m104(count: MessageArg): string {
@@ -431,7 +431,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m105(count: MessageArg): string {
-    return `${count} en cours`;
+    return `En cours ${count}`;
   }
 
   static m106(count: MessageArg): string {
@@ -741,7 +741,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'askAssistantComputePrompt',
         simpleMessage(
-          'Vérifiez le calcul plateforme et les crédits bonus ; si le forfait national permet de récupérer les crédits du jour, précisez-le ; à l’étranger, les crédits arrivent automatiquement',
+          'Vérifiez le calcul plateforme et les crédits bonus ; si le forfait national permet de réclamer aujourd’hui, précisez ; à l’étranger, crédit automatique',
         ),
       ],
       [
@@ -873,7 +873,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['automationDebug', simpleMessage('Déboguer')],
       ['automationDetail', simpleMessage('Détails de l’automatisation')],
-      ['automationFeatureBrief', simpleMessage('À propos de cette automatisation')],
+      ['automationFeatureBrief', simpleMessage('Description')],
       ['automationFlowTitle', simpleMessage('Parcours de l’automatisation')],
       ['automationNoFeatureBrief', simpleMessage('Pas encore de description')],
       ['automationRelatedRecording', simpleMessage('Enregistrement lié')],
@@ -952,7 +952,7 @@ class MessageLookup extends CatalogueLookup {
       ['cachedAtDate', MessageLookup.m28],
       ['cachedAtToday', MessageLookup.m29],
       ['campaignInactive', simpleMessage('Campagne terminée')],
-      ['canClaim', simpleMessage('À récupérer')],
+      ['canClaim', simpleMessage('Réclamable')],
       ['canClaimTodayAmount', MessageLookup.m30],
       ['cancel', simpleMessage('Annuler')],
       ['cannotContactServer', simpleMessage('Impossible de joindre le serveur pour le moment')],
@@ -1157,7 +1157,7 @@ class MessageLookup extends CatalogueLookup {
           'Ouvrez l’app sur l’ordinateur ; le contrôle à distance est indisponible en veille ou hors ligne.',
         ),
       ],
-      ['confirm', simpleMessage('OK')],
+      ['confirm', simpleMessage('Envoyer')],
       [
         'confirmAlreadyHandled',
         simpleMessage('Cette confirmation a déjà été traitée sur le bureau'),
@@ -1311,7 +1311,7 @@ class MessageLookup extends CatalogueLookup {
       ['creditsRemaining', MessageLookup.m61],
       ['currentItem', simpleMessage('Actuel')],
       ['currentNodes', simpleMessage('Nœuds actuels')],
-      ['currentlyInUse', simpleMessage('En cours d’utilisation')],
+      ['currentlyInUse', simpleMessage('En cours')],
       ['defaultModel', simpleMessage('Modèle par défaut')],
       ['delayMs', MessageLookup.m62],
       ['delete', simpleMessage('Supprimer')],
@@ -1480,7 +1480,7 @@ class MessageLookup extends CatalogueLookup {
         'deviceQuotaNeedLink',
         simpleMessage('Connectez-vous à l’ordinateur pour voir le quota d’appareils'),
       ],
-      ['deviceQuotaOverLimit', simpleMessage('Quota d’appareils dépassé')],
+      ['deviceQuotaOverLimit', simpleMessage('Quota d’appareils insuffisant')],
       ['deviceQuotaShowingCache', simpleMessage('Pas de lien : cache local affiché')],
       ['deviceQuotaSnapshotSynced', simpleMessage('Instantané du quota synchronisé')],
       ['deviceWithId', MessageLookup.m65],
@@ -1494,7 +1494,7 @@ class MessageLookup extends CatalogueLookup {
       ['doneAction', simpleMessage('Terminé')],
       ['doneWithCount', MessageLookup.m68],
       ['doneWithTitle', MessageLookup.m69],
-      ['ecommerce', simpleMessage('E‑commerce')],
+      ['ecommerce', simpleMessage('Commerce')],
       ['editLabels', simpleMessage('Modifier les libellés')],
       ['egressAndTransit', simpleMessage('Sortie et transit')],
       ['egressBound', simpleMessage('Sortie associée')],
@@ -1516,7 +1516,7 @@ class MessageLookup extends CatalogueLookup {
       ['entryPrefix', MessageLookup.m72],
       ['envVarNameColon', MessageLookup.m73],
       ['exclusive', simpleMessage('Exclusif')],
-      ['exit', simpleMessage('Se déconnecter')],
+      ['exit', simpleMessage('Quitter')],
       ['exitStatus', simpleMessage('Sortie')],
       ['exitStatusSubtitle', simpleMessage('Voir l’IP / la région de sortie actuelle')],
       [
@@ -1545,7 +1545,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'footerViewOverseas',
         simpleMessage(
-          'Achetez des packs sur l’ordinateur ; sur le téléphone, changez de source et consultez le solde des crédits bonus (pas de récupération manuelle à l’étranger).',
+          'Achetez des packs sur l’ordinateur ; sur le téléphone changez la source et voyez le solde des crédits bonus (pas de réclamation manuelle à l’étranger).',
         ),
       ],
       [
@@ -1624,7 +1624,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Discussions')],
       ['historySectionHistory', simpleMessage('Historique')],
       ['home', simpleMessage('Accueil')],
-      ['idle', simpleMessage('Inactif')],
+      ['idle', simpleMessage('Libre')],
       ['image', simpleMessage('Image')],
       [
         'imageCannotSyncToPhone',
@@ -1668,7 +1668,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('Gardez au moins un onglet')],
-      ['labels', simpleMessage('Libellés')],
+      ['labels', simpleMessage('Étiquette')],
       ['labelsSubtitleEmpty', simpleMessage('Ajouter des libellés pour filtrer')],
       ['labelsUpdated', simpleMessage('Libellés mis à jour')],
       ['language', simpleMessage('Langue')],
@@ -1769,7 +1769,7 @@ class MessageLookup extends CatalogueLookup {
       ['mentionKindBrowser', simpleMessage('Navigateur')],
       ['mentionKindCategory', simpleMessage('Catégorie')],
       ['mentionKindIos', simpleMessage('Apple')],
-      ['mentionKindLabel', simpleMessage('Libellé')],
+      ['mentionKindLabel', simpleMessage('Étiquette')],
       ['mentionKindProxy', simpleMessage('Proxy réseau')],
       ['mentionKindTaskGroup', simpleMessage('Groupe de tâches')],
       ['mentionKindTool', simpleMessage('Outils')],
@@ -2174,7 +2174,7 @@ class MessageLookup extends CatalogueLookup {
       ['reset', simpleMessage('Réinitialiser')],
       ['resetCookieEachLaunch', simpleMessage('Réinitialiser le Cookie à chaque lancement')],
       ['resetView', simpleMessage('Réinitialiser')],
-      ['resourceFiles', simpleMessage('Fichiers ressources')],
+      ['resourceFiles', simpleMessage('Fichier ressource')],
       [
         'resourceFilesSubtitle',
         simpleMessage('Liste en lecture seule de la bibliothèque de l’ordinateur'),
@@ -2310,7 +2310,7 @@ class MessageLookup extends CatalogueLookup {
           'Suis l’enregistrement actuel et transforme tout le parcours en automatisation Android exécutable',
         ),
       ],
-      ['starterAndroidVerifyFailLabel', simpleMessage('Vérification échouée — à corriger')],
+      ['starterAndroidVerifyFailLabel', simpleMessage('Vérification échouée — corrige')],
       [
         'starterAndroidVerifyFailMessage',
         simpleMessage(
@@ -2345,7 +2345,7 @@ class MessageLookup extends CatalogueLookup {
           'Suis l’enregistrement actuel et transforme tout le parcours en automatisation navigateur exécutable',
         ),
       ],
-      ['starterBrowserVerifyFailLabel', simpleMessage('Vérification échouée — à corriger')],
+      ['starterBrowserVerifyFailLabel', simpleMessage('Vérification échouée — corrige')],
       [
         'starterBrowserVerifyFailMessage',
         simpleMessage(
@@ -2418,7 +2418,7 @@ class MessageLookup extends CatalogueLookup {
           'Suis l’enregistrement actuel et transforme tout le parcours en automatisation iOS exécutable',
         ),
       ],
-      ['starterIosVerifyFailLabel', simpleMessage('Vérification échouée — à corriger')],
+      ['starterIosVerifyFailLabel', simpleMessage('Vérification échouée — corrige')],
       [
         'starterIosVerifyFailMessage',
         simpleMessage(
@@ -2584,10 +2584,7 @@ class MessageLookup extends CatalogueLookup {
       ['submit', simpleMessage('Envoyer')],
       ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('Synchroniser après connexion à l’ordinateur')],
-      [
-        'syncFailedShowingCache',
-        simpleMessage('Échec de la synchronisation — cache local pour l’instant'),
-      ],
+      ['syncFailedShowingCache', simpleMessage('Échec de sync — cache local pour l’instant')],
       ['syncUsuallySeconds', simpleMessage('Se termine généralement en une dizaine de secondes')],
       [
         'syncingBrowseOfficial',
@@ -2625,7 +2622,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskDetail', simpleMessage('Détails de la tâche')],
       ['taskGroupName', simpleMessage('Nom du groupe de tâches')],
       ['taskGroupWithId', MessageLookup.m156],
-      ['taskGroups', simpleMessage('Groupes de tâches')],
+      ['taskGroups', simpleMessage('Groupe de tâches')],
       ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Planification des tâches')],
       ['taskSchedulingClosed', simpleMessage('Planification des tâches désactivée')],
@@ -2761,7 +2758,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Configurez et démarrez les flux dans Moi → Flux de travail'),
       ],
       ['workflowNotFound', simpleMessage('Workflow introuvable')],
-      ['workflows', simpleMessage('Workflows')],
+      ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Parcourir, démarrer et arrêter')],
       ['zoomIn', simpleMessage('Zoom avant')],
       ['zoomOut', simpleMessage('Zoom arrière')],

@@ -107,7 +107,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m24(arg0: MessageArg): string {
-    return `Otomasi terikat: ${arg0}`;
+    return `Otomatisasi terikat: ${arg0}`;
   }
 
   static m25(names: MessageArg): string {
@@ -119,7 +119,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m27(count: MessageArg): string {
-    return `${count} terikat`;
+    return `Terikat ${count}`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -315,7 +315,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m76(id: MessageArg): string {
-    return `File ${id}`;
+    return `Berkas ${id}`;
   }
 
   static m77(arg0: MessageArg): string {
@@ -419,11 +419,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m102(count: MessageArg): string {
-    return `${count} selesai`;
+    return `Selesai ${count}`;
   }
 
   static m103(count: MessageArg): string {
-    return `${count} gagal`;
+    return `Gagal ${count}`;
   }
 
   static m104(count: MessageArg): string {
@@ -431,7 +431,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m105(count: MessageArg): string {
-    return `${count} berjalan`;
+    return `Berjalan ${count}`;
   }
 
   static m106(count: MessageArg): string {
@@ -838,7 +838,7 @@ class MessageLookup extends CatalogueLookup {
       ['automationCollectedDataSubtitle', simpleMessage('Lihat data yang dikumpulkan otomasi ini')],
       ['automationDebug', simpleMessage('Debug')],
       ['automationDetail', simpleMessage('Detail otomasi')],
-      ['automationFeatureBrief', simpleMessage('Tentang otomasi ini')],
+      ['automationFeatureBrief', simpleMessage('Penjelasan fitur')],
       ['automationFlowTitle', simpleMessage('Alur otomasi')],
       ['automationNoFeatureBrief', simpleMessage('Belum ada deskripsi')],
       ['automationRelatedRecording', simpleMessage('Rekaman terkait')],
@@ -1091,7 +1091,7 @@ class MessageLookup extends CatalogueLookup {
           'Buka aplikasi di komputer; kontrol jarak jauh tidak tersedia saat komputer tidur atau offline.',
         ),
       ],
-      ['confirm', simpleMessage('OK')],
+      ['confirm', simpleMessage('Kirim')],
       ['confirmAlreadyHandled', simpleMessage('Konfirmasi ini sudah ditangani di komputer')],
       ['confirmApplyEgressProxy', MessageLookup.m47],
       ['confirmApplyProxyToDevice', MessageLookup.m48],
@@ -1915,7 +1915,7 @@ class MessageLookup extends CatalogueLookup {
       ['progressColon', MessageLookup.m129],
       ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Proksi terikat')],
-      ['proxyBoundToast', simpleMessage('Dengan proksi')],
+      ['proxyBoundToast', simpleMessage('Dengan proxy')],
       ['proxyCleared', simpleMessage('Proksi dihapus')],
       ['proxyListFooter', MessageLookup.m131],
       ['proxyNamed', MessageLookup.m132],
@@ -2400,7 +2400,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskScheduling', simpleMessage('Penjadwalan tugas')],
       ['taskSchedulingClosed', simpleMessage('Penjadwalan tugas dimatikan')],
       ['taskSchedulingOpened', simpleMessage('Penjadwalan tugas diaktifkan')],
-      ['taskTurnOff', simpleMessage('Nonaktif: tugas antrean baru tidak mulai otomatis')],
+      ['taskTurnOff', simpleMessage('Mati: tugas antrean baru tidak mulai otomatis')],
       ['taskTurnOn', simpleMessage('Aktif: tugas yang jatuh tempo akan berjalan di komputer')],
       ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Tidak dapat mengambil frame sekarang')],
@@ -2517,7 +2517,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['workflowGoMineWorkflows', simpleMessage('Atur dan mulai alur kerja di Saya → Alur kerja')],
       ['workflowNotFound', simpleMessage('Alur kerja tidak ditemukan')],
-      ['workflows', simpleMessage('Alur kerja')],
+      ['workflows', simpleMessage('Alur')],
       ['workflowsSubtitle', simpleMessage('Jelajahi, mulai, dan hentikan')],
       ['zoomIn', simpleMessage('Perbesar')],
       ['zoomOut', simpleMessage('Perkecil')],

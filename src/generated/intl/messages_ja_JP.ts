@@ -235,7 +235,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m56(id: MessageArg): string {
-    return `タスク #${id} をキューに戻しますか？`;
+    return `タスク #${id} を再キューしますか？`;
   }
 
   static m57(device: MessageArg): string {
@@ -291,7 +291,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m70(url: MessageArg): string {
-    return `エントリー：${url}`;
+    return `入口：${url}`;
   }
 
   static m71(index: MessageArg): string {
@@ -299,7 +299,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m72(arg0: MessageArg): string {
-    return `エントリー：${arg0}`;
+    return `入口：${arg0}`;
   }
 
   static m73(name: MessageArg): string {
@@ -479,11 +479,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m117(note: MessageArg): string {
-    return `メモ：${note}`;
+    return `説明：${note}`;
   }
 
   static m118(arg0: MessageArg): string {
-    return `メモ：${arg0}`;
+    return `説明：${arg0}`;
   }
 
   static m119(count: MessageArg): string {
@@ -848,7 +848,7 @@ class MessageLookup extends CatalogueLookup {
       ['automationCollectedDataSubtitle', simpleMessage('この自動化が収集したデータを見る')],
       ['automationDebug', simpleMessage('デバッグ')],
       ['automationDetail', simpleMessage('自動化の詳細')],
-      ['automationFeatureBrief', simpleMessage('この自動化について')],
+      ['automationFeatureBrief', simpleMessage('機能説明')],
       ['automationFlowTitle', simpleMessage('自動化フロー')],
       ['automationNoFeatureBrief', simpleMessage('説明はまだありません')],
       ['automationRelatedRecording', simpleMessage('関連する録画')],
@@ -928,7 +928,7 @@ class MessageLookup extends CatalogueLookup {
       ['cannotLoadImage', simpleMessage('画像を読み込めません')],
       ['cannotReachServer', simpleMessage('いまはサーバーに接続できません')],
       ['capabilityCommandComputer', simpleMessage('パソコンに指示')],
-      ['capabilityPendingConfirm', simpleMessage('確認待ち')],
+      ['capabilityPendingConfirm', simpleMessage('保留')],
       ['capabilityTaskProgress', simpleMessage('タスクの進捗')],
       ['castEnded', simpleMessage('画面ミラーリングが終了しました')],
       ['castNotReadyYet', simpleMessage('まだ準備できていません')],
@@ -1128,7 +1128,7 @@ class MessageLookup extends CatalogueLookup {
           'パソコンでアプリを開いてください。スリープ中やオフラインの間は遠隔操作できません。',
         ),
       ],
-      ['confirm', simpleMessage('OK')],
+      ['confirm', simpleMessage('送信')],
       ['confirmAlreadyHandled', simpleMessage('この確認はパソコン側ですでに処理されています')],
       ['confirmApplyEgressProxy', MessageLookup.m47],
       ['confirmApplyProxyToDevice', MessageLookup.m48],
@@ -1341,7 +1341,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('ワークフローの詳細を見るにはパソコン側を更新'),
       ],
       ['desktopUpdateToAdjust2fa', simpleMessage('2FA を変更するにはパソコン側を更新')],
-      ['desktopUpdateToAdjustCookie', simpleMessage('Cookie を変更するにはパソコン側を更新')],
+      ['desktopUpdateToAdjustCookie', simpleMessage('Cookie を変更するにはデスクトップを更新')],
       [
         'desktopUpdateToApplyProxy',
         simpleMessage('プロキシを適用するにはパソコン側アプリを更新してください'),
@@ -1532,7 +1532,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('タブは少なくとも1つ残してください')],
-      ['labels', simpleMessage('ラベル')],
+      ['labels', simpleMessage('タグ')],
       ['labelsSubtitleEmpty', simpleMessage('絞り込み用のラベルを追加')],
       ['labelsUpdated', simpleMessage('ラベルを更新しました')],
       ['language', simpleMessage('言語')],
@@ -1771,7 +1771,7 @@ class MessageLookup extends CatalogueLookup {
           'まだ認証されていません。下をタップしてスマホのブラウザで一度サインインしてください',
         ),
       ],
-      ['notConnected', simpleMessage('未接続')],
+      ['notConnected', simpleMessage('切断')],
       ['notConnectedCannotViewScreen', simpleMessage('未接続のため、まだ画面を表示できません')],
       ['notConnectedComputer', simpleMessage('パソコンに未接続')],
       [
@@ -2067,7 +2067,7 @@ class MessageLookup extends CatalogueLookup {
       ['searchPhoneDeviceHint', simpleMessage('名前・ID・機種・ラベルで検索')],
       ['searchWorkflowName', simpleMessage('ワークフロー名を検索')],
       ['sectionAccount', simpleMessage('アカウント')],
-      ['sectionOrganize', simpleMessage('整理')],
+      ['sectionOrganize', simpleMessage('資料整理')],
       ['sectionProxy', simpleMessage('プロキシ')],
       ['sectionRun', simpleMessage('実行')],
       ['selectBoundChannelAccount', simpleMessage('連携済みのチャネルアカウントを選択')],
@@ -2368,7 +2368,7 @@ class MessageLookup extends CatalogueLookup {
       ['stop', simpleMessage('停止')],
       ['stopTask', simpleMessage('タスクを停止')],
       ['stopWorkflow', simpleMessage('ワークフローを停止')],
-      ['stopped', simpleMessage('停止済み')],
+      ['stopped', simpleMessage('停止')],
       ['submit', simpleMessage('送信')],
       ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('パソコンに接続すると同期します')],

@@ -111,15 +111,15 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m25(names: MessageArg): string {
-    return `연결된 자동화: ${names}`;
+    return `바인딩된 자동화: ${names}`;
   }
 
   static m26(count: MessageArg): string {
-    return `자동화 ${count}개 연결됨`;
+    return `자동화 ${count}개 바인딩됨`;
   }
 
   static m27(count: MessageArg): string {
-    return `${count}개 연결됨`;
+    return `바인딩 ${count}`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -255,7 +255,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m61(amount: MessageArg): string {
-    return `${amount} 남음`;
+    return `남음 ${amount}`;
   }
 
   static m62(latency: MessageArg): string {
@@ -299,7 +299,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m72(arg0: MessageArg): string {
-    return `진입점: ${arg0}`;
+    return `진입: ${arg0}`;
   }
 
   static m73(name: MessageArg): string {
@@ -479,11 +479,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m117(note: MessageArg): string {
-    return `메모: ${note}`;
+    return `설명: ${note}`;
   }
 
   static m118(arg0: MessageArg): string {
-    return `메모: ${arg0}`;
+    return `설명: ${arg0}`;
   }
 
   static m119(count: MessageArg): string {
@@ -571,7 +571,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m140(amount: MessageArg): string {
-    return `${amount} 남음`;
+    return `남음 ${amount}`;
   }
 
   static m141(count: MessageArg): string {
@@ -803,7 +803,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'authEnvMismatch',
         simpleMessage(
-          '로컬 인증 경로가 아직 준비되지 않았습니다. 잠시 후 다시 시도하세요. 지역을 바꾼 직후라면 잠시 기다렸다가 인증하세요',
+          '본기 인가 경로가 맞지 않습니다. 잠시 후 재시도; 국내외 전환 직후면 기다렸다가 인가하세요',
         ),
       ],
       ['authLinkCopied', simpleMessage('인증 링크 복사됨. 브라우저에 붙여 넣으세요')],
@@ -836,7 +836,7 @@ class MessageLookup extends CatalogueLookup {
       ['automationCollectedDataSubtitle', simpleMessage('이 자동화가 수집한 데이터 보기')],
       ['automationDebug', simpleMessage('디버그')],
       ['automationDetail', simpleMessage('자동화 상세')],
-      ['automationFeatureBrief', simpleMessage('이 자동화 소개')],
+      ['automationFeatureBrief', simpleMessage('기능 설명')],
       ['automationFlowTitle', simpleMessage('자동화 흐름')],
       ['automationNoFeatureBrief', simpleMessage('아직 설명 없음')],
       ['automationRelatedRecording', simpleMessage('관련 녹화')],
@@ -1006,7 +1006,7 @@ class MessageLookup extends CatalogueLookup {
       ['computeModeSwitchNeedLink', simpleMessage('연산 출처를 바꾸려면 컴퓨터에 연결하세요')],
       [
         'computeModeSwitchNeedUpdate',
-        simpleMessage('휴대폰에서 연산 출처를 전환하려면 컴퓨터 앱을 업데이트하세요'),
+        simpleMessage('휴대폰에서 전환하려면 컴퓨터 앱을 업데이트하세요'),
       ],
       ['computeModeSwitchedToBonus', MessageLookup.m44],
       ['computeModeSwitchedToPlatform', simpleMessage('플랫폼 연산으로 전환됨')],
@@ -1075,7 +1075,7 @@ class MessageLookup extends CatalogueLookup {
           '컴퓨터에서 앱을 여세요. 절전 중이거나 오프라인이면 원격 제어를 할 수 없습니다.',
         ),
       ],
-      ['confirm', simpleMessage('확인')],
+      ['confirm', simpleMessage('제출')],
       ['confirmAlreadyHandled', simpleMessage('이 확인은 이미 데스크톱에서 처리되었습니다')],
       ['confirmApplyEgressProxy', MessageLookup.m47],
       ['confirmApplyProxyToDevice', MessageLookup.m48],
@@ -1157,7 +1157,7 @@ class MessageLookup extends CatalogueLookup {
       ['connectedRemoteReady', simpleMessage('연결됨 — 원격 제어 가능')],
       ['connectedWan', simpleMessage('연결됨 · 외부망 홀펀칭')],
       ['connectionInterruptedRetry', simpleMessage('연결이 끊겼습니다. 다시 시도하세요')],
-      ['continueAction', simpleMessage('재개')],
+      ['continueAction', simpleMessage('이어받기')],
       ['continueWaitingLogin', simpleMessage('로그인 계속 기다리기')],
       ['controllerNotReady', simpleMessage('컨트롤러가 준비되지 않음')],
       ['conversation', simpleMessage('대화')],
@@ -1324,7 +1324,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('브라우저·안드로이드·애플 수량 한도. 구매·조정은 컴퓨터에서'),
       ],
       ['deviceQuotaNeedLink', simpleMessage('기기 할당량을 보려면 컴퓨터에 연결하세요')],
-      ['deviceQuotaOverLimit', simpleMessage('기기 할당량 초과')],
+      ['deviceQuotaOverLimit', simpleMessage('기기 한도 부족')],
       ['deviceQuotaShowingCache', simpleMessage('직연결 안 됨: 로컬 캐시 표시')],
       ['deviceQuotaSnapshotSynced', simpleMessage('할당량 스냅샷 동기화됨')],
       ['deviceWithId', MessageLookup.m65],
@@ -1486,7 +1486,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('탭을 하나 이상 남겨 두세요')],
-      ['labels', simpleMessage('라벨')],
+      ['labels', simpleMessage('태그')],
       ['labelsSubtitleEmpty', simpleMessage('필터링용 라벨 추가')],
       ['labelsUpdated', simpleMessage('라벨 업데이트됨')],
       ['language', simpleMessage('언어')],
@@ -1542,7 +1542,7 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemainingLabel', simpleMessage('장기 잔여')],
       ['mail', simpleMessage('메일')],
       ['markAsRead', simpleMessage('읽음으로 표시')],
-      ['matchesExpected', simpleMessage('예상과 일치')],
+      ['matchesExpected', simpleMessage('예상과 일치하는지')],
       ['mentionBackToCategories', simpleMessage('범주로 돌아가기')],
       [
         'mentionCannotPickTaskGroupMessage',
@@ -1833,7 +1833,7 @@ class MessageLookup extends CatalogueLookup {
       ['paused', simpleMessage('일시정지')],
       [
         'peerListSyncFailedOfficial',
-        simpleMessage('로컬 목록 동기화 실패 — 공식 사례를 표시합니다'),
+        simpleMessage('기기 목록 동기화 실패 — 공식 사례를 먼저 표시합니다'),
       ],
       ['pending', simpleMessage('대기 중')],
       ['pendingComment', simpleMessage('댓글')],
@@ -1975,7 +1975,7 @@ class MessageLookup extends CatalogueLookup {
       ['searchPhoneDeviceHint', simpleMessage('이름, ID, 모델 또는 라벨 검색')],
       ['searchWorkflowName', simpleMessage('워크플로 검색')],
       ['sectionAccount', simpleMessage('계정')],
-      ['sectionOrganize', simpleMessage('정리')],
+      ['sectionOrganize', simpleMessage('자료 정리')],
       ['sectionProxy', simpleMessage('프록시')],
       ['sectionRun', simpleMessage('실행')],
       ['selectBoundChannelAccount', simpleMessage('연동된 채널 계정 선택')],
@@ -2450,7 +2450,7 @@ class MessageLookup extends CatalogueLookup {
         'workflowGoMineWorkflows',
         simpleMessage('워크플로는 「내 정보 → 워크플로」에서 설정하고 시작하세요'),
       ],
-      ['workflowNotFound', simpleMessage('워크플로를 찾을 수 없습니다')],
+      ['workflowNotFound', simpleMessage('워크플로를 찾을 수 없습니다.')],
       ['workflows', simpleMessage('워크플로')],
       ['workflowsSubtitle', simpleMessage('둘러보기, 시작, 중지')],
       ['zoomIn', simpleMessage('확대')],

@@ -119,7 +119,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m27(count: MessageArg): string {
-    return `${count} terikat`;
+    return `Terikat ${count}`;
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
@@ -419,11 +419,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m102(count: MessageArg): string {
-    return `${count} selesai`;
+    return `Selesai ${count}`;
   }
 
   static m103(count: MessageArg): string {
-    return `${count} gagal`;
+    return `Gagal ${count}`;
   }
 
   static m104(count: MessageArg): string {
@@ -431,7 +431,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m105(count: MessageArg): string {
-    return `${count} berjalan`;
+    return `Berjalan ${count}`;
   }
 
   static m106(count: MessageArg): string {
@@ -743,7 +743,7 @@ class MessageLookup extends CatalogueLookup {
           'Bantu saya semak automasi, aliran kerja, rakaman, proksi dan saluran di komputer; jika perlu tindakan, senaraikan langkah untuk disahkan dahulu',
         ),
       ],
-      ['askSystemAssistant', simpleMessage('Tanya pembantu sistem')],
+      ['askSystemAssistant', simpleMessage('Tanya asisten sistem')],
       ['askSystemAssistantSubtitle', simpleMessage('Biar pembantu uruskan tugas yang kompleks')],
       ['assistant', simpleMessage('Pembantu')],
       [
@@ -852,7 +852,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['automationDebug', simpleMessage('Nyahpepijat')],
       ['automationDetail', simpleMessage('Butiran automasi')],
-      ['automationFeatureBrief', simpleMessage('Tentang automasi ini')],
+      ['automationFeatureBrief', simpleMessage('Penerangan ciri')],
       ['automationFlowTitle', simpleMessage('Aliran automasi')],
       ['automationNoFeatureBrief', simpleMessage('Belum ada penerangan')],
       ['automationRelatedRecording', simpleMessage('Rakaman berkaitan')],
@@ -905,7 +905,7 @@ class MessageLookup extends CatalogueLookup {
       ['boundAutomationsCount', MessageLookup.m26],
       ['boundCount', MessageLookup.m27],
       ['browser', simpleMessage('Pelayar')],
-      ['browserAutomation', simpleMessage('Automasi pelayar')],
+      ['browserAutomation', simpleMessage('Automasi browser')],
       ['cacheBrowseLabel', simpleMessage('Melihat cache sembang secara luar talian')],
       [
         'cacheNeedLinkForAuth',
@@ -1042,7 +1042,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'computeModeSwitchNeedUpdate',
-        simpleMessage('Kemas kini aplikasi komputer untuk menukar sumber pengiraan pada telefon'),
+        simpleMessage('Kemas kini app komputer untuk tukar sumber pada telefon'),
       ],
       ['computeModeSwitchedToBonus', MessageLookup.m44],
       ['computeModeSwitchedToPlatform', simpleMessage('Ditukar ke pengiraan platform')],
@@ -1108,7 +1108,7 @@ class MessageLookup extends CatalogueLookup {
           'Buka aplikasi di komputer; kawalan jauh tidak tersedia semasa ia tidur atau luar talian.',
         ),
       ],
-      ['confirm', simpleMessage('OK')],
+      ['confirm', simpleMessage('Hantar')],
       ['confirmAlreadyHandled', simpleMessage('Pengesahan ini sudah dikendalikan di desktop')],
       ['confirmApplyEgressProxy', MessageLookup.m47],
       ['confirmApplyProxyToDevice', MessageLookup.m48],
@@ -1243,7 +1243,7 @@ class MessageLookup extends CatalogueLookup {
       ['defaultModel', simpleMessage('Model lalai')],
       ['delayMs', MessageLookup.m62],
       ['delete', simpleMessage('Padam')],
-      ['deleteTaskGroup', simpleMessage('Padam kumpulan tugas')],
+      ['deleteTaskGroup', simpleMessage('Padam grup tugas')],
       ['deleted', simpleMessage('Dipadam')],
       ['demoPlaceholder', simpleMessage('(contoh)')],
       [
@@ -1370,7 +1370,7 @@ class MessageLookup extends CatalogueLookup {
         'desktopUpdateToViewEgress',
         simpleMessage('Kemas kini apl desktop untuk lihat status keluar'),
       ],
-      ['detail', simpleMessage('Butiran')],
+      ['detail', simpleMessage('Detail')],
       ['deviceNamePrefix', MessageLookup.m63],
       ['deviceNamedShort', MessageLookup.m64],
       ['deviceQuota', simpleMessage('Kuota peranti')],
@@ -1601,7 +1601,7 @@ class MessageLookup extends CatalogueLookup {
       ['logs', simpleMessage('Log')],
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Baki jangka panjang')],
-      ['mail', simpleMessage('E-mel')],
+      ['mail', simpleMessage('Emel')],
       ['markAsRead', simpleMessage('Tanda sebagai dibaca')],
       ['matchesExpected', simpleMessage('Sepadan dengan jangkaan')],
       ['mentionBackToCategories', simpleMessage('Kembali ke kategori')],
@@ -1611,7 +1611,7 @@ class MessageLookup extends CatalogueLookup {
           'Sembang ini tidak terikat pada projek. Buka sesi automasi/aliran kerja yang sepadan di komputer dahulu.',
         ),
       ],
-      ['mentionCannotPickTaskGroupTitle', simpleMessage('Tidak boleh menyebut kumpulan tugas')],
+      ['mentionCannotPickTaskGroupTitle', simpleMessage('Tidak boleh nyebut kumpulan tugas')],
       ['mentionChipText', MessageLookup.m93],
       ['mentionClearFilters', simpleMessage('Kosongkan penapis')],
       ['mentionClearSelected', simpleMessage('Kosongkan pilihan')],
@@ -1641,7 +1641,7 @@ class MessageLookup extends CatalogueLookup {
       ['mentionKindProxy', simpleMessage('Proksi')],
       ['mentionKindTaskGroup', simpleMessage('Kumpulan tugas')],
       ['mentionKindTool', simpleMessage('Alat')],
-      ['mentionKindWorkflow', simpleMessage('Aliran kerja')],
+      ['mentionKindWorkflow', simpleMessage('Alur')],
       ['mentionLabelsLoadFailed', simpleMessage('Gagal memuatkan label')],
       ['mentionLoadedPartial', MessageLookup.m95],
       ['mentionLoadedPartialTotal', MessageLookup.m96],
@@ -2063,7 +2063,7 @@ class MessageLookup extends CatalogueLookup {
       ['searchPhoneDeviceHint', simpleMessage('Cari nama, ID, model atau label')],
       ['searchWorkflowName', simpleMessage('Cari aliran kerja')],
       ['sectionAccount', simpleMessage('Akaun')],
-      ['sectionOrganize', simpleMessage('Susun')],
+      ['sectionOrganize', simpleMessage('Susun bahan')],
       ['sectionProxy', simpleMessage('Proksi')],
       ['sectionRun', simpleMessage('Jalankan')],
       ['selectBoundChannelAccount', simpleMessage('Pilih akaun saluran yang terikat')],
@@ -2560,7 +2560,7 @@ class MessageLookup extends CatalogueLookup {
           'Modul yang boleh dilihat dan selaras dengan komputer ada di atas. Cipta peranti, edit rakaman, ikat saluran dan konfigurasi mendalam di komputer; telefon memberi tumpuan pada status, pengesahan dan mengarahkan pembantu.',
         ),
       ],
-      ['workflow', simpleMessage('Aliran kerja')],
+      ['workflow', simpleMessage('Alur')],
       [
         'workflowConfirmNotifyNewBody',
         simpleMessage('Sahkan dalam Automasi; aliran menunggu respons anda.'),
@@ -2573,8 +2573,8 @@ class MessageLookup extends CatalogueLookup {
         'workflowGoMineWorkflows',
         simpleMessage('Konfigurasi dan mulakan aliran kerja di Saya → Aliran kerja'),
       ],
-      ['workflowNotFound', simpleMessage('Aliran kerja tidak dijumpai')],
-      ['workflows', simpleMessage('Aliran kerja')],
+      ['workflowNotFound', simpleMessage('Alur kerja tidak ditemukan')],
+      ['workflows', simpleMessage('Alur')],
       ['workflowsSubtitle', simpleMessage('Semak imbas, mula dan henti')],
       ['zoomIn', simpleMessage('Zum masuk')],
       ['zoomOut', simpleMessage('Zum keluar')],

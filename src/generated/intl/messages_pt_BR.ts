@@ -51,11 +51,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m10(arg0: MessageArg, arg1: MessageArg): string {
-    return `Me ajude a depurar a automação “${arg0}” (id ${arg1}): confirme primeiro o dispositivo e os parâmetros, depois faça um teste e explique cada passo e os erros.`;
+    return `Ajude-me a depurar a automação “${arg0}” (id ${arg1}): confirme primeiro o dispositivo e os parâmetros, depois faça um teste e explique cada passo e os erros.`;
   }
 
   static m11(arg0: MessageArg, arg1: MessageArg): string {
-    return `Diagnostique e corrija as tarefas com falha no grupo de tarefas «${arg0}» (#${arg1}). Priorize a causa raiz e depois diga como executar novamente.`;
+    return `Diagnostique e corrija as tarefas com falha desta automação no grupo «${arg0}» (#${arg1}). Priorize a causa raiz e depois diga como executar novamente.`;
   }
 
   static m12(arg0: MessageArg, arg1: MessageArg): string {
@@ -411,7 +411,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m100(count: MessageArg): string {
-    return `${count} selecionados—você pode adicionar mais`;
+    return `${count} selecionados—pode adicionar mais`;
   }
 
   static m101(count: MessageArg): string {
@@ -419,7 +419,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m102(count: MessageArg): string {
-    return `${count} concluídos`;
+    return `Concluídos ${count}`;
   }
 
   static m103(count: MessageArg): string {
@@ -431,7 +431,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m105(count: MessageArg): string {
-    return `${count} em execução`;
+    return `Em execução ${count}`;
   }
 
   static m106(count: MessageArg): string {
@@ -651,7 +651,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m160(limit: MessageArg): string {
-    return `Você pode enviar até ${limit} anexos de uma vez`;
+    return `Pode enviar até ${limit} anexos de uma vez`;
   }
 
   static m161(name: MessageArg): string {
@@ -854,7 +854,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['automationDebug', simpleMessage('Depurar')],
       ['automationDetail', simpleMessage('Detalhes da automação')],
-      ['automationFeatureBrief', simpleMessage('Sobre esta automação')],
+      ['automationFeatureBrief', simpleMessage('Descrição')],
       ['automationFlowTitle', simpleMessage('Fluxo da automação')],
       ['automationNoFeatureBrief', simpleMessage('Ainda sem descrição')],
       ['automationRelatedRecording', simpleMessage('Gravação vinculada')],
@@ -940,7 +940,7 @@ class MessageLookup extends CatalogueLookup {
       ['cannotLoadImage', simpleMessage('Não é possível carregar a imagem')],
       ['cannotReachServer', simpleMessage('Não é possível acessar o servidor agora')],
       ['capabilityCommandComputer', simpleMessage('Comandar o computador')],
-      ['capabilityPendingConfirm', simpleMessage('Pendentes')],
+      ['capabilityPendingConfirm', simpleMessage('Pendente')],
       ['capabilityTaskProgress', simpleMessage('Progresso das tarefas')],
       ['castEnded', simpleMessage('Transmissão de tela terminada')],
       ['castNotReadyYet', simpleMessage('Ainda não está pronto')],
@@ -996,7 +996,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Não foi possível abrir a loja. Atualize manualmente.'),
       ],
       ['clientUpdateProgressTitle', simpleMessage('Atualizando')],
-      ['clientUpdateUpToDate', simpleMessage('Você já tem a versão mais recente')],
+      ['clientUpdateUpToDate', simpleMessage('Já tem a versão mais recente')],
       [
         'clientUpdateUseInstallSource',
         simpleMessage(
@@ -1018,13 +1018,13 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('Desativar o agendamento de tarefas?')],
       ['closed', simpleMessage('Fechado')],
       ['closingTab', simpleMessage('Fechando a aba…')],
-      ['clusterFallback', simpleMessage('Cluster')],
+      ['clusterFallback', simpleMessage('Agrupamento')],
       ['collectedData', simpleMessage('Dados coletados')],
       ['collectedDataTitle', MessageLookup.m40],
       ['collectedDataWithTitle', MessageLookup.m41],
       ['commandNotFinished', simpleMessage('Comando não concluído')],
       ['commentMarkedRead', simpleMessage('Marcado como lido')],
-      ['compatFallback', simpleMessage('Alternativa de compatibilidade')],
+      ['compatFallback', simpleMessage('Fallback de compatibilidade')],
       [
         'completeLoginInBrowser',
         simpleMessage('Conclua o login no navegador; a sincronização é automática'),
@@ -1127,7 +1127,7 @@ class MessageLookup extends CatalogueLookup {
           'Abra o app no computador; o controle remoto não funciona com ele em suspensão ou offline.',
         ),
       ],
-      ['confirm', simpleMessage('OK')],
+      ['confirm', simpleMessage('Enviar')],
       ['confirmAlreadyHandled', simpleMessage('Esta confirmação já foi tratada no desktop')],
       ['confirmApplyEgressProxy', MessageLookup.m47],
       ['confirmApplyProxyToDevice', MessageLookup.m48],
@@ -1405,7 +1405,7 @@ class MessageLookup extends CatalogueLookup {
       ['deviceQuota', simpleMessage('Cota de dispositivos')],
       [
         'deviceQuotaHint',
-        simpleMessage('Limites de navegador, Android e Apple; compre ou ajuste no computador'),
+        simpleMessage('Limites de browser, Android e Apple; compre ou ajuste no computador'),
       ],
       [
         'deviceQuotaNeedLink',
@@ -1425,7 +1425,7 @@ class MessageLookup extends CatalogueLookup {
       ['doneAction', simpleMessage('Concluído')],
       ['doneWithCount', MessageLookup.m68],
       ['doneWithTitle', MessageLookup.m69],
-      ['ecommerce', simpleMessage('E‑commerce')],
+      ['ecommerce', simpleMessage('Comércio')],
       ['editLabels', simpleMessage('Editar etiquetas')],
       ['egressAndTransit', simpleMessage('Saída e trânsito')],
       ['egressBound', simpleMessage('Saída associada')],
@@ -1536,7 +1536,7 @@ class MessageLookup extends CatalogueLookup {
       ['heroPendingConnectTitle', simpleMessage('Ainda não conectado ao computador')],
       [
         'heroSyncingSubtitle',
-        simpleMessage('Costuma terminar em cerca de 15 segundos—depois você pode continuar.'),
+        simpleMessage('Costuma terminar em cerca de 15 segundos—depois pode continuar.'),
       ],
       ['heroSyncingTitle', simpleMessage('Sincronizando com o computador…')],
       [
@@ -1586,7 +1586,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('Mantenha pelo menos uma aba')],
-      ['labels', simpleMessage('Etiquetas')],
+      ['labels', simpleMessage('Etiqueta')],
       ['labelsSubtitleEmpty', simpleMessage('Adicione etiquetas para filtrar')],
       ['labelsUpdated', simpleMessage('Etiquetas atualizadas')],
       ['language', simpleMessage('Idioma')],
@@ -1852,7 +1852,7 @@ class MessageLookup extends CatalogueLookup {
       ['notSelected', simpleMessage('Não selecionado')],
       ['notSpeedTested', simpleMessage('Não testado')],
       ['noteColon', MessageLookup.m117],
-      ['noteLabel', simpleMessage('Observação')],
+      ['noteLabel', simpleMessage('Descrição')],
       ['notePrefix', MessageLookup.m118],
       ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('Toque para abrir a conversa')],
@@ -1982,7 +1982,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['pending', simpleMessage('Pendente')],
       ['pendingComment', simpleMessage('Comentário')],
-      ['pendingConfirm', simpleMessage('A confirmar')],
+      ['pendingConfirm', simpleMessage('Pendente')],
       ['phone', simpleMessage('Telefone')],
       [
         'phoneDesktopCannotDirectConnect',
@@ -2087,7 +2087,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'restartConfirmMessage',
         simpleMessage(
-          'Todo o histórico do chat será apagado e o assistente vai esquecer o contexto anterior. Não é possível desfazer.',
+          'Todo o histórico do chat será apagado e o assistente esquecerá tudo o que foi dito antes. Não pode ser desfeito.',
         ),
       ],
       ['restartConfirmOk', simpleMessage('Recomeçar')],
@@ -2333,7 +2333,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'starterKnowledgeImportMessage',
         simpleMessage(
-          'Tenho um pacote de troca de conhecimento; me guie na importação e verifique se os temas estão completos',
+          'Tenho um pacote de troca; guie a importação e verifique se os temas estão completos',
         ),
       ],
       ['starterKnowledgeMediaLabel', simpleMessage('Montar uma biblioteca de mídia para posts')],
@@ -2508,7 +2508,7 @@ class MessageLookup extends CatalogueLookup {
       ['syncingSwitchState', simpleMessage('Sincronizando o estado da chave…')],
       [
         'syncingUsuallySeconds',
-        simpleMessage('Costuma terminar em ~10 s; os grupos de tarefas aparecem em seguida.'),
+        simpleMessage('Costuma terminar em ~10 s; os grupos de tarefas aparecem depois.'),
       ],
       ['systemAssistant', simpleMessage('Assistente do sistema')],
       ['tabAgent', simpleMessage('Agente')],
@@ -2522,7 +2522,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskDetail', simpleMessage('Detalhes da tarefa')],
       ['taskGroupName', simpleMessage('Nome do grupo de tarefas')],
       ['taskGroupWithId', MessageLookup.m156],
-      ['taskGroups', simpleMessage('Grupos de tarefas')],
+      ['taskGroups', simpleMessage('Grupo de tarefas')],
       ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Agendamento de tarefas')],
       ['taskSchedulingClosed', simpleMessage('Agendamento de tarefas desativado')],
@@ -2647,9 +2647,12 @@ class MessageLookup extends CatalogueLookup {
         'workflowConfirmNotifyTimeoutBody',
         simpleMessage('A confirmação expirou; o fluxo pode ter parado de aguardar.'),
       ],
-      ['workflowGoMineWorkflows', simpleMessage('Configure e inicie fluxos em Eu → Fluxos')],
+      [
+        'workflowGoMineWorkflows',
+        simpleMessage('Configure e inicie fluxos em Minha conta → Fluxos de trabalho'),
+      ],
       ['workflowNotFound', simpleMessage('Fluxo não encontrado')],
-      ['workflows', simpleMessage('Fluxos')],
+      ['workflows', simpleMessage('Fluxo')],
       ['workflowsSubtitle', simpleMessage('Ver, iniciar e parar')],
       ['zoomIn', simpleMessage('Ampliar')],
       ['zoomOut', simpleMessage('Reduzir')],

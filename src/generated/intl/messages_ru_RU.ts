@@ -291,7 +291,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m70(url: MessageArg): string {
-    return `Точка входа: ${url}`;
+    return `Вход: ${url}`;
   }
 
   static m71(index: MessageArg): string {
@@ -299,7 +299,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m72(arg0: MessageArg): string {
-    return `Точка входа: ${arg0}`;
+    return `Вход: ${arg0}`;
   }
 
   static m73(name: MessageArg): string {
@@ -363,7 +363,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m88(arg0: MessageArg): string {
-    return `Элементов: ${arg0}`;
+    return `элементов: ${arg0}`;
   }
 
   static m89(latency: MessageArg): string {
@@ -427,7 +427,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m104(count: MessageArg): string {
-    return `Ожидают подтверждения: ${count}`;
+    return `ожидают подтверждения: ${count}`;
   }
 
   static m105(count: MessageArg): string {
@@ -752,7 +752,7 @@ class MessageLookup extends CatalogueLookup {
       ['askSystemAssistant', simpleMessage('Спросить системного ассистента')],
       ['askSystemAssistantSubtitle', simpleMessage('Поручите ассистенту сложные задачи')],
       ['assistant', simpleMessage('Ассистент')],
-      ['assistantBusy', simpleMessage('Ассистент ещё отвечает — повторите попытку чуть позже')],
+      ['assistantBusy', simpleMessage('Помощник ещё отвечает — повторите попытку чуть позже')],
       ['assistantChannelAccountPrompt', MessageLookup.m7],
       [
         'assistantChannelsPrompt',
@@ -851,7 +851,7 @@ class MessageLookup extends CatalogueLookup {
       ['automationCollectedDataSubtitle', simpleMessage('Данные, собранные этой автоматизацией')],
       ['automationDebug', simpleMessage('Отладка')],
       ['automationDetail', simpleMessage('Подробности автоматизации')],
-      ['automationFeatureBrief', simpleMessage('Об автоматизации')],
+      ['automationFeatureBrief', simpleMessage('Описание')],
       ['automationFlowTitle', simpleMessage('Процесс автоматизации')],
       ['automationNoFeatureBrief', simpleMessage('Описания пока нет')],
       ['automationRelatedRecording', simpleMessage('Связанная запись')],
@@ -1423,7 +1423,7 @@ class MessageLookup extends CatalogueLookup {
       ['envVarNameColon', MessageLookup.m73],
       ['exclusive', simpleMessage('Эксклюзивный')],
       ['exit', simpleMessage('Выйти')],
-      ['exitStatus', simpleMessage('Выход')],
+      ['exitStatus', simpleMessage('Исходящий')],
       ['exitStatusSubtitle', simpleMessage('Текущий исходящий IP/регион')],
       [
         'externalImageUnsupported',
@@ -1522,7 +1522,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Чаты')],
       ['historySectionHistory', simpleMessage('История')],
       ['home', simpleMessage('Домой')],
-      ['idle', simpleMessage('Неактивен')],
+      ['idle', simpleMessage('Свободно')],
       ['image', simpleMessage('Фото')],
       [
         'imageCannotSyncToPhone',
@@ -1559,7 +1559,7 @@ class MessageLookup extends CatalogueLookup {
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
       ['keepAtLeastOneTab', simpleMessage('Оставьте хотя бы одну вкладку')],
-      ['labels', simpleMessage('Метки')],
+      ['labels', simpleMessage('Метка')],
       ['labelsSubtitleEmpty', simpleMessage('Добавьте метки для фильтрации')],
       ['labelsUpdated', simpleMessage('Метки обновлены')],
       ['language', simpleMessage('Язык')],
@@ -1659,7 +1659,7 @@ class MessageLookup extends CatalogueLookup {
       ['mentionKindProxy', simpleMessage('Прокси')],
       ['mentionKindTaskGroup', simpleMessage('Группа задач')],
       ['mentionKindTool', simpleMessage('Инструменты')],
-      ['mentionKindWorkflow', simpleMessage('Сценарий')],
+      ['mentionKindWorkflow', simpleMessage('Процесс')],
       ['mentionLabelsLoadFailed', simpleMessage('Не удалось загрузить метки')],
       ['mentionLoadedPartial', MessageLookup.m95],
       ['mentionLoadedPartialTotal', MessageLookup.m96],
@@ -2412,7 +2412,7 @@ class MessageLookup extends CatalogueLookup {
       ['statusPaused', simpleMessage('На паузе')],
       ['statusPrefix', MessageLookup.m150],
       ['stepWithIndex', MessageLookup.m151],
-      ['steps', simpleMessage('Шаги')],
+      ['steps', simpleMessage('Шаги операций')],
       ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Остановить')],
       ['stopTask', simpleMessage('Остановить задачу')],
@@ -2460,7 +2460,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskDetail', simpleMessage('Подробности задачи')],
       ['taskGroupName', simpleMessage('Название группы')],
       ['taskGroupWithId', MessageLookup.m156],
-      ['taskGroups', simpleMessage('Группы задач')],
+      ['taskGroups', simpleMessage('Группа задач')],
       ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Расписание задач')],
       ['taskSchedulingClosed', simpleMessage('Планирование задач выключено')],
@@ -2567,7 +2567,7 @@ class MessageLookup extends CatalogueLookup {
           'Выше — модули, синхронизированные с компьютером, для просмотра. Создание устройств, правка записей, привязка каналов и глубокая настройка — на компьютере; телефон нужен для статуса, подтверждений и указаний ассистенту.',
         ),
       ],
-      ['workflow', simpleMessage('Сценарий')],
+      ['workflow', simpleMessage('Процесс')],
       [
         'workflowConfirmNotifyNewBody',
         simpleMessage('Откройте «Автоматизации», чтобы подтвердить; сценарий ждёт вашего ответа.'),
@@ -2580,8 +2580,8 @@ class MessageLookup extends CatalogueLookup {
         'workflowGoMineWorkflows',
         simpleMessage('Настройте и запустите сценарии в разделе «Моё → Сценарии»'),
       ],
-      ['workflowNotFound', simpleMessage('Сценарий не найден')],
-      ['workflows', simpleMessage('Сценарии')],
+      ['workflowNotFound', simpleMessage('Процесс не найден')],
+      ['workflows', simpleMessage('Процесс')],
       ['workflowsSubtitle', simpleMessage('Просмотр, запуск и остановка')],
       ['zoomIn', simpleMessage('Увеличить')],
       ['zoomOut', simpleMessage('Уменьшить')],
