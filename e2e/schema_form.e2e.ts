@@ -4,6 +4,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
+import type { CatalogueLookup } from '../src/platform/message_lookup';
+import { messages as german } from '../src/generated/intl/messages_de_DE';
+import { messages as japanese } from '../src/generated/intl/messages_ja_JP';
+import { messages as portuguese } from '../src/generated/intl/messages_pt_BR';
 import type { DevHooks } from '../src/testing/dev_hooks';
 import { auditPage, type AxeFinding } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone } from './harness/phone';
@@ -217,6 +221,56 @@ describe('the schema form', () => {
         await audit('colour dialog', 'colors');
         expect(findings).toEqual({});
       });
+    },
+  );
+});
+
+describe('the date picker in the app’s language', () => {
+  // [system language, the weekday its calendar weeks start on, catalogue]
+  it.each([
+    ['pt-BR', 'Sunday', portuguese],
+    ['de-DE', 'Monday', german],
+    ['ja-JP', 'Sunday', japanese],
+  ] as [string, 'Sunday' | 'Monday', CatalogueLookup][])(
+    'names the month and the weekdays in %s, its weeks starting on %s',
+    async (locale, firstDay, catalogue) => {
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await withPhone({ locale, colorScheme }, async ({ page }) => {
+          await openForm(page);
+          await page.getByTestId('field-day').click();
+          const picker = page.getByTestId('date-picker');
+          await picker.waitFor();
+
+          // The browser's own names for this month and for the first day, as the oracle.
+          const expected = await page.evaluate(
+            ([tag, first]) => {
+              const sunday = new Date(2026, 2, 1);
+              const day = first === 'Sunday' ? sunday : new Date(2026, 2, 2);
+              return {
+                month: new Intl.DateTimeFormat(tag, { month: 'long' }).format(new Date()),
+                year: String(new Date().getFullYear()),
+                firstDay: new Intl.DateTimeFormat(tag, { weekday: 'long' }).format(day),
+              };
+            },
+            [locale, firstDay],
+          );
+          const title = await picker.locator('.MuiPickersCalendarHeader-label').textContent();
+          expect(title?.toLowerCase()).toContain(expected.month.toLowerCase());
+          expect(title).toContain(expected.year);
+          const weekdays = picker.getByRole('columnheader');
+          expect(await weekdays.count()).toBe(7);
+          expect(await weekdays.first().getAttribute('aria-label')).toBe(expected.firstDay);
+          expect(await page.getByTestId('picker-confirm').textContent()).toBe(
+            catalogue.entryFor('ok')?.(),
+          );
+
+          await routesSettled(page);
+          await page.screenshot({
+            path: `${screenshotDir}/date-picker-${locale}-${colorScheme}.png`,
+          });
+          expect((await auditPage(page)).blocking).toEqual([]);
+        });
+      }
     },
   );
 });

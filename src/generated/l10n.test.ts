@@ -32,7 +32,7 @@ const catalogueOnlyKeys = `
   desktopNeedsUpdate deviceNamedShort diagnoseAutomationInGroup diagnoseAutomationInGroupGid
   done entryPrefix fileNamed filterDeviceType groupNamed itemIndex itemsCountTotal
   loadedItemsCount loadedItemsCountOfTotal longTermRemaining monthlyRemaining
-  noUnreadConversations notePrefix ok outgoingWithAttachments paused previewTaskCount
+  noUnreadConversations notePrefix outgoingWithAttachments paused previewTaskCount
   priorityFixFailureThenRerun progressPrefix proxyBoundToast proxyCleared proxyNamed
   quotaAndroidLine quotaBrowserLine quotaBrowserUsedTotal quotaIosLine quotaItemsCount
   reconnectBannerSyncing routeIndex statusHasFailed statusPrefix switchedModelTo tabs

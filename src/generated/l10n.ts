@@ -2166,6 +2166,10 @@ export class S {
     );
   }
 
+  get footnotes(): string {
+    return lookupMessage('Footnotes', 'footnotes', noArgs);
+  }
+
   get frameChecksumFailed(): string {
     return lookupMessage('Frame verification failed — try again', 'frameChecksumFailed', noArgs);
   }
@@ -3258,6 +3262,10 @@ export class S {
 
   get offlineWithEnglish(): string {
     return lookupMessage('Offline', 'offlineWithEnglish', noArgs);
+  }
+
+  get ok(): string {
+    return lookupMessage('OK', 'ok', noArgs);
   }
 
   get oneTapAuthorize(): string {

@@ -876,7 +876,7 @@ class MessageLookup extends CatalogueLookup {
       ['back', simpleMessage('Zurück')],
       ['backspace', simpleMessage('Rücktaste')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('Gebunden')],
+      ['badgeLabelConnected', simpleMessage('Verbunden')],
       ['badgeLabelDirect', simpleMessage('Direkt')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Offen')],
@@ -895,7 +895,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['badgeTipP2pDisabled', simpleMessage('Direktverbindung nicht aktiviert')],
       ['badgeTipRelay', simpleMessage('Relaisverbindung (höherer Datenverbrauch)')],
-      ['badgeTipSyncing', simpleMessage('Synchronisiere mit Computer…')],
+      ['badgeTipSyncing', simpleMessage('Wird mit dem Computer synchronisiert…')],
       ['badgeTipWan', simpleMessage('WAN Hole-Punch direkt')],
       ['bindChannelsOnDesktop', simpleMessage('Kanäle am Desktop binden — sie erscheinen hier.')],
       [
@@ -974,9 +974,9 @@ class MessageLookup extends CatalogueLookup {
       ['claimDone', simpleMessage('Einlösung abgeschlossen')],
       ['claimFailed', simpleMessage('Einlösung fehlgeschlagen')],
       ['claimSuccess', simpleMessage('Erfolgreich eingelöst')],
-      ['claimTodayCredits', simpleMessage('Heutiges Guthaben holen')],
+      ['claimTodayCredits', simpleMessage('Heutiges Guthaben einlösen')],
       ['claimedCredits', MessageLookup.m37],
-      ['claimedToday', simpleMessage('Heute bereits geholt')],
+      ['claimedToday', simpleMessage('Heute bereits eingelöst')],
       ['claimedTodayShort', simpleMessage('Heute eingelöst')],
       ['clear', simpleMessage('Leeren')],
       ['clearCategory', simpleMessage('Kategorie entfernen')],
@@ -1242,7 +1242,7 @@ class MessageLookup extends CatalogueLookup {
       ['connectedLan', simpleMessage('Verbunden · LAN direkt')],
       ['connectedRelay', simpleMessage('Verbunden · Relaisverbindung')],
       ['connectedRemoteReady', simpleMessage('Verbunden — bereit zur Fernsteuerung')],
-      ['connectedWan', simpleMessage('Verbunden · WAN Hole-Punch')],
+      ['connectedWan', simpleMessage('Verbunden · WAN-Hole-Punching')],
       ['connectionInterruptedRetry', simpleMessage('Verbindung unterbrochen — erneut versuchen')],
       ['continueAction', simpleMessage('Fortsetzen')],
       ['continueWaitingLogin', simpleMessage('Weiter auf Anmeldung warten')],
@@ -1268,7 +1268,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'createFromMyAutomationsHint',
         simpleMessage(
-          'Ein installiertes Projekt unter „Meine Automatisierung“ wählen, um es auf dem Handy zu konfigurieren und anzulegen.',
+          'Ein installiertes Projekt unter „Meine Automatisierungen“ wählen, um es auf dem Handy zu konfigurieren und anzulegen.',
         ),
       ],
       ['createTask', simpleMessage('Aufgabe erstellen')],
@@ -1481,7 +1481,7 @@ class MessageLookup extends CatalogueLookup {
       ['entryPrefix', MessageLookup.m72],
       ['envVarNameColon', MessageLookup.m73],
       ['exclusive', simpleMessage('Exklusiv')],
-      ['exit', simpleMessage('Beenden')],
+      ['exit', simpleMessage('Abmelden')],
       ['exitStatus', simpleMessage('Egress')],
       ['exitStatusSubtitle', simpleMessage('Aktuelle Ausgangs-IP / Region ansehen')],
       [
@@ -1519,6 +1519,7 @@ class MessageLookup extends CatalogueLookup {
           'Compute-Pakete am Computer kaufen; auf dem Handy können Sie die Compute-Quelle wechseln, das Guthaben ansehen und heutiges Bonusguthaben einlösen.',
         ),
       ],
+      ['footnotes', simpleMessage('Fußnoten')],
       [
         'frameChecksumFailed',
         simpleMessage('Prüfung des Bildrahmens fehlgeschlagen — erneut versuchen'),
@@ -1538,7 +1539,7 @@ class MessageLookup extends CatalogueLookup {
         'goAutomationTaskGroupsHint',
         simpleMessage('Fortschritt unter Automation → Aufgabengruppen prüfen'),
       ],
-      ['goMyAutomations', simpleMessage('Zu „Meine Automatisierung“')],
+      ['goMyAutomations', simpleMessage('Zu „Meine Automatisierungen“')],
       ['groupMetaTasks', MessageLookup.m81],
       ['groupNamed', MessageLookup.m82],
       ['groupStatsLine', MessageLookup.m83],
@@ -1554,7 +1555,7 @@ class MessageLookup extends CatalogueLookup {
           'Läuft auf Ihrem Computer; Ergebnisse werden über die Direktverbindung synchronisiert',
         ),
       ],
-      ['headerSyncing', simpleMessage('Synchronisiere mit Computer…')],
+      ['headerSyncing', simpleMessage('Wird mit dem Computer synchronisiert…')],
       [
         'heroComputerOfflineSubtitle',
         simpleMessage('Diese App am Computer öffnen und online lassen.'),
@@ -1576,7 +1577,7 @@ class MessageLookup extends CatalogueLookup {
         'heroSyncingSubtitle',
         simpleMessage('Dauert meist etwa 15 Sekunden—danach können Sie fortfahren.'),
       ],
-      ['heroSyncingTitle', simpleMessage('Synchronisiere mit Computer…')],
+      ['heroSyncingTitle', simpleMessage('Wird mit dem Computer synchronisiert…')],
       [
         'historyEmptyNeedConnect',
         simpleMessage('Nach dem Verbinden mit dem Computer erscheinen hier Agent-Chats'),
@@ -1607,7 +1608,9 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'imageTransferTimeout',
-        simpleMessage('Zeitüberschreitung bei der Bildübertragung — Computer online?'),
+        simpleMessage(
+          'Zeitüberschreitung bei der Bildübertragung — prüfen, ob der Computer online ist',
+        ),
       ],
       ['imageUnavailable', simpleMessage('Bild nicht verfügbar')],
       ['inboxAndMail', simpleMessage('Offene Nachrichten')],
@@ -1647,7 +1650,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['linkTooltipLinked', simpleMessage('Mit Computer verbunden')],
-      ['linkTooltipSyncing', simpleMessage('Synchronisiere mit Computer')],
+      ['linkTooltipSyncing', simpleMessage('Wird mit dem Computer synchronisiert')],
       ['linkTooltipUnlinked', simpleMessage('Nicht mit Computer verbunden')],
       [
         'linkUnknownDesc',
@@ -1689,7 +1692,7 @@ class MessageLookup extends CatalogueLookup {
         'logoutConfirmMessage',
         simpleMessage('Sie müssen sich erneut anmelden, um den Computer zu verwalten.'),
       ],
-      ['logs', simpleMessage('Log')],
+      ['logs', simpleMessage('Protokolle')],
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Langfristig übrig')],
       ['mail', simpleMessage('Mail')],
@@ -1930,13 +1933,13 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Getrennt')],
-      ['ok', simpleMessage('Senden')],
+      ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Einmal autorisieren und loslegen')],
       ['online', simpleMessage('Verbunden')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Online-Status')],
       ['onlineWithEnglish', simpleMessage('Verbunden')],
-      ['open', simpleMessage('Öffnen')],
+      ['open', simpleMessage('Einschalten')],
       ['openAuthPage', simpleMessage('Autorisierungsseite öffnen')],
       ['openSystemAssistant', simpleMessage('Assistent öffnen')],
       [
@@ -2037,7 +2040,7 @@ class MessageLookup extends CatalogueLookup {
       ['paste2faHint', simpleMessage('2FA-Schlüssel einfügen; leer lassen zum Löschen')],
       ['pasteCookieHint', simpleMessage('Cookie einfügen; leer lassen zum Löschen')],
       ['pause', simpleMessage('Pausieren')],
-      ['paused', simpleMessage('Pausieren')],
+      ['paused', simpleMessage('Pausiert')],
       [
         'peerListSyncFailedOfficial',
         simpleMessage(
@@ -2119,7 +2122,7 @@ class MessageLookup extends CatalogueLookup {
         'reconnectBannerLinkDropped',
         simpleMessage('Direktverbindung abgebrochen—vorerst kann der Cache durchsucht werden'),
       ],
-      ['reconnectBannerSyncing', simpleMessage('Synchronisiere mit Computer…')],
+      ['reconnectBannerSyncing', simpleMessage('Wird mit dem Computer synchronisiert…')],
       ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
@@ -2184,7 +2187,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'scopeDeniedReconnect',
         simpleMessage(
-          'Verbindung fehlt die Berechtigung — trennen und erneut mit dem Computer verbinden',
+          'Für diese Verbindung fehlt die Berechtigung — trennen und neu mit dem Computer verbinden',
         ),
       ],
       [
@@ -2544,7 +2547,7 @@ class MessageLookup extends CatalogueLookup {
       ['statusPaused', simpleMessage('Pausiert')],
       ['statusPrefix', MessageLookup.m150],
       ['stepWithIndex', MessageLookup.m151],
-      ['steps', simpleMessage('Bedien Schritte')],
+      ['steps', simpleMessage('Schritte')],
       ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Stoppen')],
       ['stopTask', simpleMessage('Aufgabe stoppen')],
@@ -2573,7 +2576,7 @@ class MessageLookup extends CatalogueLookup {
         'syncingDevicesAppear',
         simpleMessage('Meist nach ~10 Sekunden fertig; die Geräteliste erscheint danach.'),
       ],
-      ['syncingEllipsis', simpleMessage('Synchronisiere…')],
+      ['syncingEllipsis', simpleMessage('Wird synchronisiert…')],
       [
         'syncingOfficialFirst',
         simpleMessage(
@@ -2591,7 +2594,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Geräte')],
       ['tabMine', simpleMessage('Ich')],
       ['tabPageFallback', simpleMessage('Tab')],
-      ['tabs', simpleMessage('Label')],
+      ['tabs', simpleMessage('Tabs')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Aufgabendetails')],
@@ -2653,7 +2656,9 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'transferTimeoutRetry',
-        simpleMessage('Zeitüberschreitung bei der Übertragung — Computer online?'),
+        simpleMessage(
+          'Zeitüberschreitung bei der Übertragung — prüfen, ob der Computer online ist',
+        ),
       ],
       ['transit', simpleMessage('Weiterleitung')],
       ['transitCount', MessageLookup.m163],

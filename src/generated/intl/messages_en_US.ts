@@ -1374,6 +1374,7 @@ class MessageLookup extends CatalogueLookup {
           'Buy compute packs on the computer; on the phone you can switch compute source, view balance, and claim today’s bonus credits.',
         ),
       ],
+      ['footnotes', simpleMessage('Footnotes')],
       ['frameChecksumFailed', simpleMessage('Frame verification failed — try again')],
       ['free', simpleMessage('Free')],
       [

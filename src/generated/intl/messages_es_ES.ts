@@ -363,7 +363,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m88(arg0: MessageArg): string {
-    return `${arg0} Temas`;
+    return `${arg0} elementos`;
   }
 
   static m89(latency: MessageArg): string {
@@ -887,7 +887,7 @@ class MessageLookup extends CatalogueLookup {
       ['back', simpleMessage('Atrás')],
       ['backspace', simpleMessage('Retroceso')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('Enlaces')],
+      ['badgeLabelConnected', simpleMessage('Enlazado')],
       ['badgeLabelDirect', simpleMessage('Directo')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Pendiente')],
@@ -990,9 +990,9 @@ class MessageLookup extends CatalogueLookup {
       ['claimDone', simpleMessage('Canje completado')],
       ['claimFailed', simpleMessage('Error al canjear')],
       ['claimSuccess', simpleMessage('Canjeado correctamente')],
-      ['claimTodayCredits', simpleMessage('Reclamar los créditos de hoy')],
+      ['claimTodayCredits', simpleMessage('Canjear los créditos de hoy')],
       ['claimedCredits', MessageLookup.m37],
-      ['claimedToday', simpleMessage('Ya reclamado hoy')],
+      ['claimedToday', simpleMessage('Ya canjeado hoy')],
       ['claimedTodayShort', simpleMessage('Canjeado hoy')],
       ['clear', simpleMessage('Borrar')],
       ['clearCategory', simpleMessage('Quitar categoría')],
@@ -1041,7 +1041,7 @@ class MessageLookup extends CatalogueLookup {
       ['closed', simpleMessage('Cerrado')],
       ['closingTab', simpleMessage('Cerrando pestaña…')],
       ['clusterFallback', simpleMessage('Agrupación')],
-      ['collectedData', simpleMessage('Recopilar datos')],
+      ['collectedData', simpleMessage('Datos recopilados')],
       ['collectedDataTitle', MessageLookup.m40],
       ['collectedDataWithTitle', MessageLookup.m41],
       ['commandNotFinished', simpleMessage('Comando no terminado')],
@@ -1518,6 +1518,7 @@ class MessageLookup extends CatalogueLookup {
           'Compra paquetes de cómputo en el ordenador; en el móvil puedes cambiar la fuente de cómputo, ver el saldo y reclamar los créditos de bonificación de hoy.',
         ),
       ],
+      ['footnotes', simpleMessage('Notas al pie')],
       [
         'frameChecksumFailed',
         simpleMessage('Error al verificar el fotograma — inténtalo de nuevo'),
@@ -1920,13 +1921,13 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Fuera de línea')],
-      ['ok', simpleMessage('Confirmar')],
+      ['ok', simpleMessage('Aceptar')],
       ['oneTapAuthorize', simpleMessage('Autoriza una vez para empezar')],
       ['online', simpleMessage('En línea')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Estado en línea')],
       ['onlineWithEnglish', simpleMessage('En línea')],
-      ['open', simpleMessage('Abrir')],
+      ['open', simpleMessage('Activar')],
       ['openAuthPage', simpleMessage('Abrir página de autorización')],
       ['openSystemAssistant', simpleMessage('Abrir asistente')],
       [
@@ -2023,7 +2024,7 @@ class MessageLookup extends CatalogueLookup {
       ['paste2faHint', simpleMessage('Pega el secreto 2FA; déjalo vacío para borrarlo')],
       ['pasteCookieHint', simpleMessage('Pega la Cookie; déjala vacía para borrarla')],
       ['pause', simpleMessage('Pausar')],
-      ['paused', simpleMessage('Pausar')],
+      ['paused', simpleMessage('En pausa')],
       [
         'peerListSyncFailedOfficial',
         simpleMessage('No se pudo sincronizar la lista local — se muestran casos oficiales'),
@@ -2528,7 +2529,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('Con fallos')],
-      ['statusPaused', simpleMessage('Pausa')],
+      ['statusPaused', simpleMessage('En pausa')],
       ['statusPrefix', MessageLookup.m150],
       ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('Pasos')],
@@ -2542,7 +2543,7 @@ class MessageLookup extends CatalogueLookup {
       ['syncAfterConnect', simpleMessage('Sincroniza tras conectar con el ordenador')],
       [
         'syncFailedShowingCache',
-        simpleMessage('Error de sync — de momento se muestra la caché local'),
+        simpleMessage('Error de sincronización — de momento se muestra la caché local'),
       ],
       ['syncUsuallySeconds', simpleMessage('Suele terminar en unos diez segundos')],
       [
@@ -2580,7 +2581,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Dispositivos')],
       ['tabMine', simpleMessage('Yo')],
       ['tabPageFallback', simpleMessage('Pestaña')],
-      ['tabs', simpleMessage('Etiqueta')],
+      ['tabs', simpleMessage('Pestañas')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Detalles de la tarea')],
@@ -2670,7 +2671,7 @@ class MessageLookup extends CatalogueLookup {
       ['type', simpleMessage('Tipo')],
       ['unableToLoad', simpleMessage('No se puede cargar en este momento')],
       ['unableToLoadImage', simpleMessage('No se puede cargar la imagen')],
-      ['unableToLoadInbox', simpleMessage('No se puede cargar la bandeja')],
+      ['unableToLoadInbox', simpleMessage('No se puede cargar la bandeja de entrada')],
       ['unableToLoadMessages', simpleMessage('No se pueden cargar los mensajes')],
       ['unableToOpenDetail', simpleMessage('No se pueden abrir los detalles')],
       ['unableToRead2fa', simpleMessage('No se puede leer el 2FA ahora')],

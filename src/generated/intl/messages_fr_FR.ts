@@ -131,7 +131,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m30(amount: MessageArg): string {
-    return `Réclamer ${amount} aujourd’hui`;
+    return `Récupérer ${amount} aujourd’hui`;
   }
 
   static m31(id: MessageArg): string {
@@ -327,11 +327,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m79(brand: MessageArg): string {
-    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul et voir les crédits bonus ; achetez des packs sur l’ordinateur. Les forfaits à l’étranger n’ont pas de réclamation manuelle.`;
+    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul et voir les crédits bonus ; achetez des packs sur l’ordinateur. À l’étranger, les crédits ne se récupèrent pas manuellement.`;
   }
 
   static m80(brand: MessageArg): string {
-    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul, consulter le solde et réclamer les crédits bonus du jour ; achetez des packs sur l’ordinateur.`;
+    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul, consulter le solde et récupérer les crédits bonus du jour ; achetez des packs sur l’ordinateur.`;
   }
 
   static m81(id: MessageArg, count: MessageArg): string {
@@ -719,7 +719,7 @@ class MessageLookup extends CatalogueLookup {
         'allowComputerRunQueuedTasks',
         simpleMessage('Autoriser l’ordinateur à exécuter les tâches en file'),
       ],
-      ['alreadyClaimed', simpleMessage('Réclamé')],
+      ['alreadyClaimed', simpleMessage('Récupéré')],
       ['alreadyCurrentEgress', simpleMessage('Déjà la sortie actuelle')],
       ['alreadyCurrentProxy', simpleMessage('Déjà le proxy actuel')],
       ['android', simpleMessage('Android')],
@@ -985,13 +985,13 @@ class MessageLookup extends CatalogueLookup {
           'Cette campagne n’est pas active — réessayez plus tard ou vérifiez sur l’ordinateur',
         ),
       ],
-      ['claimDone', simpleMessage('Réclamation terminée')],
-      ['claimFailed', simpleMessage('Échec de la réclamation')],
-      ['claimSuccess', simpleMessage('Réclamé avec succès')],
+      ['claimDone', simpleMessage('Récupération terminée')],
+      ['claimFailed', simpleMessage('Échec de la récupération')],
+      ['claimSuccess', simpleMessage('Crédits récupérés')],
       ['claimTodayCredits', simpleMessage('Récupérer les crédits du jour')],
       ['claimedCredits', MessageLookup.m37],
       ['claimedToday', simpleMessage('Déjà récupéré aujourd’hui')],
-      ['claimedTodayShort', simpleMessage('Réclamé aujourd’hui')],
+      ['claimedTodayShort', simpleMessage('Récupéré aujourd’hui')],
       ['clear', simpleMessage('Effacer')],
       ['clearCategory', simpleMessage('Effacer la catégorie')],
       ['clearEgressProxy', simpleMessage('Retirer le proxy de sortie')],
@@ -1147,7 +1147,9 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'computerUpdateForMobileClaim',
-        simpleMessage('Mettez à jour l’app ordinateur pour réclamer depuis le téléphone'),
+        simpleMessage(
+          'Mettez à jour l’app ordinateur pour récupérer les crédits depuis le téléphone',
+        ),
       ],
       [
         'computerWakeHint',
@@ -1194,7 +1196,10 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Connectez-vous quand l’ordinateur sera en ligne'),
       ],
       ['connectBeforeAuthorize', simpleMessage('Connectez-vous à l’ordinateur avant d’autoriser')],
-      ['connectBeforeClaim', simpleMessage('Connectez-vous à l’ordinateur avant de réclamer')],
+      [
+        'connectBeforeClaim',
+        simpleMessage('Connectez-vous à l’ordinateur avant de récupérer les crédits'),
+      ],
       ['connectComputerFirst', simpleMessage('Connectez-vous d’abord à l’ordinateur')],
       ['connectComputerFirstShort', simpleMessage('Connectez d’abord l’ordinateur')],
       [
@@ -1546,9 +1551,10 @@ class MessageLookup extends CatalogueLookup {
       [
         'footerViewWithClaim',
         simpleMessage(
-          'Achetez des packs de calcul sur l’ordinateur ; sur le téléphone, changez de source, consultez le solde et réclamez les crédits bonus du jour.',
+          'Achetez des packs de calcul sur l’ordinateur ; sur le téléphone, changez de source, consultez le solde et récupérez les crédits bonus du jour.',
         ),
       ],
+      ['footnotes', simpleMessage('Notes de bas de page')],
       ['frameChecksumFailed', simpleMessage('Échec de la vérification de l’image — réessayez')],
       ['free', simpleMessage('Gratuit')],
       [
@@ -1955,13 +1961,13 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Hors ligne')],
-      ['ok', simpleMessage('Envoyer')],
+      ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Autorisez une fois pour commencer')],
       ['online', simpleMessage('En ligne')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Statut en ligne')],
       ['onlineWithEnglish', simpleMessage('En ligne')],
-      ['open', simpleMessage('Ouvrir')],
+      ['open', simpleMessage('Activer')],
       ['openAuthPage', simpleMessage('Ouvrir la page d’autorisation')],
       ['openSystemAssistant', simpleMessage('Ouvrir l’assistant')],
       [
@@ -1984,13 +1990,13 @@ class MessageLookup extends CatalogueLookup {
       [
         'overseasCreditsNote',
         simpleMessage(
-          'Les crédits du forfait à l’étranger se renouvellent chaque mois ; les éventuelles récompenses d’activité quotidienne sont créditées automatiquement, sans réclamation manuelle.',
+          'Les crédits du forfait à l’étranger se renouvellent chaque mois ; les éventuelles récompenses d’activité quotidienne sont créditées automatiquement, sans récupération manuelle.',
         ),
       ],
       [
         'overseasNoManualClaim',
         simpleMessage(
-          'La route overseas n’autorise pas la réclamation manuelle — crédits mensuels',
+          'Les forfaits à l’étranger ne permettent pas de récupération manuelle — crédits renouvelés chaque mois',
         ),
       ],
       ['p2pLinkDownScreenPaused', simpleMessage('Lien direct interrompu — écran en pause')],
@@ -2056,7 +2062,7 @@ class MessageLookup extends CatalogueLookup {
       ['paste2faHint', simpleMessage('Collez le secret 2FA ; vide pour effacer')],
       ['pasteCookieHint', simpleMessage('Collez le Cookie ; vide pour effacer')],
       ['pause', simpleMessage('Mettre en pause')],
-      ['paused', simpleMessage('Mettre en pause')],
+      ['paused', simpleMessage('En pause')],
       [
         'peerListSyncFailedOfficial',
         simpleMessage('Impossible de synchroniser la liste locale — cas officiels affichés'),
@@ -2536,7 +2542,7 @@ class MessageLookup extends CatalogueLookup {
           'Enchaîne mes automatisations existantes de connexion et de publication dans un workflow',
         ),
       ],
-      ['starterWorkflowConfirmLabel', simpleMessage('Confirmation humaine avant publish')],
+      ['starterWorkflowConfirmLabel', simpleMessage('Confirmation humaine avant publication')],
       [
         'starterWorkflowConfirmMessage',
         simpleMessage(
@@ -2610,7 +2616,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Appareils')],
       ['tabMine', simpleMessage('Moi')],
       ['tabPageFallback', simpleMessage('Onglet')],
-      ['tabs', simpleMessage('Étiquette')],
+      ['tabs', simpleMessage('Onglets')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Détails de la tâche')],

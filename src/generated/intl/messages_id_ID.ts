@@ -55,11 +55,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m11(arg0: MessageArg, arg1: MessageArg): string {
-    return `Diagnosis dan perbaiki tugas gagal otomasi ini di grup tugas 「${arg0}」 (#${arg1}). Utamakan perbaikan akar masalah, lalu beri tahu cara menjalankan ulang.`;
+    return `Diagnosis dan perbaiki tugas gagal otomasi ini di grup tugas “${arg0}” (#${arg1}). Utamakan perbaikan akar masalah, lalu beri tahu cara menjalankan ulang.`;
   }
 
   static m12(arg0: MessageArg, arg1: MessageArg): string {
-    return `Bantu pelajari dan pasang otomasi 「${arg0}」 (id ${arg1}), lalu jelaskan cara memulainya.`;
+    return `Bantu pelajari dan pasang otomasi “${arg0}” (id ${arg1}), lalu jelaskan cara memulainya.`;
   }
 
   static m13(type: MessageArg): string {
@@ -75,19 +75,19 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m16(group: MessageArg, id: MessageArg): string {
-    return `Bantu tinjau grup tugas 「${group}」 (#${id}): progres, alasan gagal, dan langkah berikutnya.`;
+    return `Bantu tinjau grup tugas “${group}” (#${id}): progres, alasan gagal, dan langkah berikutnya.`;
   }
 
   static m17(arg0: MessageArg, arg1: MessageArg): string {
-    return `Bantu jalankan otomasi 「${arg0}」 (id ${arg1}). Sebutkan dulu parameter yang perlu saya konfirmasi.`;
+    return `Bantu jalankan otomasi “${arg0}” (id ${arg1}). Sebutkan dulu parameter yang perlu saya konfirmasi.`;
   }
 
   static m18(arg0: MessageArg): string {
-    return `Bantu mulai alur kerja 「${arg0}」. Sebutkan dulu parameter yang perlu dikonfirmasi.`;
+    return `Bantu mulai alur kerja “${arg0}”. Sebutkan dulu parameter yang perlu dikonfirmasi.`;
   }
 
   static m19(arg0: MessageArg): string {
-    return `Bantu periksa bagaimana alur kerja 「${arg0}」 berjalan.`;
+    return `Bantu periksa bagaimana alur kerja “${arg0}” berjalan.`;
   }
 
   static m20(brand: MessageArg): string {
@@ -123,7 +123,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
-    return `Di-cache ${month}/${day} ${time}`;
+    return `Di-cache ${day}/${month} ${time}`;
   }
 
   static m29(time: MessageArg): string {
@@ -231,7 +231,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m55(group: MessageArg): string {
-    return `Ini menghapus 「${group}」 dan catatan tugasnya. Tidak dapat dibatalkan.`;
+    return `Ini menghapus “${group}” dan catatan tugasnya. Tidak dapat dibatalkan.`;
   }
 
   static m56(id: MessageArg): string {
@@ -247,7 +247,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m59(workflow: MessageArg): string {
-    return `Hentikan instans 「${workflow}」 yang sedang berjalan?`;
+    return `Hentikan instans “${workflow}” yang sedang berjalan?`;
   }
 
   static m60(id: MessageArg): string {
@@ -515,7 +515,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m126(field: MessageArg): string {
-    return `Isi 「${field}」`;
+    return `Isi “${field}”`;
   }
 
   static m127(arg0: MessageArg): string {
@@ -848,7 +848,7 @@ class MessageLookup extends CatalogueLookup {
       ['back', simpleMessage('Kembali')],
       ['backspace', simpleMessage('Backspace')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('Terikat')],
+      ['badgeLabelConnected', simpleMessage('Terhubung')],
       ['badgeLabelDirect', simpleMessage('Langsung')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Menunggu')],
@@ -995,7 +995,7 @@ class MessageLookup extends CatalogueLookup {
       ['closed', simpleMessage('Ditutup')],
       ['closingTab', simpleMessage('Menutup tab…')],
       ['clusterFallback', simpleMessage('Klaster')],
-      ['collectedData', simpleMessage('Kumpulkan data')],
+      ['collectedData', simpleMessage('Data terkumpul')],
       ['collectedDataTitle', MessageLookup.m40],
       ['collectedDataWithTitle', MessageLookup.m41],
       ['commandNotFinished', simpleMessage('Perintah belum selesai')],
@@ -1005,7 +1005,7 @@ class MessageLookup extends CatalogueLookup {
         'completeLoginInBrowser',
         simpleMessage('Selesaikan masuk di browser; akan disinkronkan otomatis'),
       ],
-      ['completed', simpleMessage('Done')],
+      ['completed', simpleMessage('Selesai')],
       ['completedStatus', simpleMessage('Selesai')],
       ['completionRatePct', MessageLookup.m42],
       ['composerHintAfterConnect', simpleMessage('Kirim setelah terhubung ke komputer')],
@@ -1121,7 +1121,7 @@ class MessageLookup extends CatalogueLookup {
         'confirmWillContinueOrEnd',
         simpleMessage('Alur kerja akan berlanjut atau berakhir sesuai pilihan Anda.'),
       ],
-      ['connect', simpleMessage('Titik sambung')],
+      ['connect', simpleMessage('Hubungkan')],
       ['connectAfterComputerOnline', simpleMessage('Hubungkan setelah komputer online')],
       ['connectBeforeAuthorize', simpleMessage('Hubungkan ke komputer sebelum mengotorisasi')],
       ['connectBeforeClaim', simpleMessage('Hubungkan ke komputer sebelum klaim')],
@@ -1252,7 +1252,7 @@ class MessageLookup extends CatalogueLookup {
         'desktopNoDeviceTypeSupport',
         simpleMessage('Aplikasi desktop ini belum bisa menampilkan jenis perangkat ini — perbarui'),
       ],
-      ['desktopNoProxyListSync', simpleMessage('Desktop belum bisa sync daftar proksi')],
+      ['desktopNoProxyListSync', simpleMessage('Desktop belum bisa menyinkronkan daftar proksi')],
       [
         'desktopNoProxySyncUpdate',
         simpleMessage('Aplikasi desktop ini belum bisa menyinkronkan proksi — perbarui'),
@@ -1412,6 +1412,7 @@ class MessageLookup extends CatalogueLookup {
           'Beli paket komputasi di komputer; di ponsel bisa mengganti sumber komputasi, melihat saldo, dan mengambil kredit bonus hari ini.',
         ),
       ],
+      ['footnotes', simpleMessage('Catatan kaki')],
       ['frameChecksumFailed', simpleMessage('Verifikasi frame gagal — coba lagi')],
       ['free', simpleMessage('Gratis')],
       [
@@ -1467,8 +1468,8 @@ class MessageLookup extends CatalogueLookup {
       ['historyEmptyNoMore', simpleMessage('Belum ada riwayat obrolan lain')],
       ['historySectionChats', simpleMessage('Obrolan')],
       ['historySectionHistory', simpleMessage('Riwayat')],
-      ['home', simpleMessage('Halaman')],
-      ['idle', simpleMessage('Menganggur')],
+      ['home', simpleMessage('Beranda')],
+      ['idle', simpleMessage('Siaga')],
       ['image', simpleMessage('Foto')],
       [
         'imageCannotSyncToPhone',
@@ -1542,7 +1543,7 @@ class MessageLookup extends CatalogueLookup {
       ['loading', simpleMessage('Memuat…')],
       ['loadingScreen', simpleMessage('Memuat layar…')],
       ['login', simpleMessage('Masuk')],
-      ['loginFailed', simpleMessage('Login gagal')],
+      ['loginFailed', simpleMessage('Gagal masuk')],
       [
         'loginKeepComputerOnlineHint',
         simpleMessage(
@@ -1776,13 +1777,13 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Luring')],
-      ['ok', simpleMessage('Kirim')],
-      ['oneTapAuthorize', simpleMessage('Authorize and start')],
+      ['ok', simpleMessage('OK')],
+      ['oneTapAuthorize', simpleMessage('Otorisasi dan mulai')],
       ['online', simpleMessage('Daring')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Status online')],
       ['onlineWithEnglish', simpleMessage('Daring')],
-      ['open', simpleMessage('Buka')],
+      ['open', simpleMessage('Aktifkan')],
       ['openAuthPage', simpleMessage('Buka halaman otorisasi')],
       ['openSystemAssistant', simpleMessage('Buka asisten')],
       [
@@ -1866,7 +1867,7 @@ class MessageLookup extends CatalogueLookup {
       ['paste2faHint', simpleMessage('Tempel rahasia 2FA; biarkan kosong untuk menghapus')],
       ['pasteCookieHint', simpleMessage('Tempel Cookie; biarkan kosong untuk menghapus')],
       ['pause', simpleMessage('Jeda')],
-      ['paused', simpleMessage('Jeda')],
+      ['paused', simpleMessage('Dijeda')],
       [
         'peerListSyncFailedOfficial',
         simpleMessage('Gagal menyinkronkan daftar lokal — menampilkan kasus resmi'),
@@ -1915,17 +1916,17 @@ class MessageLookup extends CatalogueLookup {
       ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Proksi terikat')],
       ['proxyBoundToast', simpleMessage('Dengan proxy')],
-      ['proxyCleared', simpleMessage('Proxy dihapus')],
+      ['proxyCleared', simpleMessage('Proksi dihapus')],
       ['proxyListFooter', MessageLookup.m131],
       ['proxyNamed', MessageLookup.m132],
-      ['proxySettings', simpleMessage('Pengaturan proxy')],
+      ['proxySettings', simpleMessage('Pengaturan proksi')],
       [
         'proxySettingsHint',
         simpleMessage(
           'Egress menentukan jalur keluar; transit bisa menumpuk node depan (sama seperti desktop).',
         ),
       ],
-      ['proxyUpdated', simpleMessage('Proxy diperbarui')],
+      ['proxyUpdated', simpleMessage('Proksi diperbarui')],
       ['proxyWithId', MessageLookup.m133],
       ['quotaAndroidLine', MessageLookup.m134],
       ['quotaBrowserLine', MessageLookup.m135],
@@ -1948,7 +1949,9 @@ class MessageLookup extends CatalogueLookup {
       ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
-        simpleMessage('Rekam alur di desktop agar sync ke sini. Atau tanya asisten sistem.'),
+        simpleMessage(
+          'Rekam alur di desktop agar disinkronkan ke sini. Atau tanya asisten sistem.',
+        ),
       ],
       ['recording', simpleMessage('Rekaman')],
       ['recordingDetail', simpleMessage('Detail rekaman')],
@@ -1964,9 +1967,9 @@ class MessageLookup extends CatalogueLookup {
       ['replyHint', simpleMessage('Balas…')],
       ['requestFailed', simpleMessage('Permintaan gagal')],
       ['requestFailedTryLater', simpleMessage('Permintaan gagal. Coba lagi nanti.')],
-      ['reset', simpleMessage('Reset')],
-      ['resetCookieEachLaunch', simpleMessage('Reset Cookie setiap kali dibuka')],
-      ['resetView', simpleMessage('Reset')],
+      ['reset', simpleMessage('Atur ulang')],
+      ['resetCookieEachLaunch', simpleMessage('Atur ulang Cookie setiap kali dibuka')],
+      ['resetView', simpleMessage('Atur ulang')],
       ['resourceFiles', simpleMessage('File sumber daya')],
       ['resourceFilesSubtitle', simpleMessage('Daftar hanya-baca dari pustaka komputer')],
       ['resourceListFooter', MessageLookup.m141],
@@ -2015,7 +2018,7 @@ class MessageLookup extends CatalogueLookup {
       ['sectionOrganize', simpleMessage('Atur')],
       ['sectionProxy', simpleMessage('Proksi')],
       ['sectionRun', simpleMessage('Jalankan')],
-      ['selectBoundChannelAccount', simpleMessage('Pilih akun channel yang terikat')],
+      ['selectBoundChannelAccount', simpleMessage('Pilih akun saluran yang terikat')],
       ['selectCategory', simpleMessage('Pilih kategori')],
       [
         'selectModelSubtitle',
@@ -2080,7 +2083,7 @@ class MessageLookup extends CatalogueLookup {
           'Tambahkan langkah membuka App target dan masuk ke layar bisnis sebelum lanjut',
         ),
       ],
-      ['starterAndroidRecordLabel', simpleMessage('Buat otomatisasi App dari rekaman')],
+      ['starterAndroidRecordLabel', simpleMessage('Buat otomasi aplikasi dari rekaman')],
       [
         'starterAndroidRecordMessage',
         simpleMessage(
@@ -2181,7 +2184,7 @@ class MessageLookup extends CatalogueLookup {
           'Tambahkan langkah membuka App target dan masuk ke layar bisnis sebelum lanjut',
         ),
       ],
-      ['starterIosRecordLabel', simpleMessage('Buat otomatisasi App dari rekaman')],
+      ['starterIosRecordLabel', simpleMessage('Buat otomasi aplikasi dari rekaman')],
       [
         'starterIosRecordMessage',
         simpleMessage(
@@ -2268,7 +2271,7 @@ class MessageLookup extends CatalogueLookup {
           'Bantu selesaikan satu hal sementara di browser atau ponsel yang sudah ada (buka app, like, ganti layar). Cukup selesai—belum perlu dijadikan otomatisasi',
         ),
       ],
-      ['starterSystemEditLabel', simpleMessage('Edit otomatisasi, alat, atau alur kerja')],
+      ['starterSystemEditLabel', simpleMessage('Edit otomasi, alat, atau alur kerja')],
       [
         'starterSystemEditMessage',
         simpleMessage(
@@ -2282,7 +2285,7 @@ class MessageLookup extends CatalogueLookup {
           'Perkenalkan dulu apa saja yang bisa dibantu: tindakan sementara di perangkat, menjadikan alur sebagai otomatisasi yang bisa dipakai ulang, mengedit otomatisasi/alat/alur kerja yang ada, membuat dan menjalankan grup tugas, serta pemecahan masalah',
         ),
       ],
-      ['starterSystemScriptLabel', simpleMessage('Buat otomatisasi yang bisa dipakai ulang')],
+      ['starterSystemScriptLabel', simpleMessage('Buat otomasi yang bisa dipakai ulang')],
       [
         'starterSystemScriptMessage',
         simpleMessage(
@@ -2315,7 +2318,7 @@ class MessageLookup extends CatalogueLookup {
           'Wajibkan konfirmasi manusia setelah konten dibuat dan sebelum terbit; atur alur kerjanya seperti itu',
         ),
       ],
-      ['starterWorkflowFailLabel', simpleMessage('Run ini gagal')],
+      ['starterWorkflowFailLabel', simpleMessage('Eksekusi ini gagal')],
       [
         'starterWorkflowFailMessage',
         simpleMessage(
@@ -2386,7 +2389,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Perangkat')],
       ['tabMine', simpleMessage('Saya')],
       ['tabPageFallback', simpleMessage('Tab')],
-      ['tabs', simpleMessage('Label')],
+      ['tabs', simpleMessage('Tab')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Detail tugas')],
@@ -2398,7 +2401,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskSchedulingClosed', simpleMessage('Penjadwalan tugas dimatikan')],
       ['taskSchedulingOpened', simpleMessage('Penjadwalan tugas diaktifkan')],
       ['taskTurnOff', simpleMessage('Mati: tugas antrean baru tidak mulai otomatis')],
-      ['taskTurnOn', simpleMessage('Hidup: tugas yang jatuh tempo akan berjalan di komputer')],
+      ['taskTurnOn', simpleMessage('Aktif: tugas yang jatuh tempo akan berjalan di komputer')],
       ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Tidak dapat mengambil frame sekarang')],
       ['temporarilyUnableToFetch', simpleMessage('Untuk sementara tidak tersedia')],

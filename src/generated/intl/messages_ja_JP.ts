@@ -183,7 +183,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m43(brand: MessageArg): string {
-    return `プラットフォーム算力のみを使用中。残高不足でも ${brand} に自動切替しません`;
+    return `プラットフォームの計算リソースのみを使用中。残高不足でも ${brand} に自動で切り替えません`;
   }
 
   static m44(brand: MessageArg): string {
@@ -191,11 +191,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m45(source: MessageArg): string {
-    return `既定は ${source}。プラットフォーム算力も指定できます。選定後はそのソースのみで、残高不足でも自動切替しません。`;
+    return `既定は ${source}。プラットフォームの計算リソースも選べます。選択後はその提供元のみを使い、残高不足でも自動で切り替えません。`;
   }
 
   static m46(source: MessageArg): string {
-    return `既定は ${source}。プラットフォーム算力も指定できます。選定後はそのソースのみで、残高不足でも自動切替しません。`;
+    return `既定は ${source}。プラットフォームの計算リソースも選べます。選択後はその提供元のみを使い、残高不足でも自動で切り替えません。`;
   }
 
   static m47(proxy: MessageArg, device: MessageArg): string {
@@ -327,11 +327,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m79(brand: MessageArg): string {
-    return `スマホでは ${brand} の認証、算力ソース切替、ボーナスクレジット確認ができます。パック購入はパソコンで。海外は手動受け取りなし。`;
+    return `スマホでは ${brand} の認証、計算リソースの提供元の切り替え、ボーナスクレジットの確認ができます。パックの購入はパソコンで行います。海外プランには手動での受け取りはありません。`;
   }
 
   static m80(brand: MessageArg): string {
-    return `スマホでは ${brand} の認証、算力ソース切替、残高確認、本日のボーナスクレジット受け取りができます。パック購入はパソコンで。`;
+    return `スマホでは ${brand} の認証、計算リソースの提供元の切り替え、残高の確認、本日のボーナスクレジットの受け取りができます。パックの購入はパソコンで行います。`;
   }
 
   static m81(id: MessageArg, count: MessageArg): string {
@@ -555,7 +555,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m136(arg0: MessageArg, arg1: MessageArg): string {
-    return `ブラウザ ${arg0} / ${arg1} · タップで算力`;
+    return `ブラウザ ${arg0} / ${arg1} · タップで計算リソース`;
   }
 
   static m137(arg0: MessageArg, arg1: MessageArg): string {
@@ -737,7 +737,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'askAssistantComputePrompt',
         simpleMessage(
-          '残りのプラットフォーム算力とボーナスクレジットを確認してください。国内プランで今日のクレジットを受け取れるなら教えて、海外プランはクレジットが自動で付与されることを伝えてください',
+          '残りのプラットフォームの計算リソースとボーナスクレジットを確認してください。国内プランで今日のクレジットを受け取れるなら教えて、海外プランはクレジットが自動で付与されることを伝えてください',
         ),
       ],
       [
@@ -864,7 +864,7 @@ class MessageLookup extends CatalogueLookup {
       ['badgeLabelPending', simpleMessage('保留中')],
       ['badgeLabelRelay', simpleMessage('中継')],
       ['badgeLabelSyncing', simpleMessage('同期中')],
-      ['badgeLabelWan', simpleMessage('打洞')],
+      ['badgeLabelWan', simpleMessage('ホールパンチ')],
       [
         'badgeTipComputerOffline',
         simpleMessage('パソコンがオフラインです。サインインしてアプリを開いてください'),
@@ -878,7 +878,7 @@ class MessageLookup extends CatalogueLookup {
       ['badgeTipP2pDisabled', simpleMessage('端末直結が有効になっていません')],
       ['badgeTipRelay', simpleMessage('中継接続（通信量が多め）')],
       ['badgeTipSyncing', simpleMessage('パソコンと同期中…')],
-      ['badgeTipWan', simpleMessage('外網打洞で直結')],
+      ['badgeTipWan', simpleMessage('WAN ホールパンチで直結')],
       [
         'bindChannelsOnDesktop',
         simpleMessage('パソコン側でチャネルを紐付けると、ここに表示されます。'),
@@ -945,7 +945,10 @@ class MessageLookup extends CatalogueLookup {
       ['channelsSummarySynced', simpleMessage('チャネルの概要を同期しました')],
       ['channelsUnreadOnly', MessageLookup.m36],
       ['chatUsesBonusCredits', simpleMessage('このチャットはボーナスクレジットを使います')],
-      ['chatUsesPlatformCompute', simpleMessage('このチャットはプラットフォーム算力を使います')],
+      [
+        'chatUsesPlatformCompute',
+        simpleMessage('このチャットはプラットフォームの計算リソースを使います'),
+      ],
       ['checkForUpdate', simpleMessage('アップデートを確認')],
       [
         'checkinInactive',
@@ -1020,7 +1023,7 @@ class MessageLookup extends CatalogueLookup {
         'completeLoginInBrowser',
         simpleMessage('ブラウザでサインインを完了すると、自動で同期されます'),
       ],
-      ['completed', simpleMessage('Done')],
+      ['completed', simpleMessage('完了')],
       ['completedStatus', simpleMessage('完了')],
       ['completionRatePct', MessageLookup.m42],
       ['composerHintAfterConnect', simpleMessage('パソコンに接続してから送信')],
@@ -1033,8 +1036,8 @@ class MessageLookup extends CatalogueLookup {
       ['composerHintListening', simpleMessage('聞き取り中—離して送信…')],
       ['composerHintOfflineDirect', simpleMessage('接続後に送信。メッセージは直結で届きます')],
       ['composerHintSendMessage', simpleMessage('メッセージを送信…')],
-      ['computeAndQuota', simpleMessage('算力とクォータ')],
-      ['computeModePlatform', simpleMessage('プラットフォーム算力')],
+      ['computeAndQuota', simpleMessage('計算リソースとクォータ')],
+      ['computeModePlatform', simpleMessage('プラットフォームの計算リソース')],
       ['computeModePlatformBanner', MessageLookup.m43],
       [
         'computeModeSwitchFailed',
@@ -1042,18 +1045,26 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'computeModeSwitchNeedLink',
-        simpleMessage('算力ソースを切り替えるにはパソコンに接続してください'),
+        simpleMessage('計算リソースの提供元を切り替えるにはパソコンに接続してください'),
       ],
       [
         'computeModeSwitchNeedUpdate',
-        simpleMessage('スマホで算力ソースを切り替えるにはパソコン側アプリを更新してください'),
+        simpleMessage(
+          'スマホで計算リソースの提供元を切り替えるには、パソコン側アプリを更新してください',
+        ),
       ],
       ['computeModeSwitchedToBonus', MessageLookup.m44],
-      ['computeModeSwitchedToPlatform', simpleMessage('プラットフォーム算力に切り替えました')],
-      ['computeSource', simpleMessage('算力ソース')],
+      [
+        'computeModeSwitchedToPlatform',
+        simpleMessage('プラットフォームの計算リソースに切り替えました'),
+      ],
+      ['computeSource', simpleMessage('計算リソースの提供元')],
       ['computeSourceHint', MessageLookup.m45],
       ['computeSourceHintOverseas', MessageLookup.m46],
-      ['computeSubtitleDefault', simpleMessage('プラットフォーム算力とボーナスクレジット')],
+      [
+        'computeSubtitleDefault',
+        simpleMessage('プラットフォームの計算リソースとボーナスクレジット'),
+      ],
       ['computer', simpleMessage('パソコン')],
       [
         'computerDidNotConfirmFile',
@@ -1131,8 +1142,8 @@ class MessageLookup extends CatalogueLookup {
       ['confirmDeleteTaskGroup', MessageLookup.m55],
       ['confirmPauseGroup', simpleMessage('まだ開始していないタスクを一時停止しますか？')],
       ['confirmRetryAllFailed', simpleMessage('失敗したタスクをすべて再試行しますか？')],
-      ['confirmRetryFailed', simpleMessage('失敗したタスクをすべて再キューしますか？')],
-      ['confirmRetryPaused', simpleMessage('一時停止中のタスクを再キューしますか？')],
+      ['confirmRetryFailed', simpleMessage('失敗したタスクをすべてキューに戻しますか？')],
+      ['confirmRetryPaused', simpleMessage('一時停止中のタスクをキューに戻しますか？')],
       ['confirmRetryTaskId', MessageLookup.m56],
       ['confirmStartBrowser', simpleMessage('ブラウザを起動しますか？')],
       ['confirmStartBrowserBody', MessageLookup.m57],
@@ -1144,7 +1155,7 @@ class MessageLookup extends CatalogueLookup {
       ['confirmSubmit', simpleMessage('送信の確認')],
       ['confirmSubmitBody', simpleMessage('現在の設定で送信しますか？')],
       ['confirmWillContinueOrEnd', simpleMessage('選択に応じてフローが続行または終了します。')],
-      ['connect', simpleMessage('エンドポイント')],
+      ['connect', simpleMessage('接続')],
       [
         'connectAfterComputerOnline',
         simpleMessage('パソコンがオンラインになってから接続してください'),
@@ -1182,7 +1193,7 @@ class MessageLookup extends CatalogueLookup {
       ['connectToViewAndOperate', simpleMessage('接続すると閲覧と管理ができます')],
       [
         'connectToViewBonusAndQuota',
-        simpleMessage('ボーナスクレジットと算力の枠を見るにはパソコンに接続してください'),
+        simpleMessage('ボーナスクレジットと計算リソースの枠を見るにはパソコンに接続してください'),
       ],
       ['connectToViewChannels', simpleMessage('接続するとチャネルアカウントを表示できます')],
       ['connectToViewChat', simpleMessage('接続するとチャットを表示できます')],
@@ -1205,7 +1216,7 @@ class MessageLookup extends CatalogueLookup {
       ['connectedLan', simpleMessage('接続済み · LAN 直結')],
       ['connectedRelay', simpleMessage('接続済み · 中継回線')],
       ['connectedRemoteReady', simpleMessage('接続済み — 遠隔操作できます')],
-      ['connectedWan', simpleMessage('接続済み · 外網打洞')],
+      ['connectedWan', simpleMessage('接続済み · WAN ホールパンチ')],
       ['connectionInterruptedRetry', simpleMessage('接続が中断しました。もう一度お試しください')],
       ['continueAction', simpleMessage('続行')],
       ['continueWaitingLogin', simpleMessage('ログインを待ち続ける')],
@@ -1329,7 +1340,7 @@ class MessageLookup extends CatalogueLookup {
         'desktopUpdateForWorkflowDetail',
         simpleMessage('ワークフローの詳細を見るにはパソコン側を更新'),
       ],
-      ['desktopUpdateToAdjust2fa', simpleMessage('2FA を変更するにはデスクトップを更新')],
+      ['desktopUpdateToAdjust2fa', simpleMessage('2FA を変更するにはパソコン側を更新')],
       ['desktopUpdateToAdjustCookie', simpleMessage('Cookie を変更するにはデスクトップを更新')],
       [
         'desktopUpdateToApplyProxy',
@@ -1354,7 +1365,7 @@ class MessageLookup extends CatalogueLookup {
       ['deviceQuota', simpleMessage('デバイス枠')],
       ['deviceQuotaHint', simpleMessage('ブラウザ・Android・Apple の上限。購入や調整はパソコンで')],
       ['deviceQuotaNeedLink', simpleMessage('デバイス枠を見るにはパソコンに接続してください')],
-      ['deviceQuotaOverLimit', simpleMessage('デバイスのクォータ超過')],
+      ['deviceQuotaOverLimit', simpleMessage('デバイス枠を超えています')],
       ['deviceQuotaShowingCache', simpleMessage('未直結：ローカルキャッシュを表示')],
       ['deviceQuotaSnapshotSynced', simpleMessage('枠のスナップショットを同期しました')],
       ['deviceWithId', MessageLookup.m65],
@@ -1416,15 +1427,16 @@ class MessageLookup extends CatalogueLookup {
       [
         'footerViewOverseas',
         simpleMessage(
-          '算力パックはパソコンで購入。スマホでは算力ソースの切り替えとボーナスクレジット残高の確認ができます（海外は手動受け取りなし）。',
+          '計算リソースのパックはパソコンで購入します。スマホでは提供元の切り替えとボーナスクレジット残高の確認ができます（海外は手動受け取りなし）。',
         ),
       ],
       [
         'footerViewWithClaim',
         simpleMessage(
-          '算力パックはパソコンで購入。スマホでは算力ソースの切り替え、残高の確認、今日のボーナスクレジットの受け取りができます。',
+          '計算リソースのパックはパソコンで購入します。スマホでは提供元の切り替え、残高の確認、本日のボーナスクレジットの受け取りができます。',
         ),
       ],
+      ['footnotes', simpleMessage('脚注')],
       [
         'frameChecksumFailed',
         simpleMessage('フレームの検証に失敗しました。もう一度お試しください'),
@@ -1482,7 +1494,7 @@ class MessageLookup extends CatalogueLookup {
       ['historyEmptyNoMore', simpleMessage('ほかのチャット履歴はありません')],
       ['historySectionChats', simpleMessage('会話')],
       ['historySectionHistory', simpleMessage('履歴')],
-      ['home', simpleMessage('ページ')],
+      ['home', simpleMessage('ホーム')],
       ['idle', simpleMessage('待機中')],
       ['image', simpleMessage('写真')],
       ['imageCannotSyncToPhone', simpleMessage('この画像はいまスマホに同期できません')],
@@ -1549,7 +1561,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'linkWanDesc',
-        simpleMessage('外網打洞で直結しています。タスクと添付はサーバーを経由しません。'),
+        simpleMessage('WAN ホールパンチで直結しています。タスクと添付はサーバーを経由しません。'),
       ],
       ['linkingPleaseWait', simpleMessage('少々お待ちください。パソコンに接続しています')],
       ['loadFailed', simpleMessage('読み込みに失敗しました')],
@@ -1578,7 +1590,7 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemainingLabel', simpleMessage('長期の残り')],
       ['mail', simpleMessage('メール')],
       ['markAsRead', simpleMessage('既読にする')],
-      ['matchesExpected', simpleMessage('期待どおりか')],
+      ['matchesExpected', simpleMessage('期待どおり')],
       ['mentionBackToCategories', simpleMessage('カテゴリに戻る')],
       [
         'mentionCannotPickTaskGroupMessage',
@@ -1798,13 +1810,13 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('オフライン')],
-      ['ok', simpleMessage('送信')],
-      ['oneTapAuthorize', simpleMessage('Authorize and start')],
+      ['ok', simpleMessage('OK')],
+      ['oneTapAuthorize', simpleMessage('認証して開始')],
       ['online', simpleMessage('オンライン')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('オンライン状態')],
       ['onlineWithEnglish', simpleMessage('オンライン')],
-      ['open', simpleMessage('開く')],
+      ['open', simpleMessage('オンにする')],
       ['openAuthPage', simpleMessage('認証ページを開く')],
       ['openSystemAssistant', simpleMessage('システムアシスタントを開く')],
       [
@@ -1913,8 +1925,11 @@ class MessageLookup extends CatalogueLookup {
       ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('プラットフォームのカテゴリ')],
       ['platformCompute', simpleMessage('プラットフォーム')],
-      ['platformComputeAvailable', simpleMessage('プラットフォーム算力を利用可能')],
-      ['platformComputeInsufficient', simpleMessage('プラットフォーム算力が不足しています')],
+      ['platformComputeAvailable', simpleMessage('プラットフォームの計算リソースを利用できます')],
+      [
+        'platformComputeInsufficient',
+        simpleMessage('プラットフォームの計算リソースが不足しています'),
+      ],
       [
         'platformLockedForWorkflowTools',
         simpleMessage(
@@ -1923,7 +1938,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'platformQuotaRefreshFailedCache',
-        simpleMessage('プラットフォーム算力の更新に失敗。キャッシュを表示中'),
+        simpleMessage('プラットフォームの計算リソースを更新できませんでした。キャッシュを表示中'),
       ],
       ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('タスクグループ名を入力してください')],
@@ -2382,12 +2397,12 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('通常十数秒で完了し、タスクグループが表示されます。'),
       ],
       ['systemAssistant', simpleMessage('システムアシスタント')],
-      ['tabAgent', simpleMessage('Agent')],
+      ['tabAgent', simpleMessage('エージェント')],
       ['tabAutomation', simpleMessage('自動化')],
       ['tabDevices', simpleMessage('デバイス')],
       ['tabMine', simpleMessage('自分')],
       ['tabPageFallback', simpleMessage('タブ')],
-      ['tabs', simpleMessage('タグ')],
+      ['tabs', simpleMessage('タブ')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('タスクの詳細')],
@@ -2407,7 +2422,7 @@ class MessageLookup extends CatalogueLookup {
       ['temporarilyUnavailable', simpleMessage('一時的に利用できません')],
       ['testEgressProxySubtitle', simpleMessage('現在の出口プロキシの遅延を測定')],
       ['testProxy', simpleMessage('プロキシをテスト')],
-      ['testProxySubtitle', simpleMessage('バインドしたプロキシの遅延を測定')],
+      ['testProxySubtitle', simpleMessage('設定したプロキシの遅延を測定')],
       ['timedOut', simpleMessage('タイムアウトしました')],
       ['titleIdCmdFailed', MessageLookup.m159],
       ['toastAttachCountLimit', MessageLookup.m160],
@@ -2421,7 +2436,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'toastNotLinkedAttach',
         simpleMessage(
-          'まだ接続していません。後でもう一度お試しいただくか、「マイ」で接続してください',
+          'まだ接続していません。後でもう一度お試しいただくか、「自分」で接続してください',
         ),
       ],
       [

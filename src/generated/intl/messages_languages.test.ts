@@ -43,7 +43,7 @@ const languages: Language[] = [
     texts: [
       ['tabAutomation', 'Auto'],
       ['offline', 'Getrennt'],
-      ['steps', 'Bedien Schritte'],
+      ['steps', 'Schritte'],
       ['submit', 'Senden'],
       ['awaitingYourConfirm', 'Wartet auf Ihre Bestätigung'],
       ['needsYourConfirm', 'Ihre Bestätigung erforderlich'],
@@ -89,10 +89,10 @@ const languages: Language[] = [
     catalogue: spanish,
     texts: [
       ['running', 'Corriendo'],
-      ['ok', 'Confirmar'],
+      ['ok', 'Aceptar'],
       ['enterKey', 'Intro'],
-      ['paused', 'Pausar'],
-      ['statusPaused', 'Pausa'],
+      ['paused', 'En pausa'],
+      ['statusPaused', 'En pausa'],
       ['askSystemAssistant', 'Pregúntele al asistente del sistema'],
       ['welcomeGenericTitle', 'Empieza una conversación.'],
       ['closeTaskSchedulingTitle', '¿Desactivar la programación de tareas?'],
@@ -177,10 +177,10 @@ const languages: Language[] = [
     texts: [
       ['submit', 'Kirim'],
       ['clear', 'Hapus'],
-      ['tabs', 'Label'],
-      ['completed', 'Done'],
+      ['tabs', 'Tab'],
+      ['completed', 'Selesai'],
       ['statusPaused', 'Dijeda'],
-      ['oneTapAuthorize', 'Authorize and start'],
+      ['oneTapAuthorize', 'Otorisasi dan mulai'],
       ['ecommerce', 'E-commerce'],
       ['composerHintListening', 'Mendengarkan—lepaskan untuk kirim…'],
       ['toastNotLinkedAttach', 'Belum terhubung. Coba lagi nanti atau hubungkan di «Saya»'],
@@ -190,7 +190,7 @@ const languages: Language[] = [
       ],
     ],
     formatters: [
-      ['cachedAtDate', (s) => s.cachedAtDate(12, 5, '08:30'), 'Di-cache 12/5 08:30'],
+      ['cachedAtDate', (s) => s.cachedAtDate(12, 5, '08:30'), 'Di-cache 5/12 08:30'],
       ['mentionSelectedCount', (s) => s.mentionSelectedCount(3), ' · 3 dipilih'],
       [
         'mentionLoadedPartial',
@@ -211,7 +211,7 @@ const languages: Language[] = [
       ['titleIdCmdFailed', ['A', 'B', 'C', ''], 'A B C gagal'],
       ['confirmBindProxyToDevice', ['A', 'B'], 'Ikat «A» ke «B»?'],
     ],
-    foreign: /["'‘’!]|\.\.\.|\u00a0|\u2013/,
+    foreign: /["'‘’!「」]|\.\.\.|\u00a0|\u2013/,
   },
   {
     tag: 'ms_MY',
@@ -222,8 +222,8 @@ const languages: Language[] = [
       ['delete', 'Padam'],
       ['logout', 'Keluar'],
       ['exit', 'Log keluar'],
-      ['tabs', 'Label'],
-      ['completed', 'Done'],
+      ['tabs', 'Tab'],
+      ['completed', 'Selesai'],
       ['language', 'Bahasa'],
       ['workflows', 'Alur'],
       ['workflowGoMineWorkflows', 'Konfigurasi dan mulakan aliran kerja di Saya → Aliran kerja'],
@@ -231,7 +231,7 @@ const languages: Language[] = [
       ['mentionSearchDevices', 'Cari nama, ID, nama panggilan atau label'],
     ],
     formatters: [
-      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '09:05'), 'Di-cache 3/7 09:05'],
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '09:05'), 'Di-cache 7/3 09:05'],
       ['routesCount', (s) => s.routesCount(25), '25 laluan'],
       [
         'mentionSelectedCount',
@@ -245,7 +245,7 @@ const languages: Language[] = [
       ],
       ['mentionLoadedPartial', (s) => s.mentionLoadedPartial('20', ''), 'Dimuatkan 20…'],
       ['delayMs', (s) => s.delayMs('1500'), 'Kependaman 1500 ms'],
-      ['pleaseFillField', (s) => s.pleaseFillField('{0}'), 'Sila isi 「{0}」'],
+      ['pleaseFillField', (s) => s.pleaseFillField('{0}'), 'Sila isi “{0}”'],
       ['applyToDeviceWithProxy', (s) => s.applyToDeviceWithProxy('HK'), 'Guna pada peranti · HK'],
     ],
     entries: [
@@ -255,7 +255,7 @@ const languages: Language[] = [
       ['titleIdCmdFailed', ['A', 'B', 'C', ''], 'A B C gagal'],
       ['badgeCountCapped', ['99+'], '99+'],
     ],
-    foreign: /["'‘’!]|\.\.\.|\u00a0|\u2013/,
+    foreign: /["'‘’!「」]|\.\.\.|\u00a0|\u2013/,
   },
   {
     tag: 'pt_BR',
@@ -267,16 +267,17 @@ const languages: Language[] = [
       ['running', 'Em execução'],
       ['runtimeState', 'Em execução'],
       ['syncingComputer', 'Sincronizando com o computador…'],
-      ['headerSyncing', 'A sincronizar com o computador…'],
-      ['starterSystemOrientLabel', 'O que podes fazer'],
-      ['toastNotLinkedAttach', 'Sem ligação. Tente mais tarde ou ligue em «Eu»'],
+      ['loading', 'Carregando…'],
+      ['viewScreen', 'Tela'],
+      ['starterSystemOrientLabel', 'O que você pode fazer'],
+      ['toastNotLinkedAttach', 'Sem conexão. Tente mais tarde ou conecte-se em «Eu»'],
     ],
     formatters: [
       ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'Em cache em 7/3 às 14:05'],
       [
         'groupStatsLine',
         (s) => s.groupStatsLine(5, 1, 2),
-        'Concluídas 5 · Falhadas 1 · Em execução 2',
+        'Concluídas 5 · Com falha 1 · Em execução 2',
       ],
       [
         'mentionLoadedPartial',
@@ -306,14 +307,15 @@ const languages: Language[] = [
     catalogue: japanese,
     texts: [
       ['confirm', '送信'],
+      ['ok', 'OK'],
       ['send', '送信'],
-      ['tabs', 'タグ'],
+      ['tabs', 'タブ'],
       ['transit', '中継'],
       ['awaitingYourConfirm', '確認待ち'],
       ['needsYourConfirm', '確認が必要です'],
-      ['connect', 'エンドポイント'],
-      ['home', 'ページ'],
-      ['tabAgent', 'Agent'],
+      ['connect', '接続'],
+      ['home', 'ホーム'],
+      ['tabAgent', 'エージェント'],
       ['connectedLan', '接続済み · LAN 直結'],
       [
         'syncingOfficialFirst',
@@ -359,13 +361,14 @@ const languages: Language[] = [
     catalogue: korean,
     texts: [
       ['confirm', '제출'],
+      ['ok', '확인'],
       ['submit', '제출'],
-      ['tabs', '태그'],
+      ['tabs', '탭'],
       ['transit', '중계'],
       ['egressNotBound', '출구 없음'],
       ['noEgress', '출구 사용 안 함'],
-      ['completed', 'Done'],
-      ['oneTapAuthorize', 'Authorize and start'],
+      ['completed', '완료'],
+      ['oneTapAuthorize', '인증하고 시작'],
       ['mine', '나'],
       ['badgeTipRelay', '중계 연결(데이터 사용↑)'],
       ['syncingUsuallySeconds', '보통 십여 초 안에 끝나고 작업 그룹이 나타납니다.'],
@@ -401,19 +404,18 @@ const languages: Language[] = [
     catalogue: thai,
     texts: [
       ['confirm', 'ส่ง'],
-      ['tabs', 'แท็ก'],
+      ['ok', 'ตกลง'],
+      ['tabs', 'แท็บ'],
       ['automation', 'Auto'],
       ['twitter', 'X'],
       ['refresh', 'ปรับปรุงใหม่'],
-      // Sara am spelt as nikhahit and sara aa, unlike the precomposed vowel elsewhere.
-      ['running', 'ท\u0e4d\u0e32งาน'],
-      ['noteLabel', 'ค\u0e4d\u0e32อธิบาย'],
+      ['running', 'ทำงาน'],
       ['welcomeSystemTitle', 'ช่วยอะไรได้บ้าง?'],
-      ['goAutomationTaskGroupsHint', 'ดูความคืบหน้าที่「อัตโนมัติ → กลุ่มงาน」'],
+      ['goAutomationTaskGroupsHint', 'ดูความคืบหน้าที่ “อัตโนมัติ → กลุ่มงาน”'],
       ['syncUsuallySeconds', 'มักเสร็จภายในสิบกว่าวินาที'],
     ],
     formatters: [
-      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'แคชเมื่อ 3/7 14:05'],
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'แคชเมื่อ 7/3 14:05'],
       ['groupStatsLine', (s) => s.groupStatsLine(12, 0, 3), 'เสร็จ 12 · ล้มเหลว 0 · กำลังรัน 3'],
       ['toastAttachCountLimit', (s) => s.toastAttachCountLimit(8), 'ส่งไฟล์แนบได้สูงสุด 8 ไฟล์ต่อครั้ง'],
       [
@@ -437,8 +439,9 @@ const languages: Language[] = [
       ['itemsCountTotal', [5], 'รายการ 5'],
       ['confirmBindProxyToDevice', ['HK', 'A1'], 'ผูก «HK» กับ «A1» หรือไม่?'],
     ],
-    // Thai sets no full stop, exclamation mark, straight quote, hyphen or double space.
-    foreign: /[.!'"\u2013\u00a0-]|\s\s/,
+    // Thai sets no full stop, exclamation mark, straight quote, corner bracket, hyphen or double
+    // space.
+    foreign: /[.!'"\u2013\u00a0「」-]|\s\s/,
   },
   {
     tag: 'vi_VN',
@@ -446,10 +449,11 @@ const languages: Language[] = [
     catalogue: vietnamese,
     texts: [
       ['confirm', 'Gửi'],
-      ['tabs', 'Nhãn'],
+      ['ok', 'OK'],
+      ['tabs', 'Thẻ'],
       ['twitter', 'X'],
       ['mine', 'Tôi'],
-      ['exitStatus', 'Egress'],
+      ['exitStatus', 'Lối ra'],
       ['platformCompute', 'Nền tảng'],
       ['notConnected', 'Mất kết nối'],
       ['welcomeSystemTitle', 'Tôi có thể giúp gì?'],
@@ -458,7 +462,7 @@ const languages: Language[] = [
       ['syncUsuallySeconds', 'Thường xong trong khoảng mười giây'],
     ],
     formatters: [
-      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'Đã lưu 3/7 14:05'],
+      ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'Đã lưu 7/3 14:05'],
       ['cachedAtToday', (s) => s.cachedAtToday('09:05'), 'Đã lưu hôm nay 09:05'],
       [
         'toastAttachCountLimit',
@@ -482,7 +486,7 @@ const languages: Language[] = [
       [
         'assistantReviewGroupPrompt',
         (s) => s.assistantReviewGroupPrompt('Đăng bài', 7),
-        'Giúp tôi xem nhóm 「Đăng bài」 (#7): tiến độ, nguyên nhân lỗi và bước tiếp theo.',
+        'Giúp tôi xem nhóm “Đăng bài” (#7): tiến độ, nguyên nhân lỗi và bước tiếp theo.',
       ],
       [
         'confirmApplyEgressProxy',
@@ -496,23 +500,23 @@ const languages: Language[] = [
     ],
     // No apostrophe, straight quote, en dash or no-break space; the tone mark of a final
     // oa, oe or uy stands on its first vowel ("hóa", "ủy").
-    foreign: /['"\u2013\u00a0]|(?:o[àáảãạ]|o[èéẻẽẹ]|u[ỳýỷỹỵ])(?!\p{L})/iu,
+    foreign: /['"\u2013\u00a0「」]|(?:o[àáảãạ]|o[èéẻẽẹ]|u[ỳýỷỹỵ])(?!\p{L})/iu,
   },
   {
     tag: 'ru_RU',
     locale: new Locale('ru', 'RU'),
     catalogue: russian,
     texts: [
-      ['completed', 'Done'],
+      ['completed', 'Завершено'],
       ['completedStatus', 'Завершено'],
-      ['oneTapAuthorize', 'Authorize and start'],
+      ['oneTapAuthorize', 'Авторизоваться и начать'],
       ['tabMine', 'Я'],
-      ['tabs', 'Метка'],
+      ['tabs', 'Вкладки'],
       ['twitter', 'X'],
       ['offlineWithEnglish', 'Офлайн'],
-      ['workflowNotFound', 'Workflow не найден'],
+      ['workflowNotFound', 'Процесс не найден'],
       ['syncUsuallySeconds', 'Обычно завершается за ~10 секунд'],
-      ['toastNotLinkedAttach', 'Нет подключения. Повторите позже или подключитесь в «Профиль»'],
+      ['toastNotLinkedAttach', 'Нет подключения. Повторите позже или подключитесь в разделе «Я»'],
     ],
     formatters: [
       ['cachedAtDate', (s) => s.cachedAtDate(3, 7, '14:05'), 'Кэш от 7.3, 14:05'],
@@ -592,6 +596,46 @@ describe('Russian', () => {
   it('names Wi‑Fi twice in the same-network tip and joins mini programs with U+2011', () => {
     expect(russian.entryFor('p2pTipSameWifi')?.().split('Wi\u2011Fi')).toHaveLength(3);
     expect(russian.entryFor('useAppDirectConnect')?.()).toContain('мини\u2011программы');
+  });
+});
+
+describe('Thai', () => {
+  it('spells sara am as its one letter, so that search finds the word', () => {
+    const split = [...thai.messages.entries()].filter(([, entry]) =>
+      entry(...Array.from({ length: entry.length }, () => '')).includes('\u0e4d\u0e32'),
+    );
+    expect(split.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe('Japanese', () => {
+  it('uses Japanese terms where Chinese ones stood (compute, hole punching)', () => {
+    const chinese = /算力|打洞|外網/;
+    const faulty = [...japanese.messages.entries()].filter(([, entry]) =>
+      chinese.test(entry(...Array.from({ length: entry.length }, () => ''))),
+    );
+    expect(faulty.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe('Brazilian Portuguese', () => {
+  it('writes the Brazilian words and forms, not the European ones', () => {
+    const word = (w: string) => `(?<!\\p{L})(?:${w})(?!\\p{L})`;
+    const european = new RegExp(
+      [
+        'ecrã|telemóve(?:l|is)|ficheiros?|registos?|utilizador(?:es)?|bónus|controlo|separador(?:es)?',
+        // "a carregar", "está a responder": the European progressive
+        '(?:^|[;:—] |est(?:á|ão) )[Aa] \\p{L}+(?:ar|er|ir)(?=…| )',
+        '[Ll]ig(?:ação|ações|ado|ada|ar|ue)',
+      ]
+        .map(word)
+        .join('|'),
+      'u',
+    );
+    const texts = [...portuguese.messages.entries()].map(
+      ([key, entry]) => [key, entry(...Array.from({ length: entry.length }, () => 'x'))] as const,
+    );
+    expect(texts.filter(([, text]) => european.test(text))).toEqual([]);
   });
 });
 

@@ -55,11 +55,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m11(arg0: MessageArg, arg1: MessageArg): string {
-    return `Sila diagnosis dan baiki tugas gagal automasi ini dalam kumpulan tugas 「${arg0}」 (#${arg1}). Utamakan punca masalah, kemudian beritahu cara jalankan semula.`;
+    return `Sila diagnosis dan baiki tugas gagal automasi ini dalam kumpulan tugas “${arg0}” (#${arg1}). Utamakan punca masalah, kemudian beritahu cara jalankan semula.`;
   }
 
   static m12(arg0: MessageArg, arg1: MessageArg): string {
-    return `Bantu kenali dan pasang automasi 「${arg0}」 (id ${arg1}), kemudian terangkan cara memulakannya.`;
+    return `Bantu kenali dan pasang automasi “${arg0}” (id ${arg1}), kemudian terangkan cara memulakannya.`;
   }
 
   static m13(type: MessageArg): string {
@@ -75,19 +75,19 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m16(group: MessageArg, id: MessageArg): string {
-    return `Bantu semak kumpulan tugas 「${group}」 (#${id}): kemajuan, sebab gagal, dan langkah seterusnya.`;
+    return `Bantu semak kumpulan tugas “${group}” (#${id}): kemajuan, sebab gagal, dan langkah seterusnya.`;
   }
 
   static m17(arg0: MessageArg, arg1: MessageArg): string {
-    return `Bantu jalankan automasi 「${arg0}」 (id ${arg1}). Senaraikan parameter yang perlu saya sahkan dahulu.`;
+    return `Bantu jalankan automasi “${arg0}” (id ${arg1}). Senaraikan parameter yang perlu saya sahkan dahulu.`;
   }
 
   static m18(arg0: MessageArg): string {
-    return `Bantu mulakan aliran kerja 「${arg0}」. Senaraikan parameter yang perlu disahkan dahulu.`;
+    return `Bantu mulakan aliran kerja “${arg0}”. Senaraikan parameter yang perlu disahkan dahulu.`;
   }
 
   static m19(arg0: MessageArg): string {
-    return `Bantu semak bagaimana aliran kerja 「${arg0}」 berjalan.`;
+    return `Bantu semak bagaimana aliran kerja “${arg0}” berjalan.`;
   }
 
   static m20(brand: MessageArg): string {
@@ -123,7 +123,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
-    return `Di-cache ${month}/${day} ${time}`;
+    return `Di-cache ${day}/${month} ${time}`;
   }
 
   static m29(time: MessageArg): string {
@@ -231,7 +231,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m55(group: MessageArg): string {
-    return `Ini memadam 「${group}」 dan rekod tugasnya. Tidak boleh dibatalkan.`;
+    return `Ini memadam “${group}” dan rekod tugasnya. Tidak boleh dibatalkan.`;
   }
 
   static m56(id: MessageArg): string {
@@ -247,7 +247,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m59(workflow: MessageArg): string {
-    return `Hentikan contoh 「${workflow}」 yang sedang berjalan?`;
+    return `Hentikan contoh “${workflow}” yang sedang berjalan?`;
   }
 
   static m60(id: MessageArg): string {
@@ -515,7 +515,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m126(field: MessageArg): string {
-    return `Sila isi 「${field}」`;
+    return `Sila isi “${field}”`;
   }
 
   static m127(arg0: MessageArg): string {
@@ -862,12 +862,12 @@ class MessageLookup extends CatalogueLookup {
       ['back', simpleMessage('Kembali')],
       ['backspace', simpleMessage('Backspace')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('Dipaut')],
+      ['badgeLabelConnected', simpleMessage('Bersambung')],
       ['badgeLabelDirect', simpleMessage('Terus')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Menunggu')],
       ['badgeLabelRelay', simpleMessage('Relay')],
-      ['badgeLabelSyncing', simpleMessage('Segerak')],
+      ['badgeLabelSyncing', simpleMessage('Menyegerak')],
       ['badgeLabelWan', simpleMessage('Punch')],
       [
         'badgeTipComputerOffline',
@@ -1009,7 +1009,7 @@ class MessageLookup extends CatalogueLookup {
       ['closed', simpleMessage('Ditutup')],
       ['closingTab', simpleMessage('Menutup tab…')],
       ['clusterFallback', simpleMessage('Kelompok')],
-      ['collectedData', simpleMessage('Kumpulkan data')],
+      ['collectedData', simpleMessage('Data dikumpul')],
       ['collectedDataTitle', MessageLookup.m40],
       ['collectedDataWithTitle', MessageLookup.m41],
       ['commandNotFinished', simpleMessage('Arahan belum selesai')],
@@ -1019,7 +1019,7 @@ class MessageLookup extends CatalogueLookup {
         'completeLoginInBrowser',
         simpleMessage('Selesaikan log masuk dalam pelayar; ia akan disegerakkan secara automatik'),
       ],
-      ['completed', simpleMessage('Done')],
+      ['completed', simpleMessage('Selesai')],
       ['completedStatus', simpleMessage('Selesai')],
       ['completionRatePct', MessageLookup.m42],
       ['composerHintAfterConnect', simpleMessage('Hantar selepas bersambung ke komputer')],
@@ -1138,7 +1138,7 @@ class MessageLookup extends CatalogueLookup {
         'confirmWillContinueOrEnd',
         simpleMessage('Aliran kerja akan diteruskan atau ditamatkan mengikut pilihan anda.'),
       ],
-      ['connect', simpleMessage('Titik sambungan')],
+      ['connect', simpleMessage('Sambung')],
       ['connectAfterComputerOnline', simpleMessage('Sambung selepas komputer dalam talian')],
       ['connectBeforeAuthorize', simpleMessage('Sambung ke komputer sebelum membenarkan')],
       ['connectBeforeClaim', simpleMessage('Sambung ke komputer sebelum menuntut')],
@@ -1316,7 +1316,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'desktopProtocolMismatch',
-        simpleMessage('Protokol desktop tidak sepadan — kemas kini app desktop dan cuba lagi'),
+        simpleMessage('Protokol desktop tidak sepadan — kemas kini aplikasi desktop dan cuba lagi'),
       ],
       [
         'desktopUnsupportedOp',
@@ -1450,6 +1450,7 @@ class MessageLookup extends CatalogueLookup {
           'Beli pek pengiraan di komputer; pada telefon boleh tukar sumber pengiraan, lihat baki dan tuntut kredit bonus hari ini.',
         ),
       ],
+      ['footnotes', simpleMessage('Nota kaki')],
       ['frameChecksumFailed', simpleMessage('Pengesahan bingkai gagal — cuba lagi')],
       ['free', simpleMessage('Percuma')],
       [
@@ -1505,8 +1506,8 @@ class MessageLookup extends CatalogueLookup {
       ['historyEmptyNoMore', simpleMessage('Belum ada sejarah sembang lain')],
       ['historySectionChats', simpleMessage('Sembang')],
       ['historySectionHistory', simpleMessage('Sejarah')],
-      ['home', simpleMessage('Halaman')],
-      ['idle', simpleMessage('Terbiar')],
+      ['home', simpleMessage('Skrin utama')],
+      ['idle', simpleMessage('Melahu')],
       ['image', simpleMessage('Foto')],
       [
         'imageCannotSyncToPhone',
@@ -1612,7 +1613,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['mentionCannotPickTaskGroupTitle', simpleMessage('Tidak boleh nyebut kumpulan tugas')],
       ['mentionChipText', MessageLookup.m93],
-      ['mentionClearFilters', simpleMessage('Kosongkan syarat')],
+      ['mentionClearFilters', simpleMessage('Kosongkan penapis')],
       ['mentionClearSelected', simpleMessage('Kosongkan pilihan')],
       ['mentionConnectFirst', simpleMessage('Sambung ke komputer sebelum menyebut')],
       ['mentionEmptyKindTitle', MessageLookup.m94],
@@ -1818,13 +1819,13 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Luar talian')],
-      ['ok', simpleMessage('Hantar')],
-      ['oneTapAuthorize', simpleMessage('Authorize and start')],
+      ['ok', simpleMessage('OK')],
+      ['oneTapAuthorize', simpleMessage('Benarkan dan mula')],
       ['online', simpleMessage('Dalam talian')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Status dalam talian')],
       ['onlineWithEnglish', simpleMessage('Dalam talian')],
-      ['open', simpleMessage('Buka')],
+      ['open', simpleMessage('Hidupkan')],
       ['openAuthPage', simpleMessage('Buka halaman kebenaran')],
       ['openSystemAssistant', simpleMessage('Buka pembantu')],
       [
@@ -1912,7 +1913,7 @@ class MessageLookup extends CatalogueLookup {
       ['paste2faHint', simpleMessage('Tampal rahsia 2FA; biar kosong untuk kosongkan')],
       ['pasteCookieHint', simpleMessage('Tampal Cookie; biar kosong untuk kosongkan')],
       ['pause', simpleMessage('Jeda')],
-      ['paused', simpleMessage('Jeda')],
+      ['paused', simpleMessage('Dijeda')],
       [
         'peerListSyncFailedOfficial',
         simpleMessage('Tidak dapat menyegerakkan senarai tempatan — memaparkan kes rasmi'),
@@ -1944,7 +1945,7 @@ class MessageLookup extends CatalogueLookup {
       ['pleaseSelect', simpleMessage('Pilih')],
       ['pleaseSelectMulti', simpleMessage('Pilih (boleh lebih daripada satu)')],
       ['pleaseSelectOne', simpleMessage('Pilih satu pilihan dahulu')],
-      ['preparing', simpleMessage('Bersedia…')],
+      ['preparing', simpleMessage('Menyediakan…')],
       ['preparingAuth', simpleMessage('Menyediakan kebenaran…')],
       ['preparingShort', simpleMessage('Menyediakan…')],
       ['previewPassed', simpleMessage('Pratonton OK')],
@@ -2439,7 +2440,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Peranti')],
       ['tabMine', simpleMessage('Saya')],
       ['tabPageFallback', simpleMessage('Tab')],
-      ['tabs', simpleMessage('Label')],
+      ['tabs', simpleMessage('Tab')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Butiran tugas')],

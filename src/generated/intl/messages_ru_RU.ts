@@ -731,11 +731,11 @@ class MessageLookup extends CatalogueLookup {
       ['applyProxy', simpleMessage('Применить прокси')],
       ['applyProxyToDeviceTitle', MessageLookup.m4],
       ['applyToDeviceWithProxy', MessageLookup.m5],
-      ['askAssistant', simpleMessage('Спросить помощника')],
+      ['askAssistant', simpleMessage('Спросить ассистента')],
       ['askAssistantAboutDevices', MessageLookup.m6],
       [
         'askAssistantCheckDeviceSubtitle',
-        simpleMessage('Попросите помощника проверить состояние и прокси'),
+        simpleMessage('Попросите ассистента проверить состояние и прокси'),
       ],
       [
         'askAssistantComputePrompt',
@@ -750,7 +750,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['askSystemAssistant', simpleMessage('Спросить системного ассистента')],
-      ['askSystemAssistantSubtitle', simpleMessage('Поручите помощнику сложные задачи')],
+      ['askSystemAssistantSubtitle', simpleMessage('Поручите ассистенту сложные задачи')],
       ['assistant', simpleMessage('Ассистент')],
       ['assistantBusy', simpleMessage('Помощник ещё отвечает — повторите попытку чуть позже')],
       ['assistantChannelAccountPrompt', MessageLookup.m7],
@@ -785,11 +785,11 @@ class MessageLookup extends CatalogueLookup {
       [
         'assistantSessionNotFound',
         simpleMessage(
-          'Сессия помощника не найдена — один раз откройте «Системный ассистент» на ПК',
+          'Сессия ассистента не найдена — один раз откройте «Системный ассистент» на ПК',
         ),
       ],
       ['assistantStartWorkflowPrompt', MessageLookup.m18],
-      ['assistantTyping', simpleMessage('Помощник работает…')],
+      ['assistantTyping', simpleMessage('Ассистент работает…')],
       ['assistantWorkflowRunningPrompt', MessageLookup.m19],
       [
         'attachChannelNotConnectedFile',
@@ -850,7 +850,7 @@ class MessageLookup extends CatalogueLookup {
       ['automation', simpleMessage('Авто')],
       ['automationCollectedDataSubtitle', simpleMessage('Данные, собранные этой автоматизацией')],
       ['automationDebug', simpleMessage('Отладка')],
-      ['automationDetail', simpleMessage('Об автоматизации')],
+      ['automationDetail', simpleMessage('Подробности автоматизации')],
       ['automationFeatureBrief', simpleMessage('Описание')],
       ['automationFlowTitle', simpleMessage('Процесс автоматизации')],
       ['automationNoFeatureBrief', simpleMessage('Описания пока нет')],
@@ -861,7 +861,7 @@ class MessageLookup extends CatalogueLookup {
       ['back', simpleMessage('Назад')],
       ['backspace', simpleMessage('Backspace')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('Связь')],
+      ['badgeLabelConnected', simpleMessage('На связи')],
       ['badgeLabelDirect', simpleMessage('Прямой')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Ожидание')],
@@ -1016,7 +1016,7 @@ class MessageLookup extends CatalogueLookup {
         'completeLoginInBrowser',
         simpleMessage('Завершите вход в браузере; синхронизация пройдёт автоматически'),
       ],
-      ['completed', simpleMessage('Done')],
+      ['completed', simpleMessage('Завершено')],
       ['completedStatus', simpleMessage('Завершено')],
       ['completionRatePct', MessageLookup.m42],
       ['composerHintAfterConnect', simpleMessage('Отправка после подключения к компьютеру')],
@@ -1162,11 +1162,11 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'connectThenUseAssistant',
-        simpleMessage('После подключения можно пользоваться помощником и управлять задачами.'),
+        simpleMessage('После подключения можно пользоваться ассистентом и управлять задачами.'),
       ],
       [
         'connectThenUseFeatures',
-        simpleMessage('Подключитесь, чтобы пользоваться помощником и функциями управления'),
+        simpleMessage('Подключитесь, чтобы пользоваться ассистентом и функциями управления'),
       ],
       ['connectToGetCapabilities', simpleMessage('Подключитесь, чтобы получить возможности')],
       ['connectToOperate', simpleMessage('Подключитесь, чтобы выполнять действия')],
@@ -1413,7 +1413,7 @@ class MessageLookup extends CatalogueLookup {
           'Один раз откройте системного ассистента на компьютере, затем потяните вниз для обновления или переподключитесь в «Профиль».',
         ),
       ],
-      ['emptyNoSystemAssistantTitle', simpleMessage('Системный помощник не найден')],
+      ['emptyNoSystemAssistantTitle', simpleMessage('Системный ассистент не найден')],
       ['emptyOrAttachmentMessage', simpleMessage('(вложение или пустое сообщение)')],
       ['enterAccountAndPassword', simpleMessage('Введите аккаунт и пароль')],
       ['enterKey', simpleMessage('Enter')],
@@ -1460,6 +1460,7 @@ class MessageLookup extends CatalogueLookup {
           'Покупка пакетов — на компьютере; на телефоне — смена источника, баланс и бонусы за сегодня.',
         ),
       ],
+      ['footnotes', simpleMessage('Сноски')],
       ['frameChecksumFailed', simpleMessage('Проверка кадра не прошла — повторите попытку')],
       ['free', simpleMessage('Бесплатно')],
       [
@@ -1520,7 +1521,7 @@ class MessageLookup extends CatalogueLookup {
       ['historyEmptyNoMore', simpleMessage('Другой истории чатов пока нет')],
       ['historySectionChats', simpleMessage('Чаты')],
       ['historySectionHistory', simpleMessage('История')],
-      ['home', simpleMessage('Страница')],
+      ['home', simpleMessage('Домой')],
       ['idle', simpleMessage('Свободно')],
       ['image', simpleMessage('Фото')],
       [
@@ -1796,7 +1797,7 @@ class MessageLookup extends CatalogueLookup {
       ['notConnectedComputer', simpleMessage('Нет подключения к компьютеру')],
       [
         'notConnectedToComputerHint',
-        simpleMessage('Ещё нет подключения к компьютеру. Задачам и помощнику нужно подключение.'),
+        simpleMessage('Ещё нет подключения к компьютеру. Задачам и ассистенту нужно подключение.'),
       ],
       ['notConnectedTryLater', simpleMessage('Ещё нет подключения — повторите чуть позже')],
       [
@@ -1833,12 +1834,12 @@ class MessageLookup extends CatalogueLookup {
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Офлайн')],
       ['ok', simpleMessage('OK')],
-      ['oneTapAuthorize', simpleMessage('Authorize and start')],
+      ['oneTapAuthorize', simpleMessage('Авторизоваться и начать')],
       ['online', simpleMessage('Онлайн')],
       ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Статус в сети')],
       ['onlineWithEnglish', simpleMessage('Онлайн')],
-      ['open', simpleMessage('Открыть')],
+      ['open', simpleMessage('Включить')],
       ['openAuthPage', simpleMessage('Открыть страницу авторизации')],
       ['openSystemAssistant', simpleMessage('Открыть ассистента')],
       [
@@ -2041,7 +2042,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'restartConfirmMessage',
         simpleMessage(
-          'Вся история чата будет удалена. Помощник забудет прежний контекст. Это нельзя отменить.',
+          'Вся история чата будет удалена. Ассистент забудет прежний контекст. Это нельзя отменить.',
         ),
       ],
       ['restartConfirmOk', simpleMessage('Начать заново')],
@@ -2453,7 +2454,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Устройства')],
       ['tabMine', simpleMessage('Я')],
       ['tabPageFallback', simpleMessage('Вкладка')],
-      ['tabs', simpleMessage('Метка')],
+      ['tabs', simpleMessage('Вкладки')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Подробности задачи')],
@@ -2465,7 +2466,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskSchedulingClosed', simpleMessage('Планирование задач выключено')],
       ['taskSchedulingOpened', simpleMessage('Планирование задач включено')],
       ['taskTurnOff', simpleMessage('Выкл.: новые задачи из очереди не запускаются автоматически')],
-      ['taskTurnOn', simpleMessage('Вкл.: срокные задачи выполняются на компьютере')],
+      ['taskTurnOn', simpleMessage('Вкл.: задачи по расписанию выполняются на компьютере')],
       ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Сейчас не удаётся получить кадр')],
       ['temporarilyUnableToFetch', simpleMessage('Временно недоступно')],
@@ -2489,7 +2490,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastNoModels', simpleMessage('Нет доступных моделей')],
       [
         'toastNotLinkedAttach',
-        simpleMessage('Нет подключения. Повторите позже или подключитесь в «Профиль»'),
+        simpleMessage('Нет подключения. Повторите позже или подключитесь в разделе «Я»'),
       ],
       [
         'toastPresetFilledOffline',
@@ -2510,14 +2511,14 @@ class MessageLookup extends CatalogueLookup {
       ['tooltipVoiceInput', simpleMessage('Голосовой ввод')],
       ['transferInterruptedRetry', simpleMessage('Передача прервана — проверьте сеть и повторите')],
       ['transferTimeoutRetry', simpleMessage('Таймаут передачи — убедитесь, что компьютер в сети')],
-      ['transit', simpleMessage('Транзитный')],
+      ['transit', simpleMessage('Транзит')],
       ['transitCount', MessageLookup.m163],
       ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('Попробуйте другое ключевое слово.')],
       [
         'tryOtherCategoryOrAsk',
         simpleMessage(
-          'Попробуйте другую категорию или ключевое слово либо попросите помощника установить официальный кейс.',
+          'Попробуйте другую категорию или ключевое слово либо попросите ассистента установить официальный кейс.',
         ),
       ],
       [
@@ -2563,7 +2564,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'workbenchScopeHint',
         simpleMessage(
-          'Выше — модули, синхронизированные с компьютером, для просмотра. Создание устройств, правка записей, привязка каналов и глубокая настройка — на компьютере; телефон нужен для статуса, подтверждений и указаний помощнику.',
+          'Выше — модули, синхронизированные с компьютером, для просмотра. Создание устройств, правка записей, привязка каналов и глубокая настройка — на компьютере; телефон нужен для статуса, подтверждений и указаний ассистенту.',
         ),
       ],
       ['workflow', simpleMessage('Процесс')],
@@ -2579,7 +2580,7 @@ class MessageLookup extends CatalogueLookup {
         'workflowGoMineWorkflows',
         simpleMessage('Настройте и запустите сценарии в разделе «Моё → Сценарии»'),
       ],
-      ['workflowNotFound', simpleMessage('Workflow не найден')],
+      ['workflowNotFound', simpleMessage('Процесс не найден')],
       ['workflows', simpleMessage('Процесс')],
       ['workflowsSubtitle', simpleMessage('Просмотр, запуск и остановка')],
       ['zoomIn', simpleMessage('Увеличить')],

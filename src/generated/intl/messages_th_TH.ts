@@ -39,7 +39,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m7(account: MessageArg): string {
-    return `ช่วยดูสถานะและข้อความยังไม่อ่านของบัญชีช่องทาง 「${account}」`;
+    return `ช่วยดูสถานะและข้อความยังไม่อ่านของบัญชีช่องทาง “${account}”`;
   }
 
   static m8(device: MessageArg): string {
@@ -47,19 +47,19 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m9(proxy: MessageArg): string {
-    return `ช่วยตรวจความหน่วงและการผูกของพร็อกซี 「${proxy}」`;
+    return `ช่วยตรวจความหน่วงและการผูกของพร็อกซี “${proxy}”`;
   }
 
   static m10(arg0: MessageArg, arg1: MessageArg): string {
-    return `ช่วยดีบักระบบอัตโนมัติ「${arg0}」(รหัส ${arg1}): ยืนยันอุปกรณ์และพารามิเตอร์ก่อน จากนั้นลองรันและอธิบายผลแต่ละขั้นตอนกับข้อผิดพลาด`;
+    return `ช่วยดีบักระบบอัตโนมัติ “${arg0}” (รหัส ${arg1}): ยืนยันอุปกรณ์และพารามิเตอร์ก่อน จากนั้นลองรันและอธิบายผลแต่ละขั้นตอนกับข้อผิดพลาด`;
   }
 
   static m11(arg0: MessageArg, arg1: MessageArg): string {
-    return `ช่วยวิเคราะห์และแก้งานที่ล้มเหลวในกลุ่มงาน「${arg0}」(#${arg1}) แก้ที่ต้นเหตุก่อน แล้วบอกวิธีรันใหม่`;
+    return `ช่วยวิเคราะห์และแก้งานที่ล้มเหลวในกลุ่มงาน “${arg0}” (#${arg1}) แก้ที่ต้นเหตุก่อน แล้วบอกวิธีรันใหม่`;
   }
 
   static m12(arg0: MessageArg, arg1: MessageArg): string {
-    return `ช่วยแนะนำและติดตั้งระบบอัตโนมัติ「${arg0}」(รหัส ${arg1}) แล้วอธิบายวิธีเริ่มใช้งาน`;
+    return `ช่วยแนะนำและติดตั้งระบบอัตโนมัติ “${arg0}” (รหัส ${arg1}) แล้วอธิบายวิธีเริ่มใช้งาน`;
   }
 
   static m13(type: MessageArg): string {
@@ -67,27 +67,27 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m14(recording: MessageArg): string {
-    return `ช่วยอธิบายขั้นตอนในการบันทึก 「${recording}」 และส่วนที่ทำเป็นระบบอัตโนมัติได้`;
+    return `ช่วยอธิบายขั้นตอนในการบันทึก “${recording}” และส่วนที่ทำเป็นระบบอัตโนมัติได้`;
   }
 
   static m15(file: MessageArg): string {
-    return `ช่วยแนะนำไฟล์ทรัพยากร 「${file}」 และวิธีใช้ในระบบอัตโนมัติ`;
+    return `ช่วยแนะนำไฟล์ทรัพยากร “${file}” และวิธีใช้ในระบบอัตโนมัติ`;
   }
 
   static m16(group: MessageArg, id: MessageArg): string {
-    return `ช่วยทบทวนกลุ่มงาน「${group}」(#${id}) ความคืบหน้า สาเหตุที่ล้มเหลว และขั้นตอนถัดไป`;
+    return `ช่วยทบทวนกลุ่มงาน “${group}” (#${id}) ความคืบหน้า สาเหตุที่ล้มเหลว และขั้นตอนถัดไป`;
   }
 
   static m17(arg0: MessageArg, arg1: MessageArg): string {
-    return `ช่วยรันระบบอัตโนมัติ「${arg0}」(รหัส ${arg1}) บอกพารามิเตอร์ที่ต้องให้ฉันยืนยันก่อน`;
+    return `ช่วยรันระบบอัตโนมัติ “${arg0}” (รหัส ${arg1}) บอกพารามิเตอร์ที่ต้องให้ฉันยืนยันก่อน`;
   }
 
   static m18(arg0: MessageArg): string {
-    return `ช่วยเริ่มเวิร์กโฟลว์「${arg0}」 บอกพารามิเตอร์ที่ต้องยืนยันก่อน`;
+    return `ช่วยเริ่มเวิร์กโฟลว์ “${arg0}” บอกพารามิเตอร์ที่ต้องยืนยันก่อน`;
   }
 
   static m19(arg0: MessageArg): string {
-    return `ช่วยดูว่าเวิร์กโฟลว์「${arg0}」รันเป็นอย่างไร`;
+    return `ช่วยดูว่าเวิร์กโฟลว์ “${arg0}” รันเป็นอย่างไร`;
   }
 
   static m20(brand: MessageArg): string {
@@ -123,7 +123,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
-    return `แคชเมื่อ ${month}/${day} ${time}`;
+    return `แคชเมื่อ ${day}/${month} ${time}`;
   }
 
   static m29(time: MessageArg): string {
@@ -231,7 +231,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m55(group: MessageArg): string {
-    return `จะลบ「${group}」และบันทึกงานทั้งหมด ย้อนกลับไม่ได้`;
+    return `จะลบ “${group}” และบันทึกงานทั้งหมด ย้อนกลับไม่ได้`;
   }
 
   static m56(id: MessageArg): string {
@@ -247,7 +247,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m59(workflow: MessageArg): string {
-    return `หยุดอินสแตนซ์ที่กำลังรันของ「${workflow}」?`;
+    return `หยุดอินสแตนซ์ที่กำลังรันของ “${workflow}”?`;
   }
 
   static m60(id: MessageArg): string {
@@ -427,7 +427,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m104(count: MessageArg): string {
-    return `${count} อยู่ระหว่าง`;
+    return `รอดำเนินการ ${count}`;
   }
 
   static m105(count: MessageArg): string {
@@ -515,7 +515,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m126(field: MessageArg): string {
-    return `กรอก「${field}」`;
+    return `กรอก “${field}”`;
   }
 
   static m127(arg0: MessageArg): string {
@@ -914,7 +914,7 @@ class MessageLookup extends CatalogueLookup {
       ['closed', simpleMessage('ปิดแล้ว')],
       ['closingTab', simpleMessage('กำลังปิดแท็บ…')],
       ['clusterFallback', simpleMessage('กลุ่ม')],
-      ['collectedData', simpleMessage('สะสมข้อมูล')],
+      ['collectedData', simpleMessage('ข้อมูลที่เก็บ')],
       ['collectedDataTitle', MessageLookup.m40],
       ['collectedDataWithTitle', MessageLookup.m41],
       ['commandNotFinished', simpleMessage('คำสั่งยังไม่เสร็จ')],
@@ -1052,7 +1052,7 @@ class MessageLookup extends CatalogueLookup {
       ['createCategoriesOnDesktop', simpleMessage('สร้างหมวดหมู่อุปกรณ์บนเดสก์ท็อปก่อน')],
       [
         'createFromMyAutomationsHint',
-        simpleMessage('เลือกโปรเจกต์ที่ติดตั้งใน「อัตโนมัติของฉัน」เพื่อกำหนดค่าและสร้างบนมือถือ'),
+        simpleMessage('เลือกโปรเจกต์ที่ติดตั้งใน “อัตโนมัติของฉัน” เพื่อกำหนดค่าและสร้างบนมือถือ'),
       ],
       ['createTask', simpleMessage('สร้างงาน')],
       ['createWorkflowsOnDesktop', simpleMessage('สร้างเวิร์กโฟลว์บนคอมพิวเตอร์แล้วจะแสดงที่นี่')],
@@ -1141,7 +1141,7 @@ class MessageLookup extends CatalogueLookup {
       ['emDash', simpleMessage('—')],
       [
         'emptyNoSystemAssistantMessage',
-        simpleMessage('เปิด「ผู้ช่วยระบบ」บนคอมพิวเตอร์ครั้งหนึ่ง แล้วดึงลงเพื่อรีเฟรชหรือเชื่อมต่อใหม่ใน「ของฉัน」'),
+        simpleMessage('เปิด “ผู้ช่วยระบบ” บนคอมพิวเตอร์ครั้งหนึ่ง แล้วดึงลงเพื่อรีเฟรชหรือเชื่อมต่อใหม่ใน “ของฉัน”'),
       ],
       ['emptyNoSystemAssistantTitle', simpleMessage('ไม่พบผู้ช่วยระบบ')],
       ['emptyOrAttachmentMessage', simpleMessage('(ไฟล์แนบหรือข้อความว่าง)')],
@@ -1169,7 +1169,7 @@ class MessageLookup extends CatalogueLookup {
       ['filter', simpleMessage('ตัวกรอง')],
       ['filterDeviceType', MessageLookup.m77],
       ['filterEntity', MessageLookup.m78],
-      ['filterRunning', simpleMessage('ทํางาน')],
+      ['filterRunning', simpleMessage('ทำงาน')],
       ['filterTaskGroups', simpleMessage('กรองกลุ่มงาน')],
       ['finishLoginInBrowser', simpleMessage('ลงชื่อเข้าใช้ในเบราว์เซอร์ให้เสร็จ')],
       ['followProfile', simpleMessage('ตามการตั้งค่าโปรไฟล์')],
@@ -1185,6 +1185,7 @@ class MessageLookup extends CatalogueLookup {
         'footerViewWithClaim',
         simpleMessage('ซื้อแพ็กคอมพิวต์บนคอมพิวเตอร์ บนมือถือสลับแหล่งคอมพิวต์ ดูยอด และรับเครดิตโบนัสวันนี้ได้'),
       ],
+      ['footnotes', simpleMessage('เชิงอรรถ')],
       ['frameChecksumFailed', simpleMessage('ตรวจสอบภาพหน้าจอไม่สำเร็จ — ลองใหม่')],
       ['free', simpleMessage('ฟรี')],
       [
@@ -1192,7 +1193,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('แตะ/ปัดด้วยนิ้วเดียว กดค้างคือกดยาว โหมดเลื่อนลากแคนวาส แตะเบาๆ ยังควบคุมได้'),
       ],
       ['getFrameTimeout', simpleMessage('ดึงภาพหน้าจอหมดเวลา — ตรวจว่าคอมพิวเตอร์ออนไลน์')],
-      ['goAutomationTaskGroupsHint', simpleMessage('ดูความคืบหน้าที่「อัตโนมัติ → กลุ่มงาน」')],
+      ['goAutomationTaskGroupsHint', simpleMessage('ดูความคืบหน้าที่ “อัตโนมัติ → กลุ่มงาน”')],
       ['goMyAutomations', simpleMessage('ไปที่อัตโนมัติของฉัน')],
       ['groupMetaTasks', MessageLookup.m81],
       ['groupNamed', MessageLookup.m82],
@@ -1438,7 +1439,7 @@ class MessageLookup extends CatalogueLookup {
       ['notSelected', simpleMessage('ยังไม่ได้เลือก')],
       ['notSpeedTested', simpleMessage('ยังไม่ได้ทดสอบ')],
       ['noteColon', MessageLookup.m117],
-      ['noteLabel', simpleMessage('คําอธิบาย')],
+      ['noteLabel', simpleMessage('คำอธิบาย')],
       ['notePrefix', MessageLookup.m118],
       ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('แตะเพื่อเปิดการสนทนา')],
@@ -1451,7 +1452,7 @@ class MessageLookup extends CatalogueLookup {
       ['offlineCacheNoOps', simpleMessage('ยังไม่เชื่อมต่อ — กำลังแสดงแคชท้องถิ่น ดำเนินการไม่ได้')],
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('ออฟไลน์')],
-      ['ok', simpleMessage('ส่ง')],
+      ['ok', simpleMessage('ตกลง')],
       ['oneTapAuthorize', simpleMessage('อนุญาตครั้งเดียวเพื่อเริ่มใช้งาน')],
       ['online', simpleMessage('ออนไลน์')],
       ['onlineCountTotal', MessageLookup.m122],
@@ -1619,15 +1620,15 @@ class MessageLookup extends CatalogueLookup {
       ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('เส้นทาง')],
       ['routesCount', MessageLookup.m144],
-      ['running', simpleMessage('ทํางาน')],
-      ['runningWithEnglish', simpleMessage('ทํางาน')],
+      ['running', simpleMessage('ทำงาน')],
+      ['runningWithEnglish', simpleMessage('ทำงาน')],
       ['runtimeState', simpleMessage('สถานะการทำงาน')],
       ['save', simpleMessage('บันทึก')],
       ['saving', simpleMessage('กำลังบันทึก…')],
       ['sceneImageColon', MessageLookup.m145],
       ['scopeDeniedReconnect', simpleMessage('การเชื่อมต่อไม่มีสิทธิ์ — ตัดการเชื่อมต่อแล้วเชื่อมต่อคอมพิวเตอร์ใหม่')],
       ['screenTransferInterrupted', simpleMessage('การส่งหน้าจอขาดหาย — ตรวจสอบเครือข่าย')],
-      ['screenshot', simpleMessage('จับภาพหน้าจอ')],
+      ['screenshot', simpleMessage('ภาพหน้าจอ')],
       ['search', simpleMessage('ค้นหา')],
       ['searchAccountOrPlatform', simpleMessage('ค้นหาบัญชีหรือแพลตฟอร์ม')],
       ['searchBrowserDeviceHint', simpleMessage('ค้นหาชื่อ รหัส ชื่อเล่น หรือแท็ก')],
@@ -1640,7 +1641,7 @@ class MessageLookup extends CatalogueLookup {
       ['sectionAccount', simpleMessage('บัญชี')],
       ['sectionOrganize', simpleMessage('จัดระเบียบ')],
       ['sectionProxy', simpleMessage('พร็อกซี')],
-      ['sectionRun', simpleMessage('ทํางาน')],
+      ['sectionRun', simpleMessage('ทำงาน')],
       ['selectBoundChannelAccount', simpleMessage('เลือกบัญชีช่องทางที่ผูกไว้')],
       ['selectCategory', simpleMessage('เลือกหมวดหมู่')],
       ['selectModelSubtitle', simpleMessage('มีผลกับเซสชันนี้เท่านั้น หลังสลับ คำตอบใหม่จะไม่เห็นบริบทก่อนหน้า')],
@@ -1914,7 +1915,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('อุปกรณ์')],
       ['tabMine', simpleMessage('ฉัน')],
       ['tabPageFallback', simpleMessage('แท็บ')],
-      ['tabs', simpleMessage('แท็ก')],
+      ['tabs', simpleMessage('แท็บ')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('รายละเอียดงาน')],
@@ -1922,7 +1923,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('กลุ่มงาน')],
       ['taskLogsTitle', MessageLookup.m157],
-      ['taskScheduling', simpleMessage('การจัดลําดับงาน')],
+      ['taskScheduling', simpleMessage('การจัดลำดับงาน')],
       ['taskSchedulingClosed', simpleMessage('ปิดการจัดตารางงานแล้ว')],
       ['taskSchedulingOpened', simpleMessage('เปิดการจัดตารางงานแล้ว')],
       ['taskTurnOff', simpleMessage('ปิด: งานใหม่ในคิวจะไม่เริ่มอัตโนมัติ')],
@@ -1945,7 +1946,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastConnectingWait', simpleMessage('รอสักครู่ — กำลังเชื่อมต่อคอมพิวเตอร์')],
       ['toastModelsLoadFailed', simpleMessage('โหลดโมเดลไม่สำเร็จ')],
       ['toastNoModels', simpleMessage('ไม่มีโมเดลให้ใช้')],
-      ['toastNotLinkedAttach', simpleMessage('ยังไม่เชื่อมต่อ ลองใหม่ภายหลังหรือเชื่อมต่อใน「ของฉัน」')],
+      ['toastNotLinkedAttach', simpleMessage('ยังไม่เชื่อมต่อ ลองใหม่ภายหลังหรือเชื่อมต่อใน “ของฉัน”')],
       ['toastPresetFilledOffline', simpleMessage('กรอกเนื้อหาแล้ว — ส่งได้หลังเชื่อมต่อคอมพิวเตอร์')],
       ['toastSwitchModelFailed', simpleMessage('สลับโมเดลไม่สำเร็จ')],
       ['toastSwitchedModel', MessageLookup.m162],
@@ -2012,7 +2013,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('เปิดหน้าอัตโนมัติเพื่อยืนยัน เวิร์กโฟลว์จะรอจนกว่าคุณจะตอบ'),
       ],
       ['workflowConfirmNotifyTimeoutBody', simpleMessage('การยืนยันหมดเวลา เวิร์กโฟลว์อาจหยุดรอแล้ว')],
-      ['workflowGoMineWorkflows', simpleMessage('กำหนดค่าและเริ่มเวิร์กโฟลว์ที่「ฉัน → เวิร์กโฟลว์」')],
+      ['workflowGoMineWorkflows', simpleMessage('กำหนดค่าและเริ่มเวิร์กโฟลว์ที่ “ฉัน → เวิร์กโฟลว์”')],
       ['workflowNotFound', simpleMessage('ไม่พบเวิร์กโฟลว์')],
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('เรียกดู เริ่ม และหยุด')],

@@ -55,11 +55,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m11(arg0: MessageArg, arg1: MessageArg): string {
-    return `Hãy chẩn đoán và sửa các tác vụ thất bại trong nhóm 「${arg0}」 (#${arg1}). Ưu tiên sửa tận gốc, sau đó cho tôi biết cách chạy lại.`;
+    return `Hãy chẩn đoán và sửa các tác vụ thất bại trong nhóm “${arg0}” (#${arg1}). Ưu tiên sửa tận gốc, sau đó cho tôi biết cách chạy lại.`;
   }
 
   static m12(arg0: MessageArg, arg1: MessageArg): string {
-    return `Giúp tôi tìm hiểu và cài tự động hóa 「${arg0}」 (id ${arg1}), sau đó giải thích cách khởi chạy.`;
+    return `Giúp tôi tìm hiểu và cài tự động hóa “${arg0}” (id ${arg1}), sau đó giải thích cách khởi chạy.`;
   }
 
   static m13(type: MessageArg): string {
@@ -75,19 +75,19 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m16(group: MessageArg, id: MessageArg): string {
-    return `Giúp tôi xem nhóm 「${group}」 (#${id}): tiến độ, nguyên nhân lỗi và bước tiếp theo.`;
+    return `Giúp tôi xem nhóm “${group}” (#${id}): tiến độ, nguyên nhân lỗi và bước tiếp theo.`;
   }
 
   static m17(arg0: MessageArg, arg1: MessageArg): string {
-    return `Giúp tôi chạy tự động hóa 「${arg0}」 (id ${arg1}). Liệt kê trước tham số cần tôi xác nhận.`;
+    return `Giúp tôi chạy tự động hóa “${arg0}” (id ${arg1}). Liệt kê trước tham số cần tôi xác nhận.`;
   }
 
   static m18(arg0: MessageArg): string {
-    return `Giúp tôi khởi chạy quy trình 「${arg0}」. Liệt kê trước tham số cần tôi xác nhận.`;
+    return `Giúp tôi khởi chạy quy trình “${arg0}”. Liệt kê trước tham số cần tôi xác nhận.`;
   }
 
   static m19(arg0: MessageArg): string {
-    return `Giúp tôi xem quy trình 「${arg0}」 đang chạy thế nào.`;
+    return `Giúp tôi xem quy trình “${arg0}” đang chạy thế nào.`;
   }
 
   static m20(brand: MessageArg): string {
@@ -123,7 +123,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {
-    return `Đã lưu ${month}/${day} ${time}`;
+    return `Đã lưu ${day}/${month} ${time}`;
   }
 
   static m29(time: MessageArg): string {
@@ -231,7 +231,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m55(group: MessageArg): string {
-    return `Thao tác này sẽ xóa 「${group}」 và hồ sơ tác vụ của nhóm. Không thể hoàn tác.`;
+    return `Thao tác này sẽ xóa “${group}” và hồ sơ tác vụ của nhóm. Không thể hoàn tác.`;
   }
 
   static m56(id: MessageArg): string {
@@ -247,7 +247,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m59(workflow: MessageArg): string {
-    return `Dừng phiên đang chạy của 「${workflow}」?`;
+    return `Dừng phiên đang chạy của “${workflow}”?`;
   }
 
   static m60(id: MessageArg): string {
@@ -515,7 +515,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m126(field: MessageArg): string {
-    return `Điền 「${field}」`;
+    return `Điền “${field}”`;
   }
 
   static m127(arg0: MessageArg): string {
@@ -985,7 +985,7 @@ class MessageLookup extends CatalogueLookup {
       ['closed', simpleMessage('Đã đóng')],
       ['closingTab', simpleMessage('Đang đóng thẻ…')],
       ['clusterFallback', simpleMessage('Nhóm')],
-      ['collectedData', simpleMessage('Thu thập dữ liệu')],
+      ['collectedData', simpleMessage('Dữ liệu đã thu thập')],
       ['collectedDataTitle', MessageLookup.m40],
       ['collectedDataWithTitle', MessageLookup.m41],
       ['commandNotFinished', simpleMessage('Lệnh chưa hoàn tất')],
@@ -1354,7 +1354,7 @@ class MessageLookup extends CatalogueLookup {
       ['envVarNameColon', MessageLookup.m73],
       ['exclusive', simpleMessage('Độc quyền')],
       ['exit', simpleMessage('Thoát')],
-      ['exitStatus', simpleMessage('Egress')],
+      ['exitStatus', simpleMessage('Lối ra')],
       ['exitStatusSubtitle', simpleMessage('Xem IP/vùng thoát hiện tại')],
       ['externalImageUnsupported', simpleMessage('Chưa xem được ảnh bên ngoài trên điện thoại')],
       ['fa2SubtitleConfigured', simpleMessage('Đã cấu hình — thay hoặc xóa')],
@@ -1388,6 +1388,7 @@ class MessageLookup extends CatalogueLookup {
           'Mua gói tính toán trên máy tính; trên điện thoại có thể chuyển nguồn, xem số dư và nhận tín dụng thưởng hôm nay.',
         ),
       ],
+      ['footnotes', simpleMessage('Chú thích')],
       ['frameChecksumFailed', simpleMessage('Xác minh khung hình thất bại — thử lại')],
       ['free', simpleMessage('Miễn phí')],
       [
@@ -1444,7 +1445,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Trò chuyện')],
       ['historySectionHistory', simpleMessage('Lịch sử')],
       ['home', simpleMessage('Màn hình chính')],
-      ['idle', simpleMessage('Rảnh')],
+      ['idle', simpleMessage('Không hoạt động')],
       ['image', simpleMessage('Ảnh')],
       [
         'imageCannotSyncToPhone',
@@ -1747,7 +1748,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Ngoại tuyến')],
-      ['ok', simpleMessage('Gửi')],
+      ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Ủy quyền một lần để bắt đầu')],
       ['online', simpleMessage('Trực tuyến')],
       ['onlineCountTotal', MessageLookup.m122],
@@ -2348,7 +2349,7 @@ class MessageLookup extends CatalogueLookup {
       ['tabDevices', simpleMessage('Thiết bị')],
       ['tabMine', simpleMessage('Tôi')],
       ['tabPageFallback', simpleMessage('Thẻ')],
-      ['tabs', simpleMessage('Nhãn')],
+      ['tabs', simpleMessage('Thẻ')],
       ['targetColon', MessageLookup.m154],
       ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Chi tiết tác vụ')],

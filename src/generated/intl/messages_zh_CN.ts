@@ -1167,6 +1167,7 @@ class MessageLookup extends CatalogueLookup {
         'footerViewWithClaim',
         simpleMessage('购买算力包请在电脑完成；手机可切换算力来源、查看余额并领取今日赠送积分。'),
       ],
+      ['footnotes', simpleMessage('脚注')],
       ['frameChecksumFailed', simpleMessage('画面帧校验失败，请重试')],
       ['free', simpleMessage('免费')],
       ['gestureTip', simpleMessage('单指点按/滑动，按住为长按；「移动」时拖动画布，轻点仍可操作')],

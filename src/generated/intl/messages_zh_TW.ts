@@ -1164,6 +1164,7 @@ class MessageLookup extends CatalogueLookup {
         'footerViewWithClaim',
         simpleMessage('購買算力包請在電腦完成；手機可切換算力來源、查看餘額並領取今日贈送積分。'),
       ],
+      ['footnotes', simpleMessage('註腳')],
       ['frameChecksumFailed', simpleMessage('影格校驗失敗，請重試')],
       ['free', simpleMessage('免費')],
       ['gestureTip', simpleMessage('單指點按／滑動，按住為長按；「移動」時拖動畫布，輕點仍可操作')],

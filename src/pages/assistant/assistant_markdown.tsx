@@ -109,8 +109,10 @@ export const AssistantBody = memo(function AssistantBody({
   readonly linked: boolean;
 }) {
   const { scheme } = useTheme();
+  const footnotes = S.of().footnotes;
   const cleaned = useMemo(() => normalizeMarkdown(text), [text]);
   const images = useMemo(() => ({ link, linked }), [link, linked]);
+  const rehypeOptions = useMemo(() => ({ footnoteLabel: footnotes }), [footnotes]);
   if (cleaned === '') return null;
   const secondary = scheme.onSurfaceVariant;
   const line = `0.8px solid ${scheme.outlineVariant}`;
@@ -182,7 +184,12 @@ export const AssistantBody = memo(function AssistantBody({
       }}
     >
       <ImageLink.Provider value={images}>
-        <Markdown remarkPlugins={remarkPlugins} components={components} urlTransform={keepUrl}>
+        <Markdown
+          remarkPlugins={remarkPlugins}
+          remarkRehypeOptions={rehypeOptions}
+          components={components}
+          urlTransform={keepUrl}
+        >
           {cleaned}
         </Markdown>
       </ImageLink.Provider>

@@ -1,5 +1,6 @@
 // The date, time and colour dialogs of the schema form. The date and time pickers come from MUI X
-// over date-fns on local Date objects, so every pick is in the phone's own time zone.
+// over date-fns on local Date objects, so every pick is in the phone's own time zone, and speak the
+// app's language.
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
@@ -9,9 +10,11 @@ import { TimeClock } from '@mui/x-date-pickers/TimeClock';
 import type { TimeView } from '@mui/x-date-pickers/models';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
+import { localeListenable } from '../../locale/locale_controller';
 import { argbToCss } from '../../util/argb';
 import { showDialogRoute } from '../../widgets/dialog_route';
 import { useRoute } from '../../navigation/route_stack';
+import { pickerLanguage, type PickerLanguage } from './picker_language';
 
 export interface HourMinute {
   readonly hour: number;
@@ -37,14 +40,16 @@ export const pickerSpan = { first: new Date(2000, 0, 1), last: new Date(2100, 0,
 
 export const dialogPickers: FormPickers = {
   async pickDate(request) {
+    const language = await currentPickerLanguage();
     const picked = await showDialogRoute<Date>('date-picker', S.current.pleaseSelect, () => (
-      <DatePickDialog {...request} />
+      <DatePickDialog {...request} language={language} />
     ));
     return picked ?? null;
   },
   async pickTime(initial) {
+    const language = await currentPickerLanguage();
     const picked = await showDialogRoute<HourMinute>('time-picker', S.current.pleaseSelect, () => (
-      <TimePickDialog initial={initial} />
+      <TimePickDialog initial={initial} language={language} />
     ));
     return picked ?? null;
   },
@@ -58,6 +63,15 @@ export const dialogPickers: FormPickers = {
     return picked ?? null;
   },
 };
+
+/** The app's language for the pickers; should its modules fail to load, the kit's English. */
+async function currentPickerLanguage(): Promise<PickerLanguage | null> {
+  try {
+    return await pickerLanguage(localeListenable.get());
+  } catch {
+    return null;
+  }
+}
 
 const PickersContext = createContext<FormPickers>(dialogPickers);
 
@@ -79,21 +93,33 @@ function DialogActions({ onConfirm }: { readonly onConfirm: () => void }) {
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 2, pb: 2 }}>
       <Button onClick={() => route.pop()}>{s.cancel}</Button>
       <Button variant="contained" data-testid="picker-confirm" onClick={onConfirm}>
-        {s.confirm}
+        {s.ok}
       </Button>
     </Box>
   );
 }
 
-function Pickers({ children }: { readonly children: ReactNode }) {
-  return <LocalizationProvider dateAdapter={AdapterDateFns}>{children}</LocalizationProvider>;
+interface InLanguage {
+  readonly language: PickerLanguage | null;
 }
 
-function DatePickDialog({ initial, first, last }: DatePickRequest) {
+function Pickers({ language, children }: InLanguage & { readonly children: ReactNode }) {
+  return (
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={language?.dateLocale}
+      localeText={language?.localeText}
+    >
+      {children}
+    </LocalizationProvider>
+  );
+}
+
+function DatePickDialog({ initial, first, last, language }: DatePickRequest & InLanguage) {
   const route = useRoute();
   const [day, setDay] = useState(() => clampDay(initial, first, last));
   return (
-    <Pickers>
+    <Pickers language={language}>
       <Box data-testid="date-picker">
         <DateCalendar
           value={day}
@@ -102,6 +128,7 @@ function DatePickDialog({ initial, first, last }: DatePickRequest) {
           onChange={(next: Date | null) => {
             if (next !== null) setDay(next);
           }}
+          slotProps={{ calendarHeader: { format: language?.monthTitle } }}
         />
         <DialogActions onConfirm={() => route.pop(day)} />
       </Box>
@@ -111,7 +138,7 @@ function DatePickDialog({ initial, first, last }: DatePickRequest) {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-function TimePickDialog({ initial }: { readonly initial: HourMinute }) {
+function TimePickDialog({ initial, language }: { readonly initial: HourMinute } & InLanguage) {
   const route = useRoute();
   const { scheme } = useTheme();
   const [time, setTime] = useState(() => new Date(2000, 0, 1, initial.hour, initial.minute));
@@ -133,7 +160,7 @@ function TimePickDialog({ initial }: { readonly initial: HourMinute }) {
     </ButtonBase>
   );
   return (
-    <Pickers>
+    <Pickers language={language}>
       <Box data-testid="time-picker">
         <Box
           data-testid="time-picker-value"
