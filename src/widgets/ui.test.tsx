@@ -158,7 +158,8 @@ describe('components', () => {
         onRemove={onRemove}
       />,
     );
-    const label = screen.getByText(/a very long/);
+    // The name is the computer's: it stands isolated inside the cut line.
+    const label = screen.getByText(/a very long/).closest('p') as HTMLElement;
     const chip = label.parentElement as HTMLElement;
     expect(getComputedStyle(chip).maxWidth).toBe('220px');
     expect(getComputedStyle(label).textOverflow).toBe('ellipsis');

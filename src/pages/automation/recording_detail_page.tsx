@@ -16,7 +16,12 @@ import { ChoiceChipRow } from '../../widgets/choice_chips';
 import { showDialogRoute } from '../../widgets/dialog_route';
 import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
 import { RefreshAction, StatePanel, TonalButton } from '../../widgets/list_states';
-import { clampLines, oneLineSx, OutsideText } from '../../widgets/outside_text';
+import {
+  clampLines,
+  oneLineSx,
+  OutsideText,
+  withoutBidiOverrides,
+} from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useRoute } from '../../navigation/route_stack';
@@ -384,7 +389,7 @@ function StepShot({
         component="img"
         data-testid="step-shot"
         src={view.url}
-        alt={alt}
+        alt={withoutBidiOverrides(alt)}
         onError={broken}
         sx={{
           display: 'block',
