@@ -11,6 +11,8 @@ import { outsideTextOffenders } from './harness/outside_texts';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
 import { routesSettled } from './harness/settled';
 
+type Scheme = 'light' | 'dark';
+
 let stack: DevStack;
 let world: DemoWorld;
 
@@ -60,7 +62,9 @@ async function shown(page: Page) {
  * the inbox and a conversation, a task group with its tasks and collected data, recordings,
  * automations, a workflow with its flow chart, the schema form, the compute page, sheets.
  */
-function pagesOfEachKind(page: Page): [string, () => Promise<void>][] {
+function pagesOfEachKind(page: Page, scheme: Scheme): [string, () => Promise<void>][] {
+  // Reading a thread marks it read, and the inbox opens on what is unread: one thread each.
+  const thread = scheme === 'light' ? 'Northwind Logistics' : 'Lena Hoffmann';
   return [
     [
       'home: assistant',
@@ -365,7 +369,7 @@ function pagesOfEachKind(page: Page): [string, () => Promise<void>][] {
       'conversation',
       async () => {
         await escape(page, testId(page, 'comment-sheet'));
-        await testId(page, 'inbox-row').filter({ hasText: 'Northwind Logistics' }).click();
+        await testId(page, 'inbox-row').filter({ hasText: thread }).click();
         await page.locator('[data-route="channel-conversation"]').waitFor();
         await testId(page, 'conversation-transcript').getByText(hostileMarker).first().waitFor();
       },
@@ -410,31 +414,48 @@ function pagesOfEachKind(page: Page): [string, () => Promise<void>][] {
   ];
 }
 
+/** The pages photographed on the way, by the name their picture takes. */
+const photographed: Readonly<Record<string, string>> = {
+  'home: devices': 'devices',
+  conversation: 'conversation',
+  'workflow detail and its flow chart': 'workflow',
+};
+
 describe('texts of a hostile computer', () => {
-  it('show no override and stand isolated on a page of each kind', async () => {
-    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
-      await signInLinked(page, stack.appUrl);
-      // Each kind of offence once, under the page it was first seen on, with one of its texts.
-      const offenders: Record<string, string[]> = {};
-      const seen = new Set<string>();
-      for (const [route, open] of pagesOfEachKind(page)) {
-        try {
-          await open();
-          await shown(page);
-        } catch (error) {
-          await page.screenshot({ path: `${screenshotDir}/outside-text-stuck.png` });
-          const soFar = JSON.stringify(offenders, null, 2);
-          throw new Error(`${route}: ${String(error)}\n${soFar}`, { cause: error });
+  it.each(['light', 'dark'] as const)(
+    'show no override and stand isolated on a page of each kind (%s)',
+    async (scheme) => {
+      await withPhone({ colorScheme: scheme }, async ({ page }) => {
+        await signInLinked(page, stack.appUrl);
+        // Each kind of offence once, under the page it was first seen on, with one of its texts.
+        const offenders: Record<string, string[]> = {};
+        const seen = new Set<string>();
+        for (const [route, open] of pagesOfEachKind(page, scheme)) {
+          try {
+            await open();
+            await shown(page);
+          } catch (error) {
+            await page.screenshot({ path: `${screenshotDir}/outside-text-stuck.png` });
+            const soFar = JSON.stringify(offenders, null, 2);
+            throw new Error(`${route}: ${String(error)}\n${soFar}`, { cause: error });
+          }
+          const picture = photographed[route];
+          if (picture !== undefined) {
+            await page.screenshot({
+              path: `${screenshotDir}/outside-text-${picture}-${scheme}.png`,
+            });
+          }
+          const found = await outsideTextOffenders(page, hostileMarker);
+          const fresh = found.filter(({ where }) => !seen.has(where) && seen.add(where));
+          if (fresh.length > 0) {
+            offenders[route] = fresh.map(({ where, example }) => `${where}: "${example}"`);
+          }
         }
-        const found = await outsideTextOffenders(page, hostileMarker);
-        const fresh = found.filter(({ where }) => !seen.has(where) && seen.add(where));
-        if (fresh.length > 0) {
-          offenders[route] = fresh.map(({ where, example }) => `${where}: "${example}"`);
-        }
-      }
-      expect(offenders).toEqual({});
-    });
-  }, 240_000);
+        expect(offenders).toEqual({});
+      });
+    },
+    240_000,
+  );
 });
 
 const unbroken = `report_${'x'.repeat(160)}.csv`;

@@ -1,5 +1,5 @@
 import { Typography, type TypographyProps } from '@mui/material';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
 
@@ -22,6 +22,23 @@ export function withoutBidiOverrides(text: string): string {
  */
 export function outside(text: string): ReactElement {
   return <bdi>{withoutBidiOverrides(text)}</bdi>;
+}
+
+/**
+ * A line of several parts, some of them from outside (a time, a nickname, a model): each part is
+ * isolated, so a right-to-left name cannot turn the parts around it.
+ */
+export function outsideParts(parts: readonly string[], separator = ' · '): ReactElement {
+  return (
+    <>
+      {parts.map((part, index) => (
+        <Fragment key={index}>
+          {index > 0 && separator}
+          {outside(part)}
+        </Fragment>
+      ))}
+    </>
+  );
 }
 
 /**

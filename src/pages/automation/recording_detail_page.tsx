@@ -19,6 +19,7 @@ import { RefreshAction, StatePanel, TonalButton } from '../../widgets/list_state
 import {
   clampLines,
   oneLineSx,
+  outsideParts,
   OutsideText,
   withoutBidiOverrides,
 } from '../../widgets/outside_text';
@@ -182,7 +183,9 @@ function RecordingBody({
             component="h2"
             sx={{ fontSize: 16, fontWeight: 800 }}
           />
-          <OutsideText text={recordingHeaderMeta(record)} sx={{ mt: 1, ...muted }} />
+          <Typography sx={{ mt: 1, ...muted }}>
+            {outsideParts(recordingHeaderMeta(record))}
+          </Typography>
           {description !== '' && (
             <OutsideText text={description} sx={{ mt: 1.25, fontSize: 14, lineHeight: 1.4 }} />
           )}

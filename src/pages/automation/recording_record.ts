@@ -31,8 +31,8 @@ function countOf(record: JsonMap, key: string): number | null {
   return value === undefined ? null : asInt(value);
 }
 
-/** Type, platform, device, routes, steps and last change, joined with " · ". */
-export function recordingHeaderMeta(record: JsonMap): string {
+/** The parts of the header's line: type, platform, device, routes, steps and last change. */
+export function recordingHeaderMeta(record: JsonMap): readonly string[] {
   const s = S.current;
   const device = trimmedText(record, 'device_name');
   const routes = countOf(record, 'route_count') ?? recordingRoutes(record).length;
@@ -44,9 +44,7 @@ export function recordingHeaderMeta(record: JsonMap): string {
     s.routesCount(routes),
     s.stepsCount(countOf(record, 'step_count') ?? 0),
     secondsTimeText(record['update_at']),
-  ]
-    .filter((part) => part !== '')
-    .join(' · ');
+  ].filter((part) => part !== '');
 }
 
 /** The bound commands' texts; empty when "bound_cmds" is no list. */

@@ -41,7 +41,7 @@ import {
   unreadOf,
   type PendingComment,
 } from './channel_inbox_rows';
-import { OutsideText } from '../../widgets/outside_text';
+import { outsideParts, OutsideText } from '../../widgets/outside_text';
 
 export interface ChannelInboxPageProps extends ChannelInboxInputs {
   readonly onAskAssistant: (prompt: string) => void;
@@ -295,13 +295,15 @@ function CommentSheet({
     if (close) route.pop();
   };
 
-  const line = [s.pendingComment, comment.platformLabel, comment.assetName]
-    .filter((part) => part !== '')
-    .join(' · ');
+  const line = [s.pendingComment, comment.platformLabel, comment.assetName].filter(
+    (part) => part !== '',
+  );
   return (
     <Box data-testid="comment-sheet" sx={{ pt: 1, pb: 3 }}>
       <OutsideText component="h2" sx={{ fontWeight: 700, fontSize: 17 }} text={comment.title} />
-      <OutsideText sx={{ mt: '6px', fontSize: 13, color: 'text.secondary' }} text={line} />
+      <Typography sx={{ mt: '6px', fontSize: 13, color: 'text.secondary' }}>
+        {outsideParts(line)}
+      </Typography>
       {comment.preview !== '' && (
         <OutsideText sx={{ mt: '12px', overflowWrap: 'anywhere' }} text={comment.preview} />
       )}

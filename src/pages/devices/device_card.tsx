@@ -16,7 +16,7 @@ import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { IconBadge, SoftCard, type AppIcon } from '../../widgets/ui';
 import { deviceDelayMs, deviceSecondLine, deviceTitle, proxyDelayChip } from './device_card_text';
 import { deviceLabels, deviceOnline, type DeviceType } from './device_rows';
-import { oneLineSx, outside } from '../../widgets/outside_text';
+import { oneLineSx, outside, outsideParts } from '../../widgets/outside_text';
 
 const green = argbToCss(0xff16a34a);
 const runningBlue = '#2563EB';
@@ -199,7 +199,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
               ...oneLineSx,
             }}
           >
-            {outside(deviceSecondLine(row))}
+            {outsideParts(deviceSecondLine(row))}
           </Typography>
           <VpnLockRounded
             sx={{ fontSize: 17, color: proxyBound ? green : alpha(scheme.outline, 0.75) }}

@@ -52,7 +52,7 @@ import {
 } from './device_detail_model';
 import { appDeviceDetailRuntime, deviceDetailUi } from './device_detail_services';
 import { deviceTypeOf } from './device_rows';
-import { outside, OutsideText } from '../../widgets/outside_text';
+import { outside, outsideParts, OutsideText } from '../../widgets/outside_text';
 
 export interface DeviceDetailPageProps extends DeviceDetailArgs {
   /** Hands a prompt to the assistant; the page closes itself first, answering false. */
@@ -252,12 +252,18 @@ function DetailHeader({ row, type }: { readonly row: JsonMap; readonly type: str
               </Box>
             )}
           </Box>
-          {info !== '' && (
-            <OutsideText
+          {info.length > 0 && (
+            <Typography
               data-testid="device-info-line"
-              text={info}
-              sx={{ mt: 0.75, fontSize: 12, color: scheme.onSurfaceVariant }}
-            />
+              sx={{
+                mt: 0.75,
+                fontSize: 12,
+                color: scheme.onSurfaceVariant,
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {outsideParts(info)}
+            </Typography>
           )}
         </Box>
       </Box>
