@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { hostileMarker, hostileMessage, hostileText, plainRequest } from './hostile_texts';
+import {
+  hostileMarker,
+  hostileMessage,
+  hostileText,
+  hostileWire,
+  plainRequest,
+} from './hostile_texts';
 
 const dressed = hostileText('Shop');
 
@@ -49,6 +55,13 @@ describe('the hostile computer’s texts', () => {
         msg: '',
       },
     });
+  });
+
+  it('leave the names of what the computer can do alone: the phone looks them up', () => {
+    const answer = { ok: true, result: { actions: [{ name: 'device.browser.start' }] } };
+    expect(hostileWire.answer('capabilities.get', answer)).toEqual(answer);
+    expect(hostileWire.answer('data.query', answer)).toEqual(hostileMessage(answer));
+    expect(hostileWire.answer('data.query', answer)).not.toEqual(answer);
   });
 
   it('take the dressing off what the phone sends back, wherever it stands', () => {
