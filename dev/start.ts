@@ -22,6 +22,8 @@ export interface DevStackOptions {
   readonly webRoot?: string;
   /** What the simulated computer holds; the demo world unless given. */
   readonly world?: DemoWorld;
+  /** Whether the simulated computer dresses the texts it serves to mislead (ComputerOptions). */
+  readonly hostileTexts?: boolean;
 }
 
 export interface DevStack {
@@ -60,6 +62,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
           linkHost: options.linkHost,
           stunUrl: stun.url,
           resourceRoot: demoWorldRoot,
+          hostileTexts: options.hostileTexts,
         });
   const world = computer === null ? null : serveDemoWorld(computer, options.world);
   // The world outlives a restart of its computer, and so does the run of its task groups.

@@ -13,6 +13,7 @@ import { ScreenCasts } from './screen_cast';
 import { DrawnScreenSource } from './screen_drawn';
 import type { ScreenInput } from './screen_input';
 import type { ScreenSource } from './screen_source';
+import { hostileText, hostileWire } from './hostile_texts';
 import { ticketGate } from './ticket_gate';
 import { UploadBudget, UploadReceiver } from './uploads';
 
@@ -42,6 +43,8 @@ export interface ComputerOptions {
   readonly silent?: boolean;
   /** How often the computer collects its signals; 100 ms unless given. */
   readonly signalPollMs?: number;
+  /** Dresses every text the phones show to mislead them (see hostile_texts.ts); false unless given. */
+  readonly hostileTexts?: boolean;
 }
 
 export interface ComputerHandle {
@@ -163,6 +166,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
         computer.onPeerReady?.((message) => session.push(message));
       },
       onEnded: () => endSession(peerId, session),
+      wire: options.hostileTexts === true ? hostileWire : undefined,
     });
     sessions.set(peerId, session);
     uploadsByPeer.set(peerId, uploads);
@@ -202,7 +206,11 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
   };
 
   let heartbeatMs = 5_000;
-  await cloud.heartbeat({ name: options.name, p2p_phase: 'ready' });
+  const name =
+    options.hostileTexts === true && options.name !== undefined
+      ? hostileText(options.name)
+      : options.name;
+  await cloud.heartbeat({ name, p2p_phase: 'ready' });
   every(
     'heartbeat',
     () => heartbeatMs,

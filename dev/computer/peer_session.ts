@@ -42,6 +42,17 @@ export interface PeerSessionSettings {
   readonly onHello?: () => void;
   /** Called when the connection or its main channel ends without `close` (a phone that vanished). */
   readonly onEnded?: () => void;
+  /** Rewrites what goes to the phone and what its requests hold (the hostile texts' switch). */
+  readonly wire?: WireTexts;
+}
+
+export interface WireTexts {
+  /** A pushed message (an event, a snapshot) as it goes out. */
+  event(message: JsonMap): JsonMap;
+  /** The answer to a request of `method` as it goes out. */
+  answer(method: string, answer: JsonMap): JsonMap;
+  /** A request's params as the handlers get them. */
+  request(params: JsonMap): JsonMap;
 }
 
 /** One phone's link: its peer connection, its two channels and what travels on them. */
@@ -112,6 +123,10 @@ export class PeerSession implements CastSink {
 
   /** Sends a message to the phone once it has said hello. */
   push(message: JsonMap): void {
+    this.send(this.settings.wire?.event(message) ?? message);
+  }
+
+  private send(message: JsonMap): void {
     if (this.ready) this.enqueue([P2pFrame.encodeJson(message, this.nextMsgId())]);
   }
 
@@ -261,7 +276,8 @@ export class PeerSession implements CastSink {
   private async request(message: JsonMap): Promise<void> {
     const id = trimmedText(message, 'id');
     const method = trimmedText(message, 'method');
-    const params = isJsonMap(message.params) ? message.params : {};
+    const sent = isJsonMap(message.params) ? message.params : {};
+    const params = this.settings.wire?.request(sent) ?? sent;
     const blobs: { ref: BlobRef; bytes: Uint8Array }[] = [];
     const context: RpcContext = {
       peerId: this.settings.peerId,
@@ -281,7 +297,10 @@ export class PeerSession implements CastSink {
       answer = { ok: false, error: text };
     }
     // Requests whose id begins with "f" want no answer.
-    if (id.startsWith('r')) this.push({ type: 'rpc.res', id, ...answer });
+    const wire = this.settings.wire;
+    if (id.startsWith('r')) {
+      this.send({ type: 'rpc.res', id, ...(wire?.answer(method, answer) ?? answer) });
+    }
     if (answer.ok !== true) return;
     for (const { ref, bytes } of blobs) this.sendBlob(ref, bytes);
   }

@@ -1,5 +1,6 @@
 import { Chip } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { outside } from './outside_text';
 import { ScrollRegion } from './scroll_region';
 
 export interface ChoiceChip {
@@ -31,8 +32,8 @@ export function ChoiceChipRow({
         return (
           <Chip
             key={key}
-            // Route names come from the computer: each keeps its own direction.
-            label={<bdi>{label}</bdi>}
+            // Route names and categories come from the computer.
+            label={outside(label)}
             aria-pressed={chosen}
             onClick={() => onSelect(key)}
             color={chosen ? 'primary' : 'default'}

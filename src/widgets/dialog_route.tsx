@@ -6,6 +6,7 @@ import { S } from '../generated/l10n';
 import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
 import { easeInCubicCss, easeOutCubicCss, useRoute } from '../navigation/route_stack';
+import { withoutBidiOverrides } from './outside_text';
 
 const dialogMs = 200;
 
@@ -96,7 +97,8 @@ function DialogFrame({
         ref={card}
         role="dialog"
         aria-modal="true"
-        aria-label={label}
+        // Named by a screenshot's or step's title, often the computer's.
+        aria-label={withoutBidiOverrides(label)}
         tabIndex={-1}
         sx={{
           position: 'relative',

@@ -3,6 +3,7 @@ import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
+import { outside } from './outside_text';
 
 /** The column that holds a list's empty, waiting or failure state, under the list's top. */
 export function StatePanel({ children }: { readonly children: ReactNode }) {
@@ -73,7 +74,8 @@ export function ListNotice({ text, testId }: { readonly text: string; readonly t
   const { scheme } = useTheme();
   return (
     <Typography data-testid={testId} sx={{ mt: 1, fontSize: 12, color: scheme.onSurfaceVariant }}>
-      {text}
+      {/* A failed sync tells the computer's own words. */}
+      {outside(text)}
     </Typography>
   );
 }

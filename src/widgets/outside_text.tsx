@@ -1,4 +1,5 @@
 import { Typography, type TypographyProps } from '@mui/material';
+import { Fragment, type ReactElement } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
 
@@ -11,6 +12,33 @@ const bidiOverrides = /[\u202A-\u202E]/g;
 
 export function withoutBidiOverrides(text: string): string {
   return text.replace(bidiOverrides, '');
+}
+
+/**
+ * A text from outside inside any slot that takes a node (a chip's label, a list row's lines, a
+ * title, a button): a `bdi` lays it out in the direction of its own first strong character and
+ * keeps it from reordering what stands around it. Block text takes `OutsideText`; a slot that
+ * takes a string only (an attribute, an input's value) takes `withoutBidiOverrides`.
+ */
+export function outside(text: string): ReactElement {
+  return <bdi>{withoutBidiOverrides(text)}</bdi>;
+}
+
+/**
+ * A line of several parts, some of them from outside (a time, a nickname, a model): each part is
+ * isolated, so a right-to-left name cannot turn the parts around it.
+ */
+export function outsideParts(parts: readonly string[], separator = ' · '): ReactElement {
+  return (
+    <>
+      {parts.map((part, index) => (
+        <Fragment key={index}>
+          {index > 0 && separator}
+          {outside(part)}
+        </Fragment>
+      ))}
+    </>
+  );
 }
 
 /**

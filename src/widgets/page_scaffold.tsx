@@ -2,6 +2,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
+import { outside } from './outside_text';
 import { useRouteFocus } from './route_a11y';
 import { useRoute } from '../navigation/route_stack';
 import { ScreenTitle, ScrollRegion } from './scroll_region';
@@ -57,7 +58,8 @@ export function PageScaffold({
             noWrap
             sx={{ outline: 'none', flex: 1, minWidth: 0 }}
           >
-            {title}
+            {/* A device's, a group's or a workflow's name, often. */}
+            {outside(title)}
           </Typography>
           {actions}
         </Toolbar>

@@ -24,6 +24,7 @@ import { AppTheme } from '../theme';
 import { argbToCss, withOpacity } from '../util/argb';
 import { safeImageSource } from '../util/image_source';
 import type { AppIcon } from './ui';
+import { withoutBidiOverrides } from './outside_text';
 
 /** A glyph of the brand icon set: its box and its outline, drawn at a font size like a font's. */
 export type BrandGlyph = IconDefinition;
@@ -107,8 +108,10 @@ interface SocialLeadIconProps {
 export function SocialLeadIcon({ name, iconUrl, size, icon, color }: SocialLeadIconProps) {
   // Addresses come from the computer: only web and inline images are ever loaded.
   const address = safeImageSource(iconUrl ?? '');
+  // So do names: the initial is a letter of the name, never an override.
+  const shownName = withoutBidiOverrides(name).trim();
   const fallback = (
-    <SocialLeadIcon._fallback name={name.trim()} size={size} icon={icon} color={color} />
+    <SocialLeadIcon._fallback name={shownName} size={size} icon={icon} color={color} />
   );
   if (address === '') return fallback;
   return (

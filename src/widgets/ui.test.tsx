@@ -93,6 +93,36 @@ describe('confirmDialog', () => {
   );
 });
 
+describe('texts from outside in the shared widgets', () => {
+  const spoofed = 'Send \u202Etxt.exe';
+  const shown = 'Send txt.exe';
+  const isolated = (element: Element | null) =>
+    (element?.closest('bdi, [dir="auto"]') ?? null) !== null;
+
+  it('lose their overrides and stand isolated in a toast, a question and a form field', async () => {
+    await renderApp(home);
+    act(() => showToast(spoofed));
+    expect(isolated(screen.getByText(shown))).toBe(true);
+
+    act(() => void confirmDialog(spoofed, 'Send', spoofed));
+    await advance(240);
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog.textContent).not.toMatch(/[\u202A-\u202E]/);
+    for (const text of screen.getAllByText(shown)) expect(isolated(text)).toBe(true);
+
+    cleanup();
+    themed(
+      <TextField
+        id="f"
+        {...formFieldDecoration(spoofed, { helperText: spoofed, hintText: spoofed })}
+      />,
+    );
+    expect(document.body.textContent).not.toMatch(/[\u202A-\u202E]/);
+    expect(isolated(document.querySelector('label bdi'))).toBe(true);
+    expect(screen.getByRole('textbox').getAttribute('placeholder')).toBe(shown);
+  });
+});
+
 function cssRgb(hex: string): string {
   const n = Number.parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
@@ -158,7 +188,8 @@ describe('components', () => {
         onRemove={onRemove}
       />,
     );
-    const label = screen.getByText(/a very long/);
+    // The name is the computer's: it stands isolated inside the cut line.
+    const label = screen.getByText(/a very long/).closest('p') as HTMLElement;
     const chip = label.parentElement as HTMLElement;
     expect(getComputedStyle(chip).maxWidth).toBe('220px');
     expect(getComputedStyle(label).textOverflow).toBe('ellipsis');

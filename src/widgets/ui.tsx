@@ -11,7 +11,7 @@ import { useDialogMotion } from './dialog_route';
 import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
 import { useRoute } from '../navigation/route_stack';
-import { oneLineSx } from './outside_text';
+import { oneLineSx, outside, withoutBidiOverrides } from './outside_text';
 import { ScrollRegion } from './scroll_region';
 
 export type AppIcon = SvgIconComponent;
@@ -162,13 +162,14 @@ function ConfirmDialogView({
             component="h2"
             sx={{ fontWeight: 700, fontSize: 17, color: scheme.onSurface }}
           >
-            {title}
+            {outside(title)}
           </Typography>
           <Typography
             id={messageId}
             sx={{ fontSize: 14, lineHeight: 1.45, color: scheme.onSurfaceVariant }}
           >
-            {message}
+            {/* Questions name what they are about: a device, a group, a workflow. */}
+            {outside(message)}
           </Typography>
         </ScrollRegion>
         <Divider />
@@ -211,22 +212,23 @@ export function formFieldDecoration(
   label: string,
   { helperText, hintText, isDense = false, required = false, suffixIcon }: FormFieldOptions = {},
 ): Partial<TextFieldProps> {
+  // Labels, hints and placeholders of forms are often the computer's.
   const shownLabel: ReactNode =
     label === '' ? undefined : required ? (
       <>
-        {label}
+        {outside(label)}
         <Box component="span" sx={{ color: 'error.main', fontWeight: 700 }}>
           {' *'}
         </Box>
       </>
     ) : (
-      label
+      outside(label)
     );
   return {
     variant: 'outlined',
     label: shownLabel,
-    helperText,
-    placeholder: hintText,
+    helperText: helperText === undefined ? undefined : outside(helperText),
+    placeholder: hintText === undefined ? undefined : withoutBidiOverrides(hintText),
     size: isDense ? 'small' : 'medium',
     slotProps: {
       input: suffixIcon === undefined ? undefined : { endAdornment: suffixIcon },
@@ -401,10 +403,13 @@ export function EmptyState({
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, px: 3, py: 4 }}
     >
       <Icon sx={{ fontSize: 52, color: scheme.outline }} />
-      <Typography sx={{ fontSize: 16, fontWeight: 500, textAlign: 'center' }}>{title}</Typography>
+      {/* A failed load tells the computer's own words. */}
+      <Typography sx={{ fontSize: 16, fontWeight: 500, textAlign: 'center' }}>
+        {outside(title)}
+      </Typography>
       {subtitle !== '' && (
         <Typography sx={{ fontSize: 12, textAlign: 'center', color: scheme.onSurfaceVariant }}>
-          {subtitle}
+          {outside(subtitle)}
         </Typography>
       )}
     </Box>
@@ -452,7 +457,7 @@ export function SelectedEntityChip({
           ...oneLineSx,
         }}
       >
-        {label}
+        {outside(label)}
       </Typography>
       {onRemove !== undefined && (
         <ButtonBase

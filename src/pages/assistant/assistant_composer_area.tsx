@@ -10,6 +10,7 @@ import { ScrollRegion } from '../../widgets/scroll_region';
 import { SelectedEntityChip } from '../../widgets/ui';
 import type { AssistantChatState, PendingAttachment } from './assistant_chat_controller';
 import { linkedGreen } from './assistant_header';
+import { outside } from '../../widgets/outside_text';
 
 /** The chosen mentions and picked files above the composer, then the composer. */
 export function ComposerArea({
@@ -117,8 +118,8 @@ function PendingChip({
           value={pending.progress * 100}
         />
       )}
-      <Typography noWrap dir="auto" sx={{ fontSize: 13, fontWeight: 600, minWidth: 0 }}>
-        {pending.name}
+      <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, minWidth: 0 }}>
+        {outside(pending.name)}
       </Typography>
       <IconButton
         size="small"

@@ -18,6 +18,7 @@ import type { ComposerMentionButton, ComposerVoice } from './assistant_composer'
 import { chooseModel, ModelSheet, type ModelChoiceServices } from './assistant_model_choice';
 import type { AssistantPageProps } from './assistant_page_props';
 import { atSignEdit } from './mention_flow';
+import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
 
 /** The composer's text field, for moving the focus outside of React's events. */
 export class ComposerFocus {
@@ -276,7 +277,7 @@ function ModelChip({
       data-testid="model-chip"
       disabled={!enabled}
       onClick={onTap}
-      aria-label={`${s.model}: ${text}`}
+      aria-label={`${s.model}: ${withoutBidiOverrides(text)}`}
       sx={{
         maxWidth: 148,
         display: 'flex',
@@ -296,7 +297,7 @@ function ModelChip({
         <AutoAwesomeRounded sx={{ fontSize: 16, color: scheme.primary }} />
       )}
       <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, minWidth: 0 }}>
-        {text}
+        {outside(text)}
       </Typography>
       <ArrowDropDownRounded sx={{ fontSize: 20, opacity: enabled ? 1 : 0.4 }} />
     </ButtonBase>

@@ -21,7 +21,7 @@ import { S } from '../../generated/l10n';
 import type { AssistantChatState } from './assistant_chat_controller';
 import type { AssistantPageProps } from './assistant_page_props';
 import type { PeerStatus } from './assistant_peer_status';
-import { oneLineSx } from '../../widgets/outside_text';
+import { oneLineSx, outside, OutsideText } from '../../widgets/outside_text';
 
 // The assistant tab's header with the link's status line, the banner over a cached transcript,
 // and the notices of waiting confirmations and unread messages.
@@ -93,14 +93,13 @@ export function Header({
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           component="h1"
-          dir="auto"
           sx={{
             fontSize: 17,
             fontWeight: 700,
             ...oneLineSx,
           }}
         >
-          {props.sessionTitle || s.systemAssistant}
+          {outside(props.sessionTitle || s.systemAssistant)}
         </Typography>
         <ButtonBase
           data-testid="assistant-status"
@@ -189,9 +188,8 @@ export function ReconnectPanel({
           {online ? s.reconnectBannerLinkDropped : s.reconnectBannerComputerOffline}
         </Typography>
         {online && tip !== undefined && (
-          <Typography dir="auto" sx={{ color: '#9A3412', fontSize: 12 }}>
-            {s.reconnectTryTip(tip)}
-          </Typography>
+          // The tip is the computer's own.
+          <OutsideText text={s.reconnectTryTip(tip)} sx={{ color: '#9A3412', fontSize: 12 }} />
         )}
       </Box>
       {online && (

@@ -9,6 +9,7 @@ import { S } from '../../generated/l10n';
 import { localMarkdownPath, normalizeMarkdown } from './reply_markdown';
 import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
 import { ScrollRegion } from '../../widgets/scroll_region';
+import { withoutBidiOverrides } from '../../widgets/outside_text';
 
 export type { ResourceLink };
 
@@ -110,7 +111,7 @@ export const AssistantBody = memo(function AssistantBody({
 }) {
   const { scheme } = useTheme();
   const footnotes = S.of().footnotes;
-  const cleaned = useMemo(() => normalizeMarkdown(text), [text]);
+  const cleaned = useMemo(() => normalizeMarkdown(withoutBidiOverrides(text)), [text]);
   const images = useMemo(() => ({ link, linked }), [link, linked]);
   const rehypeOptions = useMemo(() => ({ footnoteLabel: footnotes }), [footnotes]);
   if (cleaned === '') return null;
@@ -126,6 +127,11 @@ export const AssistantBody = memo(function AssistantBody({
         lineHeight: 1.65,
         userSelect: 'none',
         overflowWrap: 'anywhere',
+        // The reply keeps to itself, and each of its blocks takes its own direction.
+        unicodeBidi: 'isolate',
+        '& p, & li, & h1, & h2, & h3, & h4, & h5, & h6, & th, & td, & blockquote': {
+          unicodeBidi: 'plaintext',
+        },
         '& > * + *': { mt: '12px' },
         '& p': { m: 0, mb: '2px' },
         '& h1, & h2, & h3, & h4, & h5, & h6': { fontWeight: 700 },

@@ -6,6 +6,7 @@ import { asText, isJsonMap, pick } from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
+import { outside } from '../../widgets/outside_text';
 
 /** One model of the computer's list. */
 export interface ModelEntry {
@@ -153,10 +154,12 @@ function ModelRow({
       )}
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <Typography noWrap sx={{ fontWeight: chosen ? 700 : 500 }}>
-          {title}
+          {outside(title)}
         </Typography>
         {subtitle !== '' && (
-          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{subtitle}</Typography>
+          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+            {outside(subtitle)}
+          </Typography>
         )}
       </Box>
     </ButtonBase>

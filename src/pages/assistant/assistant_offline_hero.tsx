@@ -4,6 +4,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { S } from '../../generated/l10n';
 import { ScrollRegion } from '../../widgets/scroll_region';
+import { OutsideText } from '../../widgets/outside_text';
 
 /** What the body shows while the link is not usable and there is no transcript to show. */
 export function OfflineHero({
@@ -46,12 +47,11 @@ export function OfflineHero({
       <Typography component="h2" sx={{ mt: '22px', fontSize: 22, fontWeight: 700 }}>
         {title}
       </Typography>
-      <Typography
-        dir="auto"
+      {/* Often the computer's own hint about its link. */}
+      <OutsideText
+        text={subtitle}
         sx={{ mt: 1, fontSize: 14, lineHeight: 1.45, color: scheme.onSurfaceVariant }}
-      >
-        {subtitle}
-      </Typography>
+      />
       {showConnectButton && (
         <Button
           variant="contained"

@@ -8,6 +8,7 @@ import { chatMentionChipText, chatMentionKindIcon } from './chat_mention_kinds';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { showToast, type AppIcon } from '../../widgets/ui';
 import { AssistantBody, type ResourceLink } from './assistant_markdown';
+import { outside, OutsideText } from '../../widgets/outside_text';
 
 const accent = '#5B4CFF';
 /** 35 % of the way from the accent to a deep indigo. */
@@ -279,11 +280,10 @@ function UserBubble({
         </Box>
       )}
       {hasText && (
-        <Typography
-          dir="auto"
+        <OutsideText
+          text={text}
           sx={{
             whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
             userSelect: 'none',
             color: '#FFFFFF',
             fontSize: 16,
@@ -293,9 +293,7 @@ function UserBubble({
             borderRadius: '18px',
             background: `linear-gradient(to bottom right, ${accent}, ${accentDeep})`,
           }}
-        >
-          {text}
-        </Typography>
+        />
       )}
     </Box>
   );
@@ -330,10 +328,9 @@ function MentionChip({
       <Icon sx={{ fontSize: 15, flexShrink: 0 }} />
       <Box
         component="span"
-        dir="auto"
         sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
-        {text}
+        {outside(text)}
       </Box>
     </Box>
   );

@@ -39,6 +39,7 @@ import {
   type MentionRow,
   type MentionSources,
 } from './mention_pick_rows';
+import { clampLines, outside, OutsideText } from '../../widgets/outside_text';
 
 const appSources: MentionSources = {
   query: (entity, options) => RuntimeApi.query(entity, options),
@@ -524,23 +525,14 @@ function PickRow({
         <RadioButtonUncheckedRounded sx={{ fontSize: 22, color: scheme.outline }} />
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap dir="auto" sx={{ fontSize: 15, fontWeight: selected ? 700 : 500 }}>
-          {row.mention.name}
+        <Typography noWrap sx={{ fontSize: 15, fontWeight: selected ? 700 : 500 }}>
+          {outside(row.mention.name)}
         </Typography>
         {row.subtitle.trim() !== '' && (
-          <Typography
-            dir="auto"
-            sx={{
-              fontSize: 12,
-              color: scheme.onSurfaceVariant,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {row.subtitle}
-          </Typography>
+          <OutsideText
+            text={row.subtitle}
+            sx={clampLines(2, { fontSize: 12, color: scheme.onSurfaceVariant })}
+          />
         )}
       </Box>
       {row.online !== null && (
@@ -584,7 +576,8 @@ function FilterChip({
         backgroundColor: selected ? alpha(scheme.primary, 0.08) : 'transparent',
       }}
     >
-      {label}
+      {/* Categories and labels of the computer's. */}
+      {outside(label)}
     </ButtonBase>
   );
 }

@@ -9,6 +9,7 @@ import { argbToCss } from '../../util/argb';
 import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import type { AppIcon } from '../../widgets/ui';
 import { categoryLabel } from './mine_automations_model';
+import { withoutBidiOverrides } from '../../widgets/outside_text';
 
 const categoryGlyphs: Readonly<Record<string, AppIcon>> = {
   content: EditNoteRounded,
@@ -82,7 +83,7 @@ export function SocialChip({ name, iconUrl }: { readonly name: string; readonly 
         component="bdi"
         sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
-        {name}
+        {withoutBidiOverrides(name)}
       </Box>
     </Box>
   );

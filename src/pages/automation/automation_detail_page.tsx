@@ -25,7 +25,12 @@ import { useShellLinked } from '../../state/shell_link';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
 import { TonalButton } from '../../widgets/list_states';
-import { clampLines, OutsideText, oneLineSx } from '../../widgets/outside_text';
+import {
+  clampLines,
+  oneLineSx,
+  OutsideText,
+  withoutBidiOverrides,
+} from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
@@ -335,7 +340,7 @@ function InfoPill({
           ...oneLineSx,
         }}
       >
-        {text}
+        {withoutBidiOverrides(text)}
       </Box>
     </Box>
   );

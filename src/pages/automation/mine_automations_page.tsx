@@ -12,7 +12,12 @@ import type { AgentOpenRequest } from '../assistant/agent_open';
 import { useObservable } from '../../util/observable';
 import { ChoiceChipRow } from '../../widgets/choice_chips';
 import { ListNotice, StatePanel, TonalButton } from '../../widgets/list_states';
-import { clampLines, oneLineSx, OutsideText } from '../../widgets/outside_text';
+import {
+  clampLines,
+  oneLineSx,
+  OutsideText,
+  withoutBidiOverrides,
+} from '../../widgets/outside_text';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { EmptyState, pageListBottomPadding, showToast, SoftCard } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -220,7 +225,10 @@ function EntryCard({
       {/* Beside the card rather than in it: the card is one button of its own. */}
       <Box sx={{ position: 'absolute', right: 8, top: '50%', transform: 'translateY(-50%)' }}>
         <Tooltip title={s.automationDebug}>
-          <IconButton aria-label={`${s.automationDebug}: ${item.name}`} onClick={onDebug}>
+          <IconButton
+            aria-label={`${s.automationDebug}: ${withoutBidiOverrides(item.name)}`}
+            onClick={onDebug}
+          >
             <AutoAwesomeRounded sx={{ fontSize: 20 }} />
           </IconButton>
         </Tooltip>

@@ -16,7 +16,13 @@ import { ChoiceChipRow } from '../../widgets/choice_chips';
 import { showDialogRoute } from '../../widgets/dialog_route';
 import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
 import { RefreshAction, StatePanel, TonalButton } from '../../widgets/list_states';
-import { clampLines, oneLineSx, OutsideText } from '../../widgets/outside_text';
+import {
+  clampLines,
+  oneLineSx,
+  outsideParts,
+  OutsideText,
+  withoutBidiOverrides,
+} from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useRoute } from '../../navigation/route_stack';
@@ -177,7 +183,9 @@ function RecordingBody({
             component="h2"
             sx={{ fontSize: 16, fontWeight: 800 }}
           />
-          <OutsideText text={recordingHeaderMeta(record)} sx={{ mt: 1, ...muted }} />
+          <Typography sx={{ mt: 1, ...muted }}>
+            {outsideParts(recordingHeaderMeta(record))}
+          </Typography>
           {description !== '' && (
             <OutsideText text={description} sx={{ mt: 1.25, fontSize: 14, lineHeight: 1.4 }} />
           )}
@@ -384,7 +392,7 @@ function StepShot({
         component="img"
         data-testid="step-shot"
         src={view.url}
-        alt={alt}
+        alt={withoutBidiOverrides(alt)}
         onError={broken}
         sx={{
           display: 'block',

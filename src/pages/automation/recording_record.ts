@@ -34,10 +34,10 @@ export function recordingName(record: JsonMap | null, title: string): string {
 }
 
 /**
- * Type, platform, device, routes, steps and last change, joined with " · ". Without a sane route
- * count the routes are counted; without a sane step count it is 0.
+ * The parts of the header's line: type, platform, device, routes, steps and last change. Without
+ * a sane route count the routes are counted; without a sane step count it is 0.
  */
-export function recordingHeaderMeta(record: JsonMap): string {
+export function recordingHeaderMeta(record: JsonMap): readonly string[] {
   const s = S.current;
   const device = trimmedText(record, 'device_name');
   const routes = countOf(record, 'route_count') ?? recordingRoutes(record).length;
@@ -49,9 +49,7 @@ export function recordingHeaderMeta(record: JsonMap): string {
     s.routesCount(routes),
     s.stepsCount(countOf(record, 'step_count') ?? 0),
     secondsTimeText(record['update_at']),
-  ]
-    .filter((part) => part !== '')
-    .join(' · ');
+  ].filter((part) => part !== '');
 }
 
 /** The bound commands' texts; empty when "bound_cmds" is no list. */

@@ -108,7 +108,7 @@ describe('the recordings list', () => {
     ],
     [{ bound_cmds: 'a' }, 'Recording · No automation bound'],
   ])('a row %j has the meta line %j', (row, meta) => {
-    expect(recordingMeta(row)).toBe(meta);
+    expect(recordingMeta(row).join(' · ')).toBe(meta);
   });
 
   it('names a row by its uuid when it has no name, and opens it by id, else uuid', () => {
@@ -135,7 +135,7 @@ describe('a recording record', () => {
     ],
     [{ device_type: 'android', create_at: 1700000000 }, 'Android · 0 routes · 0 steps'],
   ])('%j has the header line %j', (record, meta) => {
-    expect(recordingHeaderMeta(record)).toBe(meta);
+    expect(recordingHeaderMeta(record).join(' · ')).toBe(meta);
   });
 
   it.each([

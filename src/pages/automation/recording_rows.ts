@@ -63,8 +63,8 @@ export const recordingIdentity = (row: JsonMap): string => trimmedText(row, 'id'
 export const recordingTitle = (row: JsonMap): string =>
   trimmedText(row, 'name') || trimmedText(row, 'uuid');
 
-/** Type, platform, bound automations and the last change, those that are there. */
-export function recordingMeta(row: JsonMap): string {
+/** The parts of a row's line: type, platform, bound automations and the last change, if there. */
+export function recordingMeta(row: JsonMap): readonly string[] {
   const s = S.current;
   const bound = row['bound_cmds'];
   const parts = [
@@ -75,5 +75,5 @@ export function recordingMeta(row: JsonMap): string {
       : s.noBoundAutomation,
     secondsTimeText(pick(row, 'update_at', 'create_at')),
   ];
-  return parts.filter((part) => part !== '').join(' · ');
+  return parts.filter((part) => part !== '');
 }

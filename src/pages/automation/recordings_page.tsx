@@ -3,14 +3,14 @@ import Apple from '@mui/icons-material/Apple';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import VideocamOffOutlined from '@mui/icons-material/VideocamOffOutlined';
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { openRoute } from '../../navigation/open_route';
 import { AppTheme } from '../../theme';
 import { argbToCss } from '../../util/argb';
-import { clampLines, oneLineSx, OutsideText } from '../../widgets/outside_text';
+import { clampLines, oneLineSx, outsideParts, OutsideText } from '../../widgets/outside_text';
 import { IconBadge, SoftCard } from '../../widgets/ui';
 import { CachedListController, type CachedListServices } from '../lists/cached_list_controller';
 import { cachedListServices } from '../lists/cached_list_services';
@@ -95,10 +95,9 @@ function RecordingCard({
               ...oneLineSx,
             }}
           />
-          <OutsideText
-            text={recordingMeta(row)}
-            sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
-          />
+          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+            {outsideParts(recordingMeta(row))}
+          </Typography>
           {description !== '' && (
             <OutsideText
               text={description}

@@ -38,6 +38,7 @@ import {
   messageTime,
   messageUsesHtml,
 } from './channel_message_readers';
+import { OutsideText, outsideTextSx, withoutBidiOverrides } from '../../widgets/outside_text';
 
 const outgoingTint = 0xff5b4cff;
 
@@ -190,8 +191,7 @@ function MessageRow({
         }}
       >
         {from !== null && (
-          <Typography
-            dir="auto"
+          <OutsideText
             sx={{
               fontWeight: 700,
               fontSize: 13,
@@ -201,14 +201,11 @@ function MessageRow({
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
             }}
-          >
-            {from}
-          </Typography>
+            text={from}
+          />
         )}
         {subject !== null && (
-          <Typography dir="auto" noWrap sx={{ fontWeight: 700, mb: 0.5 }}>
-            {subject}
-          </Typography>
+          <OutsideText noWrap sx={{ fontWeight: 700, mb: 0.5 }} text={subject} />
         )}
         {content}
         {time !== '' && (
@@ -222,11 +219,7 @@ function MessageRow({
 }
 
 function PlainText({ text }: { readonly text: string }) {
-  return (
-    <Typography dir="auto" sx={{ whiteSpace: 'pre-wrap', fontSize: 15 }}>
-      {text}
-    </Typography>
-  );
+  return <OutsideText sx={{ whiteSpace: 'pre-wrap', fontSize: 15 }} text={text} />;
 }
 
 /** The user's own mail reply, written in Markdown; raw HTML in it stays text. */
@@ -253,13 +246,15 @@ function ReplyMarkdown({ text }: { readonly text: string }) {
       dir="auto"
       sx={{
         fontSize: 15,
-        '& p': { my: 0.5 },
+        // As the computer sends it back: isolated, each paragraph in its own direction.
+        ...outsideTextSx,
+        '& p': { my: 0.5, unicodeBidi: 'plaintext' },
         '& pre, & code': { whiteSpace: 'pre-wrap' },
         color: scheme.onSurface,
       }}
     >
       <Markdown skipHtml components={components}>
-        {text}
+        {withoutBidiOverrides(text)}
       </Markdown>
     </Box>
   );

@@ -41,6 +41,7 @@ import {
   unreadOf,
   type PendingComment,
 } from './channel_inbox_rows';
+import { outsideParts, OutsideText } from '../../widgets/outside_text';
 
 export interface ChannelInboxPageProps extends ChannelInboxInputs {
   readonly onAskAssistant: (prompt: string) => void;
@@ -231,17 +232,14 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, minHeight: 64 }}>
         {SocialLeadIcon.channelTypeBadge(platformWire(row))}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            dir="auto"
+          <OutsideText
             noWrap
             data-testid="inbox-row-title"
             sx={{ fontWeight: 700, fontSize: 15 }}
-          >
-            {conversationTitle(row)}
-          </Typography>
+            text={conversationTitle(row)}
+          />
           {subtitle !== '' && (
-            <Typography
-              dir="auto"
+            <OutsideText
               data-testid="inbox-row-subtitle"
               sx={{
                 fontSize: 13,
@@ -252,9 +250,8 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
                 overflow: 'hidden',
                 overflowWrap: 'anywhere',
               }}
-            >
-              {subtitle}
-            </Typography>
+              text={subtitle}
+            />
           )}
         </Box>
         {unread >= 1 ? (
@@ -298,21 +295,17 @@ function CommentSheet({
     if (close) route.pop();
   };
 
-  const line = [s.pendingComment, comment.platformLabel, comment.assetName]
-    .filter((part) => part !== '')
-    .join(' · ');
+  const line = [s.pendingComment, comment.platformLabel, comment.assetName].filter(
+    (part) => part !== '',
+  );
   return (
     <Box data-testid="comment-sheet" sx={{ pt: 1, pb: 3 }}>
-      <Typography component="h2" dir="auto" sx={{ fontWeight: 700, fontSize: 17 }}>
-        {comment.title}
-      </Typography>
-      <Typography dir="auto" sx={{ mt: '6px', fontSize: 13, color: 'text.secondary' }}>
-        {line}
+      <OutsideText component="h2" sx={{ fontWeight: 700, fontSize: 17 }} text={comment.title} />
+      <Typography sx={{ mt: '6px', fontSize: 13, color: 'text.secondary' }}>
+        {outsideParts(line)}
       </Typography>
       {comment.preview !== '' && (
-        <Typography dir="auto" sx={{ mt: '12px', overflowWrap: 'anywhere' }}>
-          {comment.preview}
-        </Typography>
+        <OutsideText sx={{ mt: '12px', overflowWrap: 'anywhere' }} text={comment.preview} />
       )}
       <Button
         fullWidth

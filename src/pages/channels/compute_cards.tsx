@@ -12,6 +12,7 @@ import { SegmentedControl } from '../../widgets/segmented_control';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
 import { claimedToday } from './compute_controller';
 import { asComputeMap, fmtComputeNum, quotaRatio } from '../workbench/workbench_summaries';
+import { outside, OutsideText } from '../../widgets/outside_text';
 
 const violet = '#5B4CFF';
 const blue = '#2563EB';
@@ -37,11 +38,12 @@ function CardHeader({
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <IconBadge icon={icon} color={color} size={40} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* The product's brand and account, in the computer's words. */}
         <Typography data-testid="card-title" sx={{ fontSize: 15, fontWeight: 700 }}>
-          {title}
+          {outside(title)}
         </Typography>
         <Typography data-testid="card-line" sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
-          {line}
+          {outside(line)}
         </Typography>
       </Box>
     </Box>
@@ -404,9 +406,7 @@ export function PlatformCard({ quota }: { readonly quota: JsonMap | null }) {
         </Box>
       )}
       {!available && statusMsg !== '' && (
-        <Typography dir="auto" sx={{ fontSize: 12, color: amber }}>
-          {statusMsg}
-        </Typography>
+        <OutsideText sx={{ fontSize: 12, color: amber }} text={statusMsg} />
       )}
     </CardBody>
   );

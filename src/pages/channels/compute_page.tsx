@@ -20,6 +20,7 @@ import {
 } from './compute_controller';
 import { appComputeServices } from './compute_services';
 import { computeUsingWorkbuddy } from '../workbench/workbench_summaries';
+import { outside, OutsideText } from '../../widgets/outside_text';
 
 export interface ComputePageProps {
   readonly onAskAssistant: (prompt: string) => void;
@@ -103,7 +104,9 @@ export function ComputePage({ onAskAssistant, services }: ComputePageProps) {
             <PlatformCard quota={state.platformQuota} />
           </>
         )}
-        <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{footer}</Typography>
+        <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+          {outside(footer)}
+        </Typography>
       </>
     );
   }
@@ -153,12 +156,12 @@ export function ComputePage({ onAskAssistant, services }: ComputePageProps) {
             }}
           >
             {state.notice !== null && state.notice.trim() !== '' && (
-              <Typography
+              // A failed load tells the computer's own words.
+              <OutsideText
                 data-testid="compute-notice"
+                text={state.notice}
                 sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
-              >
-                {state.notice}
-              </Typography>
+              />
             )}
             {content}
           </Box>

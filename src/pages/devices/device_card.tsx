@@ -16,7 +16,7 @@ import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { IconBadge, SoftCard, type AppIcon } from '../../widgets/ui';
 import { deviceDelayMs, deviceSecondLine, deviceTitle, proxyDelayChip } from './device_card_text';
 import { deviceLabels, deviceOnline, type DeviceType } from './device_rows';
-import { oneLineSx } from '../../widgets/outside_text';
+import { oneLineSx, outside, outsideParts } from '../../widgets/outside_text';
 
 const green = argbToCss(0xff16a34a);
 const runningBlue = '#2563EB';
@@ -59,10 +59,10 @@ function MiniChip({
     >
       {Icon !== undefined && <Icon sx={{ fontSize: 11, flexShrink: 0 }} />}
       <Box
-        component="bdi"
+        component="span"
         sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
       >
-        {label}
+        {outside(label)}
       </Box>
     </Box>
   );
@@ -145,7 +145,6 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
           {avatar}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography
-              dir="auto"
               data-testid="device-name"
               sx={{
                 fontSize: 15,
@@ -153,7 +152,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
                 ...oneLineSx,
               }}
             >
-              {title}
+              {outside(title)}
             </Typography>
             {(running || category !== '' || labels.length > 0) && (
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px' }}>
@@ -192,7 +191,6 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
             sx={{ fontSize: 15, color: online ? green : scheme.outline }}
           />
           <Typography
-            dir="auto"
             sx={{
               flex: 1,
               minWidth: 0,
@@ -201,7 +199,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
               ...oneLineSx,
             }}
           >
-            {deviceSecondLine(row)}
+            {outsideParts(deviceSecondLine(row))}
           </Typography>
           <VpnLockRounded
             sx={{ fontSize: 17, color: proxyBound ? green : alpha(scheme.outline, 0.75) }}

@@ -41,7 +41,7 @@ describe('the device card texts', () => {
     [{ online: 1 }, 'Online'],
     [{}, 'Offline'],
   ])('the second line of %j is %j', (row, line) => {
-    expect(deviceSecondLine(row)).toBe(line);
+    expect(deviceSecondLine(row).join(' · ')).toBe(line);
   });
 
   it('titles a row without a name by its id', () => {

@@ -18,13 +18,13 @@ export function fmtTs(value: unknown): string {
   return `${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
-/** The card's second line: time, nickname and model, or the online state when all are empty. */
-export function deviceSecondLine(row: JsonMap): string {
+/** The parts of the card's second line: time, nickname and model, or the online state. */
+export function deviceSecondLine(row: JsonMap): readonly string[] {
   // Only an absent or null time passes on to the next key; a 0 shows no time.
   const time = fmtTs(pick(row, 'launch_at', 'connect_at', 'create_at'));
   const parts = [time, trimmedText(row, 'nick'), trimmedText(row, 'model')].filter((p) => p !== '');
-  if (parts.length > 0) return parts.join(' · ');
-  return deviceOnline(row) ? S.current.online : S.current.offline;
+  if (parts.length > 0) return parts;
+  return [deviceOnline(row) ? S.current.online : S.current.offline];
 }
 
 /** The trimmed name, or "Device " and the id. */

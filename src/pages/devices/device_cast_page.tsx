@@ -41,6 +41,7 @@ import {
   RoundIconBtn,
   ZoomRail,
 } from './device_cast_widgets';
+import { outside } from '../../widgets/outside_text';
 
 export interface DeviceCastPageProps extends DeviceCastPageArgs {
   /** Tests hand in fakes. */
@@ -168,7 +169,7 @@ function Stage({ controller, view }: CastPartProps) {
         >
           <CircularProgress size={28} thickness={3.4} sx={{ color: alpha(scheme.primary, 0.75) }} />
           <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
-            {view.statusText ?? s.loadingScreen}
+            {outside(view.statusText ?? s.loadingScreen)}
           </Typography>
         </Box>
       )}
@@ -216,7 +217,8 @@ function Stage({ controller, view }: CastPartProps) {
               overflow: 'hidden',
             }}
           >
-            {view.errorText}
+            {/* Often the computer's own words. */}
+            {outside(view.errorText)}
           </Typography>
         </Box>
       )}

@@ -21,6 +21,7 @@ import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import type { CastTabChip, TabPick } from './device_cast_controller';
+import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
 
 const railColour = 'rgba(15, 23, 42, 0.8)';
 
@@ -270,7 +271,7 @@ export function BrowserTabBarChip({
       data-testid="cast-tab-chip"
       disabled={!enabled || busy}
       onClick={onTap}
-      aria-label={`${S.of().selectTab}: ${title}`}
+      aria-label={`${S.of().selectTab}: ${withoutBidiOverrides(title)}`}
       sx={{
         width: 104,
         height: 40,
@@ -284,7 +285,7 @@ export function BrowserTabBarChip({
     >
       {busy ? <CircularProgress size={14} /> : <TabRounded sx={{ fontSize: 16 }} />}
       <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 600 }}>
-        {title}
+        {outside(title)}
       </Typography>
       <ExpandMoreRounded sx={{ fontSize: 16 }} />
     </ButtonBase>
@@ -344,14 +345,12 @@ export function CastTabSheet({
                   ) : (
                     <RadioButtonUncheckedRounded sx={{ color: scheme.outline, fontSize: 22 }} />
                   )}
-                  <Typography noWrap dir="auto" sx={{ minWidth: 0, fontSize: 14 }}>
-                    {tab.title}
-                  </Typography>
+                  <OutsideText noWrap sx={{ minWidth: 0, fontSize: 14 }} text={tab.title} />
                 </ButtonBase>
                 {canClose && (
                   <Tooltip title={s.close}>
                     <IconButton
-                      aria-label={`${s.close}: ${tab.title}`}
+                      aria-label={`${s.close}: ${withoutBidiOverrides(tab.title)}`}
                       onClick={() => answer({ close: tab })}
                       sx={{ mr: 1 }}
                     >

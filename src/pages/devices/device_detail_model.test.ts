@@ -48,10 +48,10 @@ describe('what the detail page reads of a device row', () => {
 
   it('shows four labels in the header and three in the Labels tile', () => {
     const row = { model: ' Pixel 8 ', labels: ['a', 'b', ' ', 'c', 'd', 'e', 'f', 'g', 'h'] };
-    expect(detailInfoLine(row)).toBe('Pixel 8 · a · b · c · d');
+    expect(detailInfoLine(row)).toEqual(['Pixel 8', 'a', 'b', 'c', 'd']);
     expect(labelsSubtitle(row)).toBe('a · b · c');
     expect(labelsSubtitle({})).toBe('Add labels for filtering');
-    expect(detailInfoLine({ labels: 'a' })).toBe('');
+    expect(detailInfoLine({ labels: 'a' })).toEqual([]);
   });
 
   it('takes ids and delays only as numbers', () => {

@@ -60,10 +60,10 @@ export function latencyPillText(delayMs: number): string {
   return delayMs < 1 ? S.current.proxyBound : `${delayMs}ms`;
 }
 
-/** The header's info line: the model, then the first four labels. */
-export function detailInfoLine(row: JsonMap): string {
-  const labels = deviceLabels(row).slice(0, 4).join(' · ');
-  return [trimmedText(row, 'model'), labels].filter((part) => part !== '').join(' · ');
+/** The parts of the header's line: the model and the first four labels. */
+export function detailInfoLine(row: JsonMap): readonly string[] {
+  const labels = deviceLabels(row).slice(0, 4);
+  return [trimmedText(row, 'model'), ...labels].filter((part) => part !== '');
 }
 
 export function labelsSubtitle(row: JsonMap): string {

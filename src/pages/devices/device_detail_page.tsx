@@ -52,6 +52,7 @@ import {
 } from './device_detail_model';
 import { appDeviceDetailRuntime, deviceDetailUi } from './device_detail_services';
 import { deviceTypeOf } from './device_rows';
+import { outside, outsideParts, OutsideText } from '../../widgets/outside_text';
 
 export interface DeviceDetailPageProps extends DeviceDetailArgs {
   /** Hands a prompt to the assistant; the page closes itself first, answering false. */
@@ -232,9 +233,7 @@ function DetailHeader({ row, type }: { readonly row: JsonMap; readonly type: str
           size={48}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography dir="auto" sx={{ fontWeight: 700, fontSize: 17, overflowWrap: 'anywhere' }}>
-            {detailName(row)}
-          </Typography>
+          <OutsideText text={detailName(row)} sx={{ fontWeight: 700, fontSize: 17 }} />
           <Box
             data-testid="device-pills"
             sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75 }}
@@ -253,13 +252,17 @@ function DetailHeader({ row, type }: { readonly row: JsonMap; readonly type: str
               </Box>
             )}
           </Box>
-          {info !== '' && (
+          {info.length > 0 && (
             <Typography
-              dir="auto"
               data-testid="device-info-line"
-              sx={{ mt: 0.75, fontSize: 12, color: scheme.onSurfaceVariant }}
+              sx={{
+                mt: 0.75,
+                fontSize: 12,
+                color: scheme.onSurfaceVariant,
+                overflowWrap: 'anywhere',
+              }}
             >
-              {info}
+              {outsideParts(info)}
             </Typography>
           )}
         </Box>
@@ -321,8 +324,9 @@ function ActionTile({
             <Typography sx={{ fontWeight: 600, fontSize: 15, color: titleColor }}>
               {title}
             </Typography>
+            {/* The device's labels, proxy or cookie state, in the computer's words. */}
             <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
-              {subtitle}
+              {outside(subtitle)}
             </Typography>
           </Box>
           <ChevronRightRounded sx={{ color: scheme.onSurfaceVariant }} />

@@ -12,6 +12,7 @@ import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { SectionTitle, type AppIcon } from '../../widgets/ui';
 import type { SocialCategoryOption } from '../../models/device_meta';
 import type { DeviceFilterChoice, DeviceFilterSheetInput } from './devices_controller';
+import { outside } from '../../widgets/outside_text';
 
 export interface DeviceFilterSheetProps {
   readonly input: DeviceFilterSheetInput;
@@ -52,8 +53,8 @@ function FilterChip({
 }) {
   return (
     <Chip
-      // Names come from the computer: each keeps its own direction.
-      label={<bdi>{label}</bdi>}
+      // Names come from the computer.
+      label={outside(label)}
       onClick={onTap}
       aria-pressed={selected}
       color={selected ? 'primary' : 'default'}

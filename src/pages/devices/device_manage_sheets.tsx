@@ -32,6 +32,7 @@ import { EmptyState, showToast } from '../../widgets/ui';
 import { CredentialField } from './device_credential_field';
 import { egressReport } from './device_egress_report';
 import { useSheetSave } from './device_sheet_save';
+import { outside, OutsideText } from '../../widgets/outside_text';
 
 /*
  * The device's management sheets: labels, category, two-factor secret, cookie and the live
@@ -152,9 +153,7 @@ function SheetHeader({ title, subtitle }: { readonly title: string; readonly sub
       <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700 }}>
         {title}
       </Typography>
-      <Typography dir="auto" sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
-        {subtitle}
-      </Typography>
+      <OutsideText sx={{ fontSize: 13, color: scheme.onSurfaceVariant }} text={subtitle} />
     </Box>
   );
 }
@@ -251,7 +250,7 @@ function LabelsEditor({
                   onChange={(e) => toggle(label, e.target.checked)}
                 />
               }
-              label={<bdi>{label}</bdi>}
+              label={outside(label)}
             />
           ))
         )}
@@ -390,13 +389,9 @@ export function SheetRow({
     >
       {icon}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography dir="auto" sx={{ fontSize: 15 }}>
-          {label}
-        </Typography>
+        <OutsideText sx={{ fontSize: 15 }} text={label} />
         {subtitle !== undefined && subtitle !== '' && (
-          <Typography dir="auto" sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
-            {subtitle}
-          </Typography>
+          <OutsideText sx={{ fontSize: 12, color: scheme.onSurfaceVariant }} text={subtitle} />
         )}
       </Box>
       {trailing}
@@ -601,9 +596,12 @@ export async function showDeviceLiveProxySheet(
     <Box data-testid="device-egress-sheet">
       <SheetHeader title={S.current.egressStatusTitle} subtitle={deviceLine(name, deviceId)} />
       {lines.map((line, index) => (
-        <Typography key={index} dir="auto" data-testid="egress-line" sx={{ mb: 1, fontSize: 14 }}>
-          {line}
-        </Typography>
+        <OutsideText
+          key={index}
+          data-testid="egress-line"
+          sx={{ mb: 1, fontSize: 14 }}
+          text={line}
+        />
       ))}
     </Box>
   ));

@@ -24,6 +24,7 @@ import {
 } from './device_manage_sheets';
 import { deviceTypeOf } from './device_rows';
 import { useSheetSave } from './device_sheet_save';
+import { OutsideText } from '../../widgets/outside_text';
 
 /*
  * Which proxies a device uses: the editor sets a device's egress and transit proxies, the apply
@@ -145,9 +146,7 @@ function ProxyBindEditor({
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700 }}>
           {s.proxySettings}
         </Typography>
-        <Typography dir="auto" sx={{ fontSize: 13 }}>
-          {deviceName}
-        </Typography>
+        <OutsideText sx={{ fontSize: 13 }} text={deviceName} />
         <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
           {s.proxySettingsHint}
         </Typography>
@@ -210,9 +209,7 @@ function ProxyBindEditor({
                   }
                   label={
                     <Box>
-                      <Typography dir="auto" sx={{ fontSize: 15 }}>
-                        {proxyBindTitle(row)}
-                      </Typography>
+                      <OutsideText sx={{ fontSize: 15 }} text={proxyBindTitle(row)} />
                       <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
                         {proxyBindSubtitle(row)}
                       </Typography>
@@ -327,9 +324,7 @@ function ApplyProxySheet({
   const route = useRoute();
   return (
     <Box data-testid="apply-proxy-sheet">
-      <Typography component="h2" dir="auto" sx={{ fontSize: 17, fontWeight: 700, mb: 1 }}>
-        {title}
-      </Typography>
+      <OutsideText component="h2" sx={{ fontSize: 17, fontWeight: 700, mb: 1 }} text={title} />
       {devices.map((device) => {
         const Icon = deviceTypeIcons[deviceTypeOf(device.type)];
         const current = device.proxyId === proxyId;

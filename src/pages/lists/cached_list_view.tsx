@@ -35,7 +35,7 @@ import {
 } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
 import type { CachedListController } from './cached_list_controller';
-import { oneLineSx } from '../../widgets/outside_text';
+import { oneLineSx, outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
 
 /** What one row of a list page shows. */
 export interface CachedListRow {
@@ -287,7 +287,7 @@ export function CachedListView(props: CachedListViewProps) {
                   key={`${intOf(group, 'id')}:${index}`}
                   size="small"
                   variant="outlined"
-                  label={<bdi>{props.groupLabel?.(group)}</bdi>}
+                  label={outside(props.groupLabel?.(group) ?? '')}
                 />
               ))}
             </ScrollRegion>
@@ -323,25 +323,21 @@ function RowCard({
     <>
       <IconBadge icon={icon} color={color} size={40} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          dir="auto"
+        <OutsideText
           data-testid="list-row-title"
           sx={{
             fontSize: 15,
             fontWeight: 700,
             ...oneLineSx,
           }}
-        >
-          {row.title}
-        </Typography>
+          text={row.title}
+        />
         {row.subtitle !== '' && (
-          <Typography
-            dir="auto"
+          <OutsideText
             data-testid="list-row-subtitle"
             sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
-          >
-            {row.subtitle}
-          </Typography>
+            text={row.subtitle}
+          />
         )}
       </Box>
     </>
@@ -369,7 +365,7 @@ function RowCard({
           )}
           <Tooltip title={askLabel}>
             <IconButton
-              aria-label={`${askLabel}: ${row.title}`}
+              aria-label={`${askLabel}: ${withoutBidiOverrides(row.title)}`}
               onClick={(event) => {
                 event.stopPropagation();
                 onAsk();

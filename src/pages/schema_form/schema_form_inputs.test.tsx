@@ -113,7 +113,7 @@ describe('PasteableTextField', () => {
     await show(
       <PasteableTextField label="Notes" hint="" enabled required maxLines={3} testId="t" />,
     );
-    expect(screen.getByText('Notes').textContent).toBe('Notes *');
+    expect(screen.getByText('Notes').closest('p')?.textContent).toBe('Notes *');
     expect(screen.getByRole('button', { name: 'Paste' }).textContent).toBe('Paste');
     expect(input('t').tagName).toBe('TEXTAREA');
     expect(input('t').getAttribute('rows')).toBe('3');

@@ -39,6 +39,7 @@ import {
 } from './schema_form_coerce';
 import { formFieldDecoration, showToast, SoftCard, type FormFieldOptions } from '../../widgets/ui';
 import { pickerSpan, useFormPickers, type HourMinute } from './schema_form_pickers';
+import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
 
 /** The text of an input, for an owner that keeps the text itself. */
 export type TextController = Observable<string>;
@@ -77,7 +78,7 @@ export function FieldTitle({
 }) {
   return (
     <Typography sx={{ fontWeight: 700, fontSize: 15 }}>
-      {label}
+      {outside(label)}
       {required && (
         <Box component="span" sx={{ color: 'error.main', fontWeight: 700 }}>
           {' *'}
@@ -92,7 +93,7 @@ export function FieldHint({ hint }: { readonly hint: string }) {
   if (hint === '') return null;
   return (
     <Typography sx={{ fontSize: 12.5, lineHeight: 1.4, color: scheme.onSurfaceVariant, mt: 0.5 }}>
-      {hint}
+      {outside(hint)}
     </Typography>
   );
 }
@@ -141,10 +142,12 @@ export function PasteableTextField({
   testId,
 }: PasteableTextFieldProps) {
   const s = S.of();
-  const [own] = useState(() => new Observable(initialValue ?? ''));
+  // A value the computer suggests is edited as the user's own text, without overrides.
+  const shownInitial = initialValue === undefined ? undefined : withoutBidiOverrides(initialValue);
+  const [own] = useState(() => new Observable(shownInitial ?? ''));
   const ctrl = controller ?? own;
   const text = useObservable(ctrl);
-  useTextInStep(own, controller === undefined ? initialValue : undefined);
+  useTextInStep(own, controller === undefined ? shownInitial : undefined);
   const alive = useAlive();
   const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const caretAtEnd = useRef(false);
@@ -190,7 +193,7 @@ export function PasteableTextField({
         },
         {
           'data-testid': testId,
-          'aria-label': multiLine ? label : undefined,
+          'aria-label': multiLine ? withoutBidiOverrides(label) : undefined,
           inputMode: inputModes[keyboardType],
           autoCorrect: obscure ? 'off' : undefined,
           autoCapitalize: obscure ? 'off' : undefined,
@@ -297,7 +300,11 @@ export function ColorField({ label, hint, value, enabled, onChanged, testId }: C
             {css === null && <PaletteOutlined />}
           </ButtonBase>
           <TextField
-            {...decoratedBox('', { isDense: true }, { 'aria-label': label, 'data-testid': testId })}
+            {...decoratedBox(
+              '',
+              { isDense: true },
+              { 'aria-label': withoutBidiOverrides(label), 'data-testid': testId },
+            )}
             fullWidth
             value={text}
             disabled={!enabled}

@@ -33,7 +33,7 @@ import {
 } from './schema_form_coerce';
 import { schemaFormChannelKinds, schemaFormChannelWireFor } from './schema_form_types';
 import { ChoiceChip } from './choice_chip';
-import { clampLines } from '../../widgets/outside_text';
+import { clampLines, outside, OutsideText } from '../../widgets/outside_text';
 import { IconBadge, SelectedEntityChip, SoftCard, type AppIcon } from '../../widgets/ui';
 import {
   displayLabel,
@@ -113,7 +113,7 @@ function InfoCard({ field }: FieldBlockProps) {
         sx={{ mt: 0.5, fontSize: 13.5, lineHeight: 1.4, color: scheme.onSurfaceVariant }}
         style={{ whiteSpace: 'pre-line' }}
       >
-        {infoCardBody(field, S.of())}
+        {outside(infoCardBody(field, S.of()))}
       </Typography>
     </IconTextCard>
   );
@@ -132,18 +132,16 @@ function PathCard({ field, value }: FieldBlockProps) {
   const { scheme } = useTheme();
   return (
     <IconTextCard field={field} icon={pathIcons[field.type]} title={displayLabel(field)}>
-      <Typography
+      <OutsideText
         data-testid={`${testIdOf(field)}-path`}
-        dir="auto"
         sx={clampLines(3, {
           mt: 0.5,
           fontSize: 13,
           whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',
         })}
-      >
-        {pathDisplayText(field, value, s)}
-      </Typography>
+        text={pathDisplayText(field, value, s)}
+      />
       <Typography sx={{ mt: 0.75, fontSize: 12, lineHeight: 1.4, color: scheme.onSurfaceVariant }}>
         {s.mobileFilePathHint}
       </Typography>

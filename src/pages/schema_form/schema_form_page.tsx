@@ -33,6 +33,7 @@ import {
   visibleFields,
   type FormField,
 } from './schema_form_model';
+import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
 
 export interface SchemaFormPageProps {
   readonly title: string;
@@ -55,7 +56,8 @@ class SchemaFormState {
   readonly nameRequired: boolean;
 
   constructor(schema: JsonMap, initialName: string, s: S) {
-    this.nameCtrl = new Observable(initialName);
+    // Often the automation's name: shown and sent as the user's own, without overrides.
+    this.nameCtrl = new Observable(withoutBidiOverrides(initialName));
     this.picks = { ...asJsonMap(schema.picks) };
     this.fields = parseFields(schema);
     this.values = initialValues(schema, this.fields);
@@ -211,7 +213,7 @@ function FieldList({
               mb: 1,
             }}
           >
-            {header}
+            {outside(header)}
           </Typography>
         )}
         <FieldBlock
@@ -246,13 +248,13 @@ function SubmitBar({
         data-testid="schema-form-submit"
         disabled={busy}
         onClick={onSubmit}
-        aria-label={busy ? label : undefined}
+        aria-label={busy ? withoutBidiOverrides(label) : undefined}
         sx={{ height: 50, borderRadius: '14px', fontSize: 16, fontWeight: 700 }}
       >
         {busy ? (
           <CircularProgress size={20} thickness={2 * (44 / 20)} sx={{ color: '#fff' }} />
         ) : (
-          label
+          outside(label)
         )}
       </Button>
     </Box>

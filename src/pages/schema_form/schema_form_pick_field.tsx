@@ -23,7 +23,7 @@ import { isKeyboardShown, keyboardInset } from '../../platform/keyboard';
 import { useObservable } from '../../util/observable';
 import type { SchemaValue } from './schema_form_coerce';
 import { showModalBottomSheet } from '../../widgets/bottom_sheet';
-import { OutsideText } from '../../widgets/outside_text';
+import { outside, OutsideText } from '../../widgets/outside_text';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { formFieldDecoration, SelectedEntityChip, SoftCard, type AppIcon } from '../../widgets/ui';
@@ -113,7 +113,7 @@ export function PickField({
       <Box sx={{ p: 2, pt: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
           <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15 }}>
-            {title}
+            {outside(title)}
           </Typography>
           {chosen.length > 0 && (
             <Tooltip title={s.clear}>
@@ -258,7 +258,7 @@ function PickOptionsSheet(settings: SheetSettings) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700 }}>
-          {title}
+          {outside(title)}
         </Typography>
         <Typography data-testid="pick-selected-count" sx={{ fontSize: 13, color: scheme.primary }}>
           {s.selectedNItems(selected.size)}

@@ -42,6 +42,7 @@ import { useObservable } from '../../util/observable';
 import { BrandMark } from './brand_mark';
 import { easeOutCubicCss, useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
+import { outside } from '../../widgets/outside_text';
 
 // The label lines up with the text, right of the field's leading icon.
 const iconFieldSx = {
@@ -388,7 +389,8 @@ export function LoginPage() {
                 }}
               >
                 <ErrorOutlineRounded sx={{ fontSize: 20, mt: '1px', color: scheme.error }} />
-                <Typography sx={{ fontSize: 13.5, lineHeight: 1.45 }}>{error}</Typography>
+                {/* A refusal in the cloud's own words. */}
+                <Typography sx={{ fontSize: 13.5, lineHeight: 1.45 }}>{outside(error)}</Typography>
               </Box>
             )}
             <Button

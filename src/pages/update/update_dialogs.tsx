@@ -16,6 +16,7 @@ import { dialogLayerSx } from '../../widgets/modal_barrier';
 import { useRouteFocus } from '../../widgets/route_a11y';
 import { useBackHandler, useRoute } from '../../navigation/route_stack';
 import { ScreenTitle, ScrollRegion } from '../../widgets/scroll_region';
+import { outside } from '../../widgets/outside_text';
 
 /**
  * The frame of the update's dialogs: a barrier and a card. A modal one is closed neither by a tap
@@ -116,7 +117,9 @@ export function UpdateDialog({
                 data-testid="update-note"
                 sx={{ fontSize: 14, color: scheme.onSurfaceVariant }}
               >
-                {`· ${line}`}
+                {'· '}
+                {/* The release notes are the cloud's. */}
+                {outside(line)}
               </Typography>
             ))}
           </>

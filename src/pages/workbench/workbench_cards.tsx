@@ -19,7 +19,7 @@ import { AppTheme } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable, type Observable } from '../../util/observable';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
-import { OutsideText } from '../../widgets/outside_text';
+import { outside, OutsideText } from '../../widgets/outside_text';
 import { quotaRatio } from './workbench_summaries';
 
 /** Colours that carry meaning on the "Me" tab. */
@@ -208,11 +208,12 @@ export function P2pCard({ connecting, error, tips, statusText, online, onConnect
             <Typography sx={{ fontWeight: 700 }}>
               {connecting ? s.syncingEllipsis : s.notConnected}
             </Typography>
+            {/* The link's state or failure, in the computer's words. */}
             <Typography
               data-testid="p2p-subtitle"
               sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
             >
-              {subtitle}
+              {outside(subtitle)}
             </Typography>
           </Box>
           {connecting ? (
@@ -252,7 +253,8 @@ export function P2pCard({ connecting, error, tips, statusText, online, onConnect
             </Box>
             {tips.map((tip, index) => (
               <Typography key={index} sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
-                {`${index + 1}. ${tip}`}
+                {`${index + 1}. `}
+                {outside(tip)}
               </Typography>
             ))}
           </Box>
@@ -614,7 +616,8 @@ export function EntryCard({ title, subtitle, icon, color, onTap, unread = 0 }: E
             data-testid="entry-subtitle"
             sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
           >
-            {subtitle}
+            {/* A summary of the computer's, such as its credits left. */}
+            {outside(subtitle)}
           </Typography>
         </Box>
         {unread > 0 && (

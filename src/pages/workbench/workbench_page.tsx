@@ -51,6 +51,7 @@ import {
   WorkbenchColors,
 } from './workbench_cards';
 import { channelsSubtitle, computeSubtitle, inboxUnreadFromChannels } from './workbench_summaries';
+import { outside } from '../../widgets/outside_text';
 
 export interface WorkbenchPageProps {
   readonly client: RuntimeClientInfo | null;
@@ -304,7 +305,8 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
                   noWrap
                   sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}
                 >
-                  {account}
+                  {/* As the cloud spells it. */}
+                  {outside(account)}
                 </Typography>
               )}
             </Box>

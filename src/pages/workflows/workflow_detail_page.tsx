@@ -1,6 +1,6 @@
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../generated/l10n';
@@ -9,7 +9,7 @@ import { useShellLinked } from '../../state/shell_link';
 import { systemClock } from '../../util/clock';
 import { useObservable } from '../../util/observable';
 import { StatePanel, TonalButton } from '../../widgets/list_states';
-import { clampLines } from '../../widgets/outside_text';
+import { clampLines, OutsideText } from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { useRoute } from '../../navigation/route_stack';
 import { confirmDialog, EmptyState, showToast, StatusPill } from '../../widgets/ui';
@@ -109,8 +109,7 @@ export function WorkflowDetailPage({
               label={running ? s.running : s.idle}
               color={running ? WorkflowColors.running : WorkflowColors.idle}
             />
-            <Typography
-              dir="auto"
+            <OutsideText
               data-testid="workflow-hint"
               sx={clampLines(2, {
                 flex: 1,
@@ -118,9 +117,8 @@ export function WorkflowDetailPage({
                 fontSize: 13,
                 color: scheme.onSurfaceVariant,
               })}
-            >
-              {detailHint(state.snapshot, workflow)}
-            </Typography>
+              text={detailHint(state.snapshot, workflow)}
+            />
           </Box>
         </Box>
         <Box sx={{ flex: 1, minHeight: 0, px: 2 }}>

@@ -12,7 +12,12 @@ import { openRoute, prefetchRoutes } from '../../navigation/open_route';
 import { PeerCache } from '../../state/peer_cache';
 import { useShellLinked } from '../../state/shell_link';
 import type { AgentOpenRequest } from '../assistant/agent_open';
-import { clampLines, oneLineSx } from '../../widgets/outside_text';
+import {
+  clampLines,
+  oneLineSx,
+  OutsideText,
+  withoutBidiOverrides,
+} from '../../widgets/outside_text';
 import { useRoute } from '../../navigation/route_stack';
 import {
   confirmDialog,
@@ -188,13 +193,11 @@ function WorkflowCard({
             size={40}
           />
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-            <Typography
-              dir="auto"
+            <OutsideText
               data-testid="workflow-card-name"
               sx={clampLines(2, { fontSize: 15, fontWeight: 700 })}
-            >
-              {name}
-            </Typography>
+              text={name}
+            />
             <Box sx={{ mt: 0.5, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
               <StatusPill
                 dot
@@ -269,7 +272,7 @@ function WorkflowActionButton({
     <ButtonBase
       disabled={!enabled || busy}
       onClick={onTap}
-      aria-label={accessibleName}
+      aria-label={withoutBidiOverrides(accessibleName)}
       aria-busy={busy}
       sx={{
         flex: 1,

@@ -4,6 +4,7 @@ import { argbToCss, mixColors, withOpacity } from '../../../util/argb';
 import { clampPagerIndex, pagerStep, type ActivityEntry } from './flow_metrics';
 import { inkColor } from './node_tile';
 import { pagerGesture, type PointerSample } from './pager_gesture';
+import { outside } from '../../../widgets/outside_text';
 
 const detailColor = 0xff6b7280;
 
@@ -106,7 +107,7 @@ export function ActivityPager({
             textOverflow: 'ellipsis',
           }}
         >
-          {entry.title}
+          {outside(entry.title)}
         </div>
         {entry.detail !== '' && (
           <div
@@ -122,7 +123,7 @@ export function ActivityPager({
               overflow: 'hidden',
             }}
           >
-            {entry.detail}
+            {outside(entry.detail)}
           </div>
         )}
       </div>

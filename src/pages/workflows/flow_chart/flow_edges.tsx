@@ -16,6 +16,7 @@ import {
   type Point,
 } from './flow_path';
 import { usePulseAnimation, type PulseFrame } from './flow_pulse';
+import { outside } from '../../../widgets/outside_text';
 
 export const labelInk = 0xff111827;
 const idleEdge = withOpacity(0xff1f2937, 0.45);
@@ -166,7 +167,7 @@ export const EdgesPainter = memo(function EdgesPainter({
               overflowWrap: 'anywhere',
             }}
           >
-            {text}
+            {outside(text)}
           </div>
         );
       })}

@@ -10,6 +10,7 @@ import {
   metricText,
   type _MetricChip,
 } from './flow_metrics';
+import { outside, withoutBidiOverrides } from '../../../widgets/outside_text';
 
 /**
  * Counts a number that changed less than 4 s ago up to its value; shows anything else as text.
@@ -26,7 +27,8 @@ export function MetricValueText({
   const target = typeof runtime?.value === 'number' ? runtime.value : null;
   const updatedAt = runtime?.updatedAt ?? 0;
   const animateFrom = runtime?.animateFrom;
-  const text = metricText(runtime);
+  // A metric may be a text of the flow's own: it is written in as plain text, see below.
+  const text = withoutBidiOverrides(metricText(runtime));
   const identity = `${chip.key}\u0000${updatedAt}\u0000${target}`;
   const ref = useRef<HTMLDivElement>(null);
   const started = useRef<{ identity: string; at: number } | null>(null);
@@ -63,7 +65,9 @@ export function MetricValueText({
   return (
     <div
       ref={ref}
+      dir="auto"
       style={{
+        unicodeBidi: 'isolate',
         color: argbToCss(chip.color),
         fontSize: 16,
         fontWeight: 800,
@@ -111,7 +115,7 @@ export function MetricChip({
           textOverflow: 'ellipsis',
         }}
       >
-        {chip.label === '' ? '—' : chip.label}
+        {chip.label === '' ? '—' : outside(chip.label)}
       </div>
     </div>
   );

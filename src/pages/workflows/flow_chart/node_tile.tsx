@@ -9,6 +9,7 @@ import { doneColor, failedColor } from './flow_metrics';
 import { _parseHex, type _FlowNode } from './flow_model';
 import { breathFrame, usePulseAnimation } from './flow_pulse';
 import { BrandGlyphIcon } from '../../../widgets/social_lead_icon';
+import { outside, withoutBidiOverrides } from '../../../widgets/outside_text';
 
 export const inkColor = 0xff152033;
 const white = 0xffffffff;
@@ -78,7 +79,8 @@ export const NodeTile = memo(function NodeTile({
     ? `2px 2px 0 ${css(withOpacity(accent, 0.45))}, 0 2px 10px ${css(withOpacity(accent, 0.22))}`
     : `0 2px 6px ${css(withOpacity(accent, 0.08))}`;
   const badge = state === 'done' || state === 'failed' ? state : null;
-  const name = node.title === '' ? stateLabel(state) : `${node.title}, ${stateLabel(state)}`;
+  const title = withoutBidiOverrides(node.title);
+  const name = title === '' ? stateLabel(state) : `${title}, ${stateLabel(state)}`;
   return (
     <div
       ref={ref}
@@ -151,7 +153,7 @@ export const NodeTile = memo(function NodeTile({
           overflowWrap: 'anywhere',
         }}
       >
-        {node.title}
+        {outside(node.title)}
       </div>
     </div>
   );
