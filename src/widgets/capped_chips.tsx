@@ -1,11 +1,11 @@
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { Box, InputBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
 
 /** The most chips a wrap or strip draws; the computer may send thousands. */
-export const chipCap = 30;
+export const chipCap = 8;
 
 /**
  * Up to `cap` of `items` that hold `query` (ignoring case), in order, the selected one among them
@@ -39,6 +39,8 @@ export function cappedChoices<T>(
   if (selected !== undefined && cap > 0) shown[shown.length - 1] = selected;
   return { shown, more: matches - shown.length };
 }
+
+const noChips: readonly never[] = [];
 
 /** The line under a capped row: how many are not drawn. */
 export function MoreCount({ count }: { readonly count: number }) {
@@ -86,6 +88,9 @@ export function CappedChipWrap<T>({
   const [query, setQuery] = useState('');
   const capped = items.length > chipCap;
   const { shown, more } = cappedChoices(items, { textOf, query, isSelected });
+  // The chips follow the sheet's first frame in a render of their own that React may pause, so
+  // a sheet of several capped wraps opens without one long block.
+  const drawn = useDeferredValue<readonly T[]>(shown, noChips);
   return (
     <Box data-testid={testId}>
       {capped && (
@@ -113,8 +118,8 @@ export function CappedChipWrap<T>({
       )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
         {leading}
-        {shown.map(renderChip)}
-        <MoreCount count={more} />
+        {drawn.map(renderChip)}
+        <MoreCount count={drawn === shown ? more : 0} />
       </Box>
     </Box>
   );
