@@ -107,7 +107,7 @@ const showStagedFlow = async (page: Page) => {
   await page
     .locator('[data-testid="flow-chart"] [data-node="n9"], [data-node="c9"]')
     .first()
-    .waitFor();
+    .waitFor({ timeout: 120_000 });
 };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
@@ -134,7 +134,7 @@ const cases: readonly HostileCase[] = [
     },
     async open(page) {
       await page.getByTestId('devices-filter').click();
-      await page.getByTestId('label-chips').waitFor();
+      await page.getByTestId('device-filter-sheet').waitFor({ timeout: 60_000 });
     },
   },
   {

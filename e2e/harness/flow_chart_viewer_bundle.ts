@@ -16,7 +16,9 @@ export async function openFlowChartViewer(
 ): Promise<void> {
   let bundle = bundles.get(production);
   if (bundle === undefined) {
-    bundle = buildHarnessScript(new URL('./flow_chart_viewer.tsx', import.meta.url), { production });
+    bundle = buildHarnessScript(new URL('./flow_chart_viewer.tsx', import.meta.url), {
+      production,
+    });
     bundles.set(production, bundle);
   }
   await openHarnessPage(page, origin, {

@@ -8,7 +8,10 @@ import { build, type InlineConfig, type Rollup } from 'vite';
  */
 export async function buildHarnessScript(
   entry: URL,
-  { withAppConfig = false, production = false }: { withAppConfig?: boolean; production?: boolean } = {},
+  {
+    withAppConfig = false,
+    production = false,
+  }: { withAppConfig?: boolean; production?: boolean } = {},
 ): Promise<string> {
   const nodeEnv = production ? 'production' : 'development';
   const config: InlineConfig = {

@@ -4,8 +4,10 @@ import { useTheme } from '@mui/material/styles';
 import { useDeferredValue, useState, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
 
-/** The most chips a wrap or strip draws; the computer may send thousands. */
+/** The computer may send thousands: a wrap with a search draws this many chips at most, */
 export const chipCap = 8;
+/** and a row or strip without one, whose rest cannot be reached, this many. */
+export const rowCap = 30;
 
 /**
  * Up to `cap` of `items` that hold `query` (ignoring case), in order, the selected one among them
@@ -17,7 +19,7 @@ export function cappedChoices<T>(
     textOf,
     query = '',
     isSelected = () => false,
-    cap = chipCap,
+    cap = rowCap,
   }: {
     readonly textOf: (item: T) => string;
     readonly query?: string;
@@ -87,7 +89,7 @@ export function CappedChipWrap<T>({
   const { scheme } = useTheme();
   const [query, setQuery] = useState('');
   const capped = items.length > chipCap;
-  const { shown, more } = cappedChoices(items, { textOf, query, isSelected });
+  const { shown, more } = cappedChoices(items, { textOf, query, isSelected, cap: chipCap });
   // The chips follow the sheet's first frame in a render of their own that React may pause, so
   // a sheet of several capped wraps opens without one long block.
   const drawn = useDeferredValue<readonly T[]>(shown, noChips);
@@ -100,7 +102,6 @@ export function CappedChipWrap<T>({
             alignItems: 'center',
             gap: 1,
             px: 1.25,
-            mt: 1,
             minHeight: 40,
             borderRadius: '12px',
             backgroundColor: scheme.surfaceContainerHighest,
@@ -116,7 +117,7 @@ export function CappedChipWrap<T>({
           />
         </Box>
       )}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: capped ? 1 : 0 }}>
         {leading}
         {drawn.map(renderChip)}
         <MoreCount count={drawn === shown ? more : 0} />

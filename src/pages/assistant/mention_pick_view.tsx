@@ -515,6 +515,7 @@ function PickRow({
       onClick={onTap}
       sx={{
         display: 'flex',
+        width: '100%',
         alignItems: 'center',
         justifyContent: 'flex-start',
         gap: 1.25,

@@ -4,7 +4,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import WorkRounded from '@mui/icons-material/WorkRounded';
 import { Box, Button, Chip, IconButton, InputBase, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
@@ -79,10 +79,13 @@ function ChipWrap({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1, mb: 2 }}>{children}</Box>;
 }
 
-/** A section's chips from the computer's list, capped, with the section's spacing below. */
-function SectionChips<T>(props: Parameters<typeof CappedChipWrap<T>>[0]) {
+/** Chips from the computer's list, capped, spaced as the sheet's sections are unless told. */
+function SectionChips<T>({
+  spacing = { mt: 1, mb: 2 },
+  ...props
+}: Parameters<typeof CappedChipWrap<T>>[0] & { readonly spacing?: SxProps<Theme> }) {
   return (
-    <Box sx={{ mb: 2 }}>
+    <Box sx={spacing}>
       <CappedChipWrap {...props} />
     </Box>
   );
@@ -260,7 +263,8 @@ export function DeviceFilterSheet({ input }: DeviceFilterSheetProps) {
                       {list.length}
                     </Typography>
                   </Box>
-                  <CappedChipWrap
+                  <SectionChips
+                    spacing={{ mt: 1 }}
                     items={list}
                     textOf={(option) => option.name}
                     isSelected={(option) => option.id === socialId}

@@ -59,15 +59,16 @@ export const overlaps = (a: Rect, b: Rect) =>
 /** The indices in `layout.items` of the tiles that reach into `window`, row by row. */
 export function tilesIn(layout: _FlowLayout, window: Rect): number[] {
   const rows = layout.rowStarts.length - 1;
-  const first = Math.max(0, Math.floor((window.top - topMargin - tileSlotHeight) / rowPitch));
-  const last = Math.min(rows - 1, Math.ceil((window.bottom - topMargin) / rowPitch));
+  // Row r spans y = r·pitch + margin onwards for a tile's height; it counts when that overlaps.
+  const first = Math.max(0, Math.floor((window.top - topMargin - tileSlotHeight) / rowPitch) + 1);
+  const last = Math.min(rows - 1, Math.ceil((window.bottom - topMargin) / rowPitch) - 1);
   const out: number[] = [];
   for (let r = first; r <= last; r++) {
     const start = layout.rowStarts[r];
     const end = layout.rowStarts[r + 1];
     const left = layout.items[start].x;
-    const from = Math.max(0, Math.floor((window.left - left - tileWidth) / columnPitch));
-    const to = Math.min(end - start - 1, Math.ceil((window.right - left) / columnPitch));
+    const from = Math.max(0, Math.floor((window.left - left - tileWidth) / columnPitch) + 1);
+    const to = Math.min(end - start - 1, Math.ceil((window.right - left) / columnPitch) - 1);
     for (let m = from; m <= to; m++) out.push(start + m);
   }
   return out;
