@@ -1,37 +1,16 @@
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { DemoWorld } from '../dev/computer';
 import { generatedBrowserProfiles } from '../dev/computer/device_world';
 import { startDevStack } from '../dev/start';
 import { openPhone } from '../e2e/harness/phone';
 import { linkAddressSetting } from '../e2e/harness/test_network';
-import { percentile, type BenchSuite, type Figure } from './harness';
+import { buildProductionApp, percentile, type BenchSuite, type Figure } from './harness';
 
 const deviceCount = 2000;
 const goals = { searchMs: 50, cachedOpenMs: 100 };
 const password = 'bench-pass';
 const keywords = ['profile 150', 'tiktok profile 7', 'shopify', 'gmail profile 19', 'profile 1999'];
 const cachedOpens = 5;
-const appDir = 'test-results/bench-app-production';
-
-/**
- * The app as users run it (React's production build), yet taking its cloud from the page's
- * origin as the development mode does, so the dev stack can serve it.
- */
-async function buildApp(): Promise<void> {
-  const before = process.env['NODE_ENV'];
-  process.env['NODE_ENV'] = 'production';
-  try {
-    await build({
-      mode: 'development',
-      logLevel: 'warn',
-      build: { outDir: appDir, emptyOutDir: true },
-    });
-  } finally {
-    if (before === undefined) delete process.env['NODE_ENV'];
-    else process.env['NODE_ENV'] = before;
-  }
-}
 
 declare global {
   interface Window {
@@ -91,7 +70,7 @@ export const devicesList: BenchSuite = {
     const now = Math.floor(Date.now() / 1000);
     const extra = deviceCount - world.devices.browsers.length;
     world.devices.browsers.push(...generatedBrowserProfiles(extra, 100, now));
-    await buildApp();
+    const appDir = await buildProductionApp();
     const stack = await startDevStack({
       linkHost,
       world,

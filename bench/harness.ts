@@ -72,3 +72,27 @@ export async function startBenchStack(appDir: string, password: string): Promise
   const { startDevStack } = await import('../dev/start');
   return startDevStack({ linkHost, webRoot, cloud: { demo: { password } } });
 }
+
+/**
+ * The app as users run it (React's production build) in `appDir`, yet taking its cloud from the
+ * page's origin and carrying the test hooks as the development mode does, so the dev stack can
+ * serve it and a bench can open any screen. Answers the folder.
+ */
+export async function buildProductionApp(
+  appDir = 'test-results/bench-app-production',
+): Promise<string> {
+  const { build } = await import('vite');
+  const before = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({
+      mode: 'development',
+      logLevel: 'warn',
+      build: { outDir: appDir, emptyOutDir: true },
+    });
+  } finally {
+    if (before === undefined) delete process.env['NODE_ENV'];
+    else process.env['NODE_ENV'] = before;
+  }
+  return appDir;
+}

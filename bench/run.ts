@@ -7,5 +7,11 @@ if (process.env[linkAddressSetting] === undefined) {
   process.exit(runWithLinkAddress([...process.execArgv, ...process.argv.slice(1)]));
 }
 
-const allFinished = await runSuites(fileURLToPath(new URL('./suites.ts', import.meta.url)));
+// Suites named on the command line run alone: `npm run bench -- "hostile data"`.
+const only = process.argv.slice(2);
+const allFinished = await runSuites(
+  fileURLToPath(new URL('./suites.ts', import.meta.url)),
+  console.log,
+  only,
+);
 process.exit(allFinished ? 0 : 1);

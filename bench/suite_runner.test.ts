@@ -40,4 +40,15 @@ describe('runSuites', () => {
     ]);
     expect(helpers.filter(isRunning)).toEqual([]);
   }, 30_000);
+
+  it('runs only the suites it is given by name, and runs none when a name matches no suite', async () => {
+    const lines: string[] = [];
+    expect(await runSuites(fakeSuites, (line) => lines.push(line), ['finishes'])).toBe(true);
+    expect(lines).toEqual(['# finishes', 'answer: 42 ms']);
+    lines.length = 0;
+    expect(await runSuites(fakeSuites, (line) => lines.push(line), ['finishes', 'nope'])).toBe(
+      false,
+    );
+    expect(lines).toEqual(['no bench suite named "nope"']);
+  }, 30_000);
 });

@@ -21,16 +21,27 @@ const stopSignals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 type Print = (line: string) => void;
 
 /**
- * Runs the suites that `listModule` exports as `suites`, one after another, each in a process
- * group of its own and within its time limit; prints a header for each, its output and, for one
- * that did not finish, why and what it was doing. Answers whether all of them finished.
+ * Runs the suites that `listModule` exports as `suites` (only those named in `only`, when it
+ * names any), one after another, each in a process group of its own and within its time limit;
+ * prints a header for each, its output and, for one that did not finish, why and what it was
+ * doing. Answers whether all of them finished; a name that no suite has counts as unfinished.
  */
-export async function runSuites(listModule: string, print: Print = console.log): Promise<boolean> {
+export async function runSuites(
+  listModule: string,
+  print: Print = console.log,
+  only: readonly string[] = [],
+): Promise<boolean> {
   const { suites } = (await import(pathToFileURL(listModule).href)) as {
     suites: readonly BenchSuite[];
   };
+  const unknown = only.filter((name) => !suites.some((suite) => suite.name === name));
+  if (unknown.length > 0) {
+    print(`no bench suite named ${unknown.map((name) => `"${name}"`).join(', ')}`);
+    return false;
+  }
+  const chosen = only.length === 0 ? suites : suites.filter((suite) => only.includes(suite.name));
   let allFinished = true;
-  for (const suite of suites) {
+  for (const suite of chosen) {
     print(`# ${suite.name}`);
     const unfinished = await runSuite(listModule, suite, print);
     if (unfinished !== null) {

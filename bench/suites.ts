@@ -11,6 +11,7 @@ import type { BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
 import { hostileComputer } from './hostile_computer';
+import { hostileData } from './hostile_data';
 import { composerUpload } from './composer_upload';
 import { link } from './link';
 import { mailHtml } from './mail_html';
@@ -32,6 +33,7 @@ export const suites: readonly BenchSuite[] = [
   flowChart,
   hostilePeers,
   hostileComputer,
+  hostileData,
   hardStop,
   assistantMarkdown,
   assistantCachedTranscript,

@@ -1,12 +1,5 @@
 import { asInt, asText, type JsonMap } from '../../src/models';
-import {
-  deviceCategories,
-  proxies,
-  proxyGroups,
-  resourceFiles,
-  socialCategories,
-  type WorldDevices,
-} from './device_world';
+import type { WorldDevices } from './device_world';
 import { queryFilter, queryPage } from './query_page';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import type { DemoWorld } from './world';
@@ -73,12 +66,12 @@ export function registerDeviceHandlers(rpc: RpcRegistry, world: DemoWorld): void
       queryPage(filterDevices(byId(world.devices[list], params), queryFilter(params)), params),
     );
   }
-  rpc.entity('social_categories', (params) => queryPage(socialCategories, params));
-  rpc.entity('device_categories', (params) => queryPage(deviceCategories, params));
+  rpc.entity('social_categories', (params) => queryPage(world.catalog.socialCategories, params));
+  rpc.entity('device_categories', (params) => queryPage(world.catalog.deviceCategories, params));
   rpc.entity('device_labels', (params) => queryPage(world.deviceLabels, params));
-  rpc.entity('proxies', (params) => queryPage(proxies, params));
-  rpc.entity('proxy_groups', (params) => queryPage(proxyGroups, params));
+  rpc.entity('proxies', (params) => queryPage(world.catalog.proxies, params));
+  rpc.entity('proxy_groups', (params) => queryPage(world.catalog.proxyGroups, params));
   rpc.entity('resources', (params) =>
-    queryPage(filterResources(resourceFiles, queryFilter(params)), params),
+    queryPage(filterResources(world.catalog.resourceFiles, queryFilter(params)), params),
   );
 }

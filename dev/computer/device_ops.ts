@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { asText, isJsonMap, type JsonMap } from '../../src/models';
-import { deviceCategories, proxies, type WorldDevices } from './device_world';
+import type { WorldDevices } from './device_world';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import type { DemoWorld } from './world';
 
@@ -75,8 +75,8 @@ function patch(world: DemoWorld, ref: DeviceRef, change: JsonMap): JsonMap {
   return next;
 }
 
-function proxyRow(id: number): JsonMap {
-  const row = proxies.find((p) => p['id'] === id);
+function proxyRow(world: DemoWorld, id: number): JsonMap {
+  const row = world.catalog.proxies.find((p) => p['id'] === id);
   if (row === undefined) throw new RpcError(`no proxy with id ${id}`);
   return row;
 }
@@ -184,7 +184,7 @@ function applyCategory(world: DemoWorld, args: JsonMap): JsonMap {
   if (typeof categoryId !== 'number' || !Number.isInteger(categoryId) || categoryId < 0) {
     throw new RpcError('invalid category id');
   }
-  if (categoryId > 0 && !deviceCategories.some((c) => c['id'] === categoryId)) {
+  if (categoryId > 0 && !world.catalog.deviceCategories.some((c) => c['id'] === categoryId)) {
     throw new RpcError(`no device category with id ${categoryId}`);
   }
   const refs = ids.map((id) => findDevice(world, type, id));
@@ -200,14 +200,14 @@ function applyProxy(world: DemoWorld, args: JsonMap): JsonMap {
   if (typeof proxyId !== 'number' || !Number.isInteger(proxyId) || proxyId < 0) {
     throw new RpcError('invalid proxy id');
   }
-  const egress = proxyId > 0 ? proxyRow(proxyId) : null;
+  const egress = proxyId > 0 ? proxyRow(world, proxyId) : null;
   const change: JsonMap = {
     proxy_id: egress === null ? undefined : proxyId,
     delay_ms: egress === null ? undefined : proxyDelay(egress),
   };
   if (args['transit_proxy_ids'] !== undefined) {
     const transit = idList(args['transit_proxy_ids'], 'transit_proxy_ids');
-    transit.forEach(proxyRow);
+    for (const id of transit) proxyRow(world, id);
     change['transit_proxy_ids'] = transit;
   }
   patch(world, ref, change);
@@ -220,7 +220,7 @@ function testProxyDelay(world: DemoWorld, args: JsonMap): JsonMap {
   const proxyId = ref.row['proxy_id'];
   if (typeof proxyId !== 'number' || proxyId <= 0) throw new RpcError('no egress proxy bound');
   // A fresh measurement wanders a little around the last one.
-  const base = proxyDelay(proxyRow(proxyId)) || 180;
+  const base = proxyDelay(proxyRow(world, proxyId)) || 180;
   const delay = Math.max(1, Math.round(base * (0.9 + Math.random() * 0.2)));
   patch(world, ref, { delay_ms: delay });
   return { delay_ms: delay };
@@ -232,7 +232,7 @@ function liveProxy(world: DemoWorld, args: JsonMap): JsonMap {
   const transit = Array.isArray(row['transit_proxy_ids'])
     ? (row['transit_proxy_ids'] as number[])
     : [];
-  const egress = proxyId > 0 ? proxies.find((p) => p['id'] === proxyId) : undefined;
+  const egress = proxyId > 0 ? world.catalog.proxies.find((p) => p['id'] === proxyId) : undefined;
   const binding: JsonMap = {
     proxy_id: proxyId,
     proxy_name: egress === undefined ? '' : proxyName(egress),
@@ -242,7 +242,9 @@ function liveProxy(world: DemoWorld, args: JsonMap): JsonMap {
     return { binding, live: { available: false, reason: 'device is not running' } };
   }
   const chain = [...transit, proxyId].filter((id) => id > 0);
-  const names = chain.flatMap((id) => proxies.filter((p) => p['id'] === id).map(proxyName));
+  const names = chain.flatMap((id) =>
+    world.catalog.proxies.filter((p) => p['id'] === id).map(proxyName),
+  );
   return {
     binding,
     live: { available: true, summary: { proxy_names: names } },

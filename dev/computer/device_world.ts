@@ -147,3 +147,24 @@ export const resourceFiles: readonly JsonMap[] = [
   file(6, 'spring_promo.mp4', 'mp4', 9_437_184),
   file(7, 'product_shot.jpg', 'jpg', 524_288),
 ];
+
+/** What the computer knows beside its devices: platforms, categories, proxies and library files. */
+export interface DeviceCatalog {
+  readonly socialCategories: JsonMap[];
+  readonly deviceCategories: JsonMap[];
+  readonly proxies: JsonMap[];
+  readonly proxyGroups: JsonMap[];
+  readonly resourceFiles: JsonMap[];
+}
+
+/** A fresh copy of the demo's catalogue, which a world may change or grow. */
+export function demoCatalog(): DeviceCatalog {
+  const copy = (rows: readonly JsonMap[]) => rows.map((row) => structuredClone(row));
+  return {
+    socialCategories: copy(socialCategories),
+    deviceCategories: copy(deviceCategories),
+    proxies: copy(proxies),
+    proxyGroups: copy(proxyGroups),
+    resourceFiles: copy(resourceFiles),
+  };
+}

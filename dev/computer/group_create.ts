@@ -1,5 +1,4 @@
 import { asJsonMap, asText, isJsonMap, trimmedText, type JsonMap } from '../../src/models';
-import { proxies, resourceFiles } from './device_world';
 import { demoProjects } from './automations_world';
 import { RpcError, type RpcRegistry } from './rpc_registry';
 import type { DemoWorld } from './world';
@@ -27,7 +26,7 @@ function formPicks(world: DemoWorld): JsonMap {
     browsers: devices(world.devices.browsers, 'windows'),
     androids: devices(world.devices.androids, 'android'),
     ioses: devices(world.devices.ioses, 'ios'),
-    proxies: proxies.map(({ id, name, delay_ms }) => ({
+    proxies: world.catalog.proxies.map(({ id, name, delay_ms }) => ({
       id,
       name,
       online: typeof delay_ms === 'number' && delay_ms > 0,
@@ -39,7 +38,7 @@ function formPicks(world: DemoWorld): JsonMap {
       }),
       ...extraChannelAssets,
     ],
-    resources: resourceFiles.map(({ md5, name, ext }) => ({ md5, name, ext })),
+    resources: world.catalog.resourceFiles.map(({ md5, name, ext }) => ({ md5, name, ext })),
   };
 }
 

@@ -1,6 +1,12 @@
 import type { JsonMap } from '../../src/models';
 import { demoTaskGroups } from './demo_task_groups';
-import { deviceLabels, demoDevices, type WorldDevices } from './device_world';
+import {
+  deviceLabels,
+  demoCatalog,
+  demoDevices,
+  type DeviceCatalog,
+  type WorldDevices,
+} from './device_world';
 import { DeviceScreens } from './screen_input';
 import { DemoChannels } from './channels_world';
 import { DemoCompute } from './compute_ops';
@@ -60,6 +66,8 @@ export class DemoWorld {
     this.onSnapshotChange({ groups: this.groups }),
   );
   readonly devices: WorldDevices;
+  /** Platforms, categories, proxies and library files; tests and benches may grow them. */
+  readonly catalog: DeviceCatalog = demoCatalog();
   /** The label names the computer knows; labels given to a device join them. */
   readonly deviceLabels: JsonMap[] = deviceLabels.map((row) => ({ ...row }));
   /** What the devices' screens were told, and the browsers' tabs. */

@@ -2878,6 +2878,10 @@ export class S {
     return lookupMessage('More', 'more', noArgs);
   }
 
+  moreCount(count: number): string {
+    return lookupMessage(`${count} more`, 'moreCount', [count]);
+  }
+
   get moveCanvas(): string {
     return lookupMessage('Move', 'moveCanvas', noArgs);
   }

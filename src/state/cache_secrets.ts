@@ -101,6 +101,9 @@ export function secretFreeJson(value: unknown): string {
     }
     return verdict;
   };
+  // Most values hold nothing to drop: a walk that finds so, then a plain write, is several times
+  // faster than a replacer called for every member.
+  if (!holdsSecrets(value, secret)) return JSON.stringify(value);
   return JSON.stringify(value, (key: string, member: unknown) => {
     if (key !== '' && typeof member !== 'boolean' && secret(key)) return undefined;
     // Only a text with an "@" can hold credentials in an address.
@@ -108,4 +111,17 @@ export function secretFreeJson(value: unknown): string {
       ? withoutUrlCredentials(member)
       : member;
   });
+}
+
+/** Whether the cleaning above would change anything in `value`. */
+function holdsSecrets(value: unknown, secret: (key: string) => boolean): boolean {
+  if (typeof value === 'string')
+    return value.includes('@') && withoutUrlCredentials(value) !== value;
+  if (Array.isArray(value)) return value.some((item) => holdsSecrets(item, secret));
+  if (value === null || typeof value !== 'object') return false;
+  for (const [key, member] of Object.entries(value)) {
+    if (typeof member !== 'boolean' && secret(key)) return true;
+    if (holdsSecrets(member, secret)) return true;
+  }
+  return false;
 }

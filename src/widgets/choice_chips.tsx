@@ -1,5 +1,6 @@
 import { Chip } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { cappedChoices, MoreCount } from './capped_chips';
 import { outside } from './outside_text';
 import { ScrollRegion } from './scroll_region';
 
@@ -8,7 +9,7 @@ export interface ChoiceChip {
   readonly label: string;
 }
 
-/** A horizontally scrolling row of choice chips, one of them selected. */
+/** A horizontally scrolling row of choice chips, one of them selected; a long one is capped. */
 export function ChoiceChipRow({
   chips,
   selected,
@@ -20,6 +21,10 @@ export function ChoiceChipRow({
   readonly onSelect: (key: string) => void;
   readonly testId?: string;
 }) {
+  const { shown, more } = cappedChoices(chips, {
+    textOf: (chip) => chip.label,
+    isSelected: (chip) => chip.key === selected,
+  });
   return (
     <ScrollRegion
       axis="x"
@@ -27,7 +32,7 @@ export function ChoiceChipRow({
       data-testid={testId}
       sx={{ display: 'flex', gap: 1, py: 0.5, flexShrink: 0 }}
     >
-      {chips.map(({ key, label }) => {
+      {shown.map(({ key, label }) => {
         const chosen = key === selected;
         return (
           <Chip
@@ -49,6 +54,7 @@ export function ChoiceChipRow({
           />
         );
       })}
+      <MoreCount count={more} />
     </ScrollRegion>
   );
 }

@@ -463,226 +463,230 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
+    return `${count} weitere`;
+  }
+
+  static m114(count: MessageArg): string {
     return `${count} Einträge`;
   }
 
-  static m114(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `${name} (offline)`;
   }
 
-  static m115(name: MessageArg): string {
+  static m116(name: MessageArg): string {
     return `„${name}“ kann auf dem Handy noch nicht angezeigt werden`;
   }
 
-  static m116(type: MessageArg): string {
+  static m117(type: MessageArg): string {
     return `Noch keine ${type}-Geräte`;
   }
 
-  static m117(note: MessageArg): string {
+  static m118(note: MessageArg): string {
     return `Hinweis: ${note}`;
   }
 
-  static m118(arg0: MessageArg): string {
+  static m119(arg0: MessageArg): string {
     return `Hinweis: ${arg0}`;
   }
 
-  static m119(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `Nachrichten +${count}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m121(count: MessageArg): string {
     return `${count} warten auf Bestätigung`;
   }
 
-  static m121(reason: MessageArg): string {
+  static m122(reason: MessageArg): string {
     return `Nicht verbunden (${reason}). Aktionen sind nicht verfügbar.`;
   }
 
-  static m122(online: MessageArg, total: MessageArg): string {
+  static m123(online: MessageArg, total: MessageArg): string {
     return `${online} online · ${total} insgesamt`;
   }
 
-  static m123(count: MessageArg): string {
+  static m124(count: MessageArg): string {
     return `[${count} Anhang/Anhänge]`;
   }
 
-  static m124(arg0: MessageArg, arg1: MessageArg): string {
+  static m125(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} Anhänge]`;
   }
 
-  static m125(plan: MessageArg): string {
+  static m126(plan: MessageArg): string {
     return `Tarif ${plan}`;
   }
 
-  static m126(field: MessageArg): string {
+  static m127(field: MessageArg): string {
     return `Bitte „${field}“ ausfüllen`;
   }
 
-  static m127(arg0: MessageArg): string {
+  static m128(arg0: MessageArg): string {
     return `Es werden etwa ${arg0} Aufgaben erstellt.`;
   }
 
-  static m128(count: MessageArg, note: MessageArg): string {
+  static m129(count: MessageArg, note: MessageArg): string {
     return `Es werden etwa ${count} Aufgaben erstellt. ${note}`;
   }
 
-  static m129(progress: MessageArg): string {
+  static m130(progress: MessageArg): string {
     return `Fortschritt: ${progress}`;
   }
 
-  static m130(arg0: MessageArg): string {
+  static m131(arg0: MessageArg): string {
     return `Fortschritt: ${arg0}`;
   }
 
-  static m131(count: MessageArg): string {
+  static m132(count: MessageArg): string {
     return `${count} insgesamt · ohne Zugangsdaten · Hinzufügen/Bearbeiten am Desktop`;
   }
 
-  static m132(arg0: MessageArg): string {
+  static m133(arg0: MessageArg): string {
     return `Proxy ${arg0}`;
   }
 
-  static m133(id: MessageArg): string {
+  static m134(id: MessageArg): string {
     return `Proxy ${id}`;
   }
 
-  static m134(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Browser ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `Browser ${arg0} / ${arg1} · tippen für Compute`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m138(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m138(arg0: MessageArg): string {
+  static m139(arg0: MessageArg): string {
     return `${arg0} Kontingentposten`;
   }
 
-  static m139(tip: MessageArg): string {
+  static m140(tip: MessageArg): string {
     return `Wenn es nicht verbindet, versuchen Sie: ${tip}`;
   }
 
-  static m140(amount: MessageArg): string {
+  static m141(amount: MessageArg): string {
     return `Noch ${amount}`;
   }
 
-  static m141(count: MessageArg): string {
+  static m142(count: MessageArg): string {
     return `${count} insgesamt · Hochladen & Verwalten am Desktop`;
   }
 
-  static m142(arg0: MessageArg): string {
+  static m143(arg0: MessageArg): string {
     return `Leitung ${arg0}`;
   }
 
-  static m143(index: MessageArg): string {
+  static m144(index: MessageArg): string {
     return `Route ${index}`;
   }
 
-  static m144(count: MessageArg): string {
+  static m145(count: MessageArg): string {
     return `${count} Routen`;
   }
 
-  static m145(image: MessageArg): string {
+  static m146(image: MessageArg): string {
     return `Szenenbild: ${image}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m147(count: MessageArg): string {
     return `${count} ausgewählt`;
   }
 
-  static m147(reason: MessageArg): string {
+  static m148(reason: MessageArg): string {
     return `Lokaler Cache wird angezeigt (${reason}). Er wird nach dem Verbinden aktualisiert.`;
   }
 
-  static m148(title: MessageArg): string {
+  static m149(title: MessageArg): string {
     return `Start · ${title}`;
   }
 
-  static m149(status: MessageArg): string {
+  static m150(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m150(arg0: MessageArg): string {
+  static m151(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m151(index: MessageArg): string {
+  static m152(index: MessageArg): string {
     return `Schritt ${index}`;
   }
 
-  static m152(count: MessageArg): string {
+  static m153(count: MessageArg): string {
     return `${count} Schritte`;
   }
 
-  static m153(arg0: MessageArg): string {
+  static m154(arg0: MessageArg): string {
     return `Gewechselt zu ${arg0}`;
   }
 
-  static m154(target: MessageArg): string {
+  static m155(target: MessageArg): string {
     return `Ziel: ${target}`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m156(arg0: MessageArg): string {
     return `Ziel: ${arg0}`;
   }
 
-  static m156(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Aufgabengruppe ${id}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Protokoll Aufgabe #${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Aufgabe #${id}`;
   }
 
-  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} fehlgeschlagen${arg3}`;
   }
 
-  static m160(limit: MessageArg): string {
+  static m161(limit: MessageArg): string {
     return `Maximal ${limit} Anhänge auf einmal`;
   }
 
-  static m161(name: MessageArg): string {
+  static m162(name: MessageArg): string {
     return `„${name}“ ist größer als 16 MB und kann nicht gesendet werden`;
   }
 
-  static m162(model: MessageArg): string {
+  static m163(model: MessageArg): string {
     return `Gewechselt zu ${model}`;
   }
 
-  static m163(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `${count} Transit ausgewählt`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `Ungelesen ${count}`;
   }
 
-  static m166(arg0: MessageArg): string {
+  static m167(arg0: MessageArg): string {
     return `Update: ${arg0}`;
   }
 
-  static m167(time: MessageArg): string {
+  static m168(time: MessageArg): string {
     return `Aktualisiert: ${time}`;
   }
 
-  static m168(used: MessageArg, limit: MessageArg): string {
+  static m169(used: MessageArg, limit: MessageArg): string {
     return `Genutzt ${used} / ${limit}`;
   }
 
@@ -1797,6 +1801,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Monatlich übrig')],
       ['more', simpleMessage('Mehr')],
+      ['moreCount', MessageLookup.m113],
       ['moveCanvas', simpleMessage('Bewegen')],
       ['myAutomations', simpleMessage('Meine Automatisierung')],
       ['myAutomationsSubtitle', simpleMessage('Installierte und offizielle Beispiele')],
@@ -1805,9 +1810,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Knoten und Latenz; ohne Zugangsdaten')],
       ['myRecordings', simpleMessage('Meine Aufzeichnungen')],
       ['myRecordingsSubtitle', simpleMessage('Abläufe, Schritte und Screenshots')],
-      ['nItems', MessageLookup.m113],
-      ['nameOffline', MessageLookup.m114],
-      ['namedImageUnsupported', MessageLookup.m115],
+      ['nItems', MessageLookup.m114],
+      ['nameOffline', MessageLookup.m115],
+      ['namedImageUnsupported', MessageLookup.m116],
       ['needsYourConfirm', simpleMessage('Ihre Bestätigung erforderlich')],
       [
         'networkUnavailableRetry',
@@ -1834,7 +1839,7 @@ class MessageLookup extends CatalogueLookup {
         'noDataPullRefresh',
         simpleMessage('Noch keine Daten — nach unten ziehen zum Aktualisieren'),
       ],
-      ['noDevicesOfType', MessageLookup.m116],
+      ['noDevicesOfType', MessageLookup.m117],
       ['noEgress', simpleMessage('Kein Egress')],
       ['noFailureInfo', simpleMessage('Keine Fehlerinformationen')],
       ['noFailures', simpleMessage('Keine Fehler')],
@@ -1909,12 +1914,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['notSelected', simpleMessage('Nicht ausgewählt')],
       ['notSpeedTested', simpleMessage('Nicht getestet')],
-      ['noteColon', MessageLookup.m117],
+      ['noteColon', MessageLookup.m118],
       ['noteLabel', simpleMessage('Beschreibung')],
-      ['notePrefix', MessageLookup.m118],
-      ['notifyChannelsUnread', MessageLookup.m119],
+      ['notePrefix', MessageLookup.m119],
+      ['notifyChannelsUnread', MessageLookup.m120],
       ['notifyChannelsUnreadHint', simpleMessage('Tippen, um die Unterhaltung zu öffnen')],
-      ['notifyWorkflowPending', MessageLookup.m120],
+      ['notifyWorkflowPending', MessageLookup.m121],
       ['notifyWorkflowPendingHint', simpleMessage('Tippen zum Bestätigen')],
       ['office', simpleMessage('Büro')],
       ['official', simpleMessage('Offiziell')],
@@ -1931,12 +1936,12 @@ class MessageLookup extends CatalogueLookup {
           'Nicht verbunden — lokaler Cache wird angezeigt. Aktionen sind nicht verfügbar.',
         ),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
       ['offlineWithEnglish', simpleMessage('Getrennt')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Einmal autorisieren und loslegen')],
       ['online', simpleMessage('Verbunden')],
-      ['onlineCountTotal', MessageLookup.m122],
+      ['onlineCountTotal', MessageLookup.m123],
       ['onlineStatus', simpleMessage('Online-Status')],
       ['onlineWithEnglish', simpleMessage('Verbunden')],
       ['open', simpleMessage('Einschalten')],
@@ -1955,8 +1960,8 @@ class MessageLookup extends CatalogueLookup {
           'Aktion fehlgeschlagen — erneut versuchen; wenn es weiter passiert, die Desktop-App aktualisieren',
         ),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m123],
-      ['outgoingWithAttachments', MessageLookup.m124],
+      ['outgoingAttachmentsOnly', MessageLookup.m124],
+      ['outgoingWithAttachments', MessageLookup.m125],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -2056,7 +2061,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Handy und Computer können sich gerade nicht direkt verbinden'),
       ],
       ['pickColor', simpleMessage('Farbe wählen')],
-      ['planName', MessageLookup.m125],
+      ['planName', MessageLookup.m126],
       ['platformCategory', simpleMessage('Plattformkategorie')],
       ['platformCompute', simpleMessage('Plattform')],
       ['platformComputeAvailable', simpleMessage('Plattform-Compute verfügbar')],
@@ -2071,7 +2076,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Plattform-Compute konnte nicht aktualisiert werden; Cache wird angezeigt'),
       ],
-      ['pleaseFillField', MessageLookup.m126],
+      ['pleaseFillField', MessageLookup.m127],
       ['pleaseFillGroupName', simpleMessage('Bitte einen Namen für die Aufgabengruppe eingeben')],
       ['pleaseSelect', simpleMessage('Bitte wählen')],
       ['pleaseSelectMulti', simpleMessage('Bitte wählen (Mehrfachauswahl möglich)')],
@@ -2080,8 +2085,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Autorisierung wird vorbereitet…')],
       ['preparingShort', simpleMessage('Wird vorbereitet…')],
       ['previewPassed', simpleMessage('Vorschau in Ordnung')],
-      ['previewTaskCount', MessageLookup.m127],
-      ['previewTasksWillCreate', MessageLookup.m128],
+      ['previewTaskCount', MessageLookup.m128],
+      ['previewTasksWillCreate', MessageLookup.m129],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -2089,13 +2094,13 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('Wird bearbeitet…')],
-      ['progressColon', MessageLookup.m129],
-      ['progressPrefix', MessageLookup.m130],
+      ['progressColon', MessageLookup.m130],
+      ['progressPrefix', MessageLookup.m131],
       ['proxyBound', simpleMessage('Proxy gebunden')],
       ['proxyBoundToast', simpleMessage('Mit Proxy')],
       ['proxyCleared', simpleMessage('Proxy entfernt')],
-      ['proxyListFooter', MessageLookup.m131],
-      ['proxyNamed', MessageLookup.m132],
+      ['proxyListFooter', MessageLookup.m132],
+      ['proxyNamed', MessageLookup.m133],
       ['proxySettings', simpleMessage('Proxy-Einstellungen')],
       [
         'proxySettingsHint',
@@ -2104,12 +2109,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proxy aktualisiert')],
-      ['proxyWithId', MessageLookup.m133],
-      ['quotaAndroidLine', MessageLookup.m134],
-      ['quotaBrowserLine', MessageLookup.m135],
-      ['quotaBrowserUsedTotal', MessageLookup.m136],
-      ['quotaIosLine', MessageLookup.m137],
-      ['quotaItemsCount', MessageLookup.m138],
+      ['proxyWithId', MessageLookup.m134],
+      ['quotaAndroidLine', MessageLookup.m135],
+      ['quotaBrowserLine', MessageLookup.m136],
+      ['quotaBrowserUsedTotal', MessageLookup.m137],
+      ['quotaIosLine', MessageLookup.m138],
+      ['quotaItemsCount', MessageLookup.m139],
       ['readButNoFields', simpleMessage('Geladen, aber nichts anzuzeigen')],
       ['ready', simpleMessage('Bereit')],
       ['realtimeStream', simpleMessage('Livestream')],
@@ -2123,7 +2128,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Direktverbindung abgebrochen—vorerst kann der Cache durchsucht werden'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Wird mit dem Computer synchronisiert…')],
-      ['reconnectTryTip', MessageLookup.m139],
+      ['reconnectTryTip', MessageLookup.m140],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2140,7 +2145,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('Aktualisieren')],
-      ['remainingTitle', MessageLookup.m140],
+      ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Fernsteuerung')],
       ['remoteControlSubtitle', simpleMessage('Bildschirm des Geräts steuern')],
       ['replyHint', simpleMessage('Antworten…')],
@@ -2157,7 +2162,7 @@ class MessageLookup extends CatalogueLookup {
         'resourceFilesSubtitle',
         simpleMessage('Schreibgeschützte Liste aus der Bibliothek des Computers'),
       ],
-      ['resourceListFooter', MessageLookup.m141],
+      ['resourceListFooter', MessageLookup.m142],
       ['restartAuthorize', simpleMessage('Neu beginnen')],
       [
         'restartConfirmMessage',
@@ -2173,17 +2178,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Fehlgeschlagene wiederholen')],
       ['retryTask', simpleMessage('Aufgabe wiederholen')],
       ['revealSecret', simpleMessage('Verborgenen Text anzeigen')],
-      ['routeIndex', MessageLookup.m142],
+      ['routeIndex', MessageLookup.m143],
       ['routeNoSteps', simpleMessage('Diese Route hat noch keine Schritte.')],
-      ['routeWithIndex', MessageLookup.m143],
+      ['routeWithIndex', MessageLookup.m144],
       ['routes', simpleMessage('Routen')],
-      ['routesCount', MessageLookup.m144],
+      ['routesCount', MessageLookup.m145],
       ['running', simpleMessage('Läuft')],
       ['runningWithEnglish', simpleMessage('Läuft')],
       ['runtimeState', simpleMessage('Laufzeit')],
       ['save', simpleMessage('Speichern')],
       ['saving', simpleMessage('Wird gespeichert…')],
-      ['sceneImageColon', MessageLookup.m145],
+      ['sceneImageColon', MessageLookup.m146],
       [
         'scopeDeniedReconnect',
         simpleMessage(
@@ -2219,7 +2224,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Modell wählen')],
       ['selectTab', simpleMessage('Tab wählen')],
       ['selectTabHint', simpleMessage('Zum Wechseln tippen; überzählige Tabs rechts schließen')],
-      ['selectedNItems', MessageLookup.m146],
+      ['selectedNItems', MessageLookup.m147],
       ['send', simpleMessage('Senden')],
       ['sentToComputer', simpleMessage('An Computer gesendet…')],
       ['sentToComputerWaiting', simpleMessage('An Computer gesendet, warte…')],
@@ -2241,7 +2246,7 @@ class MessageLookup extends CatalogueLookup {
           'Lokaler Cache wird angezeigt; verbinden, um das Bonusguthaben zu aktualisieren',
         ),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m147],
+      ['showingLocalCacheWithHint', MessageLookup.m148],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Geschwindigkeitstest abgeschlossen')],
       [
@@ -2252,7 +2257,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Autorisierung konnte nicht gestartet werden')],
       ['startSubtitleBrowser', simpleMessage('Diesen Browser am Computer öffnen')],
       ['startSubtitleBrowserOnly', simpleMessage('Start ist nur für Browser verfügbar')],
-      ['startWithTitle', MessageLookup.m148],
+      ['startWithTitle', MessageLookup.m149],
       ['started', simpleMessage('Gestartet')],
       ['starterAndroidCompatLabel', simpleMessage('An Geräteversionen anpassen')],
       [
@@ -2542,19 +2547,19 @@ class MessageLookup extends CatalogueLookup {
           'Lass mich beim Start des Workflows eine Kontenliste und weitere Parameter ausfüllen und gib sie korrekt an jeden Schritt weiter',
         ),
       ],
-      ['statusColon', MessageLookup.m149],
+      ['statusColon', MessageLookup.m150],
       ['statusHasFailed', simpleMessage('Mit Fehlern')],
       ['statusPaused', simpleMessage('Pausiert')],
-      ['statusPrefix', MessageLookup.m150],
-      ['stepWithIndex', MessageLookup.m151],
+      ['statusPrefix', MessageLookup.m151],
+      ['stepWithIndex', MessageLookup.m152],
       ['steps', simpleMessage('Schritte')],
-      ['stepsCount', MessageLookup.m152],
+      ['stepsCount', MessageLookup.m153],
       ['stop', simpleMessage('Stoppen')],
       ['stopTask', simpleMessage('Aufgabe stoppen')],
       ['stopWorkflow', simpleMessage('Workflow stoppen')],
       ['stopped', simpleMessage('Gestoppt')],
       ['submit', simpleMessage('Senden')],
-      ['switchedModelTo', MessageLookup.m153],
+      ['switchedModelTo', MessageLookup.m154],
       ['syncAfterConnect', simpleMessage('Nach dem Verbinden mit dem Computer synchronisieren')],
       [
         'syncFailedShowingCache',
@@ -2595,19 +2600,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Ich')],
       ['tabPageFallback', simpleMessage('Tab')],
       ['tabs', simpleMessage('Tabs')],
-      ['targetColon', MessageLookup.m154],
-      ['targetPrefix', MessageLookup.m155],
+      ['targetColon', MessageLookup.m155],
+      ['targetPrefix', MessageLookup.m156],
       ['taskDetail', simpleMessage('Aufgabendetails')],
       ['taskGroupName', simpleMessage('Name der Aufgabengruppe')],
-      ['taskGroupWithId', MessageLookup.m156],
+      ['taskGroupWithId', MessageLookup.m157],
       ['taskGroups', simpleMessage('Aufgabengruppe')],
-      ['taskLogsTitle', MessageLookup.m157],
+      ['taskLogsTitle', MessageLookup.m158],
       ['taskScheduling', simpleMessage('Aufgabenplanung')],
       ['taskSchedulingClosed', simpleMessage('Aufgabenplanung ausgeschaltet')],
       ['taskSchedulingOpened', simpleMessage('Aufgabenplanung eingeschaltet')],
       ['taskTurnOff', simpleMessage('Aus: neue wartende Aufgaben starten nicht automatisch')],
       ['taskTurnOn', simpleMessage('An: fällige Aufgaben laufen auf dem Computer')],
-      ['taskWithId', MessageLookup.m158],
+      ['taskWithId', MessageLookup.m159],
       ['temporarilyCannotGetFrame', simpleMessage('Derzeit kein Bild abrufbar')],
       ['temporarilyUnableToFetch', simpleMessage('Vorübergehend nicht verfügbar')],
       ['temporarilyUnableToLoad', simpleMessage('Derzeit nicht ladbar')],
@@ -2616,9 +2621,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Proxy testen')],
       ['testProxySubtitle', simpleMessage('Latenz des gebundenen Proxys prüfen')],
       ['timedOut', simpleMessage('Zeitüberschreitung')],
-      ['titleIdCmdFailed', MessageLookup.m159],
-      ['toastAttachCountLimit', MessageLookup.m160],
-      ['toastAttachTooLarge', MessageLookup.m161],
+      ['titleIdCmdFailed', MessageLookup.m160],
+      ['toastAttachCountLimit', MessageLookup.m161],
+      ['toastAttachTooLarge', MessageLookup.m162],
       [
         'toastConnectBeforeAction',
         simpleMessage('Zuerst mit dem Computer verbinden, dann fortfahren'),
@@ -2640,7 +2645,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Inhalt eingefügt—nach dem Verbinden mit dem Computer senden'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Modell konnte nicht gewechselt werden')],
-      ['toastSwitchedModel', MessageLookup.m162],
+      ['toastSwitchedModel', MessageLookup.m163],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('Systemassistent am Computer noch nicht bereit—zuerst einmal dort öffnen'),
@@ -2661,8 +2666,8 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['transit', simpleMessage('Weiterleitung')],
-      ['transitCount', MessageLookup.m163],
-      ['transitSelectedCount', MessageLookup.m164],
+      ['transitCount', MessageLookup.m164],
+      ['transitSelectedCount', MessageLookup.m165],
       ['tryAnotherKeyword', simpleMessage('Anderes Stichwort versuchen.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2690,10 +2695,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Bildschirm derzeit nicht anzeigbar')],
       ['unknown', simpleMessage('Unbekannt')],
       ['unnamedRecording', simpleMessage('Unbenannte Aufzeichnung')],
-      ['unreadCount', MessageLookup.m165],
+      ['unreadCount', MessageLookup.m166],
       ['unreadOnly', simpleMessage('Nur ungelesene')],
-      ['updatePrefix', MessageLookup.m166],
-      ['updatedColon', MessageLookup.m167],
+      ['updatePrefix', MessageLookup.m167],
+      ['updatedColon', MessageLookup.m168],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Ressourcen am Desktop hochladen — sie erscheinen hier.'),
@@ -2704,7 +2709,7 @@ class MessageLookup extends CatalogueLookup {
           'Nutzen Sie die Handy-App für die Direktverbindung; Web und Miniprogramme unterstützen keine Fernsteuerung mehr',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m168],
+      ['usedOfLimit', MessageLookup.m169],
       ['viewLogs', simpleMessage('Protokolle anzeigen')],
       ['viewScreen', simpleMessage('Bildschirm')],
       ['waitingBrowserLogin', simpleMessage('Warte auf Anmeldung im Browser…')],

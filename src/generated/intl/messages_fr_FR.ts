@@ -463,226 +463,230 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
+    return `${count} de plus`;
+  }
+
+  static m114(count: MessageArg): string {
     return `${count} éléments`;
   }
 
-  static m114(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `${name} (hors ligne)`;
   }
 
-  static m115(name: MessageArg): string {
+  static m116(name: MessageArg): string {
     return `« ${name} » n’est pas encore visible sur le téléphone`;
   }
 
-  static m116(type: MessageArg): string {
+  static m117(type: MessageArg): string {
     return `Pas encore d’appareils ${type}`;
   }
 
-  static m117(note: MessageArg): string {
+  static m118(note: MessageArg): string {
     return `Remarque : ${note}`;
   }
 
-  static m118(arg0: MessageArg): string {
+  static m119(arg0: MessageArg): string {
     return `Remarque : ${arg0}`;
   }
 
-  static m119(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `Messages +${count}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m121(count: MessageArg): string {
     return `${count} à confirmer`;
   }
 
-  static m121(reason: MessageArg): string {
+  static m122(reason: MessageArg): string {
     return `Non connecté (${reason}). Les actions sont indisponibles.`;
   }
 
-  static m122(online: MessageArg, total: MessageArg): string {
+  static m123(online: MessageArg, total: MessageArg): string {
     return `${online} en ligne · ${total} au total`;
   }
 
-  static m123(count: MessageArg): string {
+  static m124(count: MessageArg): string {
     return `[${count} pièce(s) jointe(s)]`;
   }
 
-  static m124(arg0: MessageArg, arg1: MessageArg): string {
+  static m125(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} pièces jointes]`;
   }
 
-  static m125(plan: MessageArg): string {
+  static m126(plan: MessageArg): string {
     return `Forfait ${plan}`;
   }
 
-  static m126(field: MessageArg): string {
+  static m127(field: MessageArg): string {
     return `Veuillez renseigner « ${field} »`;
   }
 
-  static m127(arg0: MessageArg): string {
+  static m128(arg0: MessageArg): string {
     return `Environ ${arg0} tâches seront créées.`;
   }
 
-  static m128(count: MessageArg, note: MessageArg): string {
+  static m129(count: MessageArg, note: MessageArg): string {
     return `Environ ${count} tâches seront créées. ${note}`;
   }
 
-  static m129(progress: MessageArg): string {
+  static m130(progress: MessageArg): string {
     return `Progression : ${progress}`;
   }
 
-  static m130(arg0: MessageArg): string {
+  static m131(arg0: MessageArg): string {
     return `Progression : ${arg0}`;
   }
 
-  static m131(count: MessageArg): string {
+  static m132(count: MessageArg): string {
     return `${count} au total · sans identifiants · ajout/modification sur le bureau`;
   }
 
-  static m132(arg0: MessageArg): string {
+  static m133(arg0: MessageArg): string {
     return `Proxy ${arg0}`;
   }
 
-  static m133(id: MessageArg): string {
+  static m134(id: MessageArg): string {
     return `Proxy ${id}`;
   }
 
-  static m134(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Navigateurs ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `Navigateurs ${arg0} / ${arg1} · appuyez pour le calcul`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m138(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m138(arg0: MessageArg): string {
+  static m139(arg0: MessageArg): string {
     return `${arg0} éléments de quota`;
   }
 
-  static m139(tip: MessageArg): string {
+  static m140(tip: MessageArg): string {
     return `Si la connexion échoue, essayez : ${tip}`;
   }
 
-  static m140(amount: MessageArg): string {
+  static m141(amount: MessageArg): string {
     return `Reste ${amount}`;
   }
 
-  static m141(count: MessageArg): string {
+  static m142(count: MessageArg): string {
     return `${count} au total · téléverser et gérer sur le bureau`;
   }
 
-  static m142(arg0: MessageArg): string {
+  static m143(arg0: MessageArg): string {
     return `Itinéraire ${arg0}`;
   }
 
-  static m143(index: MessageArg): string {
+  static m144(index: MessageArg): string {
     return `Route ${index}`;
   }
 
-  static m144(count: MessageArg): string {
+  static m145(count: MessageArg): string {
     return `${count} parcours`;
   }
 
-  static m145(image: MessageArg): string {
+  static m146(image: MessageArg): string {
     return `Image de la scène : ${image}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m147(count: MessageArg): string {
     return `${count} sélectionné(s)`;
   }
 
-  static m147(reason: MessageArg): string {
+  static m148(reason: MessageArg): string {
     return `Cache local affiché (${reason}). Il sera actualisé après connexion.`;
   }
 
-  static m148(title: MessageArg): string {
+  static m149(title: MessageArg): string {
     return `Démarrer · ${title}`;
   }
 
-  static m149(status: MessageArg): string {
+  static m150(status: MessageArg): string {
     return `État : ${status}`;
   }
 
-  static m150(arg0: MessageArg): string {
+  static m151(arg0: MessageArg): string {
     return `État : ${arg0}`;
   }
 
-  static m151(index: MessageArg): string {
+  static m152(index: MessageArg): string {
     return `Étape ${index}`;
   }
 
-  static m152(count: MessageArg): string {
+  static m153(count: MessageArg): string {
     return `${count} étapes`;
   }
 
-  static m153(arg0: MessageArg): string {
+  static m154(arg0: MessageArg): string {
     return `Modèle changé : ${arg0}`;
   }
 
-  static m154(target: MessageArg): string {
+  static m155(target: MessageArg): string {
     return `Cible : ${target}`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m156(arg0: MessageArg): string {
     return `Cible : ${arg0}`;
   }
 
-  static m156(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Groupe de tâches ${id}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Journaux de la tâche #${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Tâche #${id}`;
   }
 
-  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} a échoué${arg3}`;
   }
 
-  static m160(limit: MessageArg): string {
+  static m161(limit: MessageArg): string {
     return `Vous pouvez envoyer jusqu’à ${limit} pièces jointes à la fois`;
   }
 
-  static m161(name: MessageArg): string {
+  static m162(name: MessageArg): string {
     return `« ${name} » dépasse 16 Mo et ne peut pas être envoyé`;
   }
 
-  static m162(model: MessageArg): string {
+  static m163(model: MessageArg): string {
     return `Modèle changé : ${model}`;
   }
 
-  static m163(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `${count} transit(s) sélectionné(s)`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `Non lus ${count}`;
   }
 
-  static m166(arg0: MessageArg): string {
+  static m167(arg0: MessageArg): string {
     return `Mise à jour : ${arg0}`;
   }
 
-  static m167(time: MessageArg): string {
+  static m168(time: MessageArg): string {
     return `Mis à jour : ${time}`;
   }
 
-  static m168(used: MessageArg, limit: MessageArg): string {
+  static m169(used: MessageArg, limit: MessageArg): string {
     return `Utilisé ${used} / ${limit}`;
   }
 
@@ -1829,6 +1833,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Reste mensuel')],
       ['more', simpleMessage('Plus')],
+      ['moreCount', MessageLookup.m113],
       ['moveCanvas', simpleMessage('Déplacer')],
       ['myAutomations', simpleMessage('Mes automatisations')],
       ['myAutomationsSubtitle', simpleMessage('Installées et exemples officiels')],
@@ -1837,9 +1842,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Nœuds et latence ; sans identifiants')],
       ['myRecordings', simpleMessage('Mes enregistrements')],
       ['myRecordingsSubtitle', simpleMessage('Parcours, étapes et captures d’écran')],
-      ['nItems', MessageLookup.m113],
-      ['nameOffline', MessageLookup.m114],
-      ['namedImageUnsupported', MessageLookup.m115],
+      ['nItems', MessageLookup.m114],
+      ['nameOffline', MessageLookup.m115],
+      ['namedImageUnsupported', MessageLookup.m116],
       ['needsYourConfirm', simpleMessage('Votre confirmation est requise')],
       [
         'networkUnavailableRetry',
@@ -1863,7 +1868,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('Aucune donnée')],
       ['noDataPullRefresh', simpleMessage('Pas encore de données — tirez pour actualiser')],
-      ['noDevicesOfType', MessageLookup.m116],
+      ['noDevicesOfType', MessageLookup.m117],
       ['noEgress', simpleMessage('Pas de sortie')],
       ['noFailureInfo', simpleMessage('Aucune information d’échec')],
       ['noFailures', simpleMessage('Aucun échec')],
@@ -1941,12 +1946,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('Pas de lien direct — cache local')],
       ['notSelected', simpleMessage('Non sélectionné')],
       ['notSpeedTested', simpleMessage('Non testé')],
-      ['noteColon', MessageLookup.m117],
+      ['noteColon', MessageLookup.m118],
       ['noteLabel', simpleMessage('Descriptif')],
-      ['notePrefix', MessageLookup.m118],
-      ['notifyChannelsUnread', MessageLookup.m119],
+      ['notePrefix', MessageLookup.m119],
+      ['notifyChannelsUnread', MessageLookup.m120],
       ['notifyChannelsUnreadHint', simpleMessage('Ouvrir la boîte')],
-      ['notifyWorkflowPending', MessageLookup.m120],
+      ['notifyWorkflowPending', MessageLookup.m121],
       ['notifyWorkflowPendingHint', simpleMessage('Appuyez pour confirmer')],
       ['office', simpleMessage('Bureautique')],
       ['official', simpleMessage('Officiel')],
@@ -1959,12 +1964,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('Non connecté — cache local affiché. Les actions sont indisponibles.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
       ['offlineWithEnglish', simpleMessage('Hors ligne')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Autorisez une fois pour commencer')],
       ['online', simpleMessage('En ligne')],
-      ['onlineCountTotal', MessageLookup.m122],
+      ['onlineCountTotal', MessageLookup.m123],
       ['onlineStatus', simpleMessage('Statut en ligne')],
       ['onlineWithEnglish', simpleMessage('En ligne')],
       ['open', simpleMessage('Activer')],
@@ -1985,8 +1990,8 @@ class MessageLookup extends CatalogueLookup {
           'Échec de l’action — réessayez ; si le problème persiste, mettez à jour l’app bureau',
         ),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m123],
-      ['outgoingWithAttachments', MessageLookup.m124],
+      ['outgoingAttachmentsOnly', MessageLookup.m124],
+      ['outgoingWithAttachments', MessageLookup.m125],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -2078,7 +2083,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['pickColor', simpleMessage('Choisir une couleur')],
-      ['planName', MessageLookup.m125],
+      ['planName', MessageLookup.m126],
       ['platformCategory', simpleMessage('Catégorie de plateforme')],
       ['platformCompute', simpleMessage('Plateforme')],
       ['platformComputeAvailable', simpleMessage('Calcul plateforme disponible')],
@@ -2093,7 +2098,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Échec de l’actualisation du calcul plateforme ; cache affiché'),
       ],
-      ['pleaseFillField', MessageLookup.m126],
+      ['pleaseFillField', MessageLookup.m127],
       ['pleaseFillGroupName', simpleMessage('Veuillez saisir un nom de groupe de tâches')],
       ['pleaseSelect', simpleMessage('Veuillez choisir')],
       ['pleaseSelectMulti', simpleMessage('Veuillez choisir (plusieurs possibles)')],
@@ -2102,8 +2107,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Préparation de l’autorisation…')],
       ['preparingShort', simpleMessage('Préparation…')],
       ['previewPassed', simpleMessage('Aperçu validé')],
-      ['previewTaskCount', MessageLookup.m127],
-      ['previewTasksWillCreate', MessageLookup.m128],
+      ['previewTaskCount', MessageLookup.m128],
+      ['previewTasksWillCreate', MessageLookup.m129],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -2111,13 +2116,13 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('Traitement…')],
-      ['progressColon', MessageLookup.m129],
-      ['progressPrefix', MessageLookup.m130],
+      ['progressColon', MessageLookup.m130],
+      ['progressPrefix', MessageLookup.m131],
       ['proxyBound', simpleMessage('Proxy associé')],
       ['proxyBoundToast', simpleMessage('Avec proxy')],
       ['proxyCleared', simpleMessage('Proxy retiré')],
-      ['proxyListFooter', MessageLookup.m131],
-      ['proxyNamed', MessageLookup.m132],
+      ['proxyListFooter', MessageLookup.m132],
+      ['proxyNamed', MessageLookup.m133],
       ['proxySettings', simpleMessage('Réglages du proxy')],
       [
         'proxySettingsHint',
@@ -2126,12 +2131,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proxy mis à jour')],
-      ['proxyWithId', MessageLookup.m133],
-      ['quotaAndroidLine', MessageLookup.m134],
-      ['quotaBrowserLine', MessageLookup.m135],
-      ['quotaBrowserUsedTotal', MessageLookup.m136],
-      ['quotaIosLine', MessageLookup.m137],
-      ['quotaItemsCount', MessageLookup.m138],
+      ['proxyWithId', MessageLookup.m134],
+      ['quotaAndroidLine', MessageLookup.m135],
+      ['quotaBrowserLine', MessageLookup.m136],
+      ['quotaBrowserUsedTotal', MessageLookup.m137],
+      ['quotaIosLine', MessageLookup.m138],
+      ['quotaItemsCount', MessageLookup.m139],
       ['readButNoFields', simpleMessage('Chargé, mais rien à afficher')],
       ['ready', simpleMessage('Prêt')],
       ['realtimeStream', simpleMessage('Diffusion en direct')],
@@ -2145,7 +2150,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Lien direct interrompu—vous pouvez parcourir le cache pour l’instant'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Synchronisation avec l’ordinateur…')],
-      ['reconnectTryTip', MessageLookup.m139],
+      ['reconnectTryTip', MessageLookup.m140],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2162,7 +2167,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('Actualiser')],
-      ['remainingTitle', MessageLookup.m140],
+      ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Contrôle à distance')],
       ['remoteControlSubtitle', simpleMessage('Contrôler l’écran de l’appareil')],
       ['replyHint', simpleMessage('Répondre…')],
@@ -2179,7 +2184,7 @@ class MessageLookup extends CatalogueLookup {
         'resourceFilesSubtitle',
         simpleMessage('Liste en lecture seule de la bibliothèque de l’ordinateur'),
       ],
-      ['resourceListFooter', MessageLookup.m141],
+      ['resourceListFooter', MessageLookup.m142],
       ['restartAuthorize', simpleMessage('Recommencer')],
       [
         'restartConfirmMessage',
@@ -2195,17 +2200,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Relancer les échecs')],
       ['retryTask', simpleMessage('Relancer la tâche')],
       ['revealSecret', simpleMessage('Afficher le texte masqué')],
-      ['routeIndex', MessageLookup.m142],
+      ['routeIndex', MessageLookup.m143],
       ['routeNoSteps', simpleMessage('Cette route n’a pas encore d’étapes.')],
-      ['routeWithIndex', MessageLookup.m143],
+      ['routeWithIndex', MessageLookup.m144],
       ['routes', simpleMessage('Routes')],
-      ['routesCount', MessageLookup.m144],
+      ['routesCount', MessageLookup.m145],
       ['running', simpleMessage('En cours')],
       ['runningWithEnglish', simpleMessage('En cours')],
       ['runtimeState', simpleMessage('Exécution')],
       ['save', simpleMessage('Enregistrer')],
       ['saving', simpleMessage('Enregistrement…')],
-      ['sceneImageColon', MessageLookup.m145],
+      ['sceneImageColon', MessageLookup.m146],
       [
         'scopeDeniedReconnect',
         simpleMessage(
@@ -2244,7 +2249,7 @@ class MessageLookup extends CatalogueLookup {
         'selectTabHint',
         simpleMessage('Appuyez pour changer ; fermez les onglets en trop à droite'),
       ],
-      ['selectedNItems', MessageLookup.m146],
+      ['selectedNItems', MessageLookup.m147],
       ['send', simpleMessage('Envoyer')],
       ['sentToComputer', simpleMessage('Envoyé à l’ordinateur…')],
       ['sentToComputerWaiting', simpleMessage('Envoyé à l’ordinateur, en attente…')],
@@ -2261,7 +2266,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Cache local affiché ; connectez-vous pour actualiser les crédits bonus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m147],
+      ['showingLocalCacheWithHint', MessageLookup.m148],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Test de débit terminé')],
       [
@@ -2277,7 +2282,7 @@ class MessageLookup extends CatalogueLookup {
         'startSubtitleBrowserOnly',
         simpleMessage('Démarrer n’est disponible que pour les navigateurs'),
       ],
-      ['startWithTitle', MessageLookup.m148],
+      ['startWithTitle', MessageLookup.m149],
       ['started', simpleMessage('Démarré')],
       ['starterAndroidCompatLabel', simpleMessage('Adapter aux versions d’appareils')],
       [
@@ -2570,19 +2575,19 @@ class MessageLookup extends CatalogueLookup {
           'Au démarrage du workflow, laisse-moi remplir une liste de comptes et d’autres paramètres, et transmets-les correctement à chaque étape',
         ),
       ],
-      ['statusColon', MessageLookup.m149],
+      ['statusColon', MessageLookup.m150],
       ['statusHasFailed', simpleMessage('Avec échecs')],
       ['statusPaused', simpleMessage('En pause')],
-      ['statusPrefix', MessageLookup.m150],
-      ['stepWithIndex', MessageLookup.m151],
+      ['statusPrefix', MessageLookup.m151],
+      ['stepWithIndex', MessageLookup.m152],
       ['steps', simpleMessage('Étapes')],
-      ['stepsCount', MessageLookup.m152],
+      ['stepsCount', MessageLookup.m153],
       ['stop', simpleMessage('Arrêter')],
       ['stopTask', simpleMessage('Arrêter la tâche')],
       ['stopWorkflow', simpleMessage('Arrêter le flux de travail')],
       ['stopped', simpleMessage('Arrêté')],
       ['submit', simpleMessage('Envoyer')],
-      ['switchedModelTo', MessageLookup.m153],
+      ['switchedModelTo', MessageLookup.m154],
       ['syncAfterConnect', simpleMessage('Synchroniser après connexion à l’ordinateur')],
       ['syncFailedShowingCache', simpleMessage('Échec de sync — cache local pour l’instant')],
       ['syncUsuallySeconds', simpleMessage('Se termine généralement en une dizaine de secondes')],
@@ -2617,13 +2622,13 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Moi')],
       ['tabPageFallback', simpleMessage('Onglet')],
       ['tabs', simpleMessage('Onglets')],
-      ['targetColon', MessageLookup.m154],
-      ['targetPrefix', MessageLookup.m155],
+      ['targetColon', MessageLookup.m155],
+      ['targetPrefix', MessageLookup.m156],
       ['taskDetail', simpleMessage('Détails de la tâche')],
       ['taskGroupName', simpleMessage('Nom du groupe de tâches')],
-      ['taskGroupWithId', MessageLookup.m156],
+      ['taskGroupWithId', MessageLookup.m157],
       ['taskGroups', simpleMessage('Groupe de tâches')],
-      ['taskLogsTitle', MessageLookup.m157],
+      ['taskLogsTitle', MessageLookup.m158],
       ['taskScheduling', simpleMessage('Planification des tâches')],
       ['taskSchedulingClosed', simpleMessage('Planification des tâches désactivée')],
       ['taskSchedulingOpened', simpleMessage('Planification des tâches activée')],
@@ -2632,7 +2637,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Désactivée : les nouvelles tâches en file ne démarrent pas automatiquement'),
       ],
       ['taskTurnOn', simpleMessage('Activée : les tâches prévues s’exécutent sur l’ordinateur')],
-      ['taskWithId', MessageLookup.m158],
+      ['taskWithId', MessageLookup.m159],
       ['temporarilyCannotGetFrame', simpleMessage('Impossible d’obtenir une image pour le moment')],
       ['temporarilyUnableToFetch', simpleMessage('Temporairement indisponible')],
       ['temporarilyUnableToLoad', simpleMessage('Chargement impossible pour le moment')],
@@ -2641,9 +2646,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Tester le proxy')],
       ['testProxySubtitle', simpleMessage('Vérifier la latence du proxy associé')],
       ['timedOut', simpleMessage('Délai dépassé')],
-      ['titleIdCmdFailed', MessageLookup.m159],
-      ['toastAttachCountLimit', MessageLookup.m160],
-      ['toastAttachTooLarge', MessageLookup.m161],
+      ['titleIdCmdFailed', MessageLookup.m160],
+      ['toastAttachCountLimit', MessageLookup.m161],
+      ['toastAttachTooLarge', MessageLookup.m162],
       [
         'toastConnectBeforeAction',
         simpleMessage('Connectez-vous à l’ordinateur avant de continuer'),
@@ -2665,7 +2670,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Contenu rempli—envoyez après connexion à l’ordinateur'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Échec du changement de modèle')],
-      ['toastSwitchedModel', MessageLookup.m162],
+      ['toastSwitchedModel', MessageLookup.m163],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2686,8 +2691,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Délai de transfert dépassé — vérifiez que l’ordinateur est en ligne'),
       ],
       ['transit', simpleMessage('Relais')],
-      ['transitCount', MessageLookup.m163],
-      ['transitSelectedCount', MessageLookup.m164],
+      ['transitCount', MessageLookup.m164],
+      ['transitSelectedCount', MessageLookup.m165],
       ['tryAnotherKeyword', simpleMessage('Essayez un autre mot-clé.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2715,10 +2720,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Impossible d’afficher l’écran pour le moment')],
       ['unknown', simpleMessage('Inconnu')],
       ['unnamedRecording', simpleMessage('Enregistrement sans titre')],
-      ['unreadCount', MessageLookup.m165],
+      ['unreadCount', MessageLookup.m166],
       ['unreadOnly', simpleMessage('Non lus uniquement')],
-      ['updatePrefix', MessageLookup.m166],
-      ['updatedColon', MessageLookup.m167],
+      ['updatePrefix', MessageLookup.m167],
+      ['updatedColon', MessageLookup.m168],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Téléversez des ressources sur le bureau — elles apparaîtront ici.'),
@@ -2729,7 +2734,7 @@ class MessageLookup extends CatalogueLookup {
           'Utilisez l’app mobile en lien direct ; le web et les mini-programmes ne prennent plus en charge le contrôle à distance',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m168],
+      ['usedOfLimit', MessageLookup.m169],
       ['viewLogs', simpleMessage('Voir les journaux')],
       ['viewScreen', simpleMessage('Écran')],
       ['waitingBrowserLogin', simpleMessage('En attente de la connexion dans le navigateur…')],

@@ -463,226 +463,230 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
+    return `${count} lainnya`;
+  }
+
+  static m114(count: MessageArg): string {
     return `${count} item`;
   }
 
-  static m114(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `${name} (offline)`;
   }
 
-  static m115(name: MessageArg): string {
+  static m116(name: MessageArg): string {
     return `“${name}” belum bisa dilihat di ponsel`;
   }
 
-  static m116(type: MessageArg): string {
+  static m117(type: MessageArg): string {
     return `Belum ada perangkat ${type}`;
   }
 
-  static m117(note: MessageArg): string {
+  static m118(note: MessageArg): string {
     return `Catatan: ${note}`;
   }
 
-  static m118(arg0: MessageArg): string {
+  static m119(arg0: MessageArg): string {
     return `Catatan: ${arg0}`;
   }
 
-  static m119(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `Pesan +${count}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m121(count: MessageArg): string {
     return `${count} menunggu konfirmasi`;
   }
 
-  static m121(reason: MessageArg): string {
+  static m122(reason: MessageArg): string {
     return `Belum terhubung (${reason}). Tindakan tidak tersedia.`;
   }
 
-  static m122(online: MessageArg, total: MessageArg): string {
+  static m123(online: MessageArg, total: MessageArg): string {
     return `${online} online · ${total} total`;
   }
 
-  static m123(count: MessageArg): string {
+  static m124(count: MessageArg): string {
     return `[${count} lampiran]`;
   }
 
-  static m124(arg0: MessageArg, arg1: MessageArg): string {
+  static m125(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} lampiran]`;
   }
 
-  static m125(plan: MessageArg): string {
+  static m126(plan: MessageArg): string {
     return `Paket ${plan}`;
   }
 
-  static m126(field: MessageArg): string {
+  static m127(field: MessageArg): string {
     return `Isi “${field}”`;
   }
 
-  static m127(arg0: MessageArg): string {
+  static m128(arg0: MessageArg): string {
     return `Sekitar ${arg0} tugas akan dibuat.`;
   }
 
-  static m128(count: MessageArg, note: MessageArg): string {
+  static m129(count: MessageArg, note: MessageArg): string {
     return `Sekitar ${count} tugas akan dibuat. ${note}`;
   }
 
-  static m129(progress: MessageArg): string {
+  static m130(progress: MessageArg): string {
     return `Progres: ${progress}`;
   }
 
-  static m130(arg0: MessageArg): string {
+  static m131(arg0: MessageArg): string {
     return `Progres: ${arg0}`;
   }
 
-  static m131(count: MessageArg): string {
+  static m132(count: MessageArg): string {
     return `${count} total · tanpa kredensial · tambah/edit di desktop`;
   }
 
-  static m132(arg0: MessageArg): string {
+  static m133(arg0: MessageArg): string {
     return `Proksi ${arg0}`;
   }
 
-  static m133(id: MessageArg): string {
+  static m134(id: MessageArg): string {
     return `Proksi ${id}`;
   }
 
-  static m134(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Browser ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `Browser ${arg0} / ${arg1} · ketuk untuk komputasi`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m138(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m138(arg0: MessageArg): string {
+  static m139(arg0: MessageArg): string {
     return `${arg0} item kuota`;
   }
 
-  static m139(tip: MessageArg): string {
+  static m140(tip: MessageArg): string {
     return `Jika tidak bisa terhubung, coba: ${tip}`;
   }
 
-  static m140(amount: MessageArg): string {
+  static m141(amount: MessageArg): string {
     return `Sisa ${amount}`;
   }
 
-  static m141(count: MessageArg): string {
+  static m142(count: MessageArg): string {
     return `${count} total · unggah & kelola di desktop`;
   }
 
-  static m142(arg0: MessageArg): string {
+  static m143(arg0: MessageArg): string {
     return `Rute ${arg0}`;
   }
 
-  static m143(index: MessageArg): string {
+  static m144(index: MessageArg): string {
     return `Rute ${index}`;
   }
 
-  static m144(count: MessageArg): string {
+  static m145(count: MessageArg): string {
     return `${count} rute`;
   }
 
-  static m145(image: MessageArg): string {
+  static m146(image: MessageArg): string {
     return `Gambar situasi: ${image}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m147(count: MessageArg): string {
     return `${count} dipilih`;
   }
 
-  static m147(reason: MessageArg): string {
+  static m148(reason: MessageArg): string {
     return `Menampilkan cache lokal (${reason}). Akan diperbarui saat terhubung.`;
   }
 
-  static m148(title: MessageArg): string {
+  static m149(title: MessageArg): string {
     return `Mulai · ${title}`;
   }
 
-  static m149(status: MessageArg): string {
+  static m150(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m150(arg0: MessageArg): string {
+  static m151(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m151(index: MessageArg): string {
+  static m152(index: MessageArg): string {
     return `Langkah ${index}`;
   }
 
-  static m152(count: MessageArg): string {
+  static m153(count: MessageArg): string {
     return `${count} langkah`;
   }
 
-  static m153(arg0: MessageArg): string {
+  static m154(arg0: MessageArg): string {
     return `Beralih ke ${arg0}`;
   }
 
-  static m154(target: MessageArg): string {
+  static m155(target: MessageArg): string {
     return `Target: ${target}`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m156(arg0: MessageArg): string {
     return `Target: ${arg0}`;
   }
 
-  static m156(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Grup tugas ${id}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Log tugas #${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Tugas #${id}`;
   }
 
-  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} gagal${arg3}`;
   }
 
-  static m160(limit: MessageArg): string {
+  static m161(limit: MessageArg): string {
     return `Maksimal ${limit} lampiran per kiriman`;
   }
 
-  static m161(name: MessageArg): string {
+  static m162(name: MessageArg): string {
     return `“${name}” lebih dari 16 MB dan tidak bisa dikirim`;
   }
 
-  static m162(model: MessageArg): string {
+  static m163(model: MessageArg): string {
     return `Beralih ke ${model}`;
   }
 
-  static m163(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `${count} transit dipilih`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `Belum dibaca ${count}`;
   }
 
-  static m166(arg0: MessageArg): string {
+  static m167(arg0: MessageArg): string {
     return `Pembaruan: ${arg0}`;
   }
 
-  static m167(time: MessageArg): string {
+  static m168(time: MessageArg): string {
     return `Diperbarui: ${time}`;
   }
 
-  static m168(used: MessageArg, limit: MessageArg): string {
+  static m169(used: MessageArg, limit: MessageArg): string {
     return `Terpakai ${used} / ${limit}`;
   }
 
@@ -1655,6 +1659,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Sisa bulanan')],
       ['more', simpleMessage('Lainnya')],
+      ['moreCount', MessageLookup.m113],
       ['moveCanvas', simpleMessage('Geser')],
       ['myAutomations', simpleMessage('Otomasi Saya')],
       ['myAutomationsSubtitle', simpleMessage('Terpasang di perangkat dan contoh resmi')],
@@ -1663,9 +1668,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Node dan latensi; tanpa kredensial')],
       ['myRecordings', simpleMessage('Rekaman saya')],
       ['myRecordingsSubtitle', simpleMessage('Alur, langkah, dan tangkapan layar')],
-      ['nItems', MessageLookup.m113],
-      ['nameOffline', MessageLookup.m114],
-      ['namedImageUnsupported', MessageLookup.m115],
+      ['nItems', MessageLookup.m114],
+      ['nameOffline', MessageLookup.m115],
+      ['namedImageUnsupported', MessageLookup.m116],
       ['needsYourConfirm', simpleMessage('Perlu konfirmasi Anda')],
       [
         'networkUnavailableRetry',
@@ -1689,7 +1694,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('Tidak ada data')],
       ['noDataPullRefresh', simpleMessage('Belum ada data — tarik untuk memuat ulang')],
-      ['noDevicesOfType', MessageLookup.m116],
+      ['noDevicesOfType', MessageLookup.m117],
       ['noEgress', simpleMessage('Tanpa egress')],
       ['noFailureInfo', simpleMessage('Tidak ada info kegagalan')],
       ['noFailures', simpleMessage('Tidak ada kegagalan')],
@@ -1757,12 +1762,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['notSelected', simpleMessage('Belum dipilih')],
       ['notSpeedTested', simpleMessage('Belum diuji')],
-      ['noteColon', MessageLookup.m117],
+      ['noteColon', MessageLookup.m118],
       ['noteLabel', simpleMessage('Deskripsi')],
-      ['notePrefix', MessageLookup.m118],
-      ['notifyChannelsUnread', MessageLookup.m119],
+      ['notePrefix', MessageLookup.m119],
+      ['notifyChannelsUnread', MessageLookup.m120],
       ['notifyChannelsUnreadHint', simpleMessage('Ketuk untuk membuka')],
-      ['notifyWorkflowPending', MessageLookup.m120],
+      ['notifyWorkflowPending', MessageLookup.m121],
       ['notifyWorkflowPendingHint', simpleMessage('Ketuk untuk konfirmasi')],
       ['office', simpleMessage('Kantor')],
       ['official', simpleMessage('Resmi')],
@@ -1775,12 +1780,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('Belum terhubung — menampilkan cache lokal. Tindakan tidak tersedia.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
       ['offlineWithEnglish', simpleMessage('Luring')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Otorisasi dan mulai')],
       ['online', simpleMessage('Daring')],
-      ['onlineCountTotal', MessageLookup.m122],
+      ['onlineCountTotal', MessageLookup.m123],
       ['onlineStatus', simpleMessage('Status online')],
       ['onlineWithEnglish', simpleMessage('Daring')],
       ['open', simpleMessage('Aktifkan')],
@@ -1797,8 +1802,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('Tindakan gagal — coba lagi; jika terus terjadi, perbarui aplikasi desktop'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m123],
-      ['outgoingWithAttachments', MessageLookup.m124],
+      ['outgoingAttachmentsOnly', MessageLookup.m124],
+      ['outgoingWithAttachments', MessageLookup.m125],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -1881,7 +1886,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Ponsel dan komputer tidak bisa terhubung langsung saat ini'),
       ],
       ['pickColor', simpleMessage('Pilih warna')],
-      ['planName', MessageLookup.m125],
+      ['planName', MessageLookup.m126],
       ['platformCategory', simpleMessage('Kategori platform')],
       ['platformCompute', simpleMessage('Platform')],
       ['platformComputeAvailable', simpleMessage('Komputasi platform tersedia')],
@@ -1894,7 +1899,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Gagal memperbarui komputasi platform; menampilkan cache'),
       ],
-      ['pleaseFillField', MessageLookup.m126],
+      ['pleaseFillField', MessageLookup.m127],
       ['pleaseFillGroupName', simpleMessage('Masukkan nama grup tugas')],
       ['pleaseSelect', simpleMessage('Pilih')],
       ['pleaseSelectMulti', simpleMessage('Pilih (boleh lebih dari satu)')],
@@ -1903,8 +1908,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Menyiapkan otorisasi…')],
       ['preparingShort', simpleMessage('Menyiapkan…')],
       ['previewPassed', simpleMessage('Pratinjau OK')],
-      ['previewTaskCount', MessageLookup.m127],
-      ['previewTasksWillCreate', MessageLookup.m128],
+      ['previewTaskCount', MessageLookup.m128],
+      ['previewTasksWillCreate', MessageLookup.m129],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -1912,13 +1917,13 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('Memproses…')],
-      ['progressColon', MessageLookup.m129],
-      ['progressPrefix', MessageLookup.m130],
+      ['progressColon', MessageLookup.m130],
+      ['progressPrefix', MessageLookup.m131],
       ['proxyBound', simpleMessage('Proksi terikat')],
       ['proxyBoundToast', simpleMessage('Dengan proxy')],
       ['proxyCleared', simpleMessage('Proksi dihapus')],
-      ['proxyListFooter', MessageLookup.m131],
-      ['proxyNamed', MessageLookup.m132],
+      ['proxyListFooter', MessageLookup.m132],
+      ['proxyNamed', MessageLookup.m133],
       ['proxySettings', simpleMessage('Pengaturan proksi')],
       [
         'proxySettingsHint',
@@ -1927,12 +1932,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proksi diperbarui')],
-      ['proxyWithId', MessageLookup.m133],
-      ['quotaAndroidLine', MessageLookup.m134],
-      ['quotaBrowserLine', MessageLookup.m135],
-      ['quotaBrowserUsedTotal', MessageLookup.m136],
-      ['quotaIosLine', MessageLookup.m137],
-      ['quotaItemsCount', MessageLookup.m138],
+      ['proxyWithId', MessageLookup.m134],
+      ['quotaAndroidLine', MessageLookup.m135],
+      ['quotaBrowserLine', MessageLookup.m136],
+      ['quotaBrowserUsedTotal', MessageLookup.m137],
+      ['quotaIosLine', MessageLookup.m138],
+      ['quotaItemsCount', MessageLookup.m139],
       ['readButNoFields', simpleMessage('Dimuat, tetapi tidak ada yang ditampilkan')],
       ['ready', simpleMessage('Siap')],
       ['realtimeStream', simpleMessage('Streaming langsung')],
@@ -1946,7 +1951,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Koneksi langsung terputus—cache bisa dijelajahi untuk sementara'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Menyinkronkan dengan komputer…')],
-      ['reconnectTryTip', MessageLookup.m139],
+      ['reconnectTryTip', MessageLookup.m140],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -1961,7 +1966,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Ponsel hanya baca. Lanjutkan rekaman, edit langkah, dan ekspor di desktop.'),
       ],
       ['refresh', simpleMessage('Segarkan')],
-      ['remainingTitle', MessageLookup.m140],
+      ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Kontrol jarak jauh')],
       ['remoteControlSubtitle', simpleMessage('Kontrol layar perangkat')],
       ['replyHint', simpleMessage('Balas…')],
@@ -1972,7 +1977,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Atur ulang')],
       ['resourceFiles', simpleMessage('File sumber daya')],
       ['resourceFilesSubtitle', simpleMessage('Daftar hanya-baca dari pustaka komputer')],
-      ['resourceListFooter', MessageLookup.m141],
+      ['resourceListFooter', MessageLookup.m142],
       ['restartAuthorize', simpleMessage('Mulai ulang')],
       [
         'restartConfirmMessage',
@@ -1988,17 +1993,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Coba ulang yang gagal')],
       ['retryTask', simpleMessage('Coba ulang tugas')],
       ['revealSecret', simpleMessage('Tampilkan teks tersembunyi')],
-      ['routeIndex', MessageLookup.m142],
+      ['routeIndex', MessageLookup.m143],
       ['routeNoSteps', simpleMessage('Rute ini belum punya langkah.')],
-      ['routeWithIndex', MessageLookup.m143],
+      ['routeWithIndex', MessageLookup.m144],
       ['routes', simpleMessage('Rute')],
-      ['routesCount', MessageLookup.m144],
+      ['routesCount', MessageLookup.m145],
       ['running', simpleMessage('Berjalan')],
       ['runningWithEnglish', simpleMessage('Berjalan')],
       ['runtimeState', simpleMessage('Status runtime')],
       ['save', simpleMessage('Simpan')],
       ['saving', simpleMessage('Menyimpan…')],
-      ['sceneImageColon', MessageLookup.m145],
+      ['sceneImageColon', MessageLookup.m146],
       [
         'scopeDeniedReconnect',
         simpleMessage('Koneksi tidak punya izin — putuskan lalu hubungkan lagi ke komputer'),
@@ -2029,7 +2034,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Pilih model')],
       ['selectTab', simpleMessage('Pilih tab')],
       ['selectTabHint', simpleMessage('Ketuk untuk beralih; tutup tab lebih di sebelah kanan')],
-      ['selectedNItems', MessageLookup.m146],
+      ['selectedNItems', MessageLookup.m147],
       ['send', simpleMessage('Kirim')],
       ['sentToComputer', simpleMessage('Dikirim ke komputer…')],
       ['sentToComputerWaiting', simpleMessage('Dikirim ke komputer, menunggu…')],
@@ -2049,7 +2054,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Menampilkan cache lokal; hubungkan untuk memperbarui kredit bonus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m147],
+      ['showingLocalCacheWithHint', MessageLookup.m148],
       ['social', simpleMessage('Sosial')],
       ['speedTestDone', simpleMessage('Uji kecepatan selesai')],
       [
@@ -2060,7 +2065,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Gagal memulai otorisasi')],
       ['startSubtitleBrowser', simpleMessage('Buka browser ini di komputer')],
       ['startSubtitleBrowserOnly', simpleMessage('Mulai hanya tersedia untuk browser')],
-      ['startWithTitle', MessageLookup.m148],
+      ['startWithTitle', MessageLookup.m149],
       ['started', simpleMessage('Dimulai')],
       ['starterAndroidCompatLabel', simpleMessage('Sesuaikan lintas versi perangkat')],
       [
@@ -2339,19 +2344,19 @@ class MessageLookup extends CatalogueLookup {
           'Saat alur kerja dimulai, biarkan saya isi daftar akun dan parameter lain, lalu teruskan dengan benar ke setiap langkah',
         ),
       ],
-      ['statusColon', MessageLookup.m149],
+      ['statusColon', MessageLookup.m150],
       ['statusHasFailed', simpleMessage('Ada kegagalan')],
       ['statusPaused', simpleMessage('Dijeda')],
-      ['statusPrefix', MessageLookup.m150],
-      ['stepWithIndex', MessageLookup.m151],
+      ['statusPrefix', MessageLookup.m151],
+      ['stepWithIndex', MessageLookup.m152],
       ['steps', simpleMessage('Langkah')],
-      ['stepsCount', MessageLookup.m152],
+      ['stepsCount', MessageLookup.m153],
       ['stop', simpleMessage('Hentikan')],
       ['stopTask', simpleMessage('Hentikan tugas')],
       ['stopWorkflow', simpleMessage('Hentikan alur kerja')],
       ['stopped', simpleMessage('Dihentikan')],
       ['submit', simpleMessage('Kirim')],
-      ['switchedModelTo', MessageLookup.m153],
+      ['switchedModelTo', MessageLookup.m154],
       ['syncAfterConnect', simpleMessage('Sinkronkan setelah terhubung ke komputer')],
       [
         'syncFailedShowingCache',
@@ -2390,19 +2395,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Saya')],
       ['tabPageFallback', simpleMessage('Tab')],
       ['tabs', simpleMessage('Tab')],
-      ['targetColon', MessageLookup.m154],
-      ['targetPrefix', MessageLookup.m155],
+      ['targetColon', MessageLookup.m155],
+      ['targetPrefix', MessageLookup.m156],
       ['taskDetail', simpleMessage('Detail tugas')],
       ['taskGroupName', simpleMessage('Nama grup')],
-      ['taskGroupWithId', MessageLookup.m156],
+      ['taskGroupWithId', MessageLookup.m157],
       ['taskGroups', simpleMessage('Grup tugas')],
-      ['taskLogsTitle', MessageLookup.m157],
+      ['taskLogsTitle', MessageLookup.m158],
       ['taskScheduling', simpleMessage('Penjadwalan tugas')],
       ['taskSchedulingClosed', simpleMessage('Penjadwalan tugas dimatikan')],
       ['taskSchedulingOpened', simpleMessage('Penjadwalan tugas diaktifkan')],
       ['taskTurnOff', simpleMessage('Mati: tugas antrean baru tidak mulai otomatis')],
       ['taskTurnOn', simpleMessage('Aktif: tugas yang jatuh tempo akan berjalan di komputer')],
-      ['taskWithId', MessageLookup.m158],
+      ['taskWithId', MessageLookup.m159],
       ['temporarilyCannotGetFrame', simpleMessage('Tidak dapat mengambil frame sekarang')],
       ['temporarilyUnableToFetch', simpleMessage('Untuk sementara tidak tersedia')],
       ['temporarilyUnableToLoad', simpleMessage('Tidak dapat memuat sekarang')],
@@ -2411,9 +2416,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Uji proksi')],
       ['testProxySubtitle', simpleMessage('Periksa latensi proksi yang terikat')],
       ['timedOut', simpleMessage('Habis waktu')],
-      ['titleIdCmdFailed', MessageLookup.m159],
-      ['toastAttachCountLimit', MessageLookup.m160],
-      ['toastAttachTooLarge', MessageLookup.m161],
+      ['titleIdCmdFailed', MessageLookup.m160],
+      ['toastAttachCountLimit', MessageLookup.m161],
+      ['toastAttachTooLarge', MessageLookup.m162],
       ['toastConnectBeforeAction', simpleMessage('Hubungkan ke komputer sebelum melanjutkan')],
       ['toastConnectBeforeMention', simpleMessage('Hubungkan ke komputer sebelum menyebut')],
       ['toastConnectBeforeSend', simpleMessage('Hubungkan ke komputer sebelum mengirim')],
@@ -2429,7 +2434,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Konten sudah diisi—kirim setelah terhubung ke komputer'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Gagal mengganti model')],
-      ['toastSwitchedModel', MessageLookup.m162],
+      ['toastSwitchedModel', MessageLookup.m163],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('Asisten Sistem di komputer belum siap—buka di sana sekali dulu'),
@@ -2448,8 +2453,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Transfer habis waktu — pastikan komputer online lalu coba lagi'),
       ],
       ['transit', simpleMessage('Transit proksi')],
-      ['transitCount', MessageLookup.m163],
-      ['transitSelectedCount', MessageLookup.m164],
+      ['transitCount', MessageLookup.m164],
+      ['transitSelectedCount', MessageLookup.m165],
       ['tryAnotherKeyword', simpleMessage('Coba kata kunci lain.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2477,10 +2482,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Tidak dapat menampilkan layar sekarang')],
       ['unknown', simpleMessage('Tidak diketahui')],
       ['unnamedRecording', simpleMessage('Rekaman tanpa judul')],
-      ['unreadCount', MessageLookup.m165],
+      ['unreadCount', MessageLookup.m166],
       ['unreadOnly', simpleMessage('Hanya belum dibaca')],
-      ['updatePrefix', MessageLookup.m166],
-      ['updatedColon', MessageLookup.m167],
+      ['updatePrefix', MessageLookup.m167],
+      ['updatedColon', MessageLookup.m168],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Unggah sumber daya di desktop dan sumber daya akan muncul di sini.'),
@@ -2491,7 +2496,7 @@ class MessageLookup extends CatalogueLookup {
           'Gunakan koneksi langsung aplikasi ponsel; web dan mini program tidak lagi mendukung kontrol jarak jauh',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m168],
+      ['usedOfLimit', MessageLookup.m169],
       ['viewLogs', simpleMessage('Lihat log')],
       ['viewScreen', simpleMessage('Layar')],
       ['waitingBrowserLogin', simpleMessage('Menunggu login di browser…')],

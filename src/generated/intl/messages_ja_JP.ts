@@ -463,226 +463,230 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
+    return `ほか ${count} 件`;
+  }
+
+  static m114(count: MessageArg): string {
     return `${count} 件`;
   }
 
-  static m114(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `${name}（オフライン）`;
   }
 
-  static m115(name: MessageArg): string {
+  static m116(name: MessageArg): string {
     return `「${name}」は現時点でスマホでは表示できません`;
   }
 
-  static m116(type: MessageArg): string {
+  static m117(type: MessageArg): string {
     return `${type}デバイスはまだありません`;
   }
 
-  static m117(note: MessageArg): string {
+  static m118(note: MessageArg): string {
     return `説明：${note}`;
   }
 
-  static m118(arg0: MessageArg): string {
+  static m119(arg0: MessageArg): string {
     return `説明：${arg0}`;
   }
 
-  static m119(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `未処理メッセージ +${count}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m121(count: MessageArg): string {
     return `確認待ち ${count} 件`;
   }
 
-  static m121(reason: MessageArg): string {
+  static m122(reason: MessageArg): string {
     return `パソコン未接続（${reason}）。操作できません。`;
   }
 
-  static m122(online: MessageArg, total: MessageArg): string {
+  static m123(online: MessageArg, total: MessageArg): string {
     return `オンライン ${online} · 合計 ${total}`;
   }
 
-  static m123(count: MessageArg): string {
+  static m124(count: MessageArg): string {
     return `[添付 ${count} 件]`;
   }
 
-  static m124(arg0: MessageArg, arg1: MessageArg): string {
+  static m125(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[添付 ${arg1} 件]`;
   }
 
-  static m125(plan: MessageArg): string {
+  static m126(plan: MessageArg): string {
     return `プラン ${plan}`;
   }
 
-  static m126(field: MessageArg): string {
+  static m127(field: MessageArg): string {
     return `「${field}」を入力してください`;
   }
 
-  static m127(arg0: MessageArg): string {
+  static m128(arg0: MessageArg): string {
     return `約 ${arg0} 件のタスクが作成されます。`;
   }
 
-  static m128(count: MessageArg, note: MessageArg): string {
+  static m129(count: MessageArg, note: MessageArg): string {
     return `約 ${count} 件のタスクが作成されます。${note}`;
   }
 
-  static m129(progress: MessageArg): string {
+  static m130(progress: MessageArg): string {
     return `進捗：${progress}`;
   }
 
-  static m130(arg0: MessageArg): string {
+  static m131(arg0: MessageArg): string {
     return `進捗：${arg0}`;
   }
 
-  static m131(count: MessageArg): string {
+  static m132(count: MessageArg): string {
     return `合計 ${count} · 認証情報なし · パソコンで追加/編集`;
   }
 
-  static m132(arg0: MessageArg): string {
+  static m133(arg0: MessageArg): string {
     return `プロキシ ${arg0}`;
   }
 
-  static m133(id: MessageArg): string {
+  static m134(id: MessageArg): string {
     return `プロキシ ${id}`;
   }
 
-  static m134(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `ブラウザ ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `ブラウザ ${arg0} / ${arg1} · タップで計算リソース`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m138(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m138(arg0: MessageArg): string {
+  static m139(arg0: MessageArg): string {
     return `クォータ ${arg0} 件`;
   }
 
-  static m139(tip: MessageArg): string {
+  static m140(tip: MessageArg): string {
     return `接続できない場合：${tip}`;
   }
 
-  static m140(amount: MessageArg): string {
+  static m141(amount: MessageArg): string {
     return `残り ${amount}`;
   }
 
-  static m141(count: MessageArg): string {
+  static m142(count: MessageArg): string {
     return `合計 ${count} 件 · アップロードと管理はパソコンで`;
   }
 
-  static m142(arg0: MessageArg): string {
+  static m143(arg0: MessageArg): string {
     return `ルート ${arg0}`;
   }
 
-  static m143(index: MessageArg): string {
+  static m144(index: MessageArg): string {
     return `ルート ${index}`;
   }
 
-  static m144(count: MessageArg): string {
+  static m145(count: MessageArg): string {
     return `ルート ${count} 件`;
   }
 
-  static m145(image: MessageArg): string {
+  static m146(image: MessageArg): string {
     return `現場画像：${image}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m147(count: MessageArg): string {
     return `${count} 件選択`;
   }
 
-  static m147(reason: MessageArg): string {
+  static m148(reason: MessageArg): string {
     return `ローカルキャッシュを表示中（${reason}）。接続後に自動更新されます。`;
   }
 
-  static m148(title: MessageArg): string {
+  static m149(title: MessageArg): string {
     return `起動 · ${title}`;
   }
 
-  static m149(status: MessageArg): string {
+  static m150(status: MessageArg): string {
     return `状態：${status}`;
   }
 
-  static m150(arg0: MessageArg): string {
+  static m151(arg0: MessageArg): string {
     return `状態：${arg0}`;
   }
 
-  static m151(index: MessageArg): string {
+  static m152(index: MessageArg): string {
     return `ステップ ${index}`;
   }
 
-  static m152(count: MessageArg): string {
+  static m153(count: MessageArg): string {
     return `ステップ ${count} 件`;
   }
 
-  static m153(arg0: MessageArg): string {
+  static m154(arg0: MessageArg): string {
     return `${arg0} に切り替えました`;
   }
 
-  static m154(target: MessageArg): string {
+  static m155(target: MessageArg): string {
     return `対象：${target}`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m156(arg0: MessageArg): string {
     return `対象：${arg0}`;
   }
 
-  static m156(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `タスクグループ ${id}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `タスク #${id} のログ`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `タスク #${id}`;
   }
 
-  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} 失敗${arg3}`;
   }
 
-  static m160(limit: MessageArg): string {
+  static m161(limit: MessageArg): string {
     return `一度に送れる添付は ${limit} 件までです`;
   }
 
-  static m161(name: MessageArg): string {
+  static m162(name: MessageArg): string {
     return `「${name}」は 16 MB を超えているため送信できません`;
   }
 
-  static m162(model: MessageArg): string {
+  static m163(model: MessageArg): string {
     return `${model} に切り替えました`;
   }
 
-  static m163(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `中継 ${count}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `中継を ${count} 件選択`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `未読 ${count}`;
   }
 
-  static m166(arg0: MessageArg): string {
+  static m167(arg0: MessageArg): string {
     return `更新：${arg0}`;
   }
 
-  static m167(time: MessageArg): string {
+  static m168(time: MessageArg): string {
     return `更新：${time}`;
   }
 
-  static m168(used: MessageArg, limit: MessageArg): string {
+  static m169(used: MessageArg, limit: MessageArg): string {
     return `使用 ${used} / ${limit}`;
   }
 
@@ -1684,6 +1688,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('今月の残り')],
       ['more', simpleMessage('もっと見る')],
+      ['moreCount', MessageLookup.m113],
       ['moveCanvas', simpleMessage('移動')],
       ['myAutomations', simpleMessage('マイ自動化')],
       ['myAutomationsSubtitle', simpleMessage('インストール済みと公式サンプル')],
@@ -1692,9 +1697,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('ノードと遅延。認証情報は含みません')],
       ['myRecordings', simpleMessage('マイ録画')],
       ['myRecordingsSubtitle', simpleMessage('フロー、手順、スクリーンショット')],
-      ['nItems', MessageLookup.m113],
-      ['nameOffline', MessageLookup.m114],
-      ['namedImageUnsupported', MessageLookup.m115],
+      ['nItems', MessageLookup.m114],
+      ['nameOffline', MessageLookup.m115],
+      ['namedImageUnsupported', MessageLookup.m116],
       ['needsYourConfirm', simpleMessage('確認が必要です')],
       [
         'networkUnavailableRetry',
@@ -1723,7 +1728,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('データがありません')],
       ['noDataPullRefresh', simpleMessage('データがありません。下に引いて更新してください')],
-      ['noDevicesOfType', MessageLookup.m116],
+      ['noDevicesOfType', MessageLookup.m117],
       ['noEgress', simpleMessage('出口を使わない')],
       ['noFailureInfo', simpleMessage('失敗の情報はありません')],
       ['noFailures', simpleMessage('失敗はありません')],
@@ -1790,12 +1795,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('未直結：ローカルキャッシュを表示')],
       ['notSelected', simpleMessage('未選択')],
       ['notSpeedTested', simpleMessage('未測定')],
-      ['noteColon', MessageLookup.m117],
+      ['noteColon', MessageLookup.m118],
       ['noteLabel', simpleMessage('メモ')],
-      ['notePrefix', MessageLookup.m118],
-      ['notifyChannelsUnread', MessageLookup.m119],
+      ['notePrefix', MessageLookup.m119],
+      ['notifyChannelsUnread', MessageLookup.m120],
       ['notifyChannelsUnreadHint', simpleMessage('タップして会話を開く')],
-      ['notifyWorkflowPending', MessageLookup.m120],
+      ['notifyWorkflowPending', MessageLookup.m121],
       ['notifyWorkflowPendingHint', simpleMessage('タップして確認')],
       ['office', simpleMessage('オフィス')],
       ['official', simpleMessage('公式')],
@@ -1808,12 +1813,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('未接続のためローカルキャッシュを表示中。操作はできません。'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
       ['offlineWithEnglish', simpleMessage('オフライン')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('認証して開始')],
       ['online', simpleMessage('オンライン')],
-      ['onlineCountTotal', MessageLookup.m122],
+      ['onlineCountTotal', MessageLookup.m123],
       ['onlineStatus', simpleMessage('オンライン状態')],
       ['onlineWithEnglish', simpleMessage('オンライン')],
       ['open', simpleMessage('オンにする')],
@@ -1835,8 +1840,8 @@ class MessageLookup extends CatalogueLookup {
           '操作に失敗しました。再試行し、繰り返す場合はパソコン側アプリを更新してください',
         ),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m123],
-      ['outgoingWithAttachments', MessageLookup.m124],
+      ['outgoingAttachmentsOnly', MessageLookup.m124],
+      ['outgoingWithAttachments', MessageLookup.m125],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -1922,7 +1927,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('いまはスマホとパソコンを直接接続できません'),
       ],
       ['pickColor', simpleMessage('色を選択')],
-      ['planName', MessageLookup.m125],
+      ['planName', MessageLookup.m126],
       ['platformCategory', simpleMessage('プラットフォームのカテゴリ')],
       ['platformCompute', simpleMessage('プラットフォーム')],
       ['platformComputeAvailable', simpleMessage('プラットフォームの計算リソースを利用できます')],
@@ -1940,7 +1945,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('プラットフォームの計算リソースを更新できませんでした。キャッシュを表示中'),
       ],
-      ['pleaseFillField', MessageLookup.m126],
+      ['pleaseFillField', MessageLookup.m127],
       ['pleaseFillGroupName', simpleMessage('タスクグループ名を入力してください')],
       ['pleaseSelect', simpleMessage('選択してください')],
       ['pleaseSelectMulti', simpleMessage('選択してください（複数可）')],
@@ -1949,20 +1954,20 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('認証を準備中…')],
       ['preparingShort', simpleMessage('準備中…')],
       ['previewPassed', simpleMessage('プレビューOK')],
-      ['previewTaskCount', MessageLookup.m127],
-      ['previewTasksWillCreate', MessageLookup.m128],
+      ['previewTaskCount', MessageLookup.m128],
+      ['previewTasksWillCreate', MessageLookup.m129],
       [
         'priorityFixFailureThenRerun',
         simpleMessage('失敗の原因から直して、再実行の方法を教えて。'),
       ],
       ['processing', simpleMessage('処理中…')],
-      ['progressColon', MessageLookup.m129],
-      ['progressPrefix', MessageLookup.m130],
+      ['progressColon', MessageLookup.m130],
+      ['progressPrefix', MessageLookup.m131],
       ['proxyBound', simpleMessage('プロキシを設定しました')],
       ['proxyBoundToast', simpleMessage('プロキシを設定しました')],
       ['proxyCleared', simpleMessage('プロキシを解除しました')],
-      ['proxyListFooter', MessageLookup.m131],
-      ['proxyNamed', MessageLookup.m132],
+      ['proxyListFooter', MessageLookup.m132],
+      ['proxyNamed', MessageLookup.m133],
       ['proxySettings', simpleMessage('プロキシ設定')],
       [
         'proxySettingsHint',
@@ -1971,12 +1976,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('プロキシを更新しました')],
-      ['proxyWithId', MessageLookup.m133],
-      ['quotaAndroidLine', MessageLookup.m134],
-      ['quotaBrowserLine', MessageLookup.m135],
-      ['quotaBrowserUsedTotal', MessageLookup.m136],
-      ['quotaIosLine', MessageLookup.m137],
-      ['quotaItemsCount', MessageLookup.m138],
+      ['proxyWithId', MessageLookup.m134],
+      ['quotaAndroidLine', MessageLookup.m135],
+      ['quotaBrowserLine', MessageLookup.m136],
+      ['quotaBrowserUsedTotal', MessageLookup.m137],
+      ['quotaIosLine', MessageLookup.m138],
+      ['quotaItemsCount', MessageLookup.m139],
       ['readButNoFields', simpleMessage('読み込みましたが、表示する内容がありません')],
       ['ready', simpleMessage('準備完了')],
       ['realtimeStream', simpleMessage('ライブ配信')],
@@ -1990,7 +1995,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('直結が切れました。いまはキャッシュを閲覧できます'),
       ],
       ['reconnectBannerSyncing', simpleMessage('パソコンと同期中…')],
-      ['reconnectTryTip', MessageLookup.m139],
+      ['reconnectTryTip', MessageLookup.m140],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2007,7 +2012,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('更新')],
-      ['remainingTitle', MessageLookup.m140],
+      ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('遠隔操作')],
       ['remoteControlSubtitle', simpleMessage('デバイスの画面を操作')],
       ['replyHint', simpleMessage('返信…')],
@@ -2021,7 +2026,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('リセット')],
       ['resourceFiles', simpleMessage('リソースファイル')],
       ['resourceFilesSubtitle', simpleMessage('パソコンのライブラリから取得した閲覧専用の一覧')],
-      ['resourceListFooter', MessageLookup.m141],
+      ['resourceListFooter', MessageLookup.m142],
       ['restartAuthorize', simpleMessage('やり直す')],
       [
         'restartConfirmMessage',
@@ -2037,17 +2042,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('失敗分を再試行')],
       ['retryTask', simpleMessage('タスクを再試行')],
       ['revealSecret', simpleMessage('隠れた文字を表示')],
-      ['routeIndex', MessageLookup.m142],
+      ['routeIndex', MessageLookup.m143],
       ['routeNoSteps', simpleMessage('このルートにはまだ手順がありません。')],
-      ['routeWithIndex', MessageLookup.m143],
+      ['routeWithIndex', MessageLookup.m144],
       ['routes', simpleMessage('ルート')],
-      ['routesCount', MessageLookup.m144],
+      ['routesCount', MessageLookup.m145],
       ['running', simpleMessage('実行中')],
       ['runningWithEnglish', simpleMessage('実行中')],
       ['runtimeState', simpleMessage('実行状態')],
       ['save', simpleMessage('保存')],
       ['saving', simpleMessage('保存中…')],
-      ['sceneImageColon', MessageLookup.m145],
+      ['sceneImageColon', MessageLookup.m146],
       [
         'scopeDeniedReconnect',
         simpleMessage('接続に権限がありません。切断してからパソコンに再接続してください'),
@@ -2081,7 +2086,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('モデルを選択')],
       ['selectTab', simpleMessage('タブを選択')],
       ['selectTabHint', simpleMessage('タップで切り替え、不要なタブは右側で閉じられます')],
-      ['selectedNItems', MessageLookup.m146],
+      ['selectedNItems', MessageLookup.m147],
       ['send', simpleMessage('送信')],
       ['sentToComputer', simpleMessage('パソコンに送信しました…')],
       ['sentToComputerWaiting', simpleMessage('パソコンに送信済み。実行待ち…')],
@@ -2101,7 +2106,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('ローカルキャッシュを表示中。接続するとボーナスクレジットを更新します'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m147],
+      ['showingLocalCacheWithHint', MessageLookup.m148],
       ['social', simpleMessage('SNS')],
       ['speedTestDone', simpleMessage('速度測定が完了しました')],
       ['splashTagline', simpleMessage('スマホからパソコンに指示。タスクも確認もいつでもどこでも')],
@@ -2109,7 +2114,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('認証を開始できませんでした')],
       ['startSubtitleBrowser', simpleMessage('パソコンでこのブラウザを開く')],
       ['startSubtitleBrowserOnly', simpleMessage('開始できるのはブラウザのみです')],
-      ['startWithTitle', MessageLookup.m148],
+      ['startWithTitle', MessageLookup.m149],
       ['started', simpleMessage('開始しました')],
       ['starterAndroidCompatLabel', simpleMessage('端末のバージョン差に対応')],
       [
@@ -2358,19 +2363,19 @@ class MessageLookup extends CatalogueLookup {
           'ワークフローの開始時にアカウント一覧などのパラメータを入力させて、各ステップに正しく渡して',
         ),
       ],
-      ['statusColon', MessageLookup.m149],
+      ['statusColon', MessageLookup.m150],
       ['statusHasFailed', simpleMessage('失敗あり')],
       ['statusPaused', simpleMessage('一時停止')],
-      ['statusPrefix', MessageLookup.m150],
-      ['stepWithIndex', MessageLookup.m151],
+      ['statusPrefix', MessageLookup.m151],
+      ['stepWithIndex', MessageLookup.m152],
       ['steps', simpleMessage('手順')],
-      ['stepsCount', MessageLookup.m152],
+      ['stepsCount', MessageLookup.m153],
       ['stop', simpleMessage('停止')],
       ['stopTask', simpleMessage('タスクを停止')],
       ['stopWorkflow', simpleMessage('ワークフローを停止')],
       ['stopped', simpleMessage('停止')],
       ['submit', simpleMessage('送信')],
-      ['switchedModelTo', MessageLookup.m153],
+      ['switchedModelTo', MessageLookup.m154],
       ['syncAfterConnect', simpleMessage('パソコンに接続すると同期します')],
       [
         'syncFailedShowingCache',
@@ -2403,19 +2408,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('自分')],
       ['tabPageFallback', simpleMessage('タブ')],
       ['tabs', simpleMessage('タブ')],
-      ['targetColon', MessageLookup.m154],
-      ['targetPrefix', MessageLookup.m155],
+      ['targetColon', MessageLookup.m155],
+      ['targetPrefix', MessageLookup.m156],
       ['taskDetail', simpleMessage('タスクの詳細')],
       ['taskGroupName', simpleMessage('グループ名')],
-      ['taskGroupWithId', MessageLookup.m156],
+      ['taskGroupWithId', MessageLookup.m157],
       ['taskGroups', simpleMessage('タスクグループ')],
-      ['taskLogsTitle', MessageLookup.m157],
+      ['taskLogsTitle', MessageLookup.m158],
       ['taskScheduling', simpleMessage('タスクスケジューリング')],
       ['taskSchedulingClosed', simpleMessage('タスクスケジュールをオフにしました')],
       ['taskSchedulingOpened', simpleMessage('タスクスケジュールをオンにしました')],
       ['taskTurnOff', simpleMessage('オフ：待機中の新しいタスクは自動で開始されません')],
       ['taskTurnOn', simpleMessage('オン：期限が来たタスクはパソコンで実行されます')],
-      ['taskWithId', MessageLookup.m158],
+      ['taskWithId', MessageLookup.m159],
       ['temporarilyCannotGetFrame', simpleMessage('いまはフレームを取得できません')],
       ['temporarilyUnableToFetch', simpleMessage('一時的に利用できません')],
       ['temporarilyUnableToLoad', simpleMessage('いまは読み込めません')],
@@ -2424,9 +2429,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('プロキシをテスト')],
       ['testProxySubtitle', simpleMessage('設定したプロキシの遅延を測定')],
       ['timedOut', simpleMessage('タイムアウトしました')],
-      ['titleIdCmdFailed', MessageLookup.m159],
-      ['toastAttachCountLimit', MessageLookup.m160],
-      ['toastAttachTooLarge', MessageLookup.m161],
+      ['titleIdCmdFailed', MessageLookup.m160],
+      ['toastAttachCountLimit', MessageLookup.m161],
+      ['toastAttachTooLarge', MessageLookup.m162],
       ['toastConnectBeforeAction', simpleMessage('続ける前にパソコンに接続してください')],
       ['toastConnectBeforeMention', simpleMessage('メンションする前にパソコンに接続してください')],
       ['toastConnectBeforeSend', simpleMessage('送信する前にパソコンに接続してください')],
@@ -2444,7 +2449,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('内容を入力しました。パソコンに接続してから送信してください'),
       ],
       ['toastSwitchModelFailed', simpleMessage('モデルの切り替えに失敗しました')],
-      ['toastSwitchedModel', MessageLookup.m162],
+      ['toastSwitchedModel', MessageLookup.m163],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2465,8 +2470,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('転送がタイムアウトしました。パソコンがオンラインか確認してください'),
       ],
       ['transit', simpleMessage('中継')],
-      ['transitCount', MessageLookup.m163],
-      ['transitSelectedCount', MessageLookup.m164],
+      ['transitCount', MessageLookup.m164],
+      ['transitSelectedCount', MessageLookup.m165],
       ['tryAnotherKeyword', simpleMessage('別のキーワードをお試しください。')],
       [
         'tryOtherCategoryOrAsk',
@@ -2494,10 +2499,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('いま画面を表示できません')],
       ['unknown', simpleMessage('不明')],
       ['unnamedRecording', simpleMessage('名前のない録画')],
-      ['unreadCount', MessageLookup.m165],
+      ['unreadCount', MessageLookup.m166],
       ['unreadOnly', simpleMessage('未読のみ')],
-      ['updatePrefix', MessageLookup.m166],
-      ['updatedColon', MessageLookup.m167],
+      ['updatePrefix', MessageLookup.m167],
+      ['updatedColon', MessageLookup.m168],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('パソコン側でリソースをアップロードすると、ここに表示されます。'),
@@ -2508,7 +2513,7 @@ class MessageLookup extends CatalogueLookup {
           'スマホアプリでパソコンに直接接続してください。Webとミニプログラムは遠隔操作に対応しなくなりました',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m168],
+      ['usedOfLimit', MessageLookup.m169],
       ['viewLogs', simpleMessage('ログを見る')],
       ['viewScreen', simpleMessage('画面を見る')],
       ['waitingBrowserLogin', simpleMessage('ブラウザでのサインインを待っています…')],

@@ -463,226 +463,230 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
+    return `${count} lagi`;
+  }
+
+  static m114(count: MessageArg): string {
     return `${count} item`;
   }
 
-  static m114(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `${name} (luar talian)`;
   }
 
-  static m115(name: MessageArg): string {
+  static m116(name: MessageArg): string {
     return `“${name}” belum boleh dilihat pada telefon`;
   }
 
-  static m116(type: MessageArg): string {
+  static m117(type: MessageArg): string {
     return `Tiada peranti ${type} lagi`;
   }
 
-  static m117(note: MessageArg): string {
+  static m118(note: MessageArg): string {
     return `Nota: ${note}`;
   }
 
-  static m118(arg0: MessageArg): string {
+  static m119(arg0: MessageArg): string {
     return `Nota: ${arg0}`;
   }
 
-  static m119(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `Mesej +${count}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m121(count: MessageArg): string {
     return `${count} menunggu pengesahan`;
   }
 
-  static m121(reason: MessageArg): string {
+  static m122(reason: MessageArg): string {
     return `Belum disambung (${reason}). Tindakan tidak tersedia.`;
   }
 
-  static m122(online: MessageArg, total: MessageArg): string {
+  static m123(online: MessageArg, total: MessageArg): string {
     return `${online} dalam talian · ${total} jumlah`;
   }
 
-  static m123(count: MessageArg): string {
+  static m124(count: MessageArg): string {
     return `[${count} lampiran]`;
   }
 
-  static m124(arg0: MessageArg, arg1: MessageArg): string {
+  static m125(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} lampiran]`;
   }
 
-  static m125(plan: MessageArg): string {
+  static m126(plan: MessageArg): string {
     return `Pelan ${plan}`;
   }
 
-  static m126(field: MessageArg): string {
+  static m127(field: MessageArg): string {
     return `Sila isi “${field}”`;
   }
 
-  static m127(arg0: MessageArg): string {
+  static m128(arg0: MessageArg): string {
     return `Kira-kira ${arg0} tugas akan dicipta.`;
   }
 
-  static m128(count: MessageArg, note: MessageArg): string {
+  static m129(count: MessageArg, note: MessageArg): string {
     return `Kira-kira ${count} tugas akan dicipta. ${note}`;
   }
 
-  static m129(progress: MessageArg): string {
+  static m130(progress: MessageArg): string {
     return `Kemajuan: ${progress}`;
   }
 
-  static m130(arg0: MessageArg): string {
+  static m131(arg0: MessageArg): string {
     return `Kemajuan: ${arg0}`;
   }
 
-  static m131(count: MessageArg): string {
+  static m132(count: MessageArg): string {
     return `${count} jumlah · tiada bukti kelayakan · tambah/edit di desktop`;
   }
 
-  static m132(arg0: MessageArg): string {
+  static m133(arg0: MessageArg): string {
     return `Proksi ${arg0}`;
   }
 
-  static m133(id: MessageArg): string {
+  static m134(id: MessageArg): string {
     return `Proksi ${id}`;
   }
 
-  static m134(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Pelayar ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `Pelayar ${arg0} / ${arg1} · ketik untuk pengiraan`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m138(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m138(arg0: MessageArg): string {
+  static m139(arg0: MessageArg): string {
     return `${arg0} item kuota`;
   }
 
-  static m139(tip: MessageArg): string {
+  static m140(tip: MessageArg): string {
     return `Jika tidak dapat disambung, cuba: ${tip}`;
   }
 
-  static m140(amount: MessageArg): string {
+  static m141(amount: MessageArg): string {
     return `Baki ${amount}`;
   }
 
-  static m141(count: MessageArg): string {
+  static m142(count: MessageArg): string {
     return `${count} jumlah · muat naik & urus di desktop`;
   }
 
-  static m142(arg0: MessageArg): string {
+  static m143(arg0: MessageArg): string {
     return `Laluan ${arg0}`;
   }
 
-  static m143(index: MessageArg): string {
+  static m144(index: MessageArg): string {
     return `Laluan ${index}`;
   }
 
-  static m144(count: MessageArg): string {
+  static m145(count: MessageArg): string {
     return `${count} laluan`;
   }
 
-  static m145(image: MessageArg): string {
+  static m146(image: MessageArg): string {
     return `Imej situasi: ${image}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m147(count: MessageArg): string {
     return `${count} dipilih`;
   }
 
-  static m147(reason: MessageArg): string {
+  static m148(reason: MessageArg): string {
     return `Memaparkan cache setempat (${reason}). Akan dimuat semula apabila bersambung.`;
   }
 
-  static m148(title: MessageArg): string {
+  static m149(title: MessageArg): string {
     return `Mula · ${title}`;
   }
 
-  static m149(status: MessageArg): string {
+  static m150(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m150(arg0: MessageArg): string {
+  static m151(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m151(index: MessageArg): string {
+  static m152(index: MessageArg): string {
     return `Langkah ${index}`;
   }
 
-  static m152(count: MessageArg): string {
+  static m153(count: MessageArg): string {
     return `${count} langkah`;
   }
 
-  static m153(arg0: MessageArg): string {
+  static m154(arg0: MessageArg): string {
     return `Ditukar kepada ${arg0}`;
   }
 
-  static m154(target: MessageArg): string {
+  static m155(target: MessageArg): string {
     return `Sasaran: ${target}`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m156(arg0: MessageArg): string {
     return `Sasaran: ${arg0}`;
   }
 
-  static m156(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Kumpulan tugas ${id}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Log tugas #${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Tugas #${id}`;
   }
 
-  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} gagal${arg3}`;
   }
 
-  static m160(limit: MessageArg): string {
+  static m161(limit: MessageArg): string {
     return `Maksimum ${limit} lampiran sekali hantar`;
   }
 
-  static m161(name: MessageArg): string {
+  static m162(name: MessageArg): string {
     return `“${name}” melebihi 16 MB dan tidak boleh dihantar`;
   }
 
-  static m162(model: MessageArg): string {
+  static m163(model: MessageArg): string {
     return `Ditukar kepada ${model}`;
   }
 
-  static m163(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `${count} transit dipilih`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `Belum dibaca ${count}`;
   }
 
-  static m166(arg0: MessageArg): string {
+  static m167(arg0: MessageArg): string {
     return `Kemas kini: ${arg0}`;
   }
 
-  static m167(time: MessageArg): string {
+  static m168(time: MessageArg): string {
     return `Dikemas kini: ${time}`;
   }
 
-  static m168(used: MessageArg, limit: MessageArg): string {
+  static m169(used: MessageArg, limit: MessageArg): string {
     return `Digunakan ${used} / ${limit}`;
   }
 
@@ -1697,6 +1701,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Baki bulanan')],
       ['more', simpleMessage('Lagi')],
+      ['moreCount', MessageLookup.m113],
       ['moveCanvas', simpleMessage('Alih')],
       ['myAutomations', simpleMessage('Automasi Saya')],
       ['myAutomationsSubtitle', simpleMessage('Dipasang pada peranti dan contoh rasmi')],
@@ -1705,9 +1710,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Nod dan kependaman; tiada kelayakan')],
       ['myRecordings', simpleMessage('Rakaman saya')],
       ['myRecordingsSubtitle', simpleMessage('Aliran, langkah dan tangkapan skrin')],
-      ['nItems', MessageLookup.m113],
-      ['nameOffline', MessageLookup.m114],
-      ['namedImageUnsupported', MessageLookup.m115],
+      ['nItems', MessageLookup.m114],
+      ['nameOffline', MessageLookup.m115],
+      ['namedImageUnsupported', MessageLookup.m116],
       ['needsYourConfirm', simpleMessage('Memerlukan pengesahan anda')],
       [
         'networkUnavailableRetry',
@@ -1729,7 +1734,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('Tiada data')],
       ['noDataPullRefresh', simpleMessage('Belum ada data — tarik untuk muat semula')],
-      ['noDevicesOfType', MessageLookup.m116],
+      ['noDevicesOfType', MessageLookup.m117],
       ['noEgress', simpleMessage('Tiada egress')],
       ['noFailureInfo', simpleMessage('Tiada maklumat kegagalan')],
       ['noFailures', simpleMessage('Tiada kegagalan')],
@@ -1799,12 +1804,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('Tiada sambungan terus — memaparkan cache tempatan')],
       ['notSelected', simpleMessage('Tidak dipilih')],
       ['notSpeedTested', simpleMessage('Belum diuji')],
-      ['noteColon', MessageLookup.m117],
+      ['noteColon', MessageLookup.m118],
       ['noteLabel', simpleMessage('Deskripsi')],
-      ['notePrefix', MessageLookup.m118],
-      ['notifyChannelsUnread', MessageLookup.m119],
+      ['notePrefix', MessageLookup.m119],
+      ['notifyChannelsUnread', MessageLookup.m120],
       ['notifyChannelsUnreadHint', simpleMessage('Ketik untuk buka')],
-      ['notifyWorkflowPending', MessageLookup.m120],
+      ['notifyWorkflowPending', MessageLookup.m121],
       ['notifyWorkflowPendingHint', simpleMessage('Ketik untuk sahkan')],
       ['office', simpleMessage('Pejabat')],
       ['official', simpleMessage('Rasmi')],
@@ -1817,12 +1822,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('Tidak bersambung — memaparkan cache tempatan. Tindakan tidak tersedia.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
       ['offlineWithEnglish', simpleMessage('Luar talian')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Benarkan dan mula')],
       ['online', simpleMessage('Dalam talian')],
-      ['onlineCountTotal', MessageLookup.m122],
+      ['onlineCountTotal', MessageLookup.m123],
       ['onlineStatus', simpleMessage('Status dalam talian')],
       ['onlineWithEnglish', simpleMessage('Dalam talian')],
       ['open', simpleMessage('Hidupkan')],
@@ -1841,8 +1846,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('Tindakan gagal — cuba lagi; jika berulang, kemas kini aplikasi desktop'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m123],
-      ['outgoingWithAttachments', MessageLookup.m124],
+      ['outgoingAttachmentsOnly', MessageLookup.m124],
+      ['outgoingWithAttachments', MessageLookup.m125],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -1927,7 +1932,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Telefon dan komputer tidak dapat bersambung terus sekarang'),
       ],
       ['pickColor', simpleMessage('Pilih warna')],
-      ['planName', MessageLookup.m125],
+      ['planName', MessageLookup.m126],
       ['platformCategory', simpleMessage('Kategori platform')],
       ['platformCompute', simpleMessage('Platform')],
       ['platformComputeAvailable', simpleMessage('Pengiraan platform tersedia')],
@@ -1940,7 +1945,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Gagal memuat semula pengiraan platform; memaparkan cache'),
       ],
-      ['pleaseFillField', MessageLookup.m126],
+      ['pleaseFillField', MessageLookup.m127],
       ['pleaseFillGroupName', simpleMessage('Sila masukkan nama kumpulan tugas')],
       ['pleaseSelect', simpleMessage('Pilih')],
       ['pleaseSelectMulti', simpleMessage('Pilih (boleh lebih daripada satu)')],
@@ -1949,8 +1954,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Menyediakan kebenaran…')],
       ['preparingShort', simpleMessage('Menyediakan…')],
       ['previewPassed', simpleMessage('Pratonton OK')],
-      ['previewTaskCount', MessageLookup.m127],
-      ['previewTasksWillCreate', MessageLookup.m128],
+      ['previewTaskCount', MessageLookup.m128],
+      ['previewTasksWillCreate', MessageLookup.m129],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -1958,13 +1963,13 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('Memproses…')],
-      ['progressColon', MessageLookup.m129],
-      ['progressPrefix', MessageLookup.m130],
+      ['progressColon', MessageLookup.m130],
+      ['progressPrefix', MessageLookup.m131],
       ['proxyBound', simpleMessage('Proksi terikat')],
       ['proxyBoundToast', simpleMessage('Dengan proksi')],
       ['proxyCleared', simpleMessage('Proksi dikosongkan')],
-      ['proxyListFooter', MessageLookup.m131],
-      ['proxyNamed', MessageLookup.m132],
+      ['proxyListFooter', MessageLookup.m132],
+      ['proxyNamed', MessageLookup.m133],
       ['proxySettings', simpleMessage('Tetapan proksi')],
       [
         'proxySettingsHint',
@@ -1973,12 +1978,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proksi dikemas kini')],
-      ['proxyWithId', MessageLookup.m133],
-      ['quotaAndroidLine', MessageLookup.m134],
-      ['quotaBrowserLine', MessageLookup.m135],
-      ['quotaBrowserUsedTotal', MessageLookup.m136],
-      ['quotaIosLine', MessageLookup.m137],
-      ['quotaItemsCount', MessageLookup.m138],
+      ['proxyWithId', MessageLookup.m134],
+      ['quotaAndroidLine', MessageLookup.m135],
+      ['quotaBrowserLine', MessageLookup.m136],
+      ['quotaBrowserUsedTotal', MessageLookup.m137],
+      ['quotaIosLine', MessageLookup.m138],
+      ['quotaItemsCount', MessageLookup.m139],
       ['readButNoFields', simpleMessage('Dimuatkan, tetapi tiada medan untuk dipaparkan')],
       ['ready', simpleMessage('Sedia')],
       ['realtimeStream', simpleMessage('Strim langsung')],
@@ -1992,7 +1997,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Sambungan terus terputus—cache boleh dilihat buat masa ini'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Menyegerakkan dengan komputer…')],
-      ['reconnectTryTip', MessageLookup.m139],
+      ['reconnectTryTip', MessageLookup.m140],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2009,7 +2014,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('Muat semula')],
-      ['remainingTitle', MessageLookup.m140],
+      ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Kawalan jauh')],
       ['remoteControlSubtitle', simpleMessage('Kawal skrin peranti')],
       ['replyHint', simpleMessage('Balas…')],
@@ -2020,7 +2025,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Set semula')],
       ['resourceFiles', simpleMessage('Fail sumber')],
       ['resourceFilesSubtitle', simpleMessage('Senarai baca sahaja dari pustaka komputer')],
-      ['resourceListFooter', MessageLookup.m141],
+      ['resourceListFooter', MessageLookup.m142],
       ['restartAuthorize', simpleMessage('Mula semula')],
       [
         'restartConfirmMessage',
@@ -2036,17 +2041,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Cuba semula yang gagal')],
       ['retryTask', simpleMessage('Cuba semula tugas')],
       ['revealSecret', simpleMessage('Tunjukkan teks tersembunyi')],
-      ['routeIndex', MessageLookup.m142],
+      ['routeIndex', MessageLookup.m143],
       ['routeNoSteps', simpleMessage('Laluan ini belum ada langkah.')],
-      ['routeWithIndex', MessageLookup.m143],
+      ['routeWithIndex', MessageLookup.m144],
       ['routes', simpleMessage('Laluan')],
-      ['routesCount', MessageLookup.m144],
+      ['routesCount', MessageLookup.m145],
       ['running', simpleMessage('Berjalan')],
       ['runningWithEnglish', simpleMessage('Berjalan')],
       ['runtimeState', simpleMessage('Status runtime')],
       ['save', simpleMessage('Simpan')],
       ['saving', simpleMessage('Menyimpan…')],
-      ['sceneImageColon', MessageLookup.m145],
+      ['sceneImageColon', MessageLookup.m146],
       [
         'scopeDeniedReconnect',
         simpleMessage('Sambungan tiada kebenaran — putuskan dan sambung semula ke komputer'),
@@ -2077,7 +2082,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Pilih model')],
       ['selectTab', simpleMessage('Pilih tab')],
       ['selectTabHint', simpleMessage('Ketik untuk bertukar; tutup tab tambahan di sebelah kanan')],
-      ['selectedNItems', MessageLookup.m146],
+      ['selectedNItems', MessageLookup.m147],
       ['send', simpleMessage('Hantar')],
       ['sentToComputer', simpleMessage('Dihantar ke komputer…')],
       ['sentToComputerWaiting', simpleMessage('Dihantar ke komputer, menunggu…')],
@@ -2097,7 +2102,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Memaparkan cache tempatan; sambung untuk memuat semula kredit bonus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m147],
+      ['showingLocalCacheWithHint', MessageLookup.m148],
       ['social', simpleMessage('Sosial')],
       ['speedTestDone', simpleMessage('Ujian kelajuan selesai')],
       [
@@ -2108,7 +2113,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Gagal memulakan kebenaran')],
       ['startSubtitleBrowser', simpleMessage('Buka pelayar ini di komputer')],
       ['startSubtitleBrowserOnly', simpleMessage('Mula hanya tersedia untuk pelayar')],
-      ['startWithTitle', MessageLookup.m148],
+      ['startWithTitle', MessageLookup.m149],
       ['started', simpleMessage('Dimulakan')],
       ['starterAndroidCompatLabel', simpleMessage('Suaikan merentas versi peranti')],
       [
@@ -2393,19 +2398,19 @@ class MessageLookup extends CatalogueLookup {
           'Apabila aliran kerja bermula, biarkan saya isi senarai akaun dan parameter lain, dan hantar ke setiap langkah dengan betul',
         ),
       ],
-      ['statusColon', MessageLookup.m149],
+      ['statusColon', MessageLookup.m150],
       ['statusHasFailed', simpleMessage('Ada kegagalan')],
       ['statusPaused', simpleMessage('Dijeda')],
-      ['statusPrefix', MessageLookup.m150],
-      ['stepWithIndex', MessageLookup.m151],
+      ['statusPrefix', MessageLookup.m151],
+      ['stepWithIndex', MessageLookup.m152],
       ['steps', simpleMessage('Langkah')],
-      ['stepsCount', MessageLookup.m152],
+      ['stepsCount', MessageLookup.m153],
       ['stop', simpleMessage('Hentikan')],
       ['stopTask', simpleMessage('Hentikan tugas')],
       ['stopWorkflow', simpleMessage('Hentikan aliran kerja')],
       ['stopped', simpleMessage('Dihentikan')],
       ['submit', simpleMessage('Hantar')],
-      ['switchedModelTo', MessageLookup.m153],
+      ['switchedModelTo', MessageLookup.m154],
       ['syncAfterConnect', simpleMessage('Segerakkan selepas bersambung ke komputer')],
       [
         'syncFailedShowingCache',
@@ -2441,13 +2446,13 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Saya')],
       ['tabPageFallback', simpleMessage('Tab')],
       ['tabs', simpleMessage('Tab')],
-      ['targetColon', MessageLookup.m154],
-      ['targetPrefix', MessageLookup.m155],
+      ['targetColon', MessageLookup.m155],
+      ['targetPrefix', MessageLookup.m156],
       ['taskDetail', simpleMessage('Butiran tugas')],
       ['taskGroupName', simpleMessage('Nama kumpulan')],
-      ['taskGroupWithId', MessageLookup.m156],
+      ['taskGroupWithId', MessageLookup.m157],
       ['taskGroups', simpleMessage('Kumpulan tugas')],
-      ['taskLogsTitle', MessageLookup.m157],
+      ['taskLogsTitle', MessageLookup.m158],
       ['taskScheduling', simpleMessage('Jadual tugas')],
       ['taskSchedulingClosed', simpleMessage('Penjadualan tugas dimatikan')],
       ['taskSchedulingOpened', simpleMessage('Penjadualan tugas dihidupkan')],
@@ -2456,7 +2461,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Mati: tugas beratur baharu tidak akan bermula secara automatik'),
       ],
       ['taskTurnOn', simpleMessage('Hidup: tugas yang tiba masanya akan berjalan di komputer')],
-      ['taskWithId', MessageLookup.m158],
+      ['taskWithId', MessageLookup.m159],
       ['temporarilyCannotGetFrame', simpleMessage('Tidak dapat mendapatkan bingkai sekarang')],
       ['temporarilyUnableToFetch', simpleMessage('Tidak tersedia buat sementara')],
       ['temporarilyUnableToLoad', simpleMessage('Tidak dapat dimuatkan sekarang')],
@@ -2465,9 +2470,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Uji proksi')],
       ['testProxySubtitle', simpleMessage('Semak kependaman proksi yang terikat')],
       ['timedOut', simpleMessage('Tamat masa')],
-      ['titleIdCmdFailed', MessageLookup.m159],
-      ['toastAttachCountLimit', MessageLookup.m160],
-      ['toastAttachTooLarge', MessageLookup.m161],
+      ['titleIdCmdFailed', MessageLookup.m160],
+      ['toastAttachCountLimit', MessageLookup.m161],
+      ['toastAttachTooLarge', MessageLookup.m162],
       ['toastConnectBeforeAction', simpleMessage('Sambung ke komputer sebelum meneruskan')],
       ['toastConnectBeforeMention', simpleMessage('Sambung ke komputer sebelum menyebut')],
       ['toastConnectBeforeSend', simpleMessage('Sambung ke komputer sebelum menghantar')],
@@ -2483,7 +2488,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Kandungan diisi—hantar selepas bersambung ke komputer'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Gagal menukar model')],
-      ['toastSwitchedModel', MessageLookup.m162],
+      ['toastSwitchedModel', MessageLookup.m163],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('Pembantu Sistem belum sedia di komputer—buka di sana sekali dahulu'),
@@ -2502,8 +2507,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Pemindahan tamat masa — pastikan komputer dalam talian'),
       ],
       ['transit', simpleMessage('Transit proksi')],
-      ['transitCount', MessageLookup.m163],
-      ['transitSelectedCount', MessageLookup.m164],
+      ['transitCount', MessageLookup.m164],
+      ['transitSelectedCount', MessageLookup.m165],
       ['tryAnotherKeyword', simpleMessage('Cuba kata kunci lain.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2531,10 +2536,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Tidak dapat memaparkan skrin sekarang')],
       ['unknown', simpleMessage('Tidak diketahui')],
       ['unnamedRecording', simpleMessage('Rakaman tanpa tajuk')],
-      ['unreadCount', MessageLookup.m165],
+      ['unreadCount', MessageLookup.m166],
       ['unreadOnly', simpleMessage('Belum dibaca sahaja')],
-      ['updatePrefix', MessageLookup.m166],
-      ['updatedColon', MessageLookup.m167],
+      ['updatePrefix', MessageLookup.m167],
+      ['updatedColon', MessageLookup.m168],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Muat naik sumber di desktop dan ia akan muncul di sini.'),
@@ -2545,7 +2550,7 @@ class MessageLookup extends CatalogueLookup {
           'Gunakan sambungan terus aplikasi mudah alih; web dan program mini tidak lagi menyokong kawalan jauh',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m168],
+      ['usedOfLimit', MessageLookup.m169],
       ['viewLogs', simpleMessage('Lihat log')],
       ['viewScreen', simpleMessage('Skrin')],
       ['waitingBrowserLogin', simpleMessage('Menunggu log masuk pelayar…')],

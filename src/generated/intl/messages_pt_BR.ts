@@ -463,226 +463,230 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
+    return `Mais ${count}`;
+  }
+
+  static m114(count: MessageArg): string {
     return `${count} itens`;
   }
 
-  static m114(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `${name} (offline)`;
   }
 
-  static m115(name: MessageArg): string {
+  static m116(name: MessageArg): string {
     return `Ainda não é possível ver “${name}” no celular`;
   }
 
-  static m116(type: MessageArg): string {
+  static m117(type: MessageArg): string {
     return `Ainda sem dispositivos ${type}`;
   }
 
-  static m117(note: MessageArg): string {
+  static m118(note: MessageArg): string {
     return `Nota: ${note}`;
   }
 
-  static m118(arg0: MessageArg): string {
+  static m119(arg0: MessageArg): string {
     return `Nota: ${arg0}`;
   }
 
-  static m119(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `Mensagens +${count}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m121(count: MessageArg): string {
     return `${count} aguardando confirmação`;
   }
 
-  static m121(reason: MessageArg): string {
+  static m122(reason: MessageArg): string {
     return `Não conectado (${reason}). As ações não estão disponíveis.`;
   }
 
-  static m122(online: MessageArg, total: MessageArg): string {
+  static m123(online: MessageArg, total: MessageArg): string {
     return `${online} online · ${total} no total`;
   }
 
-  static m123(count: MessageArg): string {
+  static m124(count: MessageArg): string {
     return `[${count} anexo(s)]`;
   }
 
-  static m124(arg0: MessageArg, arg1: MessageArg): string {
+  static m125(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} anexos]`;
   }
 
-  static m125(plan: MessageArg): string {
+  static m126(plan: MessageArg): string {
     return `Plano ${plan}`;
   }
 
-  static m126(field: MessageArg): string {
+  static m127(field: MessageArg): string {
     return `Preencha «${field}»`;
   }
 
-  static m127(arg0: MessageArg): string {
+  static m128(arg0: MessageArg): string {
     return `Serão criadas cerca de ${arg0} tarefas.`;
   }
 
-  static m128(count: MessageArg, note: MessageArg): string {
+  static m129(count: MessageArg, note: MessageArg): string {
     return `Serão criadas cerca de ${count} tarefas. ${note}`;
   }
 
-  static m129(progress: MessageArg): string {
+  static m130(progress: MessageArg): string {
     return `Progresso: ${progress}`;
   }
 
-  static m130(arg0: MessageArg): string {
+  static m131(arg0: MessageArg): string {
     return `Progresso: ${arg0}`;
   }
 
-  static m131(count: MessageArg): string {
+  static m132(count: MessageArg): string {
     return `${count} no total · sem credenciais · adicione/edite no desktop`;
   }
 
-  static m132(arg0: MessageArg): string {
+  static m133(arg0: MessageArg): string {
     return `Proxy ${arg0}`;
   }
 
-  static m133(id: MessageArg): string {
+  static m134(id: MessageArg): string {
     return `Proxy ${id}`;
   }
 
-  static m134(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Navegadores ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `Navegadores ${arg0} / ${arg1} · toque para ver a computação`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m138(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m138(arg0: MessageArg): string {
+  static m139(arg0: MessageArg): string {
     return `${arg0} itens de cota`;
   }
 
-  static m139(tip: MessageArg): string {
+  static m140(tip: MessageArg): string {
     return `Se não conectar, tente: ${tip}`;
   }
 
-  static m140(amount: MessageArg): string {
+  static m141(amount: MessageArg): string {
     return `Restam ${amount}`;
   }
 
-  static m141(count: MessageArg): string {
+  static m142(count: MessageArg): string {
     return `${count} no total · envie e gerencie no desktop`;
   }
 
-  static m142(arg0: MessageArg): string {
+  static m143(arg0: MessageArg): string {
     return `Rota ${arg0}`;
   }
 
-  static m143(index: MessageArg): string {
+  static m144(index: MessageArg): string {
     return `Rota ${index}`;
   }
 
-  static m144(count: MessageArg): string {
+  static m145(count: MessageArg): string {
     return `${count} rotas`;
   }
 
-  static m145(image: MessageArg): string {
+  static m146(image: MessageArg): string {
     return `Imagem da cena: ${image}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m147(count: MessageArg): string {
     return `${count} selecionado(s)`;
   }
 
-  static m147(reason: MessageArg): string {
+  static m148(reason: MessageArg): string {
     return `Mostrando o cache local (${reason}). Ele será atualizado quando houver conexão.`;
   }
 
-  static m148(title: MessageArg): string {
+  static m149(title: MessageArg): string {
     return `Iniciar · ${title}`;
   }
 
-  static m149(status: MessageArg): string {
+  static m150(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m150(arg0: MessageArg): string {
+  static m151(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m151(index: MessageArg): string {
+  static m152(index: MessageArg): string {
     return `Passo ${index}`;
   }
 
-  static m152(count: MessageArg): string {
+  static m153(count: MessageArg): string {
     return `${count} passos`;
   }
 
-  static m153(arg0: MessageArg): string {
+  static m154(arg0: MessageArg): string {
     return `Mudou para ${arg0}`;
   }
 
-  static m154(target: MessageArg): string {
+  static m155(target: MessageArg): string {
     return `Alvo: ${target}`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m156(arg0: MessageArg): string {
     return `Alvo: ${arg0}`;
   }
 
-  static m156(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Grupo de tarefas ${id}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Logs da tarefa #${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Tarefa #${id}`;
   }
 
-  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} falhou${arg3}`;
   }
 
-  static m160(limit: MessageArg): string {
+  static m161(limit: MessageArg): string {
     return `Pode enviar até ${limit} anexos de uma vez`;
   }
 
-  static m161(name: MessageArg): string {
+  static m162(name: MessageArg): string {
     return `“${name}” excede 16 MB e não pode ser enviado`;
   }
 
-  static m162(model: MessageArg): string {
+  static m163(model: MessageArg): string {
     return `Mudou para ${model}`;
   }
 
-  static m163(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `Trânsito ${count}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `${count} trânsito selecionado`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `Não lidos ${count}`;
   }
 
-  static m166(arg0: MessageArg): string {
+  static m167(arg0: MessageArg): string {
     return `Atualização: ${arg0}`;
   }
 
-  static m167(time: MessageArg): string {
+  static m168(time: MessageArg): string {
     return `Atualizado: ${time}`;
   }
 
-  static m168(used: MessageArg, limit: MessageArg): string {
+  static m169(used: MessageArg, limit: MessageArg): string {
     return `Usado ${used} / ${limit}`;
   }
 
@@ -1748,6 +1752,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Restante mensal')],
       ['more', simpleMessage('Mais')],
+      ['moreCount', MessageLookup.m113],
       ['moveCanvas', simpleMessage('Mover')],
       ['myAutomations', simpleMessage('Minhas automações')],
       ['myAutomationsSubtitle', simpleMessage('Instaladas e exemplos oficiais')],
@@ -1756,9 +1761,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Nós e latência; sem credenciais')],
       ['myRecordings', simpleMessage('Minhas gravações')],
       ['myRecordingsSubtitle', simpleMessage('Fluxos, passos e capturas de tela')],
-      ['nItems', MessageLookup.m113],
-      ['nameOffline', MessageLookup.m114],
-      ['namedImageUnsupported', MessageLookup.m115],
+      ['nItems', MessageLookup.m114],
+      ['nameOffline', MessageLookup.m115],
+      ['namedImageUnsupported', MessageLookup.m116],
       ['needsYourConfirm', simpleMessage('Precisa da sua confirmação')],
       [
         'networkUnavailableRetry',
@@ -1782,7 +1787,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('Sem dados')],
       ['noDataPullRefresh', simpleMessage('Ainda sem dados — puxe para atualizar')],
-      ['noDevicesOfType', MessageLookup.m116],
+      ['noDevicesOfType', MessageLookup.m117],
       ['noEgress', simpleMessage('Sem saída')],
       ['noFailureInfo', simpleMessage('Sem informação de falha')],
       ['noFailures', simpleMessage('Sem falhas')],
@@ -1851,12 +1856,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('Sem conexão direta — mostrando o cache local')],
       ['notSelected', simpleMessage('Não selecionado')],
       ['notSpeedTested', simpleMessage('Não testado')],
-      ['noteColon', MessageLookup.m117],
+      ['noteColon', MessageLookup.m118],
       ['noteLabel', simpleMessage('Descrição')],
-      ['notePrefix', MessageLookup.m118],
-      ['notifyChannelsUnread', MessageLookup.m119],
+      ['notePrefix', MessageLookup.m119],
+      ['notifyChannelsUnread', MessageLookup.m120],
       ['notifyChannelsUnreadHint', simpleMessage('Toque para abrir a conversa')],
-      ['notifyWorkflowPending', MessageLookup.m120],
+      ['notifyWorkflowPending', MessageLookup.m121],
       ['notifyWorkflowPendingHint', simpleMessage('Toque para confirmar')],
       ['office', simpleMessage('Escritório')],
       ['official', simpleMessage('Oficial')],
@@ -1869,12 +1874,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('Não conectado — mostrando o cache local. As ações não estão disponíveis.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
       ['offlineWithEnglish', simpleMessage('Offline')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Autorize uma vez para começar')],
       ['online', simpleMessage('Online')],
-      ['onlineCountTotal', MessageLookup.m122],
+      ['onlineCountTotal', MessageLookup.m123],
       ['onlineStatus', simpleMessage('Status online')],
       ['onlineWithEnglish', simpleMessage('Online')],
       ['open', simpleMessage('Ativar')],
@@ -1893,8 +1898,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('A ação falhou — tente novamente; se continuar, atualize o app para desktop'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m123],
-      ['outgoingWithAttachments', MessageLookup.m124],
+      ['outgoingAttachmentsOnly', MessageLookup.m124],
+      ['outgoingWithAttachments', MessageLookup.m125],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -1989,7 +1994,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('O celular e o computador não conseguem se conectar diretamente agora'),
       ],
       ['pickColor', simpleMessage('Escolher uma cor')],
-      ['planName', MessageLookup.m125],
+      ['planName', MessageLookup.m126],
       ['platformCategory', simpleMessage('Categoria da plataforma')],
       ['platformCompute', simpleMessage('Plataforma')],
       ['platformComputeAvailable', simpleMessage('Computação da plataforma disponível')],
@@ -2002,7 +2007,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Falha ao atualizar a computação da plataforma; mostrando o cache'),
       ],
-      ['pleaseFillField', MessageLookup.m126],
+      ['pleaseFillField', MessageLookup.m127],
       ['pleaseFillGroupName', simpleMessage('Digite um nome de grupo de tarefas')],
       ['pleaseSelect', simpleMessage('Selecionar')],
       ['pleaseSelectMulti', simpleMessage('Selecionar (vários permitidos)')],
@@ -2011,8 +2016,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Preparando a autorização…')],
       ['preparingShort', simpleMessage('Preparando…')],
       ['previewPassed', simpleMessage('Prévia OK')],
-      ['previewTaskCount', MessageLookup.m127],
-      ['previewTasksWillCreate', MessageLookup.m128],
+      ['previewTaskCount', MessageLookup.m128],
+      ['previewTasksWillCreate', MessageLookup.m129],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -2020,13 +2025,13 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('Processando…')],
-      ['progressColon', MessageLookup.m129],
-      ['progressPrefix', MessageLookup.m130],
+      ['progressColon', MessageLookup.m130],
+      ['progressPrefix', MessageLookup.m131],
       ['proxyBound', simpleMessage('Proxy associado')],
       ['proxyBoundToast', simpleMessage('Com proxy')],
       ['proxyCleared', simpleMessage('Proxy removido')],
-      ['proxyListFooter', MessageLookup.m131],
-      ['proxyNamed', MessageLookup.m132],
+      ['proxyListFooter', MessageLookup.m132],
+      ['proxyNamed', MessageLookup.m133],
       ['proxySettings', simpleMessage('Configurações de proxy')],
       [
         'proxySettingsHint',
@@ -2035,12 +2040,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proxy atualizado')],
-      ['proxyWithId', MessageLookup.m133],
-      ['quotaAndroidLine', MessageLookup.m134],
-      ['quotaBrowserLine', MessageLookup.m135],
-      ['quotaBrowserUsedTotal', MessageLookup.m136],
-      ['quotaIosLine', MessageLookup.m137],
-      ['quotaItemsCount', MessageLookup.m138],
+      ['proxyWithId', MessageLookup.m134],
+      ['quotaAndroidLine', MessageLookup.m135],
+      ['quotaBrowserLine', MessageLookup.m136],
+      ['quotaBrowserUsedTotal', MessageLookup.m137],
+      ['quotaIosLine', MessageLookup.m138],
+      ['quotaItemsCount', MessageLookup.m139],
       ['readButNoFields', simpleMessage('Carregado, mas não há nada para mostrar')],
       ['ready', simpleMessage('Pronto')],
       ['realtimeStream', simpleMessage('Transmissão ao vivo')],
@@ -2054,7 +2059,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Conexão direta perdida—por enquanto você pode consultar o cache'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Sincronizando com o computador…')],
-      ['reconnectTryTip', MessageLookup.m139],
+      ['reconnectTryTip', MessageLookup.m140],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2071,7 +2076,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('Atualizar')],
-      ['remainingTitle', MessageLookup.m140],
+      ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Controle remoto')],
       ['remoteControlSubtitle', simpleMessage('Controlar a tela do dispositivo')],
       ['replyHint', simpleMessage('Responder…')],
@@ -2082,7 +2087,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Redefinir')],
       ['resourceFiles', simpleMessage('Arquivos de recurso')],
       ['resourceFilesSubtitle', simpleMessage('Lista somente leitura da biblioteca do computador')],
-      ['resourceListFooter', MessageLookup.m141],
+      ['resourceListFooter', MessageLookup.m142],
       ['restartAuthorize', simpleMessage('Recomeçar')],
       [
         'restartConfirmMessage',
@@ -2098,17 +2103,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Repetir as com falha')],
       ['retryTask', simpleMessage('Repetir tarefa')],
       ['revealSecret', simpleMessage('Mostrar texto oculto')],
-      ['routeIndex', MessageLookup.m142],
+      ['routeIndex', MessageLookup.m143],
       ['routeNoSteps', simpleMessage('Esta rota ainda não tem passos.')],
-      ['routeWithIndex', MessageLookup.m143],
+      ['routeWithIndex', MessageLookup.m144],
       ['routes', simpleMessage('Rotas')],
-      ['routesCount', MessageLookup.m144],
+      ['routesCount', MessageLookup.m145],
       ['running', simpleMessage('Em execução')],
       ['runningWithEnglish', simpleMessage('Em execução')],
       ['runtimeState', simpleMessage('Em execução')],
       ['save', simpleMessage('Salvar')],
       ['saving', simpleMessage('Salvando…')],
-      ['sceneImageColon', MessageLookup.m145],
+      ['sceneImageColon', MessageLookup.m146],
       [
         'scopeDeniedReconnect',
         simpleMessage('A conexão não tem permissão — desconecte e conecte de novo ao computador'),
@@ -2142,7 +2147,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Escolher modelo')],
       ['selectTab', simpleMessage('Selecionar aba')],
       ['selectTabHint', simpleMessage('Toque para trocar; feche as abas excedentes à direita')],
-      ['selectedNItems', MessageLookup.m146],
+      ['selectedNItems', MessageLookup.m147],
       ['send', simpleMessage('Enviar')],
       ['sentToComputer', simpleMessage('Enviado ao computador…')],
       ['sentToComputerWaiting', simpleMessage('Enviado ao computador, aguardando…')],
@@ -2162,7 +2167,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Mostrando o cache local; conecte para atualizar os créditos bônus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m147],
+      ['showingLocalCacheWithHint', MessageLookup.m148],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Teste de velocidade concluído')],
       [
@@ -2173,7 +2178,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Falha ao iniciar a autorização')],
       ['startSubtitleBrowser', simpleMessage('Abrir este navegador no computador')],
       ['startSubtitleBrowserOnly', simpleMessage('Iniciar só está disponível para navegadores')],
-      ['startWithTitle', MessageLookup.m148],
+      ['startWithTitle', MessageLookup.m149],
       ['started', simpleMessage('Iniciado')],
       ['starterAndroidCompatLabel', simpleMessage('Adaptar a versões do dispositivo')],
       [
@@ -2462,19 +2467,19 @@ class MessageLookup extends CatalogueLookup {
           'Quando o fluxo iniciar, me deixe preencher uma lista de contas e outros parâmetros e passe-os corretamente a cada passo',
         ),
       ],
-      ['statusColon', MessageLookup.m149],
+      ['statusColon', MessageLookup.m150],
       ['statusHasFailed', simpleMessage('Com falhas')],
       ['statusPaused', simpleMessage('Pausada')],
-      ['statusPrefix', MessageLookup.m150],
-      ['stepWithIndex', MessageLookup.m151],
+      ['statusPrefix', MessageLookup.m151],
+      ['stepWithIndex', MessageLookup.m152],
       ['steps', simpleMessage('Passos')],
-      ['stepsCount', MessageLookup.m152],
+      ['stepsCount', MessageLookup.m153],
       ['stop', simpleMessage('Parar')],
       ['stopTask', simpleMessage('Parar tarefa')],
       ['stopWorkflow', simpleMessage('Parar fluxo')],
       ['stopped', simpleMessage('Parado')],
       ['submit', simpleMessage('Enviar')],
-      ['switchedModelTo', MessageLookup.m153],
+      ['switchedModelTo', MessageLookup.m154],
       ['syncAfterConnect', simpleMessage('Sincronize depois de se conectar ao computador')],
       [
         'syncFailedShowingCache',
@@ -2517,13 +2522,13 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Eu')],
       ['tabPageFallback', simpleMessage('Aba')],
       ['tabs', simpleMessage('Abas')],
-      ['targetColon', MessageLookup.m154],
-      ['targetPrefix', MessageLookup.m155],
+      ['targetColon', MessageLookup.m155],
+      ['targetPrefix', MessageLookup.m156],
       ['taskDetail', simpleMessage('Detalhes da tarefa')],
       ['taskGroupName', simpleMessage('Nome do grupo de tarefas')],
-      ['taskGroupWithId', MessageLookup.m156],
+      ['taskGroupWithId', MessageLookup.m157],
       ['taskGroups', simpleMessage('Grupo de tarefas')],
-      ['taskLogsTitle', MessageLookup.m157],
+      ['taskLogsTitle', MessageLookup.m158],
       ['taskScheduling', simpleMessage('Agendamento de tarefas')],
       ['taskSchedulingClosed', simpleMessage('Agendamento de tarefas desativado')],
       ['taskSchedulingOpened', simpleMessage('Agendamento de tarefas ativado')],
@@ -2532,7 +2537,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Desativado: as novas tarefas da fila não iniciam automaticamente'),
       ],
       ['taskTurnOn', simpleMessage('Ativado: as tarefas programadas são executadas no computador')],
-      ['taskWithId', MessageLookup.m158],
+      ['taskWithId', MessageLookup.m159],
       ['temporarilyCannotGetFrame', simpleMessage('Não é possível obter um quadro agora')],
       ['temporarilyUnableToFetch', simpleMessage('Indisponível temporariamente')],
       ['temporarilyUnableToLoad', simpleMessage('Não é possível carregar agora')],
@@ -2541,9 +2546,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Testar proxy')],
       ['testProxySubtitle', simpleMessage('Verificar a latência do proxy associado')],
       ['timedOut', simpleMessage('Tempo esgotado')],
-      ['titleIdCmdFailed', MessageLookup.m159],
-      ['toastAttachCountLimit', MessageLookup.m160],
-      ['toastAttachTooLarge', MessageLookup.m161],
+      ['titleIdCmdFailed', MessageLookup.m160],
+      ['toastAttachCountLimit', MessageLookup.m161],
+      ['toastAttachTooLarge', MessageLookup.m162],
       ['toastConnectBeforeAction', simpleMessage('Conecte-se ao computador antes de continuar')],
       ['toastConnectBeforeMention', simpleMessage('Conecte-se ao computador antes de mencionar')],
       ['toastConnectBeforeSend', simpleMessage('Conecte-se ao computador antes de enviar')],
@@ -2559,7 +2564,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Conteúdo preenchido—envie depois de se conectar ao computador'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Falha ao mudar de modelo')],
-      ['toastSwitchedModel', MessageLookup.m162],
+      ['toastSwitchedModel', MessageLookup.m163],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2580,8 +2585,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('A transferência expirou — confirme que o computador está online'),
       ],
       ['transit', simpleMessage('Trânsito')],
-      ['transitCount', MessageLookup.m163],
-      ['transitSelectedCount', MessageLookup.m164],
+      ['transitCount', MessageLookup.m164],
+      ['transitSelectedCount', MessageLookup.m165],
       ['tryAnotherKeyword', simpleMessage('Tente outra palavra-chave.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2609,10 +2614,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Não é possível mostrar a tela agora')],
       ['unknown', simpleMessage('Desconhecido')],
       ['unnamedRecording', simpleMessage('Gravação sem título')],
-      ['unreadCount', MessageLookup.m165],
+      ['unreadCount', MessageLookup.m166],
       ['unreadOnly', simpleMessage('Somente não lidos')],
-      ['updatePrefix', MessageLookup.m166],
-      ['updatedColon', MessageLookup.m167],
+      ['updatePrefix', MessageLookup.m167],
+      ['updatedColon', MessageLookup.m168],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Envie recursos no desktop e eles aparecem aqui.'),
@@ -2623,7 +2628,7 @@ class MessageLookup extends CatalogueLookup {
           'Use o app para celular com conexão direta; a web e os miniprogramas não suportam mais o controle remoto',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m168],
+      ['usedOfLimit', MessageLookup.m169],
       ['viewLogs', simpleMessage('Ver logs')],
       ['viewScreen', simpleMessage('Tela')],
       ['waitingBrowserLogin', simpleMessage('Aguardando o login no navegador…')],

@@ -463,226 +463,230 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
+    return `อีก ${count} รายการ`;
+  }
+
+  static m114(count: MessageArg): string {
     return `${count} รายการ`;
   }
 
-  static m114(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `${name} (ออฟไลน์)`;
   }
 
-  static m115(name: MessageArg): string {
+  static m116(name: MessageArg): string {
     return `ยังดู “${name}” บนมือถือไม่ได้`;
   }
 
-  static m116(type: MessageArg): string {
+  static m117(type: MessageArg): string {
     return `ยังไม่มีอุปกรณ์${type}`;
   }
 
-  static m117(note: MessageArg): string {
+  static m118(note: MessageArg): string {
     return `หมายเหตุ: ${note}`;
   }
 
-  static m118(arg0: MessageArg): string {
+  static m119(arg0: MessageArg): string {
     return `หมายเหตุ: ${arg0}`;
   }
 
-  static m119(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `ข้อความ +${count}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m121(count: MessageArg): string {
     return `รอยืนยัน ${count}`;
   }
 
-  static m121(reason: MessageArg): string {
+  static m122(reason: MessageArg): string {
     return `ยังไม่เชื่อมต่อ (${reason}) ดำเนินการไม่ได้`;
   }
 
-  static m122(online: MessageArg, total: MessageArg): string {
+  static m123(online: MessageArg, total: MessageArg): string {
     return `ออนไลน์ ${online} · ทั้งหมด ${total}`;
   }
 
-  static m123(count: MessageArg): string {
+  static m124(count: MessageArg): string {
     return `[ไฟล์แนบ ${count} รายการ]`;
   }
 
-  static m124(arg0: MessageArg, arg1: MessageArg): string {
+  static m125(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[ไฟล์แนบ ${arg1} รายการ]`;
   }
 
-  static m125(plan: MessageArg): string {
+  static m126(plan: MessageArg): string {
     return `แพ็ก ${plan}`;
   }
 
-  static m126(field: MessageArg): string {
+  static m127(field: MessageArg): string {
     return `กรอก “${field}”`;
   }
 
-  static m127(arg0: MessageArg): string {
+  static m128(arg0: MessageArg): string {
     return `จะสร้างประมาณ ${arg0} งาน`;
   }
 
-  static m128(count: MessageArg, note: MessageArg): string {
+  static m129(count: MessageArg, note: MessageArg): string {
     return `จะสร้างประมาณ ${count} งาน ${note}`;
   }
 
-  static m129(progress: MessageArg): string {
+  static m130(progress: MessageArg): string {
     return `ความคืบหน้า: ${progress}`;
   }
 
-  static m130(arg0: MessageArg): string {
+  static m131(arg0: MessageArg): string {
     return `ความคืบหน้า: ${arg0}`;
   }
 
-  static m131(count: MessageArg): string {
+  static m132(count: MessageArg): string {
     return `ทั้งหมด ${count} · ไม่มีข้อมูลรับรอง · เพิ่ม/แก้ไขบนคอมพิวเตอร์`;
   }
 
-  static m132(arg0: MessageArg): string {
+  static m133(arg0: MessageArg): string {
     return `พร็อกซี ${arg0}`;
   }
 
-  static m133(id: MessageArg): string {
+  static m134(id: MessageArg): string {
     return `พร็อกซี ${id}`;
   }
 
-  static m134(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `เบราว์เซอร์ ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `เบราว์เซอร์ ${arg0} / ${arg1} · แตะเพื่อดูคอมพิวต์`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m138(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m138(arg0: MessageArg): string {
+  static m139(arg0: MessageArg): string {
     return `โควตา ${arg0} รายการ`;
   }
 
-  static m139(tip: MessageArg): string {
+  static m140(tip: MessageArg): string {
     return `หากเชื่อมต่อไม่ได้ ลอง: ${tip}`;
   }
 
-  static m140(amount: MessageArg): string {
+  static m141(amount: MessageArg): string {
     return `เหลือ ${amount}`;
   }
 
-  static m141(count: MessageArg): string {
+  static m142(count: MessageArg): string {
     return `ทั้งหมด ${count} · อัปโหลดและจัดการบนคอมพิวเตอร์`;
   }
 
-  static m142(arg0: MessageArg): string {
+  static m143(arg0: MessageArg): string {
     return `เส้นทาง ${arg0}`;
   }
 
-  static m143(index: MessageArg): string {
+  static m144(index: MessageArg): string {
     return `เส้นทาง ${index}`;
   }
 
-  static m144(count: MessageArg): string {
+  static m145(count: MessageArg): string {
     return `${count} เส้นทาง`;
   }
 
-  static m145(image: MessageArg): string {
+  static m146(image: MessageArg): string {
     return `ภาพฉาก: ${image}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m147(count: MessageArg): string {
     return `เลือกแล้ว ${count}`;
   }
 
-  static m147(reason: MessageArg): string {
+  static m148(reason: MessageArg): string {
     return `กำลังแสดงแคชท้องถิ่น (${reason}) จะรีเฟรชเมื่อเชื่อมต่อ`;
   }
 
-  static m148(title: MessageArg): string {
+  static m149(title: MessageArg): string {
     return `เริ่ม · ${title}`;
   }
 
-  static m149(status: MessageArg): string {
+  static m150(status: MessageArg): string {
     return `สถานะ: ${status}`;
   }
 
-  static m150(arg0: MessageArg): string {
+  static m151(arg0: MessageArg): string {
     return `สถานะ: ${arg0}`;
   }
 
-  static m151(index: MessageArg): string {
+  static m152(index: MessageArg): string {
     return `ขั้นตอน ${index}`;
   }
 
-  static m152(count: MessageArg): string {
+  static m153(count: MessageArg): string {
     return `${count} ขั้นตอน`;
   }
 
-  static m153(arg0: MessageArg): string {
+  static m154(arg0: MessageArg): string {
     return `สลับเป็น ${arg0} แล้ว`;
   }
 
-  static m154(target: MessageArg): string {
+  static m155(target: MessageArg): string {
     return `เป้าหมาย: ${target}`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m156(arg0: MessageArg): string {
     return `เป้าหมาย: ${arg0}`;
   }
 
-  static m156(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `กลุ่มงาน ${id}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `บันทึกงาน #${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `งาน #${id}`;
   }
 
-  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} ล้มเหลว${arg3}`;
   }
 
-  static m160(limit: MessageArg): string {
+  static m161(limit: MessageArg): string {
     return `ส่งไฟล์แนบได้สูงสุด ${limit} ไฟล์ต่อครั้ง`;
   }
 
-  static m161(name: MessageArg): string {
+  static m162(name: MessageArg): string {
     return `“${name}” เกิน 16 MB จึงส่งไม่ได้`;
   }
 
-  static m162(model: MessageArg): string {
+  static m163(model: MessageArg): string {
     return `สลับเป็น ${model} แล้ว`;
   }
 
-  static m163(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `ทรานซิต ${count}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `เลือกทรานซิตแล้ว ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `ยังไม่อ่าน ${count}`;
   }
 
-  static m166(arg0: MessageArg): string {
+  static m167(arg0: MessageArg): string {
     return `อัปเดต: ${arg0}`;
   }
 
-  static m167(time: MessageArg): string {
+  static m168(time: MessageArg): string {
     return `อัปเดต: ${time}`;
   }
 
-  static m168(used: MessageArg, limit: MessageArg): string {
+  static m169(used: MessageArg, limit: MessageArg): string {
     return `ใช้แล้ว ${used} / ${limit}`;
   }
 
@@ -1358,6 +1362,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('เหลือรายเดือน')],
       ['more', simpleMessage('เพิ่มเติม')],
+      ['moreCount', MessageLookup.m113],
       ['moveCanvas', simpleMessage('เลื่อน')],
       ['myAutomations', simpleMessage('อัตโนมัติของฉัน')],
       ['myAutomationsSubtitle', simpleMessage('ที่ติดตั้งและตัวอย่างทางการ')],
@@ -1366,9 +1371,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('โหนดและความหน่วง ไม่มีรหัสผ่าน')],
       ['myRecordings', simpleMessage('การบันทึกของฉัน')],
       ['myRecordingsSubtitle', simpleMessage('โฟลว์ ขั้นตอน และภาพหน้าจอ')],
-      ['nItems', MessageLookup.m113],
-      ['nameOffline', MessageLookup.m114],
-      ['namedImageUnsupported', MessageLookup.m115],
+      ['nItems', MessageLookup.m114],
+      ['nameOffline', MessageLookup.m115],
+      ['namedImageUnsupported', MessageLookup.m116],
       ['needsYourConfirm', simpleMessage('ต้องให้คุณยืนยัน')],
       ['networkUnavailableRetry', simpleMessage('เน็ตไม่ติด ตรวจสอบเครือข่ายมือถือแล้วลองใหม่')],
       ['newLabelHint', simpleMessage('ป้ายกำกับใหม่')],
@@ -1387,7 +1392,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('ไม่มีข้อมูล')],
       ['noDataPullRefresh', simpleMessage('ยังไม่มีข้อมูล — ดึงลงเพื่อรีเฟรช')],
-      ['noDevicesOfType', MessageLookup.m116],
+      ['noDevicesOfType', MessageLookup.m117],
       ['noEgress', simpleMessage('ไม่ใช้ทางออก')],
       ['noFailureInfo', simpleMessage('ไม่มีข้อมูลความล้มเหลว')],
       ['noFailures', simpleMessage('ไม่มีความล้มเหลว')],
@@ -1438,24 +1443,24 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('ยังไม่เชื่อมตรง — กำลังแสดงแคชท้องถิ่น')],
       ['notSelected', simpleMessage('ยังไม่ได้เลือก')],
       ['notSpeedTested', simpleMessage('ยังไม่ได้ทดสอบ')],
-      ['noteColon', MessageLookup.m117],
+      ['noteColon', MessageLookup.m118],
       ['noteLabel', simpleMessage('คำอธิบาย')],
-      ['notePrefix', MessageLookup.m118],
-      ['notifyChannelsUnread', MessageLookup.m119],
+      ['notePrefix', MessageLookup.m119],
+      ['notifyChannelsUnread', MessageLookup.m120],
       ['notifyChannelsUnreadHint', simpleMessage('แตะเพื่อเปิดการสนทนา')],
-      ['notifyWorkflowPending', MessageLookup.m120],
+      ['notifyWorkflowPending', MessageLookup.m121],
       ['notifyWorkflowPendingHint', simpleMessage('แตะเพื่อยืนยัน')],
       ['office', simpleMessage('สำนักงาน')],
       ['official', simpleMessage('ทางการ')],
       ['officialRefreshFailedLocal', simpleMessage('รีเฟรชเคสทางการไม่ได้ — กำลังแสดงรายการในเครื่อง')],
       ['offline', simpleMessage('ออฟไลน์')],
       ['offlineCacheNoOps', simpleMessage('ยังไม่เชื่อมต่อ — กำลังแสดงแคชท้องถิ่น ดำเนินการไม่ได้')],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
       ['offlineWithEnglish', simpleMessage('ออฟไลน์')],
       ['ok', simpleMessage('ตกลง')],
       ['oneTapAuthorize', simpleMessage('อนุญาตครั้งเดียวเพื่อเริ่มใช้งาน')],
       ['online', simpleMessage('ออนไลน์')],
-      ['onlineCountTotal', MessageLookup.m122],
+      ['onlineCountTotal', MessageLookup.m123],
       ['onlineStatus', simpleMessage('สถานะออนไลน์')],
       ['onlineWithEnglish', simpleMessage('ออนไลน์')],
       ['open', simpleMessage('เปิด')],
@@ -1469,8 +1474,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('ดำเนินการไม่สำเร็จ — ลองใหม่ หากยังเกิดซ้ำโปรดอัปเดตแอปเดสก์ท็อป'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m123],
-      ['outgoingWithAttachments', MessageLookup.m124],
+      ['outgoingAttachmentsOnly', MessageLookup.m124],
+      ['outgoingWithAttachments', MessageLookup.m125],
       [
         'overseasCreditsNote',
         simpleMessage('เครดิตสายต่างประเทศรีเฟรชรายเดือน รางวัลใช้งานรายวันเข้าอัตโนมัติ — ไม่ต้องรับเอง'),
@@ -1531,7 +1536,7 @@ class MessageLookup extends CatalogueLookup {
       ['phone', simpleMessage('มือถือ')],
       ['phoneDesktopCannotDirectConnect', simpleMessage('มือถือและคอมพิวเตอร์เชื่อมต่อตรงกันไม่ได้ในขณะนี้')],
       ['pickColor', simpleMessage('เลือกสี')],
-      ['planName', MessageLookup.m125],
+      ['planName', MessageLookup.m126],
       ['platformCategory', simpleMessage('หมวดหมู่แพลตฟอร์ม')],
       ['platformCompute', simpleMessage('แพลตฟอร์ม')],
       ['platformComputeAvailable', simpleMessage('มีคอมพิวต์แพลตฟอร์มให้ใช้')],
@@ -1541,7 +1546,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('เวิร์กโฟลว์และเครื่องมือไม่มีแพลตฟอร์ม — ใช้ตัวกรองนี้ไม่ได้'),
       ],
       ['platformQuotaRefreshFailedCache', simpleMessage('รีเฟรชคอมพิวต์แพลตฟอร์มไม่สำเร็จ กำลังแสดงแคช')],
-      ['pleaseFillField', MessageLookup.m126],
+      ['pleaseFillField', MessageLookup.m127],
       ['pleaseFillGroupName', simpleMessage('กรอกชื่อกลุ่มงาน')],
       ['pleaseSelect', simpleMessage('เลือก')],
       ['pleaseSelectMulti', simpleMessage('เลือก (ได้หลายรายการ)')],
@@ -1550,32 +1555,32 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('กำลังเตรียมการยืนยันตัวตน…')],
       ['preparingShort', simpleMessage('กำลังเตรียม…')],
       ['previewPassed', simpleMessage('ตัวอย่างผ่าน')],
-      ['previewTaskCount', MessageLookup.m127],
-      ['previewTasksWillCreate', MessageLookup.m128],
+      ['previewTaskCount', MessageLookup.m128],
+      ['previewTasksWillCreate', MessageLookup.m129],
       [
         'priorityFixFailureThenRerun',
         simpleMessage('เริ่มจากสาเหตุที่ล้มเหลว แก้ไข แล้วบอกฉันว่ารันใหม่อย่างไร'),
       ],
       ['processing', simpleMessage('กำลังดำเนินการ…')],
-      ['progressColon', MessageLookup.m129],
-      ['progressPrefix', MessageLookup.m130],
+      ['progressColon', MessageLookup.m130],
+      ['progressPrefix', MessageLookup.m131],
       ['proxyBound', simpleMessage('ผูกพร็อกซีแล้ว')],
       ['proxyBoundToast', simpleMessage('ผูกพร็อกซีแล้ว')],
       ['proxyCleared', simpleMessage('ล้างพร็อกซีแล้ว')],
-      ['proxyListFooter', MessageLookup.m131],
-      ['proxyNamed', MessageLookup.m132],
+      ['proxyListFooter', MessageLookup.m132],
+      ['proxyNamed', MessageLookup.m133],
       ['proxySettings', simpleMessage('การตั้งค่าพร็อกซี')],
       [
         'proxySettingsHint',
         simpleMessage('ทางออกกำหนดแหล่งเข้าถึง; ทรานซิตซ้อนโหนดหน้าได้ (เหมือนคอมพิวเตอร์)'),
       ],
       ['proxyUpdated', simpleMessage('อัปเดตพร็อกซีแล้ว')],
-      ['proxyWithId', MessageLookup.m133],
-      ['quotaAndroidLine', MessageLookup.m134],
-      ['quotaBrowserLine', MessageLookup.m135],
-      ['quotaBrowserUsedTotal', MessageLookup.m136],
-      ['quotaIosLine', MessageLookup.m137],
-      ['quotaItemsCount', MessageLookup.m138],
+      ['proxyWithId', MessageLookup.m134],
+      ['quotaAndroidLine', MessageLookup.m135],
+      ['quotaBrowserLine', MessageLookup.m136],
+      ['quotaBrowserUsedTotal', MessageLookup.m137],
+      ['quotaIosLine', MessageLookup.m138],
+      ['quotaItemsCount', MessageLookup.m139],
       ['readButNoFields', simpleMessage('โหลดแล้ว แต่ไม่มีอะไรให้แสดง')],
       ['ready', simpleMessage('พร้อม')],
       ['realtimeStream', simpleMessage('สตรีมสด')],
@@ -1583,7 +1588,7 @@ class MessageLookup extends CatalogueLookup {
       ['reconnectBannerComputerOffline', simpleMessage('คอมพิวเตอร์ออฟไลน์ — เปิดแอปบนคอมพิวเตอร์ก่อน')],
       ['reconnectBannerLinkDropped', simpleMessage('การเชื่อมต่อตรงขาด — ดูแคชไปก่อนได้')],
       ['reconnectBannerSyncing', simpleMessage('กำลังซิงค์กับคอมพิวเตอร์…')],
-      ['reconnectTryTip', MessageLookup.m139],
+      ['reconnectTryTip', MessageLookup.m140],
       ['recordOnDesktopHint', simpleMessage('บันทึกโฟลว์บนคอมพิวเตอร์เพื่อซิงค์มาที่นี่ หรือถามผู้ช่วยระบบ')],
       ['recording', simpleMessage('บันทึก')],
       ['recordingDetail', simpleMessage('รายละเอียดการบันทึก')],
@@ -1593,7 +1598,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('มือถือดูได้อย่างเดียว บันทึกต่อ แก้ไขขั้นตอน และส่งออกบนคอมพิวเตอร์'),
       ],
       ['refresh', simpleMessage('ปรับปรุงใหม่')],
-      ['remainingTitle', MessageLookup.m140],
+      ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('ควบคุมระยะไกล')],
       ['remoteControlSubtitle', simpleMessage('ควบคุมหน้าจออุปกรณ์')],
       ['replyHint', simpleMessage('ตอบกลับ…')],
@@ -1604,7 +1609,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('รีเซ็ต')],
       ['resourceFiles', simpleMessage('แฟ้มทรัพยากร')],
       ['resourceFilesSubtitle', simpleMessage('รายการอ่านอย่างเดียวจากคลังของคอมพิวเตอร์')],
-      ['resourceListFooter', MessageLookup.m141],
+      ['resourceListFooter', MessageLookup.m142],
       ['restartAuthorize', simpleMessage('เริ่มใหม่')],
       ['restartConfirmMessage', simpleMessage('จะล้างประวัติแชททั้งหมด ผู้ช่วยจะลืมบริบทก่อนหน้า ย้อนกลับไม่ได้')],
       ['restartConfirmOk', simpleMessage('เริ่มใหม่')],
@@ -1615,17 +1620,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('ลองรายการที่ล้มเหลวใหม่')],
       ['retryTask', simpleMessage('ลองงานใหม่')],
       ['revealSecret', simpleMessage('แสดงข้อความที่ซ่อนไว้')],
-      ['routeIndex', MessageLookup.m142],
+      ['routeIndex', MessageLookup.m143],
       ['routeNoSteps', simpleMessage('เส้นทางนี้ยังไม่มีขั้นตอน')],
-      ['routeWithIndex', MessageLookup.m143],
+      ['routeWithIndex', MessageLookup.m144],
       ['routes', simpleMessage('เส้นทาง')],
-      ['routesCount', MessageLookup.m144],
+      ['routesCount', MessageLookup.m145],
       ['running', simpleMessage('ทำงาน')],
       ['runningWithEnglish', simpleMessage('ทำงาน')],
       ['runtimeState', simpleMessage('สถานะการทำงาน')],
       ['save', simpleMessage('บันทึก')],
       ['saving', simpleMessage('กำลังบันทึก…')],
-      ['sceneImageColon', MessageLookup.m145],
+      ['sceneImageColon', MessageLookup.m146],
       ['scopeDeniedReconnect', simpleMessage('การเชื่อมต่อไม่มีสิทธิ์ — ตัดการเชื่อมต่อแล้วเชื่อมต่อคอมพิวเตอร์ใหม่')],
       ['screenTransferInterrupted', simpleMessage('การส่งหน้าจอขาดหาย — ตรวจสอบเครือข่าย')],
       ['screenshot', simpleMessage('ภาพหน้าจอ')],
@@ -1648,7 +1653,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('เลือกโมเดล')],
       ['selectTab', simpleMessage('เลือกแท็บ')],
       ['selectTabHint', simpleMessage('แตะเพื่อสลับ ปิดแท็บที่เกินได้ทางขวา')],
-      ['selectedNItems', MessageLookup.m146],
+      ['selectedNItems', MessageLookup.m147],
       ['send', simpleMessage('ส่ง')],
       ['sentToComputer', simpleMessage('ส่งถึงคอมพิวเตอร์แล้ว…')],
       ['sentToComputerWaiting', simpleMessage('ส่งถึงคอมพิวเตอร์แล้ว กำลังรอ…')],
@@ -1660,7 +1665,7 @@ class MessageLookup extends CatalogueLookup {
       ['showAll', simpleMessage('แสดงทั้งหมด')],
       ['showPassword', simpleMessage('แสดงรหัสผ่าน')],
       ['showingLocalCacheBonusCredits', simpleMessage('กำลังแสดงแคชท้องถิ่น เชื่อมต่อเพื่อรีเฟรชเครดิตโบนัส')],
-      ['showingLocalCacheWithHint', MessageLookup.m147],
+      ['showingLocalCacheWithHint', MessageLookup.m148],
       ['social', simpleMessage('โซเชียล')],
       ['speedTestDone', simpleMessage('ทดสอบความเร็วเสร็จแล้ว')],
       ['splashTagline', simpleMessage('สั่งงานคอมพิวเตอร์จากมือถือ—งานและการยืนยันไปกับคุณทุกที่')],
@@ -1668,7 +1673,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('เริ่มการยืนยันตัวตนไม่สำเร็จ')],
       ['startSubtitleBrowser', simpleMessage('เปิดเบราว์เซอร์นี้บนคอมพิวเตอร์')],
       ['startSubtitleBrowserOnly', simpleMessage('เริ่มได้เฉพาะเบราว์เซอร์')],
-      ['startWithTitle', MessageLookup.m148],
+      ['startWithTitle', MessageLookup.m149],
       ['started', simpleMessage('เริ่มแล้ว')],
       ['starterAndroidCompatLabel', simpleMessage('ปรับให้ใช้ได้หลายเวอร์ชันเครื่อง')],
       [
@@ -1882,19 +1887,19 @@ class MessageLookup extends CatalogueLookup {
         'starterWorkflowParamsMessage',
         simpleMessage('เมื่อเวิร์กโฟลว์เริ่ม ให้ฉันกรอกรายการบัญชีและพารามิเตอร์อื่น แล้วส่งต่อให้แต่ละขั้นตอนให้ถูกต้อง'),
       ],
-      ['statusColon', MessageLookup.m149],
+      ['statusColon', MessageLookup.m150],
       ['statusHasFailed', simpleMessage('มีงานล้มเหลว')],
       ['statusPaused', simpleMessage('หยุดชั่วคราว')],
-      ['statusPrefix', MessageLookup.m150],
-      ['stepWithIndex', MessageLookup.m151],
+      ['statusPrefix', MessageLookup.m151],
+      ['stepWithIndex', MessageLookup.m152],
       ['steps', simpleMessage('ขั้นตอน')],
-      ['stepsCount', MessageLookup.m152],
+      ['stepsCount', MessageLookup.m153],
       ['stop', simpleMessage('หยุด')],
       ['stopTask', simpleMessage('หยุดงาน')],
       ['stopWorkflow', simpleMessage('หยุดเวิร์กโฟลว์')],
       ['stopped', simpleMessage('หยุดแล้ว')],
       ['submit', simpleMessage('ส่ง')],
-      ['switchedModelTo', MessageLookup.m153],
+      ['switchedModelTo', MessageLookup.m154],
       ['syncAfterConnect', simpleMessage('ซิงค์หลังเชื่อมต่อคอมพิวเตอร์')],
       ['syncFailedShowingCache', simpleMessage('ซิงค์ไม่สำเร็จ — แสดงแคชท้องถิ่นไปก่อน')],
       ['syncUsuallySeconds', simpleMessage('มักเสร็จภายในสิบกว่าวินาที')],
@@ -1916,19 +1921,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('ฉัน')],
       ['tabPageFallback', simpleMessage('แท็บ')],
       ['tabs', simpleMessage('แท็บ')],
-      ['targetColon', MessageLookup.m154],
-      ['targetPrefix', MessageLookup.m155],
+      ['targetColon', MessageLookup.m155],
+      ['targetPrefix', MessageLookup.m156],
       ['taskDetail', simpleMessage('รายละเอียดงาน')],
       ['taskGroupName', simpleMessage('ชื่อกลุ่มงาน')],
-      ['taskGroupWithId', MessageLookup.m156],
+      ['taskGroupWithId', MessageLookup.m157],
       ['taskGroups', simpleMessage('กลุ่มงาน')],
-      ['taskLogsTitle', MessageLookup.m157],
+      ['taskLogsTitle', MessageLookup.m158],
       ['taskScheduling', simpleMessage('การจัดลำดับงาน')],
       ['taskSchedulingClosed', simpleMessage('ปิดการจัดตารางงานแล้ว')],
       ['taskSchedulingOpened', simpleMessage('เปิดการจัดตารางงานแล้ว')],
       ['taskTurnOff', simpleMessage('ปิด: งานใหม่ในคิวจะไม่เริ่มอัตโนมัติ')],
       ['taskTurnOn', simpleMessage('เปิด: งานที่ถึงเวลาจะรันบนคอมพิวเตอร์')],
-      ['taskWithId', MessageLookup.m158],
+      ['taskWithId', MessageLookup.m159],
       ['temporarilyCannotGetFrame', simpleMessage('ดึงภาพหน้าจอไม่ได้ในขณะนี้')],
       ['temporarilyUnableToFetch', simpleMessage('ไม่พร้อมใช้งานชั่วคราว')],
       ['temporarilyUnableToLoad', simpleMessage('โหลดไม่ได้ในขณะนี้')],
@@ -1937,9 +1942,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('ทดสอบพร็อกซี')],
       ['testProxySubtitle', simpleMessage('ตรวจความหน่วงของพร็อกซีที่ผูกไว้')],
       ['timedOut', simpleMessage('หมดเวลา')],
-      ['titleIdCmdFailed', MessageLookup.m159],
-      ['toastAttachCountLimit', MessageLookup.m160],
-      ['toastAttachTooLarge', MessageLookup.m161],
+      ['titleIdCmdFailed', MessageLookup.m160],
+      ['toastAttachCountLimit', MessageLookup.m161],
+      ['toastAttachTooLarge', MessageLookup.m162],
       ['toastConnectBeforeAction', simpleMessage('เชื่อมต่อคอมพิวเตอร์ก่อนจึงจะดำเนินการได้')],
       ['toastConnectBeforeMention', simpleMessage('เชื่อมต่อคอมพิวเตอร์ก่อนอ้างอิง')],
       ['toastConnectBeforeSend', simpleMessage('เชื่อมต่อคอมพิวเตอร์ก่อนส่ง')],
@@ -1949,7 +1954,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastNotLinkedAttach', simpleMessage('ยังไม่เชื่อมต่อ ลองใหม่ภายหลังหรือเชื่อมต่อใน “ของฉัน”')],
       ['toastPresetFilledOffline', simpleMessage('กรอกเนื้อหาแล้ว — ส่งได้หลังเชื่อมต่อคอมพิวเตอร์')],
       ['toastSwitchModelFailed', simpleMessage('สลับโมเดลไม่สำเร็จ')],
-      ['toastSwitchedModel', MessageLookup.m162],
+      ['toastSwitchedModel', MessageLookup.m163],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('ผู้ช่วยของระบบบนคอมพิวเตอร์ยังไม่พร้อม — เปิดที่นั่นหนึ่งครั้งก่อน'),
@@ -1962,8 +1967,8 @@ class MessageLookup extends CatalogueLookup {
       ['transferInterruptedRetry', simpleMessage('การส่งขาดหาย — ตรวจสอบเครือข่ายแล้วลองใหม่')],
       ['transferTimeoutRetry', simpleMessage('การส่งหมดเวลา — ตรวจว่าคอมพิวเตอร์ออนไลน์')],
       ['transit', simpleMessage('ทรานซิต')],
-      ['transitCount', MessageLookup.m163],
-      ['transitSelectedCount', MessageLookup.m164],
+      ['transitCount', MessageLookup.m164],
+      ['transitSelectedCount', MessageLookup.m165],
       ['tryAnotherKeyword', simpleMessage('ลองคำค้นอื่น')],
       ['tryOtherCategoryOrAsk', simpleMessage('ลองหมวดหรือคำค้นอื่น หรือขอให้ผู้ช่วยติดตั้งเคสทางการ')],
       ['tryOtherFilterOrClearSocial', simpleMessage('ลองประเภทอื่น หรือล้างตัวกรองแพลตฟอร์ม')],
@@ -1983,16 +1988,16 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('แสดงหน้าจอไม่ได้ในขณะนี้')],
       ['unknown', simpleMessage('ไม่ทราบ')],
       ['unnamedRecording', simpleMessage('การบันทึกไม่มีชื่อ')],
-      ['unreadCount', MessageLookup.m165],
+      ['unreadCount', MessageLookup.m166],
       ['unreadOnly', simpleMessage('เฉพาะยังไม่อ่าน')],
-      ['updatePrefix', MessageLookup.m166],
-      ['updatedColon', MessageLookup.m167],
+      ['updatePrefix', MessageLookup.m167],
+      ['updatedColon', MessageLookup.m168],
       ['uploadResourcesOnDesktop', simpleMessage('อัปโหลดทรัพยากรบนคอมพิวเตอร์แล้วจะแสดงที่นี่')],
       [
         'useAppDirectConnect',
         simpleMessage('ใช้แอปมือถือเชื่อมต่อคอมพิวเตอร์โดยตรง — เว็บและมินิโปรแกรมไม่รองรับควบคุมระยะไกลแล้ว'),
       ],
-      ['usedOfLimit', MessageLookup.m168],
+      ['usedOfLimit', MessageLookup.m169],
       ['viewLogs', simpleMessage('ดูบันทึก')],
       ['viewScreen', simpleMessage('ดูหน้าจอ')],
       ['waitingBrowserLogin', simpleMessage('กำลังรอการลงชื่อเข้าใช้ในเบราว์เซอร์…')],

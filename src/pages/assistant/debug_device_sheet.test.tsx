@@ -1,8 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, startProcess } from '../../testing/app_harness';
+import { giveElementsHeight } from '../../testing/scroll_area_size';
 import { chooseDebugDevice, type DebugDevice, type DebugDeviceType } from './debug_device_sheet';
 
+// The sheet's list draws what fits its scrolling element.
+beforeAll(() => giveElementsHeight());
 beforeEach(async () => {
   await startProcess();
   vi.useFakeTimers();

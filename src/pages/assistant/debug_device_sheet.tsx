@@ -3,11 +3,13 @@ import Apple from '@mui/icons-material/Apple';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
 import { S } from '../../generated/l10n';
 import { showModalBottomSheet } from '../../widgets/bottom_sheet';
 import { OutsideText } from '../../widgets/outside_text';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
+import { VirtualList } from '../../widgets/virtual_list';
 
 /** The device kinds a debug device can be of. */
 export type DebugDeviceType = 'android' | 'ios' | 'browser';
@@ -50,6 +52,7 @@ export function DebugDeviceSheet({
   const { scheme } = useTheme();
   const route = useRoute();
   const Icon = typeIcons[type];
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <Box
       data-testid="debug-device-sheet"
@@ -58,9 +61,14 @@ export function DebugDeviceSheet({
       <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, pb: 1 }}>
         {s.agentOpenPickDebugDevice}
       </Typography>
-      <ScrollRegion component="ul" sx={{ flex: 1, m: 0, p: 0, listStyle: 'none' }}>
-        {devices.map((device) => (
-          <li key={device.id}>
+      <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
+        <VirtualList
+          items={devices}
+          itemKey={(device, index) => `${device.id}:${index}`}
+          scrollElement={() => scroller.current}
+          estimateHeight={64}
+          gap={0}
+          renderItem={(device) => (
             <ButtonBase
               data-testid="debug-device-row"
               onClick={() => route.pop(device.id)}
@@ -77,8 +85,8 @@ export function DebugDeviceSheet({
                 </Typography>
               </Box>
             </ButtonBase>
-          </li>
-        ))}
+          )}
+        />
       </ScrollRegion>
     </Box>
   );

@@ -1,13 +1,16 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatMention, type JsonMap } from '../../models';
 import { openRoute } from '../../navigation/open_route';
 import { preloadRoutes, renderApp, startProcess } from '../../testing/app_harness';
+import { giveElementsHeight } from '../../testing/scroll_area_size';
 import type { MentionMenuMode } from './chat_mention_kinds';
 import type { MentionSources } from './mention_pick_rows';
 
 const home = { name: 'home', build: () => <p>home</p> };
 
+// The pick view's rows draw what fits their scrolling element.
+beforeAll(() => giveElementsHeight());
 beforeEach(async () => {
   await startProcess();
   await preloadRoutes('mentionFlow');

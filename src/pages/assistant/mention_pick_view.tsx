@@ -26,6 +26,8 @@ import { PeerCache } from '../../state/peer_cache';
 import { mentionIdentity, type MentionKindEntry } from './chat_mention_kinds';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { EmptyState, SelectedEntityChip } from '../../widgets/ui';
+import { VirtualList } from '../../widgets/virtual_list';
+import { cappedChoices, MoreCount } from '../../widgets/capped_chips';
 import {
   cachedDeviceRows,
   deviceKinds,
@@ -159,6 +161,8 @@ export function MentionPickView(props: MentionPickViewProps) {
     ...props.initialSelected,
   ]);
   const [filters, setFilters] = useState<MentionFilters>(noMentionFilters);
+  const scroller = useRef<HTMLDivElement>(null);
+  const shownSelected = cappedChoices(selected, { textOf: (mention) => mention.name });
   const selectedIds = new Set(selected.map(mentionIdentity));
   const shown = filteredRows(data.rows, filters, selectedIds, kind.type);
   const active = hasActiveFilter(filters);
@@ -342,7 +346,7 @@ export function MentionPickView(props: MentionPickViewProps) {
       )}
       {selected.length > 0 && (
         <ScrollRegion axis="x" sx={mentionChipStripSx}>
-          {selected.map((mention) => (
+          {shownSelected.shown.map((mention) => (
             <SelectedEntityChip
               key={mentionIdentity(mention)}
               label={mention.name}
@@ -351,6 +355,7 @@ export function MentionPickView(props: MentionPickViewProps) {
               onRemove={() => toggle(mention)}
             />
           ))}
+          <MoreCount count={shownSelected.more} />
         </ScrollRegion>
       )}
       {!missingScope && (
@@ -381,8 +386,9 @@ export function MentionPickView(props: MentionPickViewProps) {
           {data.loadingMore && <CircularProgress size={16} />}
         </Box>
       )}
-      <ScrollRegion sx={{ flex: 1, minHeight: 0 }}>
+      <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
         <PickBody
+          scrollElement={() => scroller.current}
           {...props}
           missingScope={missingScope}
           data={data}
@@ -405,6 +411,7 @@ function PickBody({
   selectedIds,
   onToggle,
   onClearFilters,
+  scrollElement,
 }: MentionPickViewProps & {
   readonly missingScope: boolean;
   readonly data: LoadState & { load: () => Promise<void> };
@@ -412,6 +419,7 @@ function PickBody({
   readonly selectedIds: ReadonlySet<string>;
   readonly onToggle: (mention: ChatMention) => void;
   readonly onClearFilters: () => void;
+  readonly scrollElement: () => HTMLElement | null;
 }): ReactNode {
   const s = S.of();
   if (missingScope) {
@@ -469,21 +477,22 @@ function PickBody({
     <Box
       role="group"
       aria-label={kind.label(s)}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1,
-        pb: 'calc(env(safe-area-inset-bottom) + 16px)',
-      }}
+      sx={{ pb: 'calc(env(safe-area-inset-bottom) + 16px)' }}
     >
-      {shown.map((row) => (
-        <PickRow
-          key={mentionIdentity(row.mention)}
-          row={row}
-          selected={selectedIds.has(mentionIdentity(row.mention))}
-          onTap={() => onToggle(row.mention)}
-        />
-      ))}
+      <VirtualList
+        items={shown}
+        itemKey={(row) => mentionIdentity(row.mention)}
+        scrollElement={scrollElement}
+        estimateHeight={64}
+        gap={8}
+        renderItem={(row) => (
+          <PickRow
+            row={row}
+            selected={selectedIds.has(mentionIdentity(row.mention))}
+            onTap={() => onToggle(row.mention)}
+          />
+        )}
+      />
     </Box>
   );
 }
@@ -507,6 +516,7 @@ function PickRow({
       onClick={onTap}
       sx={{
         display: 'flex',
+        width: '100%',
         alignItems: 'center',
         justifyContent: 'flex-start',
         gap: 1.25,

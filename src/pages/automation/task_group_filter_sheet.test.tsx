@@ -24,6 +24,8 @@ async function openSheet(current: GroupFilter, shown = options) {
     answer = openRoute('groupFilterSheet', { initial: current, options: shown });
   });
   const sheet = await screen.findByTestId('group-filter-sheet');
+  // The platform chips are drawn in a render that follows the sheet's first one.
+  await act(async () => {});
   const press = (name: string) => fireEvent.click(within(sheet).getByRole('button', { name }));
   const pressed = () => within(sheet).getAllByRole('button', { pressed: true }).map(chipLabel);
   return { sheet, press, pressed, answer: () => answer };

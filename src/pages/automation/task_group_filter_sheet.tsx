@@ -8,10 +8,11 @@ import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import WorkRounded from '@mui/icons-material/WorkRounded';
 import { Box, Button, Chip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
 import { withoutBidiOverrides } from '../../widgets/outside_text';
+import { CappedChipWrap } from '../../widgets/capped_chips';
 import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import type { AppIcon } from '../../widgets/ui';
 import type { SocialCategoryOption } from '../../models/device_meta';
@@ -55,7 +56,7 @@ export function GroupFilterSheet({ initial, options }: GroupFilterSheetProps) {
   const { scheme } = useTheme();
   const route = useRoute();
   const [working, setWorking] = useState<GroupFilter>(initial);
-  const groups = groupedSocialOptions(options);
+  const groups = useMemo(() => groupedSocialOptions(options), [options]);
   const pickKind = (kind: GroupKindFilter) =>
     setWorking((old) => ({ kind, socialId: kindIgnoresPlatform(kind) ? 0 : old.socialId }));
   const pickSocial = (id: number) =>
@@ -100,21 +101,23 @@ export function GroupFilterSheet({ initial, options }: GroupFilterSheetProps) {
                   {kindOptions.length}
                 </Typography>
               </Box>
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-                {kindOptions.map((option) => {
-                  return (
-                    <FilterChip
-                      key={option.id}
-                      avatar={
-                        <SocialLeadIcon name={option.name} iconUrl={option.iconUrl} size={18} />
-                      }
-                      label={option.name}
-                      selected={option.id === working.socialId}
-                      onClick={() => pickSocial(option.id)}
-                    />
-                  );
-                })}
-              </Box>
+              <CappedChipWrap
+                items={kindOptions}
+                textOf={(option) => option.name}
+                isSelected={(option) => option.id === working.socialId}
+                searchLabel={label(s)}
+                renderChip={(option) => (
+                  <FilterChip
+                    key={option.id}
+                    avatar={
+                      <SocialLeadIcon name={option.name} iconUrl={option.iconUrl} size={18} />
+                    }
+                    label={option.name}
+                    selected={option.id === working.socialId}
+                    onClick={() => pickSocial(option.id)}
+                  />
+                )}
+              />
             </Box>
           );
         })}

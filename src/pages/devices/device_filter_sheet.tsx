@@ -4,10 +4,11 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import WorkRounded from '@mui/icons-material/WorkRounded';
 import { Box, Button, Chip, IconButton, InputBase, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
+import { CappedChipWrap } from '../../widgets/capped_chips';
 import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { SectionTitle, type AppIcon } from '../../widgets/ui';
 import type { SocialCategoryOption } from '../../models/device_meta';
@@ -33,9 +34,12 @@ function sheetOptions({ meta }: DeviceFilterSheetInput) {
   const groups = kinds
     .map((k) => ({ ...k, options: platforms.filter((o) => o.kind === k.kind) }))
     .filter((g) => g.options.length > 0);
-  const categories = [...meta.categoryNames].sort(([, a], [, b]) =>
-    a.toLowerCase().localeCompare(b.toLowerCase()),
-  );
+  // One collator and each name lowered once: thousands of names sort in a few milliseconds.
+  const collator = new Intl.Collator();
+  const categories = [...meta.categoryNames]
+    .map((entry) => ({ entry, key: entry[1].toLowerCase() }))
+    .sort((a, b) => collator.compare(a.key, b.key))
+    .map(({ entry }) => entry);
   const labels = [...meta.labelCatalog].sort(byText);
   return { groups, categories, labels, iconById: meta.socialIconById };
 }
@@ -74,6 +78,18 @@ function FilterChip({
 
 function ChipWrap({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1, mb: 2 }}>{children}</Box>;
+}
+
+/** Chips from the computer's list, capped, spaced as the sheet's sections are unless told. */
+function SectionChips<T>({
+  spacing = { mt: 1, mb: 2 },
+  ...props
+}: Parameters<typeof CappedChipWrap<T>>[0] & { readonly spacing?: SxProps<Theme> }) {
+  return (
+    <Box sx={spacing}>
+      <CappedChipWrap {...props} />
+    </Box>
+  );
 }
 
 function Hint({ text }: { readonly text: string }) {
@@ -248,9 +264,14 @@ export function DeviceFilterSheet({ input }: DeviceFilterSheetProps) {
                       {list.length}
                     </Typography>
                   </Box>
-                  <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
-                    {list.map(platformChip)}
-                  </Box>
+                  <SectionChips
+                    spacing={{ mt: 1 }}
+                    items={list}
+                    textOf={(option) => option.name}
+                    isSelected={(option) => option.id === socialId}
+                    renderChip={platformChip}
+                    searchLabel={kindLabel()}
+                  />
                 </Box>
               ))}
             </Box>
@@ -262,34 +283,48 @@ export function DeviceFilterSheet({ input }: DeviceFilterSheetProps) {
       {options.categories.length === 0 ? (
         <Hint text={s.noCategoriesYetHint} />
       ) : (
-        <ChipWrap>
-          <FilterChip label={s.all} selected={categoryId < 1} onTap={() => setCategoryId(0)} />
-          {options.categories.map(([id, name]) => (
+        <SectionChips
+          items={options.categories}
+          textOf={([, name]) => name}
+          isSelected={([id]) => categoryId === id}
+          renderChip={([id, name]) => (
             <FilterChip
               key={id}
               label={name}
               selected={categoryId === id}
               onTap={() => setCategoryId(categoryId === id ? 0 : id)}
             />
-          ))}
-        </ChipWrap>
+          )}
+          leading={
+            <FilterChip label={s.all} selected={categoryId < 1} onTap={() => setCategoryId(0)} />
+          }
+          searchLabel={s.category}
+          testId="category-chips"
+        />
       )}
 
       <SectionTitle title={s.labels} />
       {options.labels.length === 0 ? (
         <Hint text={s.noLabelsCatalogHint} />
       ) : (
-        <ChipWrap>
-          <FilterChip label={s.all} selected={label.trim() === ''} onTap={() => setLabel('')} />
-          {options.labels.map((name) => (
+        <SectionChips
+          items={options.labels}
+          textOf={(name) => name}
+          isSelected={(name) => label === name}
+          renderChip={(name) => (
             <FilterChip
               key={name}
               label={name}
               selected={label === name}
               onTap={() => setLabel(label === name ? '' : name)}
             />
-          ))}
-        </ChipWrap>
+          )}
+          leading={
+            <FilterChip label={s.all} selected={label.trim() === ''} onTap={() => setLabel('')} />
+          }
+          searchLabel={s.labels}
+          testId="label-chips"
+        />
       )}
     </Box>
   );

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PeerCache } from '../../state/peer_cache';
 import { renderApp, startProcess } from '../../testing/app_harness';
+import { giveElementsHeight } from '../../testing/scroll_area_size';
 import {
   categoryArgs,
   cookieArgs,
@@ -22,6 +23,8 @@ import {
 import { failAnswer, okAnswer, sheetsComputer } from './device_sheets_test_support';
 
 let process: Awaited<ReturnType<typeof startProcess>>;
+// The sheets' lists draw what fits their scrolling element.
+beforeAll(() => giveElementsHeight());
 beforeEach(async () => {
   process = await startProcess();
 });

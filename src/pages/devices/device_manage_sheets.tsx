@@ -14,7 +14,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { asText, intOf, isJsonMap, trimmedText, type JsonMap } from '../../models';
 import { RuntimeApi, type RuntimeDataResult } from '../../api/runtime_api';
 import type { AllPagesResult } from '../../api/page_collect';
@@ -29,6 +29,7 @@ import { useRoute } from '../../navigation/route_stack';
 import { TonalButton } from '../../widgets/list_states';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { EmptyState, showToast } from '../../widgets/ui';
+import { VirtualList } from '../../widgets/virtual_list';
 import { CredentialField } from './device_credential_field';
 import { egressReport } from './device_egress_report';
 import { useSheetSave } from './device_sheet_save';
@@ -200,7 +201,8 @@ function LabelsEditor({
   const [selected, setSelected] = useState(() => new Set(initialSelected));
   const [input, setInput] = useState('');
   const { saving, save } = useSheetSave(s.labelsUpdated);
-  const names = sortedLabels([...knownLabels, ...selected]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const names = useMemo(() => sortedLabels([...knownLabels, ...selected]), [knownLabels, selected]);
 
   const toggle = (label: string, on: boolean) =>
     setSelected((old) => {
@@ -235,24 +237,30 @@ function LabelsEditor({
         />
         <TonalButton label={s.add} onTap={addCustom} />
       </Box>
-      <ScrollRegion sx={{ flex: 1, minHeight: 0, mt: 1 }}>
+      <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0, mt: 1 }}>
         {names.length === 0 ? (
           <EmptyState icon={LabelRounded} title={s.noLabelsYet} subtitle={s.addLabelAboveHint} />
         ) : (
-          names.map((label) => (
-            <FormControlLabel
-              key={label}
-              data-testid="label-row"
-              sx={{ display: 'flex', mx: 0 }}
-              control={
-                <Checkbox
-                  checked={selected.has(label)}
-                  onChange={(e) => toggle(label, e.target.checked)}
-                />
-              }
-              label={outside(label)}
-            />
-          ))
+          <VirtualList
+            items={names}
+            itemKey={(label) => label}
+            scrollElement={() => scroller.current}
+            estimateHeight={42}
+            gap={0}
+            renderItem={(label) => (
+              <FormControlLabel
+                data-testid="label-row"
+                sx={{ display: 'flex', mx: 0 }}
+                control={
+                  <Checkbox
+                    checked={selected.has(label)}
+                    onChange={(e) => toggle(label, e.target.checked)}
+                  />
+                }
+                label={outside(label)}
+              />
+            )}
+          />
         )}
       </ScrollRegion>
       <SaveButton saving={saving} onTap={() => void save(() => onSave(sortedLabels(selected)))} />
@@ -318,12 +326,13 @@ function CategorySheet({
   const { scheme } = useTheme();
   const route = useRoute();
   const seed = argbToCss(AppTheme.seed);
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <Box data-testid="device-category-sheet" sx={sheetColumn}>
       <SheetHeader title={s.selectCategory} subtitle={subtitle} />
       <SheetRow icon={<ClearAllRounded />} label={s.clearCategory} onTap={() => route.pop(0)} />
       <Divider />
-      <ScrollRegion sx={{ flex: 1, minHeight: 0 }}>
+      <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
         {rows.length === 0 ? (
           <EmptyState
             icon={FolderRounded}
@@ -331,19 +340,25 @@ function CategorySheet({
             subtitle={s.createCategoriesOnDesktop}
           />
         ) : (
-          rows.map((row, index) => {
-            const id = typeof row['id'] === 'number' ? intOf(row, 'id') : 0;
-            const current = currentId !== null && id === currentId;
-            return (
-              <SheetRow
-                key={`${id}:${index}`}
-                icon={<FolderRounded sx={{ color: current ? seed : scheme.onSurfaceVariant }} />}
-                label={trimmedText(row, 'name') || s.categoryWithId(id)}
-                trailing={current ? <CheckRounded sx={{ color: seed }} /> : null}
-                onTap={id >= 1 ? () => route.pop(id) : undefined}
-              />
-            );
-          })
+          <VirtualList
+            items={rows}
+            itemKey={(row, index) => `${intOf(row, 'id')}:${index}`}
+            scrollElement={() => scroller.current}
+            estimateHeight={48}
+            gap={0}
+            renderItem={(row) => {
+              const id = typeof row['id'] === 'number' ? intOf(row, 'id') : 0;
+              const current = currentId !== null && id === currentId;
+              return (
+                <SheetRow
+                  icon={<FolderRounded sx={{ color: current ? seed : scheme.onSurfaceVariant }} />}
+                  label={trimmedText(row, 'name') || s.categoryWithId(id)}
+                  trailing={current ? <CheckRounded sx={{ color: seed }} /> : null}
+                  onTap={id >= 1 ? () => route.pop(id) : undefined}
+                />
+              );
+            }}
+          />
         )}
       </ScrollRegion>
     </Box>

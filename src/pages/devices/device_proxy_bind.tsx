@@ -3,7 +3,7 @@ import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import VpnKeyRounded from '@mui/icons-material/VpnKeyRounded';
 import { Box, Checkbox, Divider, FormControlLabel, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { asText, isJsonMap, pick, trimmedText, type JsonMap } from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
@@ -13,6 +13,7 @@ import { showModalBottomSheet } from '../../widgets/bottom_sheet';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { confirmDialog, EmptyState, showToast } from '../../widgets/ui';
+import { VirtualList } from '../../widgets/virtual_list';
 import { deviceTypeIcons } from './device_card';
 import { numberField } from './device_detail_model';
 import {
@@ -108,6 +109,32 @@ export async function showDeviceProxyBindSheet(
   return answer === true && shown();
 }
 
+/** One row of the editor's list: its two section titles, the egress choices, the transit boxes. */
+type EditorEntry =
+  | { readonly kind: 'egressTitle' | 'noEgress' | 'transitTitle'; readonly key: string }
+  | {
+      readonly kind: 'egress' | 'transit';
+      readonly key: string;
+      readonly id: number;
+      readonly row: JsonMap;
+    };
+
+/** The editor's rows in order, so one list draws only those in view however many proxies come. */
+function editorEntries(proxies: readonly JsonMap[]): EditorEntry[] {
+  const offered = proxies
+    .map((row, index) => ({ row, index, id: numberField(row, 'id') }))
+    .filter(({ id }) => id >= 1);
+  const of = (kind: 'egress' | 'transit') =>
+    offered.map(({ row, index, id }) => ({ kind, key: `${kind}:${id}:${index}`, id, row }));
+  return [
+    { kind: 'egressTitle', key: 'egressTitle' },
+    { kind: 'noEgress', key: 'noEgress' },
+    ...of('egress'),
+    { kind: 'transitTitle', key: 'transitTitle' },
+    ...of('transit'),
+  ];
+}
+
 function ProxyBindEditor({
   deviceName,
   proxies,
@@ -127,7 +154,8 @@ function ProxyBindEditor({
   const [exportId, setExportId] = useState(proxyId > 0 ? proxyId : 0);
   const [transit, setTransit] = useState(() => new Set(transitIds));
   const { saving, save } = useSheetSave(s.proxyUpdated);
-  const offered = proxies.filter((row) => numberField(row, 'id') >= 1);
+  const scroller = useRef<HTMLDivElement>(null);
+  const entries = useMemo(() => editorEntries(proxies), [proxies]);
   const mark = (on: boolean) => (on ? <CheckRounded sx={{ color: seed }} /> : null);
   const toggle = (id: number, on: boolean) =>
     setTransit((old) => {
@@ -151,7 +179,7 @@ function ProxyBindEditor({
           {s.proxySettingsHint}
         </Typography>
       </Box>
-      <ScrollRegion sx={{ flex: 1, minHeight: 0 }}>
+      <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
         {proxies.length === 0 ? (
           <EmptyState
             icon={VpnKeyRounded}
@@ -159,66 +187,84 @@ function ProxyBindEditor({
             subtitle={s.addProxiesOnDesktop}
           />
         ) : (
-          <>
-            <Typography component="h3" sx={{ fontWeight: 700, mt: 1 }}>
-              {s.exitStatus}
-            </Typography>
-            <SheetRow
-              icon={<LinkOffRounded sx={{ color: exportId === 0 ? seed : undefined }} />}
-              label={s.noEgress}
-              subtitle={s.clearEgressProxy}
-              selected={exportId === 0}
-              trailing={mark(exportId === 0)}
-              onTap={() => setExportId(0)}
-            />
-            {offered.map((row, index) => {
-              const id = numberField(row, 'id');
-              return (
-                <SheetRow
-                  key={`${id}:${index}`}
-                  icon={<VpnKeyRounded sx={{ color: id === exportId ? seed : undefined }} />}
-                  label={proxyBindTitle(row)}
-                  subtitle={proxyBindSubtitle(row)}
-                  selected={id === exportId}
-                  trailing={mark(id === exportId)}
-                  onTap={() => setExportId(id)}
-                />
-              );
-            })}
-            <Divider sx={{ my: 1.5 }} />
-            <Typography component="h3" sx={{ fontWeight: 700 }}>
-              {s.transit}
-            </Typography>
-            <Typography
-              data-testid="transit-count"
-              sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
-            >
-              {transit.size === 0 ? s.noTransitSelected : s.transitSelectedCount(transit.size)}
-            </Typography>
-            {offered.map((row, index) => {
-              const id = numberField(row, 'id');
-              return (
-                <FormControlLabel
-                  key={`${id}:${index}`}
-                  sx={{ display: 'flex', mx: 0, py: 0.5 }}
-                  control={
-                    <Checkbox
-                      checked={transit.has(id)}
-                      onChange={(e) => toggle(id, e.target.checked)}
+          <VirtualList
+            items={entries}
+            itemKey={(entry) => entry.key}
+            scrollElement={() => scroller.current}
+            estimateHeight={56}
+            gap={0}
+            renderItem={(entry) => {
+              switch (entry.kind) {
+                case 'egressTitle':
+                  return (
+                    <Typography component="h3" sx={{ fontWeight: 700, mt: 1 }}>
+                      {s.exitStatus}
+                    </Typography>
+                  );
+                case 'noEgress':
+                  return (
+                    <SheetRow
+                      icon={<LinkOffRounded sx={{ color: exportId === 0 ? seed : undefined }} />}
+                      label={s.noEgress}
+                      subtitle={s.clearEgressProxy}
+                      selected={exportId === 0}
+                      trailing={mark(exportId === 0)}
+                      onTap={() => setExportId(0)}
                     />
-                  }
-                  label={
-                    <Box>
-                      <OutsideText sx={{ fontSize: 15 }} text={proxyBindTitle(row)} />
-                      <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
-                        {proxyBindSubtitle(row)}
+                  );
+                case 'egress':
+                  return (
+                    <SheetRow
+                      icon={
+                        <VpnKeyRounded sx={{ color: entry.id === exportId ? seed : undefined }} />
+                      }
+                      label={proxyBindTitle(entry.row)}
+                      subtitle={proxyBindSubtitle(entry.row)}
+                      selected={entry.id === exportId}
+                      trailing={mark(entry.id === exportId)}
+                      onTap={() => setExportId(entry.id)}
+                    />
+                  );
+                case 'transitTitle':
+                  return (
+                    <>
+                      <Divider sx={{ my: 1.5 }} />
+                      <Typography component="h3" sx={{ fontWeight: 700 }}>
+                        {s.transit}
                       </Typography>
-                    </Box>
-                  }
-                />
-              );
-            })}
-          </>
+                      <Typography
+                        data-testid="transit-count"
+                        sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+                      >
+                        {transit.size === 0
+                          ? s.noTransitSelected
+                          : s.transitSelectedCount(transit.size)}
+                      </Typography>
+                    </>
+                  );
+                case 'transit':
+                  return (
+                    <FormControlLabel
+                      sx={{ display: 'flex', mx: 0, py: 0.5 }}
+                      control={
+                        <Checkbox
+                          checked={transit.has(entry.id)}
+                          onChange={(e) => toggle(entry.id, e.target.checked)}
+                        />
+                      }
+                      label={
+                        <Box>
+                          <OutsideText sx={{ fontSize: 15 }} text={proxyBindTitle(entry.row)} />
+                          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+                            {proxyBindSubtitle(entry.row)}
+                          </Typography>
+                        </Box>
+                      }
+                    />
+                  );
+              }
+            }}
+          />
         )}
       </ScrollRegion>
       <SaveButton
@@ -291,7 +337,7 @@ export async function showApplyProxyToDeviceSheet(
         proxyId={proxyId}
       />
     ),
-    { maxHeight: 0.72 },
+    { maxHeight: 0.72, fill: true },
   );
   if (picked === undefined || !shown()) return false;
   const agreed = await confirmDialog(
@@ -322,26 +368,38 @@ function ApplyProxySheet({
 }) {
   const s = S.of();
   const route = useRoute();
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <Box data-testid="apply-proxy-sheet">
+    <Box
+      data-testid="apply-proxy-sheet"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <OutsideText component="h2" sx={{ fontSize: 17, fontWeight: 700, mb: 1 }} text={title} />
-      {devices.map((device) => {
-        const Icon = deviceTypeIcons[deviceTypeOf(device.type)];
-        const current = device.proxyId === proxyId;
-        return (
-          <SheetRow
-            key={`${device.type}:${device.id}`}
-            icon={<Icon />}
-            label={device.name || s.deviceWithId(device.id)}
-            subtitle={
-              current
-                ? `${typeLabel(device.type)} · ${s.alreadyCurrentEgress}`
-                : typeLabel(device.type)
-            }
-            onTap={() => route.pop(device)}
-          />
-        );
-      })}
+      <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
+        <VirtualList
+          items={devices}
+          itemKey={(device, index) => `${device.type}:${device.id}:${index}`}
+          scrollElement={() => scroller.current}
+          estimateHeight={60}
+          gap={0}
+          renderItem={(device) => {
+            const Icon = deviceTypeIcons[deviceTypeOf(device.type)];
+            const current = device.proxyId === proxyId;
+            return (
+              <SheetRow
+                icon={<Icon />}
+                label={device.name || s.deviceWithId(device.id)}
+                subtitle={
+                  current
+                    ? `${typeLabel(device.type)} · ${s.alreadyCurrentEgress}`
+                    : typeLabel(device.type)
+                }
+                onTap={() => route.pop(device)}
+              />
+            );
+          }}
+        />
+      </ScrollRegion>
     </Box>
   );
 }

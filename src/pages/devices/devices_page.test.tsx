@@ -4,6 +4,7 @@ import type { JsonMap } from '../../models';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { giveElementsHeight } from '../../testing/scroll_area_size';
 import { appRoutes } from '../../app_routes';
+import { chipCap } from '../../widgets/capped_chips';
 import { openRoute } from '../../navigation/open_route';
 import { DevicesController } from './devices_controller';
 import { DevicesPage, type DevicesPageProps } from './devices_page';
@@ -141,6 +142,45 @@ describe('DevicesPage', () => {
     fireEvent.click(sheet.getByRole('button', { name: 'Apply' }));
     await settle();
     expect(cardNames()).toEqual(['Up', 'Down']);
+  });
+
+  it('draws a few of 6,000 labels with a count of the rest; their search finds and applies the last', async () => {
+    const labels = Array.from({ length: 6000 }, (_, i) => ({ label: `tag ${i}` }));
+    await showPage({}, (w) => {
+      w.devices = {
+        browser: [
+          { id: 1, name: 'Up', online: true, labels: ['tag 5999'] },
+          { id: 2, name: 'Down', online: false, labels: ['tag 1'] },
+        ],
+      };
+      w.extra = { device_labels: labels };
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await settle();
+    const wrap = within(screen.getByTestId('label-chips'));
+    // "All" and the first labels in text order; the rest only counted.
+    expect(wrap.getAllByRole('button')).toHaveLength(chipCap + 1);
+    expect(wrap.getByTestId('more-count').textContent).toBe(`${6000 - chipCap} more`);
+    expect(wrap.queryByRole('button', { name: 'tag 5999' })).toBeNull();
+
+    fireEvent.change(wrap.getByRole('searchbox', { name: 'Labels' }), {
+      target: { value: '5999' },
+    });
+    await settle();
+    expect(wrap.queryByTestId('more-count')).toBeNull();
+    fireEvent.click(wrap.getByRole('button', { name: 'tag 5999' }));
+    expect(wrap.getByRole('button', { name: 'tag 5999' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    // The choice stays in sight once the search is cleared.
+    fireEvent.change(wrap.getByRole('searchbox', { name: 'Labels' }), { target: { value: '' } });
+    await settle();
+    expect(wrap.getByRole('button', { name: 'tag 5999' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await settle();
+    expect(cardNames()).toEqual(['Up']);
   });
 
   it('offers Clear filters when the filter hides every row', async () => {

@@ -20,6 +20,7 @@ import { useShellLinked } from '../../state/shell_link';
 import { AppTheme } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
+import { cappedChoices, MoreCount } from '../../widgets/capped_chips';
 import { ChoiceChipRow, type ChoiceChip } from '../../widgets/choice_chips';
 import { ListNotice, RefreshAction, StatePanel, TonalButton } from '../../widgets/list_states';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -121,6 +122,7 @@ export function CachedListView(props: CachedListViewProps) {
       ? ''
       : props.summaryLine(state.summary);
   const { onRowTap } = props;
+  const shownGroups = cappedChoices(groups, { textOf: (group) => props.groupLabel?.(group) ?? '' });
 
   let body;
   if (loading && filtered.length === 0) {
@@ -282,7 +284,7 @@ export function CachedListView(props: CachedListViewProps) {
                 flexShrink: 0,
               }}
             >
-              {groups.map((group, index) => (
+              {shownGroups.shown.map((group, index) => (
                 <Chip
                   key={`${intOf(group, 'id')}:${index}`}
                   size="small"
@@ -290,6 +292,7 @@ export function CachedListView(props: CachedListViewProps) {
                   label={outside(props.groupLabel?.(group) ?? '')}
                 />
               ))}
+              <MoreCount count={shownGroups.more} />
             </ScrollRegion>
           )}
           <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { rowCap } from '../../widgets/capped_chips';
 import type { JsonMap } from '../../models';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { giveElementsHeight } from '../../testing/scroll_area_size';
@@ -184,6 +185,18 @@ describe('dates', () => {
     await click(screen.getByTestId('field-d-add'));
     const april9 = Math.floor(new Date(2024, 3, 9).getTime() / 1000);
     expect(changes).toEqual([[april9, may2]]);
+  });
+
+  it('draws the first days of 5,000 with a count of the rest, and removes a drawn one from all', async () => {
+    const first = Math.floor(new Date(2024, 0, 1, 12).getTime() / 1000);
+    const days = Array.from({ length: 5000 }, (_, i) => first + i * 86_400);
+    const { changes } = await show({ key: 'd', type: 'dates' }, days);
+    await act(async () => {});
+    const removes = card('d').getAllByRole('button', { name: 'Close' });
+    expect(removes).toHaveLength(rowCap);
+    expect(card('d').getByTestId('more-count').textContent).toBe(`${5000 - rowCap} more`);
+    await click(removes[0]);
+    expect(changes).toEqual([days.slice(1)]);
   });
 
   it('removing the only day stores an empty list; busy, no day can be removed', async () => {

@@ -33,6 +33,7 @@ import {
 } from './schema_form_coerce';
 import { schemaFormChannelKinds, schemaFormChannelWireFor } from './schema_form_types';
 import { ChoiceChip } from './choice_chip';
+import { cappedChoices, MoreCount } from '../../widgets/capped_chips';
 import { clampLines, outside, OutsideText } from '../../widgets/outside_text';
 import { IconBadge, SelectedEntityChip, SoftCard, type AppIcon } from '../../widgets/ui';
 import {
@@ -257,6 +258,7 @@ function DatesBlock({ field, value, busy, onChanged }: FieldBlockProps) {
   const pickers = useFormPickers();
   const alive = useAlive();
   const days = storedDays(value);
+  const { shown: shownDays, more } = cappedChoices(days, { textOf: formatDaySec });
   const add = async () => {
     const picked = await pickers.pickDate({ initial: new Date(), ...pickerSpan });
     if (picked === null || !alive.current) return;
@@ -279,7 +281,7 @@ function DatesBlock({ field, value, busy, onChanged }: FieldBlockProps) {
       <FieldTitle label={displayLabel(field)} />
       <FieldHint hint={field.hint} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
-        {days.map((day, index) => (
+        {shownDays.map((day, index) => (
           <SelectedEntityChip
             key={`${day}#${index}`}
             label={formatDaySec(day)}
@@ -288,6 +290,7 @@ function DatesBlock({ field, value, busy, onChanged }: FieldBlockProps) {
             onRemove={busy ? undefined : () => remove(day)}
           />
         ))}
+        <MoreCount count={more} />
         <AddChip
           label={s.pleaseSelect}
           enabled={!busy}

@@ -23,6 +23,7 @@ import { isKeyboardShown, keyboardInset } from '../../platform/keyboard';
 import { useObservable } from '../../util/observable';
 import type { SchemaValue } from './schema_form_coerce';
 import { showModalBottomSheet } from '../../widgets/bottom_sheet';
+import { cappedChoices, MoreCount } from '../../widgets/capped_chips';
 import { outside, OutsideText } from '../../widgets/outside_text';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
@@ -89,6 +90,7 @@ export function PickField({
   const alive = useAlive();
   const keys = selectedKeys(value);
   const chosen = options.filter((option) => keys.has(optionKey(option, byValue)));
+  const cappedChosen = cappedChoices(chosen, { textOf: chipLabel });
   const apply = (next: Iterable<string>) => onChanged(valueOfKeys(next, { single, byValue }));
   const pleaseSelect = single ? s.pleaseSelect : s.pleaseSelectMulti;
   const canOpen = enabled && options.length > 0;
@@ -150,7 +152,7 @@ export function PickField({
           </Typography>
         ) : chosen.length > 0 ? (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-            {chosen.map((option) => {
+            {cappedChosen.shown.map((option) => {
               const key = optionKey(option, byValue);
               return (
                 <SelectedEntityChip
@@ -162,6 +164,7 @@ export function PickField({
                 />
               );
             })}
+            <MoreCount count={cappedChosen.more} />
             <AddChip label={s.pleaseSelect} enabled={enabled} onTap={() => void openSheet()} />
           </Box>
         ) : (

@@ -120,3 +120,26 @@ export function bigFlow(n: number, width = 3): { flowUi: JsonMap; snapshot: Json
     snapshot: { phase: 'running', seq: 1, activeNodeId: 'n1', nodes: nodeStates, edges: liveEdges },
   };
 }
+
+/**
+ * `n` steps in one ring without a start, each also pointing at a step that does not exist;
+ * every step running and every connection live, as a hostile computer might send it.
+ */
+export function ringFlow(n: number): { flowUi: JsonMap; snapshot: JsonMap } {
+  const nodes = Array.from({ length: n }, (_, i) => ({
+    id: `c${i}`,
+    kind: 'step',
+    title: `Ring ${i}`,
+    position: { x: i % 5, y: Math.floor(i / 5) },
+  }));
+  const edges: JsonMap[] = nodes.map((_, i) => ({
+    id: `r${i}`,
+    from: `c${i}`,
+    to: `c${(i + 1) % n}`,
+    label: `ring ${i}`,
+  }));
+  for (let i = 0; i < n; i++) edges.push({ id: `d${i}`, from: `c${i}`, to: `gone${i}` });
+  const live = Object.fromEntries(edges.map((e) => [String(e.id), { pulse: true, text: 'live' }]));
+  const states = Object.fromEntries(nodes.map((node) => [node.id, { state: 'running' }]));
+  return { flowUi: { nodes, edges }, snapshot: { phase: 'running', nodes: states, edges: live } };
+}

@@ -19,16 +19,39 @@ import { usePulseAnimation, type PulseFrame } from './flow_pulse';
 import { outside } from '../../../widgets/outside_text';
 
 export const labelInk = 0xff111827;
+/** Of the connections drawn, this many labels and moving dots at most. */
+export const maxDrawnLabels = 200;
+export const maxDrawnDots = 100;
 const idleEdge = withOpacity(0xff1f2937, 0.45);
 
 export interface EdgeGeometry {
   readonly index: number;
   readonly edge: _FlowEdge;
-  readonly d: string;
   readonly path: FlowPath;
-  readonly arrow: string | null;
   readonly labelAnchor: Point;
   readonly sameRow: boolean;
+  /** What the curve and its label may cover. */
+  readonly bounds: Rect;
+}
+
+// A label is at most 140 wide and a few lines high, centred on (or just above) its anchor.
+const labelReach = { x: 70, y: 60 };
+
+/** A box around the curve (its control points hold it) and the label's place. */
+function boundsOf(path: FlowPath, label: Point): Rect {
+  let left = Math.min(path.start.x, label.x - labelReach.x);
+  let right = Math.max(path.start.x, label.x + labelReach.x);
+  let top = Math.min(path.start.y, label.y - labelReach.y);
+  let bottom = Math.max(path.start.y, label.y + labelReach.y);
+  for (const c of path.curves) {
+    for (const p of [c.c1, c.c2, c.end]) {
+      left = Math.min(left, p.x);
+      right = Math.max(right, p.x);
+      top = Math.min(top, p.y);
+      bottom = Math.max(bottom, p.y);
+    }
+  }
+  return { left, top, right, bottom };
 }
 
 /** The drawn edges' shapes; an edge to or from a missing node is left out but keeps its lane. */
@@ -41,18 +64,22 @@ export function edgeGeometry(flow: _FlowData, layout: _FlowLayout): EdgeGeometry
     const rowS = layout.rowOf.get(edge.from) ?? 0;
     const rowT = layout.rowOf.get(edge.to) ?? 0;
     const route = _routeEdge(index, s, rowS, t, rowT, layout.width);
-    const head = arrowHead(route.path);
     out.push({
       index,
       edge,
-      d: pathData(route.path),
       path: route.path,
-      arrow: head === null ? null : pointsData(head),
       labelAnchor: route.labelAnchor,
       sameRow: rowS === rowT,
+      bounds: boundsOf(route.path, route.labelAnchor),
     });
   });
   return out;
+}
+
+/** The SVG forms of a connection's curve and arrowhead: made only for those drawn. */
+function shapeOf(g: EdgeGeometry): { d: string; arrow: string | null } {
+  const head = arrowHead(g.path);
+  return { d: pathData(g.path), arrow: head === null ? null : pointsData(head) };
 }
 
 /** The designer's label, unless the run gives a live text that is not blank. */
@@ -96,53 +123,72 @@ function LiveDot({ path, accent }: { readonly path: FlowPath; readonly accent: n
   );
 }
 
+/** Up to `cap` of `items` for which `keep` holds, in order. */
+function firstWhere<T>(items: readonly T[], keep: (item: T) => boolean, cap: number): T[] {
+  const out: T[] = [];
+  for (const item of items) {
+    if (out.length >= cap) break;
+    if (keep(item)) out.push(item);
+  }
+  return out;
+}
+
+/** The given connections, drawn in an SVG that covers `window` (content coordinates). */
 export const EdgesPainter = memo(function EdgesPainter({
   geometry,
   snapshot,
   accent,
-  width,
-  height,
+  window,
 }: {
   readonly geometry: readonly EdgeGeometry[];
   readonly snapshot: _SnapData;
   readonly accent: number;
-  readonly width: number;
-  readonly height: number;
+  readonly window: Rect;
 }) {
   const liveColor = argbToCss(withOpacity(accent, 0.85));
+  const width = window.right - window.left;
+  const height = window.bottom - window.top;
+  const dots = firstWhere(geometry, (g) => isLive(g.edge, snapshot), maxDrawnDots);
+  const labelled = firstWhere(geometry, (g) => edgeLabel(g.edge, snapshot) !== '', maxDrawnLabels);
+  const shapes = useMemo(() => geometry.map(shapeOf), [geometry]);
   return (
     <>
       <svg
         width={width}
         height={height}
+        viewBox={`${window.left} ${window.top} ${width} ${height}`}
         aria-hidden="true"
-        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+        style={{
+          position: 'absolute',
+          left: window.left,
+          top: window.top,
+          overflow: 'visible',
+          pointerEvents: 'none',
+        }}
       >
-        {geometry.map((g) => {
+        {geometry.map((g, i) => {
           const live = isLive(g.edge, snapshot);
           const color = live ? liveColor : argbToCss(idleEdge);
+          const { d, arrow } = shapes[i];
           return (
             <g key={g.index} data-edge={g.edge.id} data-live={live || undefined}>
               <path
-                d={g.d}
+                d={d}
                 fill="none"
                 stroke={color}
                 strokeWidth={live ? 2.2 : 1.5}
                 strokeLinecap="round"
               />
-              {g.arrow !== null && <polygon points={g.arrow} fill={color} />}
+              {arrow !== null && <polygon points={arrow} fill={color} />}
             </g>
           );
         })}
       </svg>
-      {geometry.map((g) =>
-        isLive(g.edge, snapshot) ? (
-          <LiveDot key={`dot-${g.index}`} path={g.path} accent={accent} />
-        ) : null,
-      )}
-      {geometry.map((g) => {
+      {dots.map((g) => (
+        <LiveDot key={`dot-${g.index}`} path={g.path} accent={accent} />
+      ))}
+      {labelled.map((g) => {
         const text = edgeLabel(g.edge, snapshot);
-        if (text === '') return null;
         return (
           <div
             key={`label-${g.index}`}

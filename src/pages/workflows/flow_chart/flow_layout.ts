@@ -16,8 +16,8 @@ export const iconLeft = 18;
 const minHeight = 200;
 const emptyHeight = 180;
 const maxPerRow = 5;
-const columnPitch = tileWidth + columnGap;
-const rowPitch = tileSlotHeight + rowGap;
+export const columnPitch = tileWidth + columnGap;
+export const rowPitch = tileSlotHeight + rowGap;
 
 export interface Rect {
   readonly left: number;
@@ -35,6 +35,8 @@ export interface _PlacedNode {
 export interface _FlowLayout {
   /** Row by row, left to right. */
   readonly items: readonly _PlacedNode[];
+  /** Where each row starts in `items`, and after the last row the number of items. */
+  readonly rowStarts: readonly number[];
   /** The icon square of each node id. */
   readonly rects: ReadonlyMap<string, Rect>;
   readonly rowOf: ReadonlyMap<string, number>;
@@ -74,10 +76,24 @@ export function _stableNodes(flow: _FlowData): _FlowNode[] {
   return [...flow.nodes].sort((a, b) => kindOrder(a) - kindOrder(b) || a.y - b.y || a.x - b.x);
 }
 
+/** The flow's successors, in-degrees and stable order, made once for one layout. */
+interface FlowGraph {
+  readonly outs: ReadonlyMap<string, readonly string[]>;
+  readonly indeg: ReadonlyMap<string, number>;
+  readonly stable: readonly _FlowNode[];
+}
+
+const graphOf = (flow: _FlowData): FlowGraph => ({
+  outs: _flowOuts(flow),
+  indeg: _flowIndeg(flow),
+  stable: _stableNodes(flow),
+});
+
 /** Breadth-first distance from the start nodes; each unreachable node gets a rank of its own. */
-export function _assignRanks(flow: _FlowData): Map<string, number> {
-  const outs = _flowOuts(flow);
-  const indeg = _flowIndeg(flow);
+export function _assignRanks(
+  flow: _FlowData,
+  { outs, indeg, stable }: FlowGraph = graphOf(flow),
+): Map<string, number> {
   let seeds = flow.nodes.filter((node) => node.kind === 'start').map((node) => node.id);
   if (seeds.length === 0) {
     seeds = flow.nodes.filter((node) => indeg.get(node.id) === 0).map((node) => node.id);
@@ -101,7 +117,7 @@ export function _assignRanks(flow: _FlowData): Map<string, number> {
       queue.push(successor);
     }
   }
-  for (const node of _stableNodes(flow)) {
+  for (const node of stable) {
     if (!ranks.has(node.id)) ranks.set(node.id, ++maxRank);
   }
   return ranks;
@@ -125,17 +141,18 @@ export function _layoutFlow(flow: _FlowData, availableWidth: number): _FlowLayou
   if (flow.nodes.length === 0) {
     return {
       items: [],
+      rowStarts: [0],
       rects: new Map(),
       rowOf: new Map(),
       width: availableWidth,
       height: emptyHeight,
     };
   }
-  const ranks = _assignRanks(flow);
-  const outs = _flowOuts(flow);
-  const indeg = _flowIndeg(flow);
+  const graph = graphOf(flow);
+  const { outs, indeg } = graph;
+  const ranks = _assignRanks(flow, graph);
   const groups = new Map<number, _FlowNode[]>();
-  for (const node of _stableNodes(flow)) {
+  for (const node of graph.stable) {
     const rank = ranks.get(node.id) ?? 0;
     const group = groups.get(rank);
     if (group === undefined) groups.set(rank, [node]);
@@ -176,7 +193,9 @@ export function _layoutFlow(flow: _FlowData, availableWidth: number): _FlowLayou
   const items: _PlacedNode[] = [];
   const rects = new Map<string, Rect>();
   const rowOf = new Map<string, number>();
+  const rowStarts: number[] = [];
   rows.forEach((row, r) => {
+    rowStarts.push(items.length);
     const left = (width - rowWidth(row.length)) / 2;
     const y = r * rowPitch + topMargin;
     row.forEach((node, m) => {
@@ -191,12 +210,13 @@ export function _layoutFlow(flow: _FlowData, availableWidth: number): _FlowLayou
       });
     });
   });
+  rowStarts.push(items.length);
   const n = rows.length;
   const height = Math.max(
     minHeight,
     n * tileSlotHeight + 2 * topMargin + Math.max(n - 1, 0) * rowGap + 24,
   );
-  return { items, rects, rowOf, width, height };
+  return { items, rowStarts, rects, rowOf, width, height };
 }
 
 export interface EdgeRoute {

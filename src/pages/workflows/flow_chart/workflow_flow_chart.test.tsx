@@ -2,7 +2,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../models/locale';
-import { sampleFlow, sampleSnapshot } from './flow_chart_test_support';
+import { bigFlow, sampleFlow, sampleSnapshot } from './flow_chart_test_support';
+import { maxDrawnDots, maxDrawnLabels } from './flow_edges';
+import { maxDrawnEdges } from './flow_view';
 import { WorkflowFlowChart } from './workflow_flow_chart';
 
 const accent = 0xff5b4cff;
@@ -54,6 +56,21 @@ describe('WorkflowFlowChart', () => {
     expect(container.querySelector('[data-label="e5"]')?.textContent).toBe('ok');
     expect(container.querySelector('[data-edge="ghost"]')).toBeNull();
     expect(container.querySelector('[data-label="ghost"]')).toBeNull();
+  });
+
+  it('draws only a screenful of a flow of 10,000 live steps, yet names them all', () => {
+    const { flowUi, snapshot } = bigFlow(10_000);
+    const { container } = render(
+      <WorkflowFlowChart flowUi={flowUi} snapshot={snapshot} accent={accent} />,
+    );
+    expect(screen.getByRole('figure').getAttribute('aria-label')).toMatch(/^10000 steps, /);
+    const tiles = container.querySelectorAll('[data-node]');
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.length).toBeLessThan(100);
+    expect(tiles[0].getAttribute('data-node')).toBe('n0');
+    expect(container.querySelectorAll('[data-edge]').length).toBeLessThanOrEqual(maxDrawnEdges);
+    expect(container.querySelectorAll('[data-dot]').length).toBeLessThanOrEqual(maxDrawnDots);
+    expect(container.querySelectorAll('[data-label]').length).toBeLessThanOrEqual(maxDrawnLabels);
   });
 
   it('stops the pulse and the live edges when the run ends', () => {

@@ -1,6 +1,7 @@
 /**
  * The live picture of one workflow: its steps as tiles in rows, the connections as curves, the
- * run's state on top, and the counters and latest results above. It redraws on every snapshot
+ * run's state on top, and the counters and latest results above. Only what is near the scrolled
+ * window is drawn, so a huge flow costs a screenful. It redraws on every snapshot
  * and animates between snapshots with one shared pulse, only while something runs, the page is
  * shown and the user has not asked for reduced motion.
  */
@@ -10,7 +11,7 @@ import { AppTheme } from '../../../theme';
 import { onAppActiveChange } from '../../../platform/lifecycle';
 import { ScrollRegion } from '../../../widgets/scroll_region';
 import { _activityStrip, _metricStrip } from './flow_metrics';
-import { _layoutFlow } from './flow_layout';
+import { _layoutFlow, type Rect } from './flow_layout';
 import {
   _parseFlow,
   _parseHex,
@@ -25,6 +26,7 @@ import { _emptyWell, GridPainter, _wellDecoration } from './flow_well';
 import { MetricStrip } from './metric_strip';
 import { ActivityPager } from './activity_pager';
 import { NodeTile, stateLabel } from './node_tile';
+import { contains, drawnWindow, edgesIn, tilesIn, visibleRect, type ScrollView } from './flow_view';
 
 export interface WorkflowFlowChartProps {
   /** The workflow's flow description ("flow_ui"), as received. */
@@ -60,19 +62,50 @@ function usePageShown(): boolean {
   return shown;
 }
 
-/** The element's content width, followed as it changes. */
-function useWidth(ref: React.RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
+const scrollViewOf = (element: HTMLElement): ScrollView => ({
+  left: element.scrollLeft,
+  top: element.scrollTop,
+  width: element.clientWidth,
+  height: element.clientHeight,
+});
+
+/**
+ * The scroller's width, and the window of the chart to draw: redrawn only once the visible part
+ * leaves it, checked once a frame while scrolling and whenever the scroller changes size.
+ */
+function useDrawnWindow(
+  ref: React.RefObject<HTMLElement | null>,
+): { width: number; window: Rect } | null {
+  // Null until the scroller is measured, so that nothing is laid out for a width it never has.
+  const [state, setState] = useState<{ width: number; window: Rect } | null>(null);
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
+    let frame = 0;
+    const follow = () => {
+      frame = 0;
+      const view = scrollViewOf(element);
+      const visible = visibleRect(view);
+      setState((old) =>
+        old !== null && old.width === view.width && contains(old.window, visible)
+          ? old
+          : { width: view.width, window: drawnWindow(visible) },
+      );
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(follow);
+    };
+    follow();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [ref]);
-  return width;
+  return state;
 }
 
 /** One line for the chart as a whole: how many steps, and how many are running, done, failed. */
@@ -119,9 +152,7 @@ function FlowChartBody({
   useEffect(() => () => pulse.dispose(), [pulse]);
 
   const scroller = useRef<HTMLDivElement>(null);
-  const width = useWidth(scroller);
-  const layout = useMemo(() => _layoutFlow(flow, width), [flow, width]);
-  const geometry = useMemo(() => edgeGeometry(flow, layout), [flow, layout]);
+  const view = useDrawnWindow(scroller);
   const chips = _metricStrip(flow, snapshot, accent);
   const entries = _activityStrip(flow, snapshot, accent);
 
@@ -151,28 +182,56 @@ function FlowChartBody({
             label={flowSummary(flow, snapshot)}
             style={{ position: 'relative', height: '100%' }}
           >
-            <div style={{ position: 'relative', width: layout.width, height: layout.height }}>
-              <EdgesPainter
-                geometry={geometry}
+            {view !== null && (
+              <FlowCanvas
+                flow={flow}
                 snapshot={snapshot}
                 accent={accent}
-                width={layout.width}
-                height={layout.height}
+                width={view.width}
+                window={view.window}
               />
-              {layout.items.map((item, i) => (
-                <NodeTile
-                  key={i}
-                  node={item.node}
-                  state={_resolveNodeState(snapshot, item.node.id)}
-                  accent={accent}
-                  x={item.x}
-                  y={item.y}
-                />
-              ))}
-            </div>
+            )}
           </ScrollRegion>
         </div>
       </div>
     </FlowPulseContext.Provider>
+  );
+}
+
+/** The tiles and connections near `window`, laid out for the scroller's `width`. */
+function FlowCanvas({
+  flow,
+  snapshot,
+  accent,
+  width,
+  window,
+}: {
+  readonly flow: _FlowData;
+  readonly snapshot: _SnapData;
+  readonly accent: number;
+  readonly width: number;
+  readonly window: Rect;
+}) {
+  const layout = useMemo(() => _layoutFlow(flow, width), [flow, width]);
+  const geometry = useMemo(() => edgeGeometry(flow, layout), [flow, layout]);
+  const tiles = useMemo(() => tilesIn(layout, window), [layout, window]);
+  const edges = useMemo(() => edgesIn(geometry, window), [geometry, window]);
+  return (
+    <div style={{ position: 'relative', width: layout.width, height: layout.height }}>
+      <EdgesPainter geometry={edges} snapshot={snapshot} accent={accent} window={window} />
+      {tiles.map((i) => {
+        const item = layout.items[i];
+        return (
+          <NodeTile
+            key={i}
+            node={item.node}
+            state={_resolveNodeState(snapshot, item.node.id)}
+            accent={accent}
+            x={item.x}
+            y={item.y}
+          />
+        );
+      })}
+    </div>
   );
 }
