@@ -1,4 +1,6 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { isPlainAddressText } from '../../../util/address_text';
+import { safeInlineStyle } from './mail_style_filter';
 
 /** The attribute that holds an image's address until the image cache has loaded it. */
 export const mailImageAttr = 'data-mail-src';
@@ -43,27 +45,15 @@ function schemeOf(address: string): string | null {
 
 /** A link target a tap may open: an absolute web, mail or phone address. */
 function isMailLinkAddress(address: string): boolean {
-  return linkSchemes.has(schemeOf(address.trim()) ?? '');
+  const text = address.trim();
+  return isPlainAddressText(text) && linkSchemes.has(schemeOf(text) ?? '');
 }
 
 /** An image source a mail may name: a web or cid address, or an inline raster image. */
 function isMailImageAddress(address: string): boolean {
   const text = address.trim();
-  return rasterDataImage.test(text) || imageSchemes.has(schemeOf(text) ?? '');
-}
-
-/**
- * Declarations that can load or run something (url(), image-set(), expression(), bindings,
- * imports) go, and so does anything with a CSS escape, which could spell those out.
- */
-const loadingCss =
-  /url\s*\(|image-set|image\s*\(|expression|binding|behavior|@import|\\|javascript:/i;
-
-function safeInlineStyle(style: string): string {
-  return style
-    .split(';')
-    .filter((declaration) => !loadingCss.test(declaration))
-    .join(';');
+  if (rasterDataImage.test(text)) return true;
+  return isPlainAddressText(text) && imageSchemes.has(schemeOf(text) ?? '');
 }
 
 function makePurifier(): DOMPurify {
