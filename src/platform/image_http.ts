@@ -1,4 +1,9 @@
-import { CapacitorCookies, CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
+import {
+  CapacitorCookies,
+  CapacitorHttp,
+  type HttpOptions,
+  type HttpResponse,
+} from '@capacitor/core';
 import { isNativeApp } from './native';
 
 /** One answer of an image's host; a redirect is reported, never followed. */
@@ -96,7 +101,11 @@ export function webImageHttp(fetchOf: typeof fetch): ImageHttp {
       await response.body?.cancel();
       return { kind: 'response', status: response.status, bytes: null };
     }
-    return { kind: 'response', status: response.status, bytes: await readAtMost(response, maxBytes) };
+    return {
+      kind: 'response',
+      status: response.status,
+      bytes: await readAtMost(response, maxBytes),
+    };
   };
 }
 

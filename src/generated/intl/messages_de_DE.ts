@@ -1640,6 +1640,7 @@ class MessageLookup extends CatalogueLookup {
           'Direkte LAN-Verbindung — Aufgaben und Anhänge laufen nicht über den Server.',
         ),
       ],
+      ['linkOpensOtherSite', simpleMessage('Dieser Link öffnet eine andere Website')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1938,6 +1939,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Verbunden')],
       ['open', simpleMessage('Öffnen')],
       ['openAuthPage', simpleMessage('Autorisierungsseite öffnen')],
+      ['openLink', simpleMessage('Link öffnen')],
       ['openSystemAssistant', simpleMessage('Assistent öffnen')],
       [
         'openTaskSchedulingMessage',

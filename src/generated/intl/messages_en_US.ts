@@ -1474,6 +1474,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Direct LAN link — tasks and attachments don’t go through the server.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('This link opens another site')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1737,6 +1738,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Online')],
       ['open', simpleMessage('Turn on')],
       ['openAuthPage', simpleMessage('Open auth page')],
+      ['openLink', simpleMessage('Open link')],
       ['openSystemAssistant', simpleMessage('Open assistant')],
       [
         'openTaskSchedulingMessage',

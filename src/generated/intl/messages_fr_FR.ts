@@ -1675,6 +1675,7 @@ class MessageLookup extends CatalogueLookup {
           'Lien LAN direct — les tâches et pièces jointes ne passent pas par le serveur.',
         ),
       ],
+      ['linkOpensOtherSite', simpleMessage('Ce lien ouvre un autre site')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1963,6 +1964,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('En ligne')],
       ['open', simpleMessage('Ouvrir')],
       ['openAuthPage', simpleMessage('Ouvrir la page d’autorisation')],
+      ['openLink', simpleMessage('Ouvrir le lien')],
       ['openSystemAssistant', simpleMessage('Ouvrir l’assistant')],
       [
         'openTaskSchedulingMessage',

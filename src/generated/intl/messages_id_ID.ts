@@ -1516,6 +1516,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Tautan langsung LAN — tugas dan lampiran tidak lewat server.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('Tautan ini membuka situs lain')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1784,6 +1785,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Daring')],
       ['open', simpleMessage('Buka')],
       ['openAuthPage', simpleMessage('Buka halaman otorisasi')],
+      ['openLink', simpleMessage('Buka tautan')],
       ['openSystemAssistant', simpleMessage('Buka asisten')],
       [
         'openTaskSchedulingMessage',

@@ -1556,6 +1556,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Pautan terus LAN — tugas dan lampiran tidak melalui pelayan.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('Pautan ini membuka laman lain')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1826,6 +1827,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Dalam talian')],
       ['open', simpleMessage('Buka')],
       ['openAuthPage', simpleMessage('Buka halaman kebenaran')],
+      ['openLink', simpleMessage('Buka pautan')],
       ['openSystemAssistant', simpleMessage('Buka pembantu')],
       [
         'openTaskSchedulingMessage',

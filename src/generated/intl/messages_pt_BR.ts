@@ -1583,6 +1583,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Ligação LAN direta — as tarefas e os anexos não passam pelo servidor.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('Este link abre outro site')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1862,6 +1863,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Em linha')],
       ['open', simpleMessage('Abrir')],
       ['openAuthPage', simpleMessage('Abrir página de autorização')],
+      ['openLink', simpleMessage('Abrir link')],
       ['openSystemAssistant', simpleMessage('Abrir assistente')],
       [
         'openTaskSchedulingMessage',

@@ -1569,6 +1569,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Прямое LAN-соединение — задачи и вложения идут не через сервер.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('Эта ссылка открывает другой сайт')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1840,6 +1841,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Онлайн')],
       ['open', simpleMessage('Открыть')],
       ['openAuthPage', simpleMessage('Открыть страницу авторизации')],
+      ['openLink', simpleMessage('Открыть ссылку')],
       ['openSystemAssistant', simpleMessage('Открыть ассистента')],
       [
         'openTaskSchedulingMessage',

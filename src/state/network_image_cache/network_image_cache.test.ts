@@ -56,7 +56,7 @@ describe('isFetchableImageAddress', () => {
     ['https://lan.example.com/internal.png', true],
     ['https://internal.example.org/a.png', true],
     // An attribute left open swallows the rest of the mail into the address.
-    ["https://img.example.com/a.png?x=\n<p>the rest of the mail</p>", false],
+    ['https://img.example.com/a.png?x=\n<p>the rest of the mail</p>', false],
     [`https://img.example.com/${'a'.repeat(2100)}.png`, false],
   ])('%s → %s', (address, allowed) => {
     expect(isFetchableImageAddress(address)).toBe(allowed);

@@ -1,4 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { messageLinkTarget } from '../../../platform/external_link';
 import { isPlainAddressText } from '../../../util/address_text';
 import { safeInlineStyle } from './mail_style_filter';
 
@@ -30,7 +31,6 @@ const config: Config & { RETURN_DOM_FRAGMENT: true } = {
   RETURN_DOM_FRAGMENT: true,
 };
 
-const linkSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 const imageSchemes = new Set(['https:', 'http:', 'cid:']);
 /** An inline image of a raster type; no other data address is ever shown. */
 export const rasterDataImage = /^data:image\/(?:png|jpeg|jpg|gif|webp|bmp)[;,]/i;
@@ -43,11 +43,8 @@ function schemeOf(address: string): string | null {
   }
 }
 
-/** A link target a tap may open: an absolute web, mail or phone address. */
-function isMailLinkAddress(address: string): boolean {
-  const text = address.trim();
-  return isPlainAddressText(text) && linkSchemes.has(schemeOf(text) ?? '');
-}
+/** A link target a tap may open, by the message link policy. */
+const isMailLinkAddress = (address: string) => messageLinkTarget(address) !== null;
 
 /** An image source a mail may name: a web or cid address, or an inline raster image. */
 function isMailImageAddress(address: string): boolean {

@@ -1,11 +1,11 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { openMessageLink } from '../../../platform/external_link';
 import { networkImageCache } from '../../../state/network_image_cache/network_image_cache';
 import { extractEmailBodyFragment, normalizeEmailHtml } from './email_html_normalize';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { bindMailImages, mailFallbackClass, type MailImageSource } from './mail_images';
+import { openMailLink } from './mail_link';
 
 const fontSize = 13.5;
 
@@ -83,14 +83,14 @@ a[href]{color:${scheme.primary}}
     style.textContent = css;
     root.replaceChildren(style, preparedEmailHtml(source));
     const release = bindMailImages(root, images);
-    // Every tap on a link is the app's: it opens outside through the scheme allow-list, or not at all.
+    // Every tap on a link is the app's: it opens outside through the link policy, or not at all.
     const onLink = (event: Event) => {
       const target = event.composedPath()[0];
       const link = target instanceof Element ? target.closest('a') : null;
       if (link === null) return;
       event.preventDefault();
       const href = link.getAttribute('href');
-      if (event.type === 'click' && href !== null) void openMessageLink(href);
+      if (event.type === 'click' && href !== null) void openMailLink(href, link.textContent ?? '');
     };
     root.addEventListener('click', onLink);
     root.addEventListener('auxclick', onLink);
