@@ -11,6 +11,7 @@ import type { BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
 import { hostileComputer } from './hostile_computer';
+import { hostileRender } from './hostile_render';
 import { composerUpload } from './composer_upload';
 import { link } from './link';
 import { mailHtml } from './mail_html';
@@ -38,4 +39,5 @@ export const suites: readonly BenchSuite[] = [
   channelInbox,
   composerUpload,
   mailHtml,
+  hostileRender,
 ];

@@ -4,18 +4,23 @@ import { build, type InlineConfig, type Rollup } from 'vite';
 /**
  * Builds a harness entry into one script (a development build, so it finds the cloud by its
  * origin). `withAppConfig` builds it with the app's own Vite configuration, for entries that
- * draw the app's screens.
+ * draw the app's screens; `production` builds the libraries as the app ships them, for timings
+ * of work that needs no cloud.
  */
 export async function buildHarnessScript(
   entry: URL,
-  { withAppConfig = false }: { withAppConfig?: boolean } = {},
+  {
+    withAppConfig = false,
+    production = false,
+  }: { withAppConfig?: boolean; production?: boolean } = {},
 ): Promise<string> {
+  const mode = production ? 'production' : 'development';
   const config: InlineConfig = {
     configFile: withAppConfig ? new URL('../../vite.config.ts', import.meta.url).pathname : false,
     logLevel: 'warn',
-    mode: 'development',
+    mode,
     // A library build leaves this to its user; the page has no `process`.
-    define: { 'process.env.NODE_ENV': JSON.stringify('development') },
+    define: { 'process.env.NODE_ENV': JSON.stringify(mode) },
     build: {
       write: false,
       minify: false,

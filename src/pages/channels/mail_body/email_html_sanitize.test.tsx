@@ -1,12 +1,14 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../../../theme';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { InboxEmailHtmlBody } from './inbox_email_html';
 import { bindMailImages } from './mail_images';
 import { safeInlineStyle } from './mail_style_filter';
+
+afterEach(() => vi.restoreAllMocks());
 
 const shown = (html: string) => {
   const holder = document.createElement('div');
@@ -139,6 +141,20 @@ describe('InboxEmailHtmlBody', () => {
     expect(shownImage?.style.marginLeft).toBe('auto');
     expect(root.querySelector('script')).toBeNull();
     expect(images.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the mail’s text, not a blank view, when drawing it fails', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const images = {
+      load: () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    };
+    const html = `<html><head><style>p{color:red}</style></head><body><p>Your order</p>
+      <script>window.ran = 1</script><img src="https://a.example/x.png"><p>has shipped</p></body></html>`;
+    const { getByTestId } = render(inTheme(<InboxEmailHtmlBody html={html} images={images} />));
+    expect(getByTestId('plain-text-fallback').textContent).toBe('Your order\n      has shipped');
   });
 });
 

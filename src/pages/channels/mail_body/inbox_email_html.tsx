@@ -2,10 +2,12 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { networkImageCache } from '../../../state/network_image_cache/network_image_cache';
+import { PlainTextBoundary } from '../../../widgets/plain_text_boundary';
 import { extractEmailBodyFragment, normalizeEmailHtml } from './email_html_normalize';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { bindMailImages, mailFallbackClass, type MailImageSource } from './mail_images';
 import { openMailLink } from './mail_link';
+import { mailPlainText } from './mail_plain_text';
 
 const fontSize = 13.5;
 
@@ -13,6 +15,7 @@ const fontSize = 13.5;
  * A received mail's HTML body, fitted to the phone's width. The mail is normalised, sanitised and
  * drawn in a shadow root of its own, so its markup reaches neither the app's styles nor its
  * script; its images come through the network image cache and its links open outside the app.
+ * Should it fail to draw, its text shows as plain text.
  */
 export function InboxEmailHtmlBody({
   html,
@@ -23,7 +26,11 @@ export function InboxEmailHtmlBody({
 }) {
   const source = useMemo(() => extractEmailBodyFragment(html.trim()), [html]);
   if (source === '') return <Ellipsis />;
-  return <MailShadow source={source} images={images} />;
+  return (
+    <PlainTextBoundary source={source} text={() => mailPlainText(source)}>
+      <MailShadow source={source} images={images} />
+    </PlainTextBoundary>
+  );
 }
 
 function Ellipsis() {
