@@ -7,7 +7,7 @@ const kib = 1024;
 const replyBytes = 200 * kib;
 
 /** A long reply in the loose Markdown models write: headings in bold, lists without blanks. */
-function modelReply(): string {
+export function modelReply(): string {
   const block = [
     '**## Findings**',
     'The run stopped at step 3:',

@@ -8,6 +8,8 @@ export interface Figure {
   readonly value: number;
   readonly unit: string;
   readonly baseline?: { readonly name: string; readonly value: number };
+  /** The most the value may be; the line then says whether it was met. */
+  readonly goal?: number;
 }
 
 export interface BenchSuite {
@@ -26,11 +28,16 @@ export function reportStep(step: string): void {
 }
 
 export function formatFigure(figure: Figure): string {
-  const value = figure.unit === '' ? round(figure.value) : `${round(figure.value)} ${figure.unit}`;
-  if (figure.baseline === undefined) return `${figure.name}: ${value}`;
+  const withUnit = (n: number) => (figure.unit === '' ? round(n) : `${round(n)} ${figure.unit}`);
+  const value = withUnit(figure.value);
+  const goal =
+    figure.goal === undefined
+      ? ''
+      : ` (goal ${withUnit(figure.goal)}: ${figure.value <= figure.goal ? 'met' : 'missed'})`;
+  if (figure.baseline === undefined) return `${figure.name}: ${value}${goal}`;
   const ratio =
     figure.baseline.value === 0 ? '∞' : `${round(figure.value / figure.baseline.value)}×`;
-  return `${figure.name}: ${value} (${ratio} ${figure.baseline.name}, ${round(figure.baseline.value)} ${figure.unit})`;
+  return `${figure.name}: ${value} (${ratio} ${figure.baseline.name}, ${withUnit(figure.baseline.value)})${goal}`;
 }
 
 function round(value: number): string {

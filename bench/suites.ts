@@ -12,6 +12,7 @@ import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
 import { hostileComputer } from './hostile_computer';
 import { hostileData } from './hostile_data';
+import { hostileRender } from './hostile_render';
 import { composerUpload } from './composer_upload';
 import { link } from './link';
 import { mailHtml } from './mail_html';
@@ -40,4 +41,5 @@ export const suites: readonly BenchSuite[] = [
   channelInbox,
   composerUpload,
   mailHtml,
+  hostileRender,
 ];

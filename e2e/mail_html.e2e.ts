@@ -171,6 +171,21 @@ describe('mail bodies', () => {
       await context.route('https://ateliersupply.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>shop</title>' }),
       );
+      // A tracking host without CORS, and one that sends the phone on to its own loopback.
+      const trackerRequests: string[] = [];
+      await context.route('https://tracker.example/**', (route) => {
+        trackerRequests.push(route.request().resourceType());
+        return route.fulfill({ contentType: 'image/gif', body: Buffer.from('GIF89a') });
+      });
+      await context.route('https://cdn.example/**', (route) =>
+        route.fulfill({
+          status: 302,
+          headers: {
+            location: 'http://127.0.0.1:9/pixel.jpg',
+            'access-control-allow-origin': '*',
+          },
+        }),
+      );
       await signInLinked(page, stack.appUrl);
       const mail = await openMail(page, 'Prize Department');
       await mail.getByText('Hostile mail').waitFor();
@@ -178,10 +193,21 @@ describe('mail bodies', () => {
       await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/mail-hostile-light.png` });
 
-      for (const name of ['js link', 'case', 'entity', 'tab', 'relative']) {
+      for (const name of ['js link', 'case', 'entity', 'tab', 'relative', 'dial code']) {
         await mail.getByText(name, { exact: true }).click();
       }
       // That no page opens can only be seen over time: a moment for one to open, were it to.
+      await page.waitForTimeout(500);
+      expect(context.pages()).toHaveLength(1);
+
+      // A link that shows one host and goes to another names the real one first.
+      await mail.getByText('https://ateliersupply.example/account', { exact: true }).click();
+      const ask = page.getByRole('alertdialog');
+      await expect.poll(() => ask.textContent()).toContain('attacker.example');
+      await routesSettled(page);
+      await page.screenshot({ path: `${screenshotDir}/mail-lookalike-link-light.png` });
+      await ask.getByRole('button', { name: 'Cancel' }).click();
+      await ask.waitFor({ state: 'detached' });
       await page.waitForTimeout(500);
       expect(context.pages()).toHaveLength(1);
 
@@ -198,6 +224,12 @@ describe('mail bodies', () => {
       );
       expect(shadow).not.toMatch(/\son\w+=|javascript:|url\(/i);
       expect(requests.filter((url) => /attacker|127\.0\.0\.1:9|\/pixel/.test(url))).toEqual([]);
+      // Only the image cache asked the tracker; the page never loaded its pictures itself.
+      expect(new Set(trackerRequests)).toEqual(new Set(['fetch']));
+      const fallbacks = await mail.evaluate(
+        (host) => host.shadowRoot?.querySelectorAll('.mail-fallback').length ?? 0,
+      );
+      expect(fallbacks).toBeGreaterThanOrEqual(3);
     });
   });
 });
@@ -222,5 +254,9 @@ const hostileMail = `<html><head><meta http-equiv="refresh" content="0;url=https
 <noscript><p title="</noscript><img src=x onerror=window.xss='noscript'>"></p></noscript>
 <details open ontoggle="window.xss='details'"><summary>details</summary></details>
 <video poster="javascript:window.xss='poster'"><source onerror="window.xss='source'"></video>
+<img src="https://tracker.example/open.gif?u=lena"><img src="https://cdn.example/moved.png">
+<video poster="https://tracker.example/poster.gif"></video>
+<p><a href="https://attacker.example/login">https://ateliersupply.example/account</a>
+<a href="tel:*%2306%23">dial code</a></p>
 <p><a href="https://ateliersupply.example/safe">safe link</a></p>
 </body></html>`;

@@ -17,7 +17,6 @@ export async function buildHarnessScript(
   const config: InlineConfig = {
     configFile: withAppConfig ? new URL('../../vite.config.ts', import.meta.url).pathname : false,
     logLevel: 'warn',
-    mode: 'development',
     // A library build leaves this to its user; the page has no `process`.
     define: { 'process.env.NODE_ENV': JSON.stringify(nodeEnv) },
     build: {

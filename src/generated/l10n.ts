@@ -2482,6 +2482,10 @@ export class S {
     );
   }
 
+  get linkOpensOtherSite(): string {
+    return lookupMessage('This link opens another site', 'linkOpensOtherSite', noArgs);
+  }
+
   get linkRelayDesc(): string {
     return lookupMessage(
       'Connected via relay — screen share and large files use more data; switches back when a direct path works.',
@@ -3298,6 +3302,10 @@ export class S {
 
   get openAuthPage(): string {
     return lookupMessage('Open auth page', 'openAuthPage', noArgs);
+  }
+
+  get openLink(): string {
+    return lookupMessage('Open link', 'openLink', noArgs);
   }
 
   get openSystemAssistant(): string {

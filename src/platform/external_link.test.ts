@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openMessageLink } from './external_link';
+import { messageLinkTarget, openMessageLink } from './external_link';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -20,5 +20,34 @@ describe('links in messages', () => {
     vi.stubGlobal('window', { open });
     expect(await openMessageLink(target)).toBe(opens);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});
+
+describe('messageLinkTarget', () => {
+  it.each([
+    ['tel:+49 30 123-456', 'tel:+49 30 123-456'],
+    ['tel:030123456', 'tel:030123456'],
+    // Dialler codes and anything but a plain number.
+    ['tel:*%2306%23', null],
+    ['tel:*#06#', null],
+    ['tel:+49301234;ext=5', null],
+    ['tel:+', null],
+    ['tel:1+2', null],
+    ['mailto:lena@example.com', 'mailto:lena@example.com'],
+    [
+      'mailto:lena@example.com?Subject=Hi%20there&cc=a@example.com&body=x',
+      'mailto:lena@example.com?Subject=Hi%20there&cc=a@example.com&body=x',
+    ],
+    [
+      'mailto:lena@example.com?attach=/sdcard/DCIM/a.jpg&subject=x',
+      'mailto:lena@example.com?subject=x',
+    ],
+    ['mailto:?attach=file:///data/x&In-Reply-To=%3Cx%3E', 'mailto:'],
+    ['mailto:lena@example.com?%61ttach=/etc/hosts', 'mailto:lena@example.com'],
+    ['https://shop.example.com/a?b=c', 'https://shop.example.com/a?b=c'],
+    ['https://shop.example.com/?q=\n<p>the rest of the mail', null],
+    [`https://shop.example.com/${'a'.repeat(3000)}`, null],
+  ])('%s → %s', (target, expected) => {
+    expect(messageLinkTarget(target)?.href ?? null).toBe(expected);
   });
 });

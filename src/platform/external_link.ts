@@ -1,3 +1,5 @@
+import { isPlainAddressText } from '../util/address_text';
+
 /** Schemes that may leave the app: web pages and the system's app store. */
 const outsideSchemes = new Set(['https:', 'http:', 'market:']);
 
@@ -30,17 +32,54 @@ function handOver(url: URL): boolean {
 /** Schemes a link inside a message may open: web pages, a mail to write, a number to call. */
 const messageLinkSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 
+/** A number to call: digits, blanks and dashes after an optional "+"; no dialler codes. */
+const phoneNumber = /^\+?[\d -]*\d[\d -]*$/;
+
+/** The fields a mail address may carry; others (attachments, headers of any kind) are left out. */
+const mailFields = new Set(['to', 'cc', 'bcc', 'subject', 'body']);
+
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The mail address with only the fields above, each as written. */
+function plainMailto(url: URL): URL {
+  const fields = url.search
+    .slice(1)
+    .split('&')
+    .filter((field) => mailFields.has((decoded(field.split('=')[0]) ?? '').toLowerCase()));
+  return new URL(`mailto:${url.pathname}${fields.length > 0 ? `?${fields.join('&')}` : ''}`);
+}
+
 /**
- * Opens a link tapped in a message of a channel, only for the schemes above; anything else
- * (a bare "#", a relative path, script or intent addresses) does nothing.
+ * What a link in a message may open, or null: a web address, a mail address without anything
+ * beyond its standard fields, or a plain phone number. Over-long text and text with line ends or
+ * tags in it (a quoted attribute left open that ran on through the mail) is no address.
  */
-export async function openMessageLink(target: string): Promise<boolean> {
+export function messageLinkTarget(target: string): URL | null {
+  const text = target.trim();
+  if (!isPlainAddressText(text)) return null;
   let url: URL;
   try {
-    url = new URL(target.trim());
+    url = new URL(text);
   } catch {
-    return false;
+    return null;
   }
-  if (!messageLinkSchemes.has(url.protocol)) return false;
-  return handOver(url);
+  if (!messageLinkSchemes.has(url.protocol)) return null;
+  if (url.protocol === 'tel:') return phoneNumber.test(decoded(url.pathname) ?? '') ? url : null;
+  if (url.protocol === 'mailto:') return plainMailto(url);
+  return url;
+}
+
+/**
+ * Opens a link tapped in a message of a channel, only what `messageLinkTarget` allows; anything
+ * else (a bare "#", a relative path, script or intent addresses) does nothing.
+ */
+export async function openMessageLink(target: string): Promise<boolean> {
+  const url = messageLinkTarget(target);
+  return url !== null && handOver(url);
 }

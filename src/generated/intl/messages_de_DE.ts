@@ -1647,6 +1647,7 @@ class MessageLookup extends CatalogueLookup {
           'Direkte LAN-Verbindung — Aufgaben und Anhänge laufen nicht über den Server.',
         ),
       ],
+      ['linkOpensOtherSite', simpleMessage('Dieser Link öffnet eine andere Website')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1946,6 +1947,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Verbunden')],
       ['open', simpleMessage('Einschalten')],
       ['openAuthPage', simpleMessage('Autorisierungsseite öffnen')],
+      ['openLink', simpleMessage('Link öffnen')],
       ['openSystemAssistant', simpleMessage('Assistent öffnen')],
       [
         'openTaskSchedulingMessage',

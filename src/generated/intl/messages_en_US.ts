@@ -1479,6 +1479,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Direct LAN link — tasks and attachments don’t go through the server.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('This link opens another site')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1743,6 +1744,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Online')],
       ['open', simpleMessage('Turn on')],
       ['openAuthPage', simpleMessage('Open auth page')],
+      ['openLink', simpleMessage('Open link')],
       ['openSystemAssistant', simpleMessage('Open assistant')],
       [
         'openTaskSchedulingMessage',

@@ -1647,6 +1647,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Enlace LAN directo — las tareas y los adjuntos no pasan por el servidor.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('Este enlace abre otro sitio')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1934,6 +1935,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('En línea')],
       ['open', simpleMessage('Activar')],
       ['openAuthPage', simpleMessage('Abrir página de autorización')],
+      ['openLink', simpleMessage('Abrir enlace')],
       ['openSystemAssistant', simpleMessage('Abrir asistente')],
       [
         'openTaskSchedulingMessage',

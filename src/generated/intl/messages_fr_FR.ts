@@ -1685,6 +1685,7 @@ class MessageLookup extends CatalogueLookup {
           'Lien LAN direct — les tâches et pièces jointes ne passent pas par le serveur.',
         ),
       ],
+      ['linkOpensOtherSite', simpleMessage('Ce lien ouvre un autre site')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1974,6 +1975,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('En ligne')],
       ['open', simpleMessage('Activer')],
       ['openAuthPage', simpleMessage('Ouvrir la page d’autorisation')],
+      ['openLink', simpleMessage('Ouvrir le lien')],
       ['openSystemAssistant', simpleMessage('Ouvrir l’assistant')],
       [
         'openTaskSchedulingMessage',

@@ -1521,6 +1521,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Tautan langsung LAN — tugas dan lampiran tidak lewat server.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('Tautan ini membuka situs lain')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1790,6 +1791,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Daring')],
       ['open', simpleMessage('Aktifkan')],
       ['openAuthPage', simpleMessage('Buka halaman otorisasi')],
+      ['openLink', simpleMessage('Buka tautan')],
       ['openSystemAssistant', simpleMessage('Buka asisten')],
       [
         'openTaskSchedulingMessage',

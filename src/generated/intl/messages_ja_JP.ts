@@ -1550,6 +1550,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('同一LANで直結しています。タスクと添付はサーバーを経由しません。'),
       ],
+      ['linkOpensOtherSite', simpleMessage('このリンクは別のサイトを開きます')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1823,6 +1824,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('オンライン')],
       ['open', simpleMessage('オンにする')],
       ['openAuthPage', simpleMessage('認証ページを開く')],
+      ['openLink', simpleMessage('リンクを開く')],
       ['openSystemAssistant', simpleMessage('システムアシスタントを開く')],
       [
         'openTaskSchedulingMessage',

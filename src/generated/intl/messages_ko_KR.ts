@@ -1504,6 +1504,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('LAN 직연결입니다. 작업과 첨부 파일은 서버를 거치지 않습니다.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('이 링크는 다른 사이트를 엽니다')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1756,6 +1757,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('온라인')],
       ['open', simpleMessage('켜기')],
       ['openAuthPage', simpleMessage('인증 페이지 열기')],
+      ['openLink', simpleMessage('링크 열기')],
       ['openSystemAssistant', simpleMessage('시스템 어시스턴트 열기')],
       [
         'openTaskSchedulingMessage',

@@ -1561,6 +1561,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Pautan terus LAN — tugas dan lampiran tidak melalui pelayan.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('Pautan ini membuka laman lain')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1832,6 +1833,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Dalam talian')],
       ['open', simpleMessage('Hidupkan')],
       ['openAuthPage', simpleMessage('Buka halaman kebenaran')],
+      ['openLink', simpleMessage('Buka pautan')],
       ['openSystemAssistant', simpleMessage('Buka pembantu')],
       [
         'openTaskSchedulingMessage',

@@ -1604,6 +1604,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Conexão LAN direta — as tarefas e os anexos não passam pelo servidor.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('Este link abre outro site')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1884,6 +1885,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Online')],
       ['open', simpleMessage('Ativar')],
       ['openAuthPage', simpleMessage('Abrir página de autorização')],
+      ['openLink', simpleMessage('Abrir link')],
       ['openSystemAssistant', simpleMessage('Abrir assistente')],
       [
         'openTaskSchedulingMessage',

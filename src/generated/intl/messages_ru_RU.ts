@@ -1574,6 +1574,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Прямое LAN-соединение — задачи и вложения идут не через сервер.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('Эта ссылка открывает другой сайт')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1846,6 +1847,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Онлайн')],
       ['open', simpleMessage('Включить')],
       ['openAuthPage', simpleMessage('Открыть страницу авторизации')],
+      ['openLink', simpleMessage('Открыть ссылку')],
       ['openSystemAssistant', simpleMessage('Открыть ассистента')],
       [
         'openTaskSchedulingMessage',

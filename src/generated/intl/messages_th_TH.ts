@@ -1259,6 +1259,7 @@ class MessageLookup extends CatalogueLookup {
       ['launch', simpleMessage('เริ่ม')],
       ['lineSwitching', simpleMessage('เดสก์ท็อปกำลังสลับเส้นทาง — ลองใหม่ภายหลัง')],
       ['linkLanDesc', simpleMessage('เชื่อมตรงผ่าน LAN — งานและไฟล์แนบไม่ผ่านเซิร์ฟเวอร์')],
+      ['linkOpensOtherSite', simpleMessage('ลิงก์นี้จะเปิดเว็บไซต์อื่น')],
       [
         'linkRelayDesc',
         simpleMessage('เชื่อมต่อผ่านรีเลย์ — การแชร์หน้าจอและไฟล์ใหญ่ใช้อินเทอร์เน็ตมากขึ้น จะสลับกลับเมื่อเชื่อมตรงได้'),
@@ -1465,6 +1466,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('ออนไลน์')],
       ['open', simpleMessage('เปิด')],
       ['openAuthPage', simpleMessage('เปิดหน้ายืนยันตัวตน')],
+      ['openLink', simpleMessage('เปิดลิงก์')],
       ['openSystemAssistant', simpleMessage('เปิดผู้ช่วย')],
       ['openTaskSchedulingMessage', simpleMessage('เมื่อเปิด งานในคิวบนคอมพิวเตอร์จะรันตามตาราง')],
       ['openTaskSchedulingTitle', simpleMessage('เปิดการจัดตารางงาน?')],

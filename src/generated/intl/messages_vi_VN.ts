@@ -1497,6 +1497,7 @@ class MessageLookup extends CatalogueLookup {
         'linkLanDesc',
         simpleMessage('Kết nối trực tiếp LAN — tác vụ và tệp đính kèm không đi qua máy chủ.'),
       ],
+      ['linkOpensOtherSite', simpleMessage('Liên kết này mở một trang khác')],
       [
         'linkRelayDesc',
         simpleMessage(
@@ -1761,6 +1762,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('Trực tuyến')],
       ['open', simpleMessage('Bật')],
       ['openAuthPage', simpleMessage('Mở trang ủy quyền')],
+      ['openLink', simpleMessage('Mở liên kết')],
       ['openSystemAssistant', simpleMessage('Mở trợ lý hệ thống')],
       [
         'openTaskSchedulingMessage',

@@ -1235,6 +1235,7 @@ class MessageLookup extends CatalogueLookup {
       ['launch', simpleMessage('启动')],
       ['lineSwitching', simpleMessage('电脑端正在切换线路，请稍后再试')],
       ['linkLanDesc', simpleMessage('内网直连，任务与附件不经过服务器。')],
+      ['linkOpensOtherSite', simpleMessage('此链接将打开其他网站')],
       [
         'linkRelayDesc',
         simpleMessage('经中继连接，投屏和大文件会消耗更多流量；直连可用时会自动切回。'),
@@ -1437,6 +1438,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('在线 online')],
       ['open', simpleMessage('开启')],
       ['openAuthPage', simpleMessage('打开授权页')],
+      ['openLink', simpleMessage('打开链接')],
       ['openSystemAssistant', simpleMessage('打开助手')],
       ['openTaskSchedulingMessage', simpleMessage('开启后，电脑上排队的任务将按计划执行。')],
       ['openTaskSchedulingTitle', simpleMessage('开启任务调度？')],

@@ -1232,6 +1232,7 @@ class MessageLookup extends CatalogueLookup {
       ['launch', simpleMessage('啟動')],
       ['lineSwitching', simpleMessage('電腦端正在切換線路，請稍後再試')],
       ['linkLanDesc', simpleMessage('內網直連，任務與附件不經過伺服器。')],
+      ['linkOpensOtherSite', simpleMessage('此連結將開啟其他網站')],
       [
         'linkRelayDesc',
         simpleMessage('經中繼連接，投屏和大檔案會消耗更多流量；直連可用時會自動切回。'),
@@ -1432,6 +1433,7 @@ class MessageLookup extends CatalogueLookup {
       ['onlineWithEnglish', simpleMessage('線上')],
       ['open', simpleMessage('開啟')],
       ['openAuthPage', simpleMessage('開啟授權頁')],
+      ['openLink', simpleMessage('開啟連結')],
       ['openSystemAssistant', simpleMessage('開啟助手')],
       ['openTaskSchedulingMessage', simpleMessage('開啟後，電腦上排隊的任務將依排程執行。')],
       ['openTaskSchedulingTitle', simpleMessage('開啟任務排程？')],

@@ -2,12 +2,23 @@ import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { Parent, PhrasingContent, Root, RootContent } from 'mdast';
-import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
-import Markdown, { type Components } from 'react-markdown';
+import { defaultHandlers, type Handler } from 'mdast-util-to-hast';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import Markdown, { type Components, type Options } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { S } from '../../generated/l10n';
+import { boundMarkdown } from './markdown_bounds';
 import { localMarkdownPath, normalizeMarkdown } from './reply_markdown';
 import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
+import { PlainTextBoundary } from '../../widgets/plain_text_boundary';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { withoutBidiOverrides } from '../../widgets/outside_text';
 
@@ -56,6 +67,25 @@ function remarkPlainLines() {
 
 const remarkPlugins = [remarkGfm, remarkPlainLines];
 
+/**
+ * The stock list item asks its whole list whether it is loose, once per item: the square of the
+ * list's length. Here each list is asked once, and its items get the answer.
+ */
+const looseLists = new WeakMap<object, { type: 'list'; spread: boolean; children: [] }>();
+const listItem: Handler = (state, node, parent) => {
+  if (parent?.type !== 'list') return defaultHandlers.listItem(state, node, parent);
+  let answer = looseLists.get(parent);
+  if (answer === undefined) {
+    const spread =
+      parent.spread === true ||
+      parent.children.some((item) => item.spread ?? item.children.length > 1);
+    answer = { type: 'list', spread, children: [] };
+    looseLists.set(parent, answer);
+  }
+  return defaultHandlers.listItem(state, node, answer);
+};
+const remarkRehypeOptions: Options['remarkRehypeOptions'] = { handlers: { listItem } };
+
 /** Addresses are read by our own link and image views only; nothing puts one into the page. */
 const keepUrl = (url: string) => url;
 
@@ -98,28 +128,44 @@ function CodeBlock({ children }: { readonly children?: ReactNode }) {
 // Fixed component types: a new one on each drawing would remount every picture.
 const components: Components = { a: InertLink, img: MarkdownImage, pre: CodeBlock };
 
-/** A reply of the assistant as cleaned Markdown; links are inert and images come over the link. */
-export const AssistantBody = memo(function AssistantBody({
-  text,
-  link,
-  linked,
-}: {
+interface AssistantBodyProps {
   readonly text: string;
   /** Absent in the cached transcript. */
   readonly link: ResourceLink | null;
   readonly linked: boolean;
-}) {
+}
+
+/**
+ * A reply of the assistant as cleaned Markdown, within the bounds of `boundMarkdown`; links are
+ * inert and images come over the link. Should the reply fail to draw, it shows as plain text.
+ */
+export const AssistantBody = memo(function AssistantBody(props: AssistantBodyProps) {
+  return (
+    <PlainTextBoundary source={props.text} text={() => props.text}>
+      <ReplyMarkdown {...props} />
+    </PlainTextBoundary>
+  );
+});
+
+function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {
   const { scheme } = useTheme();
   const footnotes = S.of().footnotes;
   const cleaned = useMemo(() => normalizeMarkdown(withoutBidiOverrides(text)), [text]);
+  const { parts, rest, cut } = useMemo(() => boundMarkdown(cleaned), [cleaned]);
+  const shown = useShownParts(parts.length);
   const images = useMemo(() => ({ link, linked }), [link, linked]);
-  const rehypeOptions = useMemo(() => ({ footnoteLabel: footnotes }), [footnotes]);
+  const rehypeOptions = useMemo(
+    () => ({ ...remarkRehypeOptions, footnoteLabel: footnotes }),
+    [footnotes],
+  );
   if (cleaned === '') return null;
+  const complete = shown === parts.length;
   const secondary = scheme.onSurfaceVariant;
   const line = `0.8px solid ${scheme.outlineVariant}`;
   return (
     <Box
       data-testid="assistant-body"
+      data-complete={complete}
       dir="auto"
       sx={{
         color: scheme.onSurface,
@@ -190,18 +236,50 @@ export const AssistantBody = memo(function AssistantBody({
       }}
     >
       <ImageLink.Provider value={images}>
-        <Markdown
-          remarkPlugins={remarkPlugins}
-          remarkRehypeOptions={rehypeOptions}
-          components={components}
-          urlTransform={keepUrl}
-        >
-          {cleaned}
-        </Markdown>
+        {parts.slice(0, shown).map((part, i) => (
+          <MarkdownPart key={i} markdown={part} rehypeOptions={rehypeOptions} />
+        ))}
       </ImageLink.Provider>
+      {complete && rest !== '' && (
+        <Box component="p" data-testid="reply-rest" sx={{ whiteSpace: 'pre-wrap' }}>
+          {cut ? `${rest}…` : rest}
+        </Box>
+      )}
     </Box>
   );
+}
+
+/** One part of a reply; the parts before it stay as they were drawn while a reply grows. */
+const MarkdownPart = memo(function MarkdownPart({
+  markdown,
+  rehypeOptions,
+}: {
+  readonly markdown: string;
+  readonly rehypeOptions: Options['remarkRehypeOptions'];
+}) {
+  return (
+    <Markdown
+      remarkPlugins={remarkPlugins}
+      remarkRehypeOptions={rehypeOptions}
+      components={components}
+      urlTransform={keepUrl}
+    >
+      {markdown}
+    </Markdown>
+  );
 });
+
+/** How many of `count` parts are drawn: one at first, then one more after each drawing. */
+function useShownParts(count: number): number {
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= count) return;
+    // A task of its own for each part, so the page draws and answers in between.
+    const timer = setTimeout(() => setShown((n) => n + 1), 0);
+    return () => clearTimeout(timer);
+  }, [shown, count]);
+  return Math.min(shown, count);
+}
 
 /** What stands for one Markdown image: nothing, a note that it is external, or the picture. */
 function ReplyImageSlot({

@@ -348,6 +348,50 @@ describe('reply Markdown', () => {
     expect(body.querySelector('br')).not.toBeNull();
   });
 
+  it('draws replies built to overflow or stall the parser, beside the others', async () => {
+    const hostileReplies = [
+      '>'.repeat(5000) + ' quotes',
+      '- '.repeat(3000) + 'items',
+      '['.repeat(20_000) + '](x'.repeat(10_000),
+      '*a _b '.repeat(5000) + 'runs',
+      Array.from({ length: 400 }, (_, i) => `${'  '.repeat(i)}- level ${i}`).join('\n'),
+    ];
+    await showTab({}, ({ w }) =>
+      w.chats.set('sys', [
+        ...hostileReplies.map((text, i) => message(`h${i}`, 'assistant', text, i + 1)),
+        message('z', 'assistant', 'The last **reply**', 9),
+      ]),
+    );
+    const rows = screen.getAllByTestId('assistant-message');
+    expect(rows).toHaveLength(hostileReplies.length + 1);
+    await vi.waitFor(() => {
+      for (const row of rows) {
+        expect(within(row).getByTestId('assistant-body').dataset['complete']).toBe('true');
+      }
+    }, 20_000);
+    expect(screen.queryByTestId('plain-text-fallback')).toBeNull();
+    for (const [i, end] of ['quotes', 'items', '](x', 'runs', 'level 399'].entries()) {
+      expect(
+        rows
+          .at(-1 - i)
+          ?.textContent?.trimEnd()
+          .slice(-end.length),
+      ).toBe(end);
+    }
+    expect(rows[0].querySelector('strong')?.textContent).toBe('reply');
+  });
+
+  it('draws a long reply part by part until all of it shows', async () => {
+    const paragraph = (i: number) => `Paragraph **${i}** ${'text '.repeat(400)}`;
+    const text = Array.from({ length: 12 }, (_, i) => paragraph(i)).join('\n\n');
+    await showTab({}, ({ w }) => w.chats.set('sys', [message('a', 'assistant', text, 1)]));
+    const body = within(screen.getByTestId('assistant-message')).getByTestId('assistant-body');
+    await vi.waitFor(() => expect(body.dataset['complete']).toBe('true'), 10_000);
+    expect([...body.querySelectorAll('strong')].map((b) => b.textContent)).toEqual(
+      Array.from({ length: 12 }, (_, i) => String(i)),
+    );
+  });
+
   it('frees a picture’s memory when it leaves the screen', async () => {
     const t = await showTab({}, ({ w }) =>
       w.chats.set('sys', [message('a', 'assistant', '![shot](images/a.png)', 1)]),

@@ -1,13 +1,18 @@
+import { isPlainAddressText } from '../../util/address_text';
+
 /**
  * Which image addresses named by a mail the phone fetches: web addresses of public hosts only.
  * A mail must not make the phone knock on its own loopback or on the local network (routers,
  * printers, the computer itself). Names are judged as written: the page cannot see what a name
- * resolves to, so only literal addresses and the names reserved for local use are refused.
+ * resolves to, so literal addresses, names without a dot (which the local resolver completes)
+ * and the names reserved or used for local networks are refused.
  */
 export function isFetchableImageAddress(address: string): boolean {
+  const text = address.trim();
+  if (!isPlainAddressText(text)) return false;
   let url: URL;
   try {
-    url = new URL(address.trim());
+    url = new URL(text);
   } catch {
     return false;
   }
@@ -18,10 +23,18 @@ export function isFetchableImageAddress(address: string): boolean {
   if (host.startsWith('[')) return isPublicIpv6(host.slice(1, -1));
   const v4 = ipv4Bytes(host);
   if (v4 !== null) return isPublicIpv4(v4);
+  if (!host.includes('.')) return false;
   return !localNames.some((name) => host === name || host.endsWith(`.${name}`));
 }
 
-const localNames = ['localhost', 'local', 'home.arpa'];
+/**
+ * Special-use and local domains (RFC 6761, 6762, 8375 and the internal names in common use) and
+ * the names home routers answer for themselves.
+ */
+const localNames = [
+  ...['localhost', 'localdomain', 'local', 'internal', 'intranet', 'private', 'lan', 'home'],
+  ...['home.arpa', 'corp', 'test', 'invalid', 'onion', 'arpa', 'fritz.box', 'speedport.ip'],
+];
 
 function ipv4Bytes(host: string): number[] | null {
   const parts = host.split('.');

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ImageHop, ImageHttp } from '../../platform/image_http';
 import { isFetchableImageAddress } from './image_address_policy';
 import type { CachedImage } from './image_cache_store';
 import type { ImageCacheReply, ImageCacheRequest } from './image_cache_protocol';
@@ -42,6 +43,21 @@ describe('isFetchableImageAddress', () => {
     ['http://[fd00::1]/a.png', false],
     ['http://[fe80::1]/a.png', false],
     ['http://[64:ff9b::a00:1]/a.png', false],
+    // Names the local resolver answers: single labels and local or special-use domains.
+    ['http://router/a.png', false],
+    ['http://router./a.png', false],
+    ['https://printer.internal/a.png', false],
+    ['https://nas.lan/a.png', false],
+    ['http://fritz.box/a.png', false],
+    ['http://wiki.corp/a.png', false],
+    ['http://desk.home.arpa/a.png', false],
+    ['http://mail.localdomain/a.png', false],
+    ['http://my.intranet/a.png', false],
+    ['https://lan.example.com/internal.png', true],
+    ['https://internal.example.org/a.png', true],
+    // An attribute left open swallows the rest of the mail into the address.
+    ['https://img.example.com/a.png?x=\n<p>the rest of the mail</p>', false],
+    [`https://img.example.com/${'a'.repeat(2100)}.png`, false],
   ])('%s → %s', (address, allowed) => {
     expect(isFetchableImageAddress(address)).toBe(allowed);
   });
@@ -58,62 +74,91 @@ function mapBackend(): ImageCacheBackend & { readonly map: Map<string, CachedIma
   };
 }
 
-const respond = (bytes: Uint8Array, init: ResponseInit = {}) =>
-  vi.fn(async () => new Response(bytes as Uint8Array<ArrayBuffer>, init));
+const picture = (bytes: Uint8Array = png, status = 200): ImageHop => ({
+  kind: 'response',
+  status,
+  bytes,
+});
+const redirect = (location: string | null): ImageHop => ({ kind: 'redirect', location });
+
+/** A host that answers each address from the table, and fails for any other. */
+const hosts = (answers: Record<string, ImageHop>) =>
+  vi.fn<ImageHttp>(async (address) => {
+    const answer = answers[address];
+    if (answer === undefined) throw new TypeError('Failed to fetch');
+    return answer;
+  });
 
 describe('NetworkImageCache', () => {
-  it('fetches once without cookies, referrer or redirects, then serves the kept bytes', async () => {
+  it('fetches once, then serves the kept bytes', async () => {
     const backend = mapBackend();
-    const fetch = respond(png);
-    const cache = new NetworkImageCache({ backend, fetch });
     const address = 'https://img.example.com/logo.png';
+    const http = hosts({ [address]: picture() });
+    const cache = new NetworkImageCache({ backend, http });
     const [first, second] = await Promise.all([cache.load(address), cache.load(address)]);
-    expect(first?.type).toBe('image/png');
+    expect(first.type).toBe('image/png');
     expect(second).toBe(first);
     const again = await cache.load(address);
-    expect(new Uint8Array((await again?.arrayBuffer()) ?? [])).toEqual(png);
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(fetch.mock.calls[0]).toEqual([
-      address,
-      { credentials: 'omit', referrerPolicy: 'no-referrer', redirect: 'manual', mode: 'cors' },
-    ]);
+    expect(new Uint8Array(await again.arrayBuffer())).toEqual(png);
+    expect(http).toHaveBeenCalledTimes(1);
     // Kept under the SHA-256 of the address.
     expect([...backend.map.keys()]).toEqual([
       '700932bb971d9176c3b55b31deb9b94aecb022daedd33696190d7c263dbaf279',
     ]);
   });
 
+  const start = 'https://img.example.com/a.png';
   it.each([
-    ['a private address', 'http://192.168.0.1/a.png', respond(png)],
-    ['not a picture', 'https://img.example.com/a.svg', respond(new TextEncoder().encode('<svg/>'))],
-    ['too large', 'https://img.example.com/big.png', respond(new Uint8Array(64).fill(0x89))],
-    ['an HTTP failure', 'https://img.example.com/gone.png', respond(png, { status: 404 })],
-  ])('refuses %s', async (_, address, fetch) => {
-    const backend = mapBackend();
-    const cache = new NetworkImageCache({ backend, fetch, maxImageBytes: 32 });
-    await expect(cache.load(address)).rejects.toBeInstanceOf(ImageRefused);
-    expect(backend.map.size).toBe(0);
-    if (address.includes('192.168')) expect(fetch).not.toHaveBeenCalled();
-  });
+    ['a private address', 'http://192.168.0.1/a.png', {}],
+    ['a single-label name', 'http://router/a.png', {}],
+    ['not a picture', start, { [start]: picture(new TextEncoder().encode('<svg/>')) }],
+    ['an HTTP failure', start, { [start]: picture(png, 404) }],
+    ['a body over the limit', start, { [start]: { kind: 'response', status: 200, bytes: null } }],
+    // A browser host without CORS: the page does not load it itself instead.
+    ['a host that cannot be read', start, {}],
+    ['a redirect whose target is hidden', start, { [start]: redirect(null) }],
+    ['a redirect to loopback', start, { [start]: redirect('http://127.0.0.1:9/pixel.png') }],
+    ['a redirect to a local name', start, { [start]: redirect('//printer.internal/p.png') }],
+    ['a redirect to another scheme', start, { [start]: redirect('file:///etc/passwd') }],
+    [
+      'a second hop to the local network',
+      start,
+      {
+        [start]: redirect('https://cdn.example.net/b.png'),
+        'https://cdn.example.net/b.png': redirect('http://10.0.0.1/c.png'),
+        'http://10.0.0.1/c.png': picture(),
+      },
+    ],
+    [
+      'a redirect loop',
+      start,
+      {
+        [start]: redirect('/b.png'),
+        'https://img.example.com/b.png': redirect('/a.png'),
+      },
+    ],
+  ] satisfies [string, string, Record<string, ImageHop>][])(
+    'refuses %s',
+    async (_, address, answers) => {
+      const backend = mapBackend();
+      const http = hosts(answers);
+      const cache = new NetworkImageCache({ backend, http });
+      await expect(cache.load(address)).rejects.toBeInstanceOf(ImageRefused);
+      expect(backend.map.size).toBe(0);
+      // Nothing refused by the policy is ever asked for.
+      for (const [asked] of http.mock.calls) expect(isFetchableImageAddress(asked)).toBe(true);
+    },
+  );
 
-  it('answers null when the bytes cannot be read across origins', async () => {
-    const fetch = vi.fn(async () => {
-      throw new TypeError('Failed to fetch');
+  it('follows redirects between public addresses, relative ones included', async () => {
+    const http = hosts({
+      [start]: redirect('https://cdn.example.net/x/b.png'),
+      'https://cdn.example.net/x/b.png': redirect('../c.png'),
+      'https://cdn.example.net/c.png': picture(),
     });
-    const cache = new NetworkImageCache({ backend: mapBackend(), fetch });
-    expect(await cache.load('https://img.example.com/a.png')).toBeNull();
-  });
-
-  it('refuses a redirect instead of leaving the page to load the address and follow it', async () => {
-    // As the browser answers a host whose redirect allows reading across origins.
-    const fetch = vi.fn(async (_: RequestInfo | URL, init?: RequestInit) => {
-      if (init?.redirect !== 'manual') throw new TypeError('Failed to fetch');
-      return { type: 'opaqueredirect', ok: false, status: 0 } as Response;
-    });
-    const cache = new NetworkImageCache({ backend: mapBackend(), fetch });
-    await expect(cache.load('https://img.example.com/moved.png')).rejects.toBeInstanceOf(
-      ImageRefused,
-    );
+    const cache = new NetworkImageCache({ backend: mapBackend(), http });
+    expect((await cache.load(start)).type).toBe('image/png');
+    expect(http).toHaveBeenCalledTimes(3);
   });
 
   it('fetches a few at a time', async () => {
@@ -121,14 +166,14 @@ describe('NetworkImageCache', () => {
     let most = 0;
     // Each fetch answers when the test lets it.
     const answers: (() => void)[] = [];
-    const fetch = vi.fn(async () => {
+    const http = vi.fn<ImageHttp>(async () => {
       running += 1;
       most = Math.max(most, running);
       await new Promise<void>((resolve) => answers.push(resolve));
       running -= 1;
-      return new Response(png as Uint8Array<ArrayBuffer>);
+      return picture();
     });
-    const cache = new NetworkImageCache({ backend: mapBackend(), fetch, parallel: 2 });
+    const cache = new NetworkImageCache({ backend: mapBackend(), http, parallel: 2 });
     const loads = Promise.all(
       Array.from({ length: 6 }, (_, i) => cache.load(`https://img.example.com/${i}.png`)),
     );
@@ -137,7 +182,7 @@ describe('NetworkImageCache', () => {
       answers[answered]();
     }
     await loads;
-    expect(fetch).toHaveBeenCalledTimes(6);
+    expect(http).toHaveBeenCalledTimes(6);
     expect(most).toBe(2);
   });
 });

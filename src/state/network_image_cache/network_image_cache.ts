@@ -1,3 +1,4 @@
+import { imageHttp, type ImageHttp } from '../../platform/image_http';
 import { sha256Hex } from '../../util/digest';
 import { rasterImageType } from '../../util/image_type';
 import { isFetchableImageAddress } from './image_address_policy';
@@ -12,42 +13,44 @@ export interface ImageCacheBackend {
 
 export interface NetworkImageCacheOptions {
   readonly backend: ImageCacheBackend;
-  readonly fetch?: typeof fetch;
+  readonly http?: ImageHttp;
   /** Images fetched at once; the rest wait their turn. */
   readonly parallel?: number;
   readonly maxImageBytes?: number;
 }
+
+/** Redirects followed for one image; a chain longer than this is refused. */
+const maxRedirects = 5;
 
 /** An image the cache refuses to show: an address it must not fetch, too large, not a picture. */
 export class ImageRefused extends Error {}
 
 /**
  * Images of web addresses named by mail, kept by the SHA-256 of their address. Only public
- * http(s) addresses are fetched, without cookies or referrer and without following redirects
- * (which could lead to the local network); only raster images are kept and shown.
- * A host that does not let the page read its bytes cannot be told apart from one that redirects
- * without CORS: such images the page loads itself, and the browser then follows redirects.
+ * http(s) addresses are fetched, without cookies or referrer; a redirect is followed only where
+ * the platform shows its target and the target passes the same address policy, hop by hop.
+ * Only raster images are kept and shown: the page never loads a mail's image by itself.
  */
 export class NetworkImageCache {
   private readonly backend: ImageCacheBackend;
-  private readonly fetch: typeof fetch;
+  private readonly http: ImageHttp;
   private readonly maxImageBytes: number;
-  private readonly pending = new Map<string, Promise<Blob | null>>();
+  private readonly pending = new Map<string, Promise<Blob>>();
   private readonly slots: Slots;
 
   constructor(options: NetworkImageCacheOptions) {
     this.backend = options.backend;
-    this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this.http = options.http ?? imageHttp();
     this.maxImageBytes = options.maxImageBytes ?? defaultImageCacheLimits.maxEntryBytes;
     this.slots = new Slots(options.parallel ?? 6);
   }
 
   /**
-   * The image's bytes, from the cache or the network. Null when the host does not let the page
-   * read them (no CORS): the page may then show the address itself. Fails with `ImageRefused`
-   * or a network error for an image not to show.
+   * The image's bytes, from the cache or the network. Fails with `ImageRefused` for an image not
+   * to show: one the policy refuses, or that cannot be fetched and read (in a browser, a host
+   * that does not allow reading across origins).
    */
-  load(address: string): Promise<Blob | null> {
+  load(address: string): Promise<Blob> {
     const text = address.trim();
     if (!isFetchableImageAddress(text)) return Promise.reject(new ImageRefused(text));
     let pending = this.pending.get(text);
@@ -58,70 +61,51 @@ export class NetworkImageCache {
     return pending;
   }
 
-  private async loadOnce(address: string): Promise<Blob | null> {
+  private async loadOnce(address: string): Promise<Blob> {
     const key = await sha256Hex(new TextEncoder().encode(address));
     const cached = await this.backend.get(key).catch(() => null);
     if (cached !== null) return blobOf(cached);
     const image = await this.slots.run(() => this.download(address));
-    if (image === null) return null;
     await this.backend.put(key, image).catch(() => undefined);
     return blobOf(image);
   }
 
-  private async download(address: string): Promise<CachedImage | null> {
-    let response: Response;
-    try {
-      response = await this.fetch(address, {
-        credentials: 'omit',
-        referrerPolicy: 'no-referrer',
-        // Not "error": that fails like a host without CORS, and the page would then load the
-        // address itself and follow the redirect. A readable redirect is refused here.
-        redirect: 'manual',
-        mode: 'cors',
+  private async download(address: string): Promise<CachedImage> {
+    let at = address;
+    for (let hop = 0; hop <= maxRedirects; hop++) {
+      const answer = await this.http(at, this.maxImageBytes).catch((error: unknown) => {
+        throw new ImageRefused(`${at}: ${String(error)}`);
       });
-    } catch {
-      return null;
+      if (answer.kind === 'redirect') {
+        const next = answer.location === null ? null : resolved(answer.location, at);
+        if (next === null || !isFetchableImageAddress(next)) {
+          throw new ImageRefused(`${at}: redirected to ${answer.location ?? 'a hidden address'}`);
+        }
+        at = next;
+        continue;
+      }
+      if (answer.status < 200 || answer.status > 299) {
+        throw new ImageRefused(`${at}: HTTP ${answer.status}`);
+      }
+      const type = answer.bytes === null ? null : rasterImageType(answer.bytes);
+      if (answer.bytes === null || type === null) throw new ImageRefused(at);
+      return { bytes: answer.bytes, type };
     }
-    if (response.type === 'opaqueredirect') throw new ImageRefused(`${address}: redirected`);
-    if (!response.ok) throw new ImageRefused(`${address}: HTTP ${response.status}`);
-    const bytes = await readAtMost(response, this.maxImageBytes);
-    const type = bytes === null ? null : rasterImageType(bytes);
-    if (bytes === null || type === null) throw new ImageRefused(address);
-    return { bytes, type };
+    throw new ImageRefused(`${address}: more than ${maxRedirects} redirects`);
+  }
+}
+
+/** A redirect's target read against the address that answered it; null when it does not parse. */
+function resolved(location: string, base: string): string | null {
+  try {
+    return new URL(location.trim(), base).href;
+  } catch {
+    return null;
   }
 }
 
 function blobOf(image: CachedImage): Blob {
   return new Blob([image.bytes as Uint8Array<ArrayBuffer>], { type: image.type });
-}
-
-/** The body's bytes, or null once it grows past `limit` (the rest is not read). */
-async function readAtMost(response: Response, limit: number): Promise<Uint8Array | null> {
-  const declared = Number(response.headers.get('content-length') ?? '0');
-  if (declared > limit || response.body === null) {
-    await response.body?.cancel();
-    return declared > limit ? null : new Uint8Array(0);
-  }
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      await reader.cancel();
-      return null;
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return bytes;
 }
 
 /** At most `size` tasks at once. */

@@ -7,6 +7,7 @@ import {
   styleHasProp,
   tidyStyle,
 } from './email_html_attrs';
+import { boundNesting, cutAtTagBound } from './email_html_bounds';
 
 /**
  * Mail bodies longer than this are cut before any pass: the passes are linear, but the page
@@ -183,9 +184,13 @@ function replaceTags(text: string, [pattern, replace]: Pass): string {
 
 /**
  * Mail laid out for wide screens (layout tables, fixed widths, centre tags, align attributes,
- * spacer cells) rewritten into fluid blocks stacked to fit the phone's width. Pure; never fails.
+ * spacer cells) rewritten into fluid blocks stacked to fit the phone's width, within the bounds
+ * of its length, its tags and their nesting. Pure; never fails.
  */
 export function normalizeEmailHtml(text: string): string {
-  const bounded = text.length > maxEmailHtmlLength ? text.slice(0, maxEmailHtmlLength) : text;
-  return passes.reduce(replaceTags, bounded);
+  const bounded = cutAtTagBound(
+    text.length > maxEmailHtmlLength ? text.slice(0, maxEmailHtmlLength) : text,
+  );
+  // Nesting is bounded last: the cells that the passes turn into blocks nest as blocks do.
+  return boundNesting(passes.reduce(replaceTags, bounded));
 }

@@ -1,11 +1,14 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../../../theme';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { InboxEmailHtmlBody } from './inbox_email_html';
 import { bindMailImages } from './mail_images';
+import { safeInlineStyle } from './mail_style_filter';
+
+afterEach(() => vi.restoreAllMocks());
 
 const shown = (html: string) => {
   const holder = document.createElement('div');
@@ -59,8 +62,53 @@ describe('sanitizeEmailHtml', () => {
     ],
     ['<video src="v.mp4"></video>', ''],
     ['<p id="x" name="y" class="c" dir="rtl">a</p>', '<p class="c" dir="rtl">a</p>'],
+    // A quote left open swallows the rest of the mail: such an address is no address.
+    [
+      "<p>Code: <img src='https://t.example/?q=\n<p>Your code is 4711</p><p>Don't share it</p>",
+      '<p>Code: <img></p>',
+    ],
+    ['<a href="https://t.example/?q=\nsecret <b>text</b>">x</a>', '<a>x</a>'],
+    [`<a href="https://t.example/${'a'.repeat(3000)}">x</a>`, '<a>x</a>'],
+    // Inline images are long by nature.
+    [
+      `<img src="data:image/png;base64,${'A'.repeat(3000)}">`,
+      `<img data-mail-src="data:image/png;base64,${'A'.repeat(3000)}">`,
+    ],
   ])('%s', (input, expected) => {
     expect(shown(input)).toBe(expected);
+  });
+});
+
+describe('safeInlineStyle', () => {
+  it.each([
+    ['color:red;width:10px', 'color:red;width:10px'],
+    [
+      'color:rgb(1 2 3);width:calc(100% - min(2px, 1em));background:linear-gradient(red, hsl(0 0% 0%))',
+      'color:rgb(1 2 3);width:calc(100% - min(2px, 1em));background:linear-gradient(red, hsl(0 0% 0%))',
+    ],
+    [
+      'transform:translateX(2px) rotate(3deg);font-family:Arial',
+      'transform:translateX(2px) rotate(3deg);font-family:Arial',
+    ],
+    // Every function that takes an address, known or not, goes with its declaration.
+    ['color:red;background:url(https://t.example/p)', 'color:red'],
+    ['background-image:src("https://t.example/p")', ''],
+    ['background-image:image-set("https://t.example/p" 1x)', ''],
+    ['background-image:-webkit-image-set(url(a) 1x)', ''],
+    ['background:image("https://t.example/p")', ''],
+    ['background:cross-fade(url(a), url(b), 50%)', ''],
+    ['background:element(#x)', ''],
+    ['background:paint(worklet)', ''],
+    ['width:expression(alert(1))', ''],
+    ['content:attr(data-x url)', ''],
+    ['background:linear-gradient(red, url(a))', ''],
+    ['background:URL (https://t.example/p)', ''],
+    ['list-style:some-future-loader(https://t.example/p)', ''],
+    // Escapes and comments could spell a name past the check.
+    ['background:u\\72l(https://t.example/p)', ''],
+    ['background:url/**/(https://t.example/p)', ''],
+  ])('%s', (style, expected) => {
+    expect(safeInlineStyle(style)).toBe(expected);
   });
 });
 
@@ -72,11 +120,14 @@ describe('InboxEmailHtmlBody', () => {
     expect(container.textContent).toBe('…');
   });
 
-  it('draws the mail in its own shadow root, images through the source, "…" for a refused one', async () => {
+  it('draws the mail in its own shadow root, images only from the fetched bytes, "…" for a refused one', async () => {
+    // jsdom has no object addresses.
+    URL.createObjectURL = vi.fn(() => 'blob:fetched');
+    URL.revokeObjectURL = vi.fn();
     const images = {
       load: vi.fn(async (address: string) => {
         if (address.includes('refused')) throw new Error('refused');
-        return null;
+        return new Blob([new Uint8Array([1])], { type: 'image/png' });
       }),
     };
     const html = `<html><body><center><img src="https://a.example/ok.png"></center>
@@ -86,10 +137,24 @@ describe('InboxEmailHtmlBody', () => {
     if (root === null) throw new Error('no shadow root');
     await waitFor(() => expect(root.querySelector('.mail-fallback')?.textContent).toBe('…'));
     const shownImage = root.querySelector('img');
-    expect(shownImage?.getAttribute('src')).toBe('https://a.example/ok.png');
+    await waitFor(() => expect(shownImage?.getAttribute('src')).toBe('blob:fetched'));
     expect(shownImage?.style.marginLeft).toBe('auto');
     expect(root.querySelector('script')).toBeNull();
     expect(images.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the mail’s text, not a blank view, when drawing it fails', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const images = {
+      load: () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    };
+    const html = `<html><head><style>p{color:red}</style></head><body><p>Your order</p>
+      <script>window.ran = 1</script><img src="https://a.example/x.png"><p>has shipped</p></body></html>`;
+    const { getByTestId } = render(inTheme(<InboxEmailHtmlBody html={html} images={images} />));
+    expect(getByTestId('plain-text-fallback').textContent).toBe('Your order\n      has shipped');
   });
 });
 

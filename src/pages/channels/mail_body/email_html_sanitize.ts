@@ -1,4 +1,7 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { messageLinkTarget } from '../../../platform/external_link';
+import { isPlainAddressText } from '../../../util/address_text';
+import { safeInlineStyle } from './mail_style_filter';
 
 /** The attribute that holds an image's address until the image cache has loaded it. */
 export const mailImageAttr = 'data-mail-src';
@@ -28,7 +31,6 @@ const config: Config & { RETURN_DOM_FRAGMENT: true } = {
   RETURN_DOM_FRAGMENT: true,
 };
 
-const linkSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 const imageSchemes = new Set(['https:', 'http:', 'cid:']);
 /** An inline image of a raster type; no other data address is ever shown. */
 export const rasterDataImage = /^data:image\/(?:png|jpeg|jpg|gif|webp|bmp)[;,]/i;
@@ -41,29 +43,14 @@ function schemeOf(address: string): string | null {
   }
 }
 
-/** A link target a tap may open: an absolute web, mail or phone address. */
-function isMailLinkAddress(address: string): boolean {
-  return linkSchemes.has(schemeOf(address.trim()) ?? '');
-}
+/** A link target a tap may open, by the message link policy. */
+const isMailLinkAddress = (address: string) => messageLinkTarget(address) !== null;
 
 /** An image source a mail may name: a web or cid address, or an inline raster image. */
 function isMailImageAddress(address: string): boolean {
   const text = address.trim();
-  return rasterDataImage.test(text) || imageSchemes.has(schemeOf(text) ?? '');
-}
-
-/**
- * Declarations that can load or run something (url(), image-set(), expression(), bindings,
- * imports) go, and so does anything with a CSS escape, which could spell those out.
- */
-const loadingCss =
-  /url\s*\(|image-set|image\s*\(|expression|binding|behavior|@import|\\|javascript:/i;
-
-function safeInlineStyle(style: string): string {
-  return style
-    .split(';')
-    .filter((declaration) => !loadingCss.test(declaration))
-    .join(';');
+  if (rasterDataImage.test(text)) return true;
+  return isPlainAddressText(text) && imageSchemes.has(schemeOf(text) ?? '');
 }
 
 function makePurifier(): DOMPurify {

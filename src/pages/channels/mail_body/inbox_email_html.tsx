@@ -1,11 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { openMessageLink } from '../../../platform/external_link';
 import { networkImageCache } from '../../../state/network_image_cache/network_image_cache';
+import { PlainTextBoundary } from '../../../widgets/plain_text_boundary';
 import { extractEmailBodyFragment, normalizeEmailHtml } from './email_html_normalize';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { bindMailImages, mailFallbackClass, type MailImageSource } from './mail_images';
+import { openMailLink } from './mail_link';
+import { mailPlainText } from './mail_plain_text';
 
 const fontSize = 13.5;
 
@@ -13,6 +15,7 @@ const fontSize = 13.5;
  * A received mail's HTML body, fitted to the phone's width. The mail is normalised, sanitised and
  * drawn in a shadow root of its own, so its markup reaches neither the app's styles nor its
  * script; its images come through the network image cache and its links open outside the app.
+ * Should it fail to draw, its text shows as plain text.
  */
 export function InboxEmailHtmlBody({
   html,
@@ -23,7 +26,11 @@ export function InboxEmailHtmlBody({
 }) {
   const source = useMemo(() => extractEmailBodyFragment(html.trim()), [html]);
   if (source === '') return <Ellipsis />;
-  return <MailShadow source={source} images={images} />;
+  return (
+    <PlainTextBoundary source={source} text={() => mailPlainText(source)}>
+      <MailShadow source={source} images={images} />
+    </PlainTextBoundary>
+  );
 }
 
 function Ellipsis() {
@@ -83,14 +90,14 @@ a[href]{color:${scheme.primary}}
     style.textContent = css;
     root.replaceChildren(style, preparedEmailHtml(source));
     const release = bindMailImages(root, images);
-    // Every tap on a link is the app's: it opens outside through the scheme allow-list, or not at all.
+    // Every tap on a link is the app's: it opens outside through the link policy, or not at all.
     const onLink = (event: Event) => {
       const target = event.composedPath()[0];
       const link = target instanceof Element ? target.closest('a') : null;
       if (link === null) return;
       event.preventDefault();
       const href = link.getAttribute('href');
-      if (event.type === 'click' && href !== null) void openMessageLink(href);
+      if (event.type === 'click' && href !== null) void openMailLink(href, link.textContent ?? '');
     };
     root.addEventListener('click', onLink);
     root.addEventListener('auxclick', onLink);

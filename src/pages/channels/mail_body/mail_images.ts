@@ -2,12 +2,8 @@ import { mailImageAttr, rasterDataImage } from './email_html_sanitize';
 
 /** Where a mail's web images come from; the network image cache in the app. */
 export interface MailImageSource {
-  /**
-   * The image's bytes; null when the address may be shown but its bytes cannot be read (a host
-   * that does not allow reading across origins), so the page shows the address itself. Fails
-   * for an image that must not be shown.
-   */
-  load(address: string): Promise<Blob | null>;
+  /** The image's bytes, fetched and checked; fails for an image that cannot or must not be shown. */
+  load(address: string): Promise<Blob>;
 }
 
 /** Whether an element asks for its images to be centred. */
@@ -29,8 +25,9 @@ function showFallback(image: HTMLImageElement): void {
 }
 
 /**
- * Gives the mail's images their pictures: inline ones at once, web ones through `source`;
- * an image that cannot be shown becomes "…". Answers a function that lets go of the pictures.
+ * Gives the mail's images their pictures: inline ones at once, web ones only from the bytes that
+ * `source` fetched (the page never loads a mail's address itself); an image that cannot be shown
+ * becomes "…". Answers a function that lets go of the pictures.
  */
 export function bindMailImages(root: ParentNode, source: MailImageSource): () => void {
   const objectUrls: string[] = [];
@@ -53,10 +50,6 @@ export function bindMailImages(root: ParentNode, source: MailImageSource): () =>
     source.load(address).then(
       (blob) => {
         if (!alive) return;
-        if (blob === null) {
-          image.src = address;
-          return;
-        }
         const url = URL.createObjectURL(blob);
         objectUrls.push(url);
         image.src = url;

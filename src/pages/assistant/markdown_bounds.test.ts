@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import {
+  boundMarkdown,
+  maxLineContainers,
+  maxMarkdownLength,
+  maxRestLength,
+  partLength,
+} from './markdown_bounds';
+
+const markdownOf = (text: string) => boundMarkdown(text).parts.join('\n');
+
+describe('boundMarkdown', () => {
+  const deep = maxLineContainers;
+  it.each([
+    ['a reply within every bound', '# Plan\n\n> quote\n\n- a\n  - b\n\n[x](y) *a* _b_', null],
+    // Nesting on one line: the markers past the bound read as text.
+    [
+      'nested quotes',
+      '>'.repeat(5000) + ' deep',
+      `${'>'.repeat(deep)}\\${'>'.repeat(5000 - deep)} deep`,
+    ],
+    [
+      'nested list items',
+      '- '.repeat(2000) + 'deep',
+      `${'- '.repeat(deep)}\\${'- '.repeat(2000 - deep)}deep`,
+    ],
+    [
+      'mixed markers',
+      '> 1. - '.repeat(10),
+      `${'> 1. - '.repeat(5)}> \\${'1. - > '.repeat(4)}1. - `,
+    ],
+    // Nesting by indentation: at most 32 columns of it.
+    ['deep indentation', `- a\n${' '.repeat(600)}- b`, `- a\n${' '.repeat(32)}- b`],
+    ['tabs count to the next stop', `\t\t\t\t\t\t\t\t\t- b`, `${' '.repeat(32)}- b`],
+    // Runs that make the parser read a line again and again.
+    ['many link ends on a line', '[a]('.repeat(33), '[a\\]\\('.repeat(33)],
+    ['link ends within the bound', '[a](b) '.repeat(32), null],
+    [
+      'many emphasis runs in a paragraph',
+      '*a '.repeat(130),
+      `${'*a '.repeat(128)}${'\\*a '.repeat(2)}`,
+    ],
+    ['emphasis runs counted by paragraph', `${'*a '.repeat(100)}\n\n${'*a '.repeat(100)}`, null],
+    // Code in a fence is kept as written.
+    [
+      'fenced code',
+      `\`\`\`\n${' '.repeat(40)}${'> '.repeat(30)}\n\`\`\`\n${'>'.repeat(20)}`,
+      `\`\`\`\n${' '.repeat(40)}${'> '.repeat(30)}\n\`\`\`\n${'>'.repeat(deep)}\\${'>'.repeat(4)}`,
+    ],
+    ['a fence closed only by its own kind', '~~~~\n```\n'.concat('>'.repeat(20)), null],
+  ])('%s', (_, text, expected) => {
+    expect(markdownOf(text)).toBe(expected ?? text);
+  });
+
+  it('parts end at a blank line once long enough, else at a line end, fences closed and reopened', () => {
+    const paragraph = `${'word '.repeat(partLength / 5 + 10)}\n\n`;
+    const { parts } = boundMarkdown(paragraph.repeat(3));
+    expect(parts).toHaveLength(3);
+    expect(parts.join('\n')).toBe(paragraph.repeat(3));
+
+    const code = Array.from({ length: partLength / 2 }, (_, i) => `x${i}`).join('\n');
+    const fenced = boundMarkdown(`\`\`\`js\n${code}\n\`\`\``).parts;
+    expect(fenced.length).toBeGreaterThan(1);
+    for (const part of fenced) {
+      expect(part.startsWith('```')).toBe(true);
+      expect(part.endsWith('```')).toBe(true);
+    }
+
+    const line = 'x'.repeat(5 * partLength);
+    expect(boundMarkdown(line).parts.join('').replaceAll('\n', '')).toBe(line);
+    expect(Math.max(...boundMarkdown(line).parts.map((p) => p.length))).toBeLessThanOrEqual(
+      2 * partLength,
+    );
+  });
+
+  it('shows what is past the length bound as plain text, itself bounded', () => {
+    const line = `${'a'.repeat(99)}\n`;
+    const text = line.repeat((maxMarkdownLength + maxRestLength) / 100 + 10);
+    const { parts, rest, cut } = boundMarkdown(text);
+    const markdown = parts.join('\n');
+    expect(markdown.length).toBeLessThanOrEqual(maxMarkdownLength);
+    expect(markdown.endsWith('\n')).toBe(true);
+    expect(rest).toHaveLength(maxRestLength);
+    expect(text.startsWith(markdown + rest)).toBe(true);
+    expect(cut).toBe(true);
+    expect(boundMarkdown('short').cut).toBe(false);
+  });
+});

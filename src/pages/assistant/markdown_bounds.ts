@@ -1,0 +1,157 @@
+// Bounds on a reply's Markdown before it is parsed. The parser's work grows with the square of
+// nesting and of some runs of punctuation, and its tree is walked by recursion, so a hostile reply
+// could stall the page or overflow the stack. Past each bound the markup is escaped and shows as
+// the text it is. Even a plain reply costs the parser microseconds a character, so a long one is
+// parsed in parts, drawn one after another; past the length bound the rest is plain text.
+
+/** Markdown parsed at most; the rest of a longer reply is shown as plain text. */
+export const maxMarkdownLength = 128 * 1024;
+/** Plain text shown after it at most: a reply that long is read by copying it. */
+export const maxRestLength = 64 * 1024;
+/**
+ * About how much Markdown one part holds, parsed and drawn in well under 200 ms. A part ends at a
+ * blank line once it is that long, or at any line end once it is half as long again.
+ */
+export const partLength = 6 * 1024;
+const longestPart = 1.5 * partLength;
+/** Block markers (quotes, list items) that open containers on one line. */
+export const maxLineContainers = 16;
+/** Leading blanks, in columns: each nested list needs at least two more. */
+const maxIndentColumns = 32;
+/** Link ends followed by a destination on one line: each may read on to the line's end. */
+const maxLinkEndsPerLine = 32;
+/** Runs of emphasis marks in one paragraph: each closing run looks back over the paragraph. */
+const maxEmphasisRunsPerParagraph = 128;
+
+export interface BoundedMarkdown {
+  /** The Markdown, in parts that end at a blank line where one comes in time. */
+  readonly parts: readonly string[];
+  /** What follows it as plain text; empty for a reply within the length bound. */
+  readonly rest: string;
+  /** Whether the reply goes on beyond `rest`. */
+  readonly cut: boolean;
+}
+
+/** The reply cut at a line end within the length bound, its markup bounded line by line. */
+export function boundMarkdown(text: string): BoundedMarkdown {
+  let cut = text.length;
+  if (cut > maxMarkdownLength) {
+    const lineEnd = text.lastIndexOf('\n', maxMarkdownLength);
+    cut = lineEnd > 0 ? lineEnd + 1 : maxMarkdownLength;
+  }
+  return {
+    parts: boundedParts(text.slice(0, cut)),
+    rest: text.slice(cut, cut + maxRestLength),
+    cut: text.length > cut + maxRestLength,
+  };
+}
+
+const fenceOpen = /^ {0,3}(`{3,}|~{3,})/;
+const fenceClose = /^ {0,3}(`{3,}|~{3,})[ \t]*\r?$/;
+const blankLine = /^[ \t]*\r?$/;
+
+/** The text's lines; one longer than a part may be is broken into lines of a part's length. */
+function linesOf(text: string): string[] {
+  return text.split('\n').flatMap((line) => {
+    if (line.length <= longestPart) return [line];
+    return Array.from({ length: Math.ceil(line.length / partLength) }, (_, i) =>
+      line.slice(i * partLength, (i + 1) * partLength),
+    );
+  });
+}
+
+function boundedParts(text: string): string[] {
+  const parts: string[] = [];
+  let part: string[] = [];
+  let size = 0;
+  // The opening line of the fence the current line is in, if any.
+  let fence: string | null = null;
+  let emphasisRuns = 0;
+  const endPart = () => {
+    parts.push(part.join('\n'));
+    part = [];
+    size = 0;
+    emphasisRuns = 0;
+  };
+  for (const line of linesOf(text)) {
+    // In a fence, or the fence that this line opens.
+    const inFence = fence;
+    let kept = line;
+    let blank = false;
+    if (fence !== null) {
+      // Code in a fence at the left edge is kept as written; nothing in it nests.
+      const run = fenceClose.exec(line)?.[1];
+      const opener = fenceOpen.exec(fence)?.[1] ?? '';
+      if (run !== undefined && run[0] === opener[0] && run.length >= opener.length) fence = null;
+    } else if (fenceOpen.test(line)) {
+      fence = line;
+    } else if (blankLine.test(line)) {
+      blank = true;
+    } else {
+      const bounded = boundEmphasis(boundLinkEnds(boundContainers(line)), emphasisRuns);
+      emphasisRuns = bounded.runs;
+      kept = bounded.line;
+    }
+    if (part.length > 0 && size + kept.length + 1 > longestPart) {
+      // No blank line in time: the part ends here, a fence closed in it and opened again.
+      if (inFence !== null) part.push(fenceOpen.exec(inFence)?.[1] ?? '');
+      endPart();
+      if (inFence !== null) part.push(inFence);
+    }
+    if (blank) emphasisRuns = 0;
+    part.push(kept);
+    size += kept.length + 1;
+    if (blank && size >= partLength) endPart();
+  }
+  // Blank lines at the end make no part of their own.
+  if (parts.length > 0 && part.every((line) => blankLine.test(line))) {
+    parts[parts.length - 1] += `\n${part.join('\n')}`;
+  } else {
+    endPart();
+  }
+  return parts;
+}
+
+const leadingBlanks = /^[ \t]*/;
+const containerMarker = /(?:>|[-+*](?=[ \t]|\r?$)|\d{1,9}[.)](?=[ \t]|\r?$))[ \t]*/y;
+
+/** Blanks as columns, a tab reaching the next multiple of four. */
+function columns(blanks: string): number {
+  let width = 0;
+  for (const c of blanks) width = c === '\t' ? width + 4 - (width % 4) : width + 1;
+  return width;
+}
+
+/** The line with its indentation and its run of block markers within their bounds. */
+function boundContainers(line: string): string {
+  const blanks = leadingBlanks.exec(line)?.[0] ?? '';
+  let out = columns(blanks) > maxIndentColumns ? ' '.repeat(maxIndentColumns) : blanks;
+  let at = blanks.length;
+  for (let markers = 0; ; markers++) {
+    containerMarker.lastIndex = at;
+    const marker = containerMarker.exec(line);
+    if (marker === null) break;
+    if (markers === maxLineContainers) return `${out}\\${line.slice(at)}`;
+    out += marker[0];
+    at = containerMarker.lastIndex;
+  }
+  return out + line.slice(at);
+}
+
+/**
+ * A line with more link ends than the bound has all of them escaped: a destination reads on
+ * over escaped ones too, so escaping only those past the bound would not shorten the reading.
+ */
+function boundLinkEnds(line: string): string {
+  const ends = line.match(/\]\(/g)?.length ?? 0;
+  return ends > maxLinkEndsPerLine ? line.replaceAll('](', '\\]\\(') : line;
+}
+
+/** Past the paragraph's bound, runs of emphasis marks are escaped mark by mark. */
+function boundEmphasis(line: string, runsBefore: number): { line: string; runs: number } {
+  let runs = runsBefore;
+  const bounded = line.replace(/(?<!\\)([*_~])\1*/g, (run) =>
+    ++runs > maxEmphasisRunsPerParagraph ? run.replace(/[*_~]/g, '\\$&') : run,
+  );
+  return { line: bounded, runs };
+}
