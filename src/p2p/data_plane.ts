@@ -16,6 +16,7 @@ import {
   type RtcIceCandidate,
   type RtcIceConnectionState,
   type RtcPeerConnection,
+  type RtcPeerConnectionState,
 } from '../platform/rtc';
 import { ByteBoundedMap } from '../util/byte_bounded_map';
 import { Emitter, type Stream } from '../util/emitter';
@@ -112,6 +113,12 @@ export const resourceCacheBudget = 32 * 1024 * 1024;
 const uploadBufferLimit = 1_048_576;
 const disconnected = 'disconnected';
 const linkLost = 'link lost';
+/**
+ * How long a ready link's connection checks may stay "disconnected" before the link counts as
+ * lost. The link protocol has no ping of its own, and when, or whether, a WebView goes on to
+ * "failed" differs (Chromium: about 10 s after "disconnected", which comes 5 s into a silence).
+ */
+export const silentLinkLimitMs = 5_000;
 const defaultMaxCastSources = 16;
 
 /** A request that never went out: the channel refused it or the link stopped being ready. */
@@ -137,7 +144,10 @@ export class DataPlane {
   readonly statusText = new Observable('');
   readonly linkPath = new Observable<P2pLinkPath>(P2pLinkPath.unknown);
   iceState: RtcIceConnectionState | null = null;
+  /** Ends a link whose connection checks stay "disconnected" (`silentLinkLimitMs`). */
+  private silenceTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly readyCtl = new Emitter<boolean>();
+  private readonly answerCtl = new Emitter<void>();
   private readonly eventCtl = new Emitter<JsonMap>();
   readonly pendingUploads = new Map<number, Waiter<JsonMap>>();
   readonly pendingRpc = new Map<string, Waiter<JsonMap>>();
@@ -187,6 +197,11 @@ export class DataPlane {
   /** One value on each change of `ready`. */
   get readyStream(): Stream<boolean> {
     return this.readyCtl;
+  }
+
+  /** Once for every answer of the computer that a connect applies. */
+  get answerStream(): Stream<void> {
+    return this.answerCtl;
   }
 
   /** Every pushed "event.*" message but screen video, as a copy of the whole object. */
@@ -250,12 +265,10 @@ export class DataPlane {
     pc.onIceConnectionStateChange = (state) => {
       if (this.pc !== pc) return;
       this.iceState = state;
-      if (state === 'failed') this.loseLink();
+      this.followConnectionChecks(state);
     };
-    // "disconnected" may recover by itself; "failed" does not, and a computer that vanished
-    // without closing its channels is only ever noticed this way.
     pc.onConnectionStateChange = (state) => {
-      if (state === 'failed' && this.pc === pc) this.loseLink();
+      if (this.pc === pc) this.followConnectionChecks(state);
     };
     const gen = ++this.connectGen;
     const current = () => gen === this.connectGen;
@@ -403,6 +416,7 @@ export class DataPlane {
     }
     await pc.setRemoteDescription({ type: 'answer', sdp });
     this.answerApplied = true;
+    this.answerCtl.emit();
     this.statusText.set('');
     for (const candidate of this.pendingRemoteIce.splice(0)) {
       await pc.addIceCandidate(candidate).catch((error: unknown) => {
@@ -496,8 +510,29 @@ export class DataPlane {
     this.closeConnection();
   }
 
+  /**
+   * A computer that vanished without closing its channels is noticed only by the connection
+   * checks: "failed" ends a ready link at once, "disconnected" when it has not recovered within
+   * `silentLinkLimitMs`.
+   */
+  private followConnectionChecks(state: RtcIceConnectionState | RtcPeerConnectionState): void {
+    if (state === 'failed') this.loseLink();
+    else if (state === 'disconnected') {
+      this.silenceTimer ??= setTimeout(() => {
+        this.silenceTimer = null;
+        this.loseLink();
+      }, silentLinkLimitMs);
+    } else if (state === 'connected' || state === 'completed') this.endSilence();
+  }
+
+  private endSilence(): void {
+    if (this.silenceTimer !== null) clearTimeout(this.silenceTimer);
+    this.silenceTimer = null;
+  }
+
   /** Closes both channels and the peer connection, ignoring what is already broken. */
   private closeConnection(): void {
+    this.endSilence();
     for (const closable of [this.castDc, this.dc, this.pc]) {
       try {
         closable?.close();
