@@ -450,6 +450,26 @@ describe('DataPlane.connect', () => {
     ]);
   });
 
+  it.each(['the ticket call', 'gathering'])(
+    'ended from outside during %s, posts no offer',
+    async (step) => {
+      const t = setup();
+      let ticketDue = () => {};
+      if (step === 'the ticket call') {
+        const ticket = t.cloud.ticket;
+        t.cloud.p2pTicket = () => new Promise((resolve) => (ticketDue = () => resolve(ticket)));
+      }
+      const connected = t.plane.connect([]);
+      await tick(0);
+      await t.plane.disconnect();
+      ticketDue();
+      await tick(3_000);
+      expect(await connected).toBe(false);
+      expect(t.cloud.kinds()).not.toContain('offer');
+      expect(t.peers.every((peer) => peer.closed)).toBe(true);
+    },
+  );
+
   it('drops signals fetched for an attempt that has ended since', async () => {
     const t = setup();
     const fetchSignals = t.cloud.p2pSignals.bind(t.cloud);

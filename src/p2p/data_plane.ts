@@ -234,8 +234,11 @@ export class DataPlane {
     await this.disconnect();
     this.statusText.set('');
     this.linkPath.set(P2pLinkPath.unknown);
+    const gen = this.connectGen;
 
     const ticketAnswer = await this.cloud.p2pTicket(this.peerId);
+    // A disconnect from outside ended this attempt before it began.
+    if (gen !== this.connectGen) return false;
     if (!ticketAnswer.ok || ticketAnswer.data === null) {
       this.lastError = ticketAnswer.message || S.current.cannotContactServer;
       this.lastErrorTips = DataPlane._phoneNetworkTips();
@@ -318,6 +321,8 @@ export class DataPlane {
     };
     if (pc.iceGatheringState === 'complete') gatheringDone.complete();
     await waitAtMost(gatheringDone.promise, 2_500);
+    // Ended from outside meanwhile: an offer now would be answered for a connection that is gone.
+    if (!current()) return false;
 
     const sdp = _withoutFakeIpCandidates(normalizeSdp(pc.localDescription?.sdp || offer.sdp));
     if (!isUsableSdp(sdp)) {
