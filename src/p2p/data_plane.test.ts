@@ -403,6 +403,31 @@ describe('DataPlane.connect', () => {
     await connected;
   });
 
+  it.each([
+    ['another answer ends it at once: the first was for an older offer', 'v=0\r\no=- 8', false],
+    ['the same answer again changes nothing', 'v=0\r\no=- 7', true],
+  ])('with an answer applied, %s', async (_case, second, goesOn) => {
+    const t = setup();
+    const { connected } = await startConnect(t);
+    t.cloud.inbox.push({ kind: 'answer', payload: { sdp: 'v=0\r\no=- 7' } });
+    await tick(200);
+    t.cloud.inbox.push({ kind: 'answer', payload: { sdp: second } });
+    await tick(1_000);
+    expect(t.peer().remoteDescription?.sdp).toBe('v=0\no=- 7\n');
+    if (goesOn) {
+      t.peer().xport.setState('open');
+      t.peer().xport.receive({ type: 'hello_ok' });
+      await tick(200);
+      expect(await connected).toBe(true);
+    } else {
+      expect(await connected).toBe(false);
+      expect([t.plane.lastError, t.peer().closed]).toEqual([
+        S.current.cannotEstablishConnection,
+        true,
+      ]);
+    }
+  });
+
   it('ignores an answer that is no SDP and ends 10 s in', async () => {
     const t = setup();
     let answers = 0;

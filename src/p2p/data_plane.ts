@@ -140,6 +140,9 @@ export class DataPlane {
   lastError: string | null = null;
   lastErrorTips: readonly string[] = [];
   answerApplied = false;
+  /** The answer this connect applied; another one shows that it came for an older offer. */
+  private appliedAnswer: string | null = null;
+  private answerSuperseded = false;
   pendingRemoteIce: RtcIceCandidate[] = [];
   readonly statusText = new Observable('');
   readonly linkPath = new Observable<P2pLinkPath>(P2pLinkPath.unknown);
@@ -231,6 +234,7 @@ export class DataPlane {
     this.answerApplied = false;
     this.pendingRemoteIce = [];
     this.iceState = null;
+    this.answerSuperseded = false;
     await this.disconnect();
     this.statusText.set('');
     this.linkPath.set(P2pLinkPath.unknown);
@@ -356,6 +360,7 @@ export class DataPlane {
       const elapsed = performance.now() - started;
       if (this.answerApplied) this.setPollInterval(800);
       if ((!this.answerApplied && elapsed > 10_000) || this.iceState === 'failed') break;
+      if (this.answerSuperseded) break;
       if (!this.answerApplied && elapsed > 3_000) this.setPollInterval(400);
       await sleep(200);
     }
@@ -363,7 +368,9 @@ export class DataPlane {
     this.statusText.set('');
     if (this.ready) return true;
     if (!current()) return false;
-    if (this.answerApplied) {
+    if (this.answerSuperseded) {
+      this.lastError = S.current.cannotEstablishConnection;
+    } else if (this.answerApplied) {
       this.lastError = S.current.phoneDesktopCannotDirectConnect;
       this.lastErrorTips = DataPlane._directTips();
     } else {
@@ -419,7 +426,20 @@ export class DataPlane {
       console.debug(`data_plane answer ignored: bad sdp len=${sdp.length}`);
       return;
     }
-    await pc.setRemoteDescription({ type: 'answer', sdp });
+    if (this.appliedAnswer !== null) {
+      // The computer answers every offer it reads, in order: one that comes back with older
+      // offers waiting answers those first, so the answer applied was for an offer long gone,
+      // and this connect cannot come up. It ends, for the next to start clean.
+      if (sdp !== this.appliedAnswer) this.answerSuperseded = true;
+      return;
+    }
+    this.appliedAnswer = sdp;
+    try {
+      await pc.setRemoteDescription({ type: 'answer', sdp });
+    } catch (error) {
+      this.appliedAnswer = null;
+      throw error;
+    }
     this.answerApplied = true;
     this.answerCtl.emit();
     this.statusText.set('');
@@ -480,6 +500,7 @@ export class DataPlane {
     this.iceServers = [];
     this.stopPoll();
     this.answerApplied = false;
+    this.appliedAnswer = null;
     this.pendingRemoteIce = [];
     this._setReady(false);
     this.closeConnection();
