@@ -1,39 +1,13 @@
-import type { Page } from 'playwright-core';
 import { startDevStack } from '../dev/start';
 import { startComputerAgain } from '../e2e/harness/computer_restart';
 import { openPhone } from '../e2e/harness/phone';
 import { percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
+import { drawnAt, recordLinkStates } from './link_states';
 
 const runs = 5;
 const password = 'bench-pass';
 const lostGoalMs = 20_000;
 const relinkGoalMs = 5_000;
-
-/** Records in the page each change of the shell's link state with the time it was drawn. */
-function recordLinkStates(): void {
-  const marks = window as unknown as { linkStates: { linked: string; at: number }[] };
-  marks.linkStates = [];
-  let last: string | null = null;
-  new MutationObserver(() => {
-    const linked = document.querySelector('[data-testid="home-tabs"]')?.getAttribute('data-linked');
-    if (linked == null || linked === last) return;
-    last = linked;
-    marks.linkStates.push({ linked, at: Date.now() });
-  }).observe(document.body, { attributes: true, subtree: true, childList: true });
-}
-
-/** When the shell first drew `linked` after `since`, waiting at most `timeoutMs`. */
-async function drawnAt(page: Page, linked: boolean, since: number, timeoutMs: number) {
-  const handle = await page.waitForFunction(
-    ([wanted, after]) =>
-      (window as unknown as { linkStates: { linked: string; at: number }[] }).linkStates.find(
-        (s) => s.linked === wanted && s.at >= after,
-      )?.at,
-    [String(linked), since] as const,
-    { timeout: timeoutMs, polling: 50 },
-  );
-  return Number(await handle.jsonValue());
-}
 
 /**
  * A computer killed while linked (no goodbye, no channel close), in Chromium over the real link:

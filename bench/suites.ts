@@ -7,6 +7,7 @@ import { hardStop } from './hard_stop';
 import { flowChart } from './flow_chart';
 import { castTap } from './cast_tap';
 import { channelInbox } from './channel_inbox';
+import { computerReturn } from './computer_return';
 import type { BenchSuite } from './harness';
 import { homeShellLink, homeShellSnapshot } from './home_shell';
 import { hostilePeers } from './hostile_peers';
@@ -36,6 +37,7 @@ export const suites: readonly BenchSuite[] = [
   hostileComputer,
   hostileData,
   hardStop,
+  computerReturn,
   assistantMarkdown,
   assistantCachedTranscript,
   channelInbox,

@@ -214,6 +214,7 @@ describe('computers, tickets and signals', () => {
       runtime_id: string;
       online: boolean;
       p2p_phase: string;
+      last_seen_at: number | null;
     }[];
   }
 
@@ -241,6 +242,23 @@ describe('computers, tickets and signals', () => {
     expect((await rows(token))[0].online).toBe(false);
     await desktop().heartbeat();
     await desktop().signOff();
+    expect((await rows(token))[0].online).toBe(false);
+  });
+
+  it('can keep a computer that went silent or said goodbye listed online, with its true times', async () => {
+    const token = await login();
+    cloud.keepVanishedOnline();
+    expect((await rows(token))[0].online).toBe(false);
+    await desktop().heartbeat();
+    const seenAt = clock;
+    clock += 60_000;
+    expect((await rows(token))[0]).toMatchObject({ online: true, last_seen_at: seenAt });
+    await desktop().signOff();
+    expect((await rows(token))[0].online).toBe(true);
+    cloud.forceOffline('rt-a');
+    expect((await rows(token))[0].online).toBe(false);
+    cloud.forceOffline('rt-a', false);
+    cloud.keepVanishedOnline(false);
     expect((await rows(token))[0].online).toBe(false);
   });
 

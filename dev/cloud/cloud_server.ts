@@ -77,6 +77,11 @@ export interface CloudHandle {
   addComputer(setting: ComputerSetting): ComputerCredentials;
   /** shows the computer offline whatever its heartbeats say, until switched back */
   forceOffline(runtimeId: string, offline?: boolean): void;
+  /**
+   * lists every computer once heard from online, however long silent and even after its goodbye,
+   * until switched back: a cloud that never notices a computer leave (its heartbeat times stay true)
+   */
+  keepVanishedOnline(on?: boolean): void;
   /** shows this link phase (such as "off") instead of the computer's own; null switches back */
   forcePhase(runtimeId: string, phase: string | null, hint?: string): void;
   /** changes members of the account's link configuration */
@@ -299,6 +304,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
     computers: credentials,
     addComputer,
     forceOffline: (runtimeId, offline = true) => computers.forceOffline(runtimeId, offline),
+    keepVanishedOnline: (on = true) => computers.keepVanishedOnline(on),
     forcePhase: (runtimeId, phase, hint) => computers.forcePhase(runtimeId, phase, hint),
     setConfig: (account, patch) =>
       configs.set(accountKey(account), { ...configs.get(accountKey(account)), ...patch }),

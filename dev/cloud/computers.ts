@@ -52,6 +52,8 @@ function digest(text: string): Buffer {
 /** The computers of every account; online while their heartbeats keep coming. */
 export class ComputerRegistry {
   private readonly records = new Map<string, ComputerRecord>();
+  /** Whether a computer once heard from stays online, whatever follows (`keepVanishedOnline`). */
+  private keepsVanishedOnline = false;
 
   constructor(
     private readonly offlineAfterMs: number,
@@ -106,6 +108,15 @@ export class ComputerRegistry {
     this.require(runtimeId).signedOff = true;
   }
 
+  /**
+   * Lists every computer once heard from online for as long as this is on, however long it has
+   * been silent and even after its goodbye: a cloud that never notices a computer leave. The
+   * heartbeat times stay true.
+   */
+  keepVanishedOnline(on: boolean): void {
+    this.keepsVanishedOnline = on;
+  }
+
   forceOffline(runtimeId: string, offline: boolean): void {
     this.require(runtimeId).forcedOffline = offline;
   }
@@ -117,12 +128,9 @@ export class ComputerRegistry {
 
   isOnline(runtimeId: string): boolean {
     const record = this.require(runtimeId);
-    return (
-      !record.forcedOffline &&
-      !record.signedOff &&
-      record.lastSeenAt !== null &&
-      this.now() - record.lastSeenAt < this.offlineAfterMs
-    );
+    if (record.forcedOffline || record.lastSeenAt === null) return false;
+    if (this.keepsVanishedOnline) return true;
+    return !record.signedOff && this.now() - record.lastSeenAt < this.offlineAfterMs;
   }
 
   /** The computer when it belongs to the account; null for another account's or an unknown one. */

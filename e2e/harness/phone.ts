@@ -18,11 +18,13 @@ export interface PhoneOptions {
   readonly locale?: string;
   /** Page zoom, as 2 for 200 %: the same screen, fewer CSS px across. */
   readonly zoom?: number;
+  /** Chromium in a network of its own (phone_network.ts). */
+  readonly network?: { readonly chromiumPath: string };
 }
 
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
+    executablePath: options.network?.chromiumPath ?? findChromium() ?? undefined,
     headless: true,
     args: [
       '--disable-gpu',
@@ -81,11 +83,15 @@ export async function withPhone(
 /** The local cloud's demo user, as `startDevStack({ cloud: { demo: { password } } })` makes it. */
 export const demoUser = { account: 'demo@ovra.local', password: 'demo-pass' } as const;
 
-/** Signs the demo user in at `appUrl` and waits until the shell is linked to the computer. */
-export async function signInLinked(page: Page, appUrl: string): Promise<void> {
+/** Signs `user` (the demo user unless given) in at `appUrl` and waits until the shell is linked. */
+export async function signInLinked(
+  page: Page,
+  appUrl: string,
+  user: { readonly account: string; readonly password: string } = demoUser,
+): Promise<void> {
   await page.goto(appUrl);
-  await page.getByTestId('login-account').fill(demoUser.account);
-  await page.getByTestId('login-password').fill(demoUser.password);
+  await page.getByTestId('login-account').fill(user.account);
+  await page.getByTestId('login-password').fill(user.password);
   await page.getByTestId('login-submit').click();
   await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor({ timeout: 30_000 });
 }

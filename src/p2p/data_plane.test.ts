@@ -14,7 +14,13 @@ import type {
   RtcPeerConnection,
   RtcStatsEntry,
 } from '../platform/rtc';
-import { DataPlane, normalizeSdp, type DataPlaneCloud, type DataPlaneOptions } from './data_plane';
+import {
+  DataPlane,
+  normalizeSdp,
+  silentLinkLimitMs,
+  type DataPlaneCloud,
+  type DataPlaneOptions,
+} from './data_plane';
 import { encodeCastFrame } from './p2p_cast_frame_writer';
 import { P2pFrame } from './p2p_frame';
 
@@ -267,6 +273,8 @@ describe('DataPlane.connect', () => {
     };
     const ready: boolean[] = [];
     t.plane.readyStream.subscribe((v) => ready.push(v));
+    let answers = 0;
+    t.plane.answerStream.subscribe(() => answers++);
     const connected = t.plane.connect(['stun:ignored.test']);
     await tick(0);
     const peer = t.peer();
@@ -312,6 +320,7 @@ describe('DataPlane.connect', () => {
     );
     await tick(200);
     expect(peer.remoteDescription).toEqual({ type: 'answer', sdp: 'v=0\no=- 5\n' });
+    expect(answers).toBe(1);
     expect(peer.added).toEqual([
       {
         candidate: 'candidate:7 1 udp 9 10.0.0.2 6000 typ host',
@@ -394,13 +403,40 @@ describe('DataPlane.connect', () => {
     await connected;
   });
 
+  it.each([
+    ['another answer ends it at once: the first was for an older offer', 'v=0\r\no=- 8', false],
+    ['the same answer again changes nothing', 'v=0\r\no=- 7', true],
+  ])('with an answer applied, %s', async (_case, second, goesOn) => {
+    const t = setup();
+    const { connected } = await startConnect(t);
+    t.cloud.inbox.push({ kind: 'answer', payload: { sdp: 'v=0\r\no=- 7' } });
+    await tick(200);
+    t.cloud.inbox.push({ kind: 'answer', payload: { sdp: second } });
+    await tick(1_000);
+    expect(t.peer().remoteDescription?.sdp).toBe('v=0\no=- 7\n');
+    if (goesOn) {
+      t.peer().xport.setState('open');
+      t.peer().xport.receive({ type: 'hello_ok' });
+      await tick(200);
+      expect(await connected).toBe(true);
+    } else {
+      expect(await connected).toBe(false);
+      expect([t.plane.lastError, t.peer().closed]).toEqual([
+        S.current.cannotEstablishConnection,
+        true,
+      ]);
+    }
+  });
+
   it('ignores an answer that is no SDP and ends 10 s in', async () => {
     const t = setup();
+    let answers = 0;
+    t.plane.answerStream.subscribe(() => answers++);
     const { connected } = await startConnect(t);
     t.cloud.inbox.push({ kind: 'answer', payload: { sdp: 'o=- 1' } });
     await tick(10_400);
     expect(await connected).toBe(false);
-    expect(t.peer().remoteDescription).toBeNull();
+    expect([t.peer().remoteDescription, answers]).toEqual([null, 0]);
     expect(t.plane.lastError).toBe(S.current.computerNoResponse);
   });
 
@@ -438,6 +474,26 @@ describe('DataPlane.connect', () => {
       [],
     ]);
   });
+
+  it.each(['the ticket call', 'gathering'])(
+    'ended from outside during %s, posts no offer',
+    async (step) => {
+      const t = setup();
+      let ticketDue = () => {};
+      if (step === 'the ticket call') {
+        const ticket = t.cloud.ticket;
+        t.cloud.p2pTicket = () => new Promise((resolve) => (ticketDue = () => resolve(ticket)));
+      }
+      const connected = t.plane.connect([]);
+      await tick(0);
+      await t.plane.disconnect();
+      ticketDue();
+      await tick(3_000);
+      expect(await connected).toBe(false);
+      expect(t.cloud.kinds()).not.toContain('offer');
+      expect(t.peers.every((peer) => peer.closed)).toBe(true);
+    },
+  );
 
   it('drops signals fetched for an attempt that has ended since', async () => {
     const t = setup();
@@ -620,28 +676,69 @@ describe('DataPlane.rpc', () => {
 });
 
 describe('DataPlane link loss', () => {
-  it.each(['connection', 'ice'] as const)(
-    'a %s that fails after the link was ready ends it at once; "disconnected" alone does not',
-    async (layer) => {
-      const t = await readyLink();
-      const peer = t.peer();
-      const report = (state: 'disconnected' | 'connected' | 'failed') =>
-        layer === 'connection'
-          ? peer.onConnectionStateChange?.(state)
-          : peer.onIceConnectionStateChange?.(state);
-      const readiness: boolean[] = [];
-      t.plane.readyStream.subscribe((ready) => readiness.push(ready));
-      const pending = t.plane.rpc('data.query', {}, 600_000);
-      report('disconnected');
-      report('connected');
-      expect(t.plane.ready).toBe(true);
+  async function watchedLink(layer: 'connection' | 'ice') {
+    const t = await readyLink();
+    const linkPeer = t.peer();
+    const report = (state: 'disconnected' | 'connected' | 'failed') =>
+      layer === 'connection'
+        ? linkPeer.onConnectionStateChange?.(state)
+        : linkPeer.onIceConnectionStateChange?.(state);
+    const readiness: boolean[] = [];
+    t.plane.readyStream.subscribe((ready) => readiness.push(ready));
+    const pending = t.plane.rpc('data.query', {}, 600_000);
+    return { ...t, linkPeer, report, readiness, pending };
+  }
 
-      report('failed');
-      expect((await pending).message).toBe(S.current.connectionInterruptedRetry);
-      expect([readiness, t.plane.pendingRpc.size, peer.closed]).toEqual([[false], 0, true]);
-      expect((await t.plane.rpc('data.query', {})).message).toBe(S.current.notConnectedTryLater);
+  async function expectLost(t: Awaited<ReturnType<typeof watchedLink>>) {
+    expect((await t.pending).message).toBe(S.current.connectionInterruptedRetry);
+    expect([t.readiness, t.plane.pendingRpc.size, t.linkPeer.closed]).toEqual([[false], 0, true]);
+    expect((await t.plane.rpc('data.query', {})).message).toBe(S.current.notConnectedTryLater);
+  }
+
+  it.each(['connection', 'ice'] as const)(
+    'a %s that fails after the link was ready ends it at once',
+    async (layer) => {
+      const t = await watchedLink(layer);
+      t.report('failed');
+      await expectLost(t);
     },
   );
+
+  it.each(['connection', 'ice'] as const)(
+    'a %s that stays "disconnected" for 5 s ends the link; one that recovers sooner does not',
+    async (layer) => {
+      const t = await watchedLink(layer);
+      t.report('disconnected');
+      await tick(silentLinkLimitMs - 1);
+      t.report('connected');
+      await tick(silentLinkLimitMs);
+      expect(t.plane.ready).toBe(true);
+
+      // Chromium reports "disconnected" on both layers: one limit counts from the first.
+      t.report('disconnected');
+      await tick(2_000);
+      t.linkPeer.onIceConnectionStateChange?.('disconnected');
+      await tick(silentLinkLimitMs - 2_001);
+      expect(t.plane.ready).toBe(true);
+      await tick(1);
+      await expectLost(t);
+    },
+  );
+
+  it('forgets a silence when the link is closed meanwhile', async () => {
+    const t = await watchedLink('ice');
+    t.report('disconnected');
+    await t.plane.disconnect();
+    t.cloud.answerOffers = true;
+    const { connected } = await startConnect(t);
+    await tick(200);
+    t.peer().xport.setState('open');
+    t.peer().xport.receive({ type: 'hello_ok' });
+    await tick(200);
+    expect(await connected).toBe(true);
+    await tick(silentLinkLimitMs * 2);
+    expect(t.plane.ready).toBe(true);
+  });
 });
 
 describe('DataPlane request flow', () => {

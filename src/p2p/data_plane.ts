@@ -16,6 +16,7 @@ import {
   type RtcIceCandidate,
   type RtcIceConnectionState,
   type RtcPeerConnection,
+  type RtcPeerConnectionState,
 } from '../platform/rtc';
 import { ByteBoundedMap } from '../util/byte_bounded_map';
 import { Emitter, type Stream } from '../util/emitter';
@@ -112,6 +113,12 @@ export const resourceCacheBudget = 32 * 1024 * 1024;
 const uploadBufferLimit = 1_048_576;
 const disconnected = 'disconnected';
 const linkLost = 'link lost';
+/**
+ * How long a ready link's connection checks may stay "disconnected" before the link counts as
+ * lost. The link protocol has no ping of its own, and when, or whether, a WebView goes on to
+ * "failed" differs (Chromium: about 10 s after "disconnected", which comes 5 s into a silence).
+ */
+export const silentLinkLimitMs = 5_000;
 const defaultMaxCastSources = 16;
 
 /** A request that never went out: the channel refused it or the link stopped being ready. */
@@ -133,11 +140,17 @@ export class DataPlane {
   lastError: string | null = null;
   lastErrorTips: readonly string[] = [];
   answerApplied = false;
+  /** The answer this connect applied; another one shows that it came for an older offer. */
+  private appliedAnswer: string | null = null;
+  private answerSuperseded = false;
   pendingRemoteIce: RtcIceCandidate[] = [];
   readonly statusText = new Observable('');
   readonly linkPath = new Observable<P2pLinkPath>(P2pLinkPath.unknown);
   iceState: RtcIceConnectionState | null = null;
+  /** Ends a link whose connection checks stay "disconnected" (`silentLinkLimitMs`). */
+  private silenceTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly readyCtl = new Emitter<boolean>();
+  private readonly answerCtl = new Emitter<void>();
   private readonly eventCtl = new Emitter<JsonMap>();
   readonly pendingUploads = new Map<number, Waiter<JsonMap>>();
   readonly pendingRpc = new Map<string, Waiter<JsonMap>>();
@@ -189,6 +202,11 @@ export class DataPlane {
     return this.readyCtl;
   }
 
+  /** Once for every answer of the computer that a connect applies. */
+  get answerStream(): Stream<void> {
+    return this.answerCtl;
+  }
+
   /** Every pushed "event.*" message but screen video, as a copy of the whole object. */
   get eventStream(): Stream<JsonMap> {
     return this.eventCtl;
@@ -216,11 +234,15 @@ export class DataPlane {
     this.answerApplied = false;
     this.pendingRemoteIce = [];
     this.iceState = null;
+    this.answerSuperseded = false;
     await this.disconnect();
     this.statusText.set('');
     this.linkPath.set(P2pLinkPath.unknown);
+    const gen = this.connectGen;
 
     const ticketAnswer = await this.cloud.p2pTicket(this.peerId);
+    // A disconnect from outside ended this attempt before it began.
+    if (gen !== this.connectGen) return false;
     if (!ticketAnswer.ok || ticketAnswer.data === null) {
       this.lastError = ticketAnswer.message || S.current.cannotContactServer;
       this.lastErrorTips = DataPlane._phoneNetworkTips();
@@ -250,12 +272,10 @@ export class DataPlane {
     pc.onIceConnectionStateChange = (state) => {
       if (this.pc !== pc) return;
       this.iceState = state;
-      if (state === 'failed') this.loseLink();
+      this.followConnectionChecks(state);
     };
-    // "disconnected" may recover by itself; "failed" does not, and a computer that vanished
-    // without closing its channels is only ever noticed this way.
     pc.onConnectionStateChange = (state) => {
-      if (state === 'failed' && this.pc === pc) this.loseLink();
+      if (this.pc === pc) this.followConnectionChecks(state);
     };
     const gen = ++this.connectGen;
     const current = () => gen === this.connectGen;
@@ -305,6 +325,8 @@ export class DataPlane {
     };
     if (pc.iceGatheringState === 'complete') gatheringDone.complete();
     await waitAtMost(gatheringDone.promise, 2_500);
+    // Ended from outside meanwhile: an offer now would be answered for a connection that is gone.
+    if (!current()) return false;
 
     const sdp = _withoutFakeIpCandidates(normalizeSdp(pc.localDescription?.sdp || offer.sdp));
     if (!isUsableSdp(sdp)) {
@@ -338,6 +360,7 @@ export class DataPlane {
       const elapsed = performance.now() - started;
       if (this.answerApplied) this.setPollInterval(800);
       if ((!this.answerApplied && elapsed > 10_000) || this.iceState === 'failed') break;
+      if (this.answerSuperseded) break;
       if (!this.answerApplied && elapsed > 3_000) this.setPollInterval(400);
       await sleep(200);
     }
@@ -345,7 +368,9 @@ export class DataPlane {
     this.statusText.set('');
     if (this.ready) return true;
     if (!current()) return false;
-    if (this.answerApplied) {
+    if (this.answerSuperseded) {
+      this.lastError = S.current.cannotEstablishConnection;
+    } else if (this.answerApplied) {
       this.lastError = S.current.phoneDesktopCannotDirectConnect;
       this.lastErrorTips = DataPlane._directTips();
     } else {
@@ -401,8 +426,22 @@ export class DataPlane {
       console.debug(`data_plane answer ignored: bad sdp len=${sdp.length}`);
       return;
     }
-    await pc.setRemoteDescription({ type: 'answer', sdp });
+    if (this.appliedAnswer !== null) {
+      // The computer answers every offer it reads, in order: one that comes back with older
+      // offers waiting answers those first, so the answer applied was for an offer long gone,
+      // and this connect cannot come up. It ends, for the next to start clean.
+      if (sdp !== this.appliedAnswer) this.answerSuperseded = true;
+      return;
+    }
+    this.appliedAnswer = sdp;
+    try {
+      await pc.setRemoteDescription({ type: 'answer', sdp });
+    } catch (error) {
+      this.appliedAnswer = null;
+      throw error;
+    }
     this.answerApplied = true;
+    this.answerCtl.emit();
     this.statusText.set('');
     for (const candidate of this.pendingRemoteIce.splice(0)) {
       await pc.addIceCandidate(candidate).catch((error: unknown) => {
@@ -461,6 +500,7 @@ export class DataPlane {
     this.iceServers = [];
     this.stopPoll();
     this.answerApplied = false;
+    this.appliedAnswer = null;
     this.pendingRemoteIce = [];
     this._setReady(false);
     this.closeConnection();
@@ -496,8 +536,29 @@ export class DataPlane {
     this.closeConnection();
   }
 
+  /**
+   * A computer that vanished without closing its channels is noticed only by the connection
+   * checks: "failed" ends a ready link at once, "disconnected" when it has not recovered within
+   * `silentLinkLimitMs`.
+   */
+  private followConnectionChecks(state: RtcIceConnectionState | RtcPeerConnectionState): void {
+    if (state === 'failed') this.loseLink();
+    else if (state === 'disconnected') {
+      this.silenceTimer ??= setTimeout(() => {
+        this.silenceTimer = null;
+        this.loseLink();
+      }, silentLinkLimitMs);
+    } else if (state === 'connected' || state === 'completed') this.endSilence();
+  }
+
+  private endSilence(): void {
+    if (this.silenceTimer !== null) clearTimeout(this.silenceTimer);
+    this.silenceTimer = null;
+  }
+
   /** Closes both channels and the peer connection, ignoring what is already broken. */
   private closeConnection(): void {
+    this.endSilence();
     for (const closable of [this.castDc, this.dc, this.pc]) {
       try {
         closable?.close();

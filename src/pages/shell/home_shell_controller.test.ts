@@ -350,6 +350,100 @@ describe('retry schedule', () => {
   });
 });
 
+describe('the computer coming back', () => {
+  /** A heartbeat time of the cloud's clock, which has nothing to do with the phone's. */
+  const cloudTime = (s: number) => 1_700_000_000_000 + s * 1000;
+
+  it.each([
+    ['stays away, its heartbeat time standing still', false, false],
+    ['beats on but never answers', true, false],
+    ['answers every offer, yet no link comes up', true, true],
+  ])('keeps the retry schedule for a computer that %s', async (_case, beats, answers) => {
+    const { w, services } = world();
+    w.computers = [computer('A', true, '', cloudTime(0))];
+    w.answersOffers = answers;
+    if (beats) {
+      setInterval(
+        () => (w.computers = [computer('A', true, '', cloudTime(Date.now() / 1000))]),
+        5_000,
+      );
+    }
+    startShell(services);
+    await vi.advanceTimersByTimeAsync(70_000);
+    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25, 25]);
+  });
+
+  it('tries at once when the listed heartbeat time shows the computer back after a silence, though listed online all along', async () => {
+    const { w, services } = world();
+    w.connectSucceeds = true;
+    w.computers = [computer('A', true, '', cloudTime(0))];
+    const shell = startShell(services);
+    await settle();
+    // Frozen from now on: no heartbeat, no answer; the cloud lists it online whatever.
+    w.connectSucceeds = false;
+    await vi.advanceTimersByTimeAsync(12_000);
+    w.emitReady(false);
+    await vi.advanceTimersByTimeAsync(28_000); // attempts at 12, 14, 19 and 31 s; the next at 56
+    w.computers = [computer('A', true, '', cloudTime(45))];
+    w.connectSucceeds = true;
+    await vi.advanceTimersByTimeAsync(2_000); // listed every 3 s since the loss: at 42 s
+    expect(w.connectTimes).toEqual([0, 12_000, 14_000, 19_000, 31_000, 42_000]);
+    expect(shell.state.get().linked).toBe(true);
+  });
+
+  it.each([
+    ['without an answer gives way to a fresh one', false, [0, 9_000], 1],
+    ['with an answer goes on', true, [0], 0],
+  ])(
+    'an attempt begun while the computer was away %s once it is seen back',
+    async (_case, answered, attempts, disconnects) => {
+      const { w, services } = world();
+      w.computers = [computer('A', true, '', cloudTime(0))];
+      w.holdConnects = true;
+      const shell = startShell(services);
+      await settle();
+      if (answered) w.emitAnswer();
+      await vi.advanceTimersByTimeAsync(7_000); // listed at 3 and 6 s: still away
+      w.computers = [computer('A', true, '', cloudTime(20))];
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect([w.connectTimes, w.disconnects, w.mostConnectsAtOnce]).toEqual([
+        attempts,
+        disconnects,
+        1,
+      ]);
+      w.finishConnect(true);
+      await settle();
+      expect(shell.state.get().linked).toBe(true);
+    },
+  );
+
+  it('lets an attempt begun after the listing that still showed the computer away go on', async () => {
+    const { w, services } = world();
+    w.computers = [computer('A', true, '', cloudTime(0))];
+    startShell(services);
+    await vi.advanceTimersByTimeAsync(6_500); // attempts at 0, 0 and 2 s; listed at 3 and 6 s
+    w.holdConnects = true;
+    await vi.advanceTimersByTimeAsync(1_000); // the attempt due at 7 s goes out
+    w.computers = [computer('A', true, '', cloudTime(20))];
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect([w.connectTimes, w.disconnects]).toEqual([[0, 0, 2_000, 7_000], 0]);
+  });
+
+  it('after attempts without an answer, one that is answered but fails is followed by another at once', async () => {
+    const { w, services } = world();
+    w.computers = [computer('A', true, '', cloudTime(0))];
+    startShell(services);
+    await vi.advanceTimersByTimeAsync(20_000); // attempts at 0, 0, 2, 7 and 19 s; the next at 44
+    w.holdConnects = true;
+    await vi.advanceTimersByTimeAsync(24_000);
+    w.emitAnswer();
+    w.finishConnect(false);
+    await settle();
+    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25, 0]);
+    expect(w.mostConnectsAtOnce).toBe(1);
+  });
+});
+
 describe('linking', () => {
   it('drops a cached snapshot and returns to the system assistant once linked', async () => {
     const { w, services } = world();

@@ -8,6 +8,7 @@ import {
 } from '../../models';
 import { S } from '../../generated/l10n';
 import { type Clock, type TimerHandle } from '../../util/clock';
+import { heartbeatsResumed, type HeartbeatReading } from './computer_heartbeats';
 import { shellLinked } from '../../state/shell_link';
 import { Observable } from '../../util/observable';
 import {
@@ -38,6 +39,8 @@ export interface ShellLink {
   disconnect(): Promise<void>;
   /** Every change of `ready`. */
   onReady(listener: (ready: boolean) => void): () => void;
+  /** Every answer of the computer that a connect applies. */
+  onAnswer(listener: () => void): () => void;
   /** Every event object the computer pushes. */
   onEvent(listener: (message: JsonMap) => void): () => void;
 }
@@ -250,6 +253,16 @@ export class HomeShellController {
   private retryAttempt = 0;
   private offlinePolls = 0;
   private linkAttempted = false;
+  /** The connect attempt under way, and what is known of it. */
+  private attempt: Promise<void> | null = null;
+  private attemptStartedAtMs = 0;
+  private attemptAnswered = false;
+  /** The last attempt ended without a word from the computer. */
+  private lastAttemptUnanswered = false;
+  /** The selected computer's heartbeats at the last listing that told them. */
+  private heartbeat: HeartbeatReading | null = null;
+  /** When the last listing that the cloud answered was made. */
+  private listedAtMs = 0;
   private stunUrls: string[] = [];
   private readonly alerts = new ConfirmAlertBaseline();
   private readonly subscriptions: (() => void)[] = [];
@@ -273,6 +286,7 @@ export class HomeShellController {
     this.subscriptions.push(lifecycle.onActiveChange((active) => this.onAppActiveChange(active)));
     runtime.attachLink();
     this.subscriptions.push(link.onReady((ready) => this.onReady(ready)));
+    this.subscriptions.push(link.onAnswer(() => this.onAnswer()));
     this.subscriptions.push(link.onEvent((message) => this.onControlEvent(message)));
     ui.startUpdatePrompt();
     void this.bootstrap();
@@ -349,7 +363,7 @@ export class HomeShellController {
   };
 
   private async refreshClientsOnce(): Promise<void> {
-    const { cloud, link, session, cache, runtime } = this.services;
+    const { cloud, link, session, cache, runtime, clock } = this.services;
     // A computer seen online only before the cloud stopped answering counts as back once it
     // answers again, so the link is tried at once rather than by the retry schedule.
     const wasOnline = computerOnline(this.s) && this.s.listFailure === null;
@@ -374,6 +388,7 @@ export class HomeShellController {
       this.cancelRetry();
       this.linkAttempted = false;
       this.offlinePolls = 0;
+      this.heartbeat = null;
       this.update({
         currentSessionId: null,
         snapshot: null,
@@ -393,9 +408,14 @@ export class HomeShellController {
       }
     }
 
+    const listedBeforeMs = this.listedAtMs;
+    this.listedAtMs = clock.now();
+    const resumed = this.noteHeartbeat(listed.computers.find((c) => c.id === session.runtimeId));
     const nowOnline = computerOnline(this.s);
-    const cameOnline = !wasOnline && nowOnline;
-    if (cameOnline) {
+    // Back: listed online again, or beating again after a silence while the link is lost, which
+    // a cloud that keeps a vanished computer listed online shows in its times only.
+    const cameBack = (!wasOnline && nowOnline) || (resumed && nowOnline && !this.s.linked);
+    if (cameBack) {
       this.retryAttempt = 0;
       this.linkAttempted = false;
       this.cancelRetry();
@@ -419,7 +439,9 @@ export class HomeShellController {
     }
 
     if (!this.s.booting && nowOnline && !this.s.linked && computerP2pCanAccept(this.s)) {
-      if (cameOnline || !this.linkAttempted) {
+      if (cameBack || !this.linkAttempted) {
+        if (cameBack) await this.dropAttemptSentWhileAway(listedBeforeMs);
+        if (!this.alive) return;
         if (!this.s.connecting) {
           await this.connectP2pIfReady();
           if (!this.alive) return;
@@ -430,6 +452,26 @@ export class HomeShellController {
       }
     }
     this.ensureClientsTimer();
+  }
+
+  /** Keeps the listing's word on the computer's heartbeats; answers whether they resumed. */
+  private noteHeartbeat(listed: RuntimeClientInfo | undefined): boolean {
+    const seenAt = listed?.lastSeenAt ?? null;
+    const before = this.heartbeat;
+    this.heartbeat = seenAt === null ? null : { seenAt, readAtMs: this.listedAtMs };
+    return this.heartbeat !== null && heartbeatsResumed(before, this.heartbeat);
+  }
+
+  /**
+   * The computer is back: an attempt under way that began before the listing which still showed
+   * it away, and that has had no answer, waits for a computer that may never read its offer. It
+   * ends, so that a fresh one can go out; one attempt at a time all the same.
+   */
+  private async dropAttemptSentWhileAway(awayAtMs: number): Promise<void> {
+    const attempt = this.attempt;
+    if (attempt === null || this.attemptAnswered || this.attemptStartedAtMs > awayAtMs) return;
+    await this.services.link.disconnect();
+    await attempt;
   }
 
   /** (Re)starts the computers poll: every 10 s while linked to an online computer, else 3 s. */
@@ -457,11 +499,21 @@ export class HomeShellController {
     if (computerOnline(this.s) && computerP2pCanAccept(this.s)) await this.connectP2p();
   }
 
-  /** One connect attempt with its link-ready steps. */
-  private async connectP2p(): Promise<void> {
-    if (this.s.connecting) return;
-    const { link, runtime } = this.services;
+  /** One connect attempt with its link-ready steps; none while one is under way. */
+  private connectP2p(): Promise<void> {
+    if (this.s.connecting) return Promise.resolve();
+    const attempt = this.attemptOnce().finally(() => {
+      if (this.attempt === attempt) this.attempt = null;
+    });
+    this.attempt = attempt;
+    return attempt;
+  }
+
+  private async attemptOnce(): Promise<void> {
+    const { link, runtime, clock } = this.services;
     this.linkAttempted = true;
+    this.attemptStartedAtMs = clock.now();
+    this.attemptAnswered = false;
     this.update({ connecting: true });
     let ok = false;
     try {
@@ -481,6 +533,7 @@ export class HomeShellController {
     if (!this.alive) return;
     // Read now: a link lost during the steps above counts as failed.
     const linked = ok && link.ready;
+    this.lastAttemptUnanswered = !linked && !this.attemptAnswered;
     if (linked) {
       this.retryAttempt = 0;
       this.alerts.reset();
@@ -559,6 +612,17 @@ export class HomeShellController {
     this.scheduleAutoRetry();
     // Polled every 3 s from now, as while not linked, so a cloud gone with the link shows soon.
     this.ensureClientsTimer();
+  }
+
+  /**
+   * An answer after attempts that had none: the computer is back, so should this attempt fail,
+   * the schedule starts again from 0 s.
+   */
+  private onAnswer(): void {
+    if (!this.alive) return;
+    this.attemptAnswered = true;
+    if (this.lastAttemptUnanswered) this.retryAttempt = 0;
+    this.lastAttemptUnanswered = false;
   }
 
   /** The assistant's reconnect and the workbench's connect: a fresh schedule from 0 s. */

@@ -4,12 +4,19 @@ import { type HomeShellServices, type ShellQueryResult } from './home_shell_cont
 
 // Fakes of the home shell's outside world, shared by the controller's and the screen's tests.
 
-export const computer = (id: string, online: boolean, p2pPhase = '') =>
-  new RuntimeClientInfo({ id, name: `PC ${id}`, online, p2pPhase, p2pHint: '' });
+export const computer = (
+  id: string,
+  online: boolean,
+  p2pPhase = '',
+  lastSeenAt: number | null = null,
+) => new RuntimeClientInfo({ id, name: `PC ${id}`, online, p2pPhase, p2pHint: '', lastSeenAt });
 
 /** The outside world of one shell, with a record of what the shell did to it. */
 export function world() {
   const readyListeners = new Set<(ready: boolean) => void>();
+  const answerListeners = new Set<() => void>();
+  /** Ends the connect under way while `w.holdConnects`: with its outcome, or false on a disconnect. */
+  let endConnect: ((ok: boolean) => void) | null = null;
   const eventListeners = new Set<(message: JsonMap) => void>();
   const activeListeners = new Set<(active: boolean) => void>();
   const w = {
@@ -32,6 +39,13 @@ export function world() {
     ready: false,
     /** Whether the next connects succeed. */
     connectSucceeds: false,
+    /** Connects wait for `finishConnect` (or a disconnect) instead of ending at once. */
+    holdConnects: false,
+    /** The computer answers every offer, whether or not the link then comes up. */
+    answersOffers: false,
+    /** The most connects that were under way at once. */
+    mostConnectsAtOnce: 0,
+    connectsUnderWay: 0,
     entities: new Set<string>(),
     queryAnswers: new Map<string, ShellQueryResult>(),
     rows: new Map<string, JsonMap[]>(),
@@ -56,6 +70,14 @@ export function world() {
     attached: 0,
     released: 0,
     capabilitiesCleared: 0,
+    /** Ends the held connect under way. */
+    finishConnect(ok: boolean) {
+      endConnect?.(ok);
+    },
+    /** The computer's answer reaches the connect under way. */
+    emitAnswer() {
+      for (const l of [...answerListeners]) l();
+    },
     emitReady(ready: boolean) {
       w.ready = ready;
       for (const l of [...readyListeners]) l(ready);
@@ -66,7 +88,8 @@ export function world() {
     setActive(active: boolean) {
       for (const l of [...activeListeners]) l(active);
     },
-    listenerCount: () => readyListeners.size + eventListeners.size + activeListeners.size,
+    listenerCount: () =>
+      readyListeners.size + answerListeners.size + eventListeners.size + activeListeners.size,
   };
   const services: HomeShellServices = {
     clock: systemClock,
@@ -88,18 +111,33 @@ export function world() {
       connect: async (stun) => {
         w.connectTimes.push(Date.now());
         w.connectStun.push(stun);
-        await Promise.resolve();
-        if (w.connectSucceeds) w.emitReady(true);
-        return w.connectSucceeds;
+        w.connectsUnderWay += 1;
+        w.mostConnectsAtOnce = Math.max(w.mostConnectsAtOnce, w.connectsUnderWay);
+        if (w.answersOffers) w.emitAnswer();
+        let ok: boolean;
+        if (w.holdConnects) ok = await new Promise<boolean>((resolve) => (endConnect = resolve));
+        else {
+          await Promise.resolve();
+          ok = w.connectSucceeds;
+        }
+        endConnect = null;
+        w.connectsUnderWay -= 1;
+        if (ok) w.emitReady(true);
+        return ok;
       },
       disconnect: () => {
         w.disconnects += 1;
+        endConnect?.(false);
         if (w.ready) w.emitReady(false);
         return Promise.resolve();
       },
       onReady: (l) => {
         readyListeners.add(l);
         return () => readyListeners.delete(l);
+      },
+      onAnswer: (l) => {
+        answerListeners.add(l);
+        return () => answerListeners.delete(l);
       },
       onEvent: (l) => {
         eventListeners.add(l);

@@ -1,0 +1,123 @@
+// A computer that goes away and comes back, in Chromium over the real link, with clouds that say
+// different things of it meanwhile, and the phone's own network gone for a while.
+import { awayCases, type AwayStage } from '../e2e/harness/away_cases';
+import { openPhone } from '../e2e/harness/phone';
+import { sleep } from '../src/util/waiter';
+import {
+  percentile,
+  prepareBrowserBench,
+  reportStep,
+  type BenchSuite,
+  type Figure,
+} from './harness';
+import { drawnAt, recordLinkStates } from './link_states';
+
+const runs = 5;
+const lostGoalMs = 20_000;
+const backGoalMs = 5_000;
+/**
+ * How long after the app showed the link lost the computer comes back, run by run: during the
+ * retry schedule's first attempt, its first pause, its second attempt, its second pause and its
+ * third pause.
+ */
+const awayAfterLostMs = [3_000, 11_000, 20_000, 26_000, 45_000];
+
+interface RunTimes {
+  readonly linkedMs: number;
+  readonly lostMs: number;
+  readonly backMs: number;
+}
+
+/** Signs in on a fresh phone, takes the computer away and back once; the times it took. */
+async function oneRun(stage: AwayStage, run: number): Promise<RunTimes> {
+  const phone = await openPhone(stage.phone);
+  try {
+    const { page } = phone;
+    await page.goto(stage.appUrl);
+    await page.evaluate(recordLinkStates);
+    await page.getByTestId('login-account').fill(stage.user.account);
+    await page.getByTestId('login-password').fill(stage.user.password);
+    const submittedAt = Date.now();
+    await page.getByTestId('login-submit').click();
+    const linkedAt = await drawnAt(page, true, submittedAt, 30_000);
+    const awayAt = Date.now();
+    await stage.away();
+    const lostAt = await drawnAt(page, false, awayAt, 60_000);
+    await sleep(
+      stage.awayForMs === null ? awayAfterLostMs[run] : awayAt + stage.awayForMs - Date.now(),
+    );
+    await stage.back();
+    const backAt = Date.now();
+    const relinkedAt = await drawnAt(page, true, backAt, 60_000);
+    return {
+      linkedMs: linkedAt - submittedAt,
+      lostMs: lostAt - awayAt,
+      backMs: relinkedAt - backAt,
+    };
+  } finally {
+    await phone.close();
+  }
+}
+
+function caseFigures(name: string, times: readonly RunTimes[]): Figure[] {
+  const median = (pick: (t: RunTimes) => number) => percentile(times.map(pick), 50);
+  const slowest = (pick: (t: RunTimes) => number) => percentile(times.map(pick), 100);
+  const of = `(median of ${times.length})`;
+  return [
+    { name: `${name}: signed in to linked ${of}`, value: median((t) => t.linkedMs), unit: 'ms' },
+    {
+      name: `${name}: away to shown lost ${of}`,
+      value: median((t) => t.lostMs),
+      unit: 'ms',
+      baseline: { name: 'of the goal', value: lostGoalMs },
+    },
+    {
+      name: `${name}: back to linked ${of}`,
+      value: median((t) => t.backMs),
+      unit: 'ms',
+      baseline: { name: 'of the goal', value: backGoalMs },
+    },
+    // The returns fall at different points of the retry schedule: the slowest shows the worst one.
+    {
+      name: `${name}: back to linked (slowest of ${times.length})`,
+      value: slowest((t) => t.backMs),
+      unit: 'ms',
+      baseline: { name: 'of the goal', value: backGoalMs },
+    },
+  ];
+}
+
+/**
+ * For each case, the median of 5 runs of sign-in to linked, of the computer (or the network)
+ * going to the app showing the link lost, and of its return to the app linked again; the returns
+ * fall at different points of the retry schedule.
+ */
+export const computerReturn: BenchSuite = {
+  name: 'computer away and back',
+  // About 12 minutes here: four cases of five runs, each away for up to a minute.
+  timeLimitS: 1_500,
+  async run(): Promise<Figure[]> {
+    const { linkHost, webRoot } = await prepareBrowserBench();
+    const figures: Figure[] = [];
+    for (const returnCase of awayCases) {
+      if (!returnCase.available()) continue;
+      const stage = await returnCase.stage(linkHost, webRoot);
+      const times: RunTimes[] = [];
+      try {
+        for (let run = 0; run < runs; run++) {
+          reportStep(`${returnCase.name}, run ${run + 1}`);
+          const took = await oneRun(stage, run);
+          times.push(took);
+          const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+          console.log(
+            `  run ${run + 1}: linked ${s(took.linkedMs)}, lost ${s(took.lostMs)}, back ${s(took.backMs)}`,
+          );
+        }
+      } finally {
+        await stage.close();
+      }
+      figures.push(...caseFigures(returnCase.name, times));
+    }
+    return figures;
+  },
+};
