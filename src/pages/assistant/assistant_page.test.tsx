@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RuntimeApi } from '../../api/runtime_api';
 import type { ResourceResult } from '../../p2p/data_plane';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { Observable, useObservable } from '../../util/observable';
@@ -24,6 +25,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 /** The tab over a fake computer; `set` hands it the shell's next inputs. */
@@ -437,6 +439,37 @@ describe('the composer', () => {
     expect(t.w.commands).toEqual([]);
     fireEvent.click(screen.getByTestId('voice-keyboard'));
     expect(screen.getByTestId('composer-input')).toBeTruthy();
+  });
+
+  it.each([
+    ['another session', { sessionId: 'other' }],
+    ['another model id', { modelId: 'deep-2' }],
+  ])('the model chip takes a switch’s name until %s comes in', async (_, change) => {
+    vi.spyOn(RuntimeApi, 'hasAction').mockReturnValue(true);
+    vi.spyOn(RuntimeApi, 'listWorkbuddyModels').mockResolvedValue({
+      ok: true,
+      message: '',
+      result: { models: [{ model_id: 'vision-1', name: 'Vision' }], session_override_id: '' },
+    });
+    vi.spyOn(RuntimeApi, 'setSessionModel').mockResolvedValue({
+      ok: true,
+      message: '',
+      result: {},
+    });
+    const t = await showTab();
+    // The tool row with the chip shows while the composer is open.
+    fireEvent.focus(screen.getByTestId('composer-input'));
+    const chip = () => screen.getByTestId('model-chip');
+    // Following the profile the chip is named once, not "Model: Model".
+    expect(chip().getAttribute('aria-label')).toBe('Model');
+    fireEvent.click(chip());
+    await act(settle);
+    fireEvent.click(screen.getByText('Vision'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(chip().getAttribute('aria-label')).toBe('Model: Vision');
+    // The shell's inputs did not carry the name: what they say next wins.
+    await t.set(change);
+    expect(chip().textContent).toBe('Model');
   });
 
   it('"@" after a blank is taken out of the text; after a letter it stays', async () => {
