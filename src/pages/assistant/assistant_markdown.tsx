@@ -1,12 +1,13 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { Box, Button, CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import type { Parent, PhrasingContent, Root, RootContent } from 'mdast';
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { S } from '../../generated/l10n';
 import { localMarkdownPath, normalizeMarkdown } from './reply_markdown';
+import { remarkInlineHtml } from './reply_inline_html';
 import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { withoutBidiOverrides } from '../../widgets/outside_text';
@@ -35,7 +36,8 @@ function withBreaks(value: string): PhrasingContent[] {
 }
 
 /**
- * Text from the computer never becomes markup: HTML in a reply shows as the text it is. And a
+ * Text from the computer never becomes markup: HTML in a reply (beyond the allowed inline tags,
+ * drawn before this pass) shows as the text it is. And a
  * line end inside a paragraph (or the line separator of a cleaned "<br>") breaks the line.
  */
 function remarkPlainLines() {
@@ -54,7 +56,7 @@ function remarkPlainLines() {
   return (tree: Root) => visit(tree);
 }
 
-const remarkPlugins = [remarkGfm, remarkPlainLines];
+const remarkPlugins = [remarkGfm, remarkInlineHtml, remarkPlainLines];
 
 /** Addresses are read by our own link and image views only; nothing puts one into the page. */
 const keepUrl = (url: string) => url;
@@ -148,6 +150,14 @@ export const AssistantBody = memo(function AssistantBody({
         '& > :first-child': { mt: 0 },
         '& strong': { fontWeight: 700 },
         '& em': { fontStyle: 'italic' },
+        '& mark': { color: 'inherit', backgroundColor: alpha(scheme.primary, 0.2) },
+        '& kbd': {
+          fontFamily: 'monospace',
+          fontSize: 13.5,
+          px: '4px',
+          borderRadius: '4px',
+          border: `1px solid ${scheme.outlineVariant}`,
+        },
         '& code': {
           fontFamily: 'monospace',
           fontSize: 13.5,
