@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RuntimeApi } from '../../api/runtime_api';
+import { ChatMessage } from '../../models';
 import type { ResourceResult } from '../../p2p/data_plane';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { Observable, useObservable } from '../../util/observable';
@@ -300,6 +301,23 @@ describe('the conversation', () => {
     expect(restart.disabled).toBe(true);
     await t.set({ isSystemAssistant: false, sessionKind: 'browser_rpa' });
     expect(screen.queryByTestId('assistant-restart')).toBeNull();
+  });
+
+  it('a sent message says how many files went with it, with or without a text', async () => {
+    const sent = (id: string, text: string, attachmentCount: number, createdAt: number) =>
+      new ChatMessage({ id, role: 'user', text, createdAt, mentions: [], attachmentCount });
+    await showTab({}, ({ w }) =>
+      w.chats.set('sys', [
+        sent('a', '', 1, 1),
+        sent('b', 'see these', 2, 2),
+        sent('c', 'hi', 0, 3),
+      ]),
+    );
+    expect(screen.getAllByTestId('user-message').map((row) => row.textContent)).toEqual([
+      'hi',
+      'see these\n[2 attachment(s)]',
+      '[1 attachment(s)]',
+    ]);
   });
 
   it('copies a message’s raw text on a long press', async () => {
