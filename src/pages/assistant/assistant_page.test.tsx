@@ -437,6 +437,22 @@ describe('starter topics', () => {
       'I want to turn a daily operation into reusable automation: first clarify the need, then guide me on a device to confirm the flow, and finally save it as automation',
     );
   });
+
+  it('a neighbour page at the edge takes a tap; one never shown has nothing to tap', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
+    const t = await showTab();
+    await act(() => vi.advanceTimersByTimeAsync(120 + 5000));
+    const pages = screen.getAllByTestId('starter-page');
+    expect(pages[1].dataset['current']).toBe('true');
+    const never = within(pages[2]).getAllByTestId('starter-topic')[0].parentElement;
+    expect(getComputedStyle(never as HTMLElement).visibility).toBe('hidden');
+    // The page before stays shown beside the current one, out of the Tab order.
+    const before = within(pages[0]).getAllByTestId('starter-topic')[0];
+    expect(before.tabIndex).toBe(-1);
+    fireEvent.click(before);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(t.w.command('assistant.send').text).toMatch(/^First introduce what you can help with/);
+  });
 });
 
 describe('the composer', () => {
