@@ -191,6 +191,16 @@ it.each([
   expect(keyboardPadHeight(keyboard, bar)).toBe(pad);
 });
 
+describe('notices', () => {
+  it('keep clear of the composer while the tab shows, and not once another tab is chosen', async () => {
+    const t = await showTab({ bottomInset: 80 });
+    // jsdom lays nothing out: the composer counts 0 high, the bar under it 80.
+    expect(t.app.notices.keepClear).toBe(80);
+    await t.set({ active: false });
+    expect(t.app.notices.keepClear).toBe(0);
+  });
+});
+
 describe('putting the keyboard away', () => {
   const drag = (moves: number[]) => {
     const onDismiss = vi.fn();
