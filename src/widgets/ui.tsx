@@ -433,6 +433,7 @@ export function SelectedEntityChip({
   const primary = scheme.primary;
   return (
     <Box
+      data-testid="entity-chip"
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
