@@ -156,9 +156,11 @@ describe('the assistant composer over the real link', () => {
       const notice = page.locator('.MuiSnackbar-root').filter({ hasText: `Switched to ${model}` });
       await notice.waitFor();
       await page.waitForTimeout(400);
-      const noticeBox = await notice.boundingBox();
-      const composerBox = await tab.getByTestId('assistant-composer').boundingBox();
-      expect(noticeBox!.y + noticeBox!.height).toBeLessThanOrEqual(composerBox!.y);
+      const noticeBottom = await notice.evaluate((el) => el.getBoundingClientRect().bottom);
+      const composerTop = await tab
+        .getByTestId('assistant-composer')
+        .evaluate((el) => el.getBoundingClientRect().top);
+      expect(noticeBottom).toBeLessThanOrEqual(composerTop);
       await page.screenshot({ path: `${screenshotDir}/composer-notice-${scheme}.png` });
 
       // The computer keeps the choice in the session: after a reload the chip names it.
