@@ -174,7 +174,6 @@ describe('the assistant tab over the real link', () => {
   it('a project-bound session mentions only its own project’s task groups', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
       await signIn(page);
-      await page.getByTestId('live-transcript').waitFor();
       await assistant(page).getByRole('button', { name: 'Chats' }).click();
       const drawer = page.getByTestId('assistant-history-drawer');
       await drawer.getByText('Price watch').click();
