@@ -170,4 +170,32 @@ describe('the assistant tab over the real link', () => {
       await page.screenshot({ path: `${screenshotDir}/assistant-empty-dark.png` });
     });
   });
+
+  it('a project-bound session mentions only its own project’s task groups', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await assistant(page).getByRole('button', { name: 'Chats' }).click();
+      const drawer = page.getByTestId('assistant-history-drawer');
+      await drawer.getByText('Price watch').click();
+      await drawer.waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'Price watch' }).waitFor();
+      await assistant(page).getByTestId('composer-input').click();
+      await assistant(page).getByTestId('composer-mention').click();
+      // Straight to the task groups, of this project only.
+      const pick = page.getByTestId('mention-pick');
+      await pick
+        .getByTestId('mention-status')
+        .filter({ hasText: 'This project · 1 item(s)' })
+        .waitFor();
+      expect(await pick.getByTestId('mention-row').allTextContents()).toEqual([
+        expect.stringContaining('Daily price check'),
+      ]);
+      await pick.getByTestId('mention-row').click();
+      await pick.getByTestId('mention-pick-done').click();
+      await assistant(page)
+        .getByTestId('composer-mentions')
+        .getByText('@Task group Daily price check')
+        .waitFor();
+    });
+  });
 });

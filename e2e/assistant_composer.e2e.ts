@@ -44,6 +44,36 @@ async function recordChipStates(page: Page) {
   });
 }
 
+/** Where the focus is 100, 400 and 1,000 ms from now: the focused element's test id or tag. */
+const focusOverTime = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      [100, 400, 1000].map(
+        (ms) =>
+          new Promise<string>((resolve) =>
+            setTimeout(() => {
+              const active = document.activeElement;
+              resolve(active?.getAttribute('data-testid') ?? active?.tagName ?? '');
+            }, ms),
+          ),
+      ),
+    ),
+  );
+
+/** Each entity chip in `testId`'s row: its width and whether its name is cut short of its cap. */
+const chipsIn = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((row) => ({
+    scrolls: row.scrollWidth > row.clientWidth,
+    chips: [...row.querySelectorAll('[data-testid="entity-chip"]')].map((chip) => {
+      const name = chip.querySelector('p') as HTMLElement;
+      const cap = parseFloat(getComputedStyle(name).maxWidth);
+      return {
+        width: chip.getBoundingClientRect().width,
+        nameWhole: name.clientWidth >= Math.min(name.scrollWidth, cap) - 1,
+      };
+    }),
+  }));
+
 describe('the assistant composer over the real link', () => {
   it.each(['light', 'dark'] as const)('attaches, mentions and sends (%s)', async (scheme) => {
     await withPhone({ colorScheme: scheme }, async ({ page }) => {
@@ -106,6 +136,13 @@ describe('the assistant composer over the real link', () => {
         { type: 'workflow', key: expect.any(String), name: expect.any(String) },
       ]);
       await tab.getByTestId('pending-attachment').waitFor({ state: 'detached' });
+      // The computer's copy of the message still says that a file went with it.
+      await page
+        .getByTestId('live-transcript')
+        .getByTestId('user-message')
+        .filter({ hasText: /see\s+\[1 attachment\(s\)\]$/ })
+        .first()
+        .waitFor();
 
       // The model chip lists the models and switches this session.
       await tab.getByTestId('composer-input').click();
@@ -115,6 +152,86 @@ describe('the assistant composer over the real link', () => {
       const model = scheme === 'light' ? 'Deep thinker' : 'Vision';
       await sheet.getByText(model).click();
       await tab.getByTestId('model-chip').filter({ hasText: model }).waitFor();
+      // Its notice stands above the composer, not over the text field and send button.
+      const notice = page.locator('.MuiSnackbar-root').filter({ hasText: `Switched to ${model}` });
+      await notice.waitFor();
+      await page.waitForTimeout(400);
+      const noticeBottom = await notice.evaluate((el) => el.getBoundingClientRect().bottom);
+      const composerTop = await tab
+        .getByTestId('assistant-composer')
+        .evaluate((el) => el.getBoundingClientRect().top);
+      expect(noticeBottom).toBeLessThanOrEqual(composerTop);
+      await page.screenshot({ path: `${screenshotDir}/composer-notice-${scheme}.png` });
+
+      // The computer keeps the choice in the session: after a reload the chip names it.
+      await page.reload();
+      await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor();
+      await tab.getByTestId('composer-input').click();
+      await tab.getByTestId('model-chip').filter({ hasText: model }).waitFor();
     });
   });
+
+  it.each(['light', 'dark'] as const)(
+    'nine mentions stay readable; back keeps the picks; the focus comes back (%s)',
+    async (scheme) => {
+      await withPhone({ colorScheme: scheme }, async ({ page }) => {
+        await signIn(page);
+        const tab = page.getByTestId('assistant-page');
+        await page.getByTestId('live-transcript').waitFor();
+        const input = tab.getByTestId('composer-input');
+        const menu = page.getByTestId('mention-menu');
+        const pick = page.getByTestId('mention-pick');
+        const pickAll = async (type: string, count: number) => {
+          await menu.locator(`[data-type="${type}"]`).click();
+          await pick
+            .getByTestId('mention-status')
+            .filter({ hasText: `${count} item(s)` })
+            .waitFor();
+          await pick.getByTestId('mention-select-all').click();
+          const picked = await chipsIn(page, 'mention-pick');
+          await pick.getByTestId('mention-pick-done').click();
+          await menu.waitFor();
+          return picked;
+        };
+
+        await input.click();
+        await tab.getByTestId('composer-mention').click();
+        await pickAll('label', 4);
+        // Inside a pick, a tap outside and Escape go back to the menu; the labels stay.
+        for (const leave of [
+          () => page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } }),
+          () => page.keyboard.press('Escape'),
+        ]) {
+          await menu.locator('[data-type="proxy"]').click();
+          await pick.getByTestId('mention-row').first().click();
+          await leave();
+          await menu.getByTestId('mention-menu-done').filter({ hasText: 'Done (4)' }).waitFor();
+        }
+        const picked = await pickAll('proxy', 5);
+        expect(picked.chips).toHaveLength(5);
+        expect(picked.chips.every((chip) => chip.nameWhole && chip.width > 60)).toBe(true);
+        const strip = await chipsIn(page, 'mention-menu');
+        expect(strip.chips).toHaveLength(9);
+        expect(strip.chips.every((chip) => chip.nameWhole && chip.width > 60)).toBe(true);
+        await menu.getByTestId('mention-menu-done').filter({ hasText: 'Done (9)' }).click();
+        expect(await focusOverTime(page)).toEqual(Array(3).fill('composer-input'));
+
+        // The composer's row scrolls sideways; no chip shrinks to a sliver.
+        const row = await chipsIn(page, 'composer-mentions');
+        expect(row.chips).toHaveLength(9);
+        expect(row.scrolls).toBe(true);
+        expect(row.chips.every((chip) => chip.nameWhole && chip.width > 60)).toBe(true);
+        await routesSettled(page);
+        await page.screenshot({ path: `${screenshotDir}/composer-nine-mentions-${scheme}.png` });
+        expect((await auditPage(page)).blocking).toEqual([]);
+
+        // Cancel keeps them, and the focus comes back there too.
+        await input.press('End');
+        await tab.getByTestId('composer-mention').click();
+        await menu.getByRole('button', { name: 'Cancel' }).click();
+        expect(await focusOverTime(page)).toEqual(Array(3).fill('composer-input'));
+        expect((await chipsIn(page, 'composer-mentions')).chips).toHaveLength(9);
+      });
+    },
+  );
 });

@@ -10,25 +10,31 @@ export const demoModels: readonly JsonMap[] = [
 
 /**
  * What the model chip reads: the assistant's models, and each session's model choice ("" follows
- * the profile). The projects and workflows the mention sheet picks are served with their pages.
+ * the profile), which the session's snapshot entry keeps. The projects and workflows the mention
+ * sheet picks are served with their pages.
  */
 export function registerMentionHandlers(rpc: RpcRegistry, world: DemoWorld): void {
-  const chosen = new Map<string, string>();
   rpc.action(
     'workbuddy.models.list',
-    (args) => ({
-      models: demoModels.map((m) => ({ ...m })),
-      session_override_id: chosen.get(trimmedText(args, 'local_session_id')) ?? '',
-    }),
+    (args) => {
+      const sessionId = trimmedText(args, 'local_session_id');
+      const session = world.sessions.find((s) => s['localId'] === sessionId);
+      return {
+        models: demoModels.map((m) => ({ ...m })),
+        session_override_id: session === undefined ? '' : trimmedText(session, 'model_id'),
+      };
+    },
     'control.read',
   );
   rpc.action('workbuddy.session_model.set', (args) => {
     const sessionId = trimmedText(args, 'local_session_id');
-    if (world.chat(sessionId) === null) throw new RpcError(`session not found: ${sessionId}`);
     const modelId = trimmedText(args, 'model_id');
     const model = demoModels.find((m) => m['model_id'] === modelId);
     if (modelId !== '' && model === undefined) throw new RpcError(`unknown model: ${modelId}`);
-    chosen.set(sessionId, modelId);
-    return { model_public_name: model === undefined ? '' : String(model['name']) };
+    const publicName = model === undefined ? '' : String(model['name']);
+    if (!world.setSessionModel(sessionId, modelId, publicName)) {
+      throw new RpcError(`session not found: ${sessionId}`);
+    }
+    return { model_public_name: publicName };
   });
 }

@@ -32,6 +32,17 @@ describe('the computer shell handlers and demo world', () => {
     });
   });
 
+  it.each([
+    ['publish_listing', [18]],
+    ['PUBLISH_LISTING ', [18]],
+    ['no_such_project', []],
+  ])('keeps to the groups of project %j when asked by "cmd"', async (cmd, ids) => {
+    const { query } = setUp();
+    const page = await query({ entity: 'task_groups', page: 1, filter: { cmd } });
+    expect((page['rows'] as JsonMap[]).map((g) => g['id'])).toEqual(ids);
+    expect(page['total']).toBe(ids.length);
+  });
+
   it('pushes each change as a partial snapshot', () => {
     const { world, parts } = setUp();
     world.addConfirm({ id: 'cf-new', title: 'Send the invoice?', hint: '', presentation: {} });

@@ -101,7 +101,7 @@ export class DemoWorld {
         localId: 'rpa-browser-1',
         kind: 'browser_rpa',
         title: 'Price watch',
-        label: 'Browser automation',
+        label: 'price_watch',
         busy: false,
       },
       {
@@ -254,6 +254,22 @@ export class DemoWorld {
     this.sessions.unshift({ ...session });
     this.chats.set(session.localId, [...messages]);
     this.onSnapshotChange({ sessions: this.snapshot()['sessions'] });
+  }
+
+  /**
+   * The session's own model ("" follows the profile) and the name it goes by, kept in the
+   * snapshot's session entry and pushed; false when there is no such session.
+   */
+  setSessionModel(sessionId: string, modelId: string, publicName: string): boolean {
+    const index = this.sessions.findIndex((s) => s['localId'] === sessionId);
+    if (index < 0) return false;
+    this.sessions[index] = {
+      ...this.sessions[index],
+      model_id: modelId,
+      model_public_name: publicName,
+    };
+    this.onSnapshotChange({ sessions: this.snapshot()['sessions'] });
+    return true;
   }
 
   /** The messages of a session, or null when there is no such session. */

@@ -68,6 +68,7 @@ export interface ChatMessageFields {
   readonly text: string;
   readonly createdAt: number;
   readonly mentions: readonly ChatMention[];
+  readonly attachmentCount?: number;
 }
 
 /** One assistant chat message. */
@@ -79,6 +80,8 @@ export class ChatMessage {
   /** The computer's creation time, used for ordering. */
   readonly createdAt: number;
   readonly mentions: readonly ChatMention[];
+  /** How many files went with the message. */
+  readonly attachmentCount: number;
 
   constructor(fields: ChatMessageFields) {
     this.id = fields.id;
@@ -86,18 +89,26 @@ export class ChatMessage {
     this.text = fields.text;
     this.createdAt = fields.createdAt;
     this.mentions = Object.freeze([...fields.mentions]);
+    this.attachmentCount = fields.attachmentCount ?? 0;
     Object.freeze(this);
   }
 
-  /** A message object of the chat read, the chat event or the chat cache; texts are not trimmed. */
+  /**
+   * A message object of the chat read, the chat event or the chat cache; texts are not trimmed.
+   * The files are counted from the computer's "attachments", or read as the cache's count.
+   */
   static fromJson(value: unknown): ChatMessage {
     const map = asJsonMap(value);
+    const files = map['attachments'];
     return new ChatMessage({
       id: asText(map['id']),
       role: asText(map['role']),
       text: asText(map['text']),
       createdAt: asInt(map['createdAt']),
       mentions: ChatMessage.mentionsFromRaw(map['mentions']),
+      attachmentCount: Array.isArray(files)
+        ? jsonMaps(files).length
+        : Math.max(0, intOf(map, 'attachmentCount')),
     });
   }
 

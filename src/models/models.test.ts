@@ -337,6 +337,19 @@ describe('ChatMessage', () => {
     expect(ChatMessage.mentionsFromRaw(raw)).toEqual([]);
   });
 
+  it.each([
+    [{ attachments: [{ path: 'uploads/a.png' }, { path: 'uploads/b.txt' }] }, 2],
+    [{ attachments: [{ path: 'uploads/a.png' }, 'junk', null] }, 1],
+    [{ attachments: 'uploads/a.png' }, 0],
+    [{ attachmentCount: 3 }, 3],
+    [{ attachmentCount: -4 }, 0],
+    [{}, 0],
+  ])('counts the files that went with %j as %i', (fields, count) => {
+    expect(
+      ChatMessage.fromJson({ id: 'm', role: 'user', text: '', ...fields }).attachmentCount,
+    ).toBe(count);
+  });
+
   it('reads messages untrimmed, object entries only', () => {
     const messages = ChatMessage.listFromRaw([
       { id: ' m1 ', role: 'user', text: ' hi ', createdAt: 17.8 },

@@ -268,6 +268,7 @@ export class NoticeHost {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private barHeight = 0;
+  private clearHeight = 0;
 
   get current(): Notice | null {
     return this.shown;
@@ -282,6 +283,18 @@ export class NoticeHost {
     const next = Math.max(0, height);
     if (next === this.barHeight) return;
     this.barHeight = next;
+    this.emit();
+  }
+
+  /** Room from the screen's bottom that notices must also clear (a composer); 0: none. */
+  get keepClear(): number {
+    return this.clearHeight;
+  }
+
+  setKeepClear(height: number): void {
+    const next = Math.max(0, Math.round(height));
+    if (next === this.clearHeight) return;
+    this.clearHeight = next;
     this.emit();
   }
 

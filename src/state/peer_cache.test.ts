@@ -124,6 +124,14 @@ describe('PeerCache chat', () => {
     expect(PeerCache.loadChat()).toEqual({ localSessionId: '', messages: [] });
   });
 
+  it('keeps how many files went with a message, where there were any', () => {
+    const withFiles = new ChatMessage({ ...message(2), attachmentCount: 2 });
+    PeerCache.saveChat('s1', [message(1), withFiles]);
+    const stored = JSON.parse(prefs.getString('vl_peer_chat') ?? '') as object[];
+    expect(stored.map((m) => 'attachmentCount' in m)).toEqual([false, true]);
+    expect(PeerCache.loadChat().messages.map((m) => m.attachmentCount)).toEqual([0, 2]);
+  });
+
   it('stores mentions only where there are some, and reads them back', () => {
     const mention = new ChatMention({ type: 'proxy', key: '3', name: 'P', id: 3 });
     PeerCache.saveChat('s1', [message(1), message(2, [mention])]);

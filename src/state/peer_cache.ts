@@ -191,7 +191,7 @@ const extraMap: StoredMap<JsonMap> = {
   parse: (stored) => (isJsonMap(stored) ? stored : {}),
 };
 
-/** A message as the cache keeps it; "mentions" only when there are any. */
+/** A message as the cache keeps it; "mentions" and the file count only when there are any. */
 function messageObject(message: ChatMessage): JsonMap {
   const object: JsonMap = {
     id: message.id,
@@ -200,6 +200,7 @@ function messageObject(message: ChatMessage): JsonMap {
     createdAt: message.createdAt,
   };
   if (message.mentions.length > 0) object['mentions'] = message.mentions.map((m) => m.toWire());
+  if (message.attachmentCount > 0) object['attachmentCount'] = message.attachmentCount;
   return object;
 }
 

@@ -19,7 +19,8 @@ const dismissShare = 0.25;
 /**
  * Shows `content` in a modal sheet rising from the bottom, at most `maxHeight` of the screen
  * high (exactly that high with `fill`) and scrolling inside. It settles with what the content pops its route with; a tap outside,
- * a drag down on the handle, Escape and the system back settle it with undefined.
+ * a drag down on the handle, Escape and the system back settle it with undefined (a tap outside,
+ * Escape and the system back go to the content's back handler when it set one).
  * The sheet is named by the first heading of `content` (or by `label` when it shows none), takes
  * the focus, keeps Tab inside, and gives the focus back to its opener when it closes.
  */
@@ -119,7 +120,10 @@ function BottomSheetFrame({
         ref={barrier}
         label={S.current.close}
         testId="sheet-barrier"
-        onTap={() => route.pop(undefined)}
+        // A tap outside is the system back: content with a back handler of its own takes it.
+        onTap={() => {
+          if (route.isCurrent) route.navigator.handleBack();
+        }}
       />
       <Box
         ref={panel}

@@ -7,7 +7,7 @@ import { outsideTextSx, withoutBidiOverrides } from './outside_text';
 export function NoticeHostView({ host }: { readonly host: NoticeHost }) {
   const subscribe = (listener: () => void) => host.subscribe(listener);
   const notice = useSyncExternalStore(subscribe, () => host.current);
-  const bar = useSyncExternalStore(subscribe, () => host.bottomBar);
+  const bar = useSyncExternalStore(subscribe, () => Math.max(host.bottomBar, host.keepClear));
   return (
     <Snackbar
       key={notice?.id}
@@ -20,7 +20,7 @@ export function NoticeHostView({ host }: { readonly host: NoticeHost }) {
       slotProps={{
         content: { role: 'status', dir: 'auto', sx: { ...outsideTextSx, whiteSpace: 'pre-line' } },
       }}
-      // 16 above whatever is below: the bottom bar where it shows, else the screen's safe edge.
+      // 16 above whatever is below: the bottom bar or a composer over it, else the safe edge.
       sx={{ bottom: bar > 0 ? `${bar + 16}px` : 'calc(env(safe-area-inset-bottom, 0px) + 16px)' }}
     />
   );

@@ -179,7 +179,7 @@ describe('components', () => {
     expect(container.querySelectorAll('p')).toHaveLength(1);
   });
 
-  it('SelectedEntityChip keeps to its width and cuts a long label', () => {
+  it('SelectedEntityChip cuts a long label, not itself, and does not shrink in its row', () => {
     const onRemove = vi.fn();
     themed(
       <SelectedEntityChip
@@ -191,8 +191,11 @@ describe('components', () => {
     // The name is the computer's: it stands isolated inside the cut line.
     const label = screen.getByText(/a very long/).closest('p') as HTMLElement;
     const chip = label.parentElement as HTMLElement;
-    expect(getComputedStyle(chip).maxWidth).toBe('220px');
+    // The cut is the name's: icon and delete control stay whole beside it.
+    expect(getComputedStyle(label).maxWidth).toBe('220px');
     expect(getComputedStyle(label).textOverflow).toBe('ellipsis');
+    expect(getComputedStyle(chip).flexShrink).toBe('0');
+    expect(getComputedStyle(chip).maxWidth).toBe('100%');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onRemove).toHaveBeenCalledOnce();
   });

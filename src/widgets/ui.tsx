@@ -421,23 +421,26 @@ export function SelectedEntityChip({
   label,
   icon: Icon,
   onRemove,
-  maxWidth = 220,
+  labelMaxWidth = 220,
 }: {
   readonly label: string;
   readonly icon: AppIcon;
   readonly onRemove?: () => void;
-  readonly maxWidth?: number;
+  /** Where the name is cut; icon and delete control come on top of it. */
+  readonly labelMaxWidth?: number;
 }) {
   const { scheme } = useTheme();
   const primary = scheme.primary;
   return (
     <Box
+      data-testid="entity-chip"
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
         gap: '6px',
-        maxWidth,
-        minWidth: 0,
+        // In a row that scrolls sideways a chip keeps its size instead of shrinking to a sliver.
+        flexShrink: 0,
+        maxWidth: '100%',
         pl: '10px',
         pr: onRemove === undefined ? '12px' : '6px',
         py: '5px',
@@ -450,6 +453,7 @@ export function SelectedEntityChip({
       <Typography
         sx={{
           minWidth: 0,
+          maxWidth: labelMaxWidth,
           flex: '0 1 auto',
           fontSize: 13,
           fontWeight: 600,

@@ -20,6 +20,9 @@ import type { AssistantPageProps } from './assistant_page_props';
 import { atSignEdit } from './mention_flow';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
 
+/** About half a second of frames: a sheet's exit, with room to spare. */
+const maxFocusFrames = 30;
+
 /** The composer's text field, for moving the focus outside of React's events. */
 export class ComposerFocus {
   private element: HTMLTextAreaElement | null = null;
@@ -28,6 +31,23 @@ export class ComposerFocus {
   };
   readonly blur = (): void => this.element?.blur();
   readonly focus = (): void => this.element?.focus();
+  /**
+   * Focuses the field once its screen is live again: under a sheet that is closing, the page
+   * stays inert (and refuses the focus) until the sheet's route has left the top.
+   */
+  readonly focusWhenLive = (): void => {
+    let frames = 0;
+    const attempt = () => {
+      const element = this.element;
+      if (element === null || !element.isConnected) return;
+      if (element.closest('[inert]') !== null && (frames += 1) < maxFocusFrames) {
+        requestAnimationFrame(attempt);
+        return;
+      }
+      element.focus();
+    };
+    requestAnimationFrame(attempt);
+  };
   /** Puts the cursor at `at` once React has drawn the new text. */
   readonly placeCursor = (at: number): void => {
     requestAnimationFrame(() => this.element?.setSelectionRange(at, at));
@@ -108,10 +128,11 @@ export function useComposerControls({
   const [modelBusy, setModelBusy] = useState(false);
   const mentionOpen = useRef(false);
   const [, setMentionSheetOpen] = useState(false);
-  // The shell's next inputs name the session's model: that name wins.
-  const [shownName, setShownName] = useState(props.modelPublicName);
-  if (shownName !== props.modelPublicName) {
-    setShownName(props.modelPublicName);
+  // Another session, or the shell's next inputs naming the session's model: that name wins.
+  const modelInputs = `${props.sessionId ?? ''}\n${props.modelId}\n${props.modelPublicName}`;
+  const [shownInputs, setShownInputs] = useState(modelInputs);
+  if (shownInputs !== modelInputs) {
+    setShownInputs(modelInputs);
     setModelLabel(props.modelPublicName);
   }
 
@@ -162,7 +183,7 @@ export function useComposerControls({
       if (picked !== undefined) controller.setComposerMentions(picked);
     } finally {
       setOpen(false);
-      if (alive.current) composer.focus();
+      if (alive.current) composer.focusWhenLive();
     }
   };
 
@@ -277,7 +298,7 @@ function ModelChip({
       data-testid="model-chip"
       disabled={!enabled}
       onClick={onTap}
-      aria-label={`${s.model}: ${withoutBidiOverrides(text)}`}
+      aria-label={label.trim() === '' ? s.model : `${s.model}: ${withoutBidiOverrides(text)}`}
       sx={{
         maxWidth: 148,
         display: 'flex',

@@ -214,7 +214,8 @@ export function EmptyChat({
                     <StaggerTopicPage
                       topics={topicsForPage(topics, index)}
                       enterSeq={index === page ? enterSeq : 0}
-                      onPick={index === page ? onPick : null}
+                      onPick={onPick}
+                      current={index === page}
                     />
                   </Box>
                 );
@@ -257,16 +258,19 @@ export function EmptyChat({
 
 /**
  * One carousel page. Its tiles enter one after another each time the page becomes current; a
- * page that was never current shows none, and one that stops being current stays shown.
+ * page that was never current shows none, and one that stops being current stays shown. The
+ * neighbours at the edges take taps too; Tab and screen readers keep to the current page.
  */
 function StaggerTopicPage({
   topics,
   enterSeq,
   onPick,
+  current,
 }: {
   readonly topics: readonly StarterTopic[];
   readonly enterSeq: number;
   readonly onPick: ((message: string) => void) | null;
+  readonly current: boolean;
 }) {
   const [entered, setEntered] = useState(false);
   useEffect(() => {
@@ -285,10 +289,11 @@ function StaggerTopicPage({
                 to: { opacity: 1, transform: 'none' },
               },
             }
-          : { opacity: entered ? 1 : 0 }
+          : // Tiles that never entered are not there to tap.
+            { opacity: entered ? 1 : 0, visibility: entered ? 'visible' : 'hidden' }
       }
     >
-      <TopicTile topic={topic} onPick={onPick} />
+      <TopicTile topic={topic} onPick={onPick} tabbable={current} />
     </Box>
   ));
 }
@@ -296,9 +301,11 @@ function StaggerTopicPage({
 function TopicTile({
   topic,
   onPick,
+  tabbable = true,
 }: {
   readonly topic: StarterTopic;
   readonly onPick: ((message: string) => void) | null;
+  readonly tabbable?: boolean;
 }) {
   const { scheme } = useTheme();
   const enabled = onPick !== null;
@@ -307,6 +314,7 @@ function TopicTile({
     <ButtonBase
       data-testid="starter-topic"
       disabled={!enabled}
+      tabIndex={tabbable ? undefined : -1}
       onClick={() => onPick?.(topic.message)}
       sx={{
         width: '100%',

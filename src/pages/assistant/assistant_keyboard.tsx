@@ -1,6 +1,14 @@
 import { Box } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
-import { easeOutCubicCss } from '../../navigation/route_stack';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { messengerKey } from '../../navigation/app_nav';
+import { easeOutCubicCss, useRoute } from '../../navigation/route_stack';
 
 /** Finger travel down over the body that puts the keyboard away. */
 const dismissDragPx = 18;
@@ -91,4 +99,30 @@ export function KeyboardBottomPad({
 /** The keyboard's height above the bottom bar, plus a small gap; none when it is lower. */
 export function keyboardPadHeight(keyboard: number, bottomInset: number): number {
   return keyboard > bottomInset ? keyboard - bottomInset + 10 : 0;
+}
+
+/**
+ * While the tab is shown on top, notices rise above `area` (the composer and the keyboard's room
+ * under it) instead of covering the text field and the send button.
+ */
+export function useNoticesAbove(
+  area: RefObject<HTMLElement | null>,
+  bottomInset: number,
+  shown: boolean,
+): void {
+  const { isCurrent } = useRoute();
+  const active = shown && isCurrent;
+  useEffect(() => {
+    const host = messengerKey.current;
+    const element = area.current;
+    if (!active || host === null || element === null) return;
+    const report = () => host.setKeepClear(element.offsetHeight + bottomInset);
+    report();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(report);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      host.setKeepClear(0);
+    };
+  }, [active, area, bottomInset]);
 }

@@ -1,6 +1,6 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { Box, Button, CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import type { Parent, PhrasingContent, Root, RootContent } from 'mdast';
 import { defaultHandlers, type Handler } from 'mdast-util-to-hast';
 import {
@@ -17,6 +17,7 @@ import remarkGfm from 'remark-gfm';
 import { S } from '../../generated/l10n';
 import { boundMarkdown } from './markdown_bounds';
 import { localMarkdownPath, normalizeMarkdown } from './reply_markdown';
+import { remarkInlineHtml } from './reply_inline_html';
 import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
 import { PlainTextBoundary } from '../../widgets/plain_text_boundary';
 import { ScrollRegion } from '../../widgets/scroll_region';
@@ -46,7 +47,8 @@ function withBreaks(value: string): PhrasingContent[] {
 }
 
 /**
- * Text from the computer never becomes markup: HTML in a reply shows as the text it is. And a
+ * Text from the computer never becomes markup: HTML in a reply (beyond the allowed inline tags,
+ * drawn before this pass) shows as the text it is. And a
  * line end inside a paragraph (or the line separator of a cleaned "<br>") breaks the line.
  */
 function remarkPlainLines() {
@@ -65,7 +67,7 @@ function remarkPlainLines() {
   return (tree: Root) => visit(tree);
 }
 
-const remarkPlugins = [remarkGfm, remarkPlainLines];
+const remarkPlugins = [remarkGfm, remarkInlineHtml, remarkPlainLines];
 
 /**
  * The stock list item asks its whole list whether it is loose, once per item: the square of the
@@ -194,6 +196,14 @@ function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {
         '& > :first-child': { mt: 0 },
         '& strong': { fontWeight: 700 },
         '& em': { fontStyle: 'italic' },
+        '& mark': { color: 'inherit', backgroundColor: alpha(scheme.primary, 0.2) },
+        '& kbd': {
+          fontFamily: 'monospace',
+          fontSize: 13.5,
+          px: '4px',
+          borderRadius: '4px',
+          border: `1px solid ${scheme.outlineVariant}`,
+        },
         '& code': {
           fontFamily: 'monospace',
           fontSize: 13.5,

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RuntimeApi } from '../../api/runtime_api';
+import { ChatMessage } from '../../models';
 import type { ResourceResult } from '../../p2p/data_plane';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { Observable, useObservable } from '../../util/observable';
@@ -24,6 +26,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 /** The tab over a fake computer; `set` hands it the shell's next inputs. */
@@ -188,6 +191,16 @@ it.each([
   expect(keyboardPadHeight(keyboard, bar)).toBe(pad);
 });
 
+describe('notices', () => {
+  it('keep clear of the composer while the tab shows, and not once another tab is chosen', async () => {
+    const t = await showTab({ bottomInset: 80 });
+    // jsdom lays nothing out: the composer counts 0 high, the bar under it 80.
+    expect(t.app.notices.keepClear).toBe(80);
+    await t.set({ active: false });
+    expect(t.app.notices.keepClear).toBe(0);
+  });
+});
+
 describe('putting the keyboard away', () => {
   const drag = (moves: number[]) => {
     const onDismiss = vi.fn();
@@ -298,6 +311,23 @@ describe('the conversation', () => {
     expect(restart.disabled).toBe(true);
     await t.set({ isSystemAssistant: false, sessionKind: 'browser_rpa' });
     expect(screen.queryByTestId('assistant-restart')).toBeNull();
+  });
+
+  it('a sent message says how many files went with it, with or without a text', async () => {
+    const sent = (id: string, text: string, attachmentCount: number, createdAt: number) =>
+      new ChatMessage({ id, role: 'user', text, createdAt, mentions: [], attachmentCount });
+    await showTab({}, ({ w }) =>
+      w.chats.set('sys', [
+        sent('a', '', 1, 1),
+        sent('b', 'see these', 2, 2),
+        sent('c', 'hi', 0, 3),
+      ]),
+    );
+    expect(screen.getAllByTestId('user-message').map((row) => row.textContent)).toEqual([
+      'hi',
+      'see these\n[2 attachment(s)]',
+      '[1 attachment(s)]',
+    ]);
   });
 
   it('copies a message’s raw text on a long press', async () => {
@@ -461,6 +491,22 @@ describe('starter topics', () => {
       'I want to turn a daily operation into reusable automation: first clarify the need, then guide me on a device to confirm the flow, and finally save it as automation',
     );
   });
+
+  it('a neighbour page at the edge takes a tap; one never shown has nothing to tap', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
+    const t = await showTab();
+    await act(() => vi.advanceTimersByTimeAsync(120 + 5000));
+    const pages = screen.getAllByTestId('starter-page');
+    expect(pages[1].dataset['current']).toBe('true');
+    const never = within(pages[2]).getAllByTestId('starter-topic')[0].parentElement;
+    expect(getComputedStyle(never as HTMLElement).visibility).toBe('hidden');
+    // The page before stays shown beside the current one, out of the Tab order.
+    const before = within(pages[0]).getAllByTestId('starter-topic')[0];
+    expect(before.tabIndex).toBe(-1);
+    fireEvent.click(before);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(t.w.command('assistant.send').text).toMatch(/^First introduce what you can help with/);
+  });
 });
 
 describe('the composer', () => {
@@ -481,6 +527,37 @@ describe('the composer', () => {
     expect(t.w.commands).toEqual([]);
     fireEvent.click(screen.getByTestId('voice-keyboard'));
     expect(screen.getByTestId('composer-input')).toBeTruthy();
+  });
+
+  it.each([
+    ['another session', { sessionId: 'other' }],
+    ['another model id', { modelId: 'deep-2' }],
+  ])('the model chip takes a switch’s name until %s comes in', async (_, change) => {
+    vi.spyOn(RuntimeApi, 'hasAction').mockReturnValue(true);
+    vi.spyOn(RuntimeApi, 'listWorkbuddyModels').mockResolvedValue({
+      ok: true,
+      message: '',
+      result: { models: [{ model_id: 'vision-1', name: 'Vision' }], session_override_id: '' },
+    });
+    vi.spyOn(RuntimeApi, 'setSessionModel').mockResolvedValue({
+      ok: true,
+      message: '',
+      result: {},
+    });
+    const t = await showTab();
+    // The tool row with the chip shows while the composer is open.
+    fireEvent.focus(screen.getByTestId('composer-input'));
+    const chip = () => screen.getByTestId('model-chip');
+    // Following the profile the chip is named once, not "Model: Model".
+    expect(chip().getAttribute('aria-label')).toBe('Model');
+    fireEvent.click(chip());
+    await act(settle);
+    fireEvent.click(screen.getByText('Vision'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(chip().getAttribute('aria-label')).toBe('Model: Vision');
+    // The shell's inputs did not carry the name: what they say next wins.
+    await t.set(change);
+    expect(chip().textContent).toBe('Model');
   });
 
   it('"@" after a blank is taken out of the text; after a letter it stays', async () => {

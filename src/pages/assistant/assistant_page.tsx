@@ -21,7 +21,7 @@ import { ComposerFocus, useComposerControls } from './assistant_composer_control
 import { ComposerArea } from './assistant_composer_area';
 import { EmptyChat } from './assistant_empty_chat';
 import { Header, NoticeChips, ReconnectPanel } from './assistant_header';
-import { KeyboardBottomPad, KeyboardDismissArea } from './assistant_keyboard';
+import { KeyboardBottomPad, KeyboardDismissArea, useNoticesAbove } from './assistant_keyboard';
 import { OfflineHero } from './assistant_offline_hero';
 import type { AssistantPageProps } from './assistant_page_props';
 import { resolvePeerStatus, type PeerStatus } from './assistant_peer_status';
@@ -129,6 +129,8 @@ export function AssistantPage(props: AssistantPageProps) {
     p2pPhase: props.p2pPhase,
   });
   const { scheme } = useTheme();
+  const bottomArea = useRef<HTMLDivElement>(null);
+  useNoticesAbove(bottomArea, props.bottomInset, props.active);
 
   return (
     <Box
@@ -170,38 +172,40 @@ export function AssistantPage(props: AssistantPageProps) {
           onPick={(message) => void controller.send(message)}
         />
       </KeyboardDismissArea>
-      <ComposerArea
-        chat={chat}
-        onRemoveMention={controller.removeComposerMention}
-        onRemoveAttachment={controller.removePendingAttachment}
-      >
-        <AssistantComposer
-          inputRef={composer.attach}
-          text={chat.composerText}
-          {...controls}
-          hint={composerHint({
-            online: props.online,
-            linked: props.linked,
-            voiceMode: controls.voice.mode,
-            holdingToTalk: controls.voice.holding,
-            focused,
-            quietLinking: props.quietLinking,
-            connecting: props.connecting,
-          })}
-          enabled={props.sessionId !== null}
-          onFocusChange={setFocused}
-          sending={chat.sending}
-          stopping={chat.stopping}
-          canSend={canSendMessage(chat, inputs)}
-          onSend={() => void controller.send()}
-          onStop={() => void controller.stop()}
+      <Box ref={bottomArea} sx={{ flexShrink: 0 }}>
+        <ComposerArea
+          chat={chat}
+          onRemoveMention={controller.removeComposerMention}
+          onRemoveAttachment={controller.removePendingAttachment}
+        >
+          <AssistantComposer
+            inputRef={composer.attach}
+            text={chat.composerText}
+            {...controls}
+            hint={composerHint({
+              online: props.online,
+              linked: props.linked,
+              voiceMode: controls.voice.mode,
+              holdingToTalk: controls.voice.holding,
+              focused,
+              quietLinking: props.quietLinking,
+              connecting: props.connecting,
+            })}
+            enabled={props.sessionId !== null}
+            onFocusChange={setFocused}
+            sending={chat.sending}
+            stopping={chat.stopping}
+            canSend={canSendMessage(chat, inputs)}
+            onSend={() => void controller.send()}
+            onStop={() => void controller.stop()}
+          />
+        </ComposerArea>
+        <KeyboardBottomPad
+          keyboard={keyboard}
+          bottomInset={props.bottomInset}
+          onKeyboardShown={() => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' })}
         />
-      </ComposerArea>
-      <KeyboardBottomPad
-        keyboard={keyboard}
-        bottomInset={props.bottomInset}
-        onKeyboardShown={() => listRef.current?.scrollTo?.({ top: 0, behavior: 'smooth' })}
-      />
+      </Box>
     </Box>
   );
 }

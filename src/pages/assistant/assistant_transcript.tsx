@@ -90,15 +90,13 @@ export function LiveTranscript(props: LiveTranscriptProps) {
   const rows: ReactNode[] = [];
   if (sending) rows.push(<Typing key="typing" />);
   if (pendingText !== null) {
-    const note =
-      pendingAttachmentCount > 0 ? S.current.outgoingAttachmentsOnly(pendingAttachmentCount) : '';
-    const text = note === '' ? pendingText : pendingText === '' ? note : `${pendingText}\n${note}`;
     rows.push(
       <MessageRow
         key="pending"
-        text={text}
+        text={withAttachmentNote(pendingText, pendingAttachmentCount)}
         isUser
         mentions={props.pendingMentions}
+        attachmentCount={0}
         link={null}
         linked={false}
       />,
@@ -113,6 +111,7 @@ export function LiveTranscript(props: LiveTranscriptProps) {
         text={m.text}
         isUser={isUser}
         mentions={m.mentions}
+        attachmentCount={m.attachmentCount}
         link={isUser ? null : link}
         linked={linked}
       />,
@@ -149,6 +148,7 @@ export function CachedTranscript({
         text={m.text}
         isUser={m.role === 'user'}
         mentions={m.mentions}
+        attachmentCount={m.attachmentCount}
         link={null}
         linked={false}
       />,
@@ -206,8 +206,17 @@ interface MessageRowProps {
   readonly text: string;
   readonly isUser: boolean;
   readonly mentions: readonly ChatMention[];
+  /** Files that went with a person's message: a note under its text says how many. */
+  readonly attachmentCount: number;
   readonly link: ResourceLink | null;
   readonly linked: boolean;
+}
+
+/** A person's text with the note of the files that went with it. */
+function withAttachmentNote(text: string, attachmentCount: number): string {
+  if (attachmentCount <= 0) return text;
+  const note = S.current.outgoingAttachmentsOnly(attachmentCount);
+  return text === '' ? note : `${text}\n${note}`;
 }
 
 /** One message; a long press copies its text as received. */
@@ -215,6 +224,7 @@ const MessageRow = memo(function MessageRow({
   text,
   isUser,
   mentions,
+  attachmentCount,
   link,
   linked,
 }: MessageRowProps) {
@@ -246,7 +256,7 @@ const MessageRow = memo(function MessageRow({
     >
       <Box sx={{ maxWidth: isUser ? '82%' : '92%', minWidth: 0 }}>
         {isUser ? (
-          <UserBubble text={text} mentions={mentions} />
+          <UserBubble text={withAttachmentNote(text, attachmentCount)} mentions={mentions} />
         ) : (
           <AssistantBody text={text} link={link} linked={linked} />
         )}

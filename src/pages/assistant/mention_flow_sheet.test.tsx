@@ -98,6 +98,46 @@ describe('the mention flow', () => {
     expect(await flow.result()).toBeUndefined();
   });
 
+  const leaveBy = {
+    Escape: () => fireEvent.keyDown(window, { key: 'Escape' }),
+    'a tap outside': () => fireEvent.click(screen.getByTestId('sheet-barrier')),
+  };
+
+  it.each(Object.entries(leaveBy))(
+    '%s in a pick goes back to the menu and keeps the confirmed picks',
+    async (_, leave) => {
+      const flow = await openFlow('full');
+      fireEvent.click(screen.getByText('Proxy'));
+      await advance(50);
+      tapRow('Tokyo');
+      fireEvent.click(screen.getByTestId('mention-pick-done'));
+      await advance(50);
+      fireEvent.click(screen.getByText('Task group'));
+      await advance(50);
+      tapRow('Shop run');
+      leave();
+      await advance(50);
+      // The unconfirmed group is gone, the proxy stays; from the menu the same closes the flow.
+      expect(screen.getByTestId('mention-menu').textContent).toContain('2 selected');
+      leave();
+      await advance(300);
+      expect(screen.queryByTestId('mention-menu')).toBeNull();
+      expect(await flow.result()).toBeUndefined();
+    },
+  );
+
+  it.each(Object.entries(leaveBy))(
+    '%s in the task-group-only flow closes it with nothing',
+    async (_, leave) => {
+      const flow = await openFlow('taskGroupOnly', 'shop');
+      tapRow('Shop run');
+      leave();
+      await advance(300);
+      expect(screen.queryByTestId('mention-pick')).toBeNull();
+      expect(await flow.result()).toBeUndefined();
+    },
+  );
+
   it('goes straight to the project’s task groups, and Done closes the whole flow', async () => {
     const flow = await openFlow('taskGroupOnly', 'shop');
     expect(screen.queryByTestId('mention-menu')).toBeNull();

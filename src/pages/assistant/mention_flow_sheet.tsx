@@ -11,7 +11,7 @@ import {
   type MentionKindEntry,
   type MentionMenuMode,
 } from './chat_mention_kinds';
-import { useRoute } from '../../navigation/route_stack';
+import { useBackHandler, useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { SelectedEntityChip } from '../../widgets/ui';
 import { countForType, mergeForKind } from './mention_flow';
@@ -39,6 +39,8 @@ export function MentionFlowSheet({ initial, mode, projectCmd, sources }: Mention
   const [openType, setOpenType] = useState<string | null>(full ? null : 'task_group');
   const kind = mentionKinds.find((entry) => entry.type === openType);
   const setKind = (entry: MentionKindEntry | null) => setOpenType(entry?.type ?? null);
+  // Over the full menu, back and a tap outside leave the pick for the menu; the picks stay.
+  useBackHandler(full && kind !== undefined ? () => setKind(null) : null);
 
   if (kind !== undefined) {
     const isGroup = kind.type === 'task_group';
@@ -117,7 +119,7 @@ function CategoryMenu({
               key={`${mention.type}:${mention.key}`}
               label={chatMentionChipText(mention)}
               icon={chatMentionKindIcon(mention.type)}
-              maxWidth={160}
+              labelMaxWidth={160}
               onRemove={() => onRemoveAt(index)}
             />
           ))}

@@ -351,7 +351,7 @@ export function MentionPickView(props: MentionPickViewProps) {
               key={mentionIdentity(mention)}
               label={mention.name}
               icon={kind.icon}
-              maxWidth={140}
+              labelMaxWidth={140}
               onRemove={() => toggle(mention)}
             />
           ))}

@@ -286,7 +286,6 @@ function DatesBlock({ field, value, busy, onChanged }: FieldBlockProps) {
             key={`${day}#${index}`}
             label={formatDaySec(day)}
             icon={EventRounded}
-            maxWidth={220}
             onRemove={busy ? undefined : () => remove(day)}
           />
         ))}

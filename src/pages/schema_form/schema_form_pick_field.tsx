@@ -159,7 +159,6 @@ export function PickField({
                   key={key}
                   label={chipLabel(option)}
                   icon={icon}
-                  maxWidth={220}
                   onRemove={enabled ? () => remove(key) : undefined}
                 />
               );
