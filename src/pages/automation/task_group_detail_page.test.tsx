@@ -10,6 +10,7 @@ import {
   type SentRequest,
 } from '../../api/runtime_test_support';
 import { routeSpec } from '../../navigation/open_route';
+import { shellGroups } from '../../state/shell_groups';
 import { shellLinked } from '../../state/shell_link';
 import {
   preloadRoutes,
@@ -30,6 +31,7 @@ afterEach(() => {
   vi.useRealTimers();
   RuntimeApi.activeDataPlane = null;
   RuntimeApi.capabilities = null;
+  shellGroups.set([]);
 });
 
 const settle = () =>
@@ -120,6 +122,36 @@ describe('the task group page', () => {
       ['Collected data', 'collectedData'],
       ['Failure summary', 'failureSummary'],
     ]);
+  });
+
+  it('follows the shell’s copy of the group as its tasks run, loading the tasks on each move', async () => {
+    const { link } = await openDetail(new GroupInfo({ groupId: 51, name: 'Fresh' }));
+    const loads = () => link.sent.filter((r) => r.params['entity'] === 'task_group_tasks').length;
+    const pill = () => within(screen.getByTestId('group-header')).getAllByText(/./)[0].textContent;
+    const push = async (counters: Partial<Record<'pending' | 'running' | 'completed', number>>) => {
+      act(() => shellGroups.set([new GroupInfo({ groupId: 51, name: 'Fresh', ...counters })]));
+      await settle();
+    };
+    expect(loads()).toBe(1);
+    await push({ pending: 3 });
+    expect(pill()).toBe('Pending');
+    await push({ pending: 1, running: 2 });
+    expect(pill()).toBe('Running');
+    expect(screen.getByTestId('group-header-line').textContent).toBe(
+      'Done 0 · Failed 0 · Running 2',
+    );
+    await push({ completed: 3 });
+    expect(pill()).toBe('Completed');
+    expect(screen.getByTestId('group-header-line').textContent).toBe(
+      'Done 3 · Failed 0 · Running 0',
+    );
+    expect(loads()).toBe(4);
+    // Another group's move changes nothing here.
+    act(() =>
+      shellGroups.set([...shellGroups.get(), new GroupInfo({ groupId: 7, name: 'x', running: 1 })]),
+    );
+    await settle();
+    expect(loads()).toBe(4);
   });
 
   it('shows the header while the tasks load, and the computer’s refusal after', async () => {
