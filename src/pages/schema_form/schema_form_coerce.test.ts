@@ -78,6 +78,14 @@ describe('lenient readers', () => {
     ['', null],
     [null, null],
     ['abc', null],
+    // The furthest seconds a date can show, and just beyond them: no value.
+    [8_640_000_000_000, 8_640_000_000_000],
+    [-8_640_000_000_000, -8_640_000_000_000],
+    [8_640_000_000_001, null],
+    ['-8640000000001', null],
+    [1e14, null],
+    [1e300, null],
+    [Infinity, null],
   ])('as Unix seconds: %j gives %j', (raw, expected) => {
     expect(schemaAsUnixSec(raw)).toBe(expected);
   });
@@ -119,6 +127,10 @@ describe('schemaCoerceInitial', () => {
     ['dateTime fraction', { type: 'dateTime' }, 1700000000.9, 1700000000],
     ['dates list', { type: 'dates' }, [7, '0', '1:2', null, ' 9 ', 7], [7, 9, 7]],
     ['dates not a list', { type: 'dates' }, 5, []],
+    ['date beyond any calendar', { type: 'date' }, 1e14, 0],
+    ['dateTime beyond any calendar', { type: 'dateTime' }, '100000000000000', 0],
+    ['dates beyond any calendar', { type: 'dates' }, [1e300, 7, '99999999999999'], [7]],
+    ['range date beyond any calendar', { type: 'range', inputType: 'date' }, [1e14, 9], [0, 9]],
     ['time empty', { type: 'time' }, '', '00:00'],
     ['time null', { type: 'time' }, null, '00:00'],
     ['time unchecked', { type: 'time' }, ' 25:99 ', '25:99'],

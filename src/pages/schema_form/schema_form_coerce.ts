@@ -56,14 +56,23 @@ export function schemaAsDouble(raw: unknown): number | null {
   return schemaAsNum(raw);
 }
 
-/** Unix seconds: a number truncated, or integer text without a colon (a time of day is none). */
+/** The furthest second from the epoch that a JavaScript date can hold, either way. */
+const maxUnixSec = 8_640_000_000_000;
+
+/**
+ * Unix seconds: a number truncated, or integer text without a colon (a time of day is none). A
+ * second no date can show reads as none, so that it is neither drawn nor sent.
+ */
 export function schemaAsUnixSec(raw: unknown): number | null {
   if (raw === null || raw === undefined) return null;
-  if (typeof raw === 'number') return Number.isFinite(raw) ? Math.trunc(raw) : null;
-  const text = schemaText(raw).trim();
-  if (text === '' || text.includes(':')) return null;
-  return parseIntText(text);
+  const sec = typeof raw === 'number' ? truncatedFinite(raw) : unixSecText(schemaText(raw).trim());
+  return sec !== null && Math.abs(sec) <= maxUnixSec ? sec : null;
 }
+
+const truncatedFinite = (value: number) => (Number.isFinite(value) ? Math.trunc(value) : null);
+
+const unixSecText = (text: string) =>
+  text === '' || text.includes(':') ? null : parseIntText(text);
 
 /** Rounds to the nearest integer, halves away from zero (also for negative values). */
 export function roundHalfAwayFromZero(value: number): number {

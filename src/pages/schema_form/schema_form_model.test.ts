@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
+import type { JsonMap } from '../../models';
 import { Locale } from '../../models/locale';
 import {
   configPayload,
@@ -155,6 +156,25 @@ describe('validation and payload', () => {
     expect(
       configPayload(parseFields({ groups: [{ fields: [{ type: 'guide' }] }] }), values),
     ).toEqual({});
+  });
+
+  it.each<[string, string, unknown]>([
+    ['text', '{"key": "__proto__"}', 'typed'],
+    ['multiSelect', '{"key": "__proto__", "type": "multiSelect"}', ['a']],
+    ['switch', '{"key": "__proto__", "type": "switch"}', true],
+  ])('sends a %s field keyed __proto__ as a key, leaving the payload plain', (_, field, value) => {
+    // Parsed, as the computer's schema is: a literal would set the prototype instead.
+    const schema = JSON.parse(
+      `{"example": {"__proto__": ${JSON.stringify(value)}}, "groups": [{"fields": [${field}, {"key": "constructor"}]}]}`,
+    ) as JsonMap;
+    const fields = parseFields(schema);
+    const payload = configPayload(fields, initialValues(schema, fields));
+    expect(Object.keys(payload)).toEqual(['__proto__', 'constructor']);
+    expect(Object.getOwnPropertyDescriptor(payload, '__proto__')?.value).toEqual(value);
+    expect(JSON.parse(JSON.stringify(payload))).toEqual(
+      JSON.parse(`{"__proto__": ${JSON.stringify(value)}, "constructor": null}`),
+    );
+    expect(Object.getPrototypeOf(payload)).toBeNull();
   });
 });
 

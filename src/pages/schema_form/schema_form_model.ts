@@ -229,7 +229,8 @@ export function validationMessage(
 /** What is sent: the canonical value of every visible value field; a repeated key keeps its last. */
 export function configPayload(fields: readonly FormField[], values: FormValues): JsonMap {
   const specs = specsByKey(fields);
-  const payload: JsonMap = {};
+  // Keys come from the computer: without a prototype, "__proto__" is a key like any other.
+  const payload = Object.create(null) as JsonMap;
   for (const field of visibleFields(fields, specs, values)) {
     if (isInfoKind(field)) continue;
     payload[field.key] = schemaCoerceInitial(values.get(field.key), specOf(field));

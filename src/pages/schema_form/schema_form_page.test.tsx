@@ -180,6 +180,24 @@ describe('SchemaFormPage', () => {
     expect(app.navigator.routes).toHaveLength(1);
   });
 
+  it('a date no calendar can show reads as none, and OK without a tap keeps the shown day', async () => {
+    const { onSubmit } = await openForm(
+      { example: { d: 1e14 }, groups: [group('', [{ key: 'd', type: 'date', label: 'Day' }])] },
+      {},
+      async () => false,
+    );
+    expect(screen.getByTestId('field-d-value').textContent).toBe('Not selected');
+    await tapSubmit();
+    expect(onSubmit.mock.lastCall?.[1]).toEqual({ d: 0 });
+    await act(async () => fireEvent.click(screen.getByTestId('field-d')));
+    await screen.findByTestId('date-picker');
+    await act(async () => fireEvent.click(screen.getByTestId('picker-confirm')));
+    const today = new Date();
+    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+    await tapSubmit();
+    expect(onSubmit.mock.lastCall?.[1]).toEqual({ d: midnight / 1000 });
+  });
+
   it('stores number text as the number it reads as, and gives repeated keys inputs of their own', async () => {
     const { onSubmit } = await openForm(
       {
