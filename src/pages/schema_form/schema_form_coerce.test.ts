@@ -8,7 +8,6 @@ import {
   schemaCoerceMultiSelect,
   schemaCoerceRangePair,
   schemaCoerceResource,
-  schemaFieldVisible,
   schemaLooksHhMm,
   schemaNormalizeColorHex,
   schemaParseShowBySingleSelect,
@@ -17,19 +16,7 @@ import {
   schemaText,
 } from './schema_form_coerce';
 import { schemaFormChannelWireFor, type SchemaFormFieldSpec } from './schema_form_types';
-
-const fieldOf = (over: Partial<SchemaFormFieldSpec> = {}): SchemaFormFieldSpec => ({
-  key: 'k',
-  type: 'text',
-  inputType: 'text',
-  single: false,
-  allowMultiple: false,
-  optionValues: [],
-  min: null,
-  showBySwitch: '',
-  showBySingleSelect: '',
-  ...over,
-});
+import { fieldOf } from './schema_form_test_support';
 
 describe('lenient readers', () => {
   it.each<[unknown, number | null]>([
@@ -225,10 +212,7 @@ describe('schemaQuantizeSlider', () => {
   });
 });
 
-describe('visibility', () => {
-  const specs = (...list: SchemaFormFieldSpec[]) => new Map(list.map((s) => [s.key, s]));
-  const values = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
-
+describe('showBySingleSelect', () => {
   it.each<[string, { key: string; expected: string } | null]>([
     ['mode-advanced', { key: 'mode', expected: 'advanced' }],
     ['mode - a-b', { key: 'mode', expected: 'a-b' }],
@@ -238,43 +222,6 @@ describe('visibility', () => {
     [' - ', null],
   ])('showBySingleSelect %j parses to %j', (text, expected) => {
     expect(schemaParseShowBySingleSelect(text)).toEqual(expected);
-  });
-
-  it('follows switches and single selects, and hides fields on a cycle', () => {
-    const sw = fieldOf({ key: 'sw', type: 'switch' });
-    const mode = fieldOf({ key: 'mode', type: 'singleSelect', optionValues: ['a', 'b'] });
-    const text = fieldOf({ key: 'text' });
-    const a = fieldOf({ key: 'a', showBySwitch: 'b' });
-    const b = fieldOf({ key: 'b', type: 'switch', showBySwitch: 'a' });
-    const byA = fieldOf({ key: 'byA', showBySwitch: 'a' });
-    const all = specs(sw, mode, text, a, b, byA);
-    const v = values({ sw: true, mode: 'b', text: 'anything', a: true, b: true });
-    const visible = (over: Partial<SchemaFormFieldSpec>, vals = v) =>
-      schemaFieldVisible(all, fieldOf({ key: 'f', ...over }), vals);
-
-    expect(visible({ showBySwitch: 'sw' })).toBe(true);
-    expect(visible({ showBySwitch: 'sw' }, values({ sw: 'true' }))).toBe(true);
-    expect(visible({ showBySwitch: 'sw' }, values({ sw: 'TRUE' }))).toBe(false);
-    expect(visible({ showBySwitch: 'nobody' })).toBe(true);
-    expect(visible({ showBySwitch: 'sw', showBySingleSelect: 'mode-b' })).toBe(false);
-    expect(visible({ showBySingleSelect: 'mode-b' })).toBe(true);
-    expect(visible({ showBySingleSelect: 'mode-a' })).toBe(false);
-    expect(visible({ showBySingleSelect: 'mode-B' })).toBe(false);
-    expect(visible({ showBySingleSelect: 'text-zzz' })).toBe(true);
-    expect(visible({ showBySingleSelect: 'mode' })).toBe(true);
-    // a and b show each other: both hidden, and so is what depends on them.
-    expect(schemaFieldVisible(all, a, v)).toBe(false);
-    expect(schemaFieldVisible(all, b, v)).toBe(false);
-    expect(schemaFieldVisible(all, byA, v)).toBe(false);
-  });
-
-  it('hides a field whose switch is itself hidden, even when the switch is on', () => {
-    const outer = fieldOf({ key: 'outer', type: 'switch' });
-    const inner = fieldOf({ key: 'inner', type: 'switch', showBySwitch: 'outer' });
-    const field = fieldOf({ key: 'f', showBySwitch: 'inner' });
-    const all = specs(outer, inner, field);
-    expect(schemaFieldVisible(all, field, values({ outer: false, inner: true }))).toBe(false);
-    expect(schemaFieldVisible(all, field, values({ outer: true, inner: true }))).toBe(true);
   });
 });
 

@@ -8,12 +8,12 @@ import {
   schemaCoerceDevicePick,
   schemaCoerceInitial,
   schemaCoerceRangePair,
-  schemaFieldVisible,
   schemaIsIdPick,
   schemaRangeKind,
   schemaText,
   type SchemaValue,
 } from './schema_form_coerce';
+import { schemaVisibility } from './schema_form_visibility';
 import { schemaFormChannelWireFor, type SchemaFormFieldSpec } from './schema_form_types';
 
 /** One option of a select field. */
@@ -206,7 +206,8 @@ export function visibleFields(
   specs: ReadonlyMap<string, SchemaFormFieldSpec>,
   values: FormValues,
 ): FormField[] {
-  return fields.filter((field) => schemaFieldVisible(specs, specOf(field), values));
+  const visible = schemaVisibility(specs, values);
+  return fields.filter((field) => visible(specOf(field)));
 }
 
 /** The message of the first thing that keeps the form from being sent, or null when none does. */
