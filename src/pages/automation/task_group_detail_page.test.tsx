@@ -78,6 +78,7 @@ async function openDetail(
   const asked: { prompt: string; routes: ReturnType<typeof routeNames> }[] = [];
   let changes = 0;
   const app = await renderApp({ name: 'below', build: () => <div data-testid="below" /> });
+  vi.spyOn(app.notices, 'replace');
   act(
     () =>
       void app.navigator.push(
@@ -267,9 +268,9 @@ describe('the task group page', () => {
     await waitFor(() => expect(routeNames(app)).toContain('task-logs'));
   });
 
-  it('does not start deleting the group while a group command runs', async () => {
+  it('deletes the group while a group command runs, and closes on success', async () => {
     const later = deferred();
-    const { app, link } = await openDetail(
+    const { app, link, changes } = await openDetail(
       new GroupInfo({ groupId: 12, name: 'Prices', pending: 3 }),
       { answer: (request) => (request.method === 'runtime.command' ? later.answer : undefined) },
     );
@@ -281,14 +282,39 @@ describe('the task group page', () => {
     expect(screen.getByTestId('group-busy')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
     const remove = screen.getByRole('menuitem', { name: 'Delete task group' });
-    expect(remove.getAttribute('aria-disabled')).toBe('true');
+    expect(remove.getAttribute('aria-disabled')).toBeNull();
     fireEvent.click(remove);
     await settle();
-    expect(routeNames(app)).not.toContain('confirm-dialog');
+    fireEvent.click(
+      within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete' }),
+    );
+    await settle();
+    expect(link.sent.map((r) => r.params['args'])).toContainEqual({ group_id: 12, confirm: true });
+    expect(changes()).toBe(1);
+    expect(routeNames(app)).toEqual(['below']);
     later.settle(okAnswer({ msg: '' }));
     await settle();
-    expect(link.sent.some((r) => r.params['action'] === 'task_group.delete')).toBe(false);
-    expect(screen.queryByTestId('group-busy')).toBeNull();
+    expect(routeNames(app)).toEqual(['below']);
+  });
+
+  it('sends the deletion without a link, and shows the call’s own failure', async () => {
+    const { app, link } = await openDetail(new GroupInfo({ groupId: 12, name: 'Prices' }), {
+      linked: false,
+      answer: (request) =>
+        request.params['action'] === 'task_group.delete' ? failAnswer('not linked') : undefined,
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete task group' }));
+    await settle();
+    fireEvent.click(
+      within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete' }),
+    );
+    await settle();
+    expect(link.sent.map((r) => r.params['action'])).toContain('task_group.delete');
+    expect(vi.mocked(app.notices.replace).mock.lastCall?.[0]).toBe(
+      'Action failed — try again; if it keeps happening, update the desktop app',
+    );
+    expect(routeNames(app)).toEqual(['below', 'task-group-detail']);
   });
 
   it('Ask system assistant closes the page first and hands over the review prompt', async () => {

@@ -159,7 +159,6 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
             <OverflowMenu
               group={group}
               linked={linked}
-              busy={busy}
               collectedDataServed={runtime.hasEntity('collected_data')}
               deleteServed={runtime.hasAction('task_group.delete')}
               controller={controller}
@@ -234,21 +233,19 @@ function useReloadWhenCountersMove(group: GroupInfo, controller: TaskGroupDetail
 function OverflowMenu({
   group,
   linked,
-  busy,
   collectedDataServed,
   deleteServed,
   controller,
 }: {
   readonly group: GroupInfo;
   readonly linked: boolean;
-  readonly busy: boolean;
   readonly collectedDataServed: boolean;
   readonly deleteServed: boolean;
   readonly controller: TaskGroupDetailController;
 }) {
   const s = S.of();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const entries: { label: string; run: () => unknown; danger?: boolean; disabled?: boolean }[] = [];
+  const entries: { label: string; run: () => unknown; danger?: boolean }[] = [];
   if (group.failed > 0 && linked)
     entries.push({ label: s.diagnoseAndFix, run: controller.diagnose });
   if (group.hasCollection !== false && collectedDataServed) {
@@ -256,14 +253,8 @@ function OverflowMenu({
   }
   entries.push({ label: s.failureSummary, run: controller.openFailure });
   entries.push({ label: s.askSystemAssistant, run: controller.askAssistant });
-  // Deleting under a running command would take the group from under it.
   if (deleteServed) {
-    entries.push({
-      label: s.deleteTaskGroup,
-      run: controller.deleteGroup,
-      danger: true,
-      disabled: busy,
-    });
+    entries.push({ label: s.deleteTaskGroup, run: controller.deleteGroup, danger: true });
   }
   return (
     <>
@@ -278,7 +269,6 @@ function OverflowMenu({
         {entries.map((entry) => (
           <MenuItem
             key={entry.label}
-            disabled={entry.disabled}
             sx={entry.danger === true ? { color: failedColor } : undefined}
             onClick={() => {
               setAnchor(null);
