@@ -14,7 +14,7 @@ import { S } from '../../generated/l10n';
 import { Observable } from '../../util/observable';
 import type { SchemaValue } from './schema_form_coerce';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { useBackHandler, useRoute } from '../../navigation/route_stack';
+import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { confirmDialog, showToast } from '../../widgets/ui';
 import { FieldBlock, FieldKindsProvider } from './schema_form_field';
@@ -84,9 +84,7 @@ export function SchemaFormPage({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [busy, setBusyState] = useState(false);
   const busyRef = useRef(false);
-  // Leaving while the computer takes the form would hide whether it did: back waits for the answer.
-  const [submitting, setSubmitting] = useState(false);
-  useBackHandler(submitting ? () => undefined : null);
+  // Back leaves at any time, a submit under way too: its answer is dropped then.
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -132,18 +130,15 @@ export function SchemaFormPage({
       if (!go || !shown()) return;
     }
     setBusy(true);
-    setSubmitting(true);
     const ok = await onSubmit(name, payload);
     if (!shown()) return;
     setBusy(false);
-    setSubmitting(false);
     if (ok) route.pop(true);
   };
 
   return (
     <PageScaffold
       title={title}
-      backEnabled={!submitting}
       actions={
         busy ? (
           <CircularProgress size={18} thickness={2 * (44 / 18)} aria-label={s.processing} />
