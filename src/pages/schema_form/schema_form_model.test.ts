@@ -12,7 +12,7 @@ import {
   parseFields,
   pathDisplayText,
   submitLabelOf,
-  validationMessage,
+  formProblem,
 } from './schema_form_model';
 
 let s: S;
@@ -128,16 +128,18 @@ describe('validation and payload', () => {
 
   it('reports the name first, then the first empty visible required field by label or key', () => {
     const values = initialValues(schema, fields);
-    expect(validationMessage({ nameRequired: true, name: ' ' }, fields, values, s)).toBe(
-      'Please enter a task group name',
-    );
-    expect(validationMessage({ nameRequired: false, name: '' }, fields, values, s)).toBe(
-      'Please fill in “when”',
-    );
+    expect(formProblem({ nameRequired: true, name: ' ' }, fields, values, s)).toEqual({
+      message: 'Please enter a task group name',
+      field: null,
+    });
+    expect(formProblem({ nameRequired: false, name: '' }, fields, values, s)).toEqual({
+      message: 'Please fill in “when”',
+      field: fields[2],
+    });
     values.set('when', 1700000000);
-    expect(validationMessage({ nameRequired: false, name: '' }, fields, values, s)).toBeNull();
+    expect(formProblem({ nameRequired: false, name: '' }, fields, values, s)).toBeNull();
     values.set('on', true);
-    expect(validationMessage({ nameRequired: false, name: '' }, fields, values, s)).toBe(
+    expect(formProblem({ nameRequired: false, name: '' }, fields, values, s)?.message).toBe(
       'Please fill in “secret”',
     );
   });

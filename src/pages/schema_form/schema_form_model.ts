@@ -210,19 +210,28 @@ export function visibleFields(
   return fields.filter((field) => visible(specOf(field)));
 }
 
-/** The message of the first thing that keeps the form from being sent, or null when none does. */
-export function validationMessage(
+/** What keeps the form from being sent: its message, and the field at fault (null: the name). */
+export interface FormProblem {
+  readonly message: string;
+  readonly field: FormField | null;
+}
+
+/** The first thing that keeps the form from being sent, or null when none does. */
+export function formProblem(
   form: { readonly nameRequired: boolean; readonly name: string },
   fields: readonly FormField[],
   values: FormValues,
   s: S,
-): string | null {
-  if (form.nameRequired && form.name.trim() === '') return s.pleaseFillGroupName;
+): FormProblem | null {
+  if (form.nameRequired && form.name.trim() === '') {
+    return { message: s.pleaseFillGroupName, field: null };
+  }
   const specs = specsByKey(fields);
   for (const field of visibleFields(fields, specs, values)) {
     if (isInfoKind(field) || !field.required) continue;
-    if (isEmptyFieldValue(field, values.get(field.key)))
-      return s.pleaseFillField(field.label === '' ? field.key : field.label);
+    if (isEmptyFieldValue(field, values.get(field.key))) {
+      return { message: s.pleaseFillField(field.label === '' ? field.key : field.label), field };
+    }
   }
   return null;
 }

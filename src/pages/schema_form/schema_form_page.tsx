@@ -29,10 +29,12 @@ import {
   shouldShowCompatField,
   specsByKey,
   submitLabelOf,
-  validationMessage,
+  formProblem,
   visibleFields,
   type FormField,
+  type FormProblem,
 } from './schema_form_model';
+import { InvalidMark } from './schema_form_invalid_mark';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
 
 export interface SchemaFormPageProps {
@@ -98,9 +100,17 @@ export function SchemaFormPage({
     setBusyState(value);
   };
 
+  // The field that kept the last submit from going out, until it changes.
+  const [problem, setProblem] = useState<FormProblem | null>(null);
+  useEffect(
+    () =>
+      form.nameCtrl.subscribe(() => setProblem((shown) => (shown?.field === null ? null : shown))),
+    [form],
+  );
   const onChanged = useCallback(
     (key: string, value: SchemaValue, redraw: boolean) => {
       form.values.set(key, value);
+      setProblem((shown) => (shown?.field?.key === key ? null : shown));
       if (redraw) rebuild();
     },
     [form],
@@ -109,14 +119,15 @@ export function SchemaFormPage({
   const doSubmit = async () => {
     if (busyRef.current) return;
     const name = form.nameCtrl.get().trim();
-    const problem = validationMessage(
+    const found = formProblem(
       { nameRequired: form.nameRequired, name },
       form.fields,
       form.values,
       s,
     );
-    if (problem !== null) {
-      showToast(problem);
+    setProblem(found);
+    if (found !== null) {
+      showToast(found.message);
       return;
     }
     const payload = configPayload(form.fields, form.values);
@@ -152,18 +163,20 @@ export function SchemaFormPage({
         <ScrollRegion sx={{ flex: 1, minHeight: 0, px: 2, pt: 1, pb: '28px' }}>
           {form.nameRequired && (
             <Box sx={{ mb: 2 }}>
-              <PasteableTextField
-                label={s.taskGroupName}
-                hint=""
-                controller={form.nameCtrl}
-                enabled={!busy}
-                required
-                testId="schema-form-name"
-              />
+              <MarkedWhen problem={problem} field={null}>
+                <PasteableTextField
+                  label={s.taskGroupName}
+                  hint=""
+                  controller={form.nameCtrl}
+                  enabled={!busy}
+                  required
+                  testId="schema-form-name"
+                />
+              </MarkedWhen>
             </Box>
           )}
           <FieldKindsProvider value={schemaFormKinds}>
-            <FieldList form={form} busy={busy} onChanged={onChanged} />
+            <FieldList form={form} busy={busy} problem={problem} onChanged={onChanged} />
           </FieldKindsProvider>
         </ScrollRegion>
         <SubmitBar label={form.submitLabel} busy={busy} onSubmit={() => void doSubmit()} />
@@ -173,13 +186,29 @@ export function SchemaFormPage({
 }
 
 /** The visible fields under their group headers, each keyed by its key and occurrence. */
+/** The block, marked invalid when `problem` is about `field` (null: the name). */
+function MarkedWhen({
+  problem,
+  field,
+  children,
+}: {
+  readonly problem: FormProblem | null;
+  readonly field: FormField | null;
+  readonly children: ReactNode;
+}) {
+  if (problem === null || problem.field !== field) return children;
+  return <InvalidMark message={problem.message}>{children}</InvalidMark>;
+}
+
 function FieldList({
   form,
   busy,
+  problem,
   onChanged,
 }: {
   readonly form: SchemaFormState;
   readonly busy: boolean;
+  readonly problem: FormProblem | null;
   readonly onChanged: (key: string, value: SchemaValue, redraw: boolean) => void;
 }) {
   const { scheme } = useTheme();
@@ -211,13 +240,15 @@ function FieldList({
             {outside(header)}
           </Typography>
         )}
-        <FieldBlock
-          field={field}
-          value={isInfoKind(field) ? undefined : form.values.get(field.key)}
-          busy={busy}
-          picks={form.picks}
-          onChanged={onChanged}
-        />
+        <MarkedWhen problem={problem} field={field}>
+          <FieldBlock
+            field={field}
+            value={isInfoKind(field) ? undefined : form.values.get(field.key)}
+            busy={busy}
+            picks={form.picks}
+            onChanged={onChanged}
+          />
+        </MarkedWhen>
         <Box sx={{ height: 14 }} />
       </Fragment>,
     );
