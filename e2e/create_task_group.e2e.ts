@@ -39,6 +39,18 @@ describe('creating a task group', () => {
       expect(await page.getByTestId('schema-form-name').inputValue()).toBe('Price watch');
       await page.getByTestId('schema-form-name').fill('Morning prices');
 
+      // Sent without its required device, the form marks that field and brings it into view.
+      await page.getByTestId('schema-form-submit').click();
+      const marked = page.locator('[data-invalid="true"]');
+      await marked.getByTestId('field-browsers').waitFor();
+      await marked.getByText('Please fill in “Browser profiles”').waitFor();
+      expect(await marked.evaluate((e) => e.getBoundingClientRect().top < innerHeight)).toBe(true);
+      expect(
+        await page.getByTestId('field-browsers-add').evaluate((e) => e === document.activeElement),
+      ).toBe(true);
+      await routesSettled(page);
+      await page.screenshot({ path: `${screenshotDir}/create-group-required-light.png` });
+
       await page.getByTestId('field-browsers-add').click();
       await sheet(page).waitFor();
       // Online profiles first, newer first; the offline ones say so.

@@ -13,10 +13,12 @@ const demo = demoStackOfFile();
 const failedGroup = 12;
 const failedTaskId = failedGroup * 100_000 + 42;
 
-/** Signs in and opens the failed group's page from its card, by the tab of that name. */
-async function openFailedGroup(page: Page, automationTab = 'Automation') {
+const automationTab = (page: Page) => page.getByRole('tab', { name: 'Automation' });
+
+/** Signs in and opens the failed group's page from its card. */
+async function openFailedGroup(page: Page, tab = automationTab) {
   await signInLinked(page, demo.stack.appUrl);
-  await page.getByRole('tab', { name: automationTab }).click();
+  await tab(page).click();
   const card = page.locator(`[data-testid="group-card"][data-group-id="${failedGroup}"]`);
   await card.getByRole('heading', { name: 'Daily price check' }).click();
   await page.getByTestId('task-group-detail').waitFor();
@@ -114,27 +116,26 @@ describe('the task group page', () => {
   });
 
   // Long translations take two lines: the buttons grow with them rather than cut them off.
-  it.each([
-    ['de-DE', 'Auto'],
-    ['ru-RU', 'Авто'],
-    ['pt-BR', 'Auto'],
-    ['th-TH', 'Auto'],
-  ])('fits every label of the group’s buttons in %s', async (locale, automationTab) => {
-    await withPhone({ locale, colorScheme: 'light' }, async ({ page }) => {
-      await openFailedGroup(page, automationTab);
-      await page.locator('[data-testid="group-header"] [aria-expanded="false"]').click();
-      const detail = page.getByTestId('task-group-detail');
-      await detail.locator('[data-op="diagnose"]').waitFor();
-      await routesSettled(page);
-      await shot(page, `group-detail-${locale}`);
-      const overflowing = await detail
-        .locator('[data-testid="detail-op"], [data-testid="task-action"]')
-        .evaluateAll((buttons) =>
-          buttons
-            .filter((button) => button.scrollHeight > button.clientHeight + 1)
-            .map((button) => button.textContent),
-        );
-      expect(overflowing).toEqual([]);
-    });
-  });
+  it.each(['de-DE', 'ru-RU', 'pt-BR', 'th-TH'])(
+    'fits every label of the group’s buttons in %s',
+    async (locale) => {
+      await withPhone({ locale, colorScheme: 'light' }, async ({ page }) => {
+        // The automation tab is the second, whatever its name in the language.
+        await openFailedGroup(page, (p) => p.getByRole('tab').nth(1));
+        await page.locator('[data-testid="group-header"] [aria-expanded="false"]').click();
+        const detail = page.getByTestId('task-group-detail');
+        await detail.locator('[data-op="diagnose"]').waitFor();
+        await routesSettled(page);
+        await shot(page, `group-detail-${locale}`);
+        const overflowing = await detail
+          .locator('[data-testid="detail-op"], [data-testid="task-action"]')
+          .evaluateAll((buttons) =>
+            buttons
+              .filter((button) => button.scrollHeight > button.clientHeight + 1)
+              .map((button) => button.textContent),
+          );
+        expect(overflowing).toEqual([]);
+      });
+    },
+  );
 });
