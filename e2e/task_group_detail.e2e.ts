@@ -15,12 +15,28 @@ const failedTaskId = failedGroup * 100_000 + 42;
 
 const automationTab = (page: Page) => page.getByRole('tab', { name: 'Automation' });
 
-/** Signs in and opens the failed group's page from its card. */
-async function openFailedGroup(page: Page, tab = automationTab) {
+const dailyPriceCheck = { id: failedGroup, name: 'Daily price check' };
+
+/** Signs in and opens a group's page from its card, the failed "Daily price check" unless told. */
+async function openFailedGroup(page: Page, tab = automationTab, group = dailyPriceCheck) {
   await signInLinked(page, demo.stack.appUrl);
   await tab(page).click();
-  const card = page.locator(`[data-testid="group-card"][data-group-id="${failedGroup}"]`);
-  await card.getByRole('heading', { name: 'Daily price check' }).click();
+  const card = page.locator(`[data-testid="group-card"][data-group-id="${group.id}"]`);
+  const heading = card.getByRole('heading', { name: group.name });
+  // The pane draws the cards near the view only; taller cards in a long language push it down.
+  const scrollOn = () =>
+    page
+      .getByTestId('group-card')
+      .first()
+      .evaluate((card) => {
+        let area = card.parentElement;
+        while (area !== null && area.scrollHeight <= area.clientHeight) area = area.parentElement;
+        area?.scrollBy(0, 400);
+      });
+  await expect
+    .poll(async () => (await heading.count()) > 0 || void (await scrollOn()), { timeout: 15_000 })
+    .toBe(true);
+  await heading.click();
   await page.getByTestId('task-group-detail').waitFor();
   await page.getByTestId('task-card').first().waitFor();
 }
@@ -121,10 +137,14 @@ describe('the task group page', () => {
     async (locale) => {
       await withPhone({ locale, colorScheme: 'light' }, async ({ page }) => {
         // The automation tab is the second, whatever its name in the language.
-        await openFailedGroup(page, (p) => p.getByRole('tab').nth(1));
+        // A running group with failures offers every command; the retry above mended the other.
+        await openFailedGroup(page, (p) => p.getByRole('tab').nth(1), {
+          id: 27,
+          name: 'Post scheduler',
+        });
         await page.locator('[data-testid="group-header"] [aria-expanded="false"]').click();
         const detail = page.getByTestId('task-group-detail');
-        await detail.locator('[data-op="diagnose"]').waitFor();
+        await detail.locator('[data-op="retryFailed"]').waitFor();
         await routesSettled(page);
         await shot(page, `group-detail-${locale}`);
         const overflowing = await detail

@@ -53,7 +53,10 @@ export function InvalidMark({
       })}
     >
       {children}
-      <Typography id={reasonId} sx={{ color: 'error.main', fontSize: 12.5, mt: 0.5 }}>
+      <Typography
+        id={reasonId}
+        sx={{ color: 'error.main', fontSize: 12.5, mt: 0.5, px: 1.5, pb: 0.75 }}
+      >
         {message}
       </Typography>
     </Box>
