@@ -1,6 +1,12 @@
 import { startDevStack } from '../dev/start';
 import { openPhone } from '../e2e/harness/phone';
 import type { DevHooks } from '../src/testing/dev_hooks';
+import {
+  parseFields,
+  specsByKey,
+  visibleFields,
+  type FormField,
+} from '../src/pages/schema_form/schema_form_model';
 import { percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
 
 const fieldCount = 200;
@@ -34,6 +40,24 @@ function bigSchema() {
       })),
     })),
   };
+}
+
+const chainedSwitches = 12_000;
+
+/** One visibility pass over a chain of switches, each shown by the one before it (median of 5). */
+function chainedVisibilityMs(): number {
+  const fields = Array.from({ length: chainedSwitches }, (_, i): FormField => ({
+    ...parseFields({ groups: [{ fields: [{ key: `s${i}`, type: 'switch' }] }] })[0],
+    showBySwitch: i === 0 ? '' : `s${i - 1}`,
+  }));
+  const specs = specsByKey(fields);
+  const values = new Map(fields.map((field) => [field.key, true]));
+  const times = Array.from({ length: 5 }, () => {
+    const started = performance.now();
+    visibleFields(fields, specs, values);
+    return performance.now() - started;
+  });
+  return percentile(times, 50);
 }
 
 interface BenchWindow {
@@ -89,10 +113,18 @@ interface Typed {
   readonly outside: number;
 }
 
-/** The schema form of 200 fields in Chromium: time to the first drawn form, and one keystroke. */
+/**
+ * The schema form of 200 fields in Chromium: time to the first drawn form, and one keystroke;
+ * and the visibility pass of a long chain of conditions.
+ */
 export const schemaForm: BenchSuite = {
   name: 'schema form',
   async run(): Promise<Figure[]> {
+    const visibility: Figure = {
+      name: `visibility of ${chainedSwitches} chained switches, one pass over the form (median of 5)`,
+      value: chainedVisibilityMs(),
+      unit: 'ms',
+    };
     // The development build carries the hooks that open the form without an opener.
     const { linkHost, webRoot } = await prepareBrowserBench();
     const stack = await startDevStack({
@@ -124,6 +156,7 @@ export const schemaForm: BenchSuite = {
         }
       }
       return [
+        visibility,
         {
           name: `schema form of ${fieldCount} fields, its chunk fetched ahead: opening to its first drawn frame (median of ${opens})`,
           value: percentile(drawn, 50),

@@ -1,7 +1,7 @@
 // Creating a task group in Chromium over the real link: the computer's form with every field
 // kind, a device picked in the option sheet and a slider moved, the preview, and the new group's
-// page while the group runs on the computer. Nothing in the app calls the opener yet, so the test
-// starts it by the hooks of the development build.
+// page following the group as it runs to its end on the computer. The test starts the opener by
+// the hooks of the development build.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { DevHooks } from '../src/testing/dev_hooks';
@@ -38,6 +38,18 @@ describe('creating a task group', () => {
       await openCreateForm(page);
       expect(await page.getByTestId('schema-form-name').inputValue()).toBe('Price watch');
       await page.getByTestId('schema-form-name').fill('Morning prices');
+
+      // Sent without its required device, the form marks that field and brings it into view.
+      await page.getByTestId('schema-form-submit').click();
+      const marked = page.locator('[data-invalid="true"]');
+      await marked.getByTestId('field-browsers').waitFor();
+      await marked.getByText('Please fill in “Browser profiles”').waitFor();
+      expect(await marked.evaluate((e) => e.getBoundingClientRect().top < innerHeight)).toBe(true);
+      expect(
+        await page.getByTestId('field-browsers-add').evaluate((e) => e === document.activeElement),
+      ).toBe(true);
+      await routesSettled(page);
+      await page.screenshot({ path: `${screenshotDir}/create-group-required-light.png` });
 
       await page.getByTestId('field-browsers-add').click();
       await sheet(page).waitFor();
@@ -79,11 +91,21 @@ describe('creating a task group', () => {
       expect(await detail.textContent()).toBe('Morning prices');
       const group = () => demo.world.groups.find((row) => row['name'] === 'Morning prices');
       expect(group()).toMatchObject({ cmd: 'price_watch', target: 'browser' });
+      // The page follows the group as it runs on the computer, to its end.
+      const header = page.getByTestId('group-header');
+      await header.getByText('Running', { exact: true }).waitFor({ timeout: 10_000 });
+      await page
+        .getByTestId('group-header-line')
+        .getByText('Done 5 · Failed 0 · Running 0')
+        .waitFor({ timeout: 20_000 });
+      await header.getByText('Completed', { exact: true }).waitFor();
+      expect(group()).toMatchObject({ pending: 0, running: 0, completed: 5 });
+      const cards = page.getByTestId('task-card');
       await expect
-        .poll(() => Number(group()?.['running'] ?? 0) + Number(group()?.['completed'] ?? 0), {
-          timeout: 10_000,
-        })
-        .toBeGreaterThan(0);
+        .poll(() => cards.evaluateAll((all) => all.map((card) => card.textContent ?? '')))
+        .toEqual(Array.from({ length: 5 }, () => expect.stringContaining('Completed')));
+      await routesSettled(page);
+      await page.screenshot({ path: `${screenshotDir}/create-group-ran-light.png` });
 
       await page.getByRole('button', { name: 'Back' }).click();
       await page.waitForFunction(() => (window as OpenerWindow).created !== undefined);

@@ -117,7 +117,13 @@ describe('the schema form', () => {
 
       // A blank name is asked for before anything else.
       await page.getByTestId('schema-form-submit').click();
-      await page.getByText('Please enter a task group name').waitFor();
+      // Told by a notice, and under the name input, which says so to a screen reader.
+      await page.getByRole('status').getByText('Please enter a task group name').waitFor();
+      await page
+        .locator('[data-invalid="true"]')
+        .getByText('Please enter a task group name')
+        .waitFor();
+      expect(await page.getByTestId('schema-form-name').getAttribute('aria-invalid')).toBe('true');
       await page.getByTestId('schema-form-name').fill('Morning run');
       await page.evaluate(() => navigator.clipboard.writeText('  running shoes  '));
       // The name input has the first paste button; the keyword's is the second.

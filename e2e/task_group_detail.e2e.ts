@@ -13,12 +13,30 @@ const demo = demoStackOfFile();
 const failedGroup = 12;
 const failedTaskId = failedGroup * 100_000 + 42;
 
-/** Signs in and opens the failed group's page from its card. */
-async function openFailedGroup(page: Page) {
+const automationTab = (page: Page) => page.getByRole('tab', { name: 'Automation' });
+
+const dailyPriceCheck = { id: failedGroup, name: 'Daily price check' };
+
+/** Signs in and opens a group's page from its card, the failed "Daily price check" unless told. */
+async function openFailedGroup(page: Page, tab = automationTab, group = dailyPriceCheck) {
   await signInLinked(page, demo.stack.appUrl);
-  await page.getByRole('tab', { name: 'Automation' }).click();
-  const card = page.locator(`[data-testid="group-card"][data-group-id="${failedGroup}"]`);
-  await card.getByRole('heading', { name: 'Daily price check' }).click();
+  await tab(page).click();
+  const card = page.locator(`[data-testid="group-card"][data-group-id="${group.id}"]`);
+  const heading = card.getByRole('heading', { name: group.name });
+  // The pane draws the cards near the view only; taller cards in a long language push it down.
+  const scrollOn = () =>
+    page
+      .getByTestId('group-card')
+      .first()
+      .evaluate((card) => {
+        let area = card.parentElement;
+        while (area !== null && area.scrollHeight <= area.clientHeight) area = area.parentElement;
+        area?.scrollBy(0, 400);
+      });
+  await expect
+    .poll(async () => (await heading.count()) > 0 || void (await scrollOn()), { timeout: 15_000 })
+    .toBe(true);
+  await heading.click();
   await page.getByTestId('task-group-detail').waitFor();
   await page.getByTestId('task-card').first().waitFor();
 }
@@ -112,4 +130,32 @@ describe('the task group page', () => {
       expect(demo.world.groups.find((g) => g['id'] === failedGroup)?.['failed']).toBe(0);
     });
   });
+
+  // Long translations take two lines: the buttons grow with them rather than cut them off.
+  it.each(['de-DE', 'ru-RU', 'pt-BR', 'th-TH'])(
+    'fits every label of the group’s buttons in %s',
+    async (locale) => {
+      await withPhone({ locale, colorScheme: 'light' }, async ({ page }) => {
+        // The automation tab is the second, whatever its name in the language.
+        // A running group with failures offers every command; the retry above mended the other.
+        await openFailedGroup(page, (p) => p.getByRole('tab').nth(1), {
+          id: 27,
+          name: 'Post scheduler',
+        });
+        await page.locator('[data-testid="group-header"] [aria-expanded="false"]').click();
+        const detail = page.getByTestId('task-group-detail');
+        await detail.locator('[data-op="retryFailed"]').waitFor();
+        await routesSettled(page);
+        await shot(page, `group-detail-${locale}`);
+        const overflowing = await detail
+          .locator('[data-testid="detail-op"], [data-testid="task-action"]')
+          .evaluateAll((buttons) =>
+            buttons
+              .filter((button) => button.scrollHeight > button.clientHeight + 1)
+              .map((button) => button.textContent),
+          );
+        expect(overflowing).toEqual([]);
+      });
+    },
+  );
 });

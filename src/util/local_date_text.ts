@@ -36,3 +36,13 @@ export function secondsTimeText(value: unknown): string {
   const seconds = asInt(value);
   return seconds < 1 ? '' : localDateTimeText(new Date(seconds * 1000));
 }
+
+/** Above this a time counts as milliseconds since the epoch, up to it as seconds. */
+const millisecondsFrom = 20_000_000_000;
+
+/** The date of a time after the epoch in seconds or in milliseconds; null for any other number. */
+export function epochDate(value: number): Date | null {
+  if (!(value > 0)) return null;
+  const date = new Date(value > millisecondsFrom ? value : Math.trunc(value) * 1000);
+  return Number.isNaN(date.getTime()) ? null : date;
+}

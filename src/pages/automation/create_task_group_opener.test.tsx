@@ -221,24 +221,26 @@ describe('openCreateTaskGroupPage', () => {
     await expect(answer).resolves.toBe(false);
   });
 
-  it('holds the form while the create runs, so the group is never created unseen', async () => {
+  it('lets the user leave while the create runs; its late answer then changes nothing', async () => {
     const { answer, created } = await submitWithCreatePending();
+    expect((screen.getByRole('button', { name: 'Back' }) as HTMLButtonElement).disabled).toBe(
+      false,
+    );
     leave();
-    expect(routeNames()).toEqual(['home', 'caller', 'schema-form-page']);
-    expect((screen.getByRole('button', { name: 'Back' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(routeNames()).toEqual(['home', 'caller']);
+    await expect(answer).resolves.toBe(false);
     await act(async () => created.resolve(ok({ group_id: 51 }, '')));
-    await screen.findByTestId('task-group-detail');
-    leave();
-    await expect(answer).resolves.toBe(true);
+    expect(toasts()).toEqual([]);
+    expect(routeNames()).toEqual(['home', 'caller']);
   });
 
-  it('tells a create that ends after the form was taken away, though it answers false', async () => {
+  it('drops a create that ends after the form was taken away', async () => {
     const { answer, created } = await submitWithCreatePending();
     const form = app.navigator.top?.id ?? 0;
     act(() => void app.navigator.popRoute(form));
     await expect(answer).resolves.toBe(false);
-    await act(async () => created.resolve(ok({ group_id: 51 }, '')));
-    expect(toasts()).toEqual(['Created and started']);
+    await act(async () => created.resolve(failed('device not found: 9')));
+    expect(toasts()).toEqual([]);
     expect(routeNames()).toEqual(['home', 'caller']);
   });
 });

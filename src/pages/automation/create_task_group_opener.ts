@@ -53,9 +53,10 @@ export async function openCreateTaskGroupPage(cmd: string, name: string): Promis
         previewText(await RuntimeApi.groupPreview(cmd, config, groupNameSent), S.current),
       onSubmit: async (groupNameSent, config) => {
         const created = await RuntimeApi.groupCreate(cmd, config, groupNameSent);
-        // Told also when the form has gone meanwhile, so that nobody creates the group twice.
+        // The user who left the form has left its answer too.
+        if (!formShown()) return false;
         showToast(createdToast(created, S.current));
-        if (!created.ok || !formShown()) return false;
+        if (!created.ok) return false;
         groupId = createdGroupId(created.result);
         groupName = groupNameSent;
         return true;

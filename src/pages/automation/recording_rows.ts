@@ -22,6 +22,7 @@ export const recordingListKind: CachedListKind = {
   searchFields: textFields,
   searchText: recordingSearchText,
   keywordOnComputer: true,
+  searchOnSubmitOnly: true,
   categoryField: 'device_type',
   connectMessage: () => S.current.connectToViewRecordings,
   unsupportedMessage: () => S.current.desktopNoRecordingSyncUpdate,

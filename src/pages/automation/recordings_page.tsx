@@ -3,6 +3,7 @@ import Apple from '@mui/icons-material/Apple';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import VideocamOffOutlined from '@mui/icons-material/VideocamOffOutlined';
+import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { trimmedText, type JsonMap } from '../../models';
@@ -49,6 +50,8 @@ export function RecordingsPage({
       emptyTitle={s.noRecordingsYet}
       emptySubtitle={s.recordOnDesktopHint}
       noMatchTitle={s.noRecordingsYet}
+      noMatchAsEmpty
+      emptyIcon={VideocamOutlined}
       askAllPrompt={s.assistantRecordingsPrompt}
       renderRow={(row) => <RecordingCard row={row} onAsk={onAskAssistant} />}
       rowHeight={120}

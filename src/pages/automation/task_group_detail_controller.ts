@@ -175,11 +175,11 @@ export class TaskGroupDetailController {
   }
 
   /**
-   * Confirms and deletes the group; a successful deletion closes the page. Not while a command
-   * runs: the group it acts on would go from under it.
+   * Confirms and deletes the group; a successful deletion closes the page. It waits for no
+   * command and needs no link of its own: the computer answers for the group, and without a
+   * link the call answers its own failure.
    */
   readonly deleteGroup = async (): Promise<void> => {
-    if (isBusy(this.s)) return;
     const { ui, runtime } = this.services;
     const s = S.current;
     if (!runtime.hasAction('task_group.delete')) {
@@ -190,7 +190,7 @@ export class TaskGroupDetailController {
     const agreed = await ui.confirm(s.confirmDeleteTaskGroup(name), s.delete, s.deleteTaskGroup, {
       danger: true,
     });
-    if (!agreed || !this.alive || isBusy(this.s)) return;
+    if (!agreed || !this.alive) return;
     const answer = await this.whileBusy({ groupBusy: true }, () =>
       runtime.invoke('task_group.delete', { group_id: this.gid, confirm: true }),
     );

@@ -1,5 +1,6 @@
 import { asFigure, asInt, pick, trimmedText, type GroupInfo, type JsonMap } from '../../models';
 import type { S } from '../../generated/l10n';
+import { epochDate, localDateTimeText } from '../../util/local_date_text';
 import { textualForm } from '../../util/value_text';
 import { groupCommands, type GroupCommand } from './task_groups_model';
 
@@ -120,6 +121,12 @@ function progressOf(answer: JsonMap): unknown {
   return figure !== null && figure >= 0 ? figure : undefined;
 }
 
+/** A time since the epoch, in seconds or milliseconds, as a local date and time; else as sent. */
+function updatedText(value: unknown): unknown {
+  const date = typeof value === 'number' ? epochDate(value) : null;
+  return date === null ? value : localDateTimeText(date);
+}
+
 /** The lines of a task's detail sheet; `incident` only when one was read. */
 export function taskDetailLines(
   task: TaskRow,
@@ -138,7 +145,7 @@ export function taskDetailLines(
   add((v) => s.targetColon(v), pick(answer, 'device_name', 'target') ?? pick(row, 'target'));
   add((v) => s.noteColon(v), pick(answer, 'msg', 'message') ?? pick(row, 'msg'));
   add((v) => s.progressColon(v), progressOf(answer));
-  add((v) => s.updatedColon(v), pick(answer, 'updated_at', 'update_at'));
+  add((v) => s.updatedColon(v), updatedText(pick(answer, 'updated_at', 'update_at')));
   if (incident !== null && Object.keys(incident).length > 0) {
     add((v) => s.failureSceneColon(v), pick(incident, 'title', 'summary', 'msg'), true);
     add((v) => s.sceneImageColon(v), pick(incident, 'path', 'screenshot'), true);

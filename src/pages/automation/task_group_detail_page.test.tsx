@@ -10,6 +10,7 @@ import {
   type SentRequest,
 } from '../../api/runtime_test_support';
 import { routeSpec } from '../../navigation/open_route';
+import { shellGroups } from '../../state/shell_groups';
 import { shellLinked } from '../../state/shell_link';
 import {
   preloadRoutes,
@@ -30,6 +31,7 @@ afterEach(() => {
   vi.useRealTimers();
   RuntimeApi.activeDataPlane = null;
   RuntimeApi.capabilities = null;
+  shellGroups.set([]);
 });
 
 const settle = () =>
@@ -76,6 +78,7 @@ async function openDetail(
   const asked: { prompt: string; routes: ReturnType<typeof routeNames> }[] = [];
   let changes = 0;
   const app = await renderApp({ name: 'below', build: () => <div data-testid="below" /> });
+  vi.spyOn(app.notices, 'replace');
   act(
     () =>
       void app.navigator.push(
@@ -120,6 +123,36 @@ describe('the task group page', () => {
       ['Collected data', 'collectedData'],
       ['Failure summary', 'failureSummary'],
     ]);
+  });
+
+  it('follows the shell’s copy of the group as its tasks run, loading the tasks on each move', async () => {
+    const { link } = await openDetail(new GroupInfo({ groupId: 51, name: 'Fresh' }));
+    const loads = () => link.sent.filter((r) => r.params['entity'] === 'task_group_tasks').length;
+    const pill = () => within(screen.getByTestId('group-header')).getAllByText(/./)[0].textContent;
+    const push = async (counters: Partial<Record<'pending' | 'running' | 'completed', number>>) => {
+      act(() => shellGroups.set([new GroupInfo({ groupId: 51, name: 'Fresh', ...counters })]));
+      await settle();
+    };
+    expect(loads()).toBe(1);
+    await push({ pending: 3 });
+    expect(pill()).toBe('Pending');
+    await push({ pending: 1, running: 2 });
+    expect(pill()).toBe('Running');
+    expect(screen.getByTestId('group-header-line').textContent).toBe(
+      'Done 0 · Failed 0 · Running 2',
+    );
+    await push({ completed: 3 });
+    expect(pill()).toBe('Completed');
+    expect(screen.getByTestId('group-header-line').textContent).toBe(
+      'Done 3 · Failed 0 · Running 0',
+    );
+    expect(loads()).toBe(4);
+    // Another group's move changes nothing here.
+    act(() =>
+      shellGroups.set([...shellGroups.get(), new GroupInfo({ groupId: 7, name: 'x', running: 1 })]),
+    );
+    await settle();
+    expect(loads()).toBe(4);
   });
 
   it('shows the header while the tasks load, and the computer’s refusal after', async () => {
@@ -235,9 +268,9 @@ describe('the task group page', () => {
     await waitFor(() => expect(routeNames(app)).toContain('task-logs'));
   });
 
-  it('does not start deleting the group while a group command runs', async () => {
+  it('deletes the group while a group command runs, and closes on success', async () => {
     const later = deferred();
-    const { app, link } = await openDetail(
+    const { app, link, changes } = await openDetail(
       new GroupInfo({ groupId: 12, name: 'Prices', pending: 3 }),
       { answer: (request) => (request.method === 'runtime.command' ? later.answer : undefined) },
     );
@@ -249,14 +282,39 @@ describe('the task group page', () => {
     expect(screen.getByTestId('group-busy')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
     const remove = screen.getByRole('menuitem', { name: 'Delete task group' });
-    expect(remove.getAttribute('aria-disabled')).toBe('true');
+    expect(remove.getAttribute('aria-disabled')).toBeNull();
     fireEvent.click(remove);
     await settle();
-    expect(routeNames(app)).not.toContain('confirm-dialog');
+    fireEvent.click(
+      within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete' }),
+    );
+    await settle();
+    expect(link.sent.map((r) => r.params['args'])).toContainEqual({ group_id: 12, confirm: true });
+    expect(changes()).toBe(1);
+    expect(routeNames(app)).toEqual(['below']);
     later.settle(okAnswer({ msg: '' }));
     await settle();
-    expect(link.sent.some((r) => r.params['action'] === 'task_group.delete')).toBe(false);
-    expect(screen.queryByTestId('group-busy')).toBeNull();
+    expect(routeNames(app)).toEqual(['below']);
+  });
+
+  it('sends the deletion without a link, and shows the call’s own failure', async () => {
+    const { app, link } = await openDetail(new GroupInfo({ groupId: 12, name: 'Prices' }), {
+      linked: false,
+      answer: (request) =>
+        request.params['action'] === 'task_group.delete' ? failAnswer('not linked') : undefined,
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete task group' }));
+    await settle();
+    fireEvent.click(
+      within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete' }),
+    );
+    await settle();
+    expect(link.sent.map((r) => r.params['action'])).toContain('task_group.delete');
+    expect(vi.mocked(app.notices.replace).mock.lastCall?.[0]).toBe(
+      'Action failed — try again; if it keeps happening, update the desktop app',
+    );
+    expect(routeNames(app)).toEqual(['below', 'task-group-detail']);
   });
 
   it('Ask system assistant closes the page first and hands over the review prompt', async () => {

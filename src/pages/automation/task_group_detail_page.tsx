@@ -35,6 +35,7 @@ import type { GroupInfo } from '../../models';
 import { S } from '../../generated/l10n';
 import { usePrefetchWhenShown } from '../../navigation/open_route';
 import { useShellLinked } from '../../state/shell_link';
+import { useShellGroup } from '../../state/shell_groups';
 import { useObservable } from '../../util/observable';
 import type { AgentOpenRequest } from '../assistant/agent_open';
 import { StatePanel, TonalButton } from '../../widgets/list_states';
@@ -103,7 +104,8 @@ const opIcons: Readonly<Record<DetailOp['id'], AppIcon>> = {
 /** One task group: its header with the group's commands, the status filters and its tasks. */
 export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
   const linked = useShellLinked();
-  const { group } = props;
+  // The shell's pushes keep the header on the group as its tasks run.
+  const group = useShellGroup(props.group);
   const s = S.of();
   const route = useRoute();
   const [controller] = useState(
@@ -125,6 +127,7 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
     return () => controller.dispose();
   }, [controller]);
   const state = useObservable(controller.state);
+  useReloadWhenCountersMove(group, controller);
   const runtime = props.services?.runtime ?? appGroupTasksRuntime;
   const busy = isBusy(state);
   const scroller = useRef<HTMLDivElement>(null);
@@ -156,7 +159,6 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
             <OverflowMenu
               group={group}
               linked={linked}
-              busy={busy}
               collectedDataServed={runtime.hasEntity('collected_data')}
               deleteServed={runtime.hasAction('task_group.delete')}
               controller={controller}
@@ -216,24 +218,34 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
   );
 }
 
+/** Loads the tasks again whenever the group's counters change, so the rows follow them. */
+function useReloadWhenCountersMove(group: GroupInfo, controller: TaskGroupDetailController) {
+  const counters = [group.pending, group.running, group.completed, group.failed, group.paused];
+  const key = counters.join('/');
+  const loadedAt = useRef(key);
+  useEffect(() => {
+    if (loadedAt.current === key) return;
+    loadedAt.current = key;
+    void controller.load();
+  }, [controller, key]);
+}
+
 function OverflowMenu({
   group,
   linked,
-  busy,
   collectedDataServed,
   deleteServed,
   controller,
 }: {
   readonly group: GroupInfo;
   readonly linked: boolean;
-  readonly busy: boolean;
   readonly collectedDataServed: boolean;
   readonly deleteServed: boolean;
   readonly controller: TaskGroupDetailController;
 }) {
   const s = S.of();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const entries: { label: string; run: () => unknown; danger?: boolean; disabled?: boolean }[] = [];
+  const entries: { label: string; run: () => unknown; danger?: boolean }[] = [];
   if (group.failed > 0 && linked)
     entries.push({ label: s.diagnoseAndFix, run: controller.diagnose });
   if (group.hasCollection !== false && collectedDataServed) {
@@ -241,14 +253,8 @@ function OverflowMenu({
   }
   entries.push({ label: s.failureSummary, run: controller.openFailure });
   entries.push({ label: s.askSystemAssistant, run: controller.askAssistant });
-  // Deleting under a running command would take the group from under it.
   if (deleteServed) {
-    entries.push({
-      label: s.deleteTaskGroup,
-      run: controller.deleteGroup,
-      danger: true,
-      disabled: busy,
-    });
+    entries.push({ label: s.deleteTaskGroup, run: controller.deleteGroup, danger: true });
   }
   return (
     <>
@@ -263,7 +269,6 @@ function OverflowMenu({
         {entries.map((entry) => (
           <MenuItem
             key={entry.label}
-            disabled={entry.disabled}
             sx={entry.danger === true ? { color: failedColor } : undefined}
             onClick={() => {
               setAnchor(null);
@@ -445,7 +450,11 @@ function OpButton({
       onClick={() => void onTap(op)}
       startIcon={<Icon sx={{ fontSize: `${compact ? 16 : 18}px !important` }} />}
       sx={{
-        height: compact ? 36 : 40,
+        // A long translation wraps to a second line and the button grows with it.
+        minHeight: compact ? 36 : 40,
+        py: 0.5,
+        lineHeight: 1.2,
+        textAlign: 'center',
         fontSize: compact ? 12.5 : 13.5,
         borderRadius: '10px',
         color: fg,
@@ -601,7 +610,7 @@ function TaskCard({
   let buttons: ReactNode = null;
   if (working) {
     buttons = (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, height: 34 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 34 }}>
         <CircularProgress size={16} />
         <Typography sx={{ fontSize: 13 }}>{s.processing}</Typography>
       </Box>
@@ -624,7 +633,10 @@ function TaskCard({
               sx={{
                 flex: 1,
                 minWidth: 0,
-                height: 34,
+                minHeight: 34,
+                py: 0.5,
+                lineHeight: 1.2,
+                textAlign: 'center',
                 fontSize: 12.5,
                 borderRadius: '10px',
                 color: fg,

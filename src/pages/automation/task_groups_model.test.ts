@@ -128,6 +128,20 @@ describe('the commands of a card', () => {
       true,
       { main: 'resume', secondary: ['pause'] },
     ],
+    // A group mid-run still has pending tasks to start, and one stopped mid-run still has some
+    // that have not started: the table offers Start, and Pause, for those.
+    [
+      'running 2, pending 1, as a group mid-run',
+      group({ groupId: 1, running: 2, pending: 1, completed: 2 }),
+      true,
+      { main: 'start', secondary: ['pause', 'stop'] },
+    ],
+    [
+      'paused 2, pending 1, as a group stopped mid-run',
+      group({ groupId: 1, paused: 2, pending: 1, completed: 2 }),
+      true,
+      { main: 'resume', secondary: ['pause'] },
+    ],
     ['running only', group({ groupId: 1, running: 2 }), true, { main: null, secondary: ['stop'] }],
     ['all counters 0', group({ groupId: 1 }), true, { main: null, secondary: [] }],
     ['completed only', group({ groupId: 1, completed: 9 }), true, { main: null, secondary: [] }],

@@ -1,4 +1,5 @@
 import { asText, isJsonMap, pick, trimmedText, type JsonMap } from '../../models';
+import { epochDate } from '../../util/local_date_text';
 
 /** How the conversation page reads one message of the computer. */
 
@@ -13,9 +14,6 @@ export function isOutgoing(message: JsonMap): boolean {
   return outgoingDirections.has(asText(message['direction']).trim().toLowerCase());
 }
 
-/** Above this a time counts as milliseconds since the epoch, up to it as seconds. */
-const millisecondsFrom = 20_000_000_000;
-
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** The message's time as "MM-DD HH:mm" in the phone's time zone; a time in text as it stands. */
@@ -23,8 +21,8 @@ export function messageTime(message: JsonMap): string {
   const value = pick(message, 'sent_at', 'created_at', 'time');
   if (value === undefined) return '';
   if (typeof value === 'number' && value > 0) {
-    const date = new Date(value > millisecondsFrom ? value : Math.trunc(value) * 1000);
-    if (Number.isNaN(date.getTime())) return '';
+    const date = epochDate(value);
+    if (date === null) return '';
     const day = `${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
     return `${day} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
   }

@@ -35,6 +35,8 @@ export interface CachedListKind {
   readonly searchText?: (row: JsonMap) => string;
   /** While linked, a submitted search is sent to the computer as a keyword. */
   readonly keywordOnComputer: boolean;
+  /** Without a link too, only a submitted search filters the cached rows; typing alone does not. */
+  readonly searchOnSubmitOnly?: boolean;
   /**
    * Chips of one row field ("all" first): the computer is asked for the chosen value under the
    * same filter key, and cached rows are kept by it.
@@ -136,7 +138,8 @@ export class CachedListController {
 
   readonly setSearch = (text: string): void => {
     this.update({ search: text });
-    if (!this.kind.keywordOnComputer || !this.linked) this.refilter();
+    const { keywordOnComputer, searchOnSubmitOnly = false } = this.kind;
+    if (!keywordOnComputer || (!this.linked && !searchOnSubmitOnly)) this.refilter();
   };
 
   /** The keyboard's search action and the search button. */

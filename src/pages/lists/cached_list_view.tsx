@@ -72,6 +72,10 @@ interface CachedListViewBase {
   readonly emptyTitle: string;
   readonly emptySubtitle: string;
   readonly noMatchTitle: string;
+  /** A search or chip without hits shows the empty state, its ask button too. */
+  readonly noMatchAsEmpty?: boolean;
+  /** The empty state's glyph; the failure's `icon` unless given. */
+  readonly emptyIcon?: AppIcon;
   /** The prompt of "Ask system assistant" when the computer has no rows at all. */
   readonly askAllPrompt: string;
   /** The line under the rows; none unless given. */
@@ -143,11 +147,11 @@ export function CachedListView(props: CachedListViewProps) {
       </StatePanel>
     );
   } else if (filtered.length === 0) {
-    const none = rows.length === 0;
+    const none = rows.length === 0 || props.noMatchAsEmpty === true;
     body = (
       <StatePanel>
         <EmptyState
-          icon={props.icon}
+          icon={props.emptyIcon ?? props.icon}
           title={none ? props.emptyTitle : props.noMatchTitle}
           subtitle={none ? props.emptySubtitle : s.tryAnotherKeyword}
         />

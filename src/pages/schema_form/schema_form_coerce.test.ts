@@ -8,7 +8,6 @@ import {
   schemaCoerceMultiSelect,
   schemaCoerceRangePair,
   schemaCoerceResource,
-  schemaFieldVisible,
   schemaLooksHhMm,
   schemaNormalizeColorHex,
   schemaParseShowBySingleSelect,
@@ -17,19 +16,7 @@ import {
   schemaText,
 } from './schema_form_coerce';
 import { schemaFormChannelWireFor, type SchemaFormFieldSpec } from './schema_form_types';
-
-const fieldOf = (over: Partial<SchemaFormFieldSpec> = {}): SchemaFormFieldSpec => ({
-  key: 'k',
-  type: 'text',
-  inputType: 'text',
-  single: false,
-  allowMultiple: false,
-  optionValues: [],
-  min: null,
-  showBySwitch: '',
-  showBySingleSelect: '',
-  ...over,
-});
+import { fieldOf } from './schema_form_test_support';
 
 describe('lenient readers', () => {
   it.each<[unknown, number | null]>([
@@ -78,6 +65,14 @@ describe('lenient readers', () => {
     ['', null],
     [null, null],
     ['abc', null],
+    // The furthest seconds a date can show, and just beyond them: no value.
+    [8_640_000_000_000, 8_640_000_000_000],
+    [-8_640_000_000_000, -8_640_000_000_000],
+    [8_640_000_000_001, null],
+    ['-8640000000001', null],
+    [1e14, null],
+    [1e300, null],
+    [Infinity, null],
   ])('as Unix seconds: %j gives %j', (raw, expected) => {
     expect(schemaAsUnixSec(raw)).toBe(expected);
   });
@@ -119,6 +114,10 @@ describe('schemaCoerceInitial', () => {
     ['dateTime fraction', { type: 'dateTime' }, 1700000000.9, 1700000000],
     ['dates list', { type: 'dates' }, [7, '0', '1:2', null, ' 9 ', 7], [7, 9, 7]],
     ['dates not a list', { type: 'dates' }, 5, []],
+    ['date beyond any calendar', { type: 'date' }, 1e14, 0],
+    ['dateTime beyond any calendar', { type: 'dateTime' }, '100000000000000', 0],
+    ['dates beyond any calendar', { type: 'dates' }, [1e300, 7, '99999999999999'], [7]],
+    ['range date beyond any calendar', { type: 'range', inputType: 'date' }, [1e14, 9], [0, 9]],
     ['time empty', { type: 'time' }, '', '00:00'],
     ['time null', { type: 'time' }, null, '00:00'],
     ['time unchecked', { type: 'time' }, ' 25:99 ', '25:99'],
@@ -213,10 +212,7 @@ describe('schemaQuantizeSlider', () => {
   });
 });
 
-describe('visibility', () => {
-  const specs = (...list: SchemaFormFieldSpec[]) => new Map(list.map((s) => [s.key, s]));
-  const values = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
-
+describe('showBySingleSelect', () => {
   it.each<[string, { key: string; expected: string } | null]>([
     ['mode-advanced', { key: 'mode', expected: 'advanced' }],
     ['mode - a-b', { key: 'mode', expected: 'a-b' }],
@@ -226,43 +222,6 @@ describe('visibility', () => {
     [' - ', null],
   ])('showBySingleSelect %j parses to %j', (text, expected) => {
     expect(schemaParseShowBySingleSelect(text)).toEqual(expected);
-  });
-
-  it('follows switches and single selects, and hides fields on a cycle', () => {
-    const sw = fieldOf({ key: 'sw', type: 'switch' });
-    const mode = fieldOf({ key: 'mode', type: 'singleSelect', optionValues: ['a', 'b'] });
-    const text = fieldOf({ key: 'text' });
-    const a = fieldOf({ key: 'a', showBySwitch: 'b' });
-    const b = fieldOf({ key: 'b', type: 'switch', showBySwitch: 'a' });
-    const byA = fieldOf({ key: 'byA', showBySwitch: 'a' });
-    const all = specs(sw, mode, text, a, b, byA);
-    const v = values({ sw: true, mode: 'b', text: 'anything', a: true, b: true });
-    const visible = (over: Partial<SchemaFormFieldSpec>, vals = v) =>
-      schemaFieldVisible(all, fieldOf({ key: 'f', ...over }), vals);
-
-    expect(visible({ showBySwitch: 'sw' })).toBe(true);
-    expect(visible({ showBySwitch: 'sw' }, values({ sw: 'true' }))).toBe(true);
-    expect(visible({ showBySwitch: 'sw' }, values({ sw: 'TRUE' }))).toBe(false);
-    expect(visible({ showBySwitch: 'nobody' })).toBe(true);
-    expect(visible({ showBySwitch: 'sw', showBySingleSelect: 'mode-b' })).toBe(false);
-    expect(visible({ showBySingleSelect: 'mode-b' })).toBe(true);
-    expect(visible({ showBySingleSelect: 'mode-a' })).toBe(false);
-    expect(visible({ showBySingleSelect: 'mode-B' })).toBe(false);
-    expect(visible({ showBySingleSelect: 'text-zzz' })).toBe(true);
-    expect(visible({ showBySingleSelect: 'mode' })).toBe(true);
-    // a and b show each other: both hidden, and so is what depends on them.
-    expect(schemaFieldVisible(all, a, v)).toBe(false);
-    expect(schemaFieldVisible(all, b, v)).toBe(false);
-    expect(schemaFieldVisible(all, byA, v)).toBe(false);
-  });
-
-  it('hides a field whose switch is itself hidden, even when the switch is on', () => {
-    const outer = fieldOf({ key: 'outer', type: 'switch' });
-    const inner = fieldOf({ key: 'inner', type: 'switch', showBySwitch: 'outer' });
-    const field = fieldOf({ key: 'f', showBySwitch: 'inner' });
-    const all = specs(outer, inner, field);
-    expect(schemaFieldVisible(all, field, values({ outer: false, inner: true }))).toBe(false);
-    expect(schemaFieldVisible(all, field, values({ outer: true, inner: true }))).toBe(true);
   });
 });
 

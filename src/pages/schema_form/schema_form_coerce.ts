@@ -56,14 +56,23 @@ export function schemaAsDouble(raw: unknown): number | null {
   return schemaAsNum(raw);
 }
 
-/** Unix seconds: a number truncated, or integer text without a colon (a time of day is none). */
+/** The furthest second from the epoch that a JavaScript date can hold, either way. */
+const maxUnixSec = 8_640_000_000_000;
+
+/**
+ * Unix seconds: a number truncated, or integer text without a colon (a time of day is none). A
+ * second no date can show reads as none, so that it is neither drawn nor sent.
+ */
 export function schemaAsUnixSec(raw: unknown): number | null {
   if (raw === null || raw === undefined) return null;
-  if (typeof raw === 'number') return Number.isFinite(raw) ? Math.trunc(raw) : null;
-  const text = schemaText(raw).trim();
-  if (text === '' || text.includes(':')) return null;
-  return parseIntText(text);
+  const sec = typeof raw === 'number' ? truncatedFinite(raw) : unixSecText(schemaText(raw).trim());
+  return sec !== null && Math.abs(sec) <= maxUnixSec ? sec : null;
 }
+
+const truncatedFinite = (value: number) => (Number.isFinite(value) ? Math.trunc(value) : null);
+
+const unixSecText = (text: string) =>
+  text === '' || text.includes(':') ? null : parseIntText(text);
 
 /** Rounds to the nearest integer, halves away from zero (also for negative values). */
 export function roundHalfAwayFromZero(value: number): number {
@@ -254,43 +263,4 @@ export function schemaParseShowBySingleSelect(
   const key = t.slice(0, i).trim();
   const expected = t.slice(i + 1).trim();
   return key === '' || expected === '' ? null : { key, expected };
-}
-
-/**
- * Whether a field shows with the current values. `stack` collects the keys on the path of one
- * outer call, so a chain of conditions that leads back to itself hides every field on it.
- */
-export function schemaFieldVisible(
-  specsByKey: ReadonlyMap<string, SchemaFormFieldSpec>,
-  spec: SchemaFormFieldSpec,
-  values: ReadonlyMap<string, SchemaValue>,
-  stack: Set<string> = new Set(),
-): boolean {
-  const sw = spec.showBySwitch.trim();
-  const ss = spec.showBySingleSelect.trim();
-  if (sw !== '' && ss !== '') return false;
-  if (sw !== '') {
-    const controller = specsByKey.get(sw);
-    if (controller === undefined) return true;
-    if (!schemaSwitchOn(values.get(sw))) return false;
-    if (!enter(stack, spec.key)) return false;
-    return schemaFieldVisible(specsByKey, controller, values, stack);
-  }
-  if (ss !== '') {
-    const condition = schemaParseShowBySingleSelect(ss);
-    if (condition === null) return true;
-    const controller = specsByKey.get(condition.key);
-    if (controller === undefined) return true;
-    if (controller.type !== 'singleSelect' && controller.type !== 'aspectRatio') return true;
-    if (!enter(stack, spec.key)) return false;
-    if (!schemaFieldVisible(specsByKey, controller, values, stack)) return false;
-    return schemaText(values.get(condition.key)) === condition.expected;
-  }
-  return true;
-}
-
-function enter(stack: Set<string>, key: string): boolean {
-  if (stack.has(key)) return false;
-  stack.add(key);
-  return true;
 }

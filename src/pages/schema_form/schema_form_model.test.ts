@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
+import type { JsonMap } from '../../models';
 import { Locale } from '../../models/locale';
 import {
   configPayload,
@@ -11,7 +12,7 @@ import {
   parseFields,
   pathDisplayText,
   submitLabelOf,
-  validationMessage,
+  formProblem,
 } from './schema_form_model';
 
 let s: S;
@@ -127,16 +128,18 @@ describe('validation and payload', () => {
 
   it('reports the name first, then the first empty visible required field by label or key', () => {
     const values = initialValues(schema, fields);
-    expect(validationMessage({ nameRequired: true, name: ' ' }, fields, values, s)).toBe(
-      'Please enter a task group name',
-    );
-    expect(validationMessage({ nameRequired: false, name: '' }, fields, values, s)).toBe(
-      'Please fill in “when”',
-    );
+    expect(formProblem({ nameRequired: true, name: ' ' }, fields, values, s)).toEqual({
+      message: 'Please enter a task group name',
+      field: null,
+    });
+    expect(formProblem({ nameRequired: false, name: '' }, fields, values, s)).toEqual({
+      message: 'Please fill in “when”',
+      field: fields[2],
+    });
     values.set('when', 1700000000);
-    expect(validationMessage({ nameRequired: false, name: '' }, fields, values, s)).toBeNull();
+    expect(formProblem({ nameRequired: false, name: '' }, fields, values, s)).toBeNull();
     values.set('on', true);
-    expect(validationMessage({ nameRequired: false, name: '' }, fields, values, s)).toBe(
+    expect(formProblem({ nameRequired: false, name: '' }, fields, values, s)?.message).toBe(
       'Please fill in “secret”',
     );
   });
@@ -155,6 +158,25 @@ describe('validation and payload', () => {
     expect(
       configPayload(parseFields({ groups: [{ fields: [{ type: 'guide' }] }] }), values),
     ).toEqual({});
+  });
+
+  it.each<[string, string, unknown]>([
+    ['text', '{"key": "__proto__"}', 'typed'],
+    ['multiSelect', '{"key": "__proto__", "type": "multiSelect"}', ['a']],
+    ['switch', '{"key": "__proto__", "type": "switch"}', true],
+  ])('sends a %s field keyed __proto__ as a key, leaving the payload plain', (_, field, value) => {
+    // Parsed, as the computer's schema is: a literal would set the prototype instead.
+    const schema = JSON.parse(
+      `{"example": {"__proto__": ${JSON.stringify(value)}}, "groups": [{"fields": [${field}, {"key": "constructor"}]}]}`,
+    ) as JsonMap;
+    const fields = parseFields(schema);
+    const payload = configPayload(fields, initialValues(schema, fields));
+    expect(Object.keys(payload)).toEqual(['__proto__', 'constructor']);
+    expect(Object.getOwnPropertyDescriptor(payload, '__proto__')?.value).toEqual(value);
+    expect(JSON.parse(JSON.stringify(payload))).toEqual(
+      JSON.parse(`{"__proto__": ${JSON.stringify(value)}, "constructor": null}`),
+    );
+    expect(Object.getPrototypeOf(payload)).toBeNull();
   });
 });
 

@@ -8,12 +8,12 @@ import {
   schemaCoerceDevicePick,
   schemaCoerceInitial,
   schemaCoerceRangePair,
-  schemaFieldVisible,
   schemaIsIdPick,
   schemaRangeKind,
   schemaText,
   type SchemaValue,
 } from './schema_form_coerce';
+import { schemaVisibility } from './schema_form_visibility';
 import { schemaFormChannelWireFor, type SchemaFormFieldSpec } from './schema_form_types';
 
 /** One option of a select field. */
@@ -206,22 +206,32 @@ export function visibleFields(
   specs: ReadonlyMap<string, SchemaFormFieldSpec>,
   values: FormValues,
 ): FormField[] {
-  return fields.filter((field) => schemaFieldVisible(specs, specOf(field), values));
+  const visible = schemaVisibility(specs, values);
+  return fields.filter((field) => visible(specOf(field)));
 }
 
-/** The message of the first thing that keeps the form from being sent, or null when none does. */
-export function validationMessage(
+/** What keeps the form from being sent: its message, and the field at fault (null: the name). */
+export interface FormProblem {
+  readonly message: string;
+  readonly field: FormField | null;
+}
+
+/** The first thing that keeps the form from being sent, or null when none does. */
+export function formProblem(
   form: { readonly nameRequired: boolean; readonly name: string },
   fields: readonly FormField[],
   values: FormValues,
   s: S,
-): string | null {
-  if (form.nameRequired && form.name.trim() === '') return s.pleaseFillGroupName;
+): FormProblem | null {
+  if (form.nameRequired && form.name.trim() === '') {
+    return { message: s.pleaseFillGroupName, field: null };
+  }
   const specs = specsByKey(fields);
   for (const field of visibleFields(fields, specs, values)) {
     if (isInfoKind(field) || !field.required) continue;
-    if (isEmptyFieldValue(field, values.get(field.key)))
-      return s.pleaseFillField(field.label === '' ? field.key : field.label);
+    if (isEmptyFieldValue(field, values.get(field.key))) {
+      return { message: s.pleaseFillField(field.label === '' ? field.key : field.label), field };
+    }
   }
   return null;
 }
@@ -229,7 +239,8 @@ export function validationMessage(
 /** What is sent: the canonical value of every visible value field; a repeated key keeps its last. */
 export function configPayload(fields: readonly FormField[], values: FormValues): JsonMap {
   const specs = specsByKey(fields);
-  const payload: JsonMap = {};
+  // Keys come from the computer: without a prototype, "__proto__" is a key like any other.
+  const payload = Object.create(null) as JsonMap;
   for (const field of visibleFields(fields, specs, values)) {
     if (isInfoKind(field)) continue;
     payload[field.key] = schemaCoerceInitial(values.get(field.key), specOf(field));

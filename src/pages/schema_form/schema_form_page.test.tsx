@@ -66,12 +66,31 @@ describe('SchemaFormPage', () => {
       groups: [group('', [{ key: 'account', required: true }])],
     };
     const { app, onSubmit } = await openForm(schema, { initialName: '  ' });
+    // The input at fault says so to a screen reader, with the reason, and has the focus.
+    const marked = (testId: string, reason: string) => {
+      const input = screen.getByTestId(testId);
+      const reasonIds = input.getAttribute('aria-describedby')?.split(' ') ?? [];
+      return {
+        invalid: input.getAttribute('aria-invalid'),
+        describedByReason: reasonIds.some(
+          (id) => document.getElementById(id)?.textContent === reason,
+        ),
+        focused: document.activeElement === input,
+        marks: document.querySelectorAll('[data-invalid="true"]').length,
+      };
+    };
+    const asMarked = { invalid: 'true', describedByReason: true, focused: true, marks: 1 };
     await tapSubmit();
     expect(lastToast(app)).toBe('Please enter a task group name');
+    expect(marked('schema-form-name', 'Please enter a task group name')).toEqual(asMarked);
     typeInto('schema-form-name', ' Batch 1 ');
+    expect(document.querySelectorAll('[data-invalid="true"]')).toHaveLength(0);
     await tapSubmit();
     expect(lastToast(app)).toBe('Please fill in “account”');
+    expect(marked('field-account', 'Please fill in “account”')).toEqual(asMarked);
+    expect(screen.getByTestId('schema-form-name').getAttribute('aria-invalid')).not.toBe('true');
     typeInto('field-account', 'me@example.com');
+    expect(marked('field-account', '')).toMatchObject({ invalid: 'false', marks: 0 });
     await tapSubmit();
     expect(onSubmit).toHaveBeenCalledWith('Batch 1', { account: 'me@example.com' });
   });
@@ -178,6 +197,24 @@ describe('SchemaFormPage', () => {
     expect(await result).toBeUndefined();
     await act(async () => answer(true));
     expect(app.navigator.routes).toHaveLength(1);
+  });
+
+  it('a date no calendar can show reads as none, and OK without a tap keeps the shown day', async () => {
+    const { onSubmit } = await openForm(
+      { example: { d: 1e14 }, groups: [group('', [{ key: 'd', type: 'date', label: 'Day' }])] },
+      {},
+      async () => false,
+    );
+    expect(screen.getByTestId('field-d-value').textContent).toBe('Not selected');
+    await tapSubmit();
+    expect(onSubmit.mock.lastCall?.[1]).toEqual({ d: 0 });
+    await act(async () => fireEvent.click(screen.getByTestId('field-d')));
+    await screen.findByTestId('date-picker');
+    await act(async () => fireEvent.click(screen.getByTestId('picker-confirm')));
+    const today = new Date();
+    const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+    await tapSubmit();
+    expect(onSubmit.mock.lastCall?.[1]).toEqual({ d: midnight / 1000 });
   });
 
   it('stores number text as the number it reads as, and gives repeated keys inputs of their own', async () => {

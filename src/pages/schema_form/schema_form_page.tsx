@@ -14,7 +14,7 @@ import { S } from '../../generated/l10n';
 import { Observable } from '../../util/observable';
 import type { SchemaValue } from './schema_form_coerce';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { useBackHandler, useRoute } from '../../navigation/route_stack';
+import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { confirmDialog, showToast } from '../../widgets/ui';
 import { FieldBlock, FieldKindsProvider } from './schema_form_field';
@@ -29,10 +29,12 @@ import {
   shouldShowCompatField,
   specsByKey,
   submitLabelOf,
-  validationMessage,
+  formProblem,
   visibleFields,
   type FormField,
+  type FormProblem,
 } from './schema_form_model';
+import { InvalidMark } from './schema_form_invalid_mark';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
 
 export interface SchemaFormPageProps {
@@ -84,9 +86,7 @@ export function SchemaFormPage({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [busy, setBusyState] = useState(false);
   const busyRef = useRef(false);
-  // Leaving while the computer takes the form would hide whether it did: back waits for the answer.
-  const [submitting, setSubmitting] = useState(false);
-  useBackHandler(submitting ? () => undefined : null);
+  // Back leaves at any time, a submit under way too: its answer is dropped then.
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -100,9 +100,17 @@ export function SchemaFormPage({
     setBusyState(value);
   };
 
+  // The field that kept the last submit from going out, until it changes.
+  const [problem, setProblem] = useState<FormProblem | null>(null);
+  useEffect(
+    () =>
+      form.nameCtrl.subscribe(() => setProblem((shown) => (shown?.field === null ? null : shown))),
+    [form],
+  );
   const onChanged = useCallback(
     (key: string, value: SchemaValue, redraw: boolean) => {
       form.values.set(key, value);
+      setProblem((shown) => (shown?.field?.key === key ? null : shown));
       if (redraw) rebuild();
     },
     [form],
@@ -111,14 +119,15 @@ export function SchemaFormPage({
   const doSubmit = async () => {
     if (busyRef.current) return;
     const name = form.nameCtrl.get().trim();
-    const problem = validationMessage(
+    const found = formProblem(
       { nameRequired: form.nameRequired, name },
       form.fields,
       form.values,
       s,
     );
-    if (problem !== null) {
-      showToast(problem);
+    setProblem(found);
+    if (found !== null) {
+      showToast(found.message);
       return;
     }
     const payload = configPayload(form.fields, form.values);
@@ -132,18 +141,15 @@ export function SchemaFormPage({
       if (!go || !shown()) return;
     }
     setBusy(true);
-    setSubmitting(true);
     const ok = await onSubmit(name, payload);
     if (!shown()) return;
     setBusy(false);
-    setSubmitting(false);
     if (ok) route.pop(true);
   };
 
   return (
     <PageScaffold
       title={title}
-      backEnabled={!submitting}
       actions={
         busy ? (
           <CircularProgress size={18} thickness={2 * (44 / 18)} aria-label={s.processing} />
@@ -157,18 +163,20 @@ export function SchemaFormPage({
         <ScrollRegion sx={{ flex: 1, minHeight: 0, px: 2, pt: 1, pb: '28px' }}>
           {form.nameRequired && (
             <Box sx={{ mb: 2 }}>
-              <PasteableTextField
-                label={s.taskGroupName}
-                hint=""
-                controller={form.nameCtrl}
-                enabled={!busy}
-                required
-                testId="schema-form-name"
-              />
+              <MarkedWhen problem={problem} field={null}>
+                <PasteableTextField
+                  label={s.taskGroupName}
+                  hint=""
+                  controller={form.nameCtrl}
+                  enabled={!busy}
+                  required
+                  testId="schema-form-name"
+                />
+              </MarkedWhen>
             </Box>
           )}
           <FieldKindsProvider value={schemaFormKinds}>
-            <FieldList form={form} busy={busy} onChanged={onChanged} />
+            <FieldList form={form} busy={busy} problem={problem} onChanged={onChanged} />
           </FieldKindsProvider>
         </ScrollRegion>
         <SubmitBar label={form.submitLabel} busy={busy} onSubmit={() => void doSubmit()} />
@@ -178,13 +186,29 @@ export function SchemaFormPage({
 }
 
 /** The visible fields under their group headers, each keyed by its key and occurrence. */
+/** The block, marked invalid when `problem` is about `field` (null: the name). */
+function MarkedWhen({
+  problem,
+  field,
+  children,
+}: {
+  readonly problem: FormProblem | null;
+  readonly field: FormField | null;
+  readonly children: ReactNode;
+}) {
+  if (problem === null || problem.field !== field) return children;
+  return <InvalidMark message={problem.message}>{children}</InvalidMark>;
+}
+
 function FieldList({
   form,
   busy,
+  problem,
   onChanged,
 }: {
   readonly form: SchemaFormState;
   readonly busy: boolean;
+  readonly problem: FormProblem | null;
   readonly onChanged: (key: string, value: SchemaValue, redraw: boolean) => void;
 }) {
   const { scheme } = useTheme();
@@ -216,13 +240,15 @@ function FieldList({
             {outside(header)}
           </Typography>
         )}
-        <FieldBlock
-          field={field}
-          value={isInfoKind(field) ? undefined : form.values.get(field.key)}
-          busy={busy}
-          picks={form.picks}
-          onChanged={onChanged}
-        />
+        <MarkedWhen problem={problem} field={field}>
+          <FieldBlock
+            field={field}
+            value={isInfoKind(field) ? undefined : form.values.get(field.key)}
+            busy={busy}
+            picks={form.picks}
+            onChanged={onChanged}
+          />
+        </MarkedWhen>
         <Box sx={{ height: 14 }} />
       </Fragment>,
     );

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../models/locale';
+import { shellGroups } from '../../state/shell_groups';
 import {
   HomeShellController,
   onOpenAgentSession,
@@ -500,6 +501,10 @@ describe('linking', () => {
     w.push({ type: 'event.snapshot', snapshot: { groups: [{ id: 4, name: 'G', running: 1 }] } });
     expect(shell.state.get().warmGroups).toBeNull();
     expect(homeShellDerived(shell.state.get()).groups.map((g) => g.running)).toEqual([1]);
+    // Pages outside the tabs read the same groups.
+    expect(shellGroups.get().map((g) => g.running)).toEqual([1]);
+    shell.dispose();
+    expect(shellGroups.get()).toEqual([]);
   });
 
   it('warms nothing when the computer serves none of the entities', async () => {

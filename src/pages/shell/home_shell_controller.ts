@@ -8,6 +8,7 @@ import {
 } from '../../models';
 import { S } from '../../generated/l10n';
 import { type Clock, type TimerHandle } from '../../util/clock';
+import { shellGroups } from '../../state/shell_groups';
 import { heartbeatsResumed, type HeartbeatReading } from './computer_heartbeats';
 import { shellLinked } from '../../state/shell_link';
 import { Observable } from '../../util/observable';
@@ -21,6 +22,7 @@ import {
   inboxUnreadChanges,
   snapshotAfterEvent,
   snapshotWithInboxUnread,
+  shownGroups,
   snapshotWithOpenedSession,
 } from './home_shell_snapshot';
 
@@ -302,6 +304,7 @@ export class HomeShellController {
     this.services.runtime.releaseLink();
     void this.services.link.disconnect();
     shellLinked.set(false);
+    shellGroups.set([]);
   }
 
   /** The start sequence; also the Retry of the full-screen error. */
@@ -879,9 +882,14 @@ export class HomeShellController {
     next.client = next.clients.find((c) => c.id === runtimeId) ?? null;
     const keys = Object.keys(next) as (keyof MutableState)[];
     if (keys.every((key) => Object.is(next[key], this.s[key]))) return;
+    const groupsMoved =
+      next.linked !== this.s.linked ||
+      next.warmGroups !== this.s.warmGroups ||
+      next.snapshot !== this.s.snapshot;
     this.s = next;
     this.state.set({ ...next });
     shellLinked.set(next.linked);
+    if (groupsMoved) shellGroups.set(shownGroups(next));
   }
 }
 

@@ -1,7 +1,6 @@
 import {
   type AgentSessionInfo,
   confirmsFromSnapshot,
-  groupsFromSnapshot,
   inboxUnreadFromSnapshot,
   sessionsFromSnapshot,
   systemAssistantSessionId,
@@ -10,6 +9,7 @@ import {
 } from '../../models';
 import { S } from '../../generated/l10n';
 import { PeerCache } from '../../state/peer_cache';
+import { shownGroups } from './home_shell_snapshot';
 import { computerOnline, quietLinking, type HomeShellState } from './home_shell_controller';
 
 /** What the tabs show, as read from the shell's state each time the screen is drawn. */
@@ -36,8 +36,7 @@ export function homeShellDerived(state: HomeShellState): HomeShellDerived {
   const quiet = quietLinking(state);
   const online = computerOnline(state);
   return {
-    groups:
-      state.linked && state.warmGroups !== null ? state.warmGroups : groupsFromSnapshot(snapshot),
+    groups: shownGroups(state),
     confirms: confirmsFromSnapshot(snapshot),
     inboxUnread: inboxUnreadFromSnapshot(snapshot),
     sessions,

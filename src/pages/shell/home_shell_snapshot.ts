@@ -3,11 +3,13 @@ import {
   asText,
   confirmTimeoutsFromSnapshot,
   confirmsFromSnapshot,
+  groupsFromSnapshot,
   inboxUnreadFromSnapshot,
   isJsonMap,
   jsonMaps,
   pick,
   type AgentSessionInfo,
+  type GroupInfo,
   type JsonMap,
 } from '../../models';
 import { S } from '../../generated/l10n';
@@ -16,6 +18,17 @@ import { S } from '../../generated/l10n';
  * The shell's edits of the computer snapshot. None of them changes a map in place: each answers a
  * new map, so a page can tell a change by comparing the map it holds with the one it is given.
  */
+
+/** The task groups the shell shows: those read at warm-up while linked, else the snapshot's. */
+export function shownGroups(state: {
+  readonly linked: boolean;
+  readonly warmGroups: readonly GroupInfo[] | null;
+  readonly snapshot: JsonMap | null;
+}): readonly GroupInfo[] {
+  return state.linked && state.warmGroups !== null
+    ? state.warmGroups
+    : groupsFromSnapshot(state.snapshot);
+}
 
 /**
  * The snapshot after a pushed event: null when the message is not a snapshot event. A full

@@ -104,7 +104,7 @@ describe('the run opener', () => {
     expect(run.answer()).toBeNull();
   });
 
-  it('a run answered after the form was left is told, but opens nothing', async () => {
+  it('a run answered after the form was left is dropped: no notice, nothing opens', async () => {
     const { w, app, open } = await setUp();
     w.holdRun = true;
     const run = open();
@@ -115,7 +115,8 @@ describe('the run opener', () => {
     w.releaseRun();
     await settle();
     expect(run.answer()).toBe(false);
-    expect(toasts(app)).toEqual(['Started']);
+    expect(toasts(app)).toEqual([]);
+    expect(stackNames(app)).toEqual(['caller']);
   });
 
   it('closes its progress dialog when the caller closed during the schema request', async () => {

@@ -47,9 +47,10 @@ export async function openRunWorkflowPage(
       initialName: '',
       onSubmit: async (name, config) => {
         const answer = await runtime.runWorkflow(runWorkflowArgs(workflowId, config, name));
-        // Told also when the form has gone meanwhile: the run has started all the same.
+        // The user who left the form has left its answer too.
+        if (!formShown()) return false;
         showToast(answer.ok ? S.current.started : answer.message);
-        return answer.ok && formShown();
+        return answer.ok;
       },
     }),
   });

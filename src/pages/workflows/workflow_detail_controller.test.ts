@@ -131,6 +131,28 @@ describe('the snapshot poll', () => {
     expect(state()).toMatchObject({ groupId: 10, snapshot: { hint: 'next run' } });
   });
 
+  it('follows a run whose sequence starts again under the same group, and its end', async () => {
+    const { w, state } = setUp((w) => {
+      w.snapshots = [
+        { running: true, snapshot: { seq: 40, hint: 'old run' } },
+        { running: true, snapshot: { seq: 1, hint: 'new run' } },
+        { running: true, snapshot: { seq: 3, hint: 'three' } },
+        { running: true, snapshot: { seq: 2, hint: 'two, late' } },
+        { running: false, snapshot: { seq: 2, hint: 'ended' } },
+      ];
+    });
+    const hints: unknown[] = [];
+    for (let tick = 0; tick < 5; tick++) {
+      await pass(tick === 0 ? 0 : 500);
+      hints.push(state().snapshot['hint']);
+    }
+    expect(hints).toEqual(['old run', 'new run', 'three', 'three', 'ended']);
+    expect(state()).toMatchObject({ running: false, groupId: 9 });
+    const asked = w.snapshotGroups.length;
+    await pass(3000);
+    expect(w.snapshotGroups).toHaveLength(asked);
+  });
+
   it('a failed snapshot changes nothing and the poll goes on', async () => {
     const { w, state } = setUp((w) => {
       w.snapshots = [{ running: true, snapshot: { seq: 1 } }, 'busy', { running: false }];
