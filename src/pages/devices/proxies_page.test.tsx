@@ -71,6 +71,20 @@ describe('the proxies and resources pages', () => {
     );
   });
 
+  it('a linked search of resource files that finds nothing says so, without the empty library’s button', async () => {
+    const { w } = await open(resourcesPage, true, (w) => {
+      w.answers.set('resources', [{ id: 1, name: 'logo.png' }]);
+    });
+    expect(screen.getByText('logo.png')).toBeTruthy();
+    w.answers.set('resources', []);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'invoice' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    expect(screen.getByText('No matching files')).toBeTruthy();
+    expect(screen.getByText('Try a different keyword.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ask system assistant' })).toBeNull();
+  });
+
   it('closes itself before handing a row’s prompt to the assistant', async () => {
     const { asked, app } = await open(proxiesPage, true, (w) => {
       w.answers.set('proxies', [{ id: 12, type: 'socks5', delay_ms: 300 }]);

@@ -9,6 +9,7 @@ export const resourceListKind: CachedListKind = {
   cacheKey: 'resources',
   searchFields: ['name', 'ext', 'md5'],
   keywordOnComputer: true,
+  keywordAnswerIsList: true,
   connectMessage: () => S.current.connectToViewResources,
   unsupportedMessage: () => S.current.desktopNoResourceSyncUpdate,
 };

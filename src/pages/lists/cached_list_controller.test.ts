@@ -134,7 +134,7 @@ describe('the proxies and resources lists', () => {
     },
   );
 
-  it('resources: a linked search asks the computer and leaves the cached full list alone', async () => {
+  it('resources: a linked search asks the computer; its answer is searched again here and cached', async () => {
     const all: JsonMap[] = [
       { id: 1, name: 'logo.png', ext: 'png', md5: 'abc123', size: 2048 },
       { id: 2, name: 'terms.pdf', ext: 'pdf', md5: 'ffee99' },
@@ -146,12 +146,14 @@ describe('the proxies and resources lists', () => {
     list.setSearch('logo');
     // Typing alone changes nothing while linked.
     expect(ids()).toEqual([1, 2]);
-    w.answers.set('resources', [all[0]]);
+    // The computer's own match is wider than the local one: only what both find shows.
+    const answer = [all[0], { id: 3, name: 'brand.svg', ext: 'svg', md5: '77' }];
+    w.answers.set('resources', answer);
     list.submitSearch();
     await settle();
     expect(w.queries.at(-1)).toEqual({ entity: 'resources', filter: { keyword: 'logo' } });
     expect(ids()).toEqual([1]);
-    expect(w.extra['resources']).toEqual(all);
+    expect(w.extra['resources']).toEqual(answer);
     list.setSearch(' ');
     w.answers.set('resources', all);
     list.submitSearch();

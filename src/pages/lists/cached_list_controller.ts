@@ -36,6 +36,11 @@ export interface CachedListKind {
   /** While linked, a submitted search is sent to the computer as a keyword. */
   readonly keywordOnComputer: boolean;
   /**
+   * The computer's answer to a keyword stands for the list: the local search applies to it as
+   * well, and it becomes the cached copy.
+   */
+  readonly keywordAnswerIsList?: true;
+  /**
    * Chips of one row field ("all" first): the computer is asked for the chosen value under the
    * same filter key, and cached rows are kept by it.
    */
@@ -197,18 +202,22 @@ export class CachedListController {
       if (!current()) return;
       if (readGroups.ok) groups = readGroups.rows;
     }
+    // Rows the computer has chosen itself are shown as they came, unless its answer to a
+    // keyword counts as the list.
+    const asList =
+      filter === undefined ||
+      (kind.keywordAnswerIsList === true && Object.keys(filter).every((key) => key === 'keyword'));
     this.update({
       ...withSummary,
       loading: false,
       rows: read.rows,
-      // Rows the computer has chosen itself are shown as they came.
-      filtered: filter === undefined ? this.filter(read.rows) : read.rows,
+      filtered: asList ? this.filter(read.rows) : read.rows,
       groups,
       error: null,
       notice: null,
     });
-    // A search's or a chip's hits never replace the cached full list.
-    const keepRows = filter === undefined;
+    // Otherwise a search's or a chip's hits never replace the cached full list.
+    const keepRows = asList;
     const keepGroups = kind.groups !== undefined && groups.length > 0;
     if (!keepRows && !keepGroups && summary === null) return;
     cache.updateExtra((map) => {

@@ -143,7 +143,8 @@ export function CachedListView(props: CachedListViewProps) {
       </StatePanel>
     );
   } else if (filtered.length === 0) {
-    const none = rows.length === 0;
+    // A search that found nothing says so, even when the computer's answer to it was empty.
+    const none = rows.length === 0 && state.search.trim() === '';
     body = (
       <StatePanel>
         <EmptyState
