@@ -8,6 +8,7 @@ export const channelAccountListKind: CachedListKind = {
   pageSize: 500,
   cacheKey: 'channel_assets',
   searchFields: ['name', 'provider', 'external_id', 'status'],
+  spinsUntilLinked: true,
   keywordOnComputer: false,
   summary: { entity: 'channels.summary', cacheKey: 'channels' },
   connectMessage: () => S.current.connectToViewChannels,

@@ -41,16 +41,13 @@ async function open(
 }
 
 describe('the proxies and resources pages', () => {
-  it.each([
-    [proxiesPage, 'Connect to view proxies'],
-    [resourcesPage, 'Connect to view resources'],
-  ])(
-    'opened offline without cache show the connect message, not a spinner',
-    async (route, text) => {
+  it.each([proxiesPage, resourcesPage])(
+    'opened offline without cache spin, with Refresh off, until the link comes',
+    async (route) => {
       await open(route, false);
-      expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Refresh' }).hasAttribute('disabled')).toBe(false);
+      // The page's spinner and the one in place of the refresh icon.
+      expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'Refresh' }).hasAttribute('disabled')).toBe(true);
     },
   );
 
@@ -58,7 +55,6 @@ describe('the proxies and resources pages', () => {
     await open(proxiesPage, false, (w) => {
       w.answers.set('proxies', [{ id: 12, type: 'socks5', delay_ms: 300 }]);
     });
-    expect(screen.getByText('Connect to view proxies')).toBeTruthy();
     act(() => shellLinked.set(true));
     await settle();
     expect(screen.getByText('socks5 · 300 ms')).toBeTruthy();

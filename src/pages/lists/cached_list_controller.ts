@@ -56,6 +56,11 @@ export interface CachedListKind {
     readonly entity: string;
     readonly cacheKey: string;
   };
+  /**
+   * Opened without link and without a cached copy, the spinner stays until the link comes or
+   * the user refreshes; otherwise the page says at once that it needs the link.
+   */
+  readonly spinsUntilLinked?: true;
   /** The failure texts without a link and when the computer lacks the entity. */
   readonly connectMessage: () => string;
   readonly unsupportedMessage: () => string;
@@ -122,6 +127,7 @@ export class CachedListController {
     this.linked = linked;
     this.loadCached();
     if (linked) void this.load();
+    else if (this.s.loading && this.kind.spinsUntilLinked === true) return;
     else if (this.s.filtered.length === 0) {
       // Nothing to wait for without a link: say so instead of spinning.
       this.update({ loading: false, error: this.kind.connectMessage() });
@@ -244,14 +250,11 @@ export class CachedListController {
     const cachedSummary =
       this.kind.summary === undefined ? null : extra[this.kind.summary.cacheKey];
     const summary = isJsonMap(cachedSummary) ? { summary: { ...cachedSummary } } : {};
-    if (rows.length === 0) {
-      this.update(summary);
-      return;
-    }
+    // A cached summary alone is a cached copy too.
+    if (rows.length === 0 && !('summary' in summary)) return;
     this.update({
       ...summary,
-      rows,
-      filtered: this.filter(rows),
+      ...(rows.length === 0 ? {} : { rows, filtered: this.filter(rows) }),
       loading: false,
       notice: this.linked
         ? null
