@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { shellLinked } from '../../state/shell_link';
 import { renderApp, startProcess } from '../../testing/app_harness';
@@ -88,6 +88,10 @@ describe('the proxies and resources pages', () => {
     });
     expect(screen.getByText('socks5 · 300 ms')).toBeTruthy();
     expect(screen.getByText('EU')).toBeTruthy();
+    // Groups are labels: listed, never offered as something to tap.
+    const groups = within(screen.getByTestId('group-chips'));
+    expect(groups.getAllByRole('listitem').map((chip) => chip.textContent)).toEqual(['EU']);
+    expect(screen.queryByRole('button', { name: 'EU' })).toBeNull();
     expect(screen.getByText('1 total · no credentials · add/edit on desktop')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Ask assistant: Proxy 12' }));
     expect(asked).toEqual(['Check latency and bindings for proxy “Proxy 12”.']);

@@ -1,5 +1,6 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
+import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
   Box,
@@ -276,6 +277,7 @@ export function CachedListView(props: CachedListViewProps) {
             <ScrollRegion
               axis="x"
               data-testid="group-chips"
+              role="list"
               sx={{
                 display: 'flex',
                 gap: 1,
@@ -285,12 +287,20 @@ export function CachedListView(props: CachedListViewProps) {
                 flexShrink: 0,
               }}
             >
+              {/* The computer's groups are told, not chosen: labels, not filter chips. */}
               {shownGroups.shown.map((group, index) => (
                 <Chip
                   key={`${intOf(group, 'id')}:${index}`}
+                  role="listitem"
                   size="small"
-                  variant="outlined"
+                  icon={<FolderOutlined />}
                   label={outside(props.groupLabel?.(group) ?? '')}
+                  sx={{
+                    borderRadius: '6px',
+                    backgroundColor: scheme.surfaceContainerHighest,
+                    color: scheme.onSurfaceVariant,
+                    '& .MuiChip-icon': { color: scheme.onSurfaceVariant, fontSize: 16 },
+                  }}
                 />
               ))}
               <MoreCount count={shownGroups.more} />
