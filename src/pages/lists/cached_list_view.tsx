@@ -49,6 +49,8 @@ export interface CachedListRow {
 type RowDrawing =
   | {
       readonly rowIcon: AppIcon;
+      /** A row's own leading badge in place of the icon (a platform's mark). */
+      readonly rowBadge?: (row: JsonMap) => ReactNode;
       /** The prompt of one row's assistant button, from its title as shown and the row. */
       readonly askRowPrompt: (title: string, row: JsonMap) => string;
       readonly describe: (row: JsonMap) => CachedListRow;
@@ -179,6 +181,7 @@ export function CachedListView(props: CachedListViewProps) {
             const shown = props.describe(row);
             return (
               <RowCard
+                badge={props.rowBadge?.(row)}
                 icon={props.rowIcon}
                 color={props.rowColor ?? argbToCss(AppTheme.seed)}
                 row={shown}
@@ -318,6 +321,7 @@ export function CachedListView(props: CachedListViewProps) {
 }
 
 function RowCard({
+  badge,
   icon,
   color,
   row,
@@ -325,6 +329,7 @@ function RowCard({
   onAsk,
   onTap,
 }: {
+  readonly badge?: ReactNode;
   readonly icon: AppIcon;
   readonly color: string;
   readonly row: CachedListRow;
@@ -335,7 +340,7 @@ function RowCard({
   const { scheme } = useTheme();
   const face = (
     <>
-      <IconBadge icon={icon} color={color} size={40} />
+      {badge ?? <IconBadge icon={icon} color={color} size={40} />}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <OutsideText
           data-testid="list-row-title"
