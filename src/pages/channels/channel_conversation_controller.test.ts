@@ -262,17 +262,27 @@ describe('a reply whose answer was lost', () => {
 });
 
 describe('a reply that settles after its page closed', () => {
-  it('a failure keeps the text as the draft, with a notice that names the conversation', async () => {
+  /** Sends `text`, leaves `left` in the composer, closes the page, then the computer answers. */
+  async function sendAndLeave(text: string, left: string, answer: RuntimeDataResult) {
     const drafts = new ConversationDrafts();
     const gate = deferred<RuntimeDataResult>();
     const t = conversation((call) => (call.action === 'send' ? gate.promise : ok({ items: [] })), {
       drafts,
     });
-    const sending = t.reply('See you Thursday');
-    t.controller.draft.set('See you Thursday at 9');
+    const sending = t.reply(text);
+    t.controller.draft.set(left);
     t.controller.dispose();
-    gate.resolve(failed('Reply refused'));
+    gate.resolve(answer);
     await sending;
+    return { t, drafts };
+  }
+
+  it('a failure keeps the text as the draft, with a notice that names the conversation', async () => {
+    const { t, drafts } = await sendAndLeave(
+      'See you Thursday',
+      'See you Thursday at 9',
+      failed('Reply refused'),
+    );
     expect(t.toasts).toEqual(['Your reply to “Lena” did not go through — it is kept as a draft']);
     const again = conversation(() => ok({ items: [] }), { drafts });
     expect(again.controller.draft.get()).toBe('See you Thursday at 9');
@@ -292,15 +302,11 @@ describe('a reply that settles after its page closed', () => {
   });
 
   it('a lost answer is checked when the conversation opens again', async () => {
-    const drafts = new ConversationDrafts();
-    const gate = deferred<RuntimeDataResult>();
-    const t = conversation((call) => (call.action === 'send' ? gate.promise : ok({ items: [] })), {
-      drafts,
-    });
-    const sending = t.reply('Done');
-    t.controller.dispose();
-    gate.resolve(failed('Connection interrupted — try again'));
-    await sending;
+    const { drafts } = await sendAndLeave(
+      'Done',
+      'Done',
+      failed('Connection interrupted — try again'),
+    );
     const again = conversation(
       paged(() => ok({ items: [{ id: 5, text: 'Done', direction: 'out' }] })),
       { drafts },
