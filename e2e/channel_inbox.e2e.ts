@@ -146,4 +146,68 @@ describe('the inbox over the real link', () => {
       await page.screenshot({ path: `${screenshotDir}/conversation-chat-light.png` });
     });
   });
+
+  it('a reply cut off by a dropped link is found or offered again, and stored once', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      const { world, computer } = stack;
+      if (world === null || computer === null) throw new Error('no demo computer');
+      const { channels } = world;
+      const thread = channels.conversations.find((c) => c.contact === 'julia.designs');
+      if (thread === undefined) throw new Error('no thread of julia.designs');
+      const stored = (text: string) => thread.messages.filter((m) => m.text === text).length;
+      const linked = page.locator('[data-testid="home-tabs"][data-linked="true"]');
+      const notice = (text: string) =>
+        page.getByRole('status').getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
+
+      await openMeTab(page);
+      await page.getByTestId('entry').filter({ hasText: 'Pending messages' }).click();
+      await page.getByTestId('inbox-unread-filter').click();
+      await row(page, 'julia.designs').click();
+      await page.getByTestId('conversation-transcript').waitFor();
+      const field = page.getByTestId('reply-field');
+      const send = page.getByTestId('reply-send');
+      // Empty, the field is one line tall beside the send button, which is off.
+      const fieldBox = await page
+        .getByTestId('conversation-page')
+        .locator('.MuiInputBase-root')
+        .boundingBox();
+      expect(fieldBox?.height).toBeLessThanOrEqual(48);
+      expect(await send.isDisabled()).toBe(true);
+      await field.fill('   ');
+      expect(await send.isDisabled()).toBe(true);
+
+      // The computer stores the reply at once but answers late; the link drops meanwhile.
+      channels.faults.delayMs = 4000;
+      const first = 'Sending the samples today';
+      await field.fill(first);
+      await send.click();
+      await field.press('End');
+      await page.keyboard.type(' and the invoice');
+      await expect.poll(() => stored(first)).toBe(1);
+      computer.dropLinks();
+      channels.faults.delayMs = 0;
+      await notice('Connection interrupted — checking whether your reply arrived');
+      await notice('Your reply arrived');
+      // Only what went out left the field; what was typed since stays.
+      expect(await field.inputValue()).toBe('and the invoice');
+      await routesSettled(page);
+      await page.screenshot({ path: `${screenshotDir}/conversation-reply-found-light.png` });
+
+      // This time the reply is lost with the link: the page says so and offers it again.
+      channels.faults.lostSends = 1;
+      const second = 'Tracking number follows';
+      await linked.waitFor({ state: 'attached' });
+      await field.fill(second);
+      await send.click();
+      await expect.poll(() => channels.faults.lostSends).toBe(0);
+      computer.dropLinks();
+      await notice('Your reply did not arrive — send it again');
+      expect(await field.inputValue()).toBe(second);
+      expect(stored(second)).toBe(0);
+      await send.click();
+      await expect.poll(() => field.inputValue()).toBe('');
+      await expect.poll(() => stored(second)).toBe(1);
+      expect(stored(first)).toBe(1);
+    });
+  });
 });

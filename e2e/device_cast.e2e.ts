@@ -95,6 +95,24 @@ describe('the remote screen', () => {
           .poll(() => inputsOf('text').at(-1)?.fields.text, { timeout: 5_000 })
           .toBe(text);
         await expect.poll(() => page.getByTestId('cast-text').inputValue()).toBe('');
+
+        // The bar is white in the light theme; the key row shows that it scrolls on to Paste.
+        const bar = await page
+          .getByRole('banner')
+          .evaluate((header) => getComputedStyle(header).backgroundColor);
+        if (scheme === 'light') expect(bar).toBe('rgb(255, 255, 255)');
+        const keyRow = page.getByTestId('cast-key-row');
+        const paste = await page.getByRole('button', { name: 'Paste' }).boundingBox();
+        const row = await keyRow.boundingBox();
+        if (paste !== null && row !== null && paste.x + paste.width > row.x + row.width) {
+          expect(await keyRow.getAttribute('data-more')).toBe('true');
+        }
+        await keyRow.evaluate((element) => element.scrollTo(element.scrollWidth, 0));
+        await expect.poll(() => keyRow.getAttribute('data-more')).toBe('false');
+
+        // A dropped link pauses the picture: no badge claims a live stream.
+        stack.computer?.dropLinks();
+        await badge.waitFor({ state: 'detached', timeout: 10_000 });
       });
     },
   );

@@ -161,4 +161,15 @@ describe('the device detail page', () => {
       });
     },
   );
+
+  it('says what a proxy test is missing on a device without egress', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await openDevices(page);
+      await card(page, 4).click();
+      await page.getByTestId('device-detail-page').waitFor();
+      await tile(page, 'Test proxy').click();
+      await notice(page, 'No egress proxy is bound to this device — bind one to test it');
+      await idle(page);
+    });
+  });
 });

@@ -259,7 +259,13 @@ export class AppTheme {
             },
             // 14 above and below the text; a labelled field adds the floated label's line on top.
             input: { padding: `${labelledInputTop}px 16px 14px` },
-            hiddenLabel: { '& > input': { paddingTop: 14, paddingBottom: 14 } },
+            // Without a label nothing floats above the text; a growing field pads its box, not
+            // its text area, so it starts as tall as one line of text and the 44 px buttons.
+            hiddenLabel: {
+              '& > input': { paddingTop: 14, paddingBottom: 14 },
+              '&.MuiInputBase-multiline': { padding: '10px 16px' },
+              '&.MuiInputBase-multiline > textarea': { padding: 0 },
+            },
           },
         },
         MuiInputLabel: {

@@ -138,4 +138,22 @@ describe('the channel operations of the demo computer', () => {
       'items',
     );
   });
+
+  it('stores a reply before its late answer; a lost reply is neither stored nor answered', async () => {
+    const { world, op } = computer();
+    const thread = world.channels.conversation(101);
+    if (thread === undefined) throw new Error('no conversation 101');
+    const texts = () => thread.messages.map((m) => m.text);
+    world.channels.faults.delayMs = 40;
+    world.channels.faults.lostSends = 1;
+    let answered = false;
+    void op('inbox', 'send', { conversation_id: 101, text: 'lost' }).then(() => (answered = true));
+    const late = op('inbox', 'send', { conversation_id: 101, text: 'late' });
+    await Promise.resolve();
+    expect(texts().filter((t) => t === 'late')).toHaveLength(1);
+    expect(await late).toHaveProperty('message_id');
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(answered).toBe(false);
+    expect(texts()).not.toContain('lost');
+  });
 });

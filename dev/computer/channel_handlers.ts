@@ -116,8 +116,13 @@ export function registerChannelHandlers(rpc: RpcRegistry, channels: DemoChannels
       handlers !== undefined && Object.hasOwn(handlers, action) ? handlers[action] : undefined;
     if (operation === undefined)
       throw new RpcError(`unknown channel operation: ${domain}.${action}`);
-    const { delayMs } = channels.faults;
-    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
-    return operation(asJsonMap(args['params']));
+    const { faults } = channels;
+    if (domain === 'inbox' && action === 'send' && faults.lostSends > 0) {
+      faults.lostSends -= 1;
+      return new Promise<never>(() => undefined);
+    }
+    const answer = operation(asJsonMap(args['params']));
+    if (faults.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, faults.delayMs));
+    return answer;
   });
 }

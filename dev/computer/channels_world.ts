@@ -142,8 +142,11 @@ export class DemoChannels {
   readonly accounts: readonly DemoAccount[] = Object.values(accounts);
   readonly conversations: DemoConversation[] = [];
   readonly comments: DemoComment[] = [];
-  /** Fault switches for tests: every answer delayed, and one listing page that fails. */
-  readonly faults = { delayMs: 0, failPage: 0 };
+  /**
+   * Fault switches for tests: every answer sent late (the work is done at once), one listing
+   * page that fails, and replies lost on the way (never stored, never answered).
+   */
+  readonly faults = { delayMs: 0, failPage: 0, lostSends: 0 };
   onUnreadChange: (count: number) => void = () => {};
 
   private nextMessageId = 1;

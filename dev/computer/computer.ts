@@ -65,6 +65,8 @@ export interface ComputerHandle {
   onPeerReady: ((push: (message: JsonMap) => void) => void) | null;
   /** Called for each phone whose link ended, so what is kept for it can go. */
   onPeerGone: ((peerId: string) => void) | null;
+  /** Ends every phone's link, as a network drop would; the computer stays up for new links. */
+  dropLinks(): void;
   close(): Promise<void>;
   /**
    * Stops as a killed process would: no goodbye to the cloud, no close of any channel or
@@ -256,6 +258,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     readyPeers: () => [...sessions].filter(([, s]) => s.ready).map(([id]) => id),
     uploadIssued: (peerId, path) => uploadsByPeer.get(peerId)?.issued(path) ?? false,
     broadcast: (message) => sessions.forEach((session) => session.push(message)),
+    dropLinks: () => [...sessions.keys()].forEach((peerId) => endSession(peerId)),
     async close() {
       await stop((session) => session.close());
       await cloud.signOff().catch(() => undefined);

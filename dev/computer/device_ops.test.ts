@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../src/models';
 import { registerDeviceHandlers } from './device_handlers';
-import { registerDeviceOps } from './device_ops';
+import { deviceOfflineForTest, noEgressForTest, registerDeviceOps } from './device_ops';
+import { friendlyError } from '../../src/api/desktop_error';
+import { S } from '../../src/generated/l10n';
+import { Locale } from '../../src/models/locale';
 import { RpcRegistry } from './rpc_registry';
 import { phoneContext } from './rpc_test_support';
 import { DemoWorld } from './world';
 
 const context = phoneContext();
+await S.load(new Locale('en', 'US'));
 
 function setUp() {
   const world = new DemoWorld(1_000_000);
@@ -104,8 +108,6 @@ describe('the computer’s device operations', () => {
       { type: 'browser', device_id: 2, confirm: true, proxy_id: 0, transit_proxy_ids: [0] },
       'invalid transit_proxy_ids',
     ],
-    ['device.test_proxy_delay', { type: 'browser', device_id: 2 }, 'device offline'],
-    ['device.test_proxy_delay', { type: 'browser', device_id: 4 }, 'no egress proxy bound'],
     ['device.browser.apply_auth', { browser_id: 2, fa2: 'A' }, 'confirm=true required'],
     ['device.browser.apply_auth', { browser_id: 2, confirm: true }, 'fa2 or cookie required'],
     ['device.browser.apply_auth', { browser_id: 2, confirm: true, fa2: 5 }, 'fa2 must be text'],
@@ -117,6 +119,19 @@ describe('the computer’s device operations', () => {
   ])('%s refuses %j', async (action, args, message) => {
     await expect(setUp().act(action, args)).rejects.toThrow(message);
   });
+
+  it.each([
+    ['an offline device', 2, deviceOfflineForTest],
+    ['a device without egress', 4, noEgressForTest],
+  ])(
+    'a proxy test of %s is refused in words the phone shows as they stand',
+    async (_, id, text) => {
+      await expect(
+        setUp().act('device.test_proxy_delay', { type: 'browser', device_id: id }),
+      ).rejects.toThrow(text);
+      expect(friendlyError(text)).toBe(text);
+    },
+  );
 
   it('sets labels, learns new names, and sets and clears a category', async () => {
     const { act, row, world } = setUp();

@@ -214,11 +214,15 @@ function applyProxy(world: DemoWorld, args: JsonMap): JsonMap {
   return {};
 }
 
+export const deviceOfflineForTest = 'The device is offline — start it to test its proxy';
+export const noEgressForTest = 'No egress proxy is bound to this device — bind one to test it';
+
 function testProxyDelay(world: DemoWorld, args: JsonMap): JsonMap {
   const ref = deviceOf(world, args);
-  if (ref.row['online'] !== true) throw new RpcError('device offline: start it to test its proxy');
+  // Said for the user: the phone shows a refusal in words as it stands.
+  if (ref.row['online'] !== true) throw new RpcError(deviceOfflineForTest);
   const proxyId = ref.row['proxy_id'];
-  if (typeof proxyId !== 'number' || proxyId <= 0) throw new RpcError('no egress proxy bound');
+  if (typeof proxyId !== 'number' || proxyId <= 0) throw new RpcError(noEgressForTest);
   // A fresh measurement wanders a little around the last one.
   const base = proxyDelay(proxyRow(world, proxyId)) || 180;
   const delay = Math.max(1, Math.round(base * (0.9 + Math.random() * 0.2)));

@@ -42,6 +42,10 @@ describe('resolveResource', () => {
     ['escape.txt', 'path not allowed'],
     ['outside/secret.txt', 'path not allowed'],
     ['images', 'path not allowed'],
+    ['images/a.png/', 'path not allowed'],
+    ['images/a.png/.', 'path not allowed'],
+    ['uploads/u1.bin/', 'path not allowed'],
+    ['images/..', 'path not allowed'],
     ['', 'path not allowed'],
     ['images/missing.png', 'file not found'],
   ])('refuses %j: %s', async (path, message) => {

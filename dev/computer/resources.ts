@@ -28,6 +28,9 @@ export async function resolveResource(
 ): Promise<{ path: string; size: number }> {
   const path = requested.trim().replace(/\\/g, '/').replace(/^\/+/, '');
   if (path === '' || path.includes('\0')) throw new RpcError('path not allowed');
+  // A file is named by its last segment: "a.txt/" or "a.txt/." name a folder, which is no file.
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  if (last === '' || last === '.' || last === '..') throw new RpcError('path not allowed');
   const mount =
     mounts.find((m) => m.prefix !== '' && path.startsWith(m.prefix)) ??
     mounts.find((m) => m.prefix === '');

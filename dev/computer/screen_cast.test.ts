@@ -3,7 +3,7 @@ import type { JsonMap } from '../../src/models';
 import { P2pCastFrame } from '../../src/p2p/p2p_frame';
 import type { CastSink } from './peer_session';
 import { RpcRegistry, type BlobRef, type RpcContext } from './rpc_registry';
-import { ScreenCasts } from './screen_cast';
+import { castStallMs, ScreenCasts } from './screen_cast';
 import type { ScreenSource, ScreenUnit } from './screen_source';
 
 /** A screen whose units the test hands out itself. */
@@ -62,6 +62,7 @@ let screen: FakeScreen;
 let sinks: Map<string, FakeSink>;
 let rpc: RpcRegistry;
 let casts: ScreenCasts;
+let clock: number;
 const act = (action: string, args: JsonMap) =>
   rpc.dispatch('action.invoke', { action, args }, context);
 
@@ -69,7 +70,12 @@ beforeEach(() => {
   screen = new FakeScreen();
   sinks = new Map([['phone-1', new FakeSink()]]);
   rpc = new RpcRegistry();
-  casts = new ScreenCasts(rpc, { source: () => screen, sinkOf: (peer) => sinks.get(peer) });
+  clock = 0;
+  casts = new ScreenCasts(rpc, {
+    source: () => screen,
+    sinkOf: (peer) => sinks.get(peer),
+    now: () => clock,
+  });
 });
 
 describe('the computer screen cast', () => {
@@ -131,6 +137,29 @@ describe('the computer screen cast', () => {
     stream.emit(unit(true));
     stream.emit(unit(false));
     expect(sink.castFrames.map((f) => P2pCastFrame.decode(f)?.keyframe)).toEqual([true, false]);
+  });
+
+  it('stops the encoder of a phone that takes no unit for a while, and resumes at its key-frame request', async () => {
+    await act('device.cast.start', { type: 'android', device_id: 7 });
+    const sink = sinks.get('phone-1');
+    if (sink === undefined) throw new Error('no sink');
+    sink.castState = 'busy';
+    sink.mainBusy = true;
+    clock = castStallMs - 1;
+    screen.streams[0].emit(unit(false));
+    expect(screen.streams[0].stopped).toBe(false);
+    clock = castStallMs;
+    screen.streams[0].emit(unit(false));
+    expect(screen.streams[0].stopped).toBe(true);
+
+    sink.castState = 'sent';
+    await act('device.cast.keyframe', { type: 'android', device_id: 7 });
+    expect(screen.streams).toHaveLength(2);
+    casts.stopPeer('phone-1');
+    expect(screen.streams[1].stopped).toBe(true);
+    await expect(act('device.cast.keyframe', { type: 'android', device_id: 7 })).rejects.toThrow(
+      'screen cast not started',
+    );
   });
 
   it('stops on request, with the phone, and asks for key frames only of running casts', async () => {

@@ -31,7 +31,14 @@ export interface ScreenCastOptions {
   readonly source: () => ScreenSource;
   /** The link of a phone, while it lasts. */
   readonly sinkOf: (peerId: string) => CastSink | undefined;
+  readonly now?: () => number;
 }
+
+/**
+ * A cast none of whose units went out for this long stops: the phone has most likely vanished,
+ * and its link may take a minute to fail. A key-frame request from it starts the cast again.
+ */
+export const castStallMs = 5_000;
 
 /**
  * The screen cast of the simulated computer: "device.cast.start", "device.cast.stop" and
@@ -41,12 +48,16 @@ export interface ScreenCastOptions {
  */
 export class ScreenCasts {
   private readonly casts = new Map<string, ScreenStream>();
+  /** Casts stopped for a stall, by key, so the phone's next key-frame request resumes them. */
+  private readonly stalled = new Map<string, CastTarget>();
   private screen: ScreenSource | null = null;
+  private readonly now: () => number;
 
   constructor(
     rpc: RpcRegistry,
     private readonly options: ScreenCastOptions,
   ) {
+    this.now = options.now ?? Date.now;
     rpc.action('device.cast.start', (args, context) => {
       const target = castTarget(args);
       const key = castKey(context.peerId, target);
@@ -61,9 +72,13 @@ export class ScreenCasts {
       return {};
     });
     rpc.action('device.cast.keyframe', (args, context) => {
-      const running = this.casts.get(castKey(context.peerId, castTarget(args)));
-      if (running === undefined) throw new RpcError('screen cast not started');
-      running.requestKeyframe();
+      const target = castTarget(args);
+      const key = castKey(context.peerId, target);
+      const running = this.casts.get(key);
+      if (running !== undefined) running.requestKeyframe();
+      else if (this.stalled.has(key))
+        this.casts.set(key, this.startStream(context.peerId, target, key));
+      else throw new RpcError('screen cast not started');
       return {};
     });
     rpc.method('device.cast.frame', async (params, context) => {
@@ -82,16 +97,21 @@ export class ScreenCasts {
 
   /** Ends every cast of one phone. */
   stopPeer(peerId: string): void {
-    for (const key of [...this.casts.keys()]) if (key.startsWith(`${peerId}|`)) this.stop(key);
+    for (const key of this.keys()) if (key.startsWith(`${peerId}|`)) this.stop(key);
   }
 
   stopAll(): void {
-    for (const key of [...this.casts.keys()]) this.stop(key);
+    for (const key of this.keys()) this.stop(key);
+  }
+
+  private keys(): string[] {
+    return [...this.casts.keys(), ...this.stalled.keys()];
   }
 
   private stop(key: string): void {
     this.casts.get(key)?.stop();
     this.casts.delete(key);
+    this.stalled.delete(key);
   }
 
   private source(): ScreenSource {
@@ -104,10 +124,17 @@ export class ScreenCasts {
     let sequence = 0;
     // After a dropped unit the picture only mends at the next key frame.
     let waitingForKey = false;
+    let lastSentAt = this.now();
+    this.stalled.delete(key);
     const stream = this.source().open((unit: ScreenUnit) => {
       const sink = this.options.sinkOf(peerId);
       if (sink === undefined) {
         this.stop(key);
+        return;
+      }
+      if (this.now() - lastSentAt >= castStallMs) {
+        this.stop(key);
+        this.stalled.set(key, target);
         return;
       }
       if (waitingForKey && !unit.keyframe) return;
@@ -115,6 +142,7 @@ export class ScreenCasts {
       const unitFields = { ...target, sequence, keyframe: unit.keyframe, width, height };
       if (send(sink, unitFields, unit.data)) {
         waitingForKey = false;
+        lastSentAt = this.now();
       } else {
         waitingForKey = true;
         stream.requestKeyframe();

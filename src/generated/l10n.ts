@@ -3708,8 +3708,24 @@ export class S {
     return lookupMessage('Control the device screen', 'remoteControlSubtitle', noArgs);
   }
 
+  get replyArrived(): string {
+    return lookupMessage('Your reply arrived', 'replyArrived', noArgs);
+  }
+
+  get replyCheckingArrival(): string {
+    return lookupMessage(
+      'Connection interrupted — checking whether your reply arrived',
+      'replyCheckingArrival',
+      noArgs,
+    );
+  }
+
   get replyHint(): string {
     return lookupMessage('Reply…', 'replyHint', noArgs);
+  }
+
+  get replyNotArrived(): string {
+    return lookupMessage('Your reply did not arrive — send it again', 'replyNotArrived', noArgs);
   }
 
   get requestFailed(): string {
@@ -5042,6 +5058,14 @@ export class S {
 
   get workflowsSubtitle(): string {
     return lookupMessage('Browse, start, and stop', 'workflowsSubtitle', noArgs);
+  }
+
+  yourReplyKeptAsDraft(conversation: string): string {
+    return lookupMessage(
+      `Your reply to “${conversation}” did not go through — it is kept as a draft`,
+      'yourReplyKeptAsDraft',
+      [conversation],
+    );
   }
 
   get zoomIn(): string {

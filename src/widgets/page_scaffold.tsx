@@ -17,6 +17,7 @@ export function PageScaffold({
   actions,
   backEnabled = true,
   onBack,
+  barColor,
   children,
 }: {
   readonly title: string;
@@ -26,6 +27,8 @@ export function PageScaffold({
   readonly onBack?: () => void;
   /** Buttons at the bar's right end. */
   readonly actions?: ReactNode;
+  /** The bar's colour, where a screen's differs from the theme's. */
+  readonly barColor?: string;
   readonly children?: ReactNode;
 }) {
   const s = S.of();
@@ -41,7 +44,12 @@ export function PageScaffold({
         bgcolor: 'background.default',
       }}
     >
-      <AppBar sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+      <AppBar
+        sx={{
+          pt: 'env(safe-area-inset-top, 0px)',
+          ...(barColor === undefined ? {} : { backgroundColor: barColor }),
+        }}
+      >
         <Toolbar sx={{ gap: 0.5 }}>
           <IconButton
             edge="start"

@@ -10,7 +10,7 @@
  *       return 'de_DE';
  *     }
  *
- *     // One formatter per parametrised key: m0 … m169, numbered over the parametrised keys in
+ *     // One formatter per parametrised key: m0 … m170, numbered over the parametrised keys in
  *     // key order, the same number in every catalogue. Parameters come in the accessor's order;
  *     // the template places each one where the language needs it, exactly once.
  *     static m28(month: MessageArg, day: MessageArg, time: MessageArg): string {

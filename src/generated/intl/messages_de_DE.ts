@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `Genutzt ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `Ihre Antwort an „${conversation}“ wurde nicht gesendet — sie bleibt als Entwurf erhalten`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2150,7 +2154,13 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Fernsteuerung')],
       ['remoteControlSubtitle', simpleMessage('Bildschirm des Geräts steuern')],
+      ['replyArrived', simpleMessage('Ihre Antwort ist angekommen')],
+      [
+        'replyCheckingArrival',
+        simpleMessage('Verbindung unterbrochen — es wird geprüft, ob Ihre Antwort angekommen ist'),
+      ],
       ['replyHint', simpleMessage('Antworten…')],
+      ['replyNotArrived', simpleMessage('Ihre Antwort ist nicht angekommen — bitte erneut senden')],
       ['requestFailed', simpleMessage('Anfrage fehlgeschlagen')],
       [
         'requestFailedTryLater',
@@ -2744,6 +2754,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Workflow nicht gefunden')],
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Durchsuchen, starten und stoppen')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('Vergrößern')],
       ['zoomOut', simpleMessage('Verkleinern')],
       ['zoomThenMoveHint', simpleMessage('Zuerst mit + unten rechts vergrößern, dann bewegen')],

@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `Used ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `Your reply to “${conversation}” did not go through — it is kept as a draft`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1916,7 +1920,13 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Remote control')],
       ['remoteControlSubtitle', simpleMessage('Control the device screen')],
+      ['replyArrived', simpleMessage('Your reply arrived')],
+      [
+        'replyCheckingArrival',
+        simpleMessage('Connection interrupted — checking whether your reply arrived'),
+      ],
       ['replyHint', simpleMessage('Reply…')],
+      ['replyNotArrived', simpleMessage('Your reply did not arrive — send it again')],
       ['requestFailed', simpleMessage('Request failed')],
       ['requestFailedTryLater', simpleMessage('Request failed. Please try again later.')],
       ['reset', simpleMessage('Reset')],
@@ -2469,6 +2479,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Workflow not found')],
       ['workflows', simpleMessage('Workflows')],
       ['workflowsSubtitle', simpleMessage('Browse, start, and stop')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('Zoom in')],
       ['zoomOut', simpleMessage('Zoom out')],
       ['zoomThenMoveHint', simpleMessage('Zoom in with + at the bottom right first, then move')],

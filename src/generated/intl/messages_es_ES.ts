@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `Usado ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `Tu respuesta a “${conversation}” no se ha enviado — se guarda como borrador`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2132,7 +2136,13 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Control remoto')],
       ['remoteControlSubtitle', simpleMessage('Controlar la pantalla del dispositivo')],
+      ['replyArrived', simpleMessage('Tu respuesta ha llegado')],
+      [
+        'replyCheckingArrival',
+        simpleMessage('Conexión interrumpida — comprobando si tu respuesta ha llegado'),
+      ],
       ['replyHint', simpleMessage('Responder…')],
+      ['replyNotArrived', simpleMessage('Tu respuesta no ha llegado — envíala de nuevo')],
       ['requestFailed', simpleMessage('Error en la solicitud')],
       ['requestFailedTryLater', simpleMessage('Error en la solicitud. Inténtalo más tarde.')],
       ['reset', simpleMessage('Restablecer')],
@@ -2736,6 +2746,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('No se encontró el flujo de trabajo')],
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Explorar, iniciar y detener')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('Acercar')],
       ['zoomOut', simpleMessage('Alejar')],
       ['zoomThenMoveHint', simpleMessage('Primero acerca con + abajo a la derecha y luego mueve')],

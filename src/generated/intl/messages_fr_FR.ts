@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `Utilisé ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `Votre réponse à « ${conversation} » n’a pas été envoyée — elle est conservée comme brouillon`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2172,7 +2176,13 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Contrôle à distance')],
       ['remoteControlSubtitle', simpleMessage('Contrôler l’écran de l’appareil')],
+      ['replyArrived', simpleMessage('Votre réponse est arrivée')],
+      [
+        'replyCheckingArrival',
+        simpleMessage('Connexion interrompue — vérification de l’arrivée de votre réponse'),
+      ],
       ['replyHint', simpleMessage('Répondre…')],
+      ['replyNotArrived', simpleMessage('Votre réponse n’est pas arrivée — renvoyez-la')],
       ['requestFailed', simpleMessage('Échec de la requête')],
       [
         'requestFailedTryLater',
@@ -2767,6 +2777,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Workflow introuvable')],
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Parcourir, démarrer et arrêter')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('Zoom avant')],
       ['zoomOut', simpleMessage('Zoom arrière')],
       ['zoomThenMoveHint', simpleMessage('Zoomez d’abord avec + en bas à droite, puis déplacez')],

@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `Terpakai ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `Balasan Anda untuk “${conversation}” tidak terkirim — disimpan sebagai draf`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1971,7 +1975,13 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Kontrol jarak jauh')],
       ['remoteControlSubtitle', simpleMessage('Kontrol layar perangkat')],
+      ['replyArrived', simpleMessage('Balasan Anda sudah sampai')],
+      [
+        'replyCheckingArrival',
+        simpleMessage('Koneksi terputus — memeriksa apakah balasan Anda sudah sampai'),
+      ],
       ['replyHint', simpleMessage('Balas…')],
+      ['replyNotArrived', simpleMessage('Balasan Anda tidak sampai — kirim lagi')],
       ['requestFailed', simpleMessage('Permintaan gagal')],
       ['requestFailedTryLater', simpleMessage('Permintaan gagal. Coba lagi nanti.')],
       ['reset', simpleMessage('Atur ulang')],
@@ -2526,6 +2536,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Alur kerja tidak ditemukan')],
       ['workflows', simpleMessage('Alur')],
       ['workflowsSubtitle', simpleMessage('Jelajahi, mulai, dan hentikan')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('Perbesar')],
       ['zoomOut', simpleMessage('Perkecil')],
       ['zoomThenMoveHint', simpleMessage('Perbesar dulu dengan + di kanan bawah, lalu geser')],

@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `使用 ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `「${conversation}」への返信は送信されませんでした。下書きとして保存しています`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2017,7 +2021,10 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('遠隔操作')],
       ['remoteControlSubtitle', simpleMessage('デバイスの画面を操作')],
+      ['replyArrived', simpleMessage('返信が届きました')],
+      ['replyCheckingArrival', simpleMessage('接続が中断しました。返信が届いたか確認しています')],
       ['replyHint', simpleMessage('返信…')],
+      ['replyNotArrived', simpleMessage('返信は届いていません。もう一度送信してください')],
       ['requestFailed', simpleMessage('リクエストに失敗しました')],
       [
         'requestFailedTryLater',
@@ -2546,6 +2553,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('ワークフローが見つかりません')],
       ['workflows', simpleMessage('フロー')],
       ['workflowsSubtitle', simpleMessage('閲覧・開始・停止')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('拡大')],
       ['zoomOut', simpleMessage('縮小')],
       ['zoomThenMoveHint', simpleMessage('右下の + で拡大してから移動してください')],

@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `사용 ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `「${conversation}」에 보낸 답장이 전송되지 않았습니다. 임시 저장해 두었습니다`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1931,7 +1935,13 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('원격 제어')],
       ['remoteControlSubtitle', simpleMessage('기기 화면 제어')],
+      ['replyArrived', simpleMessage('답장이 전달되었습니다')],
+      [
+        'replyCheckingArrival',
+        simpleMessage('연결이 끊겼습니다. 답장이 전달되었는지 확인하는 중입니다'),
+      ],
       ['replyHint', simpleMessage('답장…')],
+      ['replyNotArrived', simpleMessage('답장이 전달되지 않았습니다. 다시 보내세요')],
       ['requestFailed', simpleMessage('요청 실패')],
       ['requestFailedTryLater', simpleMessage('요청에 실패했습니다. 나중에 다시 시도해 주세요.')],
       ['reset', simpleMessage('초기화')],
@@ -2460,6 +2470,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('워크플로를 찾을 수 없습니다.')],
       ['workflows', simpleMessage('워크플로')],
       ['workflowsSubtitle', simpleMessage('둘러보기, 시작, 중지')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('확대')],
       ['zoomOut', simpleMessage('축소')],
       ['zoomThenMoveHint', simpleMessage('오른쪽 아래 + 로 확대한 뒤 이동하세요')],

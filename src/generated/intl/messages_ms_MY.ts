@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `Digunakan ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `Balasan anda kepada “${conversation}” tidak dihantar — disimpan sebagai draf`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2019,7 +2023,13 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Kawalan jauh')],
       ['remoteControlSubtitle', simpleMessage('Kawal skrin peranti')],
+      ['replyArrived', simpleMessage('Balasan anda telah sampai')],
+      [
+        'replyCheckingArrival',
+        simpleMessage('Sambungan terganggu — menyemak sama ada balasan anda telah sampai'),
+      ],
       ['replyHint', simpleMessage('Balas…')],
+      ['replyNotArrived', simpleMessage('Balasan anda tidak sampai — hantar sekali lagi')],
       ['requestFailed', simpleMessage('Permintaan gagal')],
       ['requestFailedTryLater', simpleMessage('Permintaan gagal. Cuba lagi kemudian.')],
       ['reset', simpleMessage('Set semula')],
@@ -2583,6 +2593,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Alur kerja tidak ditemukan')],
       ['workflows', simpleMessage('Alur')],
       ['workflowsSubtitle', simpleMessage('Semak imbas, mula dan henti')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('Zum masuk')],
       ['zoomOut', simpleMessage('Zum keluar')],
       [

@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `Usado ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `Sua resposta para “${conversation}” não foi enviada — ela ficou guardada como rascunho`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2081,7 +2085,13 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Controle remoto')],
       ['remoteControlSubtitle', simpleMessage('Controlar a tela do dispositivo')],
+      ['replyArrived', simpleMessage('Sua resposta chegou')],
+      [
+        'replyCheckingArrival',
+        simpleMessage('Conexão interrompida — verificando se sua resposta chegou'),
+      ],
       ['replyHint', simpleMessage('Responder…')],
+      ['replyNotArrived', simpleMessage('Sua resposta não chegou — envie de novo')],
       ['requestFailed', simpleMessage('Falha na solicitação')],
       ['requestFailedTryLater', simpleMessage('Falha na solicitação. Tente novamente mais tarde.')],
       ['reset', simpleMessage('Redefinir')],
@@ -2661,6 +2671,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Fluxo não encontrado')],
       ['workflows', simpleMessage('Fluxo')],
       ['workflowsSubtitle', simpleMessage('Ver, iniciar e parar')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('Ampliar')],
       ['zoomOut', simpleMessage('Reduzir')],
       [

@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `Использовано ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `Ответ для «${conversation}» не отправлен — он сохранён как черновик`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2036,7 +2040,13 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Удалённое управление')],
       ['remoteControlSubtitle', simpleMessage('Управление экраном устройства')],
+      ['replyArrived', simpleMessage('Ваш ответ доставлен')],
+      [
+        'replyCheckingArrival',
+        simpleMessage('Соединение прервано — проверяем, доставлен ли ваш ответ'),
+      ],
       ['replyHint', simpleMessage('Ответить…')],
+      ['replyNotArrived', simpleMessage('Ответ не доставлен — отправьте его ещё раз')],
       ['requestFailed', simpleMessage('Запрос не удался')],
       ['requestFailedTryLater', simpleMessage('Запрос не удался. Повторите попытку позже.')],
       ['reset', simpleMessage('Сбросить')],
@@ -2590,6 +2600,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Процесс не найден')],
       ['workflows', simpleMessage('Процесс')],
       ['workflowsSubtitle', simpleMessage('Просмотр, запуск и остановка')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('Увеличить')],
       ['zoomOut', simpleMessage('Уменьшить')],
       [

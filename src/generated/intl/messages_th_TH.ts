@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `ใช้แล้ว ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `คำตอบถึง “${conversation}” ส่งไม่สำเร็จ — เก็บไว้เป็นฉบับร่างแล้ว`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1603,7 +1607,10 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('ควบคุมระยะไกล')],
       ['remoteControlSubtitle', simpleMessage('ควบคุมหน้าจออุปกรณ์')],
+      ['replyArrived', simpleMessage('คำตอบของคุณส่งถึงแล้ว')],
+      ['replyCheckingArrival', simpleMessage('การเชื่อมต่อขาดหาย — กำลังตรวจสอบว่าคำตอบของคุณส่งถึงหรือไม่')],
       ['replyHint', simpleMessage('ตอบกลับ…')],
+      ['replyNotArrived', simpleMessage('คำตอบของคุณส่งไม่ถึง — ส่งอีกครั้ง')],
       ['requestFailed', simpleMessage('คำขอไม่สำเร็จ')],
       ['requestFailedTryLater', simpleMessage('คำขอไม่สำเร็จ ลองใหม่ภายหลัง')],
       ['reset', simpleMessage('รีเซ็ต')],
@@ -2024,6 +2031,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('ไม่พบเวิร์กโฟลว์')],
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('เรียกดู เริ่ม และหยุด')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('ขยาย')],
       ['zoomOut', simpleMessage('ย่อ')],
       ['zoomThenMoveHint', simpleMessage('ขยายด้วย + ที่มุมขวาล่างก่อน แล้วค่อยเลื่อน')],

@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `Đã dùng ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `Câu trả lời cho “${conversation}” chưa được gửi — đã lưu làm bản nháp`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1940,7 +1944,13 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Điều khiển từ xa')],
       ['remoteControlSubtitle', simpleMessage('Điều khiển màn hình thiết bị')],
+      ['replyArrived', simpleMessage('Câu trả lời của bạn đã đến nơi')],
+      [
+        'replyCheckingArrival',
+        simpleMessage('Kết nối bị gián đoạn — đang kiểm tra xem câu trả lời của bạn đã đến chưa'),
+      ],
       ['replyHint', simpleMessage('Trả lời…')],
+      ['replyNotArrived', simpleMessage('Câu trả lời của bạn chưa đến — hãy gửi lại')],
       ['requestFailed', simpleMessage('Yêu cầu thất bại')],
       ['requestFailedTryLater', simpleMessage('Yêu cầu thất bại. Hãy thử lại sau.')],
       ['reset', simpleMessage('Đặt lại')],
@@ -2484,6 +2494,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Không tìm thấy quy trình')],
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Duyệt, khởi chạy và dừng')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('Phóng to')],
       ['zoomOut', simpleMessage('Thu nhỏ')],
       [

@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `已用 ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `给「${conversation}」的回复未发出，已保存为草稿`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1558,7 +1562,10 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('远程控制')],
       ['remoteControlSubtitle', simpleMessage('控制设备画面')],
+      ['replyArrived', simpleMessage('回复已送达')],
+      ['replyCheckingArrival', simpleMessage('连接中断，正在确认回复是否已送达')],
       ['replyHint', simpleMessage('回复…')],
+      ['replyNotArrived', simpleMessage('回复未送达，请重新发送')],
       ['requestFailed', simpleMessage('请求失败')],
       ['requestFailedTryLater', simpleMessage('请求失败，请稍后再试')],
       ['reset', simpleMessage('重置')],
@@ -1973,6 +1980,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('找不到该工作流')],
       ['workflows', simpleMessage('工作流')],
       ['workflowsSubtitle', simpleMessage('浏览、启动与停止')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('放大')],
       ['zoomOut', simpleMessage('缩小')],
       ['zoomThenMoveHint', simpleMessage('请先用右下角 + 放大画面，再移动')],

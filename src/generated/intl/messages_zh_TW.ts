@@ -690,6 +690,10 @@ class MessageLookup extends CatalogueLookup {
     return `已用 ${used} / ${limit}`;
   }
 
+  static m170(conversation: MessageArg): string {
+    return `給「${conversation}」的回覆未送出，已儲存為草稿`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1553,7 +1557,10 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('遠端控制')],
       ['remoteControlSubtitle', simpleMessage('控制裝置畫面')],
+      ['replyArrived', simpleMessage('回覆已送達')],
+      ['replyCheckingArrival', simpleMessage('連線中斷，正在確認回覆是否已送達')],
       ['replyHint', simpleMessage('回覆…')],
+      ['replyNotArrived', simpleMessage('回覆未送達，請重新傳送')],
       ['requestFailed', simpleMessage('請求失敗')],
       ['requestFailedTryLater', simpleMessage('請求失敗，請稍後再試')],
       ['reset', simpleMessage('重置')],
@@ -1971,6 +1978,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('工作流不存在')],
       ['workflows', simpleMessage('工作流')],
       ['workflowsSubtitle', simpleMessage('瀏覽、啟動與停止')],
+      ['yourReplyKeptAsDraft', MessageLookup.m170],
       ['zoomIn', simpleMessage('放大')],
       ['zoomOut', simpleMessage('縮小')],
       ['zoomThenMoveHint', simpleMessage('請先用右下角的 + 放大畫面，再移動')],

@@ -1,6 +1,7 @@
 import { countOf, intOf, trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import type { CachedListKind } from '../lists/cached_list_controller';
+import { platformName } from './channel_inbox_rows';
 
 /** The channel accounts page's list: the accounts bound on the computer, and their summary. */
 export const channelAccountListKind: CachedListKind = {
@@ -8,6 +9,7 @@ export const channelAccountListKind: CachedListKind = {
   pageSize: 500,
   cacheKey: 'channel_assets',
   searchFields: ['name', 'provider', 'external_id', 'status'],
+  spinsUntilLinked: true,
   keywordOnComputer: false,
   summary: { entity: 'channels.summary', cacheKey: 'channels' },
   connectMessage: () => S.current.connectToViewChannels,
@@ -24,9 +26,9 @@ export function channelAccountTitle(row: JsonMap): string {
   );
 }
 
-/** Platform and status, those that are given. */
+/** The platform by the name users know it, and the status, those that are given. */
 export function channelAccountSubtitle(row: JsonMap): string {
-  return [trimmedText(row, 'provider'), trimmedText(row, 'status')]
+  return [platformName(trimmedText(row, 'provider')), trimmedText(row, 'status')]
     .filter((part) => part !== '')
     .join(' · ');
 }

@@ -12,6 +12,7 @@ import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../models/locale';
 import { ConversationController } from './channel_conversation_controller';
+import { ConversationDrafts } from './conversation_drafts';
 
 await S.load(new Locale('en', 'US'));
 
@@ -20,17 +21,22 @@ const messages = (n: number, from = 1): JsonMap[] =>
 
 function conversation(
   answer: (call: ChannelCall) => RuntimeDataResult | Promise<RuntimeDataResult>,
-  { linked = true, platform = 'gmail' } = {},
+  { linked = true, platform = 'gmail', drafts = new ConversationDrafts() } = {},
 ) {
   const fake = fakeChannels(answer);
   const unread: number[] = [];
   const toasts: string[] = [];
   const controller = new ConversationController(
-    { conversationId: 7, title: 'T', platform, onInboxUnread: (n) => unread.push(n) },
-    { runtime: fake.runtime, toast: (m) => void toasts.push(m) },
+    { conversationId: 7, title: 'Lena', platform, onInboxUnread: (n) => unread.push(n) },
+    { runtime: fake.runtime, toast: (m) => void toasts.push(m), drafts },
     linked,
   );
-  return { fake, controller, unread, toasts, state: () => controller.state.get() };
+  /** Types `text` into the composer and sends it. */
+  const reply = (text: string) => {
+    controller.draft.set(text);
+    return controller.send();
+  };
+  return { fake, controller, unread, toasts, drafts, reply, state: () => controller.state.get() };
 }
 
 /** Answers "list_messages" page by page from `pages`, and "mark_read" with `marked`. */
@@ -130,8 +136,9 @@ describe('the conversation page loads', () => {
     const t = conversation(() => ok(), { linked: false });
     await t.controller.load();
     expect(t.state().error).toBe('Connect to view messages');
-    expect(await t.controller.send('hi')).toBe(false);
+    await t.reply('hi');
     expect(t.toasts).toEqual(['Connect before replying']);
+    expect(t.controller.draft.get()).toBe('hi');
     expect(t.fake.calls).toHaveLength(0);
   });
 });
@@ -142,24 +149,173 @@ describe('replies', () => {
       paged(() => ok({ items: messages(1) })),
       { platform: '' },
     );
-    expect(await t.controller.send('  Thanks!  ')).toBe(true);
+    await t.reply('  Thanks!  ');
     expect(t.fake.of('inbox.send')[0].params).toEqual({ conversation_id: 7, text: 'Thanks!' });
+    expect(t.controller.draft.get()).toBe('');
     await settle();
     expect(t.fake.of('inbox.list_messages')).toHaveLength(1);
     expect(t.state().sending).toBe(false);
   });
 
+  it.each([
+    ['typed after the sent text stays', 'Thanks!', 'Thanks! See you', 'See you'],
+    [
+      'a field changed inside the sent text stays whole',
+      'Thanks!',
+      'Thanks, see you',
+      'Thanks, see you',
+    ],
+    ['a field emptied meanwhile stays empty', 'Thanks!', '', ''],
+  ])('what was typed while the reply was on its way: %s', async (_name, sent, typed, left) => {
+    const gate = deferred<RuntimeDataResult>();
+    const t = conversation((call) => (call.action === 'send' ? gate.promise : ok({ items: [] })));
+    const sending = t.reply(sent);
+    t.controller.draft.set(typed);
+    gate.resolve(ok({ message_id: 9 }));
+    await sending;
+    expect(t.controller.draft.get()).toBe(left);
+  });
+
   it('a blank reply sends nothing; a second one while sending is ignored; a failure keeps the text', async () => {
     const gate = deferred<RuntimeDataResult>();
     const t = conversation((call) => (call.action === 'send' ? gate.promise : ok({ items: [] })));
-    expect(await t.controller.send('   ')).toBe(false);
-    const first = t.controller.send('one');
+    await t.reply('   ');
+    const first = t.reply('one');
     expect(t.state().sending).toBe(true);
-    expect(await t.controller.send('two')).toBe(false);
+    await t.reply('two');
     gate.resolve(failed('Reply refused'));
-    expect(await first).toBe(false);
+    await first;
     expect(t.toasts).toEqual(['Reply refused']);
+    expect(t.controller.draft.get()).toBe('two');
     expect(t.fake.of('inbox.send')).toHaveLength(1);
     expect(t.fake.of('inbox.list_messages')).toHaveLength(0);
+  });
+});
+
+describe('a reply whose answer was lost', () => {
+  const own = (id: number, text: string, sent_at: number) => ({
+    id,
+    text,
+    sent_at,
+    direction: 'out',
+  });
+  const earlier = own(1, 'OK', 1_700_000_000);
+
+  it.each([
+    [
+      'the stored reply is found',
+      'Connection interrupted — try again',
+      [earlier, own(2, 'OK', 1_700_000_100)],
+      true,
+    ],
+    [
+      'after a time-out too',
+      'Computer timed out — make sure the app is online and try again',
+      [earlier, own(2, 'OK', 1_700_000_100)],
+      true,
+    ],
+    [
+      'an earlier own message with the same text is not it',
+      'Connection interrupted — try again',
+      [earlier],
+      false,
+    ],
+    [
+      'a newer incoming message does not hide it',
+      'Connection interrupted — try again',
+      [earlier, own(2, 'OK', 1_700_000_100), { id: 3, text: 'Great', sent_at: 1_700_000_200 }],
+      true,
+    ],
+  ])(
+    'is checked on relink before the text is offered again: %s',
+    async (_name, cut, afterwards, arrived) => {
+      let stored: JsonMap[] = [earlier];
+      let linkDown = false;
+      const t = conversation((call) => {
+        if (call.action === 'send') {
+          stored = afterwards;
+          linkDown = true;
+          return failed(cut);
+        }
+        if (call.action === 'mark_read') return ok();
+        return linkDown ? failed('Connect before operating') : ok({ items: stored });
+      });
+      await t.controller.load();
+      await t.reply('OK');
+      expect(t.state().checking).toBe(true);
+      expect(t.toasts).toEqual(['Connection interrupted — checking whether your reply arrived']);
+      // Nothing goes out again while the reply's fate is open.
+      await t.controller.send();
+      expect(t.fake.of('inbox.send')).toHaveLength(1);
+
+      await settle();
+      t.controller.setLinked(false);
+      linkDown = false;
+      t.controller.setLinked(true);
+      await vi.waitFor(() => expect(t.state().checking).toBe(false));
+      expect(t.toasts.at(-1)).toBe(
+        arrived ? 'Your reply arrived' : 'Your reply did not arrive — send it again',
+      );
+      expect(t.controller.draft.get()).toBe(arrived ? '' : 'OK');
+    },
+  );
+});
+
+describe('a reply that settles after its page closed', () => {
+  /** Sends `text`, leaves `left` in the composer, closes the page, then the computer answers. */
+  async function sendAndLeave(text: string, left: string, answer: RuntimeDataResult) {
+    const drafts = new ConversationDrafts();
+    const gate = deferred<RuntimeDataResult>();
+    const t = conversation((call) => (call.action === 'send' ? gate.promise : ok({ items: [] })), {
+      drafts,
+    });
+    const sending = t.reply(text);
+    t.controller.draft.set(left);
+    t.controller.dispose();
+    gate.resolve(answer);
+    await sending;
+    return { t, drafts };
+  }
+
+  it('a failure keeps the text as the draft, with a notice that names the conversation', async () => {
+    const { t, drafts } = await sendAndLeave(
+      'See you Thursday',
+      'See you Thursday at 9',
+      failed('Reply refused'),
+    );
+    expect(t.toasts).toEqual(['Your reply to “Lena” did not go through — it is kept as a draft']);
+    const again = conversation(() => ok({ items: [] }), { drafts });
+    expect(again.controller.draft.get()).toBe('See you Thursday at 9');
+    expect(again.state().checking).toBe(false);
+    // Taken once: a third opening starts empty.
+    expect(conversation(() => ok(), { drafts }).controller.draft.get()).toBe('');
+  });
+
+  it('a success leaves no draft behind', async () => {
+    const drafts = new ConversationDrafts();
+    const t = conversation(() => ok({ items: [] }), { drafts });
+    const sending = t.reply('Done');
+    t.controller.dispose();
+    await sending;
+    expect(t.toasts).toEqual([]);
+    expect(conversation(() => ok(), { drafts }).controller.draft.get()).toBe('');
+  });
+
+  it('a lost answer is checked when the conversation opens again', async () => {
+    const { drafts } = await sendAndLeave(
+      'Done',
+      'Done',
+      failed('Connection interrupted — try again'),
+    );
+    const again = conversation(
+      paged(() => ok({ items: [{ id: 5, text: 'Done', direction: 'out' }] })),
+      { drafts },
+    );
+    expect(again.controller.draft.get()).toBe('Done');
+    expect(again.state().checking).toBe(true);
+    again.controller.start();
+    await vi.waitFor(() => expect(again.state().checking).toBe(false));
+    expect(again.toasts).toEqual(['Your reply arrived']);
+    expect(again.controller.draft.get()).toBe('');
   });
 });

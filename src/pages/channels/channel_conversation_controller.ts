@@ -12,15 +12,20 @@ import { intOf, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { Observable } from '../../util/observable';
 import type { ConversationArgs } from './channel_inbox_controller';
+import { messageKey, messageText, newestOwnMessage } from './channel_message_readers';
+import type { ConversationDrafts, UnsureReply } from './conversation_drafts';
 
 export interface ConversationServices {
   readonly runtime: ChannelRuntime;
   readonly toast: (message: string) => void;
+  readonly drafts: ConversationDrafts;
 }
 
 export interface ConversationState {
   readonly loading: boolean;
   readonly sending: boolean;
+  /** A reply's delivery is unknown until a load shows whether the computer stored it. */
+  readonly checking: boolean;
   readonly error: string | null;
   /** In the order the computer delivered them. */
   readonly messages: readonly JsonMap[];
@@ -29,9 +34,18 @@ export interface ConversationState {
 const initialState: ConversationState = {
   loading: true,
   sending: false,
+  checking: false,
   error: null,
   messages: [],
 };
+
+/** A broken link or a time-out leaves open whether the computer stored what was sent. */
+function deliveryUnknown(message: string): boolean {
+  return (
+    message === S.current.connectionInterruptedRetry ||
+    message === S.current.computerResponseTimeout
+  );
+}
 
 export const messagePageSize = 50;
 export const maxMessagePages = 40;
@@ -41,17 +55,25 @@ export const maxMessagePages = 40;
  * read once they are shown, and replies, after which it reads the conversation again.
  */
 export class ConversationController {
-  readonly state = new Observable<ConversationState>(initialState);
+  readonly state: Observable<ConversationState>;
+  /** The composer's text; its own value so typing does not draw the transcript again. */
+  readonly draft: Observable<string>;
 
   private alive = true;
   /** Counts loads: only the latest one shows what it read. */
   private loads = 0;
+  private unsure: UnsureReply | null;
 
   constructor(
     private readonly args: ConversationArgs,
     private readonly services: ConversationServices,
     private linked: boolean,
-  ) {}
+  ) {
+    const kept = services.drafts.take(this.draftKey);
+    this.unsure = kept?.unsure ?? null;
+    this.draft = new Observable(kept?.text ?? '');
+    this.state = new Observable({ ...initialState, checking: this.unsure !== null });
+  }
 
   /** The page is shown: its first load starts. */
   start(): void {
@@ -72,6 +94,10 @@ export class ConversationController {
 
   private patch(change: Partial<ConversationState>): void {
     this.state.set({ ...this.state.get(), ...change });
+  }
+
+  private get draftKey(): string {
+    return `${this.args.platform.trim().toLowerCase()}:${this.args.conversationId}`;
   }
 
   private get platformParam(): string | undefined {
@@ -132,6 +158,7 @@ export class ConversationController {
       return;
     }
     this.patch({ loading: false, messages, error: null });
+    this.settleUnsure(messages);
     const marked = await channelOp(runtime, 'inbox', 'mark_read', {
       conversation_id: this.args.conversationId,
       platform: this.platformParam,
@@ -141,27 +168,72 @@ export class ConversationController {
     if (count !== null) this.args.onInboxUnread?.(count);
   }
 
-  /** Sends `draft` as a reply; answers true when it went, so the composer can be cleared. */
-  async send(draft: string): Promise<boolean> {
-    const text = draft.trim();
-    if (text === '' || this.state.get().sending) return false;
+  /**
+   * Sends the composer's text as a reply. What was typed while it was on its way stays in the
+   * composer; when the link broke, the next load tells whether the computer stored it.
+   */
+  async send(): Promise<void> {
+    const typed = this.draft.get();
+    const text = typed.trim();
+    const { sending, checking, messages } = this.state.get();
+    if (text === '' || sending || checking) return;
     if (!this.linked) {
       this.services.toast(S.current.connectToReply);
-      return false;
+      return;
     }
+    const newest = newestOwnMessage(messages);
+    const before = newest === null ? null : messageKey(newest);
     this.patch({ sending: true });
     const answer = await channelOp(this.services.runtime, 'inbox', 'send', {
       conversation_id: this.args.conversationId,
       text,
       platform: this.platformParam,
     });
-    if (!this.alive) return false;
     this.patch({ sending: false });
-    if (!answer.ok) {
-      this.services.toast(answer.message);
-      return false;
+    if (answer.ok) {
+      this.dropSent(typed);
+      if (this.alive) void this.load();
+      return;
     }
-    void this.load();
-    return true;
+    this.unsure = deliveryUnknown(answer.message) ? { text, typed, before } : null;
+    if (!this.alive) {
+      this.keepDraft();
+      return;
+    }
+    if (this.unsure === null) {
+      this.services.toast(answer.message);
+      return;
+    }
+    this.patch({ checking: true });
+    this.services.toast(S.current.replyCheckingArrival);
+    if (this.linked) void this.load();
+  }
+
+  /** Takes the sent text out of the composer, keeping what was typed after it. */
+  private dropSent(typed: string): void {
+    const now = this.draft.get();
+    this.draft.set(now.startsWith(typed) ? now.slice(typed.length).trimStart() : now);
+  }
+
+  /** The page closed before its reply went through: the composer's text waits for its return. */
+  private keepDraft(): void {
+    this.services.drafts.keep(this.draftKey, { text: this.draft.get(), unsure: this.unsure });
+    const name = this.args.title.trim() === '' ? S.current.conversation : this.args.title.trim();
+    this.services.toast(S.current.yourReplyKeptAsDraft(name));
+  }
+
+  /** A reply of unknown fate arrived when it is now the newest own message, and a new one. */
+  private settleUnsure(messages: readonly JsonMap[]): void {
+    const unsure = this.unsure;
+    if (unsure === null) return;
+    this.unsure = null;
+    this.patch({ checking: false });
+    const newest = newestOwnMessage(messages);
+    const arrived =
+      newest !== null &&
+      messageText(newest) === unsure.text &&
+      messageKey(newest) !== unsure.before;
+    if (arrived) this.dropSent(unsure.typed);
+    this.services.toast(arrived ? S.current.replyArrived : S.current.replyNotArrived);
   }
 }

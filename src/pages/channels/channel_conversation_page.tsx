@@ -20,7 +20,7 @@ import { S } from '../../generated/l10n';
 import { openMessageLink } from '../../platform/external_link';
 import { useShellLinked } from '../../state/shell_link';
 import { argbToCss } from '../../util/argb';
-import { useObservable } from '../../util/observable';
+import { useObservable, type Observable } from '../../util/observable';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { InboxEmailHtmlBody } from './mail_body/inbox_email_html';
 import { ScrollRegion } from '../../widgets/scroll_region';
@@ -28,6 +28,7 @@ import { EmptyState, showToast, SoftCard } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
 import type { ConversationArgs } from './channel_inbox_controller';
 import { ConversationController } from './channel_conversation_controller';
+import { conversationDrafts } from './conversation_drafts';
 import {
   emailFrom,
   emailSubject,
@@ -48,7 +49,12 @@ export function ChannelConversationPage(props: ConversationArgs) {
   const linked = useShellLinked();
   const s = S.of();
   const [controller] = useState(
-    () => new ConversationController(props, { runtime: runtimeChannels, toast: showToast }, linked),
+    () =>
+      new ConversationController(
+        props,
+        { runtime: runtimeChannels, toast: showToast, drafts: conversationDrafts },
+        linked,
+      ),
   );
   useEffect(() => {
     controller.start();
@@ -103,9 +109,10 @@ export function ChannelConversationPage(props: ConversationArgs) {
       >
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
         <Composer
+          draft={controller.draft}
           sending={state.sending}
-          canSend={linked && !state.sending}
-          send={(text) => controller.send(text)}
+          canSend={linked && !state.sending && !state.checking}
+          send={() => void controller.send()}
         />
       </Box>
     </PageScaffold>
@@ -267,24 +274,25 @@ function textOf(children: ReactNode): string {
 }
 
 function Composer({
+  draft,
   sending,
   canSend,
   send,
 }: {
+  readonly draft: Observable<string>;
   readonly sending: boolean;
+  /** Whether a reply can go now, whatever the field holds. */
   readonly canSend: boolean;
-  readonly send: (text: string) => Promise<boolean>;
+  readonly send: () => void;
 }) {
   const s = S.of();
   const { scheme } = useTheme();
-  const [draft, setDraft] = useState('');
-  const submit = async () => {
-    if (await send(draft)) setDraft('');
-  };
+  const text = useObservable(draft);
+  const enabled = canSend && text.trim() !== '';
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    void submit();
+    send();
   };
   return (
     <Box
@@ -305,9 +313,10 @@ function Composer({
         minRows={1}
         maxRows={5}
         size="small"
-        value={draft}
+        hiddenLabel
+        value={text}
         placeholder={s.replyHint}
-        onChange={(event) => setDraft(event.target.value)}
+        onChange={(event) => draft.set(event.target.value)}
         onKeyDown={onKeyDown}
         slotProps={{
           htmlInput: {
@@ -319,15 +328,15 @@ function Composer({
       />
       <ButtonBase
         aria-label={s.send}
-        disabled={!canSend}
-        onClick={() => void submit()}
+        disabled={!enabled}
+        onClick={send}
         data-testid="reply-send"
         sx={{
           width: 44,
           height: 44,
           flexShrink: 0,
           borderRadius: '12px',
-          backgroundColor: canSend || sending ? scheme.primary : alpha(scheme.onSurface, 0.12),
+          backgroundColor: enabled || sending ? scheme.primary : alpha(scheme.onSurface, 0.12),
           color: scheme.onPrimary,
         }}
       >

@@ -105,14 +105,18 @@ const platformLabels: Readonly<Record<string, () => string>> = {
   wechat_official_account: () => S.current.wechat,
 };
 
-/** The platform's name as users know it; a word the app does not know shows as it stands. */
-export function platformLabel(row: JsonMap): string {
-  const word = platformWire(row);
+/** A platform word by the name users know it; a word the app does not know stands as it is. */
+export function platformName(word: string): string {
   if (word === '') return '';
   const label = Object.hasOwn(platformLabels, word.toLowerCase())
     ? platformLabels[word.toLowerCase()]
     : undefined;
   return label === undefined ? word : label();
+}
+
+/** The platform of an inbox row, by its name. */
+export function platformLabel(row: JsonMap): string {
+  return platformName(platformWire(row));
 }
 
 /** The second line of a row: what it is, where from, and what it says. */

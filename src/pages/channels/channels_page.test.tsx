@@ -65,7 +65,11 @@ describe('the channel accounts page', () => {
     });
     expect(screen.getByTestId('list-summary').textContent).toBe('3 bound');
     expect(titles()).toEqual(['studio@gmail.com', 'Ovra Shop', 'Account 7', 'Shared desk']);
-    expect(screen.getByText('whatsapp_personal · Expired')).toBeTruthy();
+    // Platforms by their names and marks, not the computer's words.
+    expect(screen.getByText('WhatsApp · Expired')).toBeTruthy();
+    expect(screen.getByText('Mail · active')).toBeTruthy();
+    expect(screen.getByText('Messenger · active')).toBeTruthy();
+    expect(screen.getAllByTestId('channel-type-badge')).toHaveLength(4);
     expect(screen.getByText('4 total · bind & send on desktop')).toBeTruthy();
     expect(w.extra).toMatchObject({ channel_assets: accounts, channels: { count: 3 } });
 

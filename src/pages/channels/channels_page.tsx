@@ -1,7 +1,9 @@
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
 import { IconButton, Tooltip } from '@mui/material';
+import { trimmedText } from '../../models';
 import { S } from '../../generated/l10n';
+import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { openRoute } from '../../navigation/open_route';
 import { useShellLinked } from '../../state/shell_link';
 import { CachedListController, type CachedListServices } from '../lists/cached_list_controller';
@@ -43,6 +45,7 @@ export function ChannelsPage({
       testId="channels-page"
       icon={ForumOutlined}
       rowIcon={ForumOutlined}
+      rowBadge={(row) => SocialLeadIcon.channelTypeBadge(trimmedText(row, 'provider'))}
       rowColor={accountColor}
       create={() => new CachedListController(channelAccountListKind, services)}
       searchHint={s.searchAccountOrPlatform}

@@ -103,8 +103,15 @@ describe('compute authorization', () => {
     await vi.advanceTimersByTimeAsync(2_000);
     w.summary = { brand: 'codebuddy', logged_in: true };
     w.replies.set('workbuddy.auth.status', () => ok({ logged_in: true }));
+    // Once the wait ends, no moment shows the card unauthorized before the reload lands.
+    const shownUnauthorized: boolean[] = [];
+    controller.state.subscribe((now) => {
+      if (!now.authorizing) shownUnauthorized.push(now.buddySummary?.['logged_in'] !== true);
+    });
     await vi.advanceTimersByTimeAsync(2_000);
     await flow;
+    expect(shownUnauthorized.length).toBeGreaterThan(0);
+    expect(shownUnauthorized.filter(Boolean)).toEqual([]);
     expect(state()).toMatchObject({ authorizing: false, pendingAuthUrl: '' });
     expect(state().buddySummary?.['logged_in']).toBe(true);
     expect(w.toasts.at(-1)).toBe('Authorized CodeBuddy');
@@ -126,20 +133,15 @@ describe('compute authorization', () => {
     expect(w.toasts.at(-1)).toBe('Authorized WorkBuddy');
   });
 
-  it('a link that cannot be opened is left on the card, not put on the clipboard', async () => {
+  it('a link that cannot be opened is copied instead, and the wait still runs', async () => {
     const { w, controller, state } = await started((w) => {
       w.opens = false;
     });
     void controller.authorize();
     await vi.advanceTimersByTimeAsync(0);
-    expect(w.toasts).toEqual([
-      'Couldn’t open the auth page — copy the link and paste it in a browser',
-    ]);
-    expect(w.copied).toEqual([]);
-    expect(state()).toMatchObject({ authorizing: true, pendingAuthUrl: link1 });
-    await controller.copyAuthUrl(state().pendingAuthUrl);
     expect(w.copied).toEqual([link1]);
-    expect(w.toasts.at(-1)).toBe('Auth link copied — paste it in a browser');
+    expect(w.toasts).toEqual(['Auth link copied — paste it in a browser']);
+    expect(state()).toMatchObject({ authorizing: true, pendingAuthUrl: link1 });
   });
 
   it('the link dropping ends the wait without a notice and keeps the link', async () => {
@@ -229,17 +231,32 @@ describe('compute claim and switch', () => {
     },
   );
 
-  it('a failed switch shows and caches the source the computer kept', async () => {
+  it('a failed switch keeps the asked source until the reload brings the computer’s', async () => {
     const { w, controller, state } = await started((w) => {
+      w.replies.set('workbuddy.compute_mode.set', () => failed(''));
+    });
+    const afterFailure: boolean[] = [];
+    controller.state.subscribe((now) => {
+      if (!now.switchingMode) afterFailure.push(controller.usingWorkbuddy);
+    });
+    expect(await controller.setComputeMode('platform')).toBe(false);
+    expect(w.toasts.at(-1)).toBe('Switch failed — try again later');
+    expect(state().switchingMode).toBe(false);
+    // The failure itself still shows platform; the reload then brings the computer's bonus.
+    expect(afterFailure.at(0)).toBe(false);
+    expect(afterFailure.at(-1)).toBe(true);
+    expect(controller.usingWorkbuddy).toBe(true);
+  });
+
+  it('a failed switch whose reload cannot read the summary shows and caches the asked source', async () => {
+    const { w, controller } = await started((w) => {
       w.replies.set('workbuddy.compute_mode.set', () => failed(''));
       w.entities.delete('workbuddy.summary');
       w.extra = { workbuddy: { mode: 'workbuddy' } };
     });
     expect(await controller.setComputeMode('platform')).toBe(false);
-    expect(w.toasts.at(-1)).toBe('Switch failed — try again later');
-    expect(state().switchingMode).toBe(false);
-    expect(controller.usingWorkbuddy).toBe(true);
-    expect(w.extra['workbuddy']).toMatchObject({ mode: 'workbuddy' });
+    expect(controller.usingWorkbuddy).toBe(false);
+    expect(w.extra['workbuddy']).toMatchObject({ mode: 'platform' });
   });
 
   it('with no summary held the page uses bonus credits, and asking for them sends nothing', async () => {

@@ -279,8 +279,7 @@ export class ComputeController {
         return;
       }
       if (answer.result['logged_in'] === true) {
-        this.update({ authorizing: false, pendingAuthUrl: '' });
-        toast(S.current.authorizedBrand(this.brand));
+        this.signedIn();
         await this.load();
         return;
       }
@@ -295,8 +294,9 @@ export class ComputeController {
 
     const opened = await this.openAuthUrl(link);
     if (!current()) return;
-    // The link is on the card for the user to copy; it goes on the clipboard only when asked.
-    toast(opened ? S.current.completeLoginInBrowser : S.current.authLinkOpenFailed);
+    if (opened) toast(S.current.completeLoginInBrowser);
+    else await this.copyAuthUrl(link);
+    if (!current()) return;
 
     const deadline = clock.now() + authWaitMs;
     while (clock.now() < deadline) {
@@ -329,8 +329,10 @@ export class ComputeController {
     );
   };
 
+  /** The account is signed in: the card says so at once, before any reload confirms it. */
   private signedIn(): void {
-    this.update({ authorizing: false, pendingAuthUrl: '' });
+    const summary = { ...(this.s.buddySummary ?? {}), logged_in: true };
+    this.update({ authorizing: false, pendingAuthUrl: '', buddySummary: summary });
     this.services.toast(S.current.authorizedBrand(this.brand));
   }
 
@@ -432,8 +434,11 @@ export class ComputeController {
       this.authGeneration += 1;
       aborted = { authorizing: false, pendingAuthUrl: '' };
     }
-    const before = this.s.buddySummary;
-    this.update({ ...aborted, switchingMode: true, buddySummary: withMode(before, target) });
+    this.update({
+      ...aborted,
+      switchingMode: true,
+      buddySummary: withMode(this.s.buddySummary, target),
+    });
 
     const answer = await runtime.invoke(modeAction, { mode });
     if (!current()) return false;
@@ -452,8 +457,8 @@ export class ComputeController {
       await this.load();
       return current() && confirmed === this.usingWorkbuddy;
     }
-    // The computer kept its source: show (and let the reload cache) what it had, not the request.
-    this.update({ switchingMode: false, buddySummary: before });
+    // The asked source stays shown until the reload brings the computer's own summary.
+    this.update({ switchingMode: false });
     toast(answer.message !== '' ? answer.message : S.current.computeModeSwitchFailed);
     await this.load();
     return false;

@@ -87,11 +87,13 @@ function CastScreen({
   readonly title: string;
 }) {
   const s = S.of();
+  const { scheme } = useTheme();
   const view = useObservable(controller.view);
   const busy = view.starting || view.sending || view.tabBusy;
   return (
     <PageScaffold
       title={title}
+      barColor={scheme.brightness === 'light' ? '#fff' : scheme.surface}
       actions={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
           <AppBarActionChip
@@ -174,7 +176,8 @@ function Stage({ controller, view }: CastPartProps) {
         </Box>
       )}
       {hasPicture && <PictureLayer controller={controller} view={view} />}
-      {hasPicture && view.badgePipe !== null && (
+      {/* Paused by a dropped link, the picture is no live stream. */}
+      {hasPicture && view.badgePipe !== null && !view.linkDown && (
         <Box sx={{ position: 'absolute', left: 12, bottom: 16 }}>
           <CastPipeBadge pipe={view.badgePipe} />
         </Box>
@@ -358,6 +361,7 @@ function BottomBar({ controller, view }: CastPartProps) {
   const controls = view.started && !view.linkDown;
   const textOn = controls && !view.sending;
   const phone = page.type === 'android' || page.type === 'ios';
+  const [keyRow, moreKeys] = useMorePastEnd();
   const key = (name: string) => () => input.sendKey(name);
   const send = async () => {
     if (await input.sendTextValue(text)) setText('');
@@ -377,12 +381,17 @@ function BottomBar({ controller, view }: CastPartProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', height: 40 }}>
         <ScrollRegion
           axis="x"
+          ref={keyRow}
+          data-testid="cast-key-row"
+          data-more={moreKeys}
           sx={{
             flex: 1,
             minWidth: 0,
             display: 'flex',
             gap: '6px',
             scrollbarWidth: 'none',
+            // Keys past the right edge fade into it, so the row shows it scrolls on.
+            ...(moreKeys ? { maskImage: 'linear-gradient(to left, transparent, #000 36px)' } : {}),
           }}
         >
           {phone && (
@@ -484,4 +493,24 @@ function BottomBar({ controller, view }: CastPartProps) {
       </Box>
     </Box>
   );
+}
+
+/** A ref for a sideways scroller, and whether some of its content lies past its right edge. */
+function useMorePastEnd(): [(node: HTMLDivElement | null) => void, boolean] {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [more, setMore] = useState(false);
+  useLayoutEffect(() => {
+    if (element === null) return;
+    const measure = () =>
+      setMore(element.scrollLeft + element.clientWidth < element.scrollWidth - 1);
+    measure();
+    element.addEventListener('scroll', measure, { passive: true });
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      element.removeEventListener('scroll', measure);
+      observer.disconnect();
+    };
+  }, [element]);
+  return [setElement, more];
 }

@@ -90,7 +90,7 @@ const DevicesTab = memo(function DevicesTab({
     await onRefresh();
     await controller.load();
   };
-  // The list reloads when the detail page reports a change.
+  // A change on the detail page reloads the list, then the shell's view of the computer.
   const openDevice = async (row: JsonMap) => {
     const changed = await openRoute('deviceDetail', {
       type: deviceTabs()[state.tab].type,
@@ -98,7 +98,9 @@ const DevicesTab = memo(function DevicesTab({
       linked,
       onAskAssistant,
     });
-    if (changed === true) await controller.load();
+    if (changed !== true) return;
+    await controller.load();
+    await onRefresh();
   };
   // Read through the context, so that the labels follow a change of language.
   const tabs = deviceTabs(S.of());

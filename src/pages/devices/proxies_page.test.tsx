@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { shellLinked } from '../../state/shell_link';
 import { renderApp, startProcess } from '../../testing/app_harness';
@@ -41,16 +41,13 @@ async function open(
 }
 
 describe('the proxies and resources pages', () => {
-  it.each([
-    [proxiesPage, 'Connect to view proxies'],
-    [resourcesPage, 'Connect to view resources'],
-  ])(
-    'opened offline without cache show the connect message, not a spinner',
-    async (route, text) => {
+  it.each([proxiesPage, resourcesPage])(
+    'opened offline without cache spin, with Refresh off, until the link comes',
+    async (route) => {
       await open(route, false);
-      expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Refresh' }).hasAttribute('disabled')).toBe(false);
+      // The page's spinner and the one in place of the refresh icon.
+      expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+      expect(screen.getByRole('button', { name: 'Refresh' }).hasAttribute('disabled')).toBe(true);
     },
   );
 
@@ -58,7 +55,6 @@ describe('the proxies and resources pages', () => {
     await open(proxiesPage, false, (w) => {
       w.answers.set('proxies', [{ id: 12, type: 'socks5', delay_ms: 300 }]);
     });
-    expect(screen.getByText('Connect to view proxies')).toBeTruthy();
     act(() => shellLinked.set(true));
     await settle();
     expect(screen.getByText('socks5 · 300 ms')).toBeTruthy();
@@ -71,6 +67,20 @@ describe('the proxies and resources pages', () => {
     );
   });
 
+  it('a linked search of resource files that finds nothing says so, without the empty library’s button', async () => {
+    const { w } = await open(resourcesPage, true, (w) => {
+      w.answers.set('resources', [{ id: 1, name: 'logo.png' }]);
+    });
+    expect(screen.getByText('logo.png')).toBeTruthy();
+    w.answers.set('resources', []);
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'invoice' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await settle();
+    expect(screen.getByText('No matching files')).toBeTruthy();
+    expect(screen.getByText('Try a different keyword.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ask system assistant' })).toBeNull();
+  });
+
   it('closes itself before handing a row’s prompt to the assistant', async () => {
     const { asked, app } = await open(proxiesPage, true, (w) => {
       w.answers.set('proxies', [{ id: 12, type: 'socks5', delay_ms: 300 }]);
@@ -78,6 +88,10 @@ describe('the proxies and resources pages', () => {
     });
     expect(screen.getByText('socks5 · 300 ms')).toBeTruthy();
     expect(screen.getByText('EU')).toBeTruthy();
+    // Groups are labels: listed, never offered as something to tap.
+    const groups = within(screen.getByTestId('group-chips'));
+    expect(groups.getAllByRole('listitem').map((chip) => chip.textContent)).toEqual(['EU']);
+    expect(screen.queryByRole('button', { name: 'EU' })).toBeNull();
     expect(screen.getByText('1 total · no credentials · add/edit on desktop')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Ask assistant: Proxy 12' }));
     expect(asked).toEqual(['Check latency and bindings for proxy “Proxy 12”.']);

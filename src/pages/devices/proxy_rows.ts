@@ -8,6 +8,7 @@ export const proxyListKind: CachedListKind = {
   pageSize: 500,
   cacheKey: 'proxies',
   searchFields: ['name', 'type', 'id'],
+  spinsUntilLinked: true,
   keywordOnComputer: false,
   groups: { entity: 'proxy_groups', pageSize: 200, cacheKey: 'proxy_groups' },
   connectMessage: () => S.current.connectToViewProxies,

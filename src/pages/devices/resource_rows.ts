@@ -8,7 +8,9 @@ export const resourceListKind: CachedListKind = {
   pageSize: 500,
   cacheKey: 'resources',
   searchFields: ['name', 'ext', 'md5'],
+  spinsUntilLinked: true,
   keywordOnComputer: true,
+  keywordAnswerIsList: true,
   connectMessage: () => S.current.connectToViewResources,
   unsupportedMessage: () => S.current.desktopNoResourceSyncUpdate,
 };

@@ -4,6 +4,7 @@ import { S } from '../../generated/l10n';
 import { Locale } from '../../models/locale';
 import { CachedListController, type CachedListKind } from './cached_list_controller';
 import { cachedListWorld } from './cached_list_test_support';
+import { channelAccountListKind } from '../channels/channel_account_rows';
 import { delayText, proxyListKind, proxySubtitle, proxyTitle } from '../devices/proxy_rows';
 import {
   resourceListKind,
@@ -37,14 +38,28 @@ const proxies: JsonMap[] = [
 ];
 
 describe('the proxies and resources lists', () => {
-  it.each([proxyListKind, resourceListKind])(
-    'opened without link and cache, $entity says to connect instead of spinning',
-    (kind) => {
+  it.each([proxyListKind, resourceListKind, channelAccountListKind])(
+    'opened without link and cache, $entity spins until a refresh says to connect',
+    async (kind) => {
       const { list, state } = setUp(kind, () => undefined);
       list.start(false);
+      expect(state()).toMatchObject({ loading: true, error: null, notice: null });
+      await list.load();
       expect(state()).toMatchObject({ loading: false, error: kind.connectMessage(), notice: null });
     },
   );
+
+  it('a cached summary alone is a cached copy: no spinner, the summary and the offline notice', () => {
+    const { list, state } = setUp(channelAccountListKind, (w) => {
+      w.extra = { channels: { asset_count: 0 } };
+    });
+    list.start(false);
+    expect(state()).toMatchObject({
+      loading: false,
+      summary: { asset_count: 0 },
+      notice: 'Showing local cache; will refresh when connected',
+    });
+  });
 
   it('shows the cached copy offline, and a refresh without link says so', async () => {
     const { list, state, ids, w } = setUp(proxyListKind, (w) => {
@@ -90,7 +105,7 @@ describe('the proxies and resources lists', () => {
     expect(w.queries).toHaveLength(asked);
   });
 
-  it('caches an empty live answer, so a later offline visit says to connect', async () => {
+  it('caches an empty live answer, so a later offline visit waits for the link', async () => {
     const first = setUp(proxyListKind, (w) => {
       w.extra = { proxies };
       w.answers.set('proxies', []);
@@ -100,7 +115,7 @@ describe('the proxies and resources lists', () => {
     expect(first.w.extra['proxies']).toEqual([]);
     const later = setUp(proxyListKind, (w) => (w.extra = first.w.extra));
     later.list.start(false);
-    expect(later.state().error).toBe('Connect to view proxies');
+    expect(later.state()).toMatchObject({ loading: true, rows: [] });
   });
 
   it.each([
@@ -134,7 +149,7 @@ describe('the proxies and resources lists', () => {
     },
   );
 
-  it('resources: a linked search asks the computer and leaves the cached full list alone', async () => {
+  it('resources: a linked search asks the computer; its answer is searched again here and cached', async () => {
     const all: JsonMap[] = [
       { id: 1, name: 'logo.png', ext: 'png', md5: 'abc123', size: 2048 },
       { id: 2, name: 'terms.pdf', ext: 'pdf', md5: 'ffee99' },
@@ -146,12 +161,14 @@ describe('the proxies and resources lists', () => {
     list.setSearch('logo');
     // Typing alone changes nothing while linked.
     expect(ids()).toEqual([1, 2]);
-    w.answers.set('resources', [all[0]]);
+    // The computer's own match is wider than the local one: only what both find shows.
+    const answer = [all[0], { id: 3, name: 'brand.svg', ext: 'svg', md5: '77' }];
+    w.answers.set('resources', answer);
     list.submitSearch();
     await settle();
     expect(w.queries.at(-1)).toEqual({ entity: 'resources', filter: { keyword: 'logo' } });
     expect(ids()).toEqual([1]);
-    expect(w.extra['resources']).toEqual(all);
+    expect(w.extra['resources']).toEqual(answer);
     list.setSearch(' ');
     w.answers.set('resources', all);
     list.submitSearch();

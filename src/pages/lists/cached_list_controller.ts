@@ -38,6 +38,11 @@ export interface CachedListKind {
   /** Without a link too, only a submitted search filters the cached rows; typing alone does not. */
   readonly searchOnSubmitOnly?: boolean;
   /**
+   * The computer's answer to a keyword stands for the list: the local search applies to it as
+   * well, and it becomes the cached copy.
+   */
+  readonly keywordAnswerIsList?: true;
+  /**
    * Chips of one row field ("all" first): the computer is asked for the chosen value under the
    * same filter key, and cached rows are kept by it.
    */
@@ -53,6 +58,11 @@ export interface CachedListKind {
     readonly entity: string;
     readonly cacheKey: string;
   };
+  /**
+   * Opened without link and without a cached copy, the spinner stays until the link comes or
+   * the user refreshes; otherwise the page says at once that it needs the link.
+   */
+  readonly spinsUntilLinked?: true;
   /** The failure texts without a link and when the computer lacks the entity. */
   readonly connectMessage: () => string;
   readonly unsupportedMessage: () => string;
@@ -119,6 +129,7 @@ export class CachedListController {
     this.linked = linked;
     this.loadCached();
     if (linked) void this.load();
+    else if (this.s.loading && this.kind.spinsUntilLinked === true) return;
     else if (this.s.filtered.length === 0) {
       // Nothing to wait for without a link: say so instead of spinning.
       this.update({ loading: false, error: this.kind.connectMessage() });
@@ -200,18 +211,22 @@ export class CachedListController {
       if (!current()) return;
       if (readGroups.ok) groups = readGroups.rows;
     }
+    // Rows the computer has chosen itself are shown as they came, unless its answer to a
+    // keyword counts as the list.
+    const asList =
+      filter === undefined ||
+      (kind.keywordAnswerIsList === true && Object.keys(filter).every((key) => key === 'keyword'));
     this.update({
       ...withSummary,
       loading: false,
       rows: read.rows,
-      // Rows the computer has chosen itself are shown as they came.
-      filtered: filter === undefined ? this.filter(read.rows) : read.rows,
+      filtered: asList ? this.filter(read.rows) : read.rows,
       groups,
       error: null,
       notice: null,
     });
-    // A search's or a chip's hits never replace the cached full list.
-    const keepRows = filter === undefined;
+    // Otherwise a search's or a chip's hits never replace the cached full list.
+    const keepRows = asList;
     const keepGroups = kind.groups !== undefined && groups.length > 0;
     if (!keepRows && !keepGroups && summary === null) return;
     cache.updateExtra((map) => {
@@ -238,14 +253,11 @@ export class CachedListController {
     const cachedSummary =
       this.kind.summary === undefined ? null : extra[this.kind.summary.cacheKey];
     const summary = isJsonMap(cachedSummary) ? { summary: { ...cachedSummary } } : {};
-    if (rows.length === 0) {
-      this.update(summary);
-      return;
-    }
+    // A cached summary alone is a cached copy too.
+    if (rows.length === 0 && !('summary' in summary)) return;
     this.update({
       ...summary,
-      rows,
-      filtered: this.filter(rows),
+      ...(rows.length === 0 ? {} : { rows, filtered: this.filter(rows) }),
       loading: false,
       notice: this.linked
         ? null

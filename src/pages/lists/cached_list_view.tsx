@@ -1,5 +1,6 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
+import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
   Box,
@@ -48,6 +49,8 @@ export interface CachedListRow {
 type RowDrawing =
   | {
       readonly rowIcon: AppIcon;
+      /** A row's own leading badge in place of the icon (a platform's mark). */
+      readonly rowBadge?: (row: JsonMap) => ReactNode;
       /** The prompt of one row's assistant button, from its title as shown and the row. */
       readonly askRowPrompt: (title: string, row: JsonMap) => string;
       readonly describe: (row: JsonMap) => CachedListRow;
@@ -147,7 +150,9 @@ export function CachedListView(props: CachedListViewProps) {
       </StatePanel>
     );
   } else if (filtered.length === 0) {
-    const none = rows.length === 0 || props.noMatchAsEmpty === true;
+    // A search that found nothing says so, even when the computer's answer to it was empty; a
+    // list that shows its empty state for no match too (recordings) says that instead.
+    const none = props.noMatchAsEmpty === true || (rows.length === 0 && state.search.trim() === '');
     body = (
       <StatePanel>
         <EmptyState
@@ -181,6 +186,7 @@ export function CachedListView(props: CachedListViewProps) {
             const shown = props.describe(row);
             return (
               <RowCard
+                badge={props.rowBadge?.(row)}
                 icon={props.rowIcon}
                 color={props.rowColor ?? argbToCss(AppTheme.seed)}
                 row={shown}
@@ -279,6 +285,7 @@ export function CachedListView(props: CachedListViewProps) {
             <ScrollRegion
               axis="x"
               data-testid="group-chips"
+              role="list"
               sx={{
                 display: 'flex',
                 gap: 1,
@@ -288,12 +295,20 @@ export function CachedListView(props: CachedListViewProps) {
                 flexShrink: 0,
               }}
             >
+              {/* The computer's groups are told, not chosen: labels, not filter chips. */}
               {shownGroups.shown.map((group, index) => (
                 <Chip
                   key={`${intOf(group, 'id')}:${index}`}
+                  role="listitem"
                   size="small"
-                  variant="outlined"
+                  icon={<FolderOutlined />}
                   label={outside(props.groupLabel?.(group) ?? '')}
+                  sx={{
+                    borderRadius: '6px',
+                    backgroundColor: scheme.surfaceContainerHighest,
+                    color: scheme.onSurfaceVariant,
+                    '& .MuiChip-icon': { color: scheme.onSurfaceVariant, fontSize: 16 },
+                  }}
                 />
               ))}
               <MoreCount count={shownGroups.more} />
@@ -311,6 +326,7 @@ export function CachedListView(props: CachedListViewProps) {
 }
 
 function RowCard({
+  badge,
   icon,
   color,
   row,
@@ -318,6 +334,7 @@ function RowCard({
   onAsk,
   onTap,
 }: {
+  readonly badge?: ReactNode;
   readonly icon: AppIcon;
   readonly color: string;
   readonly row: CachedListRow;
@@ -328,7 +345,7 @@ function RowCard({
   const { scheme } = useTheme();
   const face = (
     <>
-      <IconBadge icon={icon} color={color} size={40} />
+      {badge ?? <IconBadge icon={icon} color={color} size={40} />}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <OutsideText
           data-testid="list-row-title"
