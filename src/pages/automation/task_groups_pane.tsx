@@ -11,7 +11,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import type { ConfirmInfo, GroupInfo } from '../../models';
 import { S } from '../../generated/l10n';
 import { usePrefetchWhenShown } from '../../navigation/open_route';
-import { OutsideText, oneLineSx } from '../../widgets/outside_text';
+import { clampLines, oneLineSx, OutsideText } from '../../widgets/outside_text';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { VirtualList } from '../../widgets/virtual_list';
 import {
@@ -244,14 +244,10 @@ function ConfirmCard({
         {info.hint !== '' && (
           <OutsideText
             text={info.hint}
-            sx={{
+            sx={clampLines(2, {
               fontSize: 12.5,
               color: '#92400E',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            })}
           />
         )}
       </Box>

@@ -39,7 +39,12 @@ import {
   messageTime,
   messageUsesHtml,
 } from './channel_message_readers';
-import { OutsideText, outsideTextSx, withoutBidiOverrides } from '../../widgets/outside_text';
+import {
+  clampLines,
+  OutsideText,
+  outsideTextSx,
+  withoutBidiOverrides,
+} from '../../widgets/outside_text';
 
 const outgoingTint = 0xff5b4cff;
 
@@ -199,15 +204,11 @@ function MessageRow({
       >
         {from !== null && (
           <OutsideText
-            sx={{
+            sx={clampLines(2, {
               fontWeight: 700,
               fontSize: 13,
               color: scheme.onSurfaceVariant,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            })}
             text={from}
           />
         )}

@@ -41,7 +41,7 @@ import {
   unreadOf,
   type PendingComment,
 } from './channel_inbox_rows';
-import { outsideParts, OutsideText } from '../../widgets/outside_text';
+import { clampLines, outsideParts, OutsideText } from '../../widgets/outside_text';
 
 export interface ChannelInboxPageProps extends ChannelInboxInputs {
   readonly onAskAssistant: (prompt: string) => void;
@@ -241,15 +241,11 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
           {subtitle !== '' && (
             <OutsideText
               data-testid="inbox-row-subtitle"
-              sx={{
+              sx={clampLines(2, {
                 fontSize: 13,
                 color: scheme.onSurfaceVariant,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
                 overflowWrap: 'anywhere',
-              }}
+              })}
               text={subtitle}
             />
           )}

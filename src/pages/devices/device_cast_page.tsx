@@ -41,7 +41,7 @@ import {
   RoundIconBtn,
   ZoomRail,
 } from './device_cast_widgets';
-import { outside } from '../../widgets/outside_text';
+import { clampLines, outside } from '../../widgets/outside_text';
 
 export interface DeviceCastPageProps extends DeviceCastPageArgs {
   /** Tests hand in fakes. */
@@ -209,16 +209,12 @@ function Stage({ controller, view }: CastPartProps) {
           }}
         >
           <Typography
-            sx={{
+            sx={clampLines(2, {
               color: '#fff',
               fontSize: 12,
               lineHeight: 1.3,
               textAlign: 'center',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            })}
           >
             {/* Often the computer's own words. */}
             {outside(view.errorText)}

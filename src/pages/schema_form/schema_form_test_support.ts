@@ -1,6 +1,6 @@
 import type { SchemaFormFieldSpec } from './schema_form_types';
 
-/** A text field's spec keyed "k", with `over` in place of its defaults. */
+/** A text field keyed "k", with `over` in place of its defaults. */
 export const fieldOf = (over: Partial<SchemaFormFieldSpec> = {}): SchemaFormFieldSpec => ({
   key: 'k',
   type: 'text',

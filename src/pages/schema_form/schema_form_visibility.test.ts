@@ -9,32 +9,32 @@ import { fieldOf } from './schema_form_test_support';
 import type { SchemaFormFieldSpec } from './schema_form_types';
 import { schemaFieldVisible, schemaVisibility } from './schema_form_visibility';
 
-const specs = (...list: SchemaFormFieldSpec[]) => new Map(list.map((s) => [s.key, s]));
+const byKeyOf = (...list: SchemaFormFieldSpec[]) => new Map(list.map((s) => [s.key, s]));
 const values = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
 
-/** The rule as stated, one field at a time and recursively: the reference for the walk. */
-function statedVisible(
+/** The rule read one field at a time, recursively: the reference for the walk. */
+function recursiveVisible(
   byKey: ReadonlyMap<string, SchemaFormFieldSpec>,
-  spec: SchemaFormFieldSpec,
+  field: SchemaFormFieldSpec,
   vals: ReadonlyMap<string, SchemaValue>,
   stack = new Set<string>(),
 ): boolean {
-  const sw = spec.showBySwitch.trim();
-  const ss = spec.showBySingleSelect.trim();
+  const sw = field.showBySwitch.trim();
+  const ss = field.showBySingleSelect.trim();
   if (sw !== '' && ss !== '') return false;
-  const enter = () => !stack.has(spec.key) && stack.add(spec.key) !== undefined;
+  const enter = () => !stack.has(field.key) && stack.add(field.key) !== undefined;
   if (sw !== '') {
     const controller = byKey.get(sw);
     if (controller === undefined) return true;
     if (!schemaSwitchOn(vals.get(sw)) || !enter()) return false;
-    return statedVisible(byKey, controller, vals, stack);
+    return recursiveVisible(byKey, controller, vals, stack);
   }
   if (ss === '') return true;
   const condition = schemaParseShowBySingleSelect(ss);
   const controller = condition === null ? undefined : byKey.get(condition.key);
   if (condition === null || controller === undefined) return true;
   if (controller.type !== 'singleSelect' && controller.type !== 'aspectRatio') return true;
-  if (!enter() || !statedVisible(byKey, controller, vals, stack)) return false;
+  if (!enter() || !recursiveVisible(byKey, controller, vals, stack)) return false;
   return schemaText(vals.get(condition.key)) === condition.expected;
 }
 
@@ -71,7 +71,7 @@ describe('visibility', () => {
     const a = fieldOf({ key: 'a', showBySwitch: 'b' });
     const b = fieldOf({ key: 'b', type: 'switch', showBySwitch: 'a' });
     const byA = fieldOf({ key: 'byA', showBySwitch: 'a' });
-    const all = specs(sw, mode, text, a, b, byA);
+    const all = byKeyOf(sw, mode, text, a, b, byA);
     const v = values({ sw: true, mode: 'b', text: 'anything', a: true, b: true });
     const visible = (over: Partial<SchemaFormFieldSpec>, vals = v) =>
       schemaFieldVisible(all, fieldOf({ key: 'f', ...over }), vals);
@@ -96,21 +96,21 @@ describe('visibility', () => {
     const outer = fieldOf({ key: 'outer', type: 'switch' });
     const inner = fieldOf({ key: 'inner', type: 'switch', showBySwitch: 'outer' });
     const field = fieldOf({ key: 'f', showBySwitch: 'inner' });
-    const all = specs(outer, inner, field);
+    const all = byKeyOf(outer, inner, field);
     expect(schemaFieldVisible(all, field, values({ outer: false, inner: true }))).toBe(false);
     expect(schemaFieldVisible(all, field, values({ outer: true, inner: true }))).toBe(true);
   });
 });
 
 describe('visibility of many fields at once', () => {
-  it('agrees with the rule as stated on 3,000 random forms', () => {
+  it('agrees with the recursive reading on 3,000 random forms', () => {
     for (let seed = 1; seed <= 3000; seed++) {
       const { fields, vals } = randomForm(seed);
-      const byKey = specs(...fields);
+      const byKey = byKeyOf(...fields);
       const visible = schemaVisibility(byKey, vals);
       const got = fields.map((field) => visible(field));
-      const stated = fields.map((field) => statedVisible(byKey, field, vals));
-      expect({ seed, got }).toEqual({ seed, got: stated });
+      const recursive = fields.map((field) => recursiveVisible(byKey, field, vals));
+      expect({ seed, got }).toEqual({ seed, got: recursive });
     }
   });
 
@@ -135,7 +135,7 @@ describe('visibility of many fields at once', () => {
     const vals = new Map<string, SchemaValue>(
       fields.map((field, i) => [field.key, i !== 29_999 || shown(count)]),
     );
-    const visible = schemaVisibility(specs(...fields), vals);
+    const visible = schemaVisibility(byKeyOf(...fields), vals);
     const expected = fields.map((_, i) => shown(i));
     expect(fields.map((field) => visible(field))).toEqual(expected);
   });
@@ -155,6 +155,6 @@ describe('visibility of many fields at once', () => {
     const vals = values({ k: true, mid: true, on: true });
     const visible = schemaVisibility(byKey, vals);
     expect([first, second, mid, on].map((f) => visible(f))).toEqual([false, true, true, true]);
-    expect(statedVisible(byKey, first, vals)).toBe(false);
+    expect(recursiveVisible(byKey, first, vals)).toBe(false);
   });
 });

@@ -16,21 +16,21 @@ const shown: Gate = { shown: true };
 const hidden: Gate = { shown: false };
 
 function gateOf(
-  specsByKey: ReadonlyMap<string, SchemaFormFieldSpec>,
-  spec: SchemaFormFieldSpec,
+  fieldsByKey: ReadonlyMap<string, SchemaFormFieldSpec>,
+  field: SchemaFormFieldSpec,
   values: ReadonlyMap<string, SchemaValue>,
 ): Gate {
-  const sw = spec.showBySwitch.trim();
-  const ss = spec.showBySingleSelect.trim();
+  const sw = field.showBySwitch.trim();
+  const ss = field.showBySingleSelect.trim();
   if (sw !== '' && ss !== '') return hidden;
   if (sw !== '') {
-    if (!specsByKey.has(sw)) return shown;
+    if (!fieldsByKey.has(sw)) return shown;
     return schemaSwitchOn(values.get(sw)) ? { follow: sw } : hidden;
   }
   if (ss === '') return shown;
   const condition = schemaParseShowBySingleSelect(ss);
   if (condition === null) return shown;
-  const controller = specsByKey.get(condition.key);
+  const controller = fieldsByKey.get(condition.key);
   if (controller === undefined) return shown;
   if (controller.type !== 'singleSelect' && controller.type !== 'aspectRatio') return shown;
   return schemaText(values.get(condition.key)) === condition.expected
@@ -44,41 +44,41 @@ function gateOf(
  * from a field whose key another field holds, when it leads through that other field.
  */
 export function schemaVisibility(
-  specsByKey: ReadonlyMap<string, SchemaFormFieldSpec>,
+  fieldsByKey: ReadonlyMap<string, SchemaFormFieldSpec>,
   values: ReadonlyMap<string, SchemaValue>,
-): (spec: SchemaFormFieldSpec) => boolean {
+): (field: SchemaFormFieldSpec) => boolean {
   const gates = new Map<string, Gate>();
-  for (const [key, spec] of specsByKey) gates.set(key, gateOf(specsByKey, spec, values));
+  for (const [key, field] of fieldsByKey) gates.set(key, gateOf(fieldsByKey, field, values));
   const shownByKey = resolveChains(gates);
   let ancestry: Ancestry | null = null;
-  return (spec) => {
-    const mapped = specsByKey.get(spec.key);
+  return (field) => {
+    const mapped = fieldsByKey.get(field.key);
     // The same conditions as the field of the map under its key: the same answer.
     if (
       mapped !== undefined &&
-      mapped.showBySwitch === spec.showBySwitch &&
-      mapped.showBySingleSelect === spec.showBySingleSelect
+      mapped.showBySwitch === field.showBySwitch &&
+      mapped.showBySingleSelect === field.showBySingleSelect
     ) {
-      return shownByKey.get(spec.key) ?? false;
+      return shownByKey.get(field.key) ?? false;
     }
-    const gate = gateOf(specsByKey, spec, values);
+    const gate = gateOf(fieldsByKey, field, values);
     if (gate.follow === undefined) return gate.shown;
     if (shownByKey.get(gate.follow) !== true) return false;
     // The chain comes back to this field's key when it passes through the field of the map
     // under that key (another field, should the key be repeated) while that one follows too.
-    if (gates.get(spec.key)?.follow === undefined) return true;
+    if (gates.get(field.key)?.follow === undefined) return true;
     ancestry ??= ancestryOf(gates, shownByKey);
-    return !ancestry.leadsThrough(gate.follow, spec.key);
+    return !ancestry.leadsThrough(gate.follow, field.key);
   };
 }
 
 /** Whether one field shows; a form that asks of many fields resolves them all at once instead. */
 export function schemaFieldVisible(
-  specsByKey: ReadonlyMap<string, SchemaFormFieldSpec>,
-  spec: SchemaFormFieldSpec,
+  fieldsByKey: ReadonlyMap<string, SchemaFormFieldSpec>,
+  field: SchemaFormFieldSpec,
   values: ReadonlyMap<string, SchemaValue>,
 ): boolean {
-  return schemaVisibility(specsByKey, values)(spec);
+  return schemaVisibility(fieldsByKey, values)(field);
 }
 
 /** Every key's visibility: each chain is walked once, up to a key already known. */
