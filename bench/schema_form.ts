@@ -13,6 +13,7 @@ const fieldCount = 200;
 const opens = 5;
 const keystrokes = 200;
 const keystrokeGoalMs = 16;
+const firstFrameGoalMs = 150;
 
 /** A schema of `fieldCount` fields in ten groups, mostly text, every basic kind among them. */
 function bigSchema() {
@@ -63,18 +64,27 @@ function chainedVisibilityMs(): number {
 interface BenchWindow {
   ovraDevHooks?: DevHooks;
   formDrawnMs?: number;
+  allFieldsMs?: number;
 }
 
 // The in-page parts are plain text, so the page gets them untransformed.
 
-/** Opens the form through the route registry and notes the frame in which it was first drawn. */
+/**
+ * Opens the form through the route registry and notes the frame in which it was first drawn, and
+ * the frame by which its last field is in the document too.
+ */
 const openAndTime = (schema: unknown) => `
   const started = performance.now();
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="field-f9_19"]') === null) return;
-    observer.disconnect();
-    requestAnimationFrame(() => (window.formDrawnMs = performance.now() - started));
-  }).observe(document.body, { childList: true, subtree: true });
+  const noteFrameWith = (testId, name) => {
+    const shown = () => document.querySelector('[data-testid="' + testId + '"]') !== null;
+    new MutationObserver((_, observer) => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window[name] = performance.now() - started));
+    }).observe(document.body, { childList: true, subtree: true });
+  };
+  noteFrameWith('field-f0_0', 'formDrawnMs');
+  noteFrameWith('field-f9_19', 'allFieldsMs');
   void window.ovraDevHooks.openRoute('schemaForm', {
     title: 'Bench',
     schema: ${JSON.stringify(schema)},
@@ -134,6 +144,7 @@ export const schemaForm: BenchSuite = {
     });
     try {
       const drawn: number[] = [];
+      const allFields: number[] = [];
       let typed: Typed = { times: [], outside: 0 };
       for (let i = 0; i < opens; i++) {
         const phone = await openPhone();
@@ -150,6 +161,8 @@ export const schemaForm: BenchSuite = {
           await page.evaluate(openAndTime(bigSchema()));
           const took = await page.waitForFunction(() => (window as BenchWindow).formDrawnMs);
           drawn.push(Number(await took.jsonValue()));
+          const tookAll = await page.waitForFunction(() => (window as BenchWindow).allFieldsMs);
+          allFields.push(Number(await tookAll.jsonValue()));
           if (i === opens - 1) typed = (await page.evaluate(typeAndTime(keystrokes))) as Typed;
         } finally {
           await phone.close();
@@ -161,17 +174,25 @@ export const schemaForm: BenchSuite = {
           name: `schema form of ${fieldCount} fields, its chunk fetched ahead: opening to its first drawn frame (median of ${opens})`,
           value: percentile(drawn, 50),
           unit: 'ms',
+          goal: firstFrameGoalMs,
+        },
+        {
+          name: `schema form of ${fieldCount} fields: opening to the frame with all its fields in the document (median of ${opens})`,
+          value: percentile(allFields, 50),
+          unit: 'ms',
         },
         {
           name: `one keystroke in a text field of that form, event to rendered (p95 of ${keystrokes})`,
           value: percentile(typed.times, 95),
           unit: 'ms',
           baseline: { name: 'of the goal', value: keystrokeGoalMs },
+          goal: keystrokeGoalMs,
         },
         {
           name: `DOM changes outside the typed field over ${keystrokes} keystrokes (the page is not drawn again)`,
           value: typed.outside,
           unit: '',
+          goal: 0,
         },
       ];
     } finally {

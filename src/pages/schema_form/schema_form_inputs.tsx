@@ -174,36 +174,43 @@ export function PasteableTextField({
   };
 
   const multiLine = maxLines >= 2;
+  const decoration = decoratedBox(
+    multiLine ? '' : label,
+    {
+      helperText: hint === '' ? undefined : hint,
+      required: !multiLine && required,
+      suffixIcon: multiLine ? undefined : (
+        <Tooltip title={s.paste}>
+          <span>
+            <IconButton aria-label={s.paste} disabled={!enabled} onClick={() => void paste()}>
+              <ContentPasteRounded fontSize="small" />
+            </IconButton>
+          </span>
+        </Tooltip>
+      ),
+    },
+    {
+      'data-testid': testId,
+      'aria-label': multiLine ? withoutBidiOverrides(label) : undefined,
+      inputMode: inputModes[keyboardType],
+      autoCorrect: obscure ? 'off' : undefined,
+      autoCapitalize: obscure ? 'off' : undefined,
+      spellCheck: obscure ? false : undefined,
+    },
+  );
   const box = (
     <TextField
-      {...decoratedBox(
-        multiLine ? '' : label,
-        {
-          helperText: hint === '' ? undefined : hint,
-          required: !multiLine && required,
-          suffixIcon: multiLine ? undefined : (
-            <Tooltip title={s.paste}>
-              <span>
-                <IconButton aria-label={s.paste} disabled={!enabled} onClick={() => void paste()}>
-                  <ContentPasteRounded fontSize="small" />
-                </IconButton>
-              </span>
-            </Tooltip>
-          ),
-        },
-        {
-          'data-testid': testId,
-          'aria-label': multiLine ? withoutBidiOverrides(label) : undefined,
-          inputMode: inputModes[keyboardType],
-          autoCorrect: obscure ? 'off' : undefined,
-          autoCapitalize: obscure ? 'off' : undefined,
-          spellCheck: obscure ? false : undefined,
-        },
-      )}
+      {...decoration}
+      // A plain textarea of fixed rows: the autosizing one measures its layout as it mounts.
+      slotProps={
+        multiLine
+          ? { ...decoration.slotProps, input: { inputComponent: 'textarea' } }
+          : decoration.slotProps
+      }
       fullWidth
       value={text}
       disabled={!enabled}
-      type={obscure ? 'password' : 'text'}
+      type={multiLine ? undefined : obscure ? 'password' : 'text'}
       multiline={multiLine}
       rows={multiLine ? maxLines : undefined}
       inputRef={input}

@@ -248,4 +248,56 @@ describe('SchemaFormPage', () => {
     expect(two.value).toBe('');
     expect((await sent())?.dup).toBe('typed in one');
   });
+
+  describe('a form longer than a screen', () => {
+    // jsdom's window is 768 px high: a screen's worth is 20 fields.
+    const longForm = {
+      groups: [
+        group(
+          'Long',
+          Array.from({ length: 70 }, (_, i) => ({ key: `f${i}`, required: i === 69 })),
+        ),
+      ],
+    };
+    const inDocument = (key: string) => screen.queryByTestId(`field-${key}`) !== null;
+    // Frames come only when a test says so.
+    let frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    beforeEach(() => {
+      frames = new Map();
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+        frames.set(++lastFrame, callback);
+        return lastFrame;
+      });
+      vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
+    });
+    afterEach(() => vi.restoreAllMocks());
+    const drawFrame = () =>
+      act(() => {
+        const due = [...frames.values()];
+        frames.clear();
+        for (const callback of due) callback(performance.now());
+      });
+
+    it('draws its first screen at once and the rest over the next frames', async () => {
+      await openForm(longForm);
+      expect([inDocument('f0'), inDocument('f19'), inDocument('f20')]).toEqual([true, true, false]);
+      drawFrame();
+      expect([inDocument('f39'), inDocument('f40')]).toEqual([true, false]);
+      drawFrame();
+      drawFrame();
+      expect(screen.getAllByTestId(/^field-f/)).toHaveLength(70);
+    });
+
+    it('shows a problem further down at once, before its field was drawn', async () => {
+      const { app, onSubmit } = await openForm(longForm);
+      expect(inDocument('f69')).toBe(false);
+      await tapSubmit();
+      expect(lastToast(app)).toBe('Please fill in “f69”');
+      const mark = document.querySelector('[data-invalid="true"]');
+      expect(mark?.contains(screen.getByTestId('field-f69'))).toBe(true);
+      expect(document.activeElement).toBe(screen.getByTestId('field-f69'));
+      expect(onSubmit).not.toHaveBeenCalled();
+    });
+  });
 });

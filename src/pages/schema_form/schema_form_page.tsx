@@ -35,6 +35,7 @@ import {
   type FormProblem,
 } from './schema_form_model';
 import { InvalidMark } from './schema_form_invalid_mark';
+import { useMountedFields } from './schema_form_mounting';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
 
 export interface SchemaFormPageProps {
@@ -185,7 +186,6 @@ export function SchemaFormPage({
   );
 }
 
-/** The visible fields under their group headers, each keyed by its key and occurrence. */
 /** The block, marked invalid when `problem` is about `field` (null: the name). */
 function MarkedWhen({
   problem,
@@ -200,6 +200,10 @@ function MarkedWhen({
   return <InvalidMark message={problem.message}>{children}</InvalidMark>;
 }
 
+/**
+ * The visible fields under their group headers, each keyed by its key and occurrence; a long form
+ * mounts them a screen at a time, all at once when a field's problem is to be shown.
+ */
 function FieldList({
   form,
   busy,
@@ -215,17 +219,22 @@ function FieldList({
   const specs = specsByKey(form.fields);
   const visible = new Set(visibleFields(form.fields, specs, form.values));
   const occurrences = new Map<string, number>();
-  const blocks: ReactNode[] = [];
-  let lastHeader = '';
+  const shown: { readonly field: FormField; readonly key: string }[] = [];
   for (const field of form.fields) {
     const occurrence = occurrences.get(field.key) ?? 0;
     occurrences.set(field.key, occurrence + 1);
     if (!visible.has(field) || !shouldShowCompatField(field)) continue;
+    shown.push({ field, key: `schema_field_${field.key}#${occurrence}` });
+  }
+  const mounted = useMountedFields(shown.length, problem !== null && problem.field !== null);
+  const blocks: ReactNode[] = [];
+  let lastHeader = '';
+  for (const { field, key } of shown.slice(0, mounted)) {
     const header =
       field.groupTitle !== '' && field.groupTitle !== lastHeader ? field.groupTitle : null;
     if (header !== null) lastHeader = header;
     blocks.push(
-      <Fragment key={`schema_field_${field.key}#${occurrence}`}>
+      <Fragment key={key}>
         {header !== null && (
           <Typography
             component="h2"
