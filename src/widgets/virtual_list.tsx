@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { memo, useEffect, useReducer, type ReactNode } from 'react';
 
 /**
  * A list that draws only the rows in and near view, inside the given scrolling element. Rows may
@@ -17,6 +17,10 @@ export function VirtualList<T>({
 }: {
   readonly items: readonly T[];
   readonly itemKey: (item: T, index: number) => string | number;
+  /**
+   * A drawn row is drawn again only when its item, its place or this function changes: a stable
+   * function (useCallback) keeps a scroll to the rows coming into view.
+   */
   readonly renderItem: (item: T) => ReactNode;
   readonly scrollElement: () => HTMLElement | null;
   /** The height of a row before it is measured. */
@@ -25,7 +29,7 @@ export function VirtualList<T>({
   readonly gap: number;
   readonly testId?: string;
 }) {
-  // The virtualizer redraws this component itself; nothing here is memoised.
+  // The virtualizer redraws this component itself; its answers are not memoised here.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -45,20 +49,48 @@ export function VirtualList<T>({
     <Box
       role="list"
       data-testid={testId}
-      sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      sx={{ position: 'relative', width: '100%' }}
+      // Inline: a class per height would add a style rule, and restyle the page, as rows measure.
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <Box
+        <Row
           key={row.key}
-          role="listitem"
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}
-          style={{ transform: `translateY(${row.start}px)` }}
-        >
-          {renderItem(items[row.index])}
-        </Box>
+          item={items[row.index]}
+          index={row.index}
+          start={row.start}
+          measure={virtualizer.measureElement}
+          renderItem={renderItem}
+        />
       ))}
     </Box>
   );
 }
+
+interface RowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly start: number;
+  readonly measure: (element: Element | null) => void;
+  readonly renderItem: (item: T) => ReactNode;
+}
+
+// Plain styles: a row mounts on nearly every frame of a fast scroll.
+const Row = memo(function Row<T>({ item, index, start, measure, renderItem }: RowProps<T>) {
+  return (
+    <div
+      role="listitem"
+      data-index={index}
+      ref={measure}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        transform: `translateY(${start}px)`,
+      }}
+    >
+      {renderItem(item)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;

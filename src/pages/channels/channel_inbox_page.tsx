@@ -7,7 +7,7 @@ import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { runtimeChannels } from '../../api/channel_ops';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
@@ -147,6 +147,10 @@ function InboxBody({
   const scrollArea = useRef<HTMLDivElement>(null);
   const footer = hasMore(state) || state.loadingMore;
   const { rows } = state;
+  const renderRow = useCallback(
+    (row: JsonMap) => <InboxRow row={row} onTap={() => void controller.openRow(row)} />,
+    [controller],
+  );
   const onScroll = (element: HTMLDivElement) => {
     if (element.scrollTop + element.clientHeight >= element.scrollHeight - pagingReach) {
       void controller.load({ append: true });
@@ -191,7 +195,7 @@ function InboxBody({
           estimateHeight={76}
           gap={8}
           testId="inbox-list"
-          renderItem={(row) => <InboxRow row={row} onTap={() => void controller.openRow(row)} />}
+          renderItem={renderRow}
         />
         {footer && <InboxFooter loadingMore={state.loadingMore} />}
       </Box>
