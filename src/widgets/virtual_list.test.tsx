@@ -34,4 +34,34 @@ describe('VirtualList', () => {
       'row 2',
     ]);
   });
+
+  it('draws a row again only when its item changes, not when the list is drawn again', async () => {
+    const drawn: string[] = [];
+    const renderItem = (text: string) => {
+      drawn.push(text);
+      return <p>{text}</p>;
+    };
+    function List({ items }: { readonly items: readonly string[] }) {
+      const scroller = useRef<HTMLDivElement>(null);
+      return (
+        <div ref={scroller} style={{ height: 800, overflowY: 'auto' }}>
+          <VirtualList
+            items={items}
+            itemKey={(_, index) => index}
+            scrollElement={() => scroller.current}
+            estimateHeight={100}
+            gap={0}
+            renderItem={renderItem}
+          />
+        </div>
+      );
+    }
+    const { rerender } = render(<List items={['a', 'b', 'c']} />);
+    await act(async () => {});
+    drawn.length = 0;
+    rerender(<List items={['a', 'B', 'c']} />);
+    await act(async () => {});
+    expect(drawn).toEqual(['B']);
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['a', 'B', 'c']);
+  });
 });

@@ -90,7 +90,15 @@ const Row = memo(function Row<T>({ item, index, start, measure, renderItem }: Ro
         transform: `translateY(${start}px)`,
       }}
     >
-      {renderItem(item)}
+      <RowContent item={item} renderItem={renderItem} />
     </div>
   );
 }) as <T>(props: RowProps<T>) => ReactNode;
+
+// A row moved by the measuring of the rows above it keeps its content as drawn.
+const RowContent = memo(function RowContent<T>({
+  item,
+  renderItem,
+}: Pick<RowProps<T>, 'item' | 'renderItem'>) {
+  return renderItem(item);
+}) as <T>(props: Pick<RowProps<T>, 'item' | 'renderItem'>) => ReactNode;

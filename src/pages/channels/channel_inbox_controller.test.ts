@@ -104,7 +104,17 @@ describe('the inbox loads', () => {
     expect(t.state().total).toBe(37);
     expect(t.state().rows).toHaveLength(33);
     expect(hasMore(t.state())).toBe(true);
+    // The list is drawn twice for a page: as it starts loading, and with its rows.
+    const seen: [number, boolean][] = [];
+    const stop = t.controller.state.subscribe((state) =>
+      seen.push([state.page, state.loadingMore]),
+    );
     await t.controller.load({ append: true });
+    stop();
+    expect(seen).toEqual([
+      [1, true],
+      [2, false],
+    ]);
     expect(t.fake.of('inbox.list_conversations').map((c) => c.params['page'])).toEqual([1, 2]);
     expect(t.fake.of('inbox.unread_summary')).toHaveLength(1);
     expect(t.state()).toMatchObject({ total: 30, page: 2, loadingMore: false });

@@ -258,9 +258,10 @@ export class ChannelInboxController {
         seen.add(key);
         merged.push(row);
       }
-      this.patch({ rows: sortItems(merged), page, total });
+      // One change for the page and the end of its loading: the list is drawn again once.
+      this.patch({ rows: sortItems(merged), page, total, loadingMore: false });
     } finally {
-      if (this.alive) this.patch({ loadingMore: false });
+      if (this.alive && this.state.get().loadingMore) this.patch({ loadingMore: false });
     }
   }
 

@@ -7,7 +7,7 @@ import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { runtimeChannels } from '../../api/channel_ops';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
@@ -89,44 +89,49 @@ export function ChannelInboxPage(props: ChannelInboxPageProps) {
   useEffect(() => controller.setLinked(linked), [controller, linked]);
   const state = useObservable(controller.state);
 
-  const askAssistant = () => {
+  const askAssistant = useCallback(() => {
     route.pop();
     onAskAssistant(S.current.assistantInboxPrompt);
-  };
+  }, [route, onAskAssistant]);
 
-  const actions = (
-    <>
-      <Tooltip title={state.unreadOnly ? s.showAll : s.unreadOnly}>
-        <span>
-          <IconButton
-            aria-label={state.unreadOnly ? s.showAll : s.unreadOnly}
-            aria-pressed={state.unreadOnly}
-            disabled={state.loading}
-            onClick={() => controller.toggleUnreadOnly()}
-            data-testid="inbox-unread-filter"
-          >
-            {state.unreadOnly ? <MarkEmailUnreadOutlined /> : <DraftsOutlined />}
+  // Kept while a page of rows comes in: the bar's tooltips are not drawn again for it.
+  const { unreadOnly, loading } = state;
+  const actions = useMemo(
+    () => (
+      <>
+        <Tooltip title={unreadOnly ? s.showAll : s.unreadOnly}>
+          <span>
+            <IconButton
+              aria-label={unreadOnly ? s.showAll : s.unreadOnly}
+              aria-pressed={unreadOnly}
+              disabled={loading}
+              onClick={() => controller.toggleUnreadOnly()}
+              data-testid="inbox-unread-filter"
+            >
+              {unreadOnly ? <MarkEmailUnreadOutlined /> : <DraftsOutlined />}
+            </IconButton>
+          </span>
+        </Tooltip>
+        <Tooltip title={s.refresh}>
+          <span>
+            <IconButton
+              aria-label={s.refresh}
+              disabled={loading}
+              onClick={() => void controller.load()}
+              data-testid="inbox-refresh"
+            >
+              {loading ? <CircularProgress size={20} /> : <RefreshRounded />}
+            </IconButton>
+          </span>
+        </Tooltip>
+        <Tooltip title={s.askAssistant}>
+          <IconButton aria-label={s.askAssistant} edge="end" onClick={askAssistant}>
+            <AutoAwesomeOutlined />
           </IconButton>
-        </span>
-      </Tooltip>
-      <Tooltip title={s.refresh}>
-        <span>
-          <IconButton
-            aria-label={s.refresh}
-            disabled={state.loading}
-            onClick={() => void controller.load()}
-            data-testid="inbox-refresh"
-          >
-            {state.loading ? <CircularProgress size={20} /> : <RefreshRounded />}
-          </IconButton>
-        </span>
-      </Tooltip>
-      <Tooltip title={s.askAssistant}>
-        <IconButton aria-label={s.askAssistant} edge="end" onClick={askAssistant}>
-          <AutoAwesomeOutlined />
-        </IconButton>
-      </Tooltip>
-    </>
+        </Tooltip>
+      </>
+    ),
+    [controller, unreadOnly, loading, s, askAssistant],
   );
 
   return (
