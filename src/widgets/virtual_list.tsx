@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useReducer, type ReactNode } from 'react';
 
@@ -45,13 +44,13 @@ export function VirtualList<T>({
   useEffect(() => {
     if (virtualizer.scrollElement !== scrollElement()) drawAgain();
   });
+  // Plain elements with inline styles: the list draws again as rows come into view and measure,
+  // and a class per height would add a style rule and restyle the page each time.
   return (
-    <Box
+    <div
       role="list"
       data-testid={testId}
-      sx={{ position: 'relative', width: '100%' }}
-      // Inline: a class per height would add a style rule, and restyle the page, as rows measure.
-      style={{ height: virtualizer.getTotalSize() }}
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
         <Row
@@ -63,7 +62,7 @@ export function VirtualList<T>({
           renderItem={renderItem}
         />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -75,20 +74,13 @@ interface RowProps<T> {
   readonly renderItem: (item: T) => ReactNode;
 }
 
-// Plain styles: a row mounts on nearly every frame of a fast scroll.
 const Row = memo(function Row<T>({ item, index, start, measure, renderItem }: RowProps<T>) {
   return (
     <div
       role="listitem"
       data-index={index}
       ref={measure}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        transform: `translateY(${start}px)`,
-      }}
+      style={{ ...rowStyle, transform: `translateY(${start}px)` }}
     >
       <RowContent item={item} renderItem={renderItem} />
     </div>
@@ -102,3 +94,5 @@ const RowContent = memo(function RowContent<T>({
 }: Pick<RowProps<T>, 'item' | 'renderItem'>) {
   return renderItem(item);
 }) as <T>(props: Pick<RowProps<T>, 'item' | 'renderItem'>) => ReactNode;
+
+const rowStyle = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
