@@ -1,5 +1,5 @@
 import { Typography, type TypographyProps } from '@mui/material';
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
 
@@ -46,10 +46,8 @@ export function outsideParts(parts: readonly string[], separator = ' · '): Reac
  * own first strong character, isolated so it cannot reorder what stands around it, and broken
  * anywhere rather than clipped when it has no break of its own.
  */
-export const outsideTextSx: SystemStyleObject<Theme> = {
-  unicodeBidi: 'isolate',
-  overflowWrap: 'anywhere',
-};
+const outsideTextStyle = { unicodeBidi: 'isolate', overflowWrap: 'anywhere' } as const;
+export const outsideTextSx: SystemStyleObject<Theme> = outsideTextStyle;
 
 export type OutsideTextProps = Omit<TypographyProps, 'children' | 'dir'> & {
   readonly text: string;
@@ -65,23 +63,44 @@ export function OutsideText({ text, sx, ...props }: OutsideTextProps) {
   );
 }
 
-/** `sx` cut to at most `lines` lines with an ellipsis. */
-export function clampLines(
+/**
+ * `OutsideText` as a plain element with inline styles, for the rows of a list that mount by the
+ * dozen while it scrolls: no styles are worked out as each one is drawn.
+ */
+export function PlainOutsideText({
+  text,
+  style,
+  testId,
+}: {
+  readonly text: string;
+  readonly style: CSSProperties;
+  readonly testId?: string;
+}) {
+  return (
+    <div dir="auto" data-testid={testId} style={{ ...outsideTextStyle, ...style }}>
+      {withoutBidiOverrides(text)}
+    </div>
+  );
+}
+
+/** `sx` (or an inline style) cut to at most `lines` lines with an ellipsis. */
+export function clampLines<S extends SystemStyleObject<Theme> | CSSProperties>(
   lines: number,
-  sx: SystemStyleObject<Theme> = {},
-): SystemStyleObject<Theme> {
+  sx: S = {} as S,
+) {
   return {
     ...sx,
     display: '-webkit-box',
     WebkitLineClamp: lines,
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
-  };
+  } as const;
 }
 
 /** One line, cut with an ellipsis. */
-export const oneLineSx: SystemStyleObject<Theme> = {
+export const oneLineStyle = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
-};
+} as const;
+export const oneLineSx: SystemStyleObject<Theme> = oneLineStyle;

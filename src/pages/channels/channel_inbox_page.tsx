@@ -41,7 +41,13 @@ import {
   unreadOf,
   type PendingComment,
 } from './channel_inbox_rows';
-import { clampLines, outsideParts, OutsideText } from '../../widgets/outside_text';
+import {
+  clampLines,
+  oneLineStyle,
+  outsideParts,
+  OutsideText,
+  PlainOutsideText,
+} from '../../widgets/outside_text';
 
 export interface ChannelInboxPageProps extends ChannelInboxInputs {
   readonly onAskAssistant: (prompt: string) => void;
@@ -232,33 +238,29 @@ function InboxFooter({ loadingMore }: { readonly loadingMore: boolean }) {
   );
 }
 
+// Plain elements inside the card: rows mount by the dozen on every frame of a fast scroll.
 function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () => void }) {
   const { scheme } = useTheme();
   const unread = unreadOf(row);
   const subtitle = rowSubtitle(row);
   return (
     <SoftCard onTap={onTap} testId="inbox-row">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, minHeight: 64 }}>
+      <div style={rowStyle}>
         {SocialLeadIcon.channelTypeBadge(platformWire(row))}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <OutsideText
-            noWrap
-            data-testid="inbox-row-title"
-            sx={{ fontWeight: 700, fontSize: 15 }}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <PlainOutsideText
+            testId="inbox-row-title"
+            style={titleStyle}
             text={conversationTitle(row)}
           />
           {subtitle !== '' && (
-            <OutsideText
-              data-testid="inbox-row-subtitle"
-              sx={clampLines(2, {
-                fontSize: 13,
-                color: scheme.onSurfaceVariant,
-                overflowWrap: 'anywhere',
-              })}
+            <PlainOutsideText
+              testId="inbox-row-subtitle"
+              style={clampLines(2, { fontSize: 13, color: scheme.onSurfaceVariant })}
               text={subtitle}
             />
           )}
-        </Box>
+        </div>
         {unread >= 1 ? (
           <Box data-testid="inbox-row-unread">
             <StatusPill label={String(unread)} color={unreadPillColor} />
@@ -266,10 +268,19 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
         ) : (
           <ChevronRightRounded sx={{ color: scheme.outline }} />
         )}
-      </Box>
+      </div>
     </SoftCard>
   );
 }
+
+const rowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '12px 16px',
+  minHeight: 64,
+} as const;
+const titleStyle = { ...oneLineStyle, fontWeight: 700, fontSize: 15 } as const;
 
 /** The sheet of one unread comment, which marks it read. */
 function CommentSheet({
