@@ -142,9 +142,10 @@ SocialLeadIcon.channelTypeBadge = (name: string): ReactElement => {
   const color = SocialLeadIcon.brandColor(name);
   const glyph = SocialLeadIcon.brandIcon(name);
   return (
-    <Box
+    // A plain element: the tile leads every row of long lists, which mount rows as they scroll.
+    <div
       data-testid="channel-type-badge"
-      sx={{
+      style={{
         width: 40,
         height: 40,
         flexShrink: 0,
@@ -160,7 +161,7 @@ SocialLeadIcon.channelTypeBadge = (name: string): ReactElement => {
       ) : (
         <BrandGlyphIcon glyph={glyph} size={18.4} />
       )}
-    </Box>
+    </div>
   );
 };
 

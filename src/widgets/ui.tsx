@@ -287,14 +287,15 @@ export function SoftCard({
     border: `1px solid ${cardBorder}`,
     boxShadow: SoftCard.shadows,
   } as const;
+  // Inline: cards lead the rows of long lists, and a style worked out per drawing adds up.
   if (onTap === undefined)
     return (
-      <Box data-testid={testId} sx={surface}>
+      <div data-testid={testId} style={surface}>
         {children}
-      </Box>
+      </div>
     );
   return (
-    <ButtonBase component="div" data-testid={testId} onClick={onTap} sx={surface}>
+    <ButtonBase component="div" data-testid={testId} onClick={onTap} style={surface}>
       {children}
     </ButtonBase>
   );

@@ -266,7 +266,7 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
             <StatusPill label={String(unread)} color={unreadPillColor} />
           </Box>
         ) : (
-          <ChevronRightRounded sx={{ color: scheme.outline }} />
+          <ChevronRightRounded htmlColor={scheme.outline} />
         )}
       </div>
     </SoftCard>
