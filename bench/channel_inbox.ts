@@ -8,7 +8,7 @@ import { percentile, type BenchSuite, type Figure } from './harness';
 const conversations = 10_000;
 const password = 'bench-pass';
 const appDir = 'test-results/bench-inbox-app';
-const goals = { firstRowsMs: 100, frameMs: 33 };
+const goals = { firstRowsMs: 100, longestFrameMs: 50, p99FrameMs: 33 };
 /** The 8 s silent refresh brings the list back to its first page, so a scroll lasts that long. */
 const scrollMs = 7500;
 const rowPx = 84;
@@ -96,17 +96,20 @@ export const channelInbox: BenchSuite = {
           value: result.firstRowsMs,
           unit: 'ms',
           baseline: { name: 'of the goal', value: goals.firstRowsMs },
+          goal: goals.firstRowsMs,
         },
         {
           name: `scroll paging in up to ${Math.round(result.heldPx / rowPx)} rows for ${result.seconds.toFixed(1)} s (${result.frames.length} frames, at most ${result.drawn} rows in the document): longest frame`,
           value: Math.max(...result.frames),
           unit: 'ms',
-          baseline: { name: 'of the goal', value: goals.frameMs },
+          baseline: { name: 'of the goal', value: goals.longestFrameMs },
+          goal: goals.longestFrameMs,
         },
         {
           name: 'scroll: 99th percentile frame',
           value: percentile(result.frames, 99),
           unit: 'ms',
+          goal: goals.p99FrameMs,
         },
       ];
     } finally {
