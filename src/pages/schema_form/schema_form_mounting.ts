@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-/** No field block with its gap is shorter than this, so this many per view height fill a screen. */
-const shortestBlockPx = 40;
+/** No field block is shorter than a touch target, so this many per view height fill a screen. */
+const shortestBlockPx = 48;
 
 /** The fields of the first screen: enough to fill the window, so its first frame is a full one. */
 export const firstScreenFields = (viewHeightPx: number) =>

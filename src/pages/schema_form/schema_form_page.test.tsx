@@ -250,7 +250,7 @@ describe('SchemaFormPage', () => {
   });
 
   describe('a form longer than a screen', () => {
-    // jsdom's window is 768 px high: a screen's worth is 20 fields.
+    // jsdom's window is 768 px high: a screen's worth is 16 fields.
     const longForm = {
       groups: [
         group(
@@ -281,11 +281,10 @@ describe('SchemaFormPage', () => {
 
     it('draws its first screen at once and the rest over the next frames', async () => {
       await openForm(longForm);
-      expect([inDocument('f0'), inDocument('f19'), inDocument('f20')]).toEqual([true, true, false]);
+      expect([inDocument('f0'), inDocument('f15'), inDocument('f16')]).toEqual([true, true, false]);
       drawFrame();
-      expect([inDocument('f39'), inDocument('f40')]).toEqual([true, false]);
-      drawFrame();
-      drawFrame();
+      expect([inDocument('f31'), inDocument('f32')]).toEqual([true, false]);
+      for (let frame = 0; frame < 3; frame++) drawFrame();
       expect(screen.getAllByTestId(/^field-f/)).toHaveLength(70);
     });
 
