@@ -92,7 +92,7 @@ describe('the channel accounts page', () => {
         await expect.poll(() => titles.count()).toBe(demo.world.channels.accounts.length);
         await page.getByText(`${demo.world.channels.accounts.length} bound`).waitFor();
         await page.getByText('5 total · bind & send on desktop').waitFor();
-        await page.getByText('Messenger · reauth_required').waitFor();
+        await page.getByText('Messenger · Sign-in needed').waitFor();
         await expectAccessible(page);
         await page.screenshot({ path: `${screenshotDir}/channels-${scheme}.png` });
 
