@@ -34,5 +34,7 @@ function isHarmlessDeclaration(declaration: string): boolean {
 
 /** The inline style without any declaration that could load or run something. */
 export function safeInlineStyle(style: string): string {
+  // Without a call, an escape or a comment there is nothing to refuse.
+  if (!/[(\\]|\/\*/.test(style)) return style;
   return style.split(';').filter(isHarmlessDeclaration).join(';');
 }
