@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 import { startStunResponder } from '../dev/stun';
 import { openPhone } from '../e2e/harness/phone';
 import { linkAddressSetting } from '../e2e/harness/test_network';
-import { startBenchStack, type BenchSuite, type Figure } from './harness';
+import { atLeast, startBenchStack, type BenchSuite, type Figure } from './harness';
 import { bareChannel, median, mibPerSecond, transferBytes } from './link';
 
 const fileBytes = 16 * 1024 * 1024;
@@ -70,6 +70,7 @@ export const composerUpload: BenchSuite = {
           value: median(app),
           unit: 'MiB/s',
           baseline: { name: 'bare channel upload', value: median(channel) },
+          goal: atLeast(0.8, 'ratio'),
         },
       ];
     } finally {
