@@ -55,17 +55,21 @@ export class P2pFrame {
 
   /** The frames of one blob in order; an empty blob is a single empty chunk. */
   static encodeBlob(bytes: Uint8Array, msgId: number): Uint8Array[] {
-    if (bytes.length === 0) return [P2pFrame.encodeBlobChunk(msgId, bytes, 0, 1)];
-    const count = Math.ceil(bytes.length / blobChunkSize);
-    const frames: Uint8Array[] = [];
+    return [...P2pFrame.blobFrames(bytes, msgId)];
+  }
+
+  /** How many frames a blob of `length` bytes takes. */
+  static blobChunkCount(length: number): number {
+    return Math.max(1, Math.ceil(length / blobChunkSize));
+  }
+
+  /** The frames of one blob, each made only when it is asked for. */
+  static *blobFrames(bytes: Uint8Array, msgId: number): Generator<Uint8Array> {
+    const count = P2pFrame.blobChunkCount(bytes.length);
     for (let i = 0; i < count; i++) {
-      const chunk = bytes.subarray(
-        i * blobChunkSize,
-        Math.min(bytes.length, (i + 1) * blobChunkSize),
-      );
-      frames.push(P2pFrame.encodeBlobChunk(msgId, chunk, i, count));
+      const chunk = bytes.subarray(i * blobChunkSize, (i + 1) * blobChunkSize);
+      yield P2pFrame.encodeBlobChunk(msgId, chunk, i, count);
     }
-    return frames;
   }
 
   static encodeBlobChunk(
