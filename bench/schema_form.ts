@@ -7,7 +7,7 @@ import {
   visibleFields,
   type FormField,
 } from '../src/pages/schema_form/schema_form_model';
-import { percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
+import { atMost, percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
 
 const fieldCount = 200;
 const opens = 5;
@@ -166,7 +166,7 @@ export const schemaForm: BenchSuite = {
           name: `one keystroke in a text field of that form, event to rendered (p95 of ${keystrokes})`,
           value: percentile(typed.times, 95),
           unit: 'ms',
-          baseline: { name: 'of the goal', value: keystrokeGoalMs },
+          goal: atMost(keystrokeGoalMs),
         },
         {
           name: `DOM changes outside the typed field over ${keystrokes} keystrokes (the page is not drawn again)`,
