@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { openPhone } from '../e2e/harness/phone';
 import { normalizeMarkdown } from '../src/pages/assistant/reply_markdown';
-import { startBenchStack, type BenchSuite, type Figure } from './harness';
+import { atMost, startBenchStack, type BenchSuite, type Figure } from './harness';
 
 const kib = 1024;
 const replyBytes = 200 * kib;
@@ -59,13 +59,13 @@ export const assistantMarkdown: BenchSuite = {
         name: 'clean-up of a 200 KiB reply (median)',
         value: medianMs(() => normalizeMarkdown(reply), 30),
         unit: 'ms',
-        baseline: { name: 'of the goal', value: 20 },
+        goal: atMost(20),
       },
       {
         name: 'clean-up of 200 KiB of hostile long lines (median)',
         value: medianMs(() => normalizeMarkdown(hostile), 30),
         unit: 'ms',
-        baseline: { name: 'of the goal', value: 20 },
+        goal: atMost(20),
       },
     ]);
   },
@@ -161,7 +161,7 @@ export const assistantCachedTranscript: BenchSuite = {
           name: `cached transcript of ${cachedMessages} messages, booting screen to drawn, development build (median of 5)`,
           value: samples[2],
           unit: 'ms',
-          baseline: { name: 'of the goal', value: 150 },
+          goal: atMost(150),
         },
       ];
     } finally {

@@ -2,7 +2,7 @@ import type { JsonMap } from '../src/models';
 import { fullSnapshot } from '../dev/computer';
 import { startDevStack } from '../dev/start';
 import { openPhone } from '../e2e/harness/phone';
-import { percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
+import { atMost, percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
 
 const groupCount = 1000;
 const pushes = 40;
@@ -108,7 +108,7 @@ export const automationPane: BenchSuite = {
           name: `script per pushed snapshot of ${groupCount} groups, pane redrawn (median of ${pushes})`,
           value: ms(shown, 50),
           unit: 'ms',
-          baseline: { name: 'of the goal', value: goalMs },
+          goal: atMost(goalMs),
         },
         {
           name: 'the same, 95th percentile',

@@ -3,7 +3,7 @@ import { ffmpegInstalled } from '../dev/computer/screen_source';
 import { watchScreen } from '../e2e/harness/cast_viewer_bundle';
 import { openPhone } from '../e2e/harness/phone';
 import { linkAddressSetting } from '../e2e/harness/test_network';
-import { percentile, type BenchSuite, type Figure } from './harness';
+import { atMost, percentile, type BenchSuite, type Figure } from './harness';
 
 const runs = 5;
 /** Pictures decoded per run before its figures are read. */
@@ -46,25 +46,24 @@ export const castScreen: BenchSuite = {
       await stack.close();
     }
     const screen = ffmpegInstalled() ? 'drawn screen through ffmpeg' : 'committed clip';
-    const goal = (value: number) => ({ name: 'of the goal', value });
     return [
       {
         name: `asking for the screen to the first picture, median of ${runs} (${screen})`,
         value: percentile(firstPictures, 50),
         unit: 'ms',
-        baseline: goal(goals.firstPictureMs),
+        goal: atMost(goals.firstPictureMs),
       },
       {
         name: `asking for the screen to the first picture, slowest of ${runs}`,
         value: Math.max(...firstPictures),
         unit: 'ms',
-        baseline: goal(goals.firstPictureMs),
+        goal: atMost(goals.firstPictureMs),
       },
       {
         name: `decode to draw p50 (${decodeToDraw.length} pictures)`,
         value: percentile(decodeToDraw, 50),
         unit: 'ms',
-        baseline: goal(goals.decodeToDrawP50Ms),
+        goal: atMost(goals.decodeToDrawP50Ms),
       },
       {
         name: 'decode to draw p99',

@@ -2,7 +2,7 @@ import { startDevStack } from '../dev/start';
 import { openCastPage } from '../e2e/harness/app_routes_bundle';
 import { openPhone } from '../e2e/harness/phone';
 import { linkAddressSetting } from '../e2e/harness/test_network';
-import { percentile, type BenchSuite, type Figure } from './harness';
+import { atMost, percentile, type BenchSuite, type Figure } from './harness';
 
 const taps = 30;
 const goalP50Ms = 100;
@@ -90,7 +90,7 @@ export const castTap: BenchSuite = {
         name: `tap to picture p50 (${delays.length} taps)`,
         value: percentile(delays, 50),
         unit: 'ms',
-        baseline: { name: 'of the goal', value: goalP50Ms },
+        goal: atMost(goalP50Ms),
       },
       { name: 'tap to picture p95', value: percentile(delays, 95), unit: 'ms' },
     ];

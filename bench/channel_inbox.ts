@@ -3,7 +3,7 @@ import { startDevStack } from '../dev/start';
 import { chromiumSetting, findChromium } from '../e2e/harness/chromium';
 import { openPhone } from '../e2e/harness/phone';
 import { linkAddressSetting } from '../e2e/harness/test_network';
-import { percentile, type BenchSuite, type Figure } from './harness';
+import { atMost, percentile, type BenchSuite, type Figure } from './harness';
 
 const conversations = 10_000;
 const password = 'bench-pass';
@@ -95,21 +95,19 @@ export const channelInbox: BenchSuite = {
           name: `inbox of ${total} conversations: tap to the first rows`,
           value: result.firstRowsMs,
           unit: 'ms',
-          baseline: { name: 'of the goal', value: goals.firstRowsMs },
-          goal: goals.firstRowsMs,
+          goal: atMost(goals.firstRowsMs),
         },
         {
           name: `scroll paging in up to ${Math.round(result.heldPx / rowPx)} rows for ${result.seconds.toFixed(1)} s (${result.frames.length} frames, at most ${result.drawn} rows in the document): longest frame`,
           value: Math.max(...result.frames),
           unit: 'ms',
-          baseline: { name: 'of the goal', value: goals.longestFrameMs },
-          goal: goals.longestFrameMs,
+          goal: atMost(goals.longestFrameMs),
         },
         {
           name: 'scroll: 99th percentile frame',
           value: percentile(result.frames, 99),
           unit: 'ms',
-          goal: goals.p99FrameMs,
+          goal: atMost(goals.p99FrameMs),
         },
       ];
     } finally {

@@ -4,6 +4,7 @@ import { awayCases, type AwayStage } from '../e2e/harness/away_cases';
 import { openPhone } from '../e2e/harness/phone';
 import { sleep } from '../src/util/waiter';
 import {
+  atMost,
   percentile,
   prepareBrowserBench,
   reportStep,
@@ -69,20 +70,20 @@ function caseFigures(name: string, times: readonly RunTimes[]): Figure[] {
       name: `${name}: away to shown lost ${of}`,
       value: median((t) => t.lostMs),
       unit: 'ms',
-      baseline: { name: 'of the goal', value: lostGoalMs },
+      goal: atMost(lostGoalMs),
     },
     {
       name: `${name}: back to linked ${of}`,
       value: median((t) => t.backMs),
       unit: 'ms',
-      baseline: { name: 'of the goal', value: backGoalMs },
+      goal: atMost(backGoalMs),
     },
     // The returns fall at different points of the retry schedule: the slowest shows the worst one.
     {
       name: `${name}: back to linked (slowest of ${times.length})`,
       value: slowest((t) => t.backMs),
       unit: 'ms',
-      baseline: { name: 'of the goal', value: backGoalMs },
+      goal: atMost(backGoalMs),
     },
   ];
 }

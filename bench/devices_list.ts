@@ -4,7 +4,7 @@ import { generatedBrowserProfiles } from '../dev/computer/device_world';
 import { startDevStack } from '../dev/start';
 import { openPhone } from '../e2e/harness/phone';
 import { linkAddressSetting } from '../e2e/harness/test_network';
-import { buildProductionApp, percentile, type BenchSuite, type Figure } from './harness';
+import { atMost, buildProductionApp, percentile, type BenchSuite, type Figure } from './harness';
 
 const deviceCount = 2000;
 const goals = { searchMs: 50, cachedOpenMs: 100 };
@@ -126,7 +126,7 @@ export const devicesList: BenchSuite = {
           name: `search in the filter sheet to the drawn list, ${deviceCount} devices (median of ${searches.length})`,
           value: percentile(searches, 50),
           unit: 'ms',
-          baseline: { name: 'of the goal', value: goals.searchMs },
+          goal: atMost(goals.searchMs),
         },
         {
           name: `the filter sheet closed without a change, to the next frame (median of ${closes.length})`,
@@ -137,7 +137,7 @@ export const devicesList: BenchSuite = {
           name: `devices tab opened to its first cards from cache, ${deviceCount} devices (median of ${opens.length})`,
           value: percentile(opens, 50),
           unit: 'ms',
-          baseline: { name: 'of the goal', value: goals.cachedOpenMs },
+          goal: atMost(goals.cachedOpenMs),
         },
       ];
     } finally {

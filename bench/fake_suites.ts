@@ -1,7 +1,7 @@
 // Suites for the runner's test: one that hangs with helpers of its own, one whose process dies,
 // and one that finishes.
 import { spawn } from 'node:child_process';
-import { reportStep, type BenchSuite } from './harness';
+import { atLeast, atMost, reportStep, type BenchSuite } from './harness';
 
 const idle = ['-e', 'setInterval(() => undefined, 1_000)'];
 
@@ -32,7 +32,17 @@ export const suites: readonly BenchSuite[] = [
   {
     name: 'finishes',
     async run() {
-      return [{ name: 'answer', value: 42, unit: 'ms' }];
+      return [
+        { name: 'answer', value: 42, unit: 'ms', goal: atMost(50) },
+        {
+          name: 'speed',
+          value: 3,
+          unit: 'MiB/s',
+          baseline: { name: 'bare', value: 5 },
+          goal: atLeast(0.8, 'ratio'),
+        },
+        { name: 'size', value: 7, unit: 'KiB' },
+      ];
     },
   },
 ];

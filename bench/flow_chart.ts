@@ -6,7 +6,7 @@ import { edgeGeometry } from '../src/pages/workflows/flow_chart/flow_edges';
 import { bigFlow } from '../src/pages/workflows/flow_chart/flow_chart_test_support';
 import { openFlowChartViewer } from '../e2e/harness/flow_chart_viewer_bundle';
 import { withPhone } from '../e2e/harness/phone';
-import { percentile, type BenchSuite, type Figure } from './harness';
+import { atMost, percentile, type BenchSuite, type Figure } from './harness';
 
 const layoutNodes = 500;
 const layoutRounds = 300;
@@ -69,6 +69,7 @@ export const flowChart: BenchSuite = {
         name: `layout and routing of a ${layoutNodes}-node flow (median; goal under 5 ms)`,
         value: layoutAndRoutesMs(),
         unit: 'ms',
+        goal: atMost(5),
       },
     ];
     await withPhone({}, async ({ page, context }) => {
@@ -106,6 +107,7 @@ export const flowChart: BenchSuite = {
           name: `frame interval of the live chart, ${liveEdges} running edges (p95; goal under 16.7 ms at 60 Hz)`,
           value: percentile(report.intervals, 95),
           unit: 'ms',
+          goal: atMost(16.7),
         },
         {
           name: 'main-thread work per frame (mean)',
@@ -116,6 +118,7 @@ export const flowChart: BenchSuite = {
           name: 'layouts per frame (goal 0: no layout thrash)',
           value: report.layouts / frames,
           unit: '',
+          goal: atMost(0),
         },
         { name: 'style recalculations per frame', value: report.styleRecalcs / frames, unit: '' },
       );

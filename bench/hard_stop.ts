@@ -1,7 +1,7 @@
 import { startDevStack } from '../dev/start';
 import { startComputerAgain } from '../e2e/harness/computer_restart';
 import { openPhone } from '../e2e/harness/phone';
-import { percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
+import { atMost, percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
 import { drawnAt, recordLinkStates } from './link_states';
 
 const runs = 5;
@@ -58,13 +58,13 @@ export const hardStop: BenchSuite = {
         name: `hard stop of the computer to the link shown lost (median of ${runs})`,
         value: percentile(lost, 50),
         unit: 'ms',
-        baseline: { name: 'of the goal', value: lostGoalMs },
+        goal: atMost(lostGoalMs),
       },
       {
         name: `computer back online to linked again (median of ${runs})`,
         value: percentile(relinked, 50),
         unit: 'ms',
-        baseline: { name: 'of the goal', value: relinkGoalMs },
+        goal: atMost(relinkGoalMs),
       },
     ];
   },

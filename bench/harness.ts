@@ -1,6 +1,27 @@
 import type { DevStack } from '../dev/start';
+import { isJsonMap } from '../src/models';
 import { chromiumSetting, findChromium } from '../e2e/harness/chromium';
 import { linkAddressSetting } from '../e2e/harness/test_network';
+
+/** What a figure should reach: at most a value (lower is better) or at least one. */
+export interface Goal {
+  readonly better: 'lower' | 'higher';
+  readonly value: number;
+  /** The goal judges the ratio to the figure's baseline rather than the value itself. */
+  readonly of: 'value' | 'ratio';
+}
+
+export const atMost = (value: number, of: Goal['of'] = 'value'): Goal => ({
+  better: 'lower',
+  value,
+  of,
+});
+
+export const atLeast = (value: number, of: Goal['of'] = 'value'): Goal => ({
+  better: 'higher',
+  value,
+  of,
+});
 
 /** One measured figure; with a baseline measured in the same run it is also shown as a ratio. */
 export interface Figure {
@@ -8,8 +29,8 @@ export interface Figure {
   readonly value: number;
   readonly unit: string;
   readonly baseline?: { readonly name: string; readonly value: number };
-  /** The most the value may be; the line then says whether it was met. */
-  readonly goal?: number;
+  /** The line then says whether it was met, and the bench's closing table lists it. */
+  readonly goal?: Goal;
 }
 
 export interface BenchSuite {
@@ -27,17 +48,78 @@ export function reportStep(step: string): void {
   process.send?.({ step });
 }
 
+const ratioOf = (figure: Figure) =>
+  figure.baseline === undefined || figure.baseline.value === 0
+    ? Infinity
+    : figure.value / figure.baseline.value;
+
+function withUnit(n: number, unit: string): string {
+  return unit === '' ? round(n) : `${round(n)} ${unit}`;
+}
+
+/** Whether the figure reaches its goal; null when it has none. */
+export function goalMet(figure: Figure): boolean | null {
+  const { goal } = figure;
+  if (goal === undefined) return null;
+  const judged = goal.of === 'ratio' ? ratioOf(figure) : figure.value;
+  return goal.better === 'lower' ? judged <= goal.value : judged >= goal.value;
+}
+
+/** The goal as written ("at most 16 ms", "at least 0.8× bare channel upload"). */
+function describeGoal(figure: Figure, goal: Goal): string {
+  const bound = goal.better === 'lower' ? 'at most' : 'at least';
+  if (goal.of === 'ratio') return `${bound} ${goal.value}× ${figure.baseline?.name ?? 'baseline'}`;
+  return `${bound} ${figure.unit === '' ? goal.value : `${goal.value} ${figure.unit}`}`;
+}
+
+function describeValue(figure: Figure): string {
+  return figure.goal?.of === 'ratio'
+    ? `${round(ratioOf(figure))}×`
+    : withUnit(figure.value, figure.unit);
+}
+
 export function formatFigure(figure: Figure): string {
-  const withUnit = (n: number) => (figure.unit === '' ? round(n) : `${round(n)} ${figure.unit}`);
-  const value = withUnit(figure.value);
+  const value = withUnit(figure.value, figure.unit);
   const goal =
     figure.goal === undefined
       ? ''
-      : ` (goal ${withUnit(figure.goal)}: ${figure.value <= figure.goal ? 'met' : 'missed'})`;
+      : ` (goal ${describeGoal(figure, figure.goal)}: ${goalMet(figure) ? 'met' : 'missed'})`;
   if (figure.baseline === undefined) return `${figure.name}: ${value}${goal}`;
-  const ratio =
-    figure.baseline.value === 0 ? '∞' : `${round(figure.value / figure.baseline.value)}×`;
-  return `${figure.name}: ${value} (${ratio} ${figure.baseline.name}, ${withUnit(figure.baseline.value)})${goal}`;
+  const ratio = figure.baseline.value === 0 ? '∞' : `${round(ratioOf(figure))}×`;
+  return `${figure.name}: ${value} (${ratio} ${figure.baseline.name}, ${withUnit(figure.baseline.value, figure.unit)})${goal}`;
+}
+
+/** The figures that have a goal as a table: name, value, goal, and whether it was met. */
+export function goalTable(figures: readonly Figure[]): string[] {
+  const rows = figures.flatMap((figure) =>
+    figure.goal === undefined
+      ? []
+      : [
+          [
+            figure.name,
+            describeValue(figure),
+            describeGoal(figure, figure.goal),
+            goalMet(figure) ? 'met' : 'missed',
+          ],
+        ],
+  );
+  if (rows.length === 0) return [];
+  const line = (cells: readonly string[]) => `| ${cells.join(' | ')} |`;
+  return [
+    line(['figure', 'value', 'goal', '']),
+    line(['---', '---', '---', '---']),
+    ...rows.map(line),
+  ];
+}
+
+/** A figure as a suite's process sent it (its own, so the shape is only checked), or null. */
+export function readFigure(value: unknown): Figure | null {
+  return isJsonMap(value) &&
+    typeof value.name === 'string' &&
+    typeof value.value === 'number' &&
+    typeof value.unit === 'string'
+    ? (value as unknown as Figure)
+    : null;
 }
 
 function round(value: number): string {

@@ -10,7 +10,7 @@ import { memoryPrefsBackend, Prefs } from '../src/platform/prefs';
 import { PeerCache } from '../src/state/peer_cache';
 import { SessionStore } from '../src/state/session_store';
 import { openPhone } from '../e2e/harness/phone';
-import { startBenchStack, type BenchSuite, type Figure } from './harness';
+import { atMost, startBenchStack, type BenchSuite, type Figure } from './harness';
 
 const groupCount = 1000;
 const rounds = 500;
@@ -144,7 +144,7 @@ export const homeShellLink: BenchSuite = {
           name: `login to linked over the real link (median of ${linkRuns})`,
           value: median(samples),
           unit: 'ms',
-          baseline: { name: 'of the goal', value: linkGoalMs },
+          goal: atMost(linkGoalMs),
         },
       ];
     } finally {

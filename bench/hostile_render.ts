@@ -2,7 +2,7 @@ import { newsletterHtml } from '../dev/computer/channels_world';
 import { modelReply } from './assistant';
 import { buildHarnessScript, openHarnessPage } from '../e2e/harness/harness_bundle';
 import { withPhone } from '../e2e/harness/phone';
-import { percentile, reportStep, type BenchSuite, type Figure } from './harness';
+import { atMost, percentile, reportStep, type BenchSuite, type Figure } from './harness';
 
 const kib = 1024;
 const origin = 'http://hostile-render.harness/';
@@ -84,13 +84,13 @@ export const hostileRender: BenchSuite = {
             name: `${of}: first part drawn`,
             value: median(drawn.map((d) => d.ms)),
             unit: 'ms',
-            goal: 200,
+            goal: atMost(200),
           },
           {
             name: `${of}: longest task until all is drawn`,
             value: median(drawn.map((d) => d.longestTaskMs)),
             unit: 'ms',
-            goal: 200,
+            goal: atMost(200),
           },
           { name: `${of}: all drawn`, value: median(drawn.map((d) => d.allMs)), unit: 'ms' },
         );
@@ -106,7 +106,7 @@ export const hostileRender: BenchSuite = {
           name: `a mail of ${name}, drawn (median of ${runs})${brokenNote(drawn)}`,
           value: median(drawn.map((d) => d.ms)),
           unit: 'ms',
-          goal,
+          goal: atMost(goal),
         });
       }
     });

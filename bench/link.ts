@@ -12,7 +12,7 @@ import { startComputer } from '../dev/computer';
 import { startStunResponder } from '../dev/stun';
 import { weriftConfig, weriftRtc } from '../dev/werift_rtc';
 import { linkAddressSetting } from '../e2e/harness/test_network';
-import { percentile, type BenchSuite, type Figure } from './harness';
+import { atMost, percentile, type BenchSuite, type Figure, type Goal } from './harness';
 
 const roundTrips = 600;
 const warmUpTrips = 2_000;
@@ -306,15 +306,31 @@ export const link: BenchSuite = {
     try {
       carriers.push(await bareChannel(linkHost, stun.url), await appLink(linkHost, stun.url));
       const [base, plane] = await measure(carriers);
-      const figure = (name: string, unit: string, of: (m: Measured) => number): Figure => ({
+      const figure = (
+        name: string,
+        unit: string,
+        of: (m: Measured) => number,
+        goal?: Goal,
+      ): Figure => ({
         name,
         value: of(plane),
         unit,
         baseline: { name: bare, value: of(base) },
+        ...(goal === undefined ? {} : { goal }),
       });
       return [
-        figure('request round trip p50', 'ms', (m) => percentile(m.trips, 50)),
-        figure('request round trip p99', 'ms', (m) => percentile(m.trips, 99)),
+        figure(
+          'request round trip p50',
+          'ms',
+          (m) => percentile(m.trips, 50),
+          atMost(1.2, 'ratio'),
+        ),
+        figure(
+          'request round trip p99',
+          'ms',
+          (m) => percentile(m.trips, 99),
+          atMost(1.5, 'ratio'),
+        ),
         figure('upload throughput (median)', 'MiB/s', (m) => median(m.uploads)),
         figure('download throughput (median)', 'MiB/s', (m) => median(m.downloads)),
       ];

@@ -2,7 +2,7 @@ import jpeg from 'jpeg-js';
 import { newsletterHtml } from '../dev/computer/channels_world';
 import { buildHarnessScript, openHarnessPage } from '../e2e/harness/harness_bundle';
 import { withPhone } from '../e2e/harness/phone';
-import { percentile, type BenchSuite, type Figure } from './harness';
+import { atMost, percentile, type BenchSuite, type Figure } from './harness';
 
 /** A ".localhost" origin is a secure context, so the cache's worker has OPFS as the app does. */
 const origin = 'http://mail-bench.localhost/';
@@ -90,11 +90,13 @@ export const mailHtml: BenchSuite = {
           name: `normalise and sanitise a ${Math.round(hostile.length / 1024)} KiB hostile mail (median; goal under 100 ms)`,
           value: percentile(hostileMs, 50),
           unit: 'ms',
+          goal: atMost(100),
         },
         {
           name: 'normalise and sanitise a typical newsletter (median; goal under 10 ms)',
           value: percentile(newsletterMs, 50),
           unit: 'ms',
+          goal: atMost(10),
         },
         {
           name: `a ${Math.round(hero.length / 1024)} KiB image from the SQLite cache (median)`,

@@ -7,7 +7,7 @@ import {
   visibleFields,
   type FormField,
 } from '../src/pages/schema_form/schema_form_model';
-import { percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
+import { atMost, percentile, prepareBrowserBench, type BenchSuite, type Figure } from './harness';
 
 const fieldCount = 200;
 const opens = 5;
@@ -174,7 +174,7 @@ export const schemaForm: BenchSuite = {
           name: `schema form of ${fieldCount} fields, its chunk fetched ahead: opening to its first drawn frame (median of ${opens})`,
           value: percentile(drawn, 50),
           unit: 'ms',
-          goal: firstFrameGoalMs,
+          goal: atMost(firstFrameGoalMs),
         },
         {
           name: `schema form of ${fieldCount} fields: opening to the frame with all its fields in the document (median of ${opens})`,
@@ -185,14 +185,13 @@ export const schemaForm: BenchSuite = {
           name: `one keystroke in a text field of that form, event to rendered (p95 of ${keystrokes})`,
           value: percentile(typed.times, 95),
           unit: 'ms',
-          baseline: { name: 'of the goal', value: keystrokeGoalMs },
-          goal: keystrokeGoalMs,
+          goal: atMost(keystrokeGoalMs),
         },
         {
           name: `DOM changes outside the typed field over ${keystrokes} keystrokes (the page is not drawn again)`,
           value: typed.outside,
           unit: '',
-          goal: 0,
+          goal: atMost(0),
         },
       ];
     } finally {

@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { findChromium } from '../e2e/harness/chromium';
-import type { BenchSuite, Figure } from './harness';
+import { atMost, type BenchSuite, type Figure } from './harness';
 
 const dist = 'dist';
 const runs = 7;
@@ -78,13 +78,13 @@ export const splashFirstFrame: BenchSuite = {
           name: 'JavaScript loaded before the splash’s first frame (gzip)',
           value: gzipped / 1024,
           unit: 'KiB',
-          baseline: { name: 'of the goal', value: goals.scriptKiB },
+          goal: atMost(goals.scriptKiB),
         },
         {
           name: `time to the splash’s first frame (median of ${runs} cold starts)`,
           value: times[Math.floor(times.length / 2)],
           unit: 'ms',
-          baseline: { name: 'of the goal', value: goals.firstFrameMs },
+          goal: atMost(goals.firstFrameMs),
         },
       ];
     } finally {

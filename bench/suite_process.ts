@@ -12,7 +12,12 @@ try {
   };
   const suite = suites.find((s) => s.name === name);
   if (suite === undefined) throw new Error(`no bench suite named "${name}" in ${listModule}`);
-  for (const figure of await suite.run()) console.log(formatFigure(figure));
+  const figures = await suite.run();
+  for (const figure of figures) console.log(formatFigure(figure));
+  // The runner lists the goals of all suites once they have run.
+  if (process.send !== undefined) {
+    await new Promise<void>((resolve) => process.send?.({ figures }, () => resolve()));
+  }
 } catch (error) {
   console.error(error);
   process.exit(1);

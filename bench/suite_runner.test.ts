@@ -15,6 +15,19 @@ function isRunning(pid: number): boolean {
   }
 }
 
+// The last suite's lines, then the closing table of the figures that have a goal.
+const finished = [
+  '# finishes',
+  'answer: 42 ms (goal at most 50 ms: met)',
+  'speed: 3 MiB/s (0.60× bare, 5 MiB/s) (goal at least 0.8× bare: missed)',
+  'size: 7 KiB',
+  '# goals',
+  '| figure | value | goal |  |',
+  '| --- | --- | --- | --- |',
+  '| answer | 42 ms | at most 50 ms | met |',
+  '| speed | 0.60× | at least 0.8× bare | missed |',
+];
+
 describe('runSuites', () => {
   it('stops a suite at its limit with all it started, reports one that died, and runs the next', async () => {
     const lines: string[] = [];
@@ -35,8 +48,7 @@ describe('runSuites', () => {
           `^did not finish in ${defaultTimeLimitS} s: its process ended \\(signal SIGKILL\\) after \\d+ s, last line "about to die"$`,
         ),
       ),
-      '# finishes',
-      'answer: 42 ms',
+      ...finished,
     ]);
     expect(helpers.filter(isRunning)).toEqual([]);
   }, 30_000);
@@ -44,7 +56,7 @@ describe('runSuites', () => {
   it('runs only the suites it is given by name, and runs none when a name matches no suite', async () => {
     const lines: string[] = [];
     expect(await runSuites(fakeSuites, (line) => lines.push(line), ['finishes'])).toBe(true);
-    expect(lines).toEqual(['# finishes', 'answer: 42 ms']);
+    expect(lines).toEqual(finished);
     lines.length = 0;
     expect(await runSuites(fakeSuites, (line) => lines.push(line), ['finishes', 'nope'])).toBe(
       false,

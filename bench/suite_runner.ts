@@ -6,7 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { isJsonMap } from '../src/models';
 import { sleep } from '../src/util/waiter';
 import { describeExit, exitOf, type ChildExit } from './child_exit';
-import { defaultTimeLimitS, type BenchSuite } from './harness';
+import { defaultTimeLimitS, goalTable, readFigure, type BenchSuite, type Figure } from './harness';
 import { endProcessTree } from './process_tree';
 
 const suiteProcess = fileURLToPath(new URL('./suite_process.ts', import.meta.url));
@@ -24,7 +24,8 @@ type Print = (line: string) => void;
  * Runs the suites that `listModule` exports as `suites` (only those named in `only`, when it
  * names any), one after another, each in a process group of its own and within its time limit;
  * prints a header for each, its output and, for one that did not finish, why and what it was
- * doing. Answers whether all of them finished; a name that no suite has counts as unfinished.
+ * doing; then a table of every figure with a goal, met or missed. Answers whether all of them
+ * finished; a name that no suite has counts as unfinished.
  */
 export async function runSuites(
   listModule: string,
@@ -41,14 +42,17 @@ export async function runSuites(
   }
   const chosen = only.length === 0 ? suites : suites.filter((suite) => only.includes(suite.name));
   let allFinished = true;
+  const figures: Figure[] = [];
   for (const suite of chosen) {
     print(`# ${suite.name}`);
-    const unfinished = await runSuite(listModule, suite, print);
+    const unfinished = await runSuite(listModule, suite, print, figures);
     if (unfinished !== null) {
       print(unfinished);
       allFinished = false;
     }
   }
+  const table = goalTable(figures);
+  if (table.length > 0) [`# goals`, ...table].forEach((line) => print(line));
   return allFinished;
 }
 
@@ -57,6 +61,7 @@ async function runSuite(
   listModule: string,
   suite: BenchSuite,
   print: Print,
+  figures: Figure[],
 ): Promise<string | null> {
   const limitS = suite.timeLimitS ?? defaultTimeLimitS;
   const started = performance.now();
@@ -68,7 +73,14 @@ async function runSuite(
   });
   const last: { step?: string; line?: string } = {};
   child.on('message', (message) => {
-    if (isJsonMap(message) && typeof message.step === 'string') last.step = message.step;
+    if (!isJsonMap(message)) return;
+    if (typeof message.step === 'string') last.step = message.step;
+    if (Array.isArray(message.figures)) {
+      for (const sent of message.figures) {
+        const figure = readFigure(sent);
+        if (figure !== null) figures.push(figure);
+      }
+    }
   });
   // Node types the pipes of a spawn with an IPC channel as optional.
   if (child.stdout === null) throw new Error('the suite has no output pipe');

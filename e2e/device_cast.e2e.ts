@@ -70,6 +70,13 @@ describe('the remote screen', () => {
 
         const box = await page.getByTestId('cast-picture').boundingBox();
         if (box === null) throw new Error('the picture has no box');
+        // The badge hides nothing the device shows: it lies clear of the picture.
+        const badgeBox = await badge.boundingBox();
+        expect(badgeBox !== null && badgeBox.y + badgeBox.height <= box.y).toBe(true);
+        const move = await page.getByRole('button', { name: 'Move' }).boundingBox();
+        expect(badgeBox !== null && move !== null && badgeBox.x + badgeBox.width <= move.x).toBe(
+          true,
+        );
         const taps = inputsOf('tap').length;
         const background = Math.min(...(await pixelAt(phone, 0.3, 0.55)));
         await page.touchscreen.tap(box.x + box.width * 0.3, box.y + box.height * 0.55);

@@ -151,6 +151,37 @@ describe('mail bodies', () => {
     });
   });
 
+  it('keeps the items of an invoice beside their prices on a 390 px phone', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await page.setViewportSize(phoneSize);
+      await signInLinked(page, stack.appUrl);
+      const mail = await openMail(page, 'Lena Hoffmann');
+      await mail.getByText('€1,780.00').waitFor();
+      const rows = await mail.evaluate((host) => {
+        const box = (text: string) => {
+          const cell = [...(host.shadowRoot?.querySelectorAll('div') ?? [])].find(
+            (element) => element.textContent === text,
+          );
+          if (cell === undefined) throw new Error(`no cell ${text}`);
+          return cell.getBoundingClientRect();
+        };
+        return [
+          ['Product photography, 2 days', '€1,400.00'],
+          ['Retouching, 38 images', '€380.00'],
+          ['Total', '€1,780.00'],
+        ].map(([item, price]) => {
+          const [a, b] = [box(item), box(price)];
+          return { sameLine: Math.abs(a.top - b.top) < 1, priceRight: b.left >= a.right - 0.5 };
+        });
+      });
+      expect(rows).toEqual(Array(3).fill({ sameLine: true, priceRight: true }));
+      const fit = await overflow(page);
+      expect(fit.past, fit.widest).toBeLessThanOrEqual(0.5);
+      await mail.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${screenshotDir}/mail-invoice-light.png` });
+    });
+  });
+
   it('runs nothing and navigates nowhere for hostile markup; safe links open outside', async () => {
     const world = stack.world;
     if (world === null) throw new Error('no demo computer');

@@ -262,18 +262,22 @@ export class PeerSession implements CastSink {
     }
   }
 
-  private async run(message: JsonMap): Promise<void> {
+  /** Runs the request and, once it is answered, the next one waiting, as long as slots allow. */
+  private run(message: JsonMap): void {
     this.running++;
-    try {
-      await this.request(message);
-    } finally {
-      this.running--;
-      const next = this.waiting.shift();
-      if (next !== undefined && !this.closed) void this.run(next);
-    }
+    const pending = this.request(message);
+    if (pending === undefined) this.finished();
+    else void pending.finally(() => this.finished());
   }
 
-  private async request(message: JsonMap): Promise<void> {
+  private finished(): void {
+    this.running--;
+    const next = this.waiting.shift();
+    if (next !== undefined && !this.closed) this.run(next);
+  }
+
+  /** Answers the request; a handler that answers at once is answered without waiting a turn. */
+  private request(message: JsonMap): Promise<void> | undefined {
     const id = trimmedText(message, 'id');
     const method = trimmedText(message, 'method');
     const sent = isJsonMap(message.params) ? message.params : {};
@@ -289,13 +293,30 @@ export class PeerSession implements CastSink {
       },
       push: (event) => this.push(event),
     };
-    let answer: JsonMap;
+    const reply = (answer: JsonMap) => this.reply(id, method, answer, blobs);
+    let result: JsonMap | Promise<JsonMap>;
     try {
-      answer = { ok: true, result: await this.settings.registry.dispatch(method, params, context) };
+      result = this.settings.registry.answer(method, params, context);
     } catch (error) {
-      const text = error instanceof RpcError ? error.message : `internal error: ${String(error)}`;
-      answer = { ok: false, error: text };
+      reply(failure(error));
+      return undefined;
     }
+    if (!(result instanceof Promise)) {
+      reply({ ok: true, result });
+      return undefined;
+    }
+    return result.then(
+      (value) => reply({ ok: true, result: value }),
+      (error: unknown) => reply(failure(error)),
+    );
+  }
+
+  private reply(
+    id: string,
+    method: string,
+    answer: JsonMap,
+    blobs: readonly { ref: BlobRef; bytes: Uint8Array }[],
+  ): void {
     // Requests whose id begins with "f" want no answer.
     const wire = this.settings.wire;
     if (id.startsWith('r')) {
@@ -366,6 +387,11 @@ export class PeerSession implements CastSink {
       this.draining = false;
     }
   }
+}
+
+function failure(error: unknown): JsonMap {
+  const text = error instanceof RpcError ? error.message : `internal error: ${String(error)}`;
+  return { ok: false, error: text };
 }
 
 /** Waits until the channel holds `threshold` bytes or fewer, 50 ms at most. */

@@ -88,6 +88,15 @@ export class RpcRegistry {
 
   /** The result of one request; a refusal throws `RpcError`. */
   async dispatch(method: string, params: JsonMap, context: RpcContext): Promise<JsonMap> {
+    return this.answer(method, params, context);
+  }
+
+  /**
+   * As `dispatch`, but a handler that answers at once is answered at once: the link then sends
+   * the answer while it still handles the request's packet, without a turn of the event loop.
+   * A refusal may be thrown right away.
+   */
+  answer(method: string, params: JsonMap, context: RpcContext): JsonMap | Promise<JsonMap> {
     return this.run(this.methods, 'method', method, params, context);
   }
 
@@ -97,13 +106,13 @@ export class RpcRegistry {
     return this;
   }
 
-  private async run(
+  private run(
     entries: Map<string, Entry>,
     what: string,
     name: string,
     params: JsonMap,
     context: RpcContext,
-  ): Promise<JsonMap> {
+  ): JsonMap | Promise<JsonMap> {
     const entry = entries.get(name);
     if (entry === undefined) throw new RpcError(`unknown ${what}: ${name}`);
     if (!context.scopes.includes(entry.scope)) throw new RpcError(`not allowed: ${entry.scope}`);

@@ -69,9 +69,8 @@ function paintedInput(painter: ScreenPainter): EncoderInput {
   const filters = [
     text(String.raw`text='%{localtime\:%H\\\:%M\\\:%S}'`, 26, '24', '14'),
     text(`text='Ovra demo device'`, 40, '(w-text_w)/2', '140'),
-    // Typed text may be any script; a CJK face covers Latin too (emoji stay blank). It sits
-    // under the title, clear of the phone's pipe badge and zoom rail over the screen's foot.
-    text(`textfile=${typedFile}:reload=1`, 30, '(w-text_w)/2', '200', 'Noto Sans CJK SC'),
+    // Typed text may be any script; a CJK face covers Latin too (emoji stay blank).
+    text(`textfile=${typedFile}:reload=1`, 30, '24', 'h-88', 'Noto Sans CJK SC'),
     'format=yuv420p',
   ];
   const { width, height } = painter;

@@ -6,7 +6,7 @@ import { screenHeight, screenWidth } from './screen_source';
 /** How long a touch stays drawn on the screen. */
 export const markLifeMs = 4000;
 const keptMarks = 24;
-/** The typed text shown under the title: its last characters. */
+/** The typed text shown at the bottom: its last characters. */
 const shownTextLength = 40;
 
 type Rgb = readonly [number, number, number];

@@ -2,7 +2,7 @@ import { S } from '../generated/l10n';
 import { LocalePreference } from '../locale/locale_preference';
 import { SessionStore } from '../state/session_store';
 import { buildApiRoot } from './api_root';
-import { asText, isJsonMap, pick, type JsonMap } from '../models';
+import { asText, isJsonMap, pick, type JsonMap } from '../models/json_read';
 
 /** How a cloud request failed. */
 export type ApiFailureKind =

@@ -94,6 +94,22 @@ export class S {
     return lookupMessage('Account / email', 'accountOrEmail', noArgs);
   }
 
+  get accountStatusActive(): string {
+    return lookupMessage('Active', 'accountStatusActive', noArgs);
+  }
+
+  get accountStatusDisconnected(): string {
+    return lookupMessage('Disconnected', 'accountStatusDisconnected', noArgs);
+  }
+
+  get accountStatusExpired(): string {
+    return lookupMessage('Expired', 'accountStatusExpired', noArgs);
+  }
+
+  get accountStatusReauthRequired(): string {
+    return lookupMessage('Sign-in needed', 'accountStatusReauthRequired', noArgs);
+  }
+
   accountWithId(id: number): string {
     return lookupMessage(`Account ${id}`, 'accountWithId', [id]);
   }

@@ -862,6 +862,20 @@ describe('DataPlane.uploadAttach', () => {
     expect(t.plane.pendingUploads.size).toBe(0);
   });
 
+  it('sends on as soon as the channel says its queue is low, not on a timer', async () => {
+    const t = await readyLink();
+    t.channel.bufferedAmount = 2_000_000;
+    void t.plane.uploadAttach(bytesOf(200_000), 'big.bin');
+    const blobFrames = () => t.channel.frames().filter((f) => f?.isJson === false).length;
+    await vi.waitFor(() => expect(blobFrames()).toBe(1));
+    await tick(100);
+    expect(blobFrames()).toBe(1);
+    t.channel.bufferedAmount = 100_000;
+    t.channel.onBufferedAmountLow?.();
+    await tick(0);
+    expect(blobFrames()).toBe(4);
+  });
+
   it('stops when the link goes while sending', async () => {
     const t = await readyLink();
     t.channel.bufferedAmount = 2_000_000;

@@ -111,6 +111,8 @@ export interface CastFrameResult {
 export const resourceCacheBudget = 32 * 1024 * 1024;
 
 const uploadBufferLimit = 1_048_576;
+/** How long an upload waits for a low-water event that a channel might never send. */
+const drainFallbackMs = 250;
 const disconnected = 'disconnected';
 const linkLost = 'link lost';
 /**
@@ -150,6 +152,8 @@ export class DataPlane {
   /** Ends a link whose connection checks stay "disconnected" (`silentLinkLimitMs`). */
   private silenceTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly readyCtl = new Emitter<boolean>();
+  /** The channel's queue fell to its low-water mark. */
+  private readonly drainCtl = new Emitter<void>();
   private readonly answerCtl = new Emitter<void>();
   private readonly eventCtl = new Emitter<JsonMap>();
   readonly pendingUploads = new Map<number, Waiter<JsonMap>>();
@@ -595,7 +599,9 @@ export class DataPlane {
     this.dc = channel;
     channel.bufferedAmountLowThreshold = this.flow.limits.bufferLimit / 2;
     channel.onBufferedAmountLow = () => {
-      if (gen === this.connectGen) this.flow.pump();
+      if (gen !== this.connectGen) return;
+      this.flow.pump();
+      this.drainCtl.emit();
     };
     channel.onStateChange = (state) => {
       if (gen !== this.connectGen) return;
@@ -791,7 +797,7 @@ export class DataPlane {
     }
     const msgId = this._nextMsgId();
     const sha256 = await sha256Hex(bytes);
-    const frames = P2pFrame.encodeBlob(bytes, msgId);
+    const count = P2pFrame.blobChunkCount(bytes.length);
     const waiter = new Waiter<JsonMap>();
     this.pendingUploads.set(msgId, waiter);
     const forget = () => {
@@ -804,16 +810,19 @@ export class DataPlane {
       name,
       size: bytes.length,
       sha256,
-      chunks: frames.length,
+      chunks: count,
     });
-    for (let i = 0; i < frames.length; i++) {
-      if (this.dc !== dc || !this.ready || !sendBinary(dc, frames[i])) {
+    // Each frame is made when its turn comes: the file is never copied whole.
+    let sent = 0;
+    for (const frame of P2pFrame.blobFrames(bytes, msgId)) {
+      if (this.dc !== dc || !this.ready || !sendBinary(dc, frame)) {
         forget();
         return interrupted();
       }
-      while (dc.bufferedAmount > uploadBufferLimit && this.ready) await sleep(20);
+      sent += 1;
+      while (dc.bufferedAmount > uploadBufferLimit && this.ready) await this.drained();
       try {
-        onProgress?.((i + 1) / frames.length);
+        onProgress?.(sent / count);
       } catch {
         // a failing progress display must not stop the transfer
       }
@@ -834,6 +843,24 @@ export class DataPlane {
       message: '',
       attachment: new UploadedAttach({ path, name, size: bytes.length, sha256 }),
     };
+  }
+
+  /**
+   * Until the channel's queue falls to its low-water mark or the link changes; a stack that never
+   * tells is looked at again after a while.
+   */
+  private drained(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        offDrain();
+        offReady();
+        resolve();
+      };
+      const timer = setTimeout(done, drainFallbackMs);
+      const offDrain = this.drainCtl.subscribe(done);
+      const offReady = this.readyCtl.subscribe(done);
+    });
   }
 
   /** A file of the computer by its path there; kept per path for the life of the connection. */

@@ -5,6 +5,7 @@
 export type P2pJson = Record<string, unknown>;
 
 const mainMagic = [0x4b, 0x50, 0x32, 0x50]; // "KP2P"
+const mainMagicBytes = Uint8Array.from(mainMagic);
 const castMagic = [0x4b, 0x50, 0x32, 0x43]; // "KP2C"
 const frameVersion = 1;
 const kindJson = 0;
@@ -26,6 +27,38 @@ function hasMagic(bytes: Uint8Array, magic: readonly number[]): boolean {
 function viewOf(bytes: Uint8Array): DataView {
   return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 }
+
+// A request's frame is written and read on every round trip: plain byte access, no views.
+function writeUint32(bytes: Uint8Array, at: number, value: number): void {
+  bytes[at] = value >>> 24;
+  bytes[at + 1] = value >>> 16;
+  bytes[at + 2] = value >>> 8;
+  bytes[at + 3] = value;
+}
+
+function readUint32(bytes: Uint8Array, at: number): number {
+  return ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+}
+
+/** The main header in front of a payload that already sits at `headerLength`. */
+function writeMainHeader(
+  frame: Uint8Array,
+  msgId: number,
+  index: number,
+  count: number,
+  kind: number,
+): void {
+  frame.set(mainMagicBytes, 0);
+  frame[4] = frameVersion;
+  frame[5] = kind;
+  // Bytes 6 and 7 are reserved and stay zero.
+  writeUint32(frame, 8, msgId >>> 0);
+  writeUint32(frame, 12, index >>> 0);
+  writeUint32(frame, 16, count >>> 0);
+}
+
+/** Up to this many characters a JSON text is encoded straight into a frame sized for the worst. */
+const directEncodeLimit = 16_384;
 
 /** One main frame as read: a JSON message or one chunk of a blob. */
 export class P2pDecoded {
@@ -50,22 +83,33 @@ export class P2pDecoded {
 /** The main frame ("KP2P") of the reliable channel. */
 export class P2pFrame {
   static encodeJson(json: P2pJson, msgId: number): Uint8Array {
-    return P2pFrame._pack(msgId, utf8.encode(JSON.stringify(json)), 0, 1, kindJson);
+    const text = JSON.stringify(json);
+    if (text.length > directEncodeLimit)
+      return P2pFrame._pack(msgId, utf8.encode(text), 0, 1, kindJson);
+    // A UTF-16 unit takes at most three bytes: one allocation, no copy of the payload.
+    const frame = new Uint8Array(headerLength + text.length * 3);
+    const { written } = utf8.encodeInto(text, frame.subarray(headerLength));
+    writeMainHeader(frame, msgId, 0, 1, kindJson);
+    return frame.subarray(0, headerLength + written);
   }
 
   /** The frames of one blob in order; an empty blob is a single empty chunk. */
   static encodeBlob(bytes: Uint8Array, msgId: number): Uint8Array[] {
-    if (bytes.length === 0) return [P2pFrame.encodeBlobChunk(msgId, bytes, 0, 1)];
-    const count = Math.ceil(bytes.length / blobChunkSize);
-    const frames: Uint8Array[] = [];
+    return [...P2pFrame.blobFrames(bytes, msgId)];
+  }
+
+  /** How many frames a blob of `length` bytes takes. */
+  static blobChunkCount(length: number): number {
+    return Math.max(1, Math.ceil(length / blobChunkSize));
+  }
+
+  /** The frames of one blob, each made only when it is asked for. */
+  static *blobFrames(bytes: Uint8Array, msgId: number): Generator<Uint8Array> {
+    const count = P2pFrame.blobChunkCount(bytes.length);
     for (let i = 0; i < count; i++) {
-      const chunk = bytes.subarray(
-        i * blobChunkSize,
-        Math.min(bytes.length, (i + 1) * blobChunkSize),
-      );
-      frames.push(P2pFrame.encodeBlobChunk(msgId, chunk, i, count));
+      const chunk = bytes.subarray(i * blobChunkSize, (i + 1) * blobChunkSize);
+      yield P2pFrame.encodeBlobChunk(msgId, chunk, i, count);
     }
-    return frames;
   }
 
   static encodeBlobChunk(
@@ -85,14 +129,7 @@ export class P2pFrame {
     kind: number,
   ): Uint8Array {
     const frame = new Uint8Array(headerLength + payload.length);
-    frame.set(mainMagic, 0);
-    const view = viewOf(frame);
-    view.setUint8(4, frameVersion);
-    view.setUint8(5, kind);
-    // Bytes 6 and 7 are reserved and stay zero.
-    view.setUint32(8, msgId >>> 0);
-    view.setUint32(12, index >>> 0);
-    view.setUint32(16, count >>> 0);
+    writeMainHeader(frame, msgId, index, count, kind);
     frame.set(payload, headerLength);
     return frame;
   }
@@ -100,17 +137,16 @@ export class P2pFrame {
   /** The frame's content, or null when it is to be dropped. */
   static decode(bytes: Uint8Array): P2pDecoded | null {
     if (bytes.length < headerLength || !hasMagic(bytes, mainMagic)) return null;
-    const view = viewOf(bytes);
-    if (view.getUint8(4) !== frameVersion) return null;
-    const kind = view.getUint8(5);
-    const msgId = view.getUint32(8);
+    if (bytes[4] !== frameVersion) return null;
+    const kind = bytes[5];
+    const msgId = readUint32(bytes, 8);
     const payload = bytes.subarray(headerLength);
     if (kind === kindJson) {
       const json = parseJsonObject(payload);
       return json === null ? null : P2pDecoded.json(json, msgId);
     }
     if (kind === kindBlob) {
-      return P2pDecoded.blob(msgId, payload, view.getUint32(12), view.getUint32(16));
+      return P2pDecoded.blob(msgId, payload, readUint32(bytes, 12), readUint32(bytes, 16));
     }
     return null;
   }

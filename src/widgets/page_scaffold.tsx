@@ -17,10 +17,13 @@ export function PageScaffold({
   actions,
   backEnabled = true,
   onBack,
+  subtitle,
   barColor,
   children,
 }: {
   readonly title: string;
+  /** A short line under the title (a state the screen reports). */
+  readonly subtitle?: ReactNode;
   /** False while the screen must not be left (the system back is the screen's to hold). */
   readonly backEnabled?: boolean;
   /** What the back arrow does; popping the route unless given. */
@@ -59,16 +62,13 @@ export function PageScaffold({
           >
             <ArrowBackRounded />
           </IconButton>
-          <Typography
-            ref={heading}
-            component="h1"
-            tabIndex={-1}
-            noWrap
-            sx={{ outline: 'none', flex: 1, minWidth: 0 }}
-          >
-            {/* A device's, a group's or a workflow's name, often. */}
-            {outside(title)}
-          </Typography>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography ref={heading} component="h1" tabIndex={-1} noWrap sx={{ outline: 'none' }}>
+              {/* A device's, a group's or a workflow's name, often. */}
+              {outside(title)}
+            </Typography>
+            {subtitle}
+          </Box>
           {actions}
         </Toolbar>
       </AppBar>

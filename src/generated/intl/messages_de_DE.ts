@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('Konto / E-Mail')],
+      ['accountStatusActive', simpleMessage('Aktiv')],
+      ['accountStatusDisconnected', simpleMessage('Getrennt')],
+      ['accountStatusExpired', simpleMessage('Abgelaufen')],
+      ['accountStatusReauthRequired', simpleMessage('Neu anmelden nötig')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('Hinzufügen')],
       ['addLabelAboveHint', simpleMessage('Oben eingeben, um eines hinzuzufügen.')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('Account / email')],
+      ['accountStatusActive', simpleMessage('Active')],
+      ['accountStatusDisconnected', simpleMessage('Disconnected')],
+      ['accountStatusExpired', simpleMessage('Expired')],
+      ['accountStatusReauthRequired', simpleMessage('Sign-in needed')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('Add')],
       ['addLabelAboveHint', simpleMessage('Type above to add one.')],

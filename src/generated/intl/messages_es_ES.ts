@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('Cuenta / correo')],
+      ['accountStatusActive', simpleMessage('Activa')],
+      ['accountStatusDisconnected', simpleMessage('Desconectada')],
+      ['accountStatusExpired', simpleMessage('Caducada')],
+      ['accountStatusReauthRequired', simpleMessage('Hay que volver a iniciar sesión')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('Añadir')],
       ['addLabelAboveHint', simpleMessage('Escribe arriba para añadir una.')],

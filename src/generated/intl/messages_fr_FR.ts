@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('Compte / e-mail')],
+      ['accountStatusActive', simpleMessage('Actif')],
+      ['accountStatusDisconnected', simpleMessage('Déconnecté')],
+      ['accountStatusExpired', simpleMessage('Expiré')],
+      ['accountStatusReauthRequired', simpleMessage('Reconnexion requise')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('Ajouter')],
       ['addLabelAboveHint', simpleMessage('Saisissez ci-dessus pour en ajouter un.')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('Akun / email')],
+      ['accountStatusActive', simpleMessage('Aktif')],
+      ['accountStatusDisconnected', simpleMessage('Terputus')],
+      ['accountStatusExpired', simpleMessage('Kedaluwarsa')],
+      ['accountStatusReauthRequired', simpleMessage('Perlu masuk ulang')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('Tambah')],
       ['addLabelAboveHint', simpleMessage('Ketik di atas untuk menambahkan.')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('アカウント / メール')],
+      ['accountStatusActive', simpleMessage('有効')],
+      ['accountStatusDisconnected', simpleMessage('切断済み')],
+      ['accountStatusExpired', simpleMessage('期限切れ')],
+      ['accountStatusReauthRequired', simpleMessage('再ログインが必要')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('追加')],
       ['addLabelAboveHint', simpleMessage('上に入力すると追加できます。')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('계정 / 이메일')],
+      ['accountStatusActive', simpleMessage('활성')],
+      ['accountStatusDisconnected', simpleMessage('연결 끊김')],
+      ['accountStatusExpired', simpleMessage('만료됨')],
+      ['accountStatusReauthRequired', simpleMessage('다시 로그인 필요')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('추가')],
       ['addLabelAboveHint', simpleMessage('위에 입력하면 추가됩니다.')],

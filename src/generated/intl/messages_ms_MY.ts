@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('Akaun / e-mel')],
+      ['accountStatusActive', simpleMessage('Aktif')],
+      ['accountStatusDisconnected', simpleMessage('Terputus')],
+      ['accountStatusExpired', simpleMessage('Tamat tempoh')],
+      ['accountStatusReauthRequired', simpleMessage('Perlu log masuk semula')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('Tambah')],
       ['addLabelAboveHint', simpleMessage('Taip di atas untuk menambah.')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('Conta / e-mail')],
+      ['accountStatusActive', simpleMessage('Ativa')],
+      ['accountStatusDisconnected', simpleMessage('Desconectada')],
+      ['accountStatusExpired', simpleMessage('Expirada')],
+      ['accountStatusReauthRequired', simpleMessage('É preciso entrar de novo')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('Adicionar')],
       ['addLabelAboveHint', simpleMessage('Digite acima para adicionar uma.')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('Аккаунт / email')],
+      ['accountStatusActive', simpleMessage('Активен')],
+      ['accountStatusDisconnected', simpleMessage('Отключён')],
+      ['accountStatusExpired', simpleMessage('Срок истёк')],
+      ['accountStatusReauthRequired', simpleMessage('Нужен повторный вход')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('Добавить')],
       ['addLabelAboveHint', simpleMessage('Введите выше, чтобы добавить.')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('บัญชี / อีเมล')],
+      ['accountStatusActive', simpleMessage('ใช้งานอยู่')],
+      ['accountStatusDisconnected', simpleMessage('ตัดการเชื่อมต่อแล้ว')],
+      ['accountStatusExpired', simpleMessage('หมดอายุ')],
+      ['accountStatusReauthRequired', simpleMessage('ต้องเข้าสู่ระบบใหม่')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('เพิ่ม')],
       ['addLabelAboveHint', simpleMessage('พิมพ์ด้านบนเพื่อเพิ่ม')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('Tài khoản / email')],
+      ['accountStatusActive', simpleMessage('Đang hoạt động')],
+      ['accountStatusDisconnected', simpleMessage('Đã ngắt kết nối')],
+      ['accountStatusExpired', simpleMessage('Đã hết hạn')],
+      ['accountStatusReauthRequired', simpleMessage('Cần đăng nhập lại')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('Thêm')],
       ['addLabelAboveHint', simpleMessage('Nhập ở trên để thêm.')],

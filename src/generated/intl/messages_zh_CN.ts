@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('账号 / 邮箱')],
+      ['accountStatusActive', simpleMessage('正常')],
+      ['accountStatusDisconnected', simpleMessage('已断开')],
+      ['accountStatusExpired', simpleMessage('已过期')],
+      ['accountStatusReauthRequired', simpleMessage('需重新登录')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('添加')],
       ['addLabelAboveHint', simpleMessage('在上方输入即可添加。')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
       ['accountOrEmail', simpleMessage('帳號 / 電子郵件')],
+      ['accountStatusActive', simpleMessage('正常')],
+      ['accountStatusDisconnected', simpleMessage('已中斷連線')],
+      ['accountStatusExpired', simpleMessage('已過期')],
+      ['accountStatusReauthRequired', simpleMessage('需重新登入')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('新增')],
       ['addLabelAboveHint', simpleMessage('在上方輸入即可新增。')],

@@ -26,9 +26,32 @@ export function channelAccountTitle(row: JsonMap): string {
   );
 }
 
+const statusWords: Readonly<Record<string, () => string>> = {
+  active: () => S.current.accountStatusActive,
+  disconnected: () => S.current.accountStatusDisconnected,
+  expired: () => S.current.accountStatusExpired,
+  reauth_required: () => S.current.accountStatusReauthRequired,
+};
+
+/** A machine word of parts joined by "_" or "-", as the computer's states are written. */
+const machineWord = /^[a-z0-9]+(?:[_-][a-z0-9]+)+$/i;
+
+/**
+ * An account's status in the user's words; one the app does not know reads as words
+ * ("token_revoked" as "Token revoked"), any other text as it stands.
+ */
+export function accountStatusText(status: string): string {
+  const key = status.toLowerCase();
+  const known = Object.hasOwn(statusWords, key) ? statusWords[key] : undefined;
+  if (known !== undefined) return known();
+  if (!machineWord.test(status)) return status;
+  const words = key.replace(/[_-]+/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
 /** The platform by the name users know it, and the status, those that are given. */
 export function channelAccountSubtitle(row: JsonMap): string {
-  return [platformName(trimmedText(row, 'provider')), trimmedText(row, 'status')]
+  return [platformName(trimmedText(row, 'provider')), accountStatusText(trimmedText(row, 'status'))]
     .filter((part) => part !== '')
     .join(' · ');
 }

@@ -12,7 +12,7 @@ import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../models/locale';
 import { ConversationController } from './channel_conversation_controller';
-import { ConversationDrafts } from './conversation_drafts';
+import { ConversationDrafts, type DraftOwner } from './conversation_drafts';
 
 await S.load(new Locale('en', 'US'));
 
@@ -21,14 +21,19 @@ const messages = (n: number, from = 1): JsonMap[] =>
 
 function conversation(
   answer: (call: ChannelCall) => RuntimeDataResult | Promise<RuntimeDataResult>,
-  { linked = true, platform = 'gmail', drafts = new ConversationDrafts() } = {},
+  {
+    linked = true,
+    platform = 'gmail',
+    drafts = new ConversationDrafts(),
+    owner = { account: 'mia@ovra.test', computer: 'desk-1' } as DraftOwner,
+  } = {},
 ) {
   const fake = fakeChannels(answer);
   const unread: number[] = [];
   const toasts: string[] = [];
   const controller = new ConversationController(
     { conversationId: 7, title: 'Lena', platform, onInboxUnread: (n) => unread.push(n) },
-    { runtime: fake.runtime, toast: (m) => void toasts.push(m), drafts },
+    { runtime: fake.runtime, toast: (m) => void toasts.push(m), drafts, owner: () => owner },
     linked,
   );
   /** Types `text` into the composer and sends it. */
@@ -289,6 +294,16 @@ describe('a reply that settles after its page closed', () => {
     expect(again.state().checking).toBe(false);
     // Taken once: a third opening starts empty.
     expect(conversation(() => ok(), { drafts }).controller.draft.get()).toBe('');
+  });
+
+  it('a draft comes back only to the account and computer it was written on', async () => {
+    const { drafts } = await sendAndLeave('Call me', 'Call me', failed('Reply refused'));
+    const opened = (account: string, computer: string) =>
+      conversation(() => ok({ items: [] }), { drafts, owner: { account, computer } }).controller
+        .draft;
+    expect(opened('noah@ovra.test', 'desk-1').get()).toBe('');
+    expect(opened('mia@ovra.test', 'desk-2').get()).toBe('');
+    expect(opened('mia@ovra.test', 'desk-1').get()).toBe('Call me');
   });
 
   it('a success leaves no draft behind', async () => {

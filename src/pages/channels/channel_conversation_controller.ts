@@ -13,12 +13,19 @@ import { S } from '../../generated/l10n';
 import { Observable } from '../../util/observable';
 import type { ConversationArgs } from './channel_inbox_controller';
 import { messageKey, messageText, newestOwnMessage } from './channel_message_readers';
-import type { ConversationDrafts, UnsureReply } from './conversation_drafts';
+import type {
+  ConversationDrafts,
+  DraftOwner,
+  DraftPlace,
+  UnsureReply,
+} from './conversation_drafts';
 
 export interface ConversationServices {
   readonly runtime: ChannelRuntime;
   readonly toast: (message: string) => void;
   readonly drafts: ConversationDrafts;
+  /** Who is reading: a draft stays with the account and computer it was written on. */
+  readonly owner: () => DraftOwner;
 }
 
 export interface ConversationState {
@@ -63,13 +70,20 @@ export class ConversationController {
   /** Counts loads: only the latest one shows what it read. */
   private loads = 0;
   private unsure: UnsureReply | null;
+  /** Taken when the page opens: a reply failing after a sign-out keeps its draft with its writer. */
+  private readonly draftPlace: DraftPlace;
 
   constructor(
     private readonly args: ConversationArgs,
     private readonly services: ConversationServices,
     private linked: boolean,
   ) {
-    const kept = services.drafts.take(this.draftKey);
+    this.draftPlace = {
+      ...services.owner(),
+      platform: args.platform,
+      conversationId: args.conversationId,
+    };
+    const kept = services.drafts.take(this.draftPlace);
     this.unsure = kept?.unsure ?? null;
     this.draft = new Observable(kept?.text ?? '');
     this.state = new Observable({ ...initialState, checking: this.unsure !== null });
@@ -94,10 +108,6 @@ export class ConversationController {
 
   private patch(change: Partial<ConversationState>): void {
     this.state.set({ ...this.state.get(), ...change });
-  }
-
-  private get draftKey(): string {
-    return `${this.args.platform.trim().toLowerCase()}:${this.args.conversationId}`;
   }
 
   private get platformParam(): string | undefined {
@@ -217,7 +227,7 @@ export class ConversationController {
 
   /** The page closed before its reply went through: the composer's text waits for its return. */
   private keepDraft(): void {
-    this.services.drafts.keep(this.draftKey, { text: this.draft.get(), unsure: this.unsure });
+    this.services.drafts.keep(this.draftPlace, { text: this.draft.get(), unsure: this.unsure });
     const name = this.args.title.trim() === '' ? S.current.conversation : this.args.title.trim();
     this.services.toast(S.current.yourReplyKeptAsDraft(name));
   }

@@ -29,6 +29,7 @@ import { VirtualList } from '../../widgets/virtual_list';
 import type { ConversationArgs } from './channel_inbox_controller';
 import { ConversationController } from './channel_conversation_controller';
 import { conversationDrafts } from './conversation_drafts';
+import { SessionStore } from '../../state/session_store';
 import {
   emailFrom,
   emailSubject,
@@ -57,7 +58,12 @@ export function ChannelConversationPage(props: ConversationArgs) {
     () =>
       new ConversationController(
         props,
-        { runtime: runtimeChannels, toast: showToast, drafts: conversationDrafts },
+        {
+          runtime: runtimeChannels,
+          toast: showToast,
+          drafts: conversationDrafts,
+          owner: () => ({ account: SessionStore.account, computer: SessionStore.runtimeId }),
+        },
         linked,
       ),
   );

@@ -65,10 +65,10 @@ describe('the channel accounts page', () => {
     });
     expect(screen.getByTestId('list-summary').textContent).toBe('3 bound');
     expect(titles()).toEqual(['studio@gmail.com', 'Ovra Shop', 'Account 7', 'Shared desk']);
-    // Platforms by their names and marks, not the computer's words.
+    // Platforms and states by their names, platforms by their marks: not the computer's words.
     expect(screen.getByText('WhatsApp · Expired')).toBeTruthy();
-    expect(screen.getByText('Mail · active')).toBeTruthy();
-    expect(screen.getByText('Messenger · active')).toBeTruthy();
+    expect(screen.getByText('Mail · Active')).toBeTruthy();
+    expect(screen.getByText('Messenger · Active')).toBeTruthy();
     expect(screen.getAllByTestId('channel-type-badge')).toHaveLength(4);
     expect(screen.getByText('4 total · bind & send on desktop')).toBeTruthy();
     expect(w.extra).toMatchObject({ channel_assets: accounts, channels: { count: 3 } });

@@ -14,19 +14,42 @@ export interface ConversationDraft {
   readonly unsure: UnsureReply | null;
 }
 
+/** Who opened a conversation: the signed-in account and the selected computer. */
+export interface DraftOwner {
+  readonly account: string;
+  readonly computer: string;
+}
+
+/** Whose conversation a draft is: conversation ids repeat across computers and accounts. */
+export interface DraftPlace extends DraftOwner {
+  readonly platform: string;
+  readonly conversationId: number;
+}
+
+function placeKey(place: DraftPlace): string {
+  return JSON.stringify([
+    place.account,
+    place.computer,
+    place.platform.trim().toLowerCase(),
+    place.conversationId,
+  ]);
+}
+
 /**
  * Unsent replies by conversation, for the life of the app: a reply that fails after its page
- * closed comes back in the composer the next time the conversation opens.
+ * closed comes back in the composer the next time the same account opens the conversation on
+ * the same computer.
  */
 export class ConversationDrafts {
   private readonly drafts = new Map<string, ConversationDraft>();
 
-  keep(key: string, draft: ConversationDraft): void {
-    this.drafts.set(key, draft);
+  keep(place: DraftPlace, draft: ConversationDraft): void {
+    this.drafts.set(placeKey(place), draft);
   }
 
   /** The kept draft, which is then no longer kept. */
-  take(key: string): ConversationDraft | null {
+  take(place: DraftPlace): ConversationDraft | null {
+    const key = placeKey(place);
     const draft = this.drafts.get(key) ?? null;
     this.drafts.delete(key);
     return draft;

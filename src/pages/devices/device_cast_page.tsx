@@ -73,6 +73,11 @@ export function DeviceCastPage({ services = deviceCastServices, ...page }: Devic
   return <CastScreen controller={controller} title={shownTitle} />;
 }
 
+/** A still frame or the decoded video is on the stage. */
+function hasPicture(view: DeviceCastView): boolean {
+  return view.textureId !== null || view.jpegFrame !== null;
+}
+
 /** What each part of the screen draws from. */
 interface CastPartProps {
   readonly controller: DeviceCastController;
@@ -90,9 +95,13 @@ function CastScreen({
   const { scheme } = useTheme();
   const view = useObservable(controller.view);
   const busy = view.starting || view.sending || view.tabBusy;
+  // Paused by a dropped link, the picture is no live stream. The badge sits under the title,
+  // not over the picture, where it would hide what the device shows at its foot.
+  const badgePipe = hasPicture(view) && !view.linkDown ? view.badgePipe : null;
   return (
     <PageScaffold
       title={title}
+      subtitle={badgePipe === null ? null : <CastPipeBadge pipe={badgePipe} />}
       barColor={scheme.brightness === 'light' ? '#fff' : scheme.surface}
       actions={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
@@ -137,7 +146,7 @@ function Stage({ controller, view }: CastPartProps) {
     observer.observe(element);
     return () => observer.disconnect();
   }, [controller]);
-  const hasPicture = view.textureId !== null || view.jpegFrame !== null;
+  const picture = hasPicture(view);
   return (
     <Box
       ref={stage}
@@ -150,14 +159,14 @@ function Stage({ controller, view }: CastPartProps) {
         bgcolor: scheme.surface,
       }}
     >
-      {!hasPicture && view.errorText !== null && (
+      {!picture && view.errorText !== null && (
         <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
           <Box data-testid="cast-unable">
             <EmptyState icon={CastRounded} title={s.unableToViewScreen} subtitle={view.errorText} />
           </Box>
         </Box>
       )}
-      {!hasPicture && view.errorText === null && (
+      {!picture && view.errorText === null && (
         <Box
           data-testid="cast-loading"
           sx={{
@@ -175,24 +184,18 @@ function Stage({ controller, view }: CastPartProps) {
           </Typography>
         </Box>
       )}
-      {hasPicture && <PictureLayer controller={controller} view={view} />}
-      {/* Paused by a dropped link, the picture is no live stream. */}
-      {hasPicture && view.badgePipe !== null && !view.linkDown && (
-        <Box sx={{ position: 'absolute', left: 12, bottom: 16 }}>
-          <CastPipeBadge pipe={view.badgePipe} />
-        </Box>
-      )}
-      {hasPicture && (
+      {picture && <PictureLayer controller={controller} view={view} />}
+      {picture && (
         <Box sx={{ position: 'absolute', right: 12, bottom: 16 }}>
           <ZoomRail onZoomIn={() => controller.zoomIn()} onZoomOut={() => controller.zoomOut()} />
         </Box>
       )}
-      {hasPicture && view.showGestureTip && (
+      {picture && view.showGestureTip && (
         <Box sx={{ position: 'absolute', left: 16, right: 64, top: 12 }}>
           <GestureTipCard onClose={() => controller.closeGestureTip()} />
         </Box>
       )}
-      {hasPicture && view.errorText !== null && (
+      {picture && view.errorText !== null && (
         <Box
           data-testid="cast-error-overlay"
           role="status"

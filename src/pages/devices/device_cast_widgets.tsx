@@ -17,6 +17,7 @@ import {
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
@@ -30,30 +31,78 @@ export function CastPipeBadge({ pipe }: { readonly pipe: string }) {
   const s = S.of();
   const live = pipe === 'h264' || pipe === 'ext_h264';
   const accent = live ? '#34D399' : '#FBBF24';
+  const description = live ? s.realtimeStream : s.compatFallback;
+  const [room, setRoom] = useState<HTMLDivElement | null>(null);
+  const words = useRef<HTMLSpanElement>(null);
+  const wordsFit = useWordsFit(room, words, description);
   return (
-    <Box
-      data-testid="cast-pipe-badge"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '6px',
-        px: '10px',
-        py: '5px',
-        borderRadius: '20px',
-        bgcolor: railColour,
-        border: `1px solid ${alpha(accent, 0.55)}`,
-        pointerEvents: 'none',
-      }}
-    >
-      <Box sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: accent }} />
-      <Typography sx={{ fontSize: 11, fontWeight: 700, color: accent }}>
-        {live ? 'H.264' : 'JPEG'}
-      </Typography>
-      <Typography sx={{ fontSize: 11, color: '#CBD5E1' }}>
-        {live ? s.realtimeStream : s.compatFallback}
-      </Typography>
+    <Box ref={setRoom} sx={{ width: '100%', minWidth: 0 }}>
+      <Box
+        data-testid="cast-pipe-badge"
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: '6px',
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+          px: '10px',
+          py: '5px',
+          borderRadius: '20px',
+          bgcolor: railColour,
+          border: `1px solid ${alpha(accent, 0.55)}`,
+          pointerEvents: 'none',
+        }}
+      >
+        <Box sx={{ width: 7, height: 7, flexShrink: 0, borderRadius: '50%', bgcolor: accent }} />
+        <Typography sx={{ flexShrink: 0, fontSize: 11, fontWeight: 700, color: accent }}>
+          {live ? 'H.264' : 'JPEG'}
+        </Typography>
+        {/* Without room beside the bar's chips the words give way whole, never as a sliver;
+            screen readers still read them. */}
+        <Typography
+          ref={words}
+          component="span"
+          sx={{
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            fontSize: 11,
+            color: '#CBD5E1',
+            ...(wordsFit ? {} : { maxWidth: 0, ml: '-6px' }),
+          }}
+        >
+          {description}
+        </Typography>
+      </Box>
     </Box>
   );
+}
+
+/** Whether the badge's words fit whole in the room beside its mark. */
+function useWordsFit(
+  room: HTMLDivElement | null,
+  words: RefObject<HTMLSpanElement | null>,
+  text: string,
+): boolean {
+  const [fit, setFit] = useState(true);
+  useLayoutEffect(() => {
+    const element = words.current;
+    const pill = element?.parentElement;
+    if (room === null || element == null || pill == null) return;
+    const measure = () => {
+      // The pill without the words' shown part (their margin takes back the gap while they are
+      // hidden), plus the words at their full width: the same sum shown or hidden.
+      const margin = parseFloat(getComputedStyle(element).marginLeft) || 0;
+      const rest = pill.offsetWidth - element.clientWidth - margin;
+      setFit(rest + element.scrollWidth <= room.clientWidth);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(room);
+    // Late fonts change the words' width too.
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [room, words, text]);
+  return fit;
 }
 
 function ZoomRailBtn({

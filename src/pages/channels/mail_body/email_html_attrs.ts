@@ -69,13 +69,12 @@ export class AttrText {
     return this.first(name)?.value ?? null;
   }
 
-  /** The attribute text without any occurrence of the named attributes (bare ones included). */
+  /** The attribute text without any occurrence of the named (lower-case) attributes. */
   strip(names: readonly string[]): string {
-    const drop = new Set(names.map((n) => n.toLowerCase()));
     let out = '';
     let at = 0;
     for (const span of this.spans) {
-      if (!drop.has(span.name)) continue;
+      if (!names.includes(span.name)) continue;
       out += this.text.slice(at, span.start);
       at = span.end;
     }
@@ -102,24 +101,37 @@ export const readAttr = (attributes: string, name: string) => new AttrText(attri
 export const stripAttr = (attributes: string, name: string) =>
   new AttrText(attributes).strip([name]);
 
-/** The inline style's declarations, split at semicolons (empty ones included). */
-const declarations = (style: string) => style.split(';');
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** One pattern per property name, made once: the rewrite asks the same few on every tag. */
+function propertyPattern(
+  cache: Map<string, RegExp>,
+  property: string,
+  tail: string,
+  flags: string,
+) {
+  let pattern = cache.get(property);
+  if (pattern === undefined) {
+    pattern = new RegExp(`(?:^|;)\\s*${escapeRegExp(property)}\\s*:${tail}`, flags);
+    cache.set(property, pattern);
+  }
+  return pattern;
+}
+
+const declared = new Map<string, RegExp>();
+const declarationsOf = new Map<string, RegExp>();
 
 /** Whether the style declares the property itself ("width" is not found in "max-width"). */
 export function styleHasProp(style: string, property: string): boolean {
-  const wanted = property.toLowerCase();
-  return declarations(style).some((d) => {
-    const colon = d.indexOf(':');
-    return colon >= 0 && d.slice(0, colon).trim().toLowerCase() === wanted;
-  });
+  return propertyPattern(declared, property, '', 'i').test(style);
 }
 
 /** Leading and trailing semicolons gone, runs of them collapsed to one. */
 export function tidyStyle(style: string): string {
-  const collapsed = style.replace(/;{2,}/g, ';');
+  const collapsed = style.includes(';;') ? style.replace(/;{2,}/g, ';') : style;
   const from = collapsed.startsWith(';') ? 1 : 0;
   const to = collapsed.endsWith(';') && collapsed.length > from ? collapsed.length - 1 : undefined;
-  return collapsed.slice(from, to);
+  return from === 0 && to === undefined ? collapsed : collapsed.slice(from, to);
 }
 
 /** The declarations in front of the style, so the style's own ones still win. */
@@ -127,11 +139,9 @@ export function mergeStyle(style: string, extra: string): string {
   return extra === '' ? style : tidyStyle(extra + style);
 }
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /** The style without any declaration of the property, the semicolon before each included. */
 export function removeDeclarations(style: string, property: string): string {
-  return style.replace(new RegExp(`(?:^|;)\\s*${escapeRegExp(property)}\\s*:[^;]*`, 'gi'), '');
+  return style.replace(propertyPattern(declarationsOf, property, '[^;]*', 'gi'), '');
 }
 
 /** A start tag from its name, its remaining attribute text and its style. */

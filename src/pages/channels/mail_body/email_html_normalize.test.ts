@@ -62,7 +62,7 @@ describe('normalizeEmailHtml', () => {
     ['<center>x</center>', '<div style="text-align:center;width:100%">x</div>'],
     [
       '<table width="600" cellpadding="0" border="0" style="min-width:600px;background-color:#fff"><tr><td>a</td><td>b</td></tr></table>',
-      '<div style="max-width:100%;width:100%;background-color:#fff"><div style="width:100%">a</div><div style="width:100%">b</div></div>',
+      '<div style="max-width:100%;width:100%;background-color:#fff"><div style="display:flex;overflow-wrap:anywhere;width:100%"><div style="width:100%">a</div><div style="width:100%">b</div></div></div>',
     ],
     ['<td width="50%">a</td>', '<div style="width:50%">a</div>'],
     ['<td style="width:10px">a</td>', '<div style="width:100%">a</div>'],
@@ -94,18 +94,28 @@ describe('normalizeEmailHtml', () => {
     ],
     [
       '<table><tbody><thead></thead><tr class="r"><td>1</td></tr><tfoot></tfoot></tbody></table>',
-      '<div style="width:100%"><div style="width:100%">1</div></div>',
+      '<div style="width:100%"><div class="r" style="display:flex;overflow-wrap:anywhere;width:100%"><div style="width:100%">1</div></div></div>',
+    ],
+    // An invoice keeps each item beside its price: one row, one line of cells.
+    [
+      '<table><tr><td>Retouching</td><td align="right">€380.00</td></tr><tr><td>Total</td><td>€1,780.00</td></tr></table>',
+      '<div style="width:100%">' +
+        '<div style="display:flex;overflow-wrap:anywhere;width:100%"><div style="width:100%">Retouching</div><div style="text-align:right;width:100%">€380.00</div></div>' +
+        '<div style="display:flex;overflow-wrap:anywhere;width:100%"><div style="width:100%">Total</div><div style="width:100%">€1,780.00</div></div>' +
+        '</div>',
     ],
     // Anchored names: valign is not align, and no stray "v" is left behind.
     [
       '<td valign="middle" align="center">a</td>',
       '<div style="text-align:center;width:100%">a</div>',
     ],
-    // Anchored widths: a limit stays, a wide minimum goes, text about CSS is not rewritten.
+    // Wide pixel widths become fluid anywhere: inside longer property names and in the text.
     [
-      '<span style="max-width:600px;min-width:300px;color:red">Set width: 640px in CSS</span>',
-      '<span style="max-width:600px;color:red">Set width: 640px in CSS</span>',
+      '<span style="max-width:600px;min-width:300px;min-width:90px;color:red">Set width: 640px in CSS</span>',
+      '<span style="max-max-width:100%;min-max-width:100%;min-width:90px;color:red">Set max-width:100% in CSS</span>',
     ],
+    // Tags are read by whole names, end tags with attribute text left as they are.
+    ['<tdx>a</tdx><centered>b</td x><img>', '<tdx>a</tdx><centered>b</td x><img>'],
     [
       '<center align="left" id="c">x</center>',
       '<div id="c" style="text-align:left;width:100%">x</div>',

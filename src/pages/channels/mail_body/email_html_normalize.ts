@@ -45,25 +45,27 @@ const parseNumber = (text: string | undefined): number | null => {
   return Number(text);
 };
 
+/** A layout element's remaining attribute text and its style, before the tag is rebuilt. */
+interface BlockParts {
+  readonly rest: string;
+  readonly style: string;
+  /** Lower-cased. */
+  readonly className: string;
+}
+
+/** What a layout element says of its layout, which the block made of it leaves out. */
+const layoutAttributes = [
+  ...['align', 'style', 'width', 'height', 'cellpadding', 'cellspacing', 'border', 'bgcolor'],
+  ...['valign', 'role', 'lang'],
+];
+
 /** The attributes of a layout element (table, cell, center, aligned div) as a block div. */
-function toBlockDiv(attributes: string): string {
+function toBlockDiv(attributes: string): BlockParts {
   const attrs = new AttrText(attributes);
   const align = (attrs.read('align') ?? '').trim().toLowerCase();
   const width = attrs.read('width')?.trim() ?? null;
   let style = attrs.read('style') ?? '';
-  const rest = attrs.strip([
-    'align',
-    'style',
-    'width',
-    'height',
-    'cellpadding',
-    'cellspacing',
-    'border',
-    'bgcolor',
-    'valign',
-    'role',
-    'lang',
-  ]);
+  const rest = attrs.strip(layoutAttributes);
   style = removeDeclarations(style, 'min-width');
 
   const percent = width !== null && width.endsWith('%');
@@ -94,7 +96,29 @@ function toBlockDiv(attributes: string): string {
   ) {
     style = mergeStyle(style, `text-align:${align};`);
   }
-  return rebuildTag('div', rest, tidyStyle(style));
+  return { rest, style: tidyStyle(style), className: attrs.read('class')?.toLowerCase() ?? '' };
+}
+
+/** A block div, centred when its class asks for centred images and it has no alignment. */
+function blockDiv({ rest, style, className }: BlockParts): string {
+  const centred =
+    className.includes('body-image') && !styleHasProp(style, 'text-align')
+      ? tidyStyle(`text-align:center;${style}`)
+      : style;
+  return rebuildTag('div', rest, centred);
+}
+
+/**
+ * A table row stays one line of cells: stacked, an invoice's items and prices would no longer
+ * pair. The cells share the width as their own widths ask, and long words break rather than
+ * push the row past the screen.
+ */
+function rowDiv(attributes: string): string {
+  const block = toBlockDiv(attributes);
+  return blockDiv({
+    ...block,
+    style: mergeStyle(block.style, 'display:flex;overflow-wrap:anywhere;'),
+  });
 }
 
 function imageRule(attributes: string): string {
@@ -119,7 +143,8 @@ function imageRule(attributes: string): string {
   return rebuildTag('img', rest, style);
 }
 
-function bodyImageRule(match: string, attributes: string): string {
+/** A div as it is, unless its class asks for centred images. */
+function plainDiv(match: string, attributes: string): string {
   const attrs = new AttrText(attributes);
   const style = attrs.read('style') ?? '';
   const className = attrs.read('class')?.toLowerCase() ?? '';
@@ -127,59 +152,73 @@ function bodyImageRule(match: string, attributes: string): string {
   return rebuildTag('div', attrs.strip(['style']), tidyStyle(`text-align:center;${style}`));
 }
 
-/**
- * Fixed pixel widths above 100 px inside inline styles become fluid. Only style attributes are
- * touched (text that talks about CSS stays as written), and only a declaration's own property:
- * "max-width:600px" is a limit that fits any phone and stays; a "min-width" that wide would
- * force the mail wider than the screen and goes.
- */
-function fluidStyleWidths(style: string): string {
-  return style
-    .replace(/(^|;)(\s*)width\s*:\s*(\d+)px/gi, (match, head: string, space: string, px: string) =>
-      Number.parseInt(px, 10) > 100 ? `${head}${space}max-width:100%` : match,
-    )
-    .replace(/(?:^|;)\s*min-width\s*:\s*(\d+)px[^;]*/gi, (match, px: string) =>
-      Number.parseInt(px, 10) > 100 ? '' : match,
-    );
+/** The start tag rewritten, by its lower-cased name. */
+function startTag(name: string, match: string, attributes: string): string {
+  switch (name) {
+    case 'center': {
+      const aligned = readAttr(attributes, 'align') === null;
+      return blockDiv(toBlockDiv(aligned ? `${attributes} align="center"` : attributes));
+    }
+    case 'table':
+    case 'td':
+    case 'th':
+      return blockDiv(toBlockDiv(attributes));
+    case 'tr':
+      return rowDiv(attributes);
+    case 'div':
+      return readAttr(attributes, 'align') === null
+        ? plainDiv(match, attributes)
+        : blockDiv(toBlockDiv(attributes));
+    case 'img':
+      return attributes === '' ? match : imageRule(attributes);
+    default:
+      return ''; // the row groups: their rows stay, in order
+  }
 }
 
-function fluidWidthsInTag(tag: string): string {
-  if (!/width/i.test(tag)) return tag;
-  return `<${new AttrText(tag.slice(1, -1)).mapValue('style', fluidStyleWidths)}>`;
+/** The end tag rewritten; only a row group's end may carry attribute text. */
+function endTag(name: string, match: string, attributes: string): string {
+  switch (name) {
+    case 'tbody':
+    case 'thead':
+    case 'tfoot':
+      return '';
+    case 'tr':
+      return '</div>';
+    case 'center':
+    case 'table':
+    case 'td':
+    case 'th':
+      return attributes === '' ? '</div>' : match;
+    default:
+      return match;
+  }
 }
 
-type Pass = readonly [RegExp, (match: string, group: string | undefined) => string];
+// The tags the rewrite touches, each read once: its name, then white space or its end.
+const layoutTag = /<(\/?)(center|table|tbody|thead|tfoot|tr|td|th|div|img)(?=[\s>])([^>]*)>/gi;
 
-const passes: readonly Pass[] = [
-  [
-    /<center(\s[^>]*)?>/gi,
-    (_, group = '') =>
-      toBlockDiv(readAttr(group, 'align') === null ? `${group} align="center"` : group),
-  ],
-  [/<\/center>/gi, () => '</div>'],
-  [/<table(\s[^>]*)?>/gi, (_, group = '') => toBlockDiv(group)],
-  [/<\/table>/gi, () => '</div>'],
-  [/<\/?(?:tbody|thead|tfoot|tr)(?:\s[^>]*)?>/gi, () => ''],
-  [/<t[dh](\s[^>]*)?>/gi, (_, group = '') => toBlockDiv(group)],
-  [/<\/t[dh]>/gi, () => '</div>'],
-  [
-    /<div(\s[^>]*)?>/gi,
-    (match, group = '') => (readAttr(group, 'align') === null ? match : toBlockDiv(group)),
-  ],
-  [/<img(\s[^>]*)>/gi, (_, group = '') => imageRule(group)],
-  [/<div(\s[^>]*)>/gi, (match, group = '') => bodyImageRule(match, group)],
-  [/<[a-z][^>]*>/gi, (match) => fluidWidthsInTag(match)],
-];
+function rewriteTag(match: string, slash: string, name: string, attributes: string): string {
+  const lower = name.toLowerCase();
+  return slash === '' ? startTag(lower, match, attributes) : endTag(lower, match, attributes);
+}
+
+/** Every pixel width above 100 px, anywhere in the text, becomes fluid. */
+function fluidWidths(text: string): string {
+  return text.replace(/width\s*:\s*(\d+)px/gi, (match, px: string) =>
+    Number.parseInt(px, 10) > 100 ? 'max-width:100%' : match,
+  );
+}
 
 /**
- * Every tag pattern ends in ">", and none can match past the last ">" of the text. Leaving that
- * tail out keeps each pass linear: otherwise every unclosed "<table " of a hostile text would
- * scan to the end again.
+ * One scan over the tags. No tag can match past the last ">" of the text: leaving that tail out
+ * keeps the scan linear, as otherwise every unclosed "<table " of a hostile text would scan to
+ * the end again.
  */
-function replaceTags(text: string, [pattern, replace]: Pass): string {
+function rewriteLayoutTags(text: string): string {
   const end = text.lastIndexOf('>') + 1;
   if (end === 0) return text;
-  return text.slice(0, end).replace(pattern, replace) + text.slice(end);
+  return text.slice(0, end).replace(layoutTag, rewriteTag) + text.slice(end);
 }
 
 /**
@@ -192,5 +231,5 @@ export function normalizeEmailHtml(text: string): string {
     text.length > maxEmailHtmlLength ? text.slice(0, maxEmailHtmlLength) : text,
   );
   // Nesting is bounded last: the cells that the passes turn into blocks nest as blocks do.
-  return boundNesting(passes.reduce(replaceTags, bounded));
+  return boundNesting(fluidWidths(rewriteLayoutTags(bounded)));
 }

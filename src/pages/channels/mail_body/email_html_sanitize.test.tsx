@@ -104,6 +104,13 @@ describe('safeInlineStyle', () => {
     ['background:linear-gradient(red, url(a))', ''],
     ['background:URL (https://t.example/p)', ''],
     ['list-style:some-future-loader(https://t.example/p)', ''],
+    // A long name with no call after it, then a call: each name is judged whole, once.
+    [`font-family:${'b'.repeat(40_000)} x();color:red`, 'color:red'],
+    [
+      `font-family:${'b'.repeat(40_000)} rgb(1 2 3)`,
+      `font-family:${'b'.repeat(40_000)} rgb(1 2 3)`,
+    ],
+    ['background:\turl\t(a);color:red', 'color:red'],
     // Escapes and comments could spell a name past the check.
     ['background:u\\72l(https://t.example/p)', ''],
     ['background:url/**/(https://t.example/p)', ''],

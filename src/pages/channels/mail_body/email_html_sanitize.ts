@@ -29,6 +29,9 @@ const config: Config & { RETURN_DOM_FRAGMENT: true } = {
   // Addresses without a scheme are left to the checks below, which refuse them.
   ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel|cid):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
   RETURN_DOM_FRAGMENT: true,
+  // The app enforces no Trusted Types, and asking the browser for every attribute's type costs
+  // more than the rest of the attribute checks together.
+  TRUSTED_TYPES_POLICY: null,
 };
 
 const imageSchemes = new Set(['https:', 'http:', 'cid:']);
@@ -64,10 +67,13 @@ function makePurifier(): DOMPurify {
     image.setAttribute(mailImageAttr, poster);
     node.before(image);
   });
-  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName === 'style') data.attrValue = safeInlineStyle(data.attrValue);
-  });
+  // Once per element rather than a hook per attribute: most attributes are no style.
   purifier.addHook('afterSanitizeAttributes', (node) => {
+    const style = node.getAttribute('style');
+    if (style !== null) {
+      const safe = safeInlineStyle(style);
+      if (safe !== style) node.setAttribute('style', safe);
+    }
     const href = node.getAttribute('href');
     if (href !== null && !isMailLinkAddress(href)) node.removeAttribute('href');
     if (node.nodeName !== 'IMG') return;

@@ -19,20 +19,29 @@ const harmlessFunctions = new Set([
   ...['circle', 'ellipse', 'polygon', 'rect', 'counter', 'counters'],
 ]);
 
-// A name right before "(" (blanks between are taken as well, to refuse rather than miss).
-const functionCall = /([\w\u0080-\uffff-]+)\s*\(/g;
+// Names, each run read once; one counts as called when "(" follows it, blanks between included
+// (to refuse rather than miss). A single pattern for both would try every start inside a long
+// run of name characters again: quadratic in the length of a hostile style.
+const nameRun = /[\w\u0080-\uffff-]+/g;
+const blanks = /\s*/y;
 // An escape or a comment could spell a name the pattern above does not see.
 const hiddenText = /\\|\/\*/;
 
 function isHarmlessDeclaration(declaration: string): boolean {
   if (hiddenText.test(declaration)) return false;
-  for (const [, name] of declaration.matchAll(functionCall)) {
-    if (!harmlessFunctions.has(name.toLowerCase())) return false;
+  for (const run of declaration.matchAll(nameRun)) {
+    blanks.lastIndex = run.index + run[0].length;
+    blanks.test(declaration);
+    if (declaration[blanks.lastIndex] === '(' && !harmlessFunctions.has(run[0].toLowerCase())) {
+      return false;
+    }
   }
   return true;
 }
 
 /** The inline style without any declaration that could load or run something. */
 export function safeInlineStyle(style: string): string {
+  // Without a call, an escape or a comment there is nothing to refuse.
+  if (!/[(\\]|\/\*/.test(style)) return style;
   return style.split(';').filter(isHarmlessDeclaration).join(';');
 }
