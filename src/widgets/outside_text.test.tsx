@@ -2,7 +2,13 @@ import { Button, Chip, ListItemText } from '@mui/material';
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { outside, outsideParts, OutsideText, withoutBidiOverrides } from './outside_text';
+import {
+  outside,
+  outsideParts,
+  OutsideText,
+  PlainOutsideText,
+  withoutBidiOverrides,
+} from './outside_text';
 
 afterEach(cleanup);
 
@@ -47,11 +53,15 @@ describe('outsideParts', () => {
   });
 });
 
-describe('OutsideText', () => {
-  it('is a block in the direction of its first strong character, without overrides', () => {
-    render(<OutsideText text={spoofed} component="h2" />);
-    const block = screen.getByRole('heading');
+describe.each([
+  ['OutsideText', () => <OutsideText text={spoofed} component="h2" data-testid="block" />],
+  ['PlainOutsideText', () => <PlainOutsideText text={spoofed} testId="block" style={{}} />],
+])('%s', (_, draw) => {
+  it('is an isolated block in the direction of its first strong character, without overrides', () => {
+    render(draw());
+    const block = screen.getByTestId('block');
     expect(block.textContent).toBe(shown);
     expect(block.getAttribute('dir')).toBe('auto');
+    expect(getComputedStyle(block).unicodeBidi).toBe('isolate');
   });
 });
