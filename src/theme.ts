@@ -5,6 +5,11 @@ import { argbToCss, withOpacity } from './util/argb';
 
 export type Brightness = 'light' | 'dark';
 
+/** A type size given in CSS px at the default root size, as rem, so text follows the user's font size. */
+export function rem(px: number): string {
+  return `${px / 16}rem`;
+}
+
 /** The Material 3 colour roles the app uses, as CSS colours. */
 export interface AppColorScheme {
   readonly brightness: Brightness;
@@ -225,7 +230,7 @@ export class AppTheme {
               backgroundImage: 'none',
               '& .MuiToolbar-root > .MuiTypography-root': {
                 fontFamily,
-                fontSize: 17,
+                fontSize: rem(17),
                 fontWeight: semibold,
                 color: scheme.onSurface,
                 textAlign: 'left',
@@ -280,7 +285,7 @@ export class AppTheme {
           defaultProps: { disableElevation: true },
           styleOverrides: {
             root: { borderRadius: 14, textTransform: 'none', minWidth: 64 },
-            contained: { minHeight: 50, fontSize: 16, fontWeight: semibold },
+            contained: { minHeight: 50, fontSize: rem(16), fontWeight: semibold },
             outlined: { minHeight: 46, borderWidth: 1, borderColor: scheme.outlineVariant },
           },
         },
@@ -301,10 +306,10 @@ export class AppTheme {
               '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: primaryAt(0.14) },
             },
             label: {
-              fontSize: 11.5,
+              fontSize: rem(11.5),
               letterSpacing: 0.1,
               fontWeight: 500,
-              '&.Mui-selected': { fontSize: 11.5, fontWeight: 700 },
+              '&.Mui-selected': { fontSize: rem(11.5), fontWeight: 700 },
             },
           },
         },
@@ -319,7 +324,7 @@ export class AppTheme {
               border: 'none',
               borderRadius: 12,
             },
-            label: { fontSize: 13, fontWeight: semibold, color: scheme.onSurface },
+            label: { fontSize: rem(13), fontWeight: semibold, color: scheme.onSurface },
             colorPrimary: { backgroundColor: primaryAt(0.14) },
           },
         },

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AppIcon } from './ui';
+import { rem } from '../theme';
 
 export interface Segment {
   readonly label: string;
@@ -74,7 +75,7 @@ export function SegmentedControl({
               borderRadius: '9px',
               color: selected ? (selectedColor ?? scheme.onSurface) : scheme.onSurfaceVariant,
               fontWeight: selected ? 700 : 500,
-              fontSize: 13.5,
+              fontSize: rem(13.5),
             }}
           >
             {Icon !== undefined && <Icon sx={{ fontSize: 18, flexShrink: 0 }} />}

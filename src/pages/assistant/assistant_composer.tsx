@@ -8,6 +8,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
 import { S } from '../../generated/l10n';
 import { HoldToTalkBar } from './assistant_hold_to_talk';
+import { rem } from '../../theme';
 
 export const composerMaxLength = 4000;
 
@@ -170,7 +171,7 @@ export function AssistantComposer(props: AssistantComposerProps) {
             minHeight: 40,
             px: 1,
             py: '6px',
-            fontSize: 16,
+            fontSize: rem(16),
             lineHeight: 1.45,
           }}
         />

@@ -11,6 +11,7 @@ import { SelectedEntityChip } from '../../widgets/ui';
 import type { AssistantChatState, PendingAttachment } from './assistant_chat_controller';
 import { linkedGreen } from './assistant_header';
 import { outside } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 /** The chosen mentions and picked files above the composer, then the composer. */
 export function ComposerArea({
@@ -118,7 +119,7 @@ function PendingChip({
           value={pending.progress * 100}
         />
       )}
-      <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, minWidth: 0 }}>
+      <Typography noWrap sx={{ fontSize: rem(13), fontWeight: 600, minWidth: 0 }}>
         {outside(pending.name)}
       </Typography>
       <IconButton

@@ -4,6 +4,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { S } from '../../generated/l10n';
+import { rem } from '../../theme';
 
 /** A press held this long counts as a hold. */
 const holdAfterMs = 400;
@@ -74,7 +75,9 @@ export function HoldToTalkBar({
           transition: 'background-color 120ms, color 120ms',
         }}
       >
-        <Typography sx={{ fontSize: 15, fontWeight: 600, color: 'inherit' }}>{label}</Typography>
+        <Typography sx={{ fontSize: rem(15), fontWeight: 600, color: 'inherit' }}>
+          {label}
+        </Typography>
       </Box>
       <IconButton
         aria-label={s.add}

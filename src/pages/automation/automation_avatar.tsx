@@ -10,6 +10,7 @@ import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import type { AppIcon } from '../../widgets/ui';
 import { categoryLabel } from './mine_automations_model';
 import { withoutBidiOverrides } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 const categoryGlyphs: Readonly<Record<string, AppIcon>> = {
   content: EditNoteRounded,
@@ -73,7 +74,7 @@ export function SocialChip({ name, iconUrl }: { readonly name: string; readonly 
         borderRadius: '20px',
         backgroundColor: alpha(brand, 0.12),
         color,
-        fontSize: 12,
+        fontSize: rem(12),
         fontWeight: 600,
         maxWidth: 200,
       }}

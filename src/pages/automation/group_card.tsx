@@ -25,6 +25,7 @@ import {
   statusColors,
   type GroupCommand,
 } from './task_groups_model';
+import { rem } from '../../theme';
 
 // Icons never change: made once, so a redrawn card leaves them as they are.
 const commandIcons: Readonly<Record<GroupCommand['id'], ReactElement>> = {
@@ -315,7 +316,7 @@ const CardBody = styled('div')(({ theme }) => {
     '& .gc-name, & .gc-cmd': { unicodeBidi: 'isolate' },
     '& .gc-name': {
       margin: 0,
-      fontSize: 15,
+      fontSize: rem(15),
       fontWeight: 700,
       lineHeight: 1.35,
       display: '-webkit-box',
@@ -330,13 +331,13 @@ const CardBody = styled('div')(({ theme }) => {
       alignItems: 'center',
       gap: 6,
       marginTop: 6,
-      fontSize: 12,
+      fontSize: rem(12),
       color: scheme.onSurfaceVariant,
     },
     '& .gc-cmd': {
       padding: '1px 6px',
       borderRadius: 6,
-      fontSize: 11,
+      fontSize: rem(11),
       fontWeight: 600,
       color: scheme.primary,
       backgroundColor: alpha(scheme.primary, 0.08),
@@ -381,7 +382,7 @@ const CardBody = styled('div')(({ theme }) => {
     '& .gc-stat-icon': { fontSize: 16 },
     '& .gc-count': {
       marginTop: 3,
-      fontSize: 11.5,
+      fontSize: rem(11.5),
       fontWeight: 600,
       color: scheme.onSurfaceVariant,
     },
@@ -390,7 +391,7 @@ const CardBody = styled('div')(({ theme }) => {
       display: 'flex',
       alignItems: 'center',
       gap: 10,
-      fontSize: 12,
+      fontSize: rem(12),
       color: scheme.onSurfaceVariant,
       whiteSpace: 'nowrap',
     },
@@ -408,7 +409,7 @@ const CardBody = styled('div')(({ theme }) => {
       alignItems: 'center',
       gap: 8,
       minHeight: 36,
-      fontSize: 13,
+      fontSize: rem(13),
       color: scheme.onSurfaceVariant,
     },
     '& .gc-ops': { display: 'flex', flexDirection: 'column', gap: 8 },
@@ -441,7 +442,12 @@ const CardBody = styled('div')(({ theme }) => {
     '& .gc-op-icon': { fontSize: 18, flexShrink: 0 },
     '& .gc-op-compact .gc-op-icon': { fontSize: 16 },
     // A long translation wraps inside the button rather than losing its end.
-    '& .gc-op-label': { fontSize: 13.5, fontWeight: 600, lineHeight: 1.2, textAlign: 'center' },
-    '& .gc-op-compact .gc-op-label': { fontSize: 12.5 },
+    '& .gc-op-label': {
+      fontSize: rem(13.5),
+      fontWeight: 600,
+      lineHeight: 1.2,
+      textAlign: 'center',
+    },
+    '& .gc-op-compact .gc-op-label': { fontSize: rem(12.5) },
   };
 });

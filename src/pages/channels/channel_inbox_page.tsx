@@ -42,6 +42,7 @@ import {
   type PendingComment,
 } from './channel_inbox_rows';
 import { clampLines, outsideParts, OutsideText } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 export interface ChannelInboxPageProps extends ChannelInboxInputs {
   readonly onAskAssistant: (prompt: string) => void;
@@ -217,7 +218,7 @@ function InboxFooter({ loadingMore }: { readonly loadingMore: boolean }) {
       {loadingMore ? (
         <CircularProgress size={20} aria-label={s.loading} />
       ) : (
-        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{s.loading}</Typography>
+        <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>{s.loading}</Typography>
       )}
     </Box>
   );
@@ -235,14 +236,14 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
           <OutsideText
             noWrap
             data-testid="inbox-row-title"
-            sx={{ fontWeight: 700, fontSize: 15 }}
+            sx={{ fontWeight: 700, fontSize: rem(15) }}
             text={conversationTitle(row)}
           />
           {subtitle !== '' && (
             <OutsideText
               data-testid="inbox-row-subtitle"
               sx={clampLines(2, {
-                fontSize: 13,
+                fontSize: rem(13),
                 color: scheme.onSurfaceVariant,
                 overflowWrap: 'anywhere',
               })}
@@ -296,8 +297,12 @@ function CommentSheet({
   );
   return (
     <Box data-testid="comment-sheet" sx={{ pt: 1, pb: 3 }}>
-      <OutsideText component="h2" sx={{ fontWeight: 700, fontSize: 17 }} text={comment.title} />
-      <Typography sx={{ mt: '6px', fontSize: 13, color: 'text.secondary' }}>
+      <OutsideText
+        component="h2"
+        sx={{ fontWeight: 700, fontSize: rem(17) }}
+        text={comment.title}
+      />
+      <Typography sx={{ mt: '6px', fontSize: rem(13), color: 'text.secondary' }}>
         {outsideParts(line)}
       </Typography>
       {comment.preview !== '' && (

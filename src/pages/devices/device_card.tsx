@@ -10,7 +10,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { intOf, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
-import { AppTheme } from '../../theme';
+import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { IconBadge, SoftCard, type AppIcon } from '../../widgets/ui';
@@ -52,7 +52,7 @@ function MiniChip({
         backgroundColor: alpha(color, 0.1),
         border: `1px solid ${alpha(color, 0.35)}`,
         color,
-        fontSize: 11,
+        fontSize: rem(11),
         fontWeight: 600,
         lineHeight: 1.45,
       }}
@@ -83,7 +83,7 @@ function ProxyDelayChip({ delayMs }: { readonly delayMs: number }) {
         flexShrink: 0,
         backgroundColor: argbToCss(color),
         color: '#FFFFFF',
-        fontSize: 11,
+        fontSize: rem(11),
         fontWeight: 700,
       }}
     >
@@ -147,7 +147,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
             <Typography
               data-testid="device-name"
               sx={{
-                fontSize: 15,
+                fontSize: rem(15),
                 fontWeight: 700,
                 ...oneLineSx,
               }}
@@ -177,7 +177,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
               backgroundColor: alpha(scheme.primary, 0.1),
               color: scheme.primary,
               fontWeight: 700,
-              fontSize: id < 1000 ? 12 : 10,
+              fontSize: rem(id < 1000 ? 12 : 10),
             }}
           >
             {id}
@@ -194,7 +194,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
             sx={{
               flex: 1,
               minWidth: 0,
-              fontSize: 12,
+              fontSize: rem(12),
               color: scheme.onSurfaceVariant,
               ...oneLineSx,
             }}

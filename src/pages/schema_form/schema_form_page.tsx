@@ -36,6 +36,7 @@ import {
 } from './schema_form_model';
 import { InvalidMark } from './schema_form_invalid_mark';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 export interface SchemaFormPageProps {
   readonly title: string;
@@ -231,7 +232,7 @@ function FieldList({
             component="h2"
             sx={{
               fontWeight: 700,
-              fontSize: 15,
+              fontSize: rem(15),
               color: scheme.primary,
               mt: blocks.length > 0 ? '10px' : 0,
               mb: 1,
@@ -275,7 +276,7 @@ function SubmitBar({
         disabled={busy}
         onClick={onSubmit}
         aria-label={busy ? withoutBidiOverrides(label) : undefined}
-        sx={{ height: 50, borderRadius: '14px', fontSize: 16, fontWeight: 700 }}
+        sx={{ height: 50, borderRadius: '14px', fontSize: rem(16), fontWeight: 700 }}
       >
         {busy ? (
           <CircularProgress size={20} thickness={2 * (44 / 20)} sx={{ color: '#fff' }} />

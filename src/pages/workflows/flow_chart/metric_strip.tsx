@@ -11,6 +11,7 @@ import {
   type _MetricChip,
 } from './flow_metrics';
 import { outside, withoutBidiOverrides } from '../../../widgets/outside_text';
+import { rem } from '../../../theme';
 
 /**
  * Counts a number that changed less than 4 s ago up to its value; shows anything else as text.
@@ -69,7 +70,7 @@ export function MetricValueText({
       style={{
         unicodeBidi: 'isolate',
         color: argbToCss(chip.color),
-        fontSize: 16,
+        fontSize: rem(16),
         fontWeight: 800,
         lineHeight: 1.1,
         whiteSpace: 'nowrap',
@@ -107,7 +108,7 @@ export function MetricChip({
         style={{
           marginTop: 2,
           color: argbToCss(withOpacity(chip.color, 0.85)),
-          fontSize: 10.5,
+          fontSize: rem(10.5),
           fontWeight: 600,
           lineHeight: 1.15,
           whiteSpace: 'nowrap',
