@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { auditPage, type AxeFinding, type ContrastFigure } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
 import { screenshotDir, withPhone, signInLinked } from './harness/phone';
+import type { RouteName } from '../src/app_routes';
 import { routesSettled } from './harness/settled';
 
 const account = 'demo@ovra.local';
@@ -23,59 +24,334 @@ const entry = (page: Page, title: string) => page.getByTestId('entry').filter({ 
 /** What the focused element is, for comparing with an expected element. */
 const isFocused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
 
+type Scheme = 'light' | 'dark';
+
+const tabNamed = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name}`) });
+
+/** Opens one of the Me tab's entries and waits for its route. */
+async function openEntry(page: Page, title: string, route: string) {
+  await tabNamed(page, 'Me').click();
+  await entry(page, title).click();
+  await page.locator(`[data-route="${route}"]`).waitFor();
+}
+
+/** How a route is reached from the signed-in shell, and what it is drawn as. */
+interface RouteVisit {
+  readonly open: (page: Page, scheme: Scheme) => Promise<void>;
+  /** A sheet or dialog: the page below is inert, so it asks for no main landmark. */
+  readonly modal?: boolean;
+  /** A further state of the route, audited after the route itself. */
+  readonly then?: { readonly name: string; readonly open: (page: Page) => Promise<void> };
+}
+
+async function openGroup(page: Page) {
+  await tabNamed(page, 'Automation').click();
+  await page
+    .locator('[data-testid="group-card"][data-group-id="12"]')
+    .getByRole('heading', { name: 'Daily price check' })
+    .click();
+  await page.getByTestId('task-group-detail').getByTestId('task-card').first().waitFor();
+}
+
+async function openFailedTasks(page: Page) {
+  await openGroup(page);
+  await page.getByRole('button', { name: 'Failed', exact: true }).click();
+  await page.getByTestId('task-card').getByRole('button', { name: 'Logs' }).first().waitFor();
+}
+
+async function openMine(page: Page) {
+  await tabNamed(page, 'Automation').click();
+  await page.getByRole('button', { name: 'My automations' }).click();
+  await page.getByTestId('mine-automations').getByText('Comment replies (my copy)').waitFor();
+}
+
+async function openAutomationDetail(page: Page) {
+  await openMine(page);
+  await page.getByTestId('mine-automations').getByText('Comment replies (my copy)').click();
+  await page.getByTestId('automation-detail').getByText('Automation flow').waitFor();
+}
+
+async function openDevice(page: Page) {
+  await tabNamed(page, 'Devices').click();
+  await page.locator('[data-testid="device-card"][data-id="1"]').click();
+  await page.locator('[data-testid="device-detail-page"][data-busy="false"]').waitFor();
+}
+
+async function openWorkflows(page: Page) {
+  await openEntry(page, 'Workflows', 'workflows-page');
+  await page.getByTestId('workflow-card').first().waitFor();
+}
+
+async function openInbox(page: Page) {
+  await openEntry(page, 'Pending messages', 'channel-inbox');
+  await page.getByTestId('inbox-row').first().waitFor();
+}
+
+/**
+ * Every route of the app's route table, in the order they are visited. The login screen comes
+ * first, before signing in; every other visit starts from the signed-in shell.
+ */
+const routeVisits = {
+  login: {
+    open: async () => {},
+    then: {
+      name: 'login with an error',
+      open: async (page) => {
+        await page.getByTestId('login-account').fill('');
+        await page.getByTestId('login-submit').click();
+        await page.getByTestId('login-error').waitFor();
+      },
+    },
+  },
+  home: { open: (page) => page.getByTestId('home-tabs').waitFor() },
+  assistant: {
+    open: async (page) => {
+      await tabNamed(page, 'Agents').click();
+      await page.getByTestId('assistant-page').waitFor({ state: 'visible' });
+    },
+  },
+  mentionFlow: {
+    modal: true,
+    open: async (page) => {
+      await tabNamed(page, 'Agents').click();
+      const input = page.getByTestId('composer-input');
+      await input.click();
+      await input.pressSequentially('@');
+      await page.getByTestId('mention-menu').waitFor();
+    },
+  },
+  automation: {
+    open: async (page) => {
+      await tabNamed(page, 'Automation').click();
+      await page.getByTestId('group-card').first().waitFor();
+    },
+  },
+  confirmSheet: {
+    modal: true,
+    open: async (page) => {
+      await tabNamed(page, 'Automation').click();
+      await page.getByTestId('pending-confirm').first().click();
+      await page.getByTestId('confirm-sheet').waitFor();
+    },
+    then: {
+      name: 'confirmation dialog',
+      open: async (page) => {
+        await page.getByTestId('confirm-sheet').getByRole('button').last().click();
+        await page.getByRole('alertdialog').waitFor();
+      },
+    },
+  },
+  groupFilterSheet: {
+    modal: true,
+    open: async (page) => {
+      await tabNamed(page, 'Automation').click();
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByTestId('group-filter-sheet').waitFor();
+    },
+  },
+  groupDetail: { open: openGroup },
+  collectedData: {
+    open: async (page) => {
+      await openGroup(page);
+      await page.getByRole('button', { name: /Done \d+ · Failed \d+/ }).click();
+      await page.getByTestId('task-group-detail').locator('[data-op="collectedData"]').click();
+      await page.getByTestId('collected-data-page').getByText('item 1').first().waitFor();
+    },
+  },
+  failureSummary: {
+    open: async (page) => {
+      await openGroup(page);
+      await page.getByRole('button', { name: 'More' }).click();
+      await page.getByRole('menuitem', { name: 'Failure summary' }).click();
+      await page.getByTestId('failure-summary-page').getByText('Why it didn’t run').waitFor();
+    },
+  },
+  taskLogs: {
+    open: async (page) => {
+      await openFailedTasks(page);
+      await page.getByTestId('task-card').getByRole('button', { name: 'Logs' }).first().click();
+      await page
+        .getByTestId('task-logs-page')
+        .getByText('[step 1]', { exact: false })
+        .first()
+        .waitFor();
+    },
+  },
+  taskDetailSheet: {
+    modal: true,
+    open: async (page) => {
+      await openFailedTasks(page);
+      await page.getByTestId('task-card').getByRole('button', { name: 'Details' }).first().click();
+      await page.getByTestId('task-detail-sheet').waitFor();
+    },
+  },
+  mineAutomations: { open: openMine },
+  automationDetail: { open: openAutomationDetail },
+  schemaForm: {
+    open: async (page) => {
+      await openAutomationDetail(page);
+      await page.getByTestId('automation-detail').getByRole('button', { name: 'Start' }).click();
+      await page.getByTestId('schema-form-page').waitFor();
+    },
+  },
+  devices: {
+    open: async (page) => {
+      await tabNamed(page, 'Devices').click();
+      await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
+    },
+  },
+  deviceFilter: {
+    modal: true,
+    open: async (page) => {
+      await tabNamed(page, 'Devices').click();
+      await page.getByTestId('devices-filter').click();
+      await page
+        .getByTestId('device-filter-sheet')
+        .getByTestId('platform-group-ecommerce')
+        .waitFor();
+    },
+  },
+  deviceDetail: { open: openDevice },
+  deviceCast: {
+    open: async (page) => {
+      await openDevice(page);
+      await page.getByTestId('action-tile').filter({ hasText: 'Remote control' }).click();
+      await expect.poll(() => page.getByTestId('cast-tab-chip').isEnabled()).toBe(true);
+    },
+  },
+  workbench: {
+    open: async (page) => {
+      await tabNamed(page, 'Me').click();
+      await page.locator('[data-testid="computer-card"][data-state="active"]').waitFor();
+    },
+  },
+  langSelect: { open: (page) => openEntry(page, 'Language', 'lang-select') },
+  workflows: { open: openWorkflows },
+  workflowDetail: {
+    open: async (page) => {
+      await openWorkflows(page);
+      await page
+        .getByTestId('workflow-card')
+        .filter({ hasText: 'Listing publisher' })
+        .getByTestId('workflow-card-name')
+        .click();
+      await page.getByTestId('workflow-detail').locator('[data-node]').first().waitFor();
+    },
+  },
+  channels: {
+    open: async (page) => {
+      await openEntry(page, 'Channel accounts', 'channels-page');
+      await page.getByTestId('list-row').first().waitFor();
+    },
+  },
+  channelInbox: { open: openInbox },
+  channelConversation: {
+    open: async (page, scheme) => {
+      // Reading a thread marks it read, and the inbox opens on what is unread: one thread each.
+      await openInbox(page);
+      const thread = scheme === 'light' ? 'Northwind Logistics' : 'Lena Hoffmann';
+      await page.getByTestId('inbox-row').filter({ hasText: thread }).click();
+      await page.getByTestId('conversation-transcript').waitFor();
+    },
+  },
+  compute: {
+    open: async (page) => {
+      await openEntry(page, 'Compute & quota', 'compute-page');
+      await page.getByTestId('workbuddy-card').waitFor();
+    },
+  },
+  recordings: {
+    open: async (page) => {
+      await openEntry(page, 'My recordings', 'recordings-page');
+      await page.getByTestId('recording-row').first().waitFor();
+    },
+  },
+  recordingDetail: {
+    open: async (page) => {
+      await openEntry(page, 'My recordings', 'recordings-page');
+      await page.getByTestId('recordings-page').getByText('Shop checkout').click();
+      await page.getByTestId('recording-detail').getByText('Open the cart').waitFor();
+    },
+  },
+  proxies: {
+    open: async (page) => {
+      await openEntry(page, 'My proxies', 'proxies-page');
+      await page.getByTestId('list-row').first().waitFor();
+    },
+  },
+  resources: {
+    open: async (page) => {
+      await openEntry(page, 'Resource files', 'resources-page');
+      await page.getByTestId('list-row').first().waitFor();
+    },
+  },
+} satisfies Record<RouteName, RouteVisit>;
+
+/** The routes photographed on the way, to look at their tones. */
+const photographed = new Set<string>([
+  'login',
+  'assistant',
+  'automation',
+  'confirmSheet',
+  'groupDetail',
+  'devices',
+  'workbench',
+  'workflowDetail',
+]);
+
+/** Back to the shell: Escape closes the sheet, dialog or page on top until only the shell is left. */
+async function backToShell(page: Page) {
+  for (let i = 0; i < 8; i++) {
+    await routesSettled(page);
+    const routes = await page
+      .locator('[data-route]')
+      .evaluateAll((all) => all.map((route) => route.getAttribute('data-route')));
+    if (routes.length === 1 && routes[0] === 'home') return;
+    await page.keyboard.press('Escape');
+  }
+  throw new Error('the shell did not come back');
+}
+
 describe('axe-core finds nothing critical or serious', () => {
   it.each(['light', 'dark'] as const)(
-    'on every screen, a sheet and a dialog in %s',
+    'on every route of the route table in %s',
     async (scheme) => {
       await withPhone({ colorScheme: scheme }, async (phone) => {
         const { page } = phone;
         const findings: Record<string, readonly AxeFinding[]> = {};
         const contrast: Record<string, readonly ContrastFigure[]> = {};
-        const audit = async (screen: string, kind: 'page' | 'modal') => {
+        const audit = async (screen: string, modal: boolean) => {
           await routesSettled(page);
           const result = await auditPage(page, {
-            alsoBlocking:
-              kind === 'page' ? ['landmark-one-main', 'landmark-no-duplicate-main'] : [],
+            alsoBlocking: modal ? [] : ['landmark-one-main', 'landmark-no-duplicate-main'],
           });
           if (result.blocking.length > 0) findings[screen] = result.blocking;
-          contrast[screen] = result.contrast;
+          if (result.contrast.length > 0) contrast[screen] = result.contrast;
         };
 
         await page.goto(demo.stack.appUrl);
         await page.getByTestId('login-page').waitFor();
-        await audit('login', 'page');
-        await page.getByTestId('login-account').fill('');
-        await page.getByTestId('login-submit').click();
-        await page.getByTestId('login-error').waitFor();
-        await audit('login with an error', 'page');
-
-        await signIn(page);
-        for (const [name, content] of [
-          ['Agents', 'assistant-page'],
-          ['Automation', 'automation-page'],
-          ['Devices', 'devices-page'],
-          ['Me', 'workbench-page'],
-        ] as const) {
-          await tab(page, name).click();
-          await page.getByTestId(content).waitFor({ state: 'visible' });
-          await audit(`tab ${name}`, 'page');
+        for (const [route, visit] of Object.entries(routeVisits) as [string, RouteVisit][]) {
+          if (route !== 'login') {
+            if (await page.getByTestId('login-page').isVisible()) await signIn(page);
+            await backToShell(page);
+          }
+          try {
+            await visit.open(page, scheme);
+            await audit(route, visit.modal ?? false);
+            if (photographed.has(route)) {
+              await page.screenshot({ path: `${screenshotDir}/a11y-${route}-${scheme}.png` });
+            }
+            if (visit.then !== undefined) {
+              await visit.then.open(page);
+              await audit(visit.then.name, visit.modal ?? false);
+            }
+          } catch (error) {
+            await page.screenshot({ path: `${screenshotDir}/a11y-stuck-${scheme}.png` });
+            throw new Error(`${route}: ${String(error)}`, { cause: error });
+          }
         }
-
-        await entry(page, 'Language').click();
-        await page.locator('[data-route="lang-select"]').waitFor();
-        await audit('language page', 'page');
-        await page.getByRole('button', { name: 'Back' }).click();
-        await page.locator('[data-route="lang-select"]').waitFor({ state: 'detached' });
-
-        await tab(page, 'Automation').click();
-        await page.getByTestId('pending-confirm').first().click();
-        await page.getByTestId('confirm-sheet').waitFor();
-        await audit('confirmation sheet', 'modal');
-        await page.screenshot({ path: `${screenshotDir}/a11y-sheet-${scheme}.png` });
-
-        await page.getByTestId('confirm-sheet').getByRole('button').last().click();
-        await page.getByRole('alertdialog').waitFor();
-        await audit('confirmation dialog', 'modal');
 
         await mkdir('test-results', { recursive: true });
         await writeFile(
@@ -85,6 +361,7 @@ describe('axe-core finds nothing critical or serious', () => {
         expect(findings).toEqual({});
       });
     },
+    300_000,
   );
 });
 

@@ -19,12 +19,12 @@ export interface ContrastFigure {
 }
 
 export interface AxeAudit {
-  /** Critical and serious findings, colour contrast apart, plus `alsoBlocking` rules at any impact. */
+  /** Critical and serious findings, colour contrast included, plus `alsoBlocking` rules at any impact. */
   readonly blocking: readonly AxeFinding[];
   readonly contrast: readonly ContrastFigure[];
 }
 
-// The colours are the design's own: their contrast is measured and reported, not failed.
+// Contrast findings block like any other and are also listed with their figures.
 const contrastRule = 'color-contrast';
 const blockingImpacts = new Set(['critical', 'serious']);
 
@@ -64,7 +64,6 @@ export async function auditPage(
           background: data?.bgColor ?? '',
         });
       }
-      continue;
     }
     const impact = violation.impact ?? '';
     if (!blockingImpacts.has(impact) && !alsoBlocking.includes(violation.id)) continue;

@@ -13,7 +13,7 @@ import { useRouteFocus } from './route_a11y';
 import { useRoute } from '../navigation/route_stack';
 import { oneLineSx, outside, withoutBidiOverrides } from './outside_text';
 import { ScrollRegion } from './scroll_region';
-import { rem } from '../theme';
+import { rem, textTone } from '../theme';
 
 export type AppIcon = SvgIconComponent;
 
@@ -331,6 +331,7 @@ export function StatusPill({
   readonly color: string;
   readonly dot?: boolean;
 }) {
+  const { scheme } = useTheme();
   return (
     <Box
       component="span"
@@ -342,7 +343,7 @@ export function StatusPill({
         py: '3px',
         borderRadius: 999,
         backgroundColor: alpha(color, 0.12),
-        color,
+        color: textTone(color, scheme.brightness),
         fontSize: rem(12),
         fontWeight: 600,
         lineHeight: 1.2,
@@ -466,7 +467,7 @@ export function SelectedEntityChip({
       </Typography>
       {onRemove !== undefined && (
         <ButtonBase
-          aria-label={S.current.close}
+          aria-label={S.current.removeNamed(withoutBidiOverrides(label))}
           onClick={onRemove}
           sx={{ borderRadius: '50%', p: '2px', flexShrink: 0, color: alpha(primary, 0.65) }}
         >

@@ -5,10 +5,11 @@ import MicNoneRounded from '@mui/icons-material/MicNoneRounded';
 import StopRounded from '@mui/icons-material/StopRounded';
 import { Box, ButtonBase, CircularProgress, IconButton, InputBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { ReactNode, Ref } from 'react';
+import { useState, type FocusEvent, type ReactNode, type Ref } from 'react';
 import { S } from '../../generated/l10n';
 import { HoldToTalkBar } from './assistant_hold_to_talk';
 import { rem } from '../../theme';
+import { stillFocusable } from '../../widgets/still_focusable';
 
 export const composerMaxLength = 4000;
 
@@ -90,7 +91,13 @@ const collapseMs = 70;
 export function AssistantComposer(props: AssistantComposerProps) {
   const { scheme } = useTheme();
   const s = S.of();
-  const expanded = props.focused || props.text.trim() !== '' || props.hasContent;
+  // Focus anywhere in the card keeps the tools out, so Tab from the field reaches them.
+  const [focusInside, setFocusInside] = useState(false);
+  const expanded = props.focused || focusInside || props.text.trim() !== '' || props.hasContent;
+  const onCardBlur = (event: FocusEvent<HTMLElement>) => {
+    const next = event.relatedTarget;
+    if (!(next instanceof Node && event.currentTarget.contains(next))) setFocusInside(false);
+  };
   const card = {
     mx: '12px',
     mb: '8px',
@@ -133,14 +140,19 @@ export function AssistantComposer(props: AssistantComposerProps) {
       aria-label={s.add}
       title={s.add}
       data-testid="composer-add"
-      disabled={props.onAdd === null}
-      onClick={props.onAdd ?? undefined}
+      {...stillFocusable(props.onAdd !== null, props.onAdd ?? undefined)}
     >
       <AddCircleOutlineRounded />
     </IconButton>
   );
   return (
-    <Box data-testid="assistant-composer" data-expanded={expanded} sx={card}>
+    <Box
+      data-testid="assistant-composer"
+      data-expanded={expanded}
+      onFocus={() => setFocusInside(true)}
+      onBlur={onCardBlur}
+      sx={card}
+    >
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 0.5 }}>
         <Collapsible open={!expanded}>{voiceButton}</Collapsible>
         <InputBase
@@ -189,8 +201,7 @@ export function AssistantComposer(props: AssistantComposerProps) {
               aria-label={props.mention.tooltip}
               title={props.mention.tooltip}
               data-testid="composer-mention"
-              disabled={!props.mention.enabled}
-              onClick={props.mention.onOpen}
+              {...stillFocusable(props.mention.enabled, props.mention.onOpen)}
             >
               <AlternateEmailRounded />
             </IconButton>
@@ -258,8 +269,7 @@ function SendButton({ sending, stopping, canSend, onSend, onStop }: AssistantCom
     <ButtonBase
       aria-label={s.send}
       data-testid="composer-send"
-      disabled={!canSend}
-      onClick={onSend}
+      {...stillFocusable(canSend, onSend)}
       sx={{
         ...round,
         backgroundColor: canSend ? scheme.primary : alpha(scheme.onSurface, 0.08),

@@ -10,7 +10,7 @@ import { ScrollRegion } from '../../widgets/scroll_region';
 import { SelectedEntityChip } from '../../widgets/ui';
 import type { AssistantChatState, PendingAttachment } from './assistant_chat_controller';
 import { linkedGreen } from './assistant_header';
-import { outside } from '../../widgets/outside_text';
+import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 
 /** The chosen mentions and picked files above the composer, then the composer. */
@@ -124,7 +124,7 @@ function PendingChip({
       </Typography>
       <IconButton
         size="small"
-        aria-label={s.close}
+        aria-label={s.removeNamed(withoutBidiOverrides(pending.name))}
         disabled={onRemove === undefined}
         onClick={onRemove}
       >

@@ -19,6 +19,7 @@ import { chooseModel, ModelSheet, type ModelChoiceServices } from './assistant_m
 import type { AssistantPageProps } from './assistant_page_props';
 import { atSignEdit } from './mention_flow';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
+import { stillFocusable } from '../../widgets/still_focusable';
 import { rem } from '../../theme';
 
 /** About half a second of frames: a sheet's exit, with room to spare. */
@@ -299,8 +300,7 @@ function ModelChip({
   return (
     <ButtonBase
       data-testid="model-chip"
-      disabled={!enabled}
-      onClick={onTap}
+      {...stillFocusable(enabled, onTap)}
       aria-label={label.trim() === '' ? s.model : `${s.model}: ${withoutBidiOverrides(text)}`}
       sx={{
         maxWidth: 148,

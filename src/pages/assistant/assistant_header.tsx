@@ -22,7 +22,7 @@ import type { AssistantChatState } from './assistant_chat_controller';
 import type { AssistantPageProps } from './assistant_page_props';
 import type { PeerStatus } from './assistant_peer_status';
 import { oneLineSx, outside, OutsideText } from '../../widgets/outside_text';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 // The assistant tab's header with the link's status line, the banner over a cached transcript,
 // and the notices of waiting confirmations and unread messages.
@@ -268,8 +268,11 @@ function NotifyChip({
   readonly warning: boolean;
   readonly onTap: () => void;
 }) {
+  const { scheme } = useTheme();
   const blue = '#2563EB';
   const accentColor = warning ? '#D97706' : blue;
+  // The warning's ground stays light in dark as well.
+  const ink = textTone(accentColor, warning ? 'light' : scheme.brightness);
   return (
     <ButtonBase
       data-testid="notice-chip"
@@ -288,11 +291,11 @@ function NotifyChip({
       }}
     >
       {icon}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, color: ink }}>
         <Typography noWrap sx={{ fontSize: rem(13), fontWeight: 600 }}>
           {title}
         </Typography>
-        <Typography noWrap sx={{ fontSize: rem(11), opacity: 0.85 }}>
+        <Typography noWrap sx={{ fontSize: rem(11) }}>
           {hint}
         </Typography>
       </Box>
@@ -308,7 +311,8 @@ function NotifyChip({
           fontSize: rem(11),
           fontWeight: 700,
           color: '#FFFFFF',
-          backgroundColor: accentColor,
+          // White needs the deeper tone of the colour behind it.
+          backgroundColor: textTone(accentColor, 'light'),
         }}
       >
         {noticeCountText(count)}

@@ -49,7 +49,7 @@ import {
 import { AutomationAvatar, SocialChip } from './automation_avatar';
 import { openCreateTaskGroupPage } from './create_task_group_opener';
 import { categoryLabel, type AutomationDetailArgs } from './mine_automations_model';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 export interface AutomationDetailPageProps extends AutomationDetailArgs {
   /** The page's services; the app's own unless given (tests). */
@@ -367,6 +367,7 @@ function AccentTitle({ title }: { readonly title: string }) {
 }
 
 function StepBadge({ number, circle }: { readonly number: number; readonly circle: boolean }) {
+  const { scheme } = useTheme();
   return (
     <Box
       sx={{
@@ -377,7 +378,7 @@ function StepBadge({ number, circle }: { readonly number: number; readonly circl
         placeItems: 'center',
         borderRadius: circle ? '50%' : '7px',
         backgroundColor: alpha(accent, circle ? 0.16 : 0.14),
-        color: accent,
+        color: textTone(accent, scheme.brightness),
         fontSize: rem(11),
         fontWeight: 700,
       }}

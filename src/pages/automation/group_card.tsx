@@ -11,7 +11,7 @@ import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import StopRounded from '@mui/icons-material/StopRounded';
 import TableChartRounded from '@mui/icons-material/TableChartRounded';
 import { CircularProgress } from '@mui/material';
-import { alpha, styled } from '@mui/material/styles';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import { memo, useMemo, type CSSProperties, type ReactElement } from 'react';
 import type { GroupInfo } from '../../models';
 import { S } from '../../generated/l10n';
@@ -25,7 +25,7 @@ import {
   statusColors,
   type GroupCommand,
 } from './task_groups_model';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 // Icons never change: made once, so a redrawn card leaves them as they are.
 const commandIcons: Readonly<Record<GroupCommand['id'], ReactElement>> = {
@@ -264,7 +264,11 @@ function StatIcon({ icon, color, count, label, emphasized = false, onTap }: Stat
     </>
   );
   // The colour travels as a custom property, so a new count writes no new style rule.
-  const style = { '--gc-color': color } as CSSProperties;
+  const { scheme } = useTheme();
+  const style = {
+    '--gc-color': color,
+    '--gc-text': textTone(color, scheme.brightness),
+  } as CSSProperties;
   if (onTap === undefined) {
     return (
       <span className={className} style={style} role="img" aria-label={`${label} ${count}`}>
@@ -386,7 +390,7 @@ const CardBody = styled('div')(({ theme }) => {
       fontWeight: 600,
       color: scheme.onSurfaceVariant,
     },
-    '& .gc-stat-strong .gc-count': { fontWeight: 700, color: 'var(--gc-color)' },
+    '& .gc-stat-strong .gc-count': { fontWeight: 700, color: 'var(--gc-text)' },
     '& .gc-progress': {
       display: 'flex',
       alignItems: 'center',

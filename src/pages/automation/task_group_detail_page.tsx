@@ -76,7 +76,7 @@ import {
   type TaskRow,
 } from './task_group_detail_model';
 import { groupCompletion, groupTotal, statusColors } from './task_groups_model';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 export interface TaskGroupDetailPageProps {
   /** Shown as it was passed for the page's whole life. */
@@ -366,7 +366,7 @@ function HeaderCard({
                   sx={{
                     fontSize: rem(13),
                     fontWeight: emphasized ? 700 : 500,
-                    color: emphasized ? color : 'text.secondary',
+                    color: emphasized ? textTone(color, scheme.brightness) : 'text.secondary',
                   }}
                 >
                   {count}

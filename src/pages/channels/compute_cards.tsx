@@ -13,7 +13,7 @@ import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui'
 import { claimedToday } from './compute_controller';
 import { asComputeMap, fmtComputeNum, quotaRatio } from '../workbench/workbench_summaries';
 import { outside, OutsideText } from '../../widgets/outside_text';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 const violet = '#5B4CFF';
 const blue = '#2563EB';
@@ -83,6 +83,7 @@ export interface ComputeSourceCardProps {
 /** Which source the computer's chats spend, and the switch between the two. */
 export function ComputeSourceCard(props: ComputeSourceCardProps) {
   const s = S.of();
+  const { scheme } = useTheme();
   const { brand, usingBonus, switching } = props;
   const accent = usingBonus ? violet : blue;
   const selected = usingBonus ? 0 : 1;
@@ -126,7 +127,14 @@ export function ComputeSourceCard(props: ComputeSourceCardProps) {
         ) : (
           <BoltRounded sx={{ fontSize: 18 }} />
         )}
-        <Typography sx={{ flex: 1, fontSize: rem(13), fontWeight: 600 }}>
+        <Typography
+          sx={{
+            flex: 1,
+            fontSize: rem(13),
+            fontWeight: 600,
+            color: textTone(accent, scheme.brightness),
+          }}
+        >
           {usingBonus ? s.chatUsesBonusCredits : s.chatUsesPlatformCompute}
         </Typography>
         {switching && <CircularProgress size={14} sx={{ color: accent }} />}
@@ -360,6 +368,7 @@ function isAvailable(quota: JsonMap): boolean {
 /** The account's platform compute from the cloud. */
 export function PlatformCard({ quota }: { readonly quota: JsonMap | null }) {
   const s = S.of();
+  const { scheme } = useTheme();
   if (quota === null)
     return (
       <CardBody testId="platform-card">
@@ -412,7 +421,10 @@ export function PlatformCard({ quota }: { readonly quota: JsonMap | null }) {
         </Box>
       )}
       {!available && statusMsg !== '' && (
-        <OutsideText sx={{ fontSize: rem(12), color: amber }} text={statusMsg} />
+        <OutsideText
+          sx={{ fontSize: rem(12), color: textTone(amber, scheme.brightness) }}
+          text={statusMsg}
+        />
       )}
     </CardBody>
   );
@@ -427,6 +439,7 @@ function MetricTile({
   readonly value: string;
   readonly color: string;
 }) {
+  const { scheme } = useTheme();
   return (
     <Box
       data-testid="metric-tile"
@@ -438,7 +451,9 @@ function MetricTile({
         backgroundColor: alpha(color, 0.08),
       }}
     >
-      <Typography sx={{ fontSize: rem(12), color }}>{label}</Typography>
+      <Typography sx={{ fontSize: rem(12), color: textTone(color, scheme.brightness) }}>
+        {label}
+      </Typography>
       <Typography sx={{ fontSize: rem(20), fontWeight: 700 }}>{value}</Typography>
     </Box>
   );

@@ -420,6 +420,8 @@ function NavItem({
           fontSize: rem(11),
           lineHeight: 1.3,
           fontWeight: selected ? 700 : 500,
+          // The icon above may be quieter; the label reads at full strength.
+          color: selected ? scheme.onSurface : scheme.onSurfaceVariant,
         }}
       >
         {label}

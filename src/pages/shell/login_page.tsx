@@ -448,7 +448,6 @@ export function LoginPage() {
                   textAlign: 'center',
                   fontSize: rem(11.5),
                   color: scheme.onSurfaceVariant,
-                  opacity: 0.7,
                 }}
               >
                 {versionText}

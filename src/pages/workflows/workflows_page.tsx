@@ -39,7 +39,7 @@ import {
   workflowName,
 } from './workflow_rows';
 import { appWorkflowRuntime, type WorkflowRuntime } from './workflow_runtime';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 export interface WorkflowsPageProps {
   readonly onAskAssistant: (prompt: string) => void;
@@ -210,7 +210,9 @@ function WorkflowCard({
                   data-testid="workflow-last-run"
                   sx={{
                     fontSize: rem(12),
-                    color: lastRun.failed ? WorkflowColors.failed : scheme.onSurfaceVariant,
+                    color: lastRun.failed
+                      ? textTone(WorkflowColors.failed, scheme.brightness)
+                      : scheme.onSurfaceVariant,
                   }}
                 >
                   {lastRun.text}
