@@ -457,6 +457,77 @@ describe('the keyboard alone', () => {
   });
 });
 
+describe('the keyboard in the composer and on a redrawn card', () => {
+  it('goes from an empty composer to Mention, Add, Model and Send, each with its ring', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await tabNamed(page, 'Agents').click();
+      const input = page.getByTestId('composer-input');
+      await input.focus();
+      expect(await input.inputValue()).toBe('');
+      // The field itself shows where the focus is.
+      const field = input.locator('xpath=..');
+      expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+      const composer = page.getByTestId('assistant-composer');
+      const reached: string[] = [];
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press('Tab');
+        const inside = await composer.evaluate((el) => el.contains(document.activeElement));
+        if (!inside) break;
+        const focused = page.locator(':focus');
+        const id = (await focused.getAttribute('data-testid')) ?? '';
+        reached.push(id);
+        expect(await focused.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+        if (id === 'composer-send') {
+          // Send cannot act on an empty field, and says so.
+          expect(await focused.getAttribute('aria-disabled')).toBe('true');
+          await routesSettled(page);
+          await page.screenshot({ path: `${screenshotDir}/a11y-focus-composer.png` });
+        }
+      }
+      const tools = ['composer-mention', 'composer-add', 'model-chip', 'composer-send'];
+      expect(reached.filter((id) => tools.includes(id))).toEqual(tools);
+    });
+  });
+
+  it('keeps the focus on a device card while a snapshot turns it online and back', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await tabNamed(page, 'Devices').click();
+      await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
+      const card = page.locator('[data-testid="device-card"][data-id="2"]');
+      const control = card.getByRole('button').first();
+      await control.focus();
+      const focusedInCard = () => card.evaluate((el) => el.contains(document.activeElement));
+      expect(await focusedInCard()).toBe(true);
+      try {
+        for (const online of [true, false]) {
+          demo.world.setDeviceOnline('browsers', 2, online);
+          await page
+            .locator(`[data-testid="device-card"][data-id="2"][data-online="${online}"]`)
+            .waitFor();
+          await routesSettled(page);
+          expect(await focusedInCard()).toBe(true);
+        }
+      } finally {
+        demo.world.setDeviceOnline('browsers', 2, false);
+      }
+    });
+  });
+
+  it('reaches the current language on the language page', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await openEntry(page, 'Language', 'lang-select');
+      const current = page.locator('[data-route="lang-select"] [aria-current="true"]');
+      await page.getByRole('heading', { name: 'Language' }).focus();
+      for (let i = 0; i < 20 && !(await isFocused(current)); i++) await page.keyboard.press('Tab');
+      expect(await isFocused(current)).toBe(true);
+      expect(await current.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+    });
+  });
+});
+
 /** True when `inner` lies inside `outer`, to the CSS px. */
 function within(
   inner: { x: number; y: number; width: number; height: number },

@@ -4,7 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { outside } from './outside_text';
-import { rem } from '../theme';
+import { rem, textTone } from '../theme';
 
 /** The column that holds a list's empty, waiting or failure state, under the list's top. */
 export function StatePanel({ children }: { readonly children: ReactNode }) {
@@ -41,7 +41,7 @@ export function TonalButton({
       sx={{
         ...(grow ? { flex: 1, minHeight: 48 } : {}),
         backgroundColor: alpha(scheme.primary, 0.12),
-        color: scheme.primary,
+        color: textTone(scheme.primary, scheme.brightness),
         '&:hover': { backgroundColor: alpha(scheme.primary, 0.18) },
       }}
     >

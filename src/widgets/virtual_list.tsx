@@ -16,6 +16,10 @@ export function VirtualList<T>({
   testId,
 }: {
   readonly items: readonly T[];
+  /**
+   * What the item is (a device's id, say); two equal ones are told apart by their order. A row
+   * keeps its key, and the focus it holds, when the list is sorted anew.
+   */
   readonly itemKey: (item: T, index: number) => string | number;
   readonly renderItem: (item: T) => ReactNode;
   readonly scrollElement: () => HTMLElement | null;
@@ -25,13 +29,14 @@ export function VirtualList<T>({
   readonly gap: number;
   readonly testId?: string;
 }) {
+  const keys = occurrenceKeys(items, itemKey);
   // The virtualizer redraws this component itself; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scrollElement,
     estimateSize: () => estimateHeight,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey: (index) => keys[index],
     gap,
     overscan: 4,
   });
@@ -61,4 +66,18 @@ export function VirtualList<T>({
       ))}
     </Box>
   );
+}
+
+/** Each item's identity, with how many equal ones came before it: "7", then "7#1" for a second 7. */
+export function occurrenceKeys<T>(
+  items: readonly T[],
+  identity: (item: T, index: number) => string | number,
+): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item, index) => {
+    const id = String(identity(item, index));
+    const before = seen.get(id) ?? 0;
+    seen.set(id, before + 1);
+    return before === 0 ? id : `${id}#${before}`;
+  });
 }

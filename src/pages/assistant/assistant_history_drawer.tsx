@@ -8,7 +8,7 @@ import { S } from '../../generated/l10n';
 import { OutsideText } from '../../widgets/outside_text';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { linkedGreen } from './assistant_header';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 export interface AssistantHistoryDrawerProps {
   readonly computerName: string;
@@ -161,7 +161,7 @@ function SessionTile({
             sx={{
               fontSize: rem(15),
               fontWeight: current ? 700 : 500,
-              color: current ? scheme.primary : scheme.onSurface,
+              color: current ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
             }}
           />
           {label !== '' && !session.isPinned && (

@@ -65,7 +65,7 @@ export function DebugDeviceSheet({
       <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
         <VirtualList
           items={devices}
-          itemKey={(device, index) => `${device.id}:${index}`}
+          itemKey={(device) => device.id}
           scrollElement={() => scroller.current}
           estimateHeight={64}
           gap={0}

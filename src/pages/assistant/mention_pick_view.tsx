@@ -42,7 +42,7 @@ import {
   type MentionSources,
 } from './mention_pick_rows';
 import { clampLines, outside, OutsideText } from '../../widgets/outside_text';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 const appSources: MentionSources = {
   query: (entity, options) => RuntimeApi.query(entity, options),
@@ -582,7 +582,7 @@ function FilterChip({
         borderRadius: 999,
         fontSize: rem(13),
         fontWeight: selected ? 700 : 500,
-        color: selected ? scheme.primary : scheme.onSurface,
+        color: selected ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
         border: `1px solid ${selected ? alpha(scheme.primary, 0.6) : scheme.outlineVariant}`,
         backgroundColor: selected ? alpha(scheme.primary, 0.08) : 'transparent',
       }}

@@ -122,7 +122,7 @@ export function MineAutomationsPage(props: MineAutomationsPageProps) {
           <VirtualList
             items={items}
             testId="mine-list"
-            itemKey={(item, index) => `${item.cmd}:${index}`}
+            itemKey={(item) => item.cmd}
             scrollElement={() => scroller.current}
             estimateHeight={84}
             gap={10}

@@ -9,7 +9,7 @@ import { trimmedText, type JsonMap } from '../../models';
 import { RuntimeApi } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { useShellLinked } from '../../state/shell_link';
-import { AppTheme, rem } from '../../theme';
+import { AppTheme, rem, textTone } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
 import { ChoiceChipRow } from '../../widgets/choice_chips';
@@ -250,7 +250,11 @@ function RouteIntro({ route }: { readonly route: JsonMap }) {
       {entry !== '' && (
         <OutsideText
           text={s.entryColon(entry)}
-          sx={{ mt: description === '' ? 0 : 0.75, fontSize: rem(12), color: scheme.primary }}
+          sx={{
+            mt: description === '' ? 0 : 0.75,
+            fontSize: rem(12),
+            color: textTone(scheme.primary, scheme.brightness),
+          }}
         />
       )}
     </Box>

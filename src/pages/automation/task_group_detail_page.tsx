@@ -172,7 +172,7 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
             <VirtualList
               items={detailRows(state)}
               testId="task-cards"
-              itemKey={(row, index) => (row.type === 'task' ? `${row.task.id}:${index}` : row.type)}
+              itemKey={(row) => (row.type === 'task' ? `task:${row.task.id}` : row.type)}
               scrollElement={() => scroller.current}
               estimateHeight={120}
               gap={10}
@@ -515,7 +515,9 @@ function FilterPills({
               borderRadius: '15px',
               fontSize: rem(13),
               fontWeight: selected ? 700 : 500,
-              color: selected ? scheme.primary : scheme.onSurfaceVariant,
+              color: selected
+                ? textTone(scheme.primary, scheme.brightness)
+                : scheme.onSurfaceVariant,
               backgroundColor: selected
                 ? alpha(scheme.primary, 0.12)
                 : scheme.surfaceContainerLowest,

@@ -24,7 +24,7 @@ import {
   type GroupFilter,
   type SocialCategoryKind,
 } from './task_groups_model';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 /** The six type choices of the sheet, in order, with their icons and labels. */
 function kindOptions(s: S): readonly { kind: GroupKindFilter; icon: AppIcon; label: string }[] {
@@ -145,7 +145,10 @@ export function GroupFilterSheet({ initial, options }: GroupFilterSheetProps) {
           {s.filterTaskGroups}
         </Typography>
         <Button onClick={() => setWorking(defaultGroupFilter)}>{s.reset}</Button>
-        <Button onClick={() => route.pop(working)} sx={{ fontWeight: 700, color: scheme.primary }}>
+        <Button
+          onClick={() => route.pop(working)}
+          sx={{ fontWeight: 700, color: textTone(scheme.primary, scheme.brightness) }}
+        >
           {s.apply}
         </Button>
       </Box>
@@ -203,7 +206,7 @@ function FilterChip({
 }) {
   const { scheme } = useTheme();
   const background = selected ? alpha(scheme.primary, 0.14) : scheme.surfaceContainerLowest;
-  const foreground = selected ? scheme.primary : scheme.onSurface;
+  const foreground = selected ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface;
   return (
     <Chip
       icon={Icon === undefined ? undefined : <Icon />}

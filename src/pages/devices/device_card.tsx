@@ -177,7 +177,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
               display: 'grid',
               placeItems: 'center',
               backgroundColor: alpha(scheme.primary, 0.1),
-              color: scheme.primary,
+              color: textTone(scheme.primary, scheme.brightness),
               fontWeight: 700,
               fontSize: rem(id < 1000 ? 12 : 10),
             }}

@@ -14,7 +14,7 @@ import { SectionTitle, type AppIcon } from '../../widgets/ui';
 import type { SocialCategoryOption } from '../../models/device_meta';
 import type { DeviceFilterChoice, DeviceFilterSheetInput } from './devices_controller';
 import { outside } from '../../widgets/outside_text';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 export interface DeviceFilterSheetProps {
   readonly input: DeviceFilterSheetInput;
@@ -69,7 +69,9 @@ function FilterChip({
         maxWidth: '100%',
         border: `1px solid ${selected ? alpha(theme.scheme.primary, 0.5) : 'transparent'}`,
         '& .MuiChip-label': {
-          color: selected ? theme.scheme.primary : theme.scheme.onSurface,
+          color: selected
+            ? textTone(theme.scheme.primary, theme.scheme.brightness)
+            : theme.scheme.onSurface,
           fontWeight: selected ? 600 : 400,
         },
       })}
@@ -253,7 +255,7 @@ export function DeviceFilterSheet({ input }: DeviceFilterSheetProps) {
                         display: 'grid',
                         placeItems: 'center',
                         backgroundColor: alpha(scheme.primary, 0.12),
-                        color: scheme.primary,
+                        color: textTone(scheme.primary, scheme.brightness),
                       }}
                     >
                       <Icon sx={{ fontSize: 14 }} />

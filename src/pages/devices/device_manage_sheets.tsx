@@ -342,7 +342,7 @@ function CategorySheet({
         ) : (
           <VirtualList
             items={rows}
-            itemKey={(row, index) => `${intOf(row, 'id')}:${index}`}
+            itemKey={(row) => intOf(row, 'id')}
             scrollElement={() => scroller.current}
             estimateHeight={48}
             gap={0}

@@ -381,7 +381,7 @@ function ApplyProxySheet({
       <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
         <VirtualList
           items={devices}
-          itemKey={(device, index) => `${device.type}:${device.id}:${index}`}
+          itemKey={(device) => `${device.type}:${device.id}`}
           scrollElement={() => scroller.current}
           estimateHeight={60}
           gap={0}

@@ -36,7 +36,7 @@ import {
   headerCounts,
   type DevicesState,
 } from './devices_controller';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 export interface DevicesPageProps {
   /** The computer is online and the link is up. */
@@ -278,7 +278,9 @@ function TypeSegments({
                 font: 'inherit',
                 fontSize: rem(13),
                 fontWeight: selected ? 700 : 500,
-                color: selected ? scheme.primary : scheme.onSurfaceVariant,
+                color: selected
+                  ? textTone(scheme.primary, scheme.brightness)
+                  : scheme.onSurfaceVariant,
                 whiteSpace: 'nowrap',
               }}
             >
@@ -335,7 +337,7 @@ function DevicesBody({
         <VirtualList
           items={shown}
           testId="device-list"
-          itemKey={(row, index) => `${intOf(row, 'id')}:${index}`}
+          itemKey={(row) => intOf(row, 'id')}
           scrollElement={() => scroller.current}
           estimateHeight={112}
           gap={8}

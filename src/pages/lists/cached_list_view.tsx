@@ -177,7 +177,7 @@ export function CachedListView(props: CachedListViewProps) {
         <VirtualList
           items={filtered}
           testId={`${props.testId}-list`}
-          itemKey={(row, index) => `${intOf(row, 'id')}:${index}`}
+          itemKey={(row) => intOf(row, 'id')}
           scrollElement={() => scroller.current}
           estimateHeight={props.renderRow === undefined ? 66 : props.rowHeight}
           gap={10}

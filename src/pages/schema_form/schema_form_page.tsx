@@ -36,7 +36,7 @@ import {
 } from './schema_form_model';
 import { InvalidMark } from './schema_form_invalid_mark';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 export interface SchemaFormPageProps {
   readonly title: string;
@@ -233,7 +233,7 @@ function FieldList({
             sx={{
               fontWeight: 700,
               fontSize: rem(15),
-              color: scheme.primary,
+              color: textTone(scheme.primary, scheme.brightness),
               mt: blocks.length > 0 ? '10px' : 0,
               mb: 1,
             }}

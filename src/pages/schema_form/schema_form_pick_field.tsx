@@ -38,7 +38,7 @@ import {
   type PickOption,
 } from './schema_form_pick_options';
 import { FieldHint, useAlive } from './schema_form_inputs';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 export interface PickFieldProps {
   readonly title: string;
@@ -171,7 +171,12 @@ export function PickField({
           <ButtonBase
             disabled={!enabled}
             onClick={() => void openSheet()}
-            sx={{ fontSize: rem(14), fontWeight: 600, color: scheme.primary, borderRadius: 1 }}
+            sx={{
+              fontSize: rem(14),
+              fontWeight: 600,
+              color: textTone(scheme.primary, scheme.brightness),
+              borderRadius: 1,
+            }}
           >
             {pleaseSelect}
           </ButtonBase>
@@ -268,7 +273,7 @@ function PickOptionsSheet(settings: SheetSettings) {
         </Typography>
         <Typography
           data-testid="pick-selected-count"
-          sx={{ fontSize: rem(13), color: scheme.primary }}
+          sx={{ fontSize: rem(13), color: textTone(scheme.primary, scheme.brightness) }}
         >
           {s.selectedNItems(selected.size)}
         </Typography>

@@ -15,7 +15,7 @@ import { argbToCss } from '../../util/argb';
 import { showDialogRoute } from '../../widgets/dialog_route';
 import { useRoute } from '../../navigation/route_stack';
 import { pickerLanguage, type PickerLanguage } from './picker_language';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 export interface HourMinute {
   readonly hour: number;
@@ -153,7 +153,7 @@ function TimePickDialog({ initial, language }: { readonly initial: HourMinute } 
         borderRadius: '10px',
         fontSize: rem(44),
         fontWeight: 500,
-        color: view === of ? scheme.primary : scheme.onSurface,
+        color: view === of ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
         backgroundColor: alpha(scheme.primary, view === of ? 0.12 : 0.04),
       }}
     >
