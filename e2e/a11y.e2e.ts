@@ -1,5 +1,6 @@
-// Accessibility in Chromium: axe-core over every landed screen, a sheet and a dialog in light and
-// dark; the keyboard alone from sign-in to a sheet and back; dialogs and tabs at 200 % zoom.
+// Accessibility in Chromium: axe-core over every route of the route table in light and dark,
+// contrast included; the keyboard alone from sign-in to a sheet and back, through the composer's
+// tools, on a redrawn card and the language page; dialogs and tabs at 200 % zoom.
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -18,7 +19,7 @@ async function signIn(page: Page) {
   await signInLinked(page, demo.stack.appUrl);
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const entry = (page: Page, title: string) => page.getByTestId('entry').filter({ hasText: title });
 
 /** What the focused element is, for comparing with an expected element. */
@@ -26,14 +27,12 @@ const isFocused = (locator: Locator) => locator.evaluate((el) => el === document
 
 type Scheme = 'light' | 'dark';
 
-const tabNamed = (page: Page, name: string) =>
-  page.getByRole('tab', { name: new RegExp(`^${name}`) });
-
-/** Opens one of the Me tab's entries and waits for its route. */
-async function openEntry(page: Page, title: string, route: string) {
-  await tabNamed(page, 'Me').click();
+/** Opens one of the Me tab's entries and waits for its route and, if named, its first row. */
+async function openEntry(page: Page, title: string, route: string, row?: string) {
+  await tab(page, 'Me').click();
   await entry(page, title).click();
   await page.locator(`[data-route="${route}"]`).waitFor();
+  if (row !== undefined) await page.getByTestId(row).first().waitFor();
 }
 
 /** How a route is reached from the signed-in shell, and what it is drawn as. */
@@ -46,7 +45,7 @@ interface RouteVisit {
 }
 
 async function openGroup(page: Page) {
-  await tabNamed(page, 'Automation').click();
+  await tab(page, 'Automation').click();
   await page
     .locator('[data-testid="group-card"][data-group-id="12"]')
     .getByRole('heading', { name: 'Daily price check' })
@@ -61,7 +60,7 @@ async function openFailedTasks(page: Page) {
 }
 
 async function openMine(page: Page) {
-  await tabNamed(page, 'Automation').click();
+  await tab(page, 'Automation').click();
   await page.getByRole('button', { name: 'My automations' }).click();
   await page.getByTestId('mine-automations').getByText('Comment replies (my copy)').waitFor();
 }
@@ -73,20 +72,18 @@ async function openAutomationDetail(page: Page) {
 }
 
 async function openDevice(page: Page) {
-  await tabNamed(page, 'Devices').click();
+  await tab(page, 'Devices').click();
   await page.locator('[data-testid="device-card"][data-id="1"]').click();
   await page.locator('[data-testid="device-detail-page"][data-busy="false"]').waitFor();
 }
 
-async function openWorkflows(page: Page) {
-  await openEntry(page, 'Workflows', 'workflows-page');
-  await page.getByTestId('workflow-card').first().waitFor();
-}
+const openWorkflows = (page: Page) =>
+  openEntry(page, 'Workflows', 'workflows-page', 'workflow-card');
 
-async function openInbox(page: Page) {
-  await openEntry(page, 'Pending messages', 'channel-inbox');
-  await page.getByTestId('inbox-row').first().waitFor();
-}
+const openInbox = (page: Page) => openEntry(page, 'Pending messages', 'channel-inbox', 'inbox-row');
+
+const openRecordings = (page: Page) =>
+  openEntry(page, 'My recordings', 'recordings-page', 'recording-row');
 
 /**
  * Every route of the app's route table, in the order they are visited. The login screen comes
@@ -107,14 +104,14 @@ const routeVisits = {
   home: { open: (page) => page.getByTestId('home-tabs').waitFor() },
   assistant: {
     open: async (page) => {
-      await tabNamed(page, 'Agents').click();
+      await tab(page, 'Agents').click();
       await page.getByTestId('assistant-page').waitFor({ state: 'visible' });
     },
   },
   mentionFlow: {
     modal: true,
     open: async (page) => {
-      await tabNamed(page, 'Agents').click();
+      await tab(page, 'Agents').click();
       const input = page.getByTestId('composer-input');
       await input.click();
       await input.pressSequentially('@');
@@ -123,14 +120,14 @@ const routeVisits = {
   },
   automation: {
     open: async (page) => {
-      await tabNamed(page, 'Automation').click();
+      await tab(page, 'Automation').click();
       await page.getByTestId('group-card').first().waitFor();
     },
   },
   confirmSheet: {
     modal: true,
     open: async (page) => {
-      await tabNamed(page, 'Automation').click();
+      await tab(page, 'Automation').click();
       await page.getByTestId('pending-confirm').first().click();
       await page.getByTestId('confirm-sheet').waitFor();
     },
@@ -145,7 +142,7 @@ const routeVisits = {
   groupFilterSheet: {
     modal: true,
     open: async (page) => {
-      await tabNamed(page, 'Automation').click();
+      await tab(page, 'Automation').click();
       await page.getByRole('button', { name: 'Filter' }).click();
       await page.getByTestId('group-filter-sheet').waitFor();
     },
@@ -197,14 +194,14 @@ const routeVisits = {
   },
   devices: {
     open: async (page) => {
-      await tabNamed(page, 'Devices').click();
+      await tab(page, 'Devices').click();
       await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
     },
   },
   deviceFilter: {
     modal: true,
     open: async (page) => {
-      await tabNamed(page, 'Devices').click();
+      await tab(page, 'Devices').click();
       await page.getByTestId('devices-filter').click();
       await page
         .getByTestId('device-filter-sheet')
@@ -222,7 +219,7 @@ const routeVisits = {
   },
   workbench: {
     open: async (page) => {
-      await tabNamed(page, 'Me').click();
+      await tab(page, 'Me').click();
       await page.locator('[data-testid="computer-card"][data-state="active"]').waitFor();
     },
   },
@@ -239,12 +236,7 @@ const routeVisits = {
       await page.getByTestId('workflow-detail').locator('[data-node]').first().waitFor();
     },
   },
-  channels: {
-    open: async (page) => {
-      await openEntry(page, 'Channel accounts', 'channels-page');
-      await page.getByTestId('list-row').first().waitFor();
-    },
-  },
+  channels: { open: (page) => openEntry(page, 'Channel accounts', 'channels-page', 'list-row') },
   channelInbox: { open: openInbox },
   channelConversation: {
     open: async (page, scheme) => {
@@ -261,31 +253,16 @@ const routeVisits = {
       await page.getByTestId('workbuddy-card').waitFor();
     },
   },
-  recordings: {
-    open: async (page) => {
-      await openEntry(page, 'My recordings', 'recordings-page');
-      await page.getByTestId('recording-row').first().waitFor();
-    },
-  },
+  recordings: { open: openRecordings },
   recordingDetail: {
     open: async (page) => {
-      await openEntry(page, 'My recordings', 'recordings-page');
+      await openRecordings(page);
       await page.getByTestId('recordings-page').getByText('Shop checkout').click();
       await page.getByTestId('recording-detail').getByText('Open the cart').waitFor();
     },
   },
-  proxies: {
-    open: async (page) => {
-      await openEntry(page, 'My proxies', 'proxies-page');
-      await page.getByTestId('list-row').first().waitFor();
-    },
-  },
-  resources: {
-    open: async (page) => {
-      await openEntry(page, 'Resource files', 'resources-page');
-      await page.getByTestId('list-row').first().waitFor();
-    },
-  },
+  proxies: { open: (page) => openEntry(page, 'My proxies', 'proxies-page', 'list-row') },
+  resources: { open: (page) => openEntry(page, 'Resource files', 'resources-page', 'list-row') },
 } satisfies Record<RouteName, RouteVisit>;
 
 /** The routes photographed on the way, to look at their tones. */
@@ -461,7 +438,7 @@ describe('the keyboard in the composer and on a redrawn card', () => {
   it('goes from an empty composer to Mention, Add, Model and Send, each with its ring', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
       await signIn(page);
-      await tabNamed(page, 'Agents').click();
+      await tab(page, 'Agents').click();
       const input = page.getByTestId('composer-input');
       await input.focus();
       expect(await input.inputValue()).toBe('');
@@ -493,7 +470,7 @@ describe('the keyboard in the composer and on a redrawn card', () => {
   it('keeps the focus on a device card while a snapshot turns it online and back', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
       await signIn(page);
-      await tabNamed(page, 'Devices').click();
+      await tab(page, 'Devices').click();
       await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
       const card = page.locator('[data-testid="device-card"][data-id="2"]');
       const control = card.getByRole('button').first();
