@@ -505,6 +505,28 @@ describe('the keyboard in the composer and on a redrawn card', () => {
   });
 });
 
+describe('type sizes', () => {
+  it('follow the root font size: at 200 % the texts of a tab and its bar are twice as large', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await tab(page, 'Devices').click();
+      await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
+      const texts = [
+        page.getByTestId('devices-page').getByRole('heading', { level: 1 }),
+        page.getByTestId('devices-header-line'),
+        page.getByTestId('device-name').first(),
+        tab(page, 'Devices').locator('p'),
+      ];
+      const sizes = () =>
+        Promise.all(texts.map((text) => text.evaluate((el) => getComputedStyle(el).fontSize)));
+      const before = (await sizes()).map(parseFloat);
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      const after = (await sizes()).map(parseFloat);
+      expect(after).toEqual(before.map((size) => size * 2));
+    });
+  });
+});
+
 /** True when `inner` lies inside `outer`, to the CSS px. */
 function within(
   inner: { x: number; y: number; width: number; height: number },

@@ -459,7 +459,7 @@ export function SelectedEntityChip({
           flex: '0 1 auto',
           fontSize: rem(13),
           fontWeight: 600,
-          color: primary,
+          color: textTone(primary, scheme.brightness),
           ...oneLineSx,
         }}
       >

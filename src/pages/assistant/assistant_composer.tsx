@@ -91,7 +91,8 @@ const collapseMs = 70;
 export function AssistantComposer(props: AssistantComposerProps) {
   const { scheme } = useTheme();
   const s = S.of();
-  // Focus anywhere in the card keeps the tools out, so Tab from the field reaches them.
+  // Focus in the field or the tools keeps the tools out, so Tab from the field reaches them. The
+  // collapsed card's own buttons do not count: they must stay where the press began.
   const [focusInside, setFocusInside] = useState(false);
   const expanded = props.focused || focusInside || props.text.trim() !== '' || props.hasContent;
   const onCardBlur = (event: FocusEvent<HTMLElement>) => {
@@ -146,13 +147,7 @@ export function AssistantComposer(props: AssistantComposerProps) {
     </IconButton>
   );
   return (
-    <Box
-      data-testid="assistant-composer"
-      data-expanded={expanded}
-      onFocus={() => setFocusInside(true)}
-      onBlur={onCardBlur}
-      sx={card}
-    >
+    <Box data-testid="assistant-composer" data-expanded={expanded} onBlur={onCardBlur} sx={card}>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 0.5 }}>
         <Collapsible open={!expanded}>{voiceButton}</Collapsible>
         <InputBase
@@ -169,7 +164,10 @@ export function AssistantComposer(props: AssistantComposerProps) {
               event.target.selectionEnd ?? -1,
             )
           }
-          onFocus={() => props.onFocusChange(true)}
+          onFocus={() => {
+            setFocusInside(true);
+            props.onFocusChange(true);
+          }}
           onBlur={() => props.onFocusChange(false)}
           inputProps={{
             maxLength: composerMaxLength,
@@ -194,6 +192,7 @@ export function AssistantComposer(props: AssistantComposerProps) {
           data-testid="composer-tools"
           // A press on a tool keeps the focus in the text field, so the row stays while tapped.
           onMouseDown={(event) => event.preventDefault()}
+          onFocus={() => setFocusInside(true)}
           sx={{ display: 'flex', alignItems: 'center', gap: 0.25 }}
         >
           {props.mention !== undefined && (

@@ -9,7 +9,7 @@ import { ScrollRegion } from '../../widgets/scroll_region';
 import { showToast, type AppIcon } from '../../widgets/ui';
 import { AssistantBody, type ResourceLink } from './assistant_markdown';
 import { outside, OutsideText } from '../../widgets/outside_text';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 
 const accent = '#5B4CFF';
 /** 35 % of the way from the accent to a deep indigo. */
@@ -319,6 +319,7 @@ function MentionChip({
   readonly text: string;
   readonly tint: string;
 }) {
+  const { scheme } = useTheme();
   return (
     <Box
       component="span"
@@ -330,13 +331,13 @@ function MentionChip({
         px: '10px',
         py: '4px',
         borderRadius: 999,
-        color: accent,
+        color: textTone(accent, scheme.brightness),
         backgroundColor: tint,
         fontSize: rem(13),
         fontWeight: 600,
       }}
     >
-      <Icon sx={{ fontSize: 15, flexShrink: 0 }} />
+      <Icon sx={{ fontSize: 15, flexShrink: 0, color: accent }} />
       <Box
         component="span"
         sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}

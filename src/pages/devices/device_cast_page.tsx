@@ -170,7 +170,12 @@ function Stage({ controller, view }: CastPartProps) {
             gap: '14px',
           }}
         >
-          <CircularProgress size={28} thickness={3.4} sx={{ color: alpha(scheme.primary, 0.75) }} />
+          <CircularProgress
+            size={28}
+            thickness={3.4}
+            aria-label={s.loading}
+            sx={{ color: alpha(scheme.primary, 0.75) }}
+          />
           <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>
             {outside(view.statusText ?? s.loadingScreen)}
           </Typography>

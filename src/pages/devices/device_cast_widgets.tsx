@@ -284,7 +284,11 @@ export function BrowserTabBarChip({
         color: enabled ? scheme.onSurface : scheme.onSurfaceVariant,
       }}
     >
-      {busy ? <CircularProgress size={14} /> : <TabRounded sx={{ fontSize: 16 }} />}
+      {busy ? (
+        <CircularProgress size={14} aria-label={S.current.loading} />
+      ) : (
+        <TabRounded sx={{ fontSize: 16 }} />
+      )}
       <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: rem(12), fontWeight: 600 }}>
         {outside(title)}
       </Typography>

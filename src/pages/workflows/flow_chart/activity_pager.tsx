@@ -5,7 +5,7 @@ import { clampPagerIndex, pagerStep, type ActivityEntry } from './flow_metrics';
 import { inkColor } from './node_tile';
 import { pagerGesture, type PointerSample } from './pager_gesture';
 import { outside } from '../../../widgets/outside_text';
-import { rem } from '../../../theme';
+import { rem, textTone } from '../../../theme';
 
 const detailColor = 0xff6b7280;
 
@@ -133,7 +133,8 @@ export function ActivityPager({
           style={{
             marginLeft: -2,
             flexShrink: 0,
-            color: argbToCss(withOpacity(accent, 0.75)),
+            // The pager stays white in both themes: the accent's light text tone.
+            color: textTone(argbToCss(accent), 'light'),
             fontSize: rem(11),
             fontWeight: 700,
           }}
