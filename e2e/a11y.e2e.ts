@@ -1,11 +1,13 @@
-// Accessibility in Chromium: axe-core over every landed screen, a sheet and a dialog in light and
-// dark; the keyboard alone from sign-in to a sheet and back; dialogs and tabs at 200 % zoom.
+// Accessibility in Chromium: axe-core over every route of the route table in light and dark,
+// contrast included; the keyboard alone from sign-in to a sheet and back, through the composer's
+// tools, on a redrawn card and the language page; dialogs and tabs at 200 % zoom.
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { auditPage, type AxeFinding, type ContrastFigure } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
 import { screenshotDir, withPhone, signInLinked } from './harness/phone';
+import type { RouteName } from '../src/app_routes';
 import { routesSettled } from './harness/settled';
 
 const account = 'demo@ovra.local';
@@ -17,65 +19,316 @@ async function signIn(page: Page) {
   await signInLinked(page, demo.stack.appUrl);
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const entry = (page: Page, title: string) => page.getByTestId('entry').filter({ hasText: title });
 
 /** What the focused element is, for comparing with an expected element. */
 const isFocused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
 
+type Scheme = 'light' | 'dark';
+
+/** Opens one of the Me tab's entries and waits for its route and, if named, its first row. */
+async function openEntry(page: Page, title: string, route: string, row?: string) {
+  await tab(page, 'Me').click();
+  await entry(page, title).click();
+  await page.locator(`[data-route="${route}"]`).waitFor();
+  if (row !== undefined) await page.getByTestId(row).first().waitFor();
+}
+
+/** How a route is reached from the signed-in shell, and what it is drawn as. */
+interface RouteVisit {
+  readonly open: (page: Page, scheme: Scheme) => Promise<void>;
+  /** A sheet or dialog: the page below is inert, so it asks for no main landmark. */
+  readonly modal?: boolean;
+  /** A further state of the route, audited after the route itself. */
+  readonly then?: { readonly name: string; readonly open: (page: Page) => Promise<void> };
+}
+
+async function openGroup(page: Page) {
+  await tab(page, 'Automation').click();
+  await page
+    .locator('[data-testid="group-card"][data-group-id="12"]')
+    .getByRole('heading', { name: 'Daily price check' })
+    .click();
+  await page.getByTestId('task-group-detail').getByTestId('task-card').first().waitFor();
+}
+
+async function openFailedTasks(page: Page) {
+  await openGroup(page);
+  await page.getByRole('button', { name: 'Failed', exact: true }).click();
+  await page.getByTestId('task-card').getByRole('button', { name: 'Logs' }).first().waitFor();
+}
+
+async function openMine(page: Page) {
+  await tab(page, 'Automation').click();
+  await page.getByRole('button', { name: 'My automations' }).click();
+  await page.getByTestId('mine-automations').getByText('Comment replies (my copy)').waitFor();
+}
+
+async function openAutomationDetail(page: Page) {
+  await openMine(page);
+  await page.getByTestId('mine-automations').getByText('Comment replies (my copy)').click();
+  await page.getByTestId('automation-detail').getByText('Automation flow').waitFor();
+}
+
+async function openDevice(page: Page) {
+  await tab(page, 'Devices').click();
+  await page.locator('[data-testid="device-card"][data-id="1"]').click();
+  await page.locator('[data-testid="device-detail-page"][data-busy="false"]').waitFor();
+}
+
+const openWorkflows = (page: Page) =>
+  openEntry(page, 'Workflows', 'workflows-page', 'workflow-card');
+
+const openInbox = (page: Page) => openEntry(page, 'Pending messages', 'channel-inbox', 'inbox-row');
+
+const openRecordings = (page: Page) =>
+  openEntry(page, 'My recordings', 'recordings-page', 'recording-row');
+
+/**
+ * Every route of the app's route table, in the order they are visited. The login screen comes
+ * first, before signing in; every other visit starts from the signed-in shell.
+ */
+const routeVisits = {
+  login: {
+    open: async () => {},
+    then: {
+      name: 'login with an error',
+      open: async (page) => {
+        await page.getByTestId('login-account').fill('');
+        await page.getByTestId('login-submit').click();
+        await page.getByTestId('login-error').waitFor();
+      },
+    },
+  },
+  home: { open: (page) => page.getByTestId('home-tabs').waitFor() },
+  assistant: {
+    open: async (page) => {
+      await tab(page, 'Agents').click();
+      await page.getByTestId('assistant-page').waitFor({ state: 'visible' });
+    },
+  },
+  mentionFlow: {
+    modal: true,
+    open: async (page) => {
+      await tab(page, 'Agents').click();
+      const input = page.getByTestId('composer-input');
+      await input.click();
+      await input.pressSequentially('@');
+      await page.getByTestId('mention-menu').waitFor();
+    },
+  },
+  automation: {
+    open: async (page) => {
+      await tab(page, 'Automation').click();
+      await page.getByTestId('group-card').first().waitFor();
+    },
+  },
+  confirmSheet: {
+    modal: true,
+    open: async (page) => {
+      await tab(page, 'Automation').click();
+      await page.getByTestId('pending-confirm').first().click();
+      await page.getByTestId('confirm-sheet').waitFor();
+    },
+    then: {
+      name: 'confirmation dialog',
+      open: async (page) => {
+        await page.getByTestId('confirm-sheet').getByRole('button').last().click();
+        await page.getByRole('alertdialog').waitFor();
+      },
+    },
+  },
+  groupFilterSheet: {
+    modal: true,
+    open: async (page) => {
+      await tab(page, 'Automation').click();
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByTestId('group-filter-sheet').waitFor();
+    },
+  },
+  groupDetail: { open: openGroup },
+  collectedData: {
+    open: async (page) => {
+      await openGroup(page);
+      await page.getByRole('button', { name: /Done \d+ · Failed \d+/ }).click();
+      await page.getByTestId('task-group-detail').locator('[data-op="collectedData"]').click();
+      await page.getByTestId('collected-data-page').getByText('item 1').first().waitFor();
+    },
+  },
+  failureSummary: {
+    open: async (page) => {
+      await openGroup(page);
+      await page.getByRole('button', { name: 'More' }).click();
+      await page.getByRole('menuitem', { name: 'Failure summary' }).click();
+      await page.getByTestId('failure-summary-page').getByText('Why it didn’t run').waitFor();
+    },
+  },
+  taskLogs: {
+    open: async (page) => {
+      await openFailedTasks(page);
+      await page.getByTestId('task-card').getByRole('button', { name: 'Logs' }).first().click();
+      await page
+        .getByTestId('task-logs-page')
+        .getByText('[step 1]', { exact: false })
+        .first()
+        .waitFor();
+    },
+  },
+  taskDetailSheet: {
+    modal: true,
+    open: async (page) => {
+      await openFailedTasks(page);
+      await page.getByTestId('task-card').getByRole('button', { name: 'Details' }).first().click();
+      await page.getByTestId('task-detail-sheet').waitFor();
+    },
+  },
+  mineAutomations: { open: openMine },
+  automationDetail: { open: openAutomationDetail },
+  schemaForm: {
+    open: async (page) => {
+      await openAutomationDetail(page);
+      await page.getByTestId('automation-detail').getByRole('button', { name: 'Start' }).click();
+      await page.getByTestId('schema-form-page').waitFor();
+    },
+  },
+  devices: {
+    open: async (page) => {
+      await tab(page, 'Devices').click();
+      await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
+    },
+  },
+  deviceFilter: {
+    modal: true,
+    open: async (page) => {
+      await tab(page, 'Devices').click();
+      await page.getByTestId('devices-filter').click();
+      await page
+        .getByTestId('device-filter-sheet')
+        .getByTestId('platform-group-ecommerce')
+        .waitFor();
+    },
+  },
+  deviceDetail: { open: openDevice },
+  deviceCast: {
+    open: async (page) => {
+      await openDevice(page);
+      await page.getByTestId('action-tile').filter({ hasText: 'Remote control' }).click();
+      await expect.poll(() => page.getByTestId('cast-tab-chip').isEnabled()).toBe(true);
+    },
+  },
+  workbench: {
+    open: async (page) => {
+      await tab(page, 'Me').click();
+      await page.locator('[data-testid="computer-card"][data-state="active"]').waitFor();
+    },
+  },
+  langSelect: { open: (page) => openEntry(page, 'Language', 'lang-select') },
+  workflows: { open: openWorkflows },
+  workflowDetail: {
+    open: async (page) => {
+      await openWorkflows(page);
+      await page
+        .getByTestId('workflow-card')
+        .filter({ hasText: 'Listing publisher' })
+        .getByTestId('workflow-card-name')
+        .click();
+      await page.getByTestId('workflow-detail').locator('[data-node]').first().waitFor();
+    },
+  },
+  channels: { open: (page) => openEntry(page, 'Channel accounts', 'channels-page', 'list-row') },
+  channelInbox: { open: openInbox },
+  channelConversation: {
+    open: async (page, scheme) => {
+      // Reading a thread marks it read, and the inbox opens on what is unread: one thread each.
+      await openInbox(page);
+      const thread = scheme === 'light' ? 'Northwind Logistics' : 'Lena Hoffmann';
+      await page.getByTestId('inbox-row').filter({ hasText: thread }).click();
+      await page.getByTestId('conversation-transcript').waitFor();
+    },
+  },
+  compute: {
+    open: async (page) => {
+      await openEntry(page, 'Compute & quota', 'compute-page');
+      await page.getByTestId('workbuddy-card').waitFor();
+    },
+  },
+  recordings: { open: openRecordings },
+  recordingDetail: {
+    open: async (page) => {
+      await openRecordings(page);
+      await page.getByTestId('recordings-page').getByText('Shop checkout').click();
+      await page.getByTestId('recording-detail').getByText('Open the cart').waitFor();
+    },
+  },
+  proxies: { open: (page) => openEntry(page, 'My proxies', 'proxies-page', 'list-row') },
+  resources: { open: (page) => openEntry(page, 'Resource files', 'resources-page', 'list-row') },
+} satisfies Record<RouteName, RouteVisit>;
+
+/** The routes photographed on the way, to look at their tones. */
+const photographed = new Set<string>([
+  'login',
+  'assistant',
+  'automation',
+  'confirmSheet',
+  'groupDetail',
+  'devices',
+  'workbench',
+  'workflowDetail',
+]);
+
+/** Back to the shell: Escape closes the sheet, dialog or page on top until only the shell is left. */
+async function backToShell(page: Page) {
+  for (let i = 0; i < 8; i++) {
+    await routesSettled(page);
+    const routes = await page
+      .locator('[data-route]')
+      .evaluateAll((all) => all.map((route) => route.getAttribute('data-route')));
+    if (routes.length === 1 && routes[0] === 'home') return;
+    await page.keyboard.press('Escape');
+  }
+  throw new Error('the shell did not come back');
+}
+
 describe('axe-core finds nothing critical or serious', () => {
   it.each(['light', 'dark'] as const)(
-    'on every screen, a sheet and a dialog in %s',
+    'on every route of the route table in %s',
     async (scheme) => {
       await withPhone({ colorScheme: scheme }, async (phone) => {
         const { page } = phone;
         const findings: Record<string, readonly AxeFinding[]> = {};
         const contrast: Record<string, readonly ContrastFigure[]> = {};
-        const audit = async (screen: string, kind: 'page' | 'modal') => {
+        const audit = async (screen: string, modal: boolean) => {
           await routesSettled(page);
           const result = await auditPage(page, {
-            alsoBlocking:
-              kind === 'page' ? ['landmark-one-main', 'landmark-no-duplicate-main'] : [],
+            alsoBlocking: modal ? [] : ['landmark-one-main', 'landmark-no-duplicate-main'],
           });
           if (result.blocking.length > 0) findings[screen] = result.blocking;
-          contrast[screen] = result.contrast;
+          if (result.contrast.length > 0) contrast[screen] = result.contrast;
         };
 
         await page.goto(demo.stack.appUrl);
         await page.getByTestId('login-page').waitFor();
-        await audit('login', 'page');
-        await page.getByTestId('login-account').fill('');
-        await page.getByTestId('login-submit').click();
-        await page.getByTestId('login-error').waitFor();
-        await audit('login with an error', 'page');
-
-        await signIn(page);
-        for (const [name, content] of [
-          ['Agents', 'assistant-page'],
-          ['Automation', 'automation-page'],
-          ['Devices', 'devices-page'],
-          ['Me', 'workbench-page'],
-        ] as const) {
-          await tab(page, name).click();
-          await page.getByTestId(content).waitFor({ state: 'visible' });
-          await audit(`tab ${name}`, 'page');
+        for (const [route, visit] of Object.entries(routeVisits) as [string, RouteVisit][]) {
+          if (route !== 'login') {
+            if (await page.getByTestId('login-page').isVisible()) await signIn(page);
+            await backToShell(page);
+          }
+          try {
+            await visit.open(page, scheme);
+            await audit(route, visit.modal ?? false);
+            if (photographed.has(route)) {
+              await page.screenshot({ path: `${screenshotDir}/a11y-${route}-${scheme}.png` });
+            }
+            if (visit.then !== undefined) {
+              await visit.then.open(page);
+              await audit(visit.then.name, visit.modal ?? false);
+            }
+          } catch (error) {
+            await page.screenshot({ path: `${screenshotDir}/a11y-stuck-${scheme}.png` });
+            throw new Error(`${route}: ${String(error)}`, { cause: error });
+          }
         }
-
-        await entry(page, 'Language').click();
-        await page.locator('[data-route="lang-select"]').waitFor();
-        await audit('language page', 'page');
-        await page.getByRole('button', { name: 'Back' }).click();
-        await page.locator('[data-route="lang-select"]').waitFor({ state: 'detached' });
-
-        await tab(page, 'Automation').click();
-        await page.getByTestId('pending-confirm').first().click();
-        await page.getByTestId('confirm-sheet').waitFor();
-        await audit('confirmation sheet', 'modal');
-        await page.screenshot({ path: `${screenshotDir}/a11y-sheet-${scheme}.png` });
-
-        await page.getByTestId('confirm-sheet').getByRole('button').last().click();
-        await page.getByRole('alertdialog').waitFor();
-        await audit('confirmation dialog', 'modal');
 
         await mkdir('test-results', { recursive: true });
         await writeFile(
@@ -85,6 +338,7 @@ describe('axe-core finds nothing critical or serious', () => {
         expect(findings).toEqual({});
       });
     },
+    300_000,
   );
 });
 
@@ -176,6 +430,99 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Escape');
       await page.locator('[data-route="lang-select"]').waitFor({ state: 'detached' });
       expect(await isFocused(language)).toBe(true);
+    });
+  });
+});
+
+describe('the keyboard in the composer and on a redrawn card', () => {
+  it('goes from an empty composer to Mention, Add, Model and Send, each with its ring', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await tab(page, 'Agents').click();
+      const input = page.getByTestId('composer-input');
+      await input.focus();
+      expect(await input.inputValue()).toBe('');
+      // The field itself shows where the focus is.
+      const field = input.locator('xpath=..');
+      expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+      const composer = page.getByTestId('assistant-composer');
+      const reached: string[] = [];
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press('Tab');
+        const inside = await composer.evaluate((el) => el.contains(document.activeElement));
+        if (!inside) break;
+        const focused = page.locator(':focus');
+        const id = (await focused.getAttribute('data-testid')) ?? '';
+        reached.push(id);
+        expect(await focused.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+        if (id === 'composer-send') {
+          // Send cannot act on an empty field, and says so.
+          expect(await focused.getAttribute('aria-disabled')).toBe('true');
+          await routesSettled(page);
+          await page.screenshot({ path: `${screenshotDir}/a11y-focus-composer.png` });
+        }
+      }
+      const tools = ['composer-mention', 'composer-add', 'model-chip', 'composer-send'];
+      expect(reached.filter((id) => tools.includes(id))).toEqual(tools);
+    });
+  });
+
+  it('keeps the focus on a device card while a snapshot turns it online and back', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await tab(page, 'Devices').click();
+      await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
+      const card = page.locator('[data-testid="device-card"][data-id="2"]');
+      const control = card.getByRole('button').first();
+      await control.focus();
+      const focusedInCard = () => card.evaluate((el) => el.contains(document.activeElement));
+      expect(await focusedInCard()).toBe(true);
+      try {
+        for (const online of [true, false]) {
+          demo.world.setDeviceOnline('browsers', 2, online);
+          await page
+            .locator(`[data-testid="device-card"][data-id="2"][data-online="${online}"]`)
+            .waitFor();
+          await routesSettled(page);
+          expect(await focusedInCard()).toBe(true);
+        }
+      } finally {
+        demo.world.setDeviceOnline('browsers', 2, false);
+      }
+    });
+  });
+
+  it('reaches the current language on the language page', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await openEntry(page, 'Language', 'lang-select');
+      const current = page.locator('[data-route="lang-select"] [aria-current="true"]');
+      await page.getByRole('heading', { name: 'Language' }).focus();
+      for (let i = 0; i < 20 && !(await isFocused(current)); i++) await page.keyboard.press('Tab');
+      expect(await isFocused(current)).toBe(true);
+      expect(await current.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+    });
+  });
+});
+
+describe('type sizes', () => {
+  it('follow the root font size: at 200 % the texts of a tab and its bar are twice as large', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await tab(page, 'Devices').click();
+      await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
+      const texts = [
+        page.getByTestId('devices-page').getByRole('heading', { level: 1 }),
+        page.getByTestId('devices-header-line'),
+        page.getByTestId('device-name').first(),
+        tab(page, 'Devices').locator('p'),
+      ];
+      const sizes = () =>
+        Promise.all(texts.map((text) => text.evaluate((el) => getComputedStyle(el).fontSize)));
+      const before = (await sizes()).map(parseFloat);
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      const after = (await sizes()).map(parseFloat);
+      expect(after).toEqual(before.map((size) => size * 2));
     });
   });
 });

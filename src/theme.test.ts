@@ -1,5 +1,7 @@
+import { Hct } from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from './theme';
+import { AppTheme, rem, textTone, textTones, type Brightness } from './theme';
+import { alphaBlend, argbToCss, withOpacity } from './util/argb';
 
 describe('AppTheme', () => {
   it('uses the seed itself as the light primary and a generated tone in dark', () => {
@@ -58,5 +60,80 @@ describe('AppTheme', () => {
       surfaceContainerHighest: '#242830',
       onSurfaceVariant: '#94A3B8',
     });
+  });
+});
+
+describe('the text tones', () => {
+  const argbOf = (css: string) => (0xff000000 | parseInt(css.slice(1), 16)) >>> 0;
+  const plain: Record<Brightness, readonly string[]> = {
+    light: ['#FFFFFF', '#EFF3F6', '#E8EEF2'],
+    dark: ['#0E1014', '#171A20'],
+  };
+  // Greys and tints other than the surfaces that text in these colours sits on.
+  const alsoOn: Record<Brightness, Readonly<Record<string, readonly string[]>>> = {
+    light: {
+      '#64748B': ['#D8DFE6', '#DFE4E8', '#E3E6F7', '#EBE7EF'],
+      '#D97706': ['#ECE4D9', '#FFFBEB'],
+    },
+    dark: { '#64748B': ['#20252D'] },
+  };
+  /** The surfaces, the colour's own tint over them, and where else it is drawn. */
+  const groundsOf = (color: string, brightness: Brightness) => {
+    const surfaces = plain[brightness];
+    const tint = (fraction: number, below: string) =>
+      argbToCss(alphaBlend(withOpacity(argbOf(color), fraction), argbOf(below)));
+    return [
+      ...surfaces,
+      ...(alsoOn[brightness][color] ?? []),
+      tint(0.14, surfaces[surfaces.length - 1]),
+      tint(0.16, surfaces[0]),
+    ];
+  };
+  // The WCAG ratio unrounded (the toolkit's helper rounds the luminance).
+  const luminance = (css: string) => {
+    const channel = (shift: number) => {
+      const c = ((argbOf(css) >>> shift) & 0xff) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  };
+  const contrast = (a: string, b: string) => {
+    const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (high + 0.05) / (low + 0.05);
+  };
+  const worstOn = (tone: string, grounds: readonly string[]) =>
+    Math.min(...grounds.map((ground) => contrast(tone, ground)));
+  const rows = (['light', 'dark'] as const).flatMap((brightness) =>
+    Object.entries(textTones[brightness]).map(
+      ([color, tone]) => [brightness, color, tone] as const,
+    ),
+  );
+
+  it.each(rows)(
+    'in %s, %s reads as %s: 4.5:1 on its grounds, in its hue, and no nearer tone would do',
+    (brightness, color, tone) => {
+      const grounds = groundsOf(color, brightness);
+      expect(worstOn(color, grounds)).toBeLessThan(4.5);
+      expect(worstOn(tone, grounds)).toBeGreaterThanOrEqual(4.5);
+      const [from, to] = [Hct.fromInt(argbOf(color)), Hct.fromInt(argbOf(tone))];
+      expect(Math.abs(to.hue - from.hue)).toBeLessThan(2.5);
+      expect(brightness === 'light' ? to.tone < from.tone : to.tone > from.tone).toBe(true);
+      const nearer = Hct.from(to.hue, to.chroma, to.tone + (brightness === 'light' ? 1 : -1));
+      expect(worstOn(argbToCss(nearer.toInt()), grounds)).toBeLessThan(4.5);
+    },
+  );
+
+  it('leaves a colour it does not list, and the role of secondary text takes its tone', () => {
+    expect(textTone('#0F172A', 'light')).toBe('#0F172A');
+    expect(textTone('#64748b', 'light')).toBe(textTones.light['#64748B']);
+    expect(AppTheme.light.scheme.onSurfaceVariant).toBe(textTones.light['#64748B']);
+    expect(AppTheme.light.palette.text.secondary).toBe(textTones.light['#64748B']);
+  });
+});
+
+describe('type sizes', () => {
+  it('are given in rem of the default 16 px root, so they follow the user font size', () => {
+    expect(rem(16)).toBe('1rem');
+    expect(rem(13)).toBe('0.8125rem');
   });
 });

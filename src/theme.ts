@@ -1,9 +1,14 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { tonalScheme } from './generated/tonal_scheme';
 import type { SystemBarStyle } from './platform/system_ui';
 import { argbToCss, withOpacity } from './util/argb';
 
 export type Brightness = 'light' | 'dark';
+
+/** A type size given in CSS px at the default root size, as rem, so text follows the user's font size. */
+export function rem(px: number): string {
+  return `${px / 16}rem`;
+}
 
 /** The Material 3 colour roles the app uses, as CSS colours. */
 export interface AppColorScheme {
@@ -114,6 +119,81 @@ const roleOverrides: Record<
   },
 };
 
+/**
+ * Text tones: the design's colours stay as they are for fills, icons and borders, and where text
+ * is drawn in one of them it takes the tone here: the same hue, darkened (in dark, lightened) just
+ * enough to read at 4.5:1 on the grounds it is drawn on, the surfaces and its own tint. A colour
+ * not listed reads well as it is.
+ */
+export const textTones: Readonly<Record<Brightness, Readonly<Record<string, string>>>> = {
+  light: {
+    '#64748B': '#536279',
+    '#94A3B8': '#586679',
+    '#2563EB': '#0154DC',
+    '#16A34A': '#00712F',
+    '#22C55E': '#007432',
+    '#5B4CFF': '#4F3DF3',
+    '#D97706': '#975000',
+    '#B45309': '#9D4600',
+    '#CA8A04': '#875B00',
+    '#EA580C': '#AB3C00',
+    '#E11D48': '#BC0036',
+    '#DC2626': '#BE0614',
+    '#0D9488': '#006D64',
+    '#0891B2': '#006A84',
+    '#7C3AED': '#742FE4',
+    '#0077FF': '#005BC7',
+    '#047857': '#006C4E',
+    '#06C755': '#00742E',
+    '#07C160': '#007437',
+    '#0A66C2': '#005EB6',
+    '#0E7490': '#006883',
+    '#1877F2': '#005DC4',
+    '#229ED9': '#006A96',
+    '#25D366': '#007634',
+    '#4F46E5': '#4D43E3',
+    '#5865F2': '#424EDC',
+    '#96BF48': '#4F7000',
+    '#BE185D': '#B50D57',
+    '#E1306C': '#BB0552',
+    '#E60023': '#BA001A',
+    '#EA4335': '#BB2019',
+    '#FF0000': '#BB0100',
+    '#FF4500': '#B42E00',
+  },
+  dark: {
+    '#64748B': '#7E8EA6',
+    '#2563EB': '#5684FF',
+    '#16A34A': '#19A54B',
+    '#5B4CFF': '#8079FF',
+    '#B45309': '#D86E28',
+    '#EA580C': '#F25D14',
+    '#E11D48': '#FF385B',
+    '#DC2626': '#FE403A',
+    '#0D9488': '#259F92',
+    '#0891B2': '#229BBC',
+    '#7C3AED': '#9E6CFF',
+    '#0077FF': '#4489FF',
+    '#047857': '#3B9B77',
+    '#0A66C2': '#468BE9',
+    '#0E7490': '#4095B2',
+    '#1877F2': '#408AFF',
+    '#4F46E5': '#7C78FF',
+    '#5865F2': '#7580FF',
+    '#BE185D': '#F04581',
+    '#E1306C': '#F9437D',
+    '#E60023': '#FF3339',
+    '#EA4335': '#FA4E3F',
+    '#FF0000': '#FF3826',
+    '#FF4500': '#FF4B11',
+  },
+};
+
+/** The tone text takes when it is drawn in `color` (a "#RRGGBB" colour) in `brightness`. */
+export function textTone(color: string, brightness: Brightness): string {
+  return textTones[brightness][color.toUpperCase()] ?? color;
+}
+
 const cardBorder = 0xffe5e7eb;
 /** A labelled field's text starts below its floated label: 14 of padding plus the label's line. */
 const labelledInputTop = 28;
@@ -169,7 +249,8 @@ export class AppTheme {
         argbToCss(value),
       ]),
     ) as Record<SchemeRole, string>;
-    return { brightness, ...css };
+    // The variant "on" role is the secondary text colour: it takes its text tone.
+    return { brightness, ...css, onSurfaceVariant: textTone(css.onSurfaceVariant, brightness) };
   }
 
   private static schemeArgb(brightness: Brightness): Record<SchemeRole, number> {
@@ -204,14 +285,29 @@ export class AppTheme {
         MuiCssBaseline: {
           styleOverrides: {
             body: { backgroundColor: scheme.surface, color: scheme.onSurface },
-            // Buttons draw it through their focus-visible class below. Containers that take the
-            // focus only to announce themselves (tabIndex -1) and text fields, which draw their
-            // own focused border, show none; :where keeps it the weakest rule.
+            // Buttons draw it through their focus-visible class below, text fields round their
+            // box. Containers that take the focus only to announce themselves (tabIndex -1) show
+            // none; :where keeps it the weakest rule.
             ':where(:focus-visible:not([tabindex="-1"], input, textarea))': focusRing,
           },
         },
         MuiButtonBase: {
-          styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+          styleOverrides: {
+            root: {
+              '&.Mui-focusVisible': focusRing,
+              // Still in the Tab order while it cannot act (see stillFocusable).
+              '&[aria-disabled="true"]': { cursor: 'default' },
+            },
+          },
+        },
+        MuiIconButton: {
+          styleOverrides: {
+            root: { '&[aria-disabled="true"]': { color: alpha(scheme.onSurface, 0.38) } },
+          },
+        },
+        MuiInputBase: {
+          // A field shows its focus however it got it: the caret alone is too faint to find.
+          styleOverrides: { root: { '&.Mui-focused': { outline: `2px solid ${scheme.primary}` } } },
         },
         MuiListItemButton: {
           styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: -2 } } },
@@ -225,7 +321,7 @@ export class AppTheme {
               backgroundImage: 'none',
               '& .MuiToolbar-root > .MuiTypography-root': {
                 fontFamily,
-                fontSize: 17,
+                fontSize: rem(17),
                 fontWeight: semibold,
                 color: scheme.onSurface,
                 textAlign: 'left',
@@ -280,7 +376,7 @@ export class AppTheme {
           defaultProps: { disableElevation: true },
           styleOverrides: {
             root: { borderRadius: 14, textTransform: 'none', minWidth: 64 },
-            contained: { minHeight: 50, fontSize: 16, fontWeight: semibold },
+            contained: { minHeight: 50, fontSize: rem(16), fontWeight: semibold },
             outlined: { minHeight: 46, borderWidth: 1, borderColor: scheme.outlineVariant },
           },
         },
@@ -301,10 +397,10 @@ export class AppTheme {
               '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: primaryAt(0.14) },
             },
             label: {
-              fontSize: 11.5,
+              fontSize: rem(11.5),
               letterSpacing: 0.1,
               fontWeight: 500,
-              '&.Mui-selected': { fontSize: 11.5, fontWeight: 700 },
+              '&.Mui-selected': { fontSize: rem(11.5), fontWeight: 700 },
             },
           },
         },
@@ -319,7 +415,7 @@ export class AppTheme {
               border: 'none',
               borderRadius: 12,
             },
-            label: { fontSize: 13, fontWeight: semibold, color: scheme.onSurface },
+            label: { fontSize: rem(13), fontWeight: semibold, color: scheme.onSurface },
             colorPrimary: { backgroundColor: primaryAt(0.14) },
           },
         },

@@ -19,12 +19,12 @@ export interface ContrastFigure {
 }
 
 export interface AxeAudit {
-  /** Critical and serious findings, colour contrast apart, plus `alsoBlocking` rules at any impact. */
+  /** Critical and serious findings, colour contrast included, plus `alsoBlocking` rules at any impact. */
   readonly blocking: readonly AxeFinding[];
   readonly contrast: readonly ContrastFigure[];
 }
 
-// The colours are the design's own: their contrast is measured and reported, not failed.
+// Contrast findings block like any other and are also listed with their figures.
 const contrastRule = 'color-contrast';
 const blockingImpacts = new Set(['critical', 'serious']);
 
@@ -52,11 +52,12 @@ export async function auditPage(
   const blocking: AxeFinding[] = [];
   const contrast: ContrastFigure[] = [];
   for (const violation of results.violations) {
+    const figures: ContrastFigure[] = [];
     if (violation.id === contrastRule) {
       for (const node of violation.nodes) {
         const data = node.any[0]?.data as
           { contrastRatio?: number; fgColor?: string; bgColor?: string } | undefined;
-        contrast.push({
+        figures.push({
           target: node.target.join(' '),
           text: node.html.replace(/<[^>]*>/g, '').slice(0, 60),
           ratio: data?.contrastRatio ?? 0,
@@ -64,7 +65,7 @@ export async function auditPage(
           background: data?.bgColor ?? '',
         });
       }
-      continue;
+      contrast.push(...figures);
     }
     const impact = violation.impact ?? '';
     if (!blockingImpacts.has(impact) && !alsoBlocking.includes(violation.id)) continue;
@@ -72,7 +73,11 @@ export async function auditPage(
       rule: violation.id,
       impact,
       help: violation.help,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
+      // A contrast finding says which colours met, so a failure names the tone to mend.
+      targets:
+        figures.length > 0
+          ? figures.map((f) => `${f.target}: ${f.foreground} on ${f.background}, ${f.ratio}:1`)
+          : violation.nodes.map((node) => node.target.join(' ')),
     });
   }
   return { blocking, contrast };

@@ -3724,6 +3724,10 @@ export class S {
     return lookupMessage('Control the device screen', 'remoteControlSubtitle', noArgs);
   }
 
+  removeNamed(name: string): string {
+    return lookupMessage(`Remove ${name}`, 'removeNamed', [name]);
+  }
+
   get replyArrived(): string {
     return lookupMessage('Your reply arrived', 'replyArrived', noArgs);
   }

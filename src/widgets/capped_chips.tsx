@@ -3,6 +3,7 @@ import { Box, InputBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useDeferredValue, useState, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
+import { rem } from '../theme';
 
 /** The computer may send thousands: a wrap with a search draws this many chips at most, */
 export const chipCap = 8;
@@ -52,7 +53,7 @@ export function MoreCount({ count }: { readonly count: number }) {
     <Typography
       data-testid="more-count"
       sx={{
-        fontSize: 12,
+        fontSize: rem(12),
         color: scheme.onSurfaceVariant,
         alignSelf: 'center',
         flexShrink: 0,
@@ -113,7 +114,7 @@ export function CappedChipWrap<T>({
             onChange={(event) => setQuery(event.target.value)}
             placeholder={S.of().search}
             inputProps={{ type: 'search', 'aria-label': searchLabel }}
-            sx={{ flex: 1, fontSize: 14 }}
+            sx={{ flex: 1, fontSize: rem(14) }}
           />
         </Box>
       )}

@@ -3,6 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { cappedChoices, MoreCount } from './capped_chips';
 import { outside } from './outside_text';
 import { ScrollRegion } from './scroll_region';
+import { textTone } from '../theme';
 
 export interface ChoiceChip {
   readonly key: string;
@@ -47,7 +48,9 @@ export function ChoiceChipRow({
               flexShrink: 0,
               border: `1px solid ${chosen ? alpha(theme.scheme.primary, 0.5) : theme.scheme.outlineVariant}`,
               '& .MuiChip-label': {
-                color: chosen ? theme.scheme.primary : theme.scheme.onSurface,
+                color: chosen
+                  ? textTone(theme.scheme.primary, theme.scheme.brightness)
+                  : theme.scheme.onSurface,
                 fontWeight: chosen ? 600 : 400,
               },
             })}

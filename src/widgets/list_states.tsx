@@ -4,6 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { outside } from './outside_text';
+import { rem, textTone } from '../theme';
 
 /** The column that holds a list's empty, waiting or failure state, under the list's top. */
 export function StatePanel({ children }: { readonly children: ReactNode }) {
@@ -40,7 +41,7 @@ export function TonalButton({
       sx={{
         ...(grow ? { flex: 1, minHeight: 48 } : {}),
         backgroundColor: alpha(scheme.primary, 0.12),
-        color: scheme.primary,
+        color: textTone(scheme.primary, scheme.brightness),
         '&:hover': { backgroundColor: alpha(scheme.primary, 0.18) },
       }}
     >
@@ -73,7 +74,10 @@ export function RefreshAction({
 export function ListNotice({ text, testId }: { readonly text: string; readonly testId: string }) {
   const { scheme } = useTheme();
   return (
-    <Typography data-testid={testId} sx={{ mt: 1, fontSize: 12, color: scheme.onSurfaceVariant }}>
+    <Typography
+      data-testid={testId}
+      sx={{ mt: 1, fontSize: rem(12), color: scheme.onSurfaceVariant }}
+    >
       {/* A failed sync tells the computer's own words. */}
       {outside(text)}
     </Typography>

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AppIcon } from './ui';
+import { rem, textTone } from '../theme';
 
 export interface Segment {
   readonly label: string;
@@ -72,9 +73,11 @@ export function SegmentedControl({
               py: 0.75,
               px: 1.5,
               borderRadius: '9px',
-              color: selected ? (selectedColor ?? scheme.onSurface) : scheme.onSurfaceVariant,
+              color: selected
+                ? textTone(selectedColor ?? scheme.onSurface, scheme.brightness)
+                : scheme.onSurfaceVariant,
               fontWeight: selected ? 700 : 500,
-              fontSize: 13.5,
+              fontSize: rem(13.5),
             }}
           >
             {Icon !== undefined && <Icon sx={{ fontSize: 18, flexShrink: 0 }} />}

@@ -196,7 +196,7 @@ describe('components', () => {
     expect(getComputedStyle(label).textOverflow).toBe('ellipsis');
     expect(getComputedStyle(chip).flexShrink).toBe('0');
     expect(getComputedStyle(chip).maxWidth).toBe('100%');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Remove a very long entity name / }));
     expect(onRemove).toHaveBeenCalledOnce();
   });
 

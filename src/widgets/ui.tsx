@@ -13,6 +13,7 @@ import { useRouteFocus } from './route_a11y';
 import { useRoute } from '../navigation/route_stack';
 import { oneLineSx, outside, withoutBidiOverrides } from './outside_text';
 import { ScrollRegion } from './scroll_region';
+import { rem, textTone } from '../theme';
 
 export type AppIcon = SvgIconComponent;
 
@@ -94,7 +95,7 @@ function ConfirmDialogView({
     minHeight: 50,
     px: 1.5,
     py: 1,
-    fontSize: 15,
+    fontSize: rem(15),
     '&.Mui-focusVisible': { outlineOffset: '-3px' },
   } as const;
   return (
@@ -160,13 +161,13 @@ function ConfirmDialogView({
           <Typography
             id={titleId}
             component="h2"
-            sx={{ fontWeight: 700, fontSize: 17, color: scheme.onSurface }}
+            sx={{ fontWeight: 700, fontSize: rem(17), color: scheme.onSurface }}
           >
             {outside(title)}
           </Typography>
           <Typography
             id={messageId}
-            sx={{ fontSize: 14, lineHeight: 1.45, color: scheme.onSurfaceVariant }}
+            sx={{ fontSize: rem(14), lineHeight: 1.45, color: scheme.onSurfaceVariant }}
           >
             {/* Questions name what they are about: a device, a group, a workflow. */}
             {outside(message)}
@@ -312,7 +313,7 @@ export function SectionTitle({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 24 }}>
-      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, lineHeight: 1.43 }}>
+      <Typography component="h2" sx={{ fontSize: rem(14), fontWeight: 700, lineHeight: 1.43 }}>
         {title}
       </Typography>
       <Box sx={{ flex: 1 }} />
@@ -331,6 +332,7 @@ export function StatusPill({
   readonly color: string;
   readonly dot?: boolean;
 }) {
+  const { scheme } = useTheme();
   return (
     <Box
       component="span"
@@ -342,8 +344,8 @@ export function StatusPill({
         py: '3px',
         borderRadius: 999,
         backgroundColor: alpha(color, 0.12),
-        color,
-        fontSize: 12,
+        color: textTone(color, scheme.brightness),
+        fontSize: rem(12),
         fontWeight: 600,
         lineHeight: 1.2,
         whiteSpace: 'nowrap',
@@ -405,11 +407,11 @@ export function EmptyState({
     >
       <Icon sx={{ fontSize: 52, color: scheme.outline }} />
       {/* A failed load tells the computer's own words. */}
-      <Typography sx={{ fontSize: 16, fontWeight: 500, textAlign: 'center' }}>
+      <Typography sx={{ fontSize: rem(16), fontWeight: 500, textAlign: 'center' }}>
         {outside(title)}
       </Typography>
       {subtitle !== '' && (
-        <Typography sx={{ fontSize: 12, textAlign: 'center', color: scheme.onSurfaceVariant }}>
+        <Typography sx={{ fontSize: rem(12), textAlign: 'center', color: scheme.onSurfaceVariant }}>
           {outside(subtitle)}
         </Typography>
       )}
@@ -456,9 +458,9 @@ export function SelectedEntityChip({
           minWidth: 0,
           maxWidth: labelMaxWidth,
           flex: '0 1 auto',
-          fontSize: 13,
+          fontSize: rem(13),
           fontWeight: 600,
-          color: primary,
+          color: textTone(primary, scheme.brightness),
           ...oneLineSx,
         }}
       >
@@ -466,7 +468,7 @@ export function SelectedEntityChip({
       </Typography>
       {onRemove !== undefined && (
         <ButtonBase
-          aria-label={S.current.close}
+          aria-label={S.current.removeNamed(withoutBidiOverrides(label))}
           onClick={onRemove}
           sx={{ borderRadius: '50%', p: '2px', flexShrink: 0, color: alpha(primary, 0.65) }}
         >

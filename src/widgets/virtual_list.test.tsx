@@ -2,19 +2,25 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { giveElementsHeight } from '../testing/scroll_area_size';
-import { VirtualList } from './virtual_list';
+import { occurrenceKeys, VirtualList } from './virtual_list';
 
 beforeAll(() => giveElementsHeight());
 afterEach(cleanup);
 
 // The usual shape: the scrolling element is an ancestor, attached after the list's first effects.
-function ListInScroller({ count }: { readonly count: number }) {
+function ListInScroller({
+  count,
+  items = Array.from({ length: count }, (_, i) => `row ${i}`),
+}: {
+  readonly count: number;
+  readonly items?: readonly string[];
+}) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div ref={scroller} style={{ height: 800, overflowY: 'auto' }}>
       <VirtualList
-        items={Array.from({ length: count }, (_, i) => `row ${i}`)}
-        itemKey={(_, index) => index}
+        items={items}
+        itemKey={(item) => item}
         scrollElement={() => scroller.current}
         estimateHeight={100}
         gap={0}
@@ -63,5 +69,18 @@ describe('VirtualList', () => {
     await act(async () => {});
     expect(drawn).toEqual(['B']);
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['a', 'B', 'c']);
+  });
+
+  it('keeps a row, and the focus inside it, when the list is sorted anew', async () => {
+    const { rerender } = render(<ListInScroller count={0} items={['a', 'b', 'c']} />);
+    await act(async () => {});
+    const b = screen.getByText('b');
+    rerender(<ListInScroller count={0} items={['b', 'c', 'a']} />);
+    await act(async () => {});
+    expect(screen.getByText('b')).toBe(b);
+  });
+
+  it('tells equal items apart by their order, never by their place', () => {
+    expect(occurrenceKeys([7, 3, 7, 7], (id) => id)).toEqual(['7', '3', '7#1', '7#2']);
   });
 });

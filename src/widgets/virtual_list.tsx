@@ -15,6 +15,10 @@ export function VirtualList<T>({
   testId,
 }: {
   readonly items: readonly T[];
+  /**
+   * What the item is (a device's id, say); two equal ones are told apart by their order. A row
+   * keeps its key, and the focus it holds, when the list is sorted anew.
+   */
   readonly itemKey: (item: T, index: number) => string | number;
   /**
    * A drawn row is drawn again only when its item, its place or this function changes: a stable
@@ -28,13 +32,14 @@ export function VirtualList<T>({
   readonly gap: number;
   readonly testId?: string;
 }) {
+  const keys = occurrenceKeys(items, itemKey);
   // The virtualizer redraws this component itself; its answers are not memoised here.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: scrollElement,
     estimateSize: () => estimateHeight,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey: (index) => keys[index],
     gap,
     overscan: 4,
   });
@@ -96,3 +101,17 @@ const RowContent = memo(function RowContent<T>({
 }) as <T>(props: Pick<RowProps<T>, 'item' | 'renderItem'>) => ReactNode;
 
 const rowStyle = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+
+/** Each item's identity, with how many equal ones came before it: "7", then "7#1" for a second 7. */
+export function occurrenceKeys<T>(
+  items: readonly T[],
+  identity: (item: T, index: number) => string | number,
+): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item, index) => {
+    const id = String(identity(item, index));
+    const before = seen.get(id) ?? 0;
+    seen.set(id, before + 1);
+    return before === 0 ? id : `${id}#${before}`;
+  });
+}

@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `Noch ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `${name} entfernen`;
+  }
+
+  static m143(count: MessageArg): string {
     return `${count} insgesamt · Hochladen & Verwalten am Desktop`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `Leitung ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `Route ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} Routen`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `Szenenbild: ${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `${count} ausgewählt`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `Lokaler Cache wird angezeigt (${reason}). Er wird nach dem Verbinden aktualisiert.`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `Start · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `Schritt ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} Schritte`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Gewechselt zu ${arg0}`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `Ziel: ${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `Ziel: ${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Aufgabengruppe ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Protokoll Aufgabe #${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `Aufgabe #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} fehlgeschlagen${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `Maximal ${limit} Anhänge auf einmal`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `„${name}“ ist größer als 16 MB und kann nicht gesendet werden`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `Gewechselt zu ${model}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `${count} Transit ausgewählt`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `Ungelesen ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `Update: ${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `Aktualisiert: ${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `Genutzt ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `Ihre Antwort an „${conversation}“ wurde nicht gesendet — sie bleibt als Entwurf erhalten`;
   }
 
@@ -2158,6 +2162,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Fernsteuerung')],
       ['remoteControlSubtitle', simpleMessage('Bildschirm des Geräts steuern')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('Ihre Antwort ist angekommen')],
       [
         'replyCheckingArrival',
@@ -2178,7 +2183,7 @@ class MessageLookup extends CatalogueLookup {
         'resourceFilesSubtitle',
         simpleMessage('Schreibgeschützte Liste aus der Bibliothek des Computers'),
       ],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('Neu beginnen')],
       [
         'restartConfirmMessage',
@@ -2194,17 +2199,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Fehlgeschlagene wiederholen')],
       ['retryTask', simpleMessage('Aufgabe wiederholen')],
       ['revealSecret', simpleMessage('Verborgenen Text anzeigen')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('Diese Route hat noch keine Schritte.')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('Routen')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('Läuft')],
       ['runningWithEnglish', simpleMessage('Läuft')],
       ['runtimeState', simpleMessage('Laufzeit')],
       ['save', simpleMessage('Speichern')],
       ['saving', simpleMessage('Wird gespeichert…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
         simpleMessage(
@@ -2240,7 +2245,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Modell wählen')],
       ['selectTab', simpleMessage('Tab wählen')],
       ['selectTabHint', simpleMessage('Zum Wechseln tippen; überzählige Tabs rechts schließen')],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('Senden')],
       ['sentToComputer', simpleMessage('An Computer gesendet…')],
       ['sentToComputerWaiting', simpleMessage('An Computer gesendet, warte…')],
@@ -2262,7 +2267,7 @@ class MessageLookup extends CatalogueLookup {
           'Lokaler Cache wird angezeigt; verbinden, um das Bonusguthaben zu aktualisieren',
         ),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Geschwindigkeitstest abgeschlossen')],
       [
@@ -2273,7 +2278,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Autorisierung konnte nicht gestartet werden')],
       ['startSubtitleBrowser', simpleMessage('Diesen Browser am Computer öffnen')],
       ['startSubtitleBrowserOnly', simpleMessage('Start ist nur für Browser verfügbar')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('Gestartet')],
       ['starterAndroidCompatLabel', simpleMessage('An Geräteversionen anpassen')],
       [
@@ -2563,19 +2568,19 @@ class MessageLookup extends CatalogueLookup {
           'Lass mich beim Start des Workflows eine Kontenliste und weitere Parameter ausfüllen und gib sie korrekt an jeden Schritt weiter',
         ),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('Mit Fehlern')],
       ['statusPaused', simpleMessage('Pausiert')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('Schritte')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('Stoppen')],
       ['stopTask', simpleMessage('Aufgabe stoppen')],
       ['stopWorkflow', simpleMessage('Workflow stoppen')],
       ['stopped', simpleMessage('Gestoppt')],
       ['submit', simpleMessage('Senden')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('Nach dem Verbinden mit dem Computer synchronisieren')],
       [
         'syncFailedShowingCache',
@@ -2616,19 +2621,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Ich')],
       ['tabPageFallback', simpleMessage('Tab')],
       ['tabs', simpleMessage('Tabs')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('Aufgabendetails')],
       ['taskGroupName', simpleMessage('Name der Aufgabengruppe')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('Aufgabengruppe')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('Aufgabenplanung')],
       ['taskSchedulingClosed', simpleMessage('Aufgabenplanung ausgeschaltet')],
       ['taskSchedulingOpened', simpleMessage('Aufgabenplanung eingeschaltet')],
       ['taskTurnOff', simpleMessage('Aus: neue wartende Aufgaben starten nicht automatisch')],
       ['taskTurnOn', simpleMessage('An: fällige Aufgaben laufen auf dem Computer')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('Derzeit kein Bild abrufbar')],
       ['temporarilyUnableToFetch', simpleMessage('Vorübergehend nicht verfügbar')],
       ['temporarilyUnableToLoad', simpleMessage('Derzeit nicht ladbar')],
@@ -2637,9 +2642,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Proxy testen')],
       ['testProxySubtitle', simpleMessage('Latenz des gebundenen Proxys prüfen')],
       ['timedOut', simpleMessage('Zeitüberschreitung')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       [
         'toastConnectBeforeAction',
         simpleMessage('Zuerst mit dem Computer verbinden, dann fortfahren'),
@@ -2661,7 +2666,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Inhalt eingefügt—nach dem Verbinden mit dem Computer senden'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Modell konnte nicht gewechselt werden')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('Systemassistent am Computer noch nicht bereit—zuerst einmal dort öffnen'),
@@ -2682,8 +2687,8 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['transit', simpleMessage('Weiterleitung')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('Anderes Stichwort versuchen.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2711,10 +2716,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Bildschirm derzeit nicht anzeigbar')],
       ['unknown', simpleMessage('Unbekannt')],
       ['unnamedRecording', simpleMessage('Unbenannte Aufzeichnung')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('Nur ungelesene')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Ressourcen am Desktop hochladen — sie erscheinen hier.'),
@@ -2725,7 +2730,7 @@ class MessageLookup extends CatalogueLookup {
           'Nutzen Sie die Handy-App für die Direktverbindung; Web und Miniprogramme unterstützen keine Fernsteuerung mehr',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('Protokolle anzeigen')],
       ['viewScreen', simpleMessage('Bildschirm')],
       ['waitingBrowserLogin', simpleMessage('Warte auf Anmeldung im Browser…')],
@@ -2758,7 +2763,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Workflow nicht gefunden')],
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Durchsuchen, starten und stoppen')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('Vergrößern')],
       ['zoomOut', simpleMessage('Verkleinern')],
       ['zoomThenMoveHint', simpleMessage('Zuerst mit + unten rechts vergrößern, dann bewegen')],

@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `${amount} left`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `Remove ${name}`;
+  }
+
+  static m143(count: MessageArg): string {
     return `${count} total · upload & manage on desktop`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `Route ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `Route ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} routes`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `Scene image: ${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `${count} selected`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `Showing local cache (${reason}). It will refresh when connected.`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `Start · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `Step ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} steps`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Switched to ${arg0}`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `Target: ${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `Target: ${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Task group ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Task #${id} logs`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `Task #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} failed${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `You can send up to ${limit} attachments at once`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `“${name}” is over 16 MB and can’t be sent`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `Switched to ${model}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `${count} transit selected`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `${count} unread`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `Update: ${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `Updated: ${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `Used ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `Your reply to “${conversation}” did not go through — it is kept as a draft`;
   }
 
@@ -1924,6 +1928,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Remote control')],
       ['remoteControlSubtitle', simpleMessage('Control the device screen')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('Your reply arrived')],
       [
         'replyCheckingArrival',
@@ -1938,7 +1943,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Reset')],
       ['resourceFiles', simpleMessage('Resource files')],
       ['resourceFilesSubtitle', simpleMessage('Read-only list from the computer library')],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('Start over')],
       [
         'restartConfirmMessage',
@@ -1954,17 +1959,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Retry failed')],
       ['retryTask', simpleMessage('Retry task')],
       ['revealSecret', simpleMessage('Show hidden text')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('This route has no steps yet.')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('Routes')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('Running')],
       ['runningWithEnglish', simpleMessage('Running')],
       ['runtimeState', simpleMessage('Runtime')],
       ['save', simpleMessage('Save')],
       ['saving', simpleMessage('Saving…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
         simpleMessage('Connection lacks permission — disconnect and reconnect to the computer'),
@@ -1998,7 +2003,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Choose model')],
       ['selectTab', simpleMessage('Select tab')],
       ['selectTabHint', simpleMessage('Tap to switch; close extra tabs on the right')],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('Send')],
       ['sentToComputer', simpleMessage('Sent to computer…')],
       ['sentToComputerWaiting', simpleMessage('Sent to computer, waiting…')],
@@ -2015,7 +2020,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Showing local cache; connect to refresh bonus credits'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Speed test done')],
       [
@@ -2026,7 +2031,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Failed to start authorization')],
       ['startSubtitleBrowser', simpleMessage('Open this browser on the computer')],
       ['startSubtitleBrowserOnly', simpleMessage('Start is only available for browsers')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('Started')],
       ['starterAndroidCompatLabel', simpleMessage('Adapt across device versions')],
       [
@@ -2303,19 +2308,19 @@ class MessageLookup extends CatalogueLookup {
           'When the workflow starts, let me fill an account list and other params, and pass them to each step correctly',
         ),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('Has failures')],
       ['statusPaused', simpleMessage('Paused')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('Steps')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('Stop')],
       ['stopTask', simpleMessage('Stop task')],
       ['stopWorkflow', simpleMessage('Stop workflow')],
       ['stopped', simpleMessage('Stopped')],
       ['submit', simpleMessage('Submit')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('Sync after connecting to the computer')],
       ['syncFailedShowingCache', simpleMessage('Sync failed — showing local cache for now')],
       ['syncUsuallySeconds', simpleMessage('Usually finishes within about ten seconds')],
@@ -2351,19 +2356,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Me')],
       ['tabPageFallback', simpleMessage('Tab')],
       ['tabs', simpleMessage('Tabs')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('Task details')],
       ['taskGroupName', simpleMessage('Task group name')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('Task groups')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('Task schedule')],
       ['taskSchedulingClosed', simpleMessage('Task scheduling turned off')],
       ['taskSchedulingOpened', simpleMessage('Task scheduling turned on')],
       ['taskTurnOff', simpleMessage('Off: new queued tasks won’t start automatically')],
       ['taskTurnOn', simpleMessage('On: due tasks will run on the computer')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('Can’t get a frame right now')],
       ['temporarilyUnableToFetch', simpleMessage('Temporarily unavailable')],
       ['temporarilyUnableToLoad', simpleMessage('Unable to load right now')],
@@ -2372,9 +2377,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Test proxy')],
       ['testProxySubtitle', simpleMessage('Check latency of the bound proxy')],
       ['timedOut', simpleMessage('Timed out')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('Connect to the computer before continuing')],
       ['toastConnectBeforeMention', simpleMessage('Connect to the computer before mentioning')],
       ['toastConnectBeforeSend', simpleMessage('Connect to the computer before sending')],
@@ -2390,7 +2395,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Content filled in—send after connecting to the computer'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Failed to switch model')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('System assistant isn’t ready on the computer yet—open it there once first'),
@@ -2409,8 +2414,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Transfer timed out — confirm the computer is online'),
       ],
       ['transit', simpleMessage('Transit')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('Try a different keyword.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2438,10 +2443,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Can’t show the screen right now')],
       ['unknown', simpleMessage('Unknown')],
       ['unnamedRecording', simpleMessage('Untitled recording')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('Unread only')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Upload resources on desktop and they’ll show up here.'),
@@ -2452,7 +2457,7 @@ class MessageLookup extends CatalogueLookup {
           'Use the mobile app’s direct link; web and mini programs no longer support remote control',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('View logs')],
       ['viewScreen', simpleMessage('Screen')],
       ['waitingBrowserLogin', simpleMessage('Waiting for browser sign-in…')],
@@ -2483,7 +2488,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Workflow not found')],
       ['workflows', simpleMessage('Workflows')],
       ['workflowsSubtitle', simpleMessage('Browse, start, and stop')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('Zoom in')],
       ['zoomOut', simpleMessage('Zoom out')],
       ['zoomThenMoveHint', simpleMessage('Zoom in with + at the bottom right first, then move')],

@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `Quedan ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `Quitar ${name}`;
+  }
+
+  static m143(count: MessageArg): string {
     return `${count} en total · sube y gestiona en el escritorio`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `Ruta ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `Ruta ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} rutas`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `Imagen de la escena: ${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `${count} seleccionado`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `Se muestra la caché local (${reason}). Se actualizará al conectar.`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `Iniciar · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `Estado: ${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `Estado: ${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `Paso ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} pasos`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Cambiado a ${arg0}`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `Destino: ${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `Destino: ${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Grupo de tareas ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Registros de la tarea #${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `Tarea #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} falló${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `Puedes enviar hasta ${limit} adjuntos a la vez`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `“${name}” supera 16 MB y no se puede enviar`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `Cambiado a ${model}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Tránsito ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `${count} tránsitos seleccionados`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `No leídos ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `Actualización: ${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `Actualizado: ${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `Usado ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `Tu respuesta a “${conversation}” no se ha enviado — se guarda como borrador`;
   }
 
@@ -2140,6 +2144,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Control remoto')],
       ['remoteControlSubtitle', simpleMessage('Controlar la pantalla del dispositivo')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('Tu respuesta ha llegado')],
       [
         'replyCheckingArrival',
@@ -2157,7 +2162,7 @@ class MessageLookup extends CatalogueLookup {
         'resourceFilesSubtitle',
         simpleMessage('Lista de solo lectura de la biblioteca del ordenador'),
       ],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('Volver a iniciar')],
       [
         'restartConfirmMessage',
@@ -2173,17 +2178,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Reintentar fallidas')],
       ['retryTask', simpleMessage('Reintentar tarea')],
       ['revealSecret', simpleMessage('Mostrar texto oculto')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('Esta ruta aún no tiene pasos.')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('Rutas')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('Corriendo')],
       ['runningWithEnglish', simpleMessage('Corriendo')],
       ['runtimeState', simpleMessage('En ejecución')],
       ['save', simpleMessage('Guardar')],
       ['saving', simpleMessage('Guardando…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
         simpleMessage(
@@ -2222,7 +2227,7 @@ class MessageLookup extends CatalogueLookup {
         'selectTabHint',
         simpleMessage('Toca para cambiar; cierra las pestañas sobrantes a la derecha'),
       ],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('Enviar')],
       ['sentToComputer', simpleMessage('Enviado al ordenador…')],
       ['sentToComputerWaiting', simpleMessage('Enviado al ordenador, esperando…')],
@@ -2242,7 +2247,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Se muestra la caché local; conéctate para actualizar los créditos extra'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Prueba de velocidad completada')],
       [
@@ -2253,7 +2258,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('No se pudo iniciar la autorización')],
       ['startSubtitleBrowser', simpleMessage('Abrir este navegador en el ordenador')],
       ['startSubtitleBrowserOnly', simpleMessage('Iniciar solo está disponible para navegadores')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('Iniciado')],
       ['starterAndroidCompatLabel', simpleMessage('Adaptar a versiones del dispositivo')],
       [
@@ -2548,19 +2553,19 @@ class MessageLookup extends CatalogueLookup {
           'Cuando se inicie el flujo de trabajo, déjame rellenar una lista de cuentas y otros parámetros, y pásalos correctamente a cada paso',
         ),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('Con fallos')],
       ['statusPaused', simpleMessage('En pausa')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('Pasos')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('Detener')],
       ['stopTask', simpleMessage('Detener tarea')],
       ['stopWorkflow', simpleMessage('Detener flujo de trabajo')],
       ['stopped', simpleMessage('Detenido')],
       ['submit', simpleMessage('Confirmar')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('Sincroniza tras conectar con el ordenador')],
       [
         'syncFailedShowingCache',
@@ -2603,13 +2608,13 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Yo')],
       ['tabPageFallback', simpleMessage('Pestaña')],
       ['tabs', simpleMessage('Pestañas')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('Detalles de la tarea')],
       ['taskGroupName', simpleMessage('Nombre del grupo de tareas')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('Grupo de tareas')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('Programación de tareas')],
       ['taskSchedulingClosed', simpleMessage('Programación de tareas desactivada')],
       ['taskSchedulingOpened', simpleMessage('Programación de tareas activada')],
@@ -2621,7 +2626,7 @@ class MessageLookup extends CatalogueLookup {
         'taskTurnOn',
         simpleMessage('Activada: las tareas programadas se ejecutarán en el ordenador'),
       ],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('No se puede obtener un fotograma ahora')],
       ['temporarilyUnableToFetch', simpleMessage('No disponible temporalmente')],
       ['temporarilyUnableToLoad', simpleMessage('No se puede cargar ahora')],
@@ -2633,9 +2638,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Probar proxy')],
       ['testProxySubtitle', simpleMessage('Comprobar la latencia del proxy vinculado')],
       ['timedOut', simpleMessage('Tiempo agotado')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('Conéctate al ordenador antes de continuar')],
       ['toastConnectBeforeMention', simpleMessage('Conéctate al ordenador antes de mencionar')],
       ['toastConnectBeforeSend', simpleMessage('Conéctate al ordenador antes de enviar')],
@@ -2651,7 +2656,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Contenido rellenado—envíalo tras conectar con el ordenador'),
       ],
       ['toastSwitchModelFailed', simpleMessage('No se pudo cambiar el modelo')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2672,8 +2677,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Transferencia agotada — comprueba que el ordenador esté en línea'),
       ],
       ['transit', simpleMessage('Tránsito')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('Prueba con otra palabra clave.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2701,10 +2706,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('No se puede mostrar la pantalla ahora')],
       ['unknown', simpleMessage('Desconocido')],
       ['unnamedRecording', simpleMessage('Grabación sin título')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('Solo no leídos')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Sube recursos en el escritorio y aparecerán aquí.'),
@@ -2715,7 +2720,7 @@ class MessageLookup extends CatalogueLookup {
           'Usa la app móvil con enlace directo; la web y los miniprogramas ya no permiten control remoto',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('Ver registros')],
       ['viewScreen', simpleMessage('Pantalla')],
       ['waitingBrowserLogin', simpleMessage('Esperando el inicio de sesión en el navegador…')],
@@ -2750,7 +2755,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('No se encontró el flujo de trabajo')],
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Explorar, iniciar y detener')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('Acercar')],
       ['zoomOut', simpleMessage('Alejar')],
       ['zoomThenMoveHint', simpleMessage('Primero acerca con + abajo a la derecha y luego mueve')],

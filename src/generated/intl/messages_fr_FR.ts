@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `Reste ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `Retirer ${name}`;
+  }
+
+  static m143(count: MessageArg): string {
     return `${count} au total · téléverser et gérer sur le bureau`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `Itinéraire ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `Route ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} parcours`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `Image de la scène : ${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `${count} sélectionné(s)`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `Cache local affiché (${reason}). Il sera actualisé après connexion.`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `Démarrer · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `État : ${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `État : ${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `Étape ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} étapes`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Modèle changé : ${arg0}`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `Cible : ${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `Cible : ${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Groupe de tâches ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Journaux de la tâche #${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `Tâche #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} a échoué${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `Vous pouvez envoyer jusqu’à ${limit} pièces jointes à la fois`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `« ${name} » dépasse 16 Mo et ne peut pas être envoyé`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `Modèle changé : ${model}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `${count} transit(s) sélectionné(s)`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `Non lus ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `Mise à jour : ${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `Mis à jour : ${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `Utilisé ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `Votre réponse à « ${conversation} » n’a pas été envoyée — elle est conservée comme brouillon`;
   }
 
@@ -2180,6 +2184,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Contrôle à distance')],
       ['remoteControlSubtitle', simpleMessage('Contrôler l’écran de l’appareil')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('Votre réponse est arrivée')],
       [
         'replyCheckingArrival',
@@ -2200,7 +2205,7 @@ class MessageLookup extends CatalogueLookup {
         'resourceFilesSubtitle',
         simpleMessage('Liste en lecture seule de la bibliothèque de l’ordinateur'),
       ],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('Recommencer')],
       [
         'restartConfirmMessage',
@@ -2216,17 +2221,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Relancer les échecs')],
       ['retryTask', simpleMessage('Relancer la tâche')],
       ['revealSecret', simpleMessage('Afficher le texte masqué')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('Cette route n’a pas encore d’étapes.')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('Routes')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('En cours')],
       ['runningWithEnglish', simpleMessage('En cours')],
       ['runtimeState', simpleMessage('Exécution')],
       ['save', simpleMessage('Enregistrer')],
       ['saving', simpleMessage('Enregistrement…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
         simpleMessage(
@@ -2265,7 +2270,7 @@ class MessageLookup extends CatalogueLookup {
         'selectTabHint',
         simpleMessage('Appuyez pour changer ; fermez les onglets en trop à droite'),
       ],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('Envoyer')],
       ['sentToComputer', simpleMessage('Envoyé à l’ordinateur…')],
       ['sentToComputerWaiting', simpleMessage('Envoyé à l’ordinateur, en attente…')],
@@ -2282,7 +2287,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Cache local affiché ; connectez-vous pour actualiser les crédits bonus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Test de débit terminé')],
       [
@@ -2298,7 +2303,7 @@ class MessageLookup extends CatalogueLookup {
         'startSubtitleBrowserOnly',
         simpleMessage('Démarrer n’est disponible que pour les navigateurs'),
       ],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('Démarré')],
       ['starterAndroidCompatLabel', simpleMessage('Adapter aux versions d’appareils')],
       [
@@ -2591,19 +2596,19 @@ class MessageLookup extends CatalogueLookup {
           'Au démarrage du workflow, laisse-moi remplir une liste de comptes et d’autres paramètres, et transmets-les correctement à chaque étape',
         ),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('Avec échecs')],
       ['statusPaused', simpleMessage('En pause')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('Étapes')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('Arrêter')],
       ['stopTask', simpleMessage('Arrêter la tâche')],
       ['stopWorkflow', simpleMessage('Arrêter le flux de travail')],
       ['stopped', simpleMessage('Arrêté')],
       ['submit', simpleMessage('Envoyer')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('Synchroniser après connexion à l’ordinateur')],
       ['syncFailedShowingCache', simpleMessage('Échec de sync — cache local pour l’instant')],
       ['syncUsuallySeconds', simpleMessage('Se termine généralement en une dizaine de secondes')],
@@ -2638,13 +2643,13 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Moi')],
       ['tabPageFallback', simpleMessage('Onglet')],
       ['tabs', simpleMessage('Onglets')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('Détails de la tâche')],
       ['taskGroupName', simpleMessage('Nom du groupe de tâches')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('Groupe de tâches')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('Planification des tâches')],
       ['taskSchedulingClosed', simpleMessage('Planification des tâches désactivée')],
       ['taskSchedulingOpened', simpleMessage('Planification des tâches activée')],
@@ -2653,7 +2658,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Désactivée : les nouvelles tâches en file ne démarrent pas automatiquement'),
       ],
       ['taskTurnOn', simpleMessage('Activée : les tâches prévues s’exécutent sur l’ordinateur')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('Impossible d’obtenir une image pour le moment')],
       ['temporarilyUnableToFetch', simpleMessage('Temporairement indisponible')],
       ['temporarilyUnableToLoad', simpleMessage('Chargement impossible pour le moment')],
@@ -2662,9 +2667,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Tester le proxy')],
       ['testProxySubtitle', simpleMessage('Vérifier la latence du proxy associé')],
       ['timedOut', simpleMessage('Délai dépassé')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       [
         'toastConnectBeforeAction',
         simpleMessage('Connectez-vous à l’ordinateur avant de continuer'),
@@ -2686,7 +2691,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Contenu rempli—envoyez après connexion à l’ordinateur'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Échec du changement de modèle')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2707,8 +2712,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Délai de transfert dépassé — vérifiez que l’ordinateur est en ligne'),
       ],
       ['transit', simpleMessage('Relais')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('Essayez un autre mot-clé.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2736,10 +2741,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Impossible d’afficher l’écran pour le moment')],
       ['unknown', simpleMessage('Inconnu')],
       ['unnamedRecording', simpleMessage('Enregistrement sans titre')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('Non lus uniquement')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Téléversez des ressources sur le bureau — elles apparaîtront ici.'),
@@ -2750,7 +2755,7 @@ class MessageLookup extends CatalogueLookup {
           'Utilisez l’app mobile en lien direct ; le web et les mini-programmes ne prennent plus en charge le contrôle à distance',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('Voir les journaux')],
       ['viewScreen', simpleMessage('Écran')],
       ['waitingBrowserLogin', simpleMessage('En attente de la connexion dans le navigateur…')],
@@ -2781,7 +2786,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Workflow introuvable')],
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Parcourir, démarrer et arrêter')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('Zoom avant')],
       ['zoomOut', simpleMessage('Zoom arrière')],
       ['zoomThenMoveHint', simpleMessage('Zoomez d’abord avec + en bas à droite, puis déplacez')],

@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `Sisa ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `Hapus ${name}`;
+  }
+
+  static m143(count: MessageArg): string {
     return `${count} total · unggah & kelola di desktop`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `Rute ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `Rute ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} rute`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `Gambar situasi: ${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `${count} dipilih`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `Menampilkan cache lokal (${reason}). Akan diperbarui saat terhubung.`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `Mulai · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `Langkah ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} langkah`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Beralih ke ${arg0}`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `Target: ${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `Target: ${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Grup tugas ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Log tugas #${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `Tugas #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} gagal${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `Maksimal ${limit} lampiran per kiriman`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `“${name}” lebih dari 16 MB dan tidak bisa dikirim`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `Beralih ke ${model}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `${count} transit dipilih`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `Belum dibaca ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `Pembaruan: ${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `Diperbarui: ${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `Terpakai ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `Balasan Anda untuk “${conversation}” tidak terkirim — disimpan sebagai draf`;
   }
 
@@ -1979,6 +1983,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Kontrol jarak jauh')],
       ['remoteControlSubtitle', simpleMessage('Kontrol layar perangkat')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('Balasan Anda sudah sampai')],
       [
         'replyCheckingArrival',
@@ -1993,7 +1998,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Atur ulang')],
       ['resourceFiles', simpleMessage('File sumber daya')],
       ['resourceFilesSubtitle', simpleMessage('Daftar hanya-baca dari pustaka komputer')],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('Mulai ulang')],
       [
         'restartConfirmMessage',
@@ -2009,17 +2014,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Coba ulang yang gagal')],
       ['retryTask', simpleMessage('Coba ulang tugas')],
       ['revealSecret', simpleMessage('Tampilkan teks tersembunyi')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('Rute ini belum punya langkah.')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('Rute')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('Berjalan')],
       ['runningWithEnglish', simpleMessage('Berjalan')],
       ['runtimeState', simpleMessage('Status runtime')],
       ['save', simpleMessage('Simpan')],
       ['saving', simpleMessage('Menyimpan…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
         simpleMessage('Koneksi tidak punya izin — putuskan lalu hubungkan lagi ke komputer'),
@@ -2050,7 +2055,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Pilih model')],
       ['selectTab', simpleMessage('Pilih tab')],
       ['selectTabHint', simpleMessage('Ketuk untuk beralih; tutup tab lebih di sebelah kanan')],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('Kirim')],
       ['sentToComputer', simpleMessage('Dikirim ke komputer…')],
       ['sentToComputerWaiting', simpleMessage('Dikirim ke komputer, menunggu…')],
@@ -2070,7 +2075,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Menampilkan cache lokal; hubungkan untuk memperbarui kredit bonus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('Sosial')],
       ['speedTestDone', simpleMessage('Uji kecepatan selesai')],
       [
@@ -2081,7 +2086,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Gagal memulai otorisasi')],
       ['startSubtitleBrowser', simpleMessage('Buka browser ini di komputer')],
       ['startSubtitleBrowserOnly', simpleMessage('Mulai hanya tersedia untuk browser')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('Dimulai')],
       ['starterAndroidCompatLabel', simpleMessage('Sesuaikan lintas versi perangkat')],
       [
@@ -2360,19 +2365,19 @@ class MessageLookup extends CatalogueLookup {
           'Saat alur kerja dimulai, biarkan saya isi daftar akun dan parameter lain, lalu teruskan dengan benar ke setiap langkah',
         ),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('Ada kegagalan')],
       ['statusPaused', simpleMessage('Dijeda')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('Langkah')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('Hentikan')],
       ['stopTask', simpleMessage('Hentikan tugas')],
       ['stopWorkflow', simpleMessage('Hentikan alur kerja')],
       ['stopped', simpleMessage('Dihentikan')],
       ['submit', simpleMessage('Kirim')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('Sinkronkan setelah terhubung ke komputer')],
       [
         'syncFailedShowingCache',
@@ -2411,19 +2416,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Saya')],
       ['tabPageFallback', simpleMessage('Tab')],
       ['tabs', simpleMessage('Tab')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('Detail tugas')],
       ['taskGroupName', simpleMessage('Nama grup')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('Grup tugas')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('Penjadwalan tugas')],
       ['taskSchedulingClosed', simpleMessage('Penjadwalan tugas dimatikan')],
       ['taskSchedulingOpened', simpleMessage('Penjadwalan tugas diaktifkan')],
       ['taskTurnOff', simpleMessage('Mati: tugas antrean baru tidak mulai otomatis')],
       ['taskTurnOn', simpleMessage('Aktif: tugas yang jatuh tempo akan berjalan di komputer')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('Tidak dapat mengambil frame sekarang')],
       ['temporarilyUnableToFetch', simpleMessage('Untuk sementara tidak tersedia')],
       ['temporarilyUnableToLoad', simpleMessage('Tidak dapat memuat sekarang')],
@@ -2432,9 +2437,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Uji proksi')],
       ['testProxySubtitle', simpleMessage('Periksa latensi proksi yang terikat')],
       ['timedOut', simpleMessage('Habis waktu')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('Hubungkan ke komputer sebelum melanjutkan')],
       ['toastConnectBeforeMention', simpleMessage('Hubungkan ke komputer sebelum menyebut')],
       ['toastConnectBeforeSend', simpleMessage('Hubungkan ke komputer sebelum mengirim')],
@@ -2450,7 +2455,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Konten sudah diisi—kirim setelah terhubung ke komputer'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Gagal mengganti model')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('Asisten Sistem di komputer belum siap—buka di sana sekali dulu'),
@@ -2469,8 +2474,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Transfer habis waktu — pastikan komputer online lalu coba lagi'),
       ],
       ['transit', simpleMessage('Transit proksi')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('Coba kata kunci lain.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2498,10 +2503,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Tidak dapat menampilkan layar sekarang')],
       ['unknown', simpleMessage('Tidak diketahui')],
       ['unnamedRecording', simpleMessage('Rekaman tanpa judul')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('Hanya belum dibaca')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Unggah sumber daya di desktop dan sumber daya akan muncul di sini.'),
@@ -2512,7 +2517,7 @@ class MessageLookup extends CatalogueLookup {
           'Gunakan koneksi langsung aplikasi ponsel; web dan mini program tidak lagi mendukung kontrol jarak jauh',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('Lihat log')],
       ['viewScreen', simpleMessage('Layar')],
       ['waitingBrowserLogin', simpleMessage('Menunggu login di browser…')],
@@ -2540,7 +2545,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Alur kerja tidak ditemukan')],
       ['workflows', simpleMessage('Alur')],
       ['workflowsSubtitle', simpleMessage('Jelajahi, mulai, dan hentikan')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('Perbesar')],
       ['zoomOut', simpleMessage('Perkecil')],
       ['zoomThenMoveHint', simpleMessage('Perbesar dulu dengan + di kanan bawah, lalu geser')],

@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `残り ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `${name} を削除`;
+  }
+
+  static m143(count: MessageArg): string {
     return `合計 ${count} 件 · アップロードと管理はパソコンで`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `ルート ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `ルート ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `ルート ${count} 件`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `現場画像：${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `${count} 件選択`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `ローカルキャッシュを表示中（${reason}）。接続後に自動更新されます。`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `起動 · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `状態：${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `状態：${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `ステップ ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `ステップ ${count} 件`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `${arg0} に切り替えました`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `対象：${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `対象：${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `タスクグループ ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `タスク #${id} のログ`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `タスク #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} 失敗${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `一度に送れる添付は ${limit} 件までです`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `「${name}」は 16 MB を超えているため送信できません`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `${model} に切り替えました`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `中継 ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `中継を ${count} 件選択`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `未読 ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `更新：${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `更新：${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `使用 ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `「${conversation}」への返信は送信されませんでした。下書きとして保存しています`;
   }
 
@@ -2025,6 +2029,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('遠隔操作')],
       ['remoteControlSubtitle', simpleMessage('デバイスの画面を操作')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('返信が届きました')],
       ['replyCheckingArrival', simpleMessage('接続が中断しました。返信が届いたか確認しています')],
       ['replyHint', simpleMessage('返信…')],
@@ -2039,7 +2044,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('リセット')],
       ['resourceFiles', simpleMessage('リソースファイル')],
       ['resourceFilesSubtitle', simpleMessage('パソコンのライブラリから取得した閲覧専用の一覧')],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('やり直す')],
       [
         'restartConfirmMessage',
@@ -2055,17 +2060,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('失敗分を再試行')],
       ['retryTask', simpleMessage('タスクを再試行')],
       ['revealSecret', simpleMessage('隠れた文字を表示')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('このルートにはまだ手順がありません。')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('ルート')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('実行中')],
       ['runningWithEnglish', simpleMessage('実行中')],
       ['runtimeState', simpleMessage('実行状態')],
       ['save', simpleMessage('保存')],
       ['saving', simpleMessage('保存中…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
         simpleMessage('接続に権限がありません。切断してからパソコンに再接続してください'),
@@ -2099,7 +2104,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('モデルを選択')],
       ['selectTab', simpleMessage('タブを選択')],
       ['selectTabHint', simpleMessage('タップで切り替え、不要なタブは右側で閉じられます')],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('送信')],
       ['sentToComputer', simpleMessage('パソコンに送信しました…')],
       ['sentToComputerWaiting', simpleMessage('パソコンに送信済み。実行待ち…')],
@@ -2119,7 +2124,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('ローカルキャッシュを表示中。接続するとボーナスクレジットを更新します'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('SNS')],
       ['speedTestDone', simpleMessage('速度測定が完了しました')],
       ['splashTagline', simpleMessage('スマホからパソコンに指示。タスクも確認もいつでもどこでも')],
@@ -2127,7 +2132,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('認証を開始できませんでした')],
       ['startSubtitleBrowser', simpleMessage('パソコンでこのブラウザを開く')],
       ['startSubtitleBrowserOnly', simpleMessage('開始できるのはブラウザのみです')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('開始しました')],
       ['starterAndroidCompatLabel', simpleMessage('端末のバージョン差に対応')],
       [
@@ -2376,19 +2381,19 @@ class MessageLookup extends CatalogueLookup {
           'ワークフローの開始時にアカウント一覧などのパラメータを入力させて、各ステップに正しく渡して',
         ),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('失敗あり')],
       ['statusPaused', simpleMessage('一時停止')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('手順')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('停止')],
       ['stopTask', simpleMessage('タスクを停止')],
       ['stopWorkflow', simpleMessage('ワークフローを停止')],
       ['stopped', simpleMessage('停止')],
       ['submit', simpleMessage('送信')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('パソコンに接続すると同期します')],
       [
         'syncFailedShowingCache',
@@ -2421,19 +2426,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('自分')],
       ['tabPageFallback', simpleMessage('タブ')],
       ['tabs', simpleMessage('タブ')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('タスクの詳細')],
       ['taskGroupName', simpleMessage('グループ名')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('タスクグループ')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('タスクスケジューリング')],
       ['taskSchedulingClosed', simpleMessage('タスクスケジュールをオフにしました')],
       ['taskSchedulingOpened', simpleMessage('タスクスケジュールをオンにしました')],
       ['taskTurnOff', simpleMessage('オフ：待機中の新しいタスクは自動で開始されません')],
       ['taskTurnOn', simpleMessage('オン：期限が来たタスクはパソコンで実行されます')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('いまはフレームを取得できません')],
       ['temporarilyUnableToFetch', simpleMessage('一時的に利用できません')],
       ['temporarilyUnableToLoad', simpleMessage('いまは読み込めません')],
@@ -2442,9 +2447,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('プロキシをテスト')],
       ['testProxySubtitle', simpleMessage('設定したプロキシの遅延を測定')],
       ['timedOut', simpleMessage('タイムアウトしました')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('続ける前にパソコンに接続してください')],
       ['toastConnectBeforeMention', simpleMessage('メンションする前にパソコンに接続してください')],
       ['toastConnectBeforeSend', simpleMessage('送信する前にパソコンに接続してください')],
@@ -2462,7 +2467,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('内容を入力しました。パソコンに接続してから送信してください'),
       ],
       ['toastSwitchModelFailed', simpleMessage('モデルの切り替えに失敗しました')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2483,8 +2488,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('転送がタイムアウトしました。パソコンがオンラインか確認してください'),
       ],
       ['transit', simpleMessage('中継')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('別のキーワードをお試しください。')],
       [
         'tryOtherCategoryOrAsk',
@@ -2512,10 +2517,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('いま画面を表示できません')],
       ['unknown', simpleMessage('不明')],
       ['unnamedRecording', simpleMessage('名前のない録画')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('未読のみ')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('パソコン側でリソースをアップロードすると、ここに表示されます。'),
@@ -2526,7 +2531,7 @@ class MessageLookup extends CatalogueLookup {
           'スマホアプリでパソコンに直接接続してください。Webとミニプログラムは遠隔操作に対応しなくなりました',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('ログを見る')],
       ['viewScreen', simpleMessage('画面を見る')],
       ['waitingBrowserLogin', simpleMessage('ブラウザでのサインインを待っています…')],
@@ -2557,7 +2562,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('ワークフローが見つかりません')],
       ['workflows', simpleMessage('フロー')],
       ['workflowsSubtitle', simpleMessage('閲覧・開始・停止')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('拡大')],
       ['zoomOut', simpleMessage('縮小')],
       ['zoomThenMoveHint', simpleMessage('右下の + で拡大してから移動してください')],

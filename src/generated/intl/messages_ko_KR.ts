@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `남음 ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `${name} 제거`;
+  }
+
+  static m143(count: MessageArg): string {
     return `총 ${count}개 · 업로드와 관리는 컴퓨터에서`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `경로 ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `경로 ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `경로 ${count}개`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `현장 이미지: ${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `${count}개 선택됨`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `로컬 캐시 표시 중(${reason}). 연결 후 자동 새로고침됩니다.`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `시작 · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `상태: ${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `상태: ${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `단계 ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count}단계`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `${arg0}(으)로 전환했습니다`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `대상: ${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `대상: ${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `작업 그룹 ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `작업 #${id} 로그`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `작업 #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} 실패${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `한 번에 최대 ${limit}개의 첨부를 보낼 수 있습니다`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `「${name}」이(가) 16MB를 초과하여 보낼 수 없습니다`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `${model}(으)로 전환했습니다`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `중계 ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `중계 ${count}개 선택됨`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `읽지 않음 ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `업데이트: ${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `업데이트: ${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `사용 ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `「${conversation}」에 보낸 답장이 전송되지 않았습니다. 임시 저장해 두었습니다`;
   }
 
@@ -1939,6 +1943,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('원격 제어')],
       ['remoteControlSubtitle', simpleMessage('기기 화면 제어')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('답장이 전달되었습니다')],
       [
         'replyCheckingArrival',
@@ -1953,7 +1958,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('초기화')],
       ['resourceFiles', simpleMessage('리소스 파일')],
       ['resourceFilesSubtitle', simpleMessage('컴퓨터 라이브러리의 읽기 전용 목록')],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('다시 시작')],
       [
         'restartConfirmMessage',
@@ -1969,17 +1974,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('실패 항목 재시도')],
       ['retryTask', simpleMessage('작업 재시도')],
       ['revealSecret', simpleMessage('숨긴 텍스트 보기')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('이 경로에는 아직 단계가 없습니다.')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('경로')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('실행 중')],
       ['runningWithEnglish', simpleMessage('실행 중')],
       ['runtimeState', simpleMessage('실행 상태')],
       ['save', simpleMessage('저장')],
       ['saving', simpleMessage('저장 중…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
         simpleMessage('연결에 권한이 없습니다. 연결을 끊고 컴퓨터에 다시 연결하세요'),
@@ -2008,7 +2013,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('모델 선택')],
       ['selectTab', simpleMessage('탭 선택')],
       ['selectTabHint', simpleMessage('탭하여 전환하고, 남는 탭은 오른쪽에서 닫으세요')],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('보내기')],
       ['sentToComputer', simpleMessage('컴퓨터로 전송됨…')],
       ['sentToComputerWaiting', simpleMessage('컴퓨터로 전송됨, 대기 중…')],
@@ -2028,7 +2033,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('로컬 캐시 표시 중. 연결하면 보너스 크레딧을 새로고침합니다'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('소셜')],
       ['speedTestDone', simpleMessage('속도 테스트 완료')],
       ['splashTagline', simpleMessage('휴대폰으로 컴퓨터 지시—작업과 확인을 어디서나')],
@@ -2036,7 +2041,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('인증 시작 실패')],
       ['startSubtitleBrowser', simpleMessage('컴퓨터에서 이 브라우저 열기')],
       ['startSubtitleBrowserOnly', simpleMessage('시작은 브라우저에서만 가능')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('시작됨')],
       ['starterAndroidCompatLabel', simpleMessage('기기 버전별 적응')],
       [
@@ -2303,19 +2308,19 @@ class MessageLookup extends CatalogueLookup {
           '워크플로가 시작될 때 계정 목록과 다른 매개변수를 입력하게 하고, 각 단계에 올바르게 전달해 주세요',
         ),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('실패 있음')],
       ['statusPaused', simpleMessage('일시중지됨')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('조작 단계')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('중지')],
       ['stopTask', simpleMessage('작업 중지')],
       ['stopWorkflow', simpleMessage('워크플로 중지')],
       ['stopped', simpleMessage('중지됨')],
       ['submit', simpleMessage('제출')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('컴퓨터에 연결한 뒤 동기화')],
       ['syncFailedShowingCache', simpleMessage('동기화 실패. 우선 로컬 캐시를 표시합니다')],
       ['syncUsuallySeconds', simpleMessage('보통 10초 안에 완료됩니다')],
@@ -2340,19 +2345,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('나')],
       ['tabPageFallback', simpleMessage('탭')],
       ['tabs', simpleMessage('탭')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('작업 상세')],
       ['taskGroupName', simpleMessage('그룹 이름')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('작업 그룹')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('작업 스케줄')],
       ['taskSchedulingClosed', simpleMessage('작업 스케줄 꺼짐')],
       ['taskSchedulingOpened', simpleMessage('작업 스케줄 켜짐')],
       ['taskTurnOff', simpleMessage('꺼짐: 새 대기 작업은 자동으로 시작되지 않습니다')],
       ['taskTurnOn', simpleMessage('켜짐: 예정된 작업이 컴퓨터에서 실행됩니다')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('지금은 프레임을 가져올 수 없습니다')],
       ['temporarilyUnableToFetch', simpleMessage('일시적으로 사용할 수 없음')],
       ['temporarilyUnableToLoad', simpleMessage('지금은 불러올 수 없습니다')],
@@ -2361,9 +2366,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('프록시 테스트')],
       ['testProxySubtitle', simpleMessage('연결된 프록시의 지연 확인')],
       ['timedOut', simpleMessage('시간 초과')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('계속하기 전에 컴퓨터에 연결하세요')],
       ['toastConnectBeforeMention', simpleMessage('먼저 컴퓨터에 연결한 뒤 멘션하세요')],
       ['toastConnectBeforeSend', simpleMessage('보내기 전에 컴퓨터에 연결하세요')],
@@ -2379,7 +2384,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('내용이 입력되었습니다. 컴퓨터에 연결한 뒤 보내세요'),
       ],
       ['toastSwitchModelFailed', simpleMessage('모델 전환 실패')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2400,8 +2405,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('전송 시간이 초과되었습니다. 컴퓨터가 온라인인지 확인하세요'),
       ],
       ['transit', simpleMessage('중계')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('다른 키워드를 사용해 보세요.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2429,10 +2434,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('지금은 화면을 표시할 수 없습니다')],
       ['unknown', simpleMessage('알 수 없음')],
       ['unnamedRecording', simpleMessage('이름 없는 녹화')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('읽지 않음만')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('컴퓨터에서 리소스를 업로드하면 여기에 표시됩니다.'),
@@ -2443,7 +2448,7 @@ class MessageLookup extends CatalogueLookup {
           '휴대폰 앱으로 컴퓨터에 직접 연결하세요. 웹과 미니 프로그램은 원격 제어를 지원하지 않습니다',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('로그 보기')],
       ['viewScreen', simpleMessage('화면 보기')],
       ['waitingBrowserLogin', simpleMessage('브라우저 로그인 대기 중…')],
@@ -2474,7 +2479,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('워크플로를 찾을 수 없습니다.')],
       ['workflows', simpleMessage('워크플로')],
       ['workflowsSubtitle', simpleMessage('둘러보기, 시작, 중지')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('확대')],
       ['zoomOut', simpleMessage('축소')],
       ['zoomThenMoveHint', simpleMessage('오른쪽 아래 + 로 확대한 뒤 이동하세요')],

@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `Baki ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `Buang ${name}`;
+  }
+
+  static m143(count: MessageArg): string {
     return `${count} jumlah · muat naik & urus di desktop`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `Laluan ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `Laluan ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} laluan`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `Imej situasi: ${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `${count} dipilih`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `Memaparkan cache setempat (${reason}). Akan dimuat semula apabila bersambung.`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `Mula · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `Langkah ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} langkah`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Ditukar kepada ${arg0}`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `Sasaran: ${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `Sasaran: ${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Kumpulan tugas ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Log tugas #${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `Tugas #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} gagal${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `Maksimum ${limit} lampiran sekali hantar`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `“${name}” melebihi 16 MB dan tidak boleh dihantar`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `Ditukar kepada ${model}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `${count} transit dipilih`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `Belum dibaca ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `Kemas kini: ${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `Dikemas kini: ${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `Digunakan ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `Balasan anda kepada “${conversation}” tidak dihantar — disimpan sebagai draf`;
   }
 
@@ -2027,6 +2031,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Kawalan jauh')],
       ['remoteControlSubtitle', simpleMessage('Kawal skrin peranti')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('Balasan anda telah sampai')],
       [
         'replyCheckingArrival',
@@ -2041,7 +2046,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Set semula')],
       ['resourceFiles', simpleMessage('Fail sumber')],
       ['resourceFilesSubtitle', simpleMessage('Senarai baca sahaja dari pustaka komputer')],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('Mula semula')],
       [
         'restartConfirmMessage',
@@ -2057,17 +2062,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Cuba semula yang gagal')],
       ['retryTask', simpleMessage('Cuba semula tugas')],
       ['revealSecret', simpleMessage('Tunjukkan teks tersembunyi')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('Laluan ini belum ada langkah.')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('Laluan')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('Berjalan')],
       ['runningWithEnglish', simpleMessage('Berjalan')],
       ['runtimeState', simpleMessage('Status runtime')],
       ['save', simpleMessage('Simpan')],
       ['saving', simpleMessage('Menyimpan…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
         simpleMessage('Sambungan tiada kebenaran — putuskan dan sambung semula ke komputer'),
@@ -2098,7 +2103,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Pilih model')],
       ['selectTab', simpleMessage('Pilih tab')],
       ['selectTabHint', simpleMessage('Ketik untuk bertukar; tutup tab tambahan di sebelah kanan')],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('Hantar')],
       ['sentToComputer', simpleMessage('Dihantar ke komputer…')],
       ['sentToComputerWaiting', simpleMessage('Dihantar ke komputer, menunggu…')],
@@ -2118,7 +2123,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Memaparkan cache tempatan; sambung untuk memuat semula kredit bonus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('Sosial')],
       ['speedTestDone', simpleMessage('Ujian kelajuan selesai')],
       [
@@ -2129,7 +2134,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Gagal memulakan kebenaran')],
       ['startSubtitleBrowser', simpleMessage('Buka pelayar ini di komputer')],
       ['startSubtitleBrowserOnly', simpleMessage('Mula hanya tersedia untuk pelayar')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('Dimulakan')],
       ['starterAndroidCompatLabel', simpleMessage('Suaikan merentas versi peranti')],
       [
@@ -2414,19 +2419,19 @@ class MessageLookup extends CatalogueLookup {
           'Apabila aliran kerja bermula, biarkan saya isi senarai akaun dan parameter lain, dan hantar ke setiap langkah dengan betul',
         ),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('Ada kegagalan')],
       ['statusPaused', simpleMessage('Dijeda')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('Langkah')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('Hentikan')],
       ['stopTask', simpleMessage('Hentikan tugas')],
       ['stopWorkflow', simpleMessage('Hentikan aliran kerja')],
       ['stopped', simpleMessage('Dihentikan')],
       ['submit', simpleMessage('Hantar')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('Segerakkan selepas bersambung ke komputer')],
       [
         'syncFailedShowingCache',
@@ -2462,13 +2467,13 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Saya')],
       ['tabPageFallback', simpleMessage('Tab')],
       ['tabs', simpleMessage('Tab')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('Butiran tugas')],
       ['taskGroupName', simpleMessage('Nama kumpulan')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('Kumpulan tugas')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('Jadual tugas')],
       ['taskSchedulingClosed', simpleMessage('Penjadualan tugas dimatikan')],
       ['taskSchedulingOpened', simpleMessage('Penjadualan tugas dihidupkan')],
@@ -2477,7 +2482,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Mati: tugas beratur baharu tidak akan bermula secara automatik'),
       ],
       ['taskTurnOn', simpleMessage('Hidup: tugas yang tiba masanya akan berjalan di komputer')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('Tidak dapat mendapatkan bingkai sekarang')],
       ['temporarilyUnableToFetch', simpleMessage('Tidak tersedia buat sementara')],
       ['temporarilyUnableToLoad', simpleMessage('Tidak dapat dimuatkan sekarang')],
@@ -2486,9 +2491,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Uji proksi')],
       ['testProxySubtitle', simpleMessage('Semak kependaman proksi yang terikat')],
       ['timedOut', simpleMessage('Tamat masa')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('Sambung ke komputer sebelum meneruskan')],
       ['toastConnectBeforeMention', simpleMessage('Sambung ke komputer sebelum menyebut')],
       ['toastConnectBeforeSend', simpleMessage('Sambung ke komputer sebelum menghantar')],
@@ -2504,7 +2509,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Kandungan diisi—hantar selepas bersambung ke komputer'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Gagal menukar model')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('Pembantu Sistem belum sedia di komputer—buka di sana sekali dahulu'),
@@ -2523,8 +2528,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Pemindahan tamat masa — pastikan komputer dalam talian'),
       ],
       ['transit', simpleMessage('Transit proksi')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('Cuba kata kunci lain.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2552,10 +2557,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Tidak dapat memaparkan skrin sekarang')],
       ['unknown', simpleMessage('Tidak diketahui')],
       ['unnamedRecording', simpleMessage('Rakaman tanpa tajuk')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('Belum dibaca sahaja')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Muat naik sumber di desktop dan ia akan muncul di sini.'),
@@ -2566,7 +2571,7 @@ class MessageLookup extends CatalogueLookup {
           'Gunakan sambungan terus aplikasi mudah alih; web dan program mini tidak lagi menyokong kawalan jauh',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('Lihat log')],
       ['viewScreen', simpleMessage('Skrin')],
       ['waitingBrowserLogin', simpleMessage('Menunggu log masuk pelayar…')],
@@ -2597,7 +2602,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Alur kerja tidak ditemukan')],
       ['workflows', simpleMessage('Alur')],
       ['workflowsSubtitle', simpleMessage('Semak imbas, mula dan henti')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('Zum masuk')],
       ['zoomOut', simpleMessage('Zum keluar')],
       [

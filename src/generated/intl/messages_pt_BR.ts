@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `Restam ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `Remover ${name}`;
+  }
+
+  static m143(count: MessageArg): string {
     return `${count} no total · envie e gerencie no desktop`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `Rota ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `Rota ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} rotas`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `Imagem da cena: ${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `${count} selecionado(s)`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `Mostrando o cache local (${reason}). Ele será atualizado quando houver conexão.`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `Iniciar · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `Passo ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} passos`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Mudou para ${arg0}`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `Alvo: ${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `Alvo: ${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Grupo de tarefas ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Logs da tarefa #${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `Tarefa #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} falhou${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `Pode enviar até ${limit} anexos de uma vez`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `“${name}” excede 16 MB e não pode ser enviado`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `Mudou para ${model}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Trânsito ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `${count} trânsito selecionado`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `Não lidos ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `Atualização: ${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `Atualizado: ${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `Usado ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `Sua resposta para “${conversation}” não foi enviada — ela ficou guardada como rascunho`;
   }
 
@@ -2089,6 +2093,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Controle remoto')],
       ['remoteControlSubtitle', simpleMessage('Controlar a tela do dispositivo')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('Sua resposta chegou')],
       [
         'replyCheckingArrival',
@@ -2103,7 +2108,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Redefinir')],
       ['resourceFiles', simpleMessage('Arquivos de recurso')],
       ['resourceFilesSubtitle', simpleMessage('Lista somente leitura da biblioteca do computador')],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('Recomeçar')],
       [
         'restartConfirmMessage',
@@ -2119,17 +2124,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Repetir as com falha')],
       ['retryTask', simpleMessage('Repetir tarefa')],
       ['revealSecret', simpleMessage('Mostrar texto oculto')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('Esta rota ainda não tem passos.')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('Rotas')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('Em execução')],
       ['runningWithEnglish', simpleMessage('Em execução')],
       ['runtimeState', simpleMessage('Em execução')],
       ['save', simpleMessage('Salvar')],
       ['saving', simpleMessage('Salvando…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
         simpleMessage('A conexão não tem permissão — desconecte e conecte de novo ao computador'),
@@ -2163,7 +2168,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Escolher modelo')],
       ['selectTab', simpleMessage('Selecionar aba')],
       ['selectTabHint', simpleMessage('Toque para trocar; feche as abas excedentes à direita')],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('Enviar')],
       ['sentToComputer', simpleMessage('Enviado ao computador…')],
       ['sentToComputerWaiting', simpleMessage('Enviado ao computador, aguardando…')],
@@ -2183,7 +2188,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Mostrando o cache local; conecte para atualizar os créditos bônus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Teste de velocidade concluído')],
       [
@@ -2194,7 +2199,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Falha ao iniciar a autorização')],
       ['startSubtitleBrowser', simpleMessage('Abrir este navegador no computador')],
       ['startSubtitleBrowserOnly', simpleMessage('Iniciar só está disponível para navegadores')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('Iniciado')],
       ['starterAndroidCompatLabel', simpleMessage('Adaptar a versões do dispositivo')],
       [
@@ -2483,19 +2488,19 @@ class MessageLookup extends CatalogueLookup {
           'Quando o fluxo iniciar, me deixe preencher uma lista de contas e outros parâmetros e passe-os corretamente a cada passo',
         ),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('Com falhas')],
       ['statusPaused', simpleMessage('Pausada')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('Passos')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('Parar')],
       ['stopTask', simpleMessage('Parar tarefa')],
       ['stopWorkflow', simpleMessage('Parar fluxo')],
       ['stopped', simpleMessage('Parado')],
       ['submit', simpleMessage('Enviar')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('Sincronize depois de se conectar ao computador')],
       [
         'syncFailedShowingCache',
@@ -2538,13 +2543,13 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Eu')],
       ['tabPageFallback', simpleMessage('Aba')],
       ['tabs', simpleMessage('Abas')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('Detalhes da tarefa')],
       ['taskGroupName', simpleMessage('Nome do grupo de tarefas')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('Grupo de tarefas')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('Agendamento de tarefas')],
       ['taskSchedulingClosed', simpleMessage('Agendamento de tarefas desativado')],
       ['taskSchedulingOpened', simpleMessage('Agendamento de tarefas ativado')],
@@ -2553,7 +2558,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Desativado: as novas tarefas da fila não iniciam automaticamente'),
       ],
       ['taskTurnOn', simpleMessage('Ativado: as tarefas programadas são executadas no computador')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('Não é possível obter um quadro agora')],
       ['temporarilyUnableToFetch', simpleMessage('Indisponível temporariamente')],
       ['temporarilyUnableToLoad', simpleMessage('Não é possível carregar agora')],
@@ -2562,9 +2567,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Testar proxy')],
       ['testProxySubtitle', simpleMessage('Verificar a latência do proxy associado')],
       ['timedOut', simpleMessage('Tempo esgotado')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('Conecte-se ao computador antes de continuar')],
       ['toastConnectBeforeMention', simpleMessage('Conecte-se ao computador antes de mencionar')],
       ['toastConnectBeforeSend', simpleMessage('Conecte-se ao computador antes de enviar')],
@@ -2580,7 +2585,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Conteúdo preenchido—envie depois de se conectar ao computador'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Falha ao mudar de modelo')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2601,8 +2606,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('A transferência expirou — confirme que o computador está online'),
       ],
       ['transit', simpleMessage('Trânsito')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('Tente outra palavra-chave.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2630,10 +2635,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Não é possível mostrar a tela agora')],
       ['unknown', simpleMessage('Desconhecido')],
       ['unnamedRecording', simpleMessage('Gravação sem título')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('Somente não lidos')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Envie recursos no desktop e eles aparecem aqui.'),
@@ -2644,7 +2649,7 @@ class MessageLookup extends CatalogueLookup {
           'Use o app para celular com conexão direta; a web e os miniprogramas não suportam mais o controle remoto',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('Ver logs')],
       ['viewScreen', simpleMessage('Tela')],
       ['waitingBrowserLogin', simpleMessage('Aguardando o login no navegador…')],
@@ -2675,7 +2680,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Fluxo não encontrado')],
       ['workflows', simpleMessage('Fluxo')],
       ['workflowsSubtitle', simpleMessage('Ver, iniciar e parar')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('Ampliar')],
       ['zoomOut', simpleMessage('Reduzir')],
       [

@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `Осталось ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `Удалить ${name}`;
+  }
+
+  static m143(count: MessageArg): string {
     return `Всего ${count} · загрузка и управление на ПК`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `Маршрут ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `Маршрут ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} маршрутов`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `Снимок сцены: ${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `Выбрано: ${count}`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `Показан локальный кэш (${reason}). Обновится после подключения.`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `Запуск · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `Статус: ${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `Статус: ${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `Шаг ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} шагов`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Модель изменена: ${arg0}`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `Цель: ${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `Цель: ${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Группа задач ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Журнал задачи #${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `Задача #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} не выполнено${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `Можно отправить не более ${limit} вложений за раз`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `«${name}» больше 16 МБ и не может быть отправлено`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `Модель изменена: ${model}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Транзит ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `Выбрано транзитов: ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `Непрочитано ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `Обновление: ${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `Обновлено: ${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `Использовано ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `Ответ для «${conversation}» не отправлен — он сохранён как черновик`;
   }
 
@@ -2044,6 +2048,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Удалённое управление')],
       ['remoteControlSubtitle', simpleMessage('Управление экраном устройства')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('Ваш ответ доставлен')],
       [
         'replyCheckingArrival',
@@ -2058,7 +2063,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Сбросить')],
       ['resourceFiles', simpleMessage('Файлы ресурсов')],
       ['resourceFilesSubtitle', simpleMessage('Список из библиотеки компьютера, только чтение')],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('Начать заново')],
       [
         'restartConfirmMessage',
@@ -2074,17 +2079,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Повторить ошибки')],
       ['retryTask', simpleMessage('Повторить задачу')],
       ['revealSecret', simpleMessage('Показать скрытый текст')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('У этого маршрута пока нет шагов.')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('Маршруты')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('Работает')],
       ['runningWithEnglish', simpleMessage('Работает')],
       ['runtimeState', simpleMessage('Среда выполнения')],
       ['save', simpleMessage('Сохранить')],
       ['saving', simpleMessage('Сохранение…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
         simpleMessage('У подключения нет прав — отключитесь и снова подключитесь к компьютеру'),
@@ -2118,7 +2123,7 @@ class MessageLookup extends CatalogueLookup {
         'selectTabHint',
         simpleMessage('Нажмите, чтобы переключиться; лишние вкладки закрывайте справа'),
       ],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('Отправить')],
       ['sentToComputer', simpleMessage('Отправлено на компьютер…')],
       ['sentToComputerWaiting', simpleMessage('Отправлено на компьютер, ожидание…')],
@@ -2136,7 +2141,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Показан локальный кэш; подключитесь, чтобы обновить бонусные кредиты'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('Соцсети')],
       ['speedTestDone', simpleMessage('Проверка скорости завершена')],
       [
@@ -2147,7 +2152,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Не удалось начать авторизацию')],
       ['startSubtitleBrowser', simpleMessage('Открыть этот браузер на компьютере')],
       ['startSubtitleBrowserOnly', simpleMessage('Запуск доступен только для браузеров')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('Запущено')],
       ['starterAndroidCompatLabel', simpleMessage('Адаптировать под версии устройств')],
       [
@@ -2428,19 +2433,19 @@ class MessageLookup extends CatalogueLookup {
           'При старте дай заполнить список аккаунтов и корректно передай параметры шагам',
         ),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('Есть ошибки')],
       ['statusPaused', simpleMessage('На паузе')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('Шаги операций')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('Остановить')],
       ['stopTask', simpleMessage('Остановить задачу')],
       ['stopWorkflow', simpleMessage('Остановить сценарий')],
       ['stopped', simpleMessage('Остановлено')],
       ['submit', simpleMessage('OK')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('Синхронизация после подключения к компьютеру')],
       [
         'syncFailedShowingCache',
@@ -2476,19 +2481,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Я')],
       ['tabPageFallback', simpleMessage('Вкладка')],
       ['tabs', simpleMessage('Вкладки')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('Подробности задачи')],
       ['taskGroupName', simpleMessage('Название группы')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('Группа задач')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('Расписание задач')],
       ['taskSchedulingClosed', simpleMessage('Планирование задач выключено')],
       ['taskSchedulingOpened', simpleMessage('Планирование задач включено')],
       ['taskTurnOff', simpleMessage('Выкл.: новые задачи из очереди не запускаются автоматически')],
       ['taskTurnOn', simpleMessage('Вкл.: задачи по расписанию выполняются на компьютере')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('Сейчас не удаётся получить кадр')],
       ['temporarilyUnableToFetch', simpleMessage('Временно недоступно')],
       ['temporarilyUnableToLoad', simpleMessage('Сейчас не удаётся загрузить')],
@@ -2497,9 +2502,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Проверить прокси')],
       ['testProxySubtitle', simpleMessage('Проверить задержку привязанного прокси')],
       ['timedOut', simpleMessage('Время истекло')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('Перед продолжением подключитесь к компьютеру')],
       [
         'toastConnectBeforeMention',
@@ -2518,7 +2523,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Текст вставлен—отправьте после подключения к компьютеру'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Не удалось сменить модель')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2533,8 +2538,8 @@ class MessageLookup extends CatalogueLookup {
       ['transferInterruptedRetry', simpleMessage('Передача прервана — проверьте сеть и повторите')],
       ['transferTimeoutRetry', simpleMessage('Таймаут передачи — убедитесь, что компьютер в сети')],
       ['transit', simpleMessage('Транзит')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('Попробуйте другое ключевое слово.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2562,10 +2567,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Сейчас не удаётся показать экран')],
       ['unknown', simpleMessage('Неизвестно')],
       ['unnamedRecording', simpleMessage('Запись без названия')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('Только непрочитанные')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       ['uploadResourcesOnDesktop', simpleMessage('Загрузите ресурсы на ПК, и они появятся здесь.')],
       [
         'useAppDirectConnect',
@@ -2573,7 +2578,7 @@ class MessageLookup extends CatalogueLookup {
           'Используйте приложение телефона для прямого подключения; веб и мини‑программы больше не поддерживают удалённое управление',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('Смотреть журналы')],
       ['viewScreen', simpleMessage('Экран')],
       ['waitingBrowserLogin', simpleMessage('Ожидание входа в браузере…')],
@@ -2604,7 +2609,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Процесс не найден')],
       ['workflows', simpleMessage('Процесс')],
       ['workflowsSubtitle', simpleMessage('Просмотр, запуск и остановка')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('Увеличить')],
       ['zoomOut', simpleMessage('Уменьшить')],
       [

@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `เหลือ ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `นำ ${name} ออก`;
+  }
+
+  static m143(count: MessageArg): string {
     return `ทั้งหมด ${count} · อัปโหลดและจัดการบนคอมพิวเตอร์`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `เส้นทาง ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `เส้นทาง ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} เส้นทาง`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `ภาพฉาก: ${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `เลือกแล้ว ${count}`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `กำลังแสดงแคชท้องถิ่น (${reason}) จะรีเฟรชเมื่อเชื่อมต่อ`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `เริ่ม · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `สถานะ: ${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `สถานะ: ${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `ขั้นตอน ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} ขั้นตอน`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `สลับเป็น ${arg0} แล้ว`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `เป้าหมาย: ${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `เป้าหมาย: ${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `กลุ่มงาน ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `บันทึกงาน #${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `งาน #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} ล้มเหลว${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `ส่งไฟล์แนบได้สูงสุด ${limit} ไฟล์ต่อครั้ง`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `“${name}” เกิน 16 MB จึงส่งไม่ได้`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `สลับเป็น ${model} แล้ว`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `ทรานซิต ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `เลือกทรานซิตแล้ว ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `ยังไม่อ่าน ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `อัปเดต: ${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `อัปเดต: ${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `ใช้แล้ว ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `คำตอบถึง “${conversation}” ส่งไม่สำเร็จ — เก็บไว้เป็นฉบับร่างแล้ว`;
   }
 
@@ -1611,6 +1615,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('ควบคุมระยะไกล')],
       ['remoteControlSubtitle', simpleMessage('ควบคุมหน้าจออุปกรณ์')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('คำตอบของคุณส่งถึงแล้ว')],
       ['replyCheckingArrival', simpleMessage('การเชื่อมต่อขาดหาย — กำลังตรวจสอบว่าคำตอบของคุณส่งถึงหรือไม่')],
       ['replyHint', simpleMessage('ตอบกลับ…')],
@@ -1622,7 +1627,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('รีเซ็ต')],
       ['resourceFiles', simpleMessage('แฟ้มทรัพยากร')],
       ['resourceFilesSubtitle', simpleMessage('รายการอ่านอย่างเดียวจากคลังของคอมพิวเตอร์')],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('เริ่มใหม่')],
       ['restartConfirmMessage', simpleMessage('จะล้างประวัติแชททั้งหมด ผู้ช่วยจะลืมบริบทก่อนหน้า ย้อนกลับไม่ได้')],
       ['restartConfirmOk', simpleMessage('เริ่มใหม่')],
@@ -1633,17 +1638,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('ลองรายการที่ล้มเหลวใหม่')],
       ['retryTask', simpleMessage('ลองงานใหม่')],
       ['revealSecret', simpleMessage('แสดงข้อความที่ซ่อนไว้')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('เส้นทางนี้ยังไม่มีขั้นตอน')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('เส้นทาง')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('ทำงาน')],
       ['runningWithEnglish', simpleMessage('ทำงาน')],
       ['runtimeState', simpleMessage('สถานะการทำงาน')],
       ['save', simpleMessage('บันทึก')],
       ['saving', simpleMessage('กำลังบันทึก…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       ['scopeDeniedReconnect', simpleMessage('การเชื่อมต่อไม่มีสิทธิ์ — ตัดการเชื่อมต่อแล้วเชื่อมต่อคอมพิวเตอร์ใหม่')],
       ['screenTransferInterrupted', simpleMessage('การส่งหน้าจอขาดหาย — ตรวจสอบเครือข่าย')],
       ['screenshot', simpleMessage('ภาพหน้าจอ')],
@@ -1666,7 +1671,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('เลือกโมเดล')],
       ['selectTab', simpleMessage('เลือกแท็บ')],
       ['selectTabHint', simpleMessage('แตะเพื่อสลับ ปิดแท็บที่เกินได้ทางขวา')],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('ส่ง')],
       ['sentToComputer', simpleMessage('ส่งถึงคอมพิวเตอร์แล้ว…')],
       ['sentToComputerWaiting', simpleMessage('ส่งถึงคอมพิวเตอร์แล้ว กำลังรอ…')],
@@ -1678,7 +1683,7 @@ class MessageLookup extends CatalogueLookup {
       ['showAll', simpleMessage('แสดงทั้งหมด')],
       ['showPassword', simpleMessage('แสดงรหัสผ่าน')],
       ['showingLocalCacheBonusCredits', simpleMessage('กำลังแสดงแคชท้องถิ่น เชื่อมต่อเพื่อรีเฟรชเครดิตโบนัส')],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('โซเชียล')],
       ['speedTestDone', simpleMessage('ทดสอบความเร็วเสร็จแล้ว')],
       ['splashTagline', simpleMessage('สั่งงานคอมพิวเตอร์จากมือถือ—งานและการยืนยันไปกับคุณทุกที่')],
@@ -1686,7 +1691,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('เริ่มการยืนยันตัวตนไม่สำเร็จ')],
       ['startSubtitleBrowser', simpleMessage('เปิดเบราว์เซอร์นี้บนคอมพิวเตอร์')],
       ['startSubtitleBrowserOnly', simpleMessage('เริ่มได้เฉพาะเบราว์เซอร์')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('เริ่มแล้ว')],
       ['starterAndroidCompatLabel', simpleMessage('ปรับให้ใช้ได้หลายเวอร์ชันเครื่อง')],
       [
@@ -1900,19 +1905,19 @@ class MessageLookup extends CatalogueLookup {
         'starterWorkflowParamsMessage',
         simpleMessage('เมื่อเวิร์กโฟลว์เริ่ม ให้ฉันกรอกรายการบัญชีและพารามิเตอร์อื่น แล้วส่งต่อให้แต่ละขั้นตอนให้ถูกต้อง'),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('มีงานล้มเหลว')],
       ['statusPaused', simpleMessage('หยุดชั่วคราว')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('ขั้นตอน')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('หยุด')],
       ['stopTask', simpleMessage('หยุดงาน')],
       ['stopWorkflow', simpleMessage('หยุดเวิร์กโฟลว์')],
       ['stopped', simpleMessage('หยุดแล้ว')],
       ['submit', simpleMessage('ส่ง')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('ซิงค์หลังเชื่อมต่อคอมพิวเตอร์')],
       ['syncFailedShowingCache', simpleMessage('ซิงค์ไม่สำเร็จ — แสดงแคชท้องถิ่นไปก่อน')],
       ['syncUsuallySeconds', simpleMessage('มักเสร็จภายในสิบกว่าวินาที')],
@@ -1934,19 +1939,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('ฉัน')],
       ['tabPageFallback', simpleMessage('แท็บ')],
       ['tabs', simpleMessage('แท็บ')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('รายละเอียดงาน')],
       ['taskGroupName', simpleMessage('ชื่อกลุ่มงาน')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('กลุ่มงาน')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('การจัดลำดับงาน')],
       ['taskSchedulingClosed', simpleMessage('ปิดการจัดตารางงานแล้ว')],
       ['taskSchedulingOpened', simpleMessage('เปิดการจัดตารางงานแล้ว')],
       ['taskTurnOff', simpleMessage('ปิด: งานใหม่ในคิวจะไม่เริ่มอัตโนมัติ')],
       ['taskTurnOn', simpleMessage('เปิด: งานที่ถึงเวลาจะรันบนคอมพิวเตอร์')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('ดึงภาพหน้าจอไม่ได้ในขณะนี้')],
       ['temporarilyUnableToFetch', simpleMessage('ไม่พร้อมใช้งานชั่วคราว')],
       ['temporarilyUnableToLoad', simpleMessage('โหลดไม่ได้ในขณะนี้')],
@@ -1955,9 +1960,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('ทดสอบพร็อกซี')],
       ['testProxySubtitle', simpleMessage('ตรวจความหน่วงของพร็อกซีที่ผูกไว้')],
       ['timedOut', simpleMessage('หมดเวลา')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('เชื่อมต่อคอมพิวเตอร์ก่อนจึงจะดำเนินการได้')],
       ['toastConnectBeforeMention', simpleMessage('เชื่อมต่อคอมพิวเตอร์ก่อนอ้างอิง')],
       ['toastConnectBeforeSend', simpleMessage('เชื่อมต่อคอมพิวเตอร์ก่อนส่ง')],
@@ -1967,7 +1972,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastNotLinkedAttach', simpleMessage('ยังไม่เชื่อมต่อ ลองใหม่ภายหลังหรือเชื่อมต่อใน “ของฉัน”')],
       ['toastPresetFilledOffline', simpleMessage('กรอกเนื้อหาแล้ว — ส่งได้หลังเชื่อมต่อคอมพิวเตอร์')],
       ['toastSwitchModelFailed', simpleMessage('สลับโมเดลไม่สำเร็จ')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('ผู้ช่วยของระบบบนคอมพิวเตอร์ยังไม่พร้อม — เปิดที่นั่นหนึ่งครั้งก่อน'),
@@ -1980,8 +1985,8 @@ class MessageLookup extends CatalogueLookup {
       ['transferInterruptedRetry', simpleMessage('การส่งขาดหาย — ตรวจสอบเครือข่ายแล้วลองใหม่')],
       ['transferTimeoutRetry', simpleMessage('การส่งหมดเวลา — ตรวจว่าคอมพิวเตอร์ออนไลน์')],
       ['transit', simpleMessage('ทรานซิต')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('ลองคำค้นอื่น')],
       ['tryOtherCategoryOrAsk', simpleMessage('ลองหมวดหรือคำค้นอื่น หรือขอให้ผู้ช่วยติดตั้งเคสทางการ')],
       ['tryOtherFilterOrClearSocial', simpleMessage('ลองประเภทอื่น หรือล้างตัวกรองแพลตฟอร์ม')],
@@ -2001,16 +2006,16 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('แสดงหน้าจอไม่ได้ในขณะนี้')],
       ['unknown', simpleMessage('ไม่ทราบ')],
       ['unnamedRecording', simpleMessage('การบันทึกไม่มีชื่อ')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('เฉพาะยังไม่อ่าน')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       ['uploadResourcesOnDesktop', simpleMessage('อัปโหลดทรัพยากรบนคอมพิวเตอร์แล้วจะแสดงที่นี่')],
       [
         'useAppDirectConnect',
         simpleMessage('ใช้แอปมือถือเชื่อมต่อคอมพิวเตอร์โดยตรง — เว็บและมินิโปรแกรมไม่รองรับควบคุมระยะไกลแล้ว'),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('ดูบันทึก')],
       ['viewScreen', simpleMessage('ดูหน้าจอ')],
       ['waitingBrowserLogin', simpleMessage('กำลังรอการลงชื่อเข้าใช้ในเบราว์เซอร์…')],
@@ -2035,7 +2040,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('ไม่พบเวิร์กโฟลว์')],
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('เรียกดู เริ่ม และหยุด')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('ขยาย')],
       ['zoomOut', simpleMessage('ย่อ')],
       ['zoomThenMoveHint', simpleMessage('ขยายด้วย + ที่มุมขวาล่างก่อน แล้วค่อยเลื่อน')],

@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `Còn ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `Xóa ${name}`;
+  }
+
+  static m143(count: MessageArg): string {
     return `Tổng ${count} · tải lên và quản lý trên máy tính`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `Tuyến ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `Tuyến ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} tuyến`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `Ảnh cảnh: ${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `Đã chọn ${count}`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `Đang hiện bộ nhớ đệm cục bộ (${reason}). Sẽ làm mới khi kết nối.`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `Bắt đầu · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `Trạng thái: ${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `Trạng thái: ${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `Bước ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} bước`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Đã chuyển sang ${arg0}`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `Mục tiêu: ${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `Mục tiêu: ${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Nhóm tác vụ ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `Nhật ký tác vụ #${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `Tác vụ #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} thất bại${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `Tối đa ${limit} tệp đính kèm mỗi lần gửi`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `“${name}” vượt 16 MB nên không gửi được`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `Đã chuyển sang ${model}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Trung chuyển ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `Đã chọn ${count} trung chuyển`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `Chưa đọc ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `Cập nhật: ${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `Cập nhật: ${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `Đã dùng ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `Câu trả lời cho “${conversation}” chưa được gửi — đã lưu làm bản nháp`;
   }
 
@@ -1948,6 +1952,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('Điều khiển từ xa')],
       ['remoteControlSubtitle', simpleMessage('Điều khiển màn hình thiết bị')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('Câu trả lời của bạn đã đến nơi')],
       [
         'replyCheckingArrival',
@@ -1962,7 +1967,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Đặt lại')],
       ['resourceFiles', simpleMessage('Tệp tài nguyên')],
       ['resourceFilesSubtitle', simpleMessage('Danh sách chỉ đọc từ thư viện trên máy tính')],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('Khởi động lại')],
       [
         'restartConfirmMessage',
@@ -1978,17 +1983,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Thử lại mục thất bại')],
       ['retryTask', simpleMessage('Thử lại tác vụ')],
       ['revealSecret', simpleMessage('Hiện văn bản bị ẩn')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('Tuyến này chưa có bước nào.')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('Tuyến')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('Đang chạy')],
       ['runningWithEnglish', simpleMessage('Đang chạy')],
       ['runtimeState', simpleMessage('Trạng thái chạy')],
       ['save', simpleMessage('Lưu')],
       ['saving', simpleMessage('Đang lưu…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
         simpleMessage('Kết nối không có quyền — hãy ngắt rồi kết nối lại máy tính'),
@@ -2019,7 +2024,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Chọn mô hình')],
       ['selectTab', simpleMessage('Chọn thẻ')],
       ['selectTabHint', simpleMessage('Chạm để chuyển; đóng thẻ thừa ở bên phải')],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('Gửi')],
       ['sentToComputer', simpleMessage('Đã gửi tới máy tính…')],
       ['sentToComputerWaiting', simpleMessage('Đã gửi tới máy tính, đang chờ…')],
@@ -2039,7 +2044,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Đang hiện bộ nhớ đệm cục bộ; kết nối để làm mới tín dụng thưởng'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('Mạng xã hội')],
       ['speedTestDone', simpleMessage('Đã đo tốc độ xong')],
       [
@@ -2050,7 +2055,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Bắt đầu ủy quyền thất bại')],
       ['startSubtitleBrowser', simpleMessage('Mở trình duyệt này trên máy tính')],
       ['startSubtitleBrowserOnly', simpleMessage('Chỉ trình duyệt mới khởi động được')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('Đã bắt đầu')],
       ['starterAndroidCompatLabel', simpleMessage('Tương thích nhiều phiên bản máy')],
       [
@@ -2323,19 +2328,19 @@ class MessageLookup extends CatalogueLookup {
           'Khi workflow bắt đầu, để tôi điền danh sách tài khoản và các tham số khác, rồi truyền đúng cho từng bước',
         ),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('Có lỗi')],
       ['statusPaused', simpleMessage('Tạm dừng')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('Các bước')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('Dừng')],
       ['stopTask', simpleMessage('Dừng tác vụ')],
       ['stopWorkflow', simpleMessage('Dừng quy trình')],
       ['stopped', simpleMessage('Đã dừng')],
       ['submit', simpleMessage('Gửi')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('Đồng bộ sau khi kết nối máy tính')],
       ['syncFailedShowingCache', simpleMessage('Đồng bộ thất bại — tạm hiện bộ nhớ đệm cục bộ')],
       ['syncUsuallySeconds', simpleMessage('Thường xong trong khoảng mười giây')],
@@ -2371,19 +2376,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Tôi')],
       ['tabPageFallback', simpleMessage('Thẻ')],
       ['tabs', simpleMessage('Thẻ')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('Chi tiết tác vụ')],
       ['taskGroupName', simpleMessage('Tên nhóm tác vụ')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('Nhóm nhiệm vụ')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('Lập lịch tác vụ')],
       ['taskSchedulingClosed', simpleMessage('Đã tắt lập lịch tác vụ')],
       ['taskSchedulingOpened', simpleMessage('Đã bật lập lịch tác vụ')],
       ['taskTurnOff', simpleMessage('Tắt: tác vụ mới trong hàng đợi sẽ không tự khởi chạy')],
       ['taskTurnOn', simpleMessage('Bật: tác vụ đến hạn sẽ chạy trên máy tính')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('Tạm thời không lấy được khung hình')],
       ['temporarilyUnableToFetch', simpleMessage('Tạm thời không lấy được')],
       ['temporarilyUnableToLoad', simpleMessage('Tạm thời không tải được')],
@@ -2392,9 +2397,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Kiểm tra proxy')],
       ['testProxySubtitle', simpleMessage('Kiểm tra độ trễ của proxy đã gán')],
       ['timedOut', simpleMessage('Đã hết thời gian')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('Hãy kết nối máy tính trước khi tiếp tục')],
       ['toastConnectBeforeMention', simpleMessage('Hãy kết nối máy tính trước khi nhắc tới')],
       ['toastConnectBeforeSend', simpleMessage('Hãy kết nối máy tính trước khi gửi')],
@@ -2407,7 +2412,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['toastPresetFilledOffline', simpleMessage('Đã điền nội dung—gửi sau khi kết nối máy tính')],
       ['toastSwitchModelFailed', simpleMessage('Chuyển mô hình thất bại')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('Trợ lý hệ thống trên máy tính chưa sẵn sàng—hãy mở nó ở đó một lần trước'),
@@ -2426,8 +2431,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Hết thời gian truyền — hãy xác nhận máy tính đang trực tuyến'),
       ],
       ['transit', simpleMessage('Trung chuyển')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('Thử từ khóa khác.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2453,10 +2458,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Tạm thời không hiển thị được màn hình')],
       ['unknown', simpleMessage('Không rõ')],
       ['unnamedRecording', simpleMessage('Bản ghi chưa đặt tên')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('Chỉ chưa đọc')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Tải tài nguyên lên trên máy tính, chúng sẽ hiện ở đây.'),
@@ -2467,7 +2472,7 @@ class MessageLookup extends CatalogueLookup {
           'Dùng ứng dụng điện thoại kết nối trực tiếp; web và mini program không còn điều khiển từ xa',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('Xem nhật ký')],
       ['viewScreen', simpleMessage('Màn hình')],
       ['waitingBrowserLogin', simpleMessage('Đang chờ đăng nhập trên trình duyệt…')],
@@ -2498,7 +2503,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('Không tìm thấy quy trình')],
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Duyệt, khởi chạy và dừng')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('Phóng to')],
       ['zoomOut', simpleMessage('Thu nhỏ')],
       [

@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `剩余 ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `移除 ${name}`;
+  }
+
+  static m143(count: MessageArg): string {
     return `共 ${count} 个 · 上传与管理请在电脑完成`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `线路 ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `线路 ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} 条线路`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `现场图：${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `已选 ${count} 项`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `当前显示本地缓存（${reason}）。连上后自动刷新。`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `启动 · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `状态：${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `状态：${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `步骤 ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} 步`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `已切换为 ${arg0}`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `目标：${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `目标：${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `任务组 ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `任务 #${id} 日志`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `任务 #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} 失败${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `最多一次发送 ${limit} 个附件`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `「${name}」超过 16 MB，不能发送`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `已切换为 ${model}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `中转 ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `已选 ${count} 个中转`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `未读 ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `更新：${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `更新：${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `已用 ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `给「${conversation}」的回复未发出，已保存为草稿`;
   }
 
@@ -1566,6 +1570,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('远程控制')],
       ['remoteControlSubtitle', simpleMessage('控制设备画面')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('回复已送达')],
       ['replyCheckingArrival', simpleMessage('连接中断，正在确认回复是否已送达')],
       ['replyHint', simpleMessage('回复…')],
@@ -1577,7 +1582,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('复位')],
       ['resourceFiles', simpleMessage('资源文件')],
       ['resourceFilesSubtitle', simpleMessage('电脑资源库的只读列表')],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('重新发起')],
       [
         'restartConfirmMessage',
@@ -1591,17 +1596,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('重试失败任务')],
       ['retryTask', simpleMessage('重试任务')],
       ['revealSecret', simpleMessage('显示隐藏的文字')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('这条线路还没有步骤。')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('线路')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('运行中')],
       ['runningWithEnglish', simpleMessage('运行中 running')],
       ['runtimeState', simpleMessage('运行状态')],
       ['save', simpleMessage('保存')],
       ['saving', simpleMessage('保存中…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       ['scopeDeniedReconnect', simpleMessage('连接缺少权限，请断开后重新连接电脑')],
       ['screenTransferInterrupted', simpleMessage('画面传输中断，请检查网络')],
       ['screenshot', simpleMessage('截图')],
@@ -1627,7 +1632,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('选择模型')],
       ['selectTab', simpleMessage('选择标签')],
       ['selectTabHint', simpleMessage('点按切换；多余的标签可在右侧关闭')],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('发送')],
       ['sentToComputer', simpleMessage('已发给电脑…')],
       ['sentToComputerWaiting', simpleMessage('已发给电脑，等待中…')],
@@ -1636,7 +1641,7 @@ class MessageLookup extends CatalogueLookup {
       ['showAll', simpleMessage('显示全部')],
       ['showPassword', simpleMessage('显示密码')],
       ['showingLocalCacheBonusCredits', simpleMessage('当前显示本地缓存；连上电脑后刷新赠送积分')],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('社媒')],
       ['speedTestDone', simpleMessage('测速完成')],
       ['splashTagline', simpleMessage('用手机指挥电脑，任务与确认随身带')],
@@ -1644,7 +1649,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('发起授权失败')],
       ['startSubtitleBrowser', simpleMessage('在电脑上打开这个浏览器')],
       ['startSubtitleBrowserOnly', simpleMessage('仅浏览器支持启动')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('已启动')],
       ['starterAndroidCompatLabel', simpleMessage('适配不同机型版本')],
       [
@@ -1849,19 +1854,19 @@ class MessageLookup extends CatalogueLookup {
         'starterWorkflowParamsMessage',
         simpleMessage('工作流启动时让我填写账号列表等参数，并正确传给每个步骤'),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('有失败')],
       ['statusPaused', simpleMessage('已暂停')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('步骤')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('停止')],
       ['stopTask', simpleMessage('停止任务')],
       ['stopWorkflow', simpleMessage('停止工作流')],
       ['stopped', simpleMessage('已停止')],
       ['submit', simpleMessage('提交')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('连上电脑后同步')],
       ['syncFailedShowingCache', simpleMessage('同步失败，先显示本地缓存')],
       ['syncUsuallySeconds', simpleMessage('通常十几秒内完成')],
@@ -1883,19 +1888,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('我的')],
       ['tabPageFallback', simpleMessage('标签页')],
       ['tabs', simpleMessage('标签')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('任务详情')],
       ['taskGroupName', simpleMessage('任务组名称')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('任务组')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('任务调度')],
       ['taskSchedulingClosed', simpleMessage('任务调度已关闭')],
       ['taskSchedulingOpened', simpleMessage('任务调度已开启')],
       ['taskTurnOff', simpleMessage('已关闭：新的排队任务不会自动启动')],
       ['taskTurnOn', simpleMessage('已开启：到点的任务会在电脑上执行')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('暂时无法获取画面帧')],
       ['temporarilyUnableToFetch', simpleMessage('暂时无法获取')],
       ['temporarilyUnableToLoad', simpleMessage('暂时无法加载')],
@@ -1904,9 +1909,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('代理测速')],
       ['testProxySubtitle', simpleMessage('检测已绑代理的延迟')],
       ['timedOut', simpleMessage('超时')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('请先连上电脑后再继续')],
       ['toastConnectBeforeMention', simpleMessage('请先连上电脑后再点名')],
       ['toastConnectBeforeSend', simpleMessage('请先连上电脑后再发送')],
@@ -1916,7 +1921,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastNotLinkedAttach', simpleMessage('还没连上电脑，请稍后再试或到「我的」连接')],
       ['toastPresetFilledOffline', simpleMessage('内容已填好，连上电脑后再发送')],
       ['toastSwitchModelFailed', simpleMessage('切换模型失败')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('电脑上的系统助手还没准备好，请先在电脑上打开一次'),
@@ -1929,8 +1934,8 @@ class MessageLookup extends CatalogueLookup {
       ['transferInterruptedRetry', simpleMessage('传输中断，请检查网络后重试')],
       ['transferTimeoutRetry', simpleMessage('传输超时，请确认电脑在线')],
       ['transit', simpleMessage('中转')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('换个关键词试试。')],
       ['tryOtherCategoryOrAsk', simpleMessage('换个分类或关键词试试，也可以让助手安装官方案例。')],
       ['tryOtherFilterOrClearSocial', simpleMessage('试试换个类型，或清空社媒平台筛选。')],
@@ -1950,16 +1955,16 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('暂时无法显示画面')],
       ['unknown', simpleMessage('未知')],
       ['unnamedRecording', simpleMessage('未命名录制')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('仅未读')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       ['uploadResourcesOnDesktop', simpleMessage('在电脑端上传资源后，这里会同步显示。')],
       [
         'useAppDirectConnect',
         simpleMessage('请使用手机 App 直连电脑；网页与小程序已不再支持远程控制'),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('查看日志')],
       ['viewScreen', simpleMessage('看画面')],
       ['waitingBrowserLogin', simpleMessage('正在等待浏览器登录…')],
@@ -1984,7 +1989,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('找不到该工作流')],
       ['workflows', simpleMessage('工作流')],
       ['workflowsSubtitle', simpleMessage('浏览、启动与停止')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('放大')],
       ['zoomOut', simpleMessage('缩小')],
       ['zoomThenMoveHint', simpleMessage('请先用右下角 + 放大画面，再移动')],

@@ -578,119 +578,123 @@ class MessageLookup extends CatalogueLookup {
     return `剩餘 ${amount}`;
   }
 
-  static m142(count: MessageArg): string {
+  static m142(name: MessageArg): string {
+    return `移除 ${name}`;
+  }
+
+  static m143(count: MessageArg): string {
     return `共 ${count} 個 · 上傳與管理請在電腦完成`;
   }
 
-  static m143(arg0: MessageArg): string {
+  static m144(arg0: MessageArg): string {
     return `線路 ${arg0}`;
   }
 
-  static m144(index: MessageArg): string {
+  static m145(index: MessageArg): string {
     return `線路 ${index}`;
   }
 
-  static m145(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} 條線路`;
   }
 
-  static m146(image: MessageArg): string {
+  static m147(image: MessageArg): string {
     return `現場圖：${image}`;
   }
 
-  static m147(count: MessageArg): string {
+  static m148(count: MessageArg): string {
     return `已選 ${count} 項`;
   }
 
-  static m148(reason: MessageArg): string {
+  static m149(reason: MessageArg): string {
     return `目前顯示本機快取（${reason}）。連上後自動重新整理。`;
   }
 
-  static m149(title: MessageArg): string {
+  static m150(title: MessageArg): string {
     return `啟動 · ${title}`;
   }
 
-  static m150(status: MessageArg): string {
+  static m151(status: MessageArg): string {
     return `狀態：${status}`;
   }
 
-  static m151(arg0: MessageArg): string {
+  static m152(arg0: MessageArg): string {
     return `狀態：${arg0}`;
   }
 
-  static m152(index: MessageArg): string {
+  static m153(index: MessageArg): string {
     return `步驟 ${index}`;
   }
 
-  static m153(count: MessageArg): string {
+  static m154(count: MessageArg): string {
     return `${count} 步`;
   }
 
-  static m154(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `已切換為 ${arg0}`;
   }
 
-  static m155(target: MessageArg): string {
+  static m156(target: MessageArg): string {
     return `目標：${target}`;
   }
 
-  static m156(arg0: MessageArg): string {
+  static m157(arg0: MessageArg): string {
     return `目標：${arg0}`;
   }
 
-  static m157(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `任務組 ${id}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m159(id: MessageArg): string {
     return `任務 #${id} 日誌`;
   }
 
-  static m159(id: MessageArg): string {
+  static m160(id: MessageArg): string {
     return `任務 #${id}`;
   }
 
-  static m160(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} 失敗${arg3}`;
   }
 
-  static m161(limit: MessageArg): string {
+  static m162(limit: MessageArg): string {
     return `最多一次傳送 ${limit} 個附件`;
   }
 
-  static m162(name: MessageArg): string {
+  static m163(name: MessageArg): string {
     return `「${name}」超過 16 MB，無法傳送`;
   }
 
-  static m163(model: MessageArg): string {
+  static m164(model: MessageArg): string {
     return `已切換為 ${model}`;
   }
 
-  static m164(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `中轉 ${count}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m166(count: MessageArg): string {
     return `已選 ${count} 個中轉`;
   }
 
-  static m166(count: MessageArg): string {
+  static m167(count: MessageArg): string {
     return `未讀 ${count}`;
   }
 
-  static m167(arg0: MessageArg): string {
+  static m168(arg0: MessageArg): string {
     return `更新：${arg0}`;
   }
 
-  static m168(time: MessageArg): string {
+  static m169(time: MessageArg): string {
     return `更新：${time}`;
   }
 
-  static m169(used: MessageArg, limit: MessageArg): string {
+  static m170(used: MessageArg, limit: MessageArg): string {
     return `已用 ${used} / ${limit}`;
   }
 
-  static m170(conversation: MessageArg): string {
+  static m171(conversation: MessageArg): string {
     return `給「${conversation}」的回覆未送出，已儲存為草稿`;
   }
 
@@ -1561,6 +1565,7 @@ class MessageLookup extends CatalogueLookup {
       ['remainingTitle', MessageLookup.m141],
       ['remoteControl', simpleMessage('遠端控制')],
       ['remoteControlSubtitle', simpleMessage('控制裝置畫面')],
+      ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('回覆已送達')],
       ['replyCheckingArrival', simpleMessage('連線中斷，正在確認回覆是否已送達')],
       ['replyHint', simpleMessage('回覆…')],
@@ -1572,7 +1577,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('重置')],
       ['resourceFiles', simpleMessage('資源檔案')],
       ['resourceFilesSubtitle', simpleMessage('電腦資源庫的唯讀清單')],
-      ['resourceListFooter', MessageLookup.m142],
+      ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('重新發起')],
       [
         'restartConfirmMessage',
@@ -1586,17 +1591,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('重試失敗任務')],
       ['retryTask', simpleMessage('重試任務')],
       ['revealSecret', simpleMessage('顯示隱藏的文字')],
-      ['routeIndex', MessageLookup.m143],
+      ['routeIndex', MessageLookup.m144],
       ['routeNoSteps', simpleMessage('此線路尚無步驟。')],
-      ['routeWithIndex', MessageLookup.m144],
+      ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('線路')],
-      ['routesCount', MessageLookup.m145],
+      ['routesCount', MessageLookup.m146],
       ['running', simpleMessage('執行中')],
       ['runningWithEnglish', simpleMessage('執行中')],
       ['runtimeState', simpleMessage('執行狀態')],
       ['save', simpleMessage('儲存')],
       ['saving', simpleMessage('正在儲存…')],
-      ['sceneImageColon', MessageLookup.m146],
+      ['sceneImageColon', MessageLookup.m147],
       ['scopeDeniedReconnect', simpleMessage('連線缺少權限，請中斷後重新連接電腦')],
       ['screenTransferInterrupted', simpleMessage('畫面傳輸中斷，請檢查網路')],
       ['screenshot', simpleMessage('截圖')],
@@ -1622,7 +1627,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('選擇模型')],
       ['selectTab', simpleMessage('選擇分頁')],
       ['selectTabHint', simpleMessage('點按切換；多餘的分頁可在右側關閉')],
-      ['selectedNItems', MessageLookup.m147],
+      ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('傳送')],
       ['sentToComputer', simpleMessage('已傳給電腦…')],
       ['sentToComputerWaiting', simpleMessage('已傳給電腦，等待中…')],
@@ -1634,7 +1639,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('目前顯示本機快取；連上電腦後重新整理贈送積分'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m148],
+      ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('社媒')],
       ['speedTestDone', simpleMessage('測速完成')],
       ['splashTagline', simpleMessage('用手機指揮電腦，任務與確認隨身帶')],
@@ -1642,7 +1647,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('發起授權失敗')],
       ['startSubtitleBrowser', simpleMessage('在電腦上開啟這個瀏覽器')],
       ['startSubtitleBrowserOnly', simpleMessage('僅瀏覽器支援啟動')],
-      ['startWithTitle', MessageLookup.m149],
+      ['startWithTitle', MessageLookup.m150],
       ['started', simpleMessage('已啟動')],
       ['starterAndroidCompatLabel', simpleMessage('適配不同機型版本')],
       [
@@ -1847,19 +1852,19 @@ class MessageLookup extends CatalogueLookup {
         'starterWorkflowParamsMessage',
         simpleMessage('工作流啟動時讓我填寫帳號列表等參數，並正確傳給每個步驟'),
       ],
-      ['statusColon', MessageLookup.m150],
+      ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('有失敗')],
       ['statusPaused', simpleMessage('已暫停')],
-      ['statusPrefix', MessageLookup.m151],
-      ['stepWithIndex', MessageLookup.m152],
+      ['statusPrefix', MessageLookup.m152],
+      ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('操作步驟')],
-      ['stepsCount', MessageLookup.m153],
+      ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('停止')],
       ['stopTask', simpleMessage('停止任務')],
       ['stopWorkflow', simpleMessage('停止工作流')],
       ['stopped', simpleMessage('已停止')],
       ['submit', simpleMessage('確定')],
-      ['switchedModelTo', MessageLookup.m154],
+      ['switchedModelTo', MessageLookup.m155],
       ['syncAfterConnect', simpleMessage('連上電腦後同步')],
       ['syncFailedShowingCache', simpleMessage('同步失敗，先顯示本機快取')],
       ['syncUsuallySeconds', simpleMessage('通常十幾秒內完成')],
@@ -1881,19 +1886,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('我')],
       ['tabPageFallback', simpleMessage('分頁')],
       ['tabs', simpleMessage('標籤')],
-      ['targetColon', MessageLookup.m155],
-      ['targetPrefix', MessageLookup.m156],
+      ['targetColon', MessageLookup.m156],
+      ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('任務詳情')],
       ['taskGroupName', simpleMessage('任務組名稱')],
-      ['taskGroupWithId', MessageLookup.m157],
+      ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('任務組')],
-      ['taskLogsTitle', MessageLookup.m158],
+      ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('任務排程')],
       ['taskSchedulingClosed', simpleMessage('任務排程已關閉')],
       ['taskSchedulingOpened', simpleMessage('任務排程已開啟')],
       ['taskTurnOff', simpleMessage('已關閉：新的排隊任務不會自動啟動')],
       ['taskTurnOn', simpleMessage('已開啟：到點的任務會在電腦上執行')],
-      ['taskWithId', MessageLookup.m159],
+      ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('暫時無法取得影格')],
       ['temporarilyUnableToFetch', simpleMessage('暫時無法取得')],
       ['temporarilyUnableToLoad', simpleMessage('暫時無法載入')],
@@ -1902,9 +1907,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('代理測速')],
       ['testProxySubtitle', simpleMessage('檢測已綁定代理的延遲')],
       ['timedOut', simpleMessage('逾時')],
-      ['titleIdCmdFailed', MessageLookup.m160],
-      ['toastAttachCountLimit', MessageLookup.m161],
-      ['toastAttachTooLarge', MessageLookup.m162],
+      ['titleIdCmdFailed', MessageLookup.m161],
+      ['toastAttachCountLimit', MessageLookup.m162],
+      ['toastAttachTooLarge', MessageLookup.m163],
       ['toastConnectBeforeAction', simpleMessage('請先連上電腦後再繼續')],
       ['toastConnectBeforeMention', simpleMessage('請先連上電腦後再點名')],
       ['toastConnectBeforeSend', simpleMessage('請先連上電腦後再傳送')],
@@ -1914,7 +1919,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastNotLinkedAttach', simpleMessage('還沒連上電腦，請稍後再試或到「我的」連接')],
       ['toastPresetFilledOffline', simpleMessage('內容已填好，連上電腦後再傳送')],
       ['toastSwitchModelFailed', simpleMessage('切換模型失敗')],
-      ['toastSwitchedModel', MessageLookup.m163],
+      ['toastSwitchedModel', MessageLookup.m164],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('電腦上的系統助手還沒準備好，請先在電腦上開啟一次'),
@@ -1927,8 +1932,8 @@ class MessageLookup extends CatalogueLookup {
       ['transferInterruptedRetry', simpleMessage('傳輸中斷，請檢查網路後重試')],
       ['transferTimeoutRetry', simpleMessage('傳輸逾時，請確認電腦在線')],
       ['transit', simpleMessage('中轉')],
-      ['transitCount', MessageLookup.m164],
-      ['transitSelectedCount', MessageLookup.m165],
+      ['transitCount', MessageLookup.m165],
+      ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('換個關鍵詞試試。')],
       ['tryOtherCategoryOrAsk', simpleMessage('換個分類或關鍵字試試，也可以讓助手安裝官方案例。')],
       ['tryOtherFilterOrClearSocial', simpleMessage('試試換個類型，或清空社媒平台篩選。')],
@@ -1948,16 +1953,16 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('暫時無法顯示畫面')],
       ['unknown', simpleMessage('未知')],
       ['unnamedRecording', simpleMessage('未命名錄製')],
-      ['unreadCount', MessageLookup.m166],
+      ['unreadCount', MessageLookup.m167],
       ['unreadOnly', simpleMessage('只看未讀')],
-      ['updatePrefix', MessageLookup.m167],
-      ['updatedColon', MessageLookup.m168],
+      ['updatePrefix', MessageLookup.m168],
+      ['updatedColon', MessageLookup.m169],
       ['uploadResourcesOnDesktop', simpleMessage('在電腦端上傳資源後，這裡會同步顯示。')],
       [
         'useAppDirectConnect',
         simpleMessage('請使用手機 App 直連電腦；網頁與小程序已不再支援遠端控制'),
       ],
-      ['usedOfLimit', MessageLookup.m169],
+      ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('查看日誌')],
       ['viewScreen', simpleMessage('看畫面')],
       ['waitingBrowserLogin', simpleMessage('正在等待瀏覽器登入…')],
@@ -1982,7 +1987,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflowNotFound', simpleMessage('工作流不存在')],
       ['workflows', simpleMessage('工作流')],
       ['workflowsSubtitle', simpleMessage('瀏覽、啟動與停止')],
-      ['yourReplyKeptAsDraft', MessageLookup.m170],
+      ['yourReplyKeptAsDraft', MessageLookup.m171],
       ['zoomIn', simpleMessage('放大')],
       ['zoomOut', simpleMessage('縮小')],
       ['zoomThenMoveHint', simpleMessage('請先用右下角的 + 放大畫面，再移動')],

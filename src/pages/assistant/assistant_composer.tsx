@@ -5,9 +5,11 @@ import MicNoneRounded from '@mui/icons-material/MicNoneRounded';
 import StopRounded from '@mui/icons-material/StopRounded';
 import { Box, ButtonBase, CircularProgress, IconButton, InputBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import type { ReactNode, Ref } from 'react';
+import { useState, type FocusEvent, type ReactNode, type Ref } from 'react';
 import { S } from '../../generated/l10n';
 import { HoldToTalkBar } from './assistant_hold_to_talk';
+import { rem } from '../../theme';
+import { stillFocusable } from '../../widgets/still_focusable';
 
 export const composerMaxLength = 4000;
 
@@ -89,7 +91,14 @@ const collapseMs = 70;
 export function AssistantComposer(props: AssistantComposerProps) {
   const { scheme } = useTheme();
   const s = S.of();
-  const expanded = props.focused || props.text.trim() !== '' || props.hasContent;
+  // Focus in the field or the tools keeps the tools out, so Tab from the field reaches them. The
+  // collapsed card's own buttons do not count: they must stay where the press began.
+  const [focusInside, setFocusInside] = useState(false);
+  const expanded = props.focused || focusInside || props.text.trim() !== '' || props.hasContent;
+  const onCardBlur = (event: FocusEvent<HTMLElement>) => {
+    const next = event.relatedTarget;
+    if (!(next instanceof Node && event.currentTarget.contains(next))) setFocusInside(false);
+  };
   const card = {
     mx: '12px',
     mb: '8px',
@@ -132,14 +141,13 @@ export function AssistantComposer(props: AssistantComposerProps) {
       aria-label={s.add}
       title={s.add}
       data-testid="composer-add"
-      disabled={props.onAdd === null}
-      onClick={props.onAdd ?? undefined}
+      {...stillFocusable(props.onAdd !== null, props.onAdd ?? undefined)}
     >
       <AddCircleOutlineRounded />
     </IconButton>
   );
   return (
-    <Box data-testid="assistant-composer" data-expanded={expanded} sx={card}>
+    <Box data-testid="assistant-composer" data-expanded={expanded} onBlur={onCardBlur} sx={card}>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 0.5 }}>
         <Collapsible open={!expanded}>{voiceButton}</Collapsible>
         <InputBase
@@ -156,7 +164,10 @@ export function AssistantComposer(props: AssistantComposerProps) {
               event.target.selectionEnd ?? -1,
             )
           }
-          onFocus={() => props.onFocusChange(true)}
+          onFocus={() => {
+            setFocusInside(true);
+            props.onFocusChange(true);
+          }}
           onBlur={() => props.onFocusChange(false)}
           inputProps={{
             maxLength: composerMaxLength,
@@ -170,7 +181,7 @@ export function AssistantComposer(props: AssistantComposerProps) {
             minHeight: 40,
             px: 1,
             py: '6px',
-            fontSize: 16,
+            fontSize: rem(16),
             lineHeight: 1.45,
           }}
         />
@@ -181,6 +192,7 @@ export function AssistantComposer(props: AssistantComposerProps) {
           data-testid="composer-tools"
           // A press on a tool keeps the focus in the text field, so the row stays while tapped.
           onMouseDown={(event) => event.preventDefault()}
+          onFocus={() => setFocusInside(true)}
           sx={{ display: 'flex', alignItems: 'center', gap: 0.25 }}
         >
           {props.mention !== undefined && (
@@ -188,8 +200,7 @@ export function AssistantComposer(props: AssistantComposerProps) {
               aria-label={props.mention.tooltip}
               title={props.mention.tooltip}
               data-testid="composer-mention"
-              disabled={!props.mention.enabled}
-              onClick={props.mention.onOpen}
+              {...stillFocusable(props.mention.enabled, props.mention.onOpen)}
             >
               <AlternateEmailRounded />
             </IconButton>
@@ -257,8 +268,7 @@ function SendButton({ sending, stopping, canSend, onSend, onStop }: AssistantCom
     <ButtonBase
       aria-label={s.send}
       data-testid="composer-send"
-      disabled={!canSend}
-      onClick={onSend}
+      {...stillFocusable(canSend, onSend)}
       sx={{
         ...round,
         backgroundColor: canSend ? scheme.primary : alpha(scheme.onSurface, 0.08),

@@ -10,7 +10,8 @@ import { ScrollRegion } from '../../widgets/scroll_region';
 import { SelectedEntityChip } from '../../widgets/ui';
 import type { AssistantChatState, PendingAttachment } from './assistant_chat_controller';
 import { linkedGreen } from './assistant_header';
-import { outside } from '../../widgets/outside_text';
+import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 /** The chosen mentions and picked files above the composer, then the composer. */
 export function ComposerArea({
@@ -118,12 +119,12 @@ function PendingChip({
           value={pending.progress * 100}
         />
       )}
-      <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, minWidth: 0 }}>
+      <Typography noWrap sx={{ fontSize: rem(13), fontWeight: 600, minWidth: 0 }}>
         {outside(pending.name)}
       </Typography>
       <IconButton
         size="small"
-        aria-label={s.close}
+        aria-label={s.removeNamed(withoutBidiOverrides(pending.name))}
         disabled={onRemove === undefined}
         onClick={onRemove}
       >

@@ -19,6 +19,8 @@ import { chooseModel, ModelSheet, type ModelChoiceServices } from './assistant_m
 import type { AssistantPageProps } from './assistant_page_props';
 import { atSignEdit } from './mention_flow';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
+import { stillFocusable } from '../../widgets/still_focusable';
+import { rem } from '../../theme';
 
 /** About half a second of frames: a sheet's exit, with room to spare. */
 const maxFocusFrames = 30;
@@ -85,7 +87,9 @@ function AttachMenu() {
       <IconBadge icon={icon} color={scheme.primary} />
       <Box sx={{ textAlign: 'start' }}>
         <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
-        <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{subtitle}</Typography>
+        <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
+          {subtitle}
+        </Typography>
       </Box>
     </ButtonBase>
   );
@@ -296,8 +300,7 @@ function ModelChip({
   return (
     <ButtonBase
       data-testid="model-chip"
-      disabled={!enabled}
-      onClick={onTap}
+      {...stillFocusable(enabled, onTap)}
       aria-label={label.trim() === '' ? s.model : `${s.model}: ${withoutBidiOverrides(text)}`}
       sx={{
         maxWidth: 148,
@@ -317,7 +320,7 @@ function ModelChip({
       ) : (
         <AutoAwesomeRounded sx={{ fontSize: 16, color: scheme.primary }} />
       )}
-      <Typography noWrap sx={{ fontSize: 13, fontWeight: 600, minWidth: 0 }}>
+      <Typography noWrap sx={{ fontSize: rem(13), fontWeight: 600, minWidth: 0 }}>
         {outside(text)}
       </Typography>
       <ArrowDropDownRounded sx={{ fontSize: 20, opacity: enabled ? 1 : 0.4 }} />

@@ -11,6 +11,7 @@ import {
   topicsForPage,
   type StarterTopic,
 } from './assistant_starter_topics';
+import { rem } from '../../theme';
 
 const rotateMs = 5000;
 const startDelayMs = 120;
@@ -137,14 +138,14 @@ export function EmptyChat({
           // A little above the middle.
           pt: '4%',
           pb: `calc(${bottomPadding}px + 10%)`,
-          '& .welcome-title': { fontSize: 24, mb: 1 },
+          '& .welcome-title': { fontSize: rem(24), mb: 1 },
           '& .welcome-hint': { mb: 2 },
           // Compact when the view is short: the block moves to the top and tightens.
           '@container (max-height: 479px)': {
             justifyContent: 'flex-start',
             pt: 2,
             pb: `${bottomPadding}px`,
-            '& .welcome-title': { fontSize: 20, mb: 0.5 },
+            '& .welcome-title': { fontSize: rem(20), mb: 0.5 },
             '& .welcome-hint': { mb: 1 },
           },
         }}
@@ -155,7 +156,7 @@ export function EmptyChat({
           </Typography>
           <Typography
             className="welcome-hint"
-            sx={{ fontSize: 14, color: scheme.onSurfaceVariant }}
+            sx={{ fontSize: rem(14), color: scheme.onSurfaceVariant }}
           >
             {ready ? welcome.hint : s.composerHintOfflineDirect}
           </Typography>
@@ -329,7 +330,7 @@ function TopicTile({
         textAlign: 'start',
       }}
     >
-      <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{topic.label}</Typography>
+      <Typography sx={{ fontSize: rem(14), fontWeight: 600 }}>{topic.label}</Typography>
       <OpenInNewRounded sx={{ fontSize: 18, flexShrink: 0, opacity: enabled ? 0.7 : 0.4 }} />
     </ButtonBase>
   );

@@ -22,6 +22,7 @@ import type { AssistantChatState } from './assistant_chat_controller';
 import type { AssistantPageProps } from './assistant_page_props';
 import type { PeerStatus } from './assistant_peer_status';
 import { oneLineSx, outside, OutsideText } from '../../widgets/outside_text';
+import { rem, textTone } from '../../theme';
 
 // The assistant tab's header with the link's status line, the banner over a cached transcript,
 // and the notices of waiting confirmations and unread messages.
@@ -94,7 +95,7 @@ export function Header({
         <Typography
           component="h1"
           sx={{
-            fontSize: 17,
+            fontSize: rem(17),
             fontWeight: 700,
             ...oneLineSx,
           }}
@@ -128,7 +129,7 @@ export function Header({
           <Typography
             component="span"
             sx={{
-              fontSize: 12,
+              fontSize: rem(12),
               ...oneLineSx,
             }}
           >
@@ -184,12 +185,12 @@ export function ReconnectPanel({
     >
       <LinkOffRounded sx={{ color: '#C2410C', fontSize: 20 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: '#9A3412', fontWeight: 600, fontSize: 13 }}>
+        <Typography sx={{ color: '#9A3412', fontWeight: 600, fontSize: rem(13) }}>
           {online ? s.reconnectBannerLinkDropped : s.reconnectBannerComputerOffline}
         </Typography>
         {online && tip !== undefined && (
           // The tip is the computer's own.
-          <OutsideText text={s.reconnectTryTip(tip)} sx={{ color: '#9A3412', fontSize: 12 }} />
+          <OutsideText text={s.reconnectTryTip(tip)} sx={{ color: '#9A3412', fontSize: rem(12) }} />
         )}
       </Box>
       {online && (
@@ -267,8 +268,11 @@ function NotifyChip({
   readonly warning: boolean;
   readonly onTap: () => void;
 }) {
+  const { scheme } = useTheme();
   const blue = '#2563EB';
   const accentColor = warning ? '#D97706' : blue;
+  // The warning's ground stays light in dark as well.
+  const ink = textTone(accentColor, warning ? 'light' : scheme.brightness);
   return (
     <ButtonBase
       data-testid="notice-chip"
@@ -287,11 +291,11 @@ function NotifyChip({
       }}
     >
       {icon}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 13, fontWeight: 600 }}>
+      <Box sx={{ flex: 1, minWidth: 0, color: ink }}>
+        <Typography noWrap sx={{ fontSize: rem(13), fontWeight: 600 }}>
           {title}
         </Typography>
-        <Typography noWrap sx={{ fontSize: 11, opacity: 0.85 }}>
+        <Typography noWrap sx={{ fontSize: rem(11) }}>
           {hint}
         </Typography>
       </Box>
@@ -304,10 +308,11 @@ function NotifyChip({
           borderRadius: 999,
           display: 'grid',
           placeItems: 'center',
-          fontSize: 11,
+          fontSize: rem(11),
           fontWeight: 700,
           color: '#FFFFFF',
-          backgroundColor: accentColor,
+          // White needs the deeper tone of the colour behind it.
+          backgroundColor: textTone(accentColor, 'light'),
         }}
       >
         {noticeCountText(count)}

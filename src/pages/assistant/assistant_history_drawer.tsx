@@ -8,6 +8,7 @@ import { S } from '../../generated/l10n';
 import { OutsideText } from '../../widgets/outside_text';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { linkedGreen } from './assistant_header';
+import { rem, textTone } from '../../theme';
 
 export interface AssistantHistoryDrawerProps {
   readonly computerName: string;
@@ -61,7 +62,7 @@ export function AssistantHistoryDrawer({
         px: 2,
         pt: 1.5,
         pb: 0.5,
-        fontSize: 12,
+        fontSize: rem(12),
         fontWeight: 600,
         color: scheme.onSurfaceVariant,
       }}
@@ -111,7 +112,7 @@ export function AssistantHistoryDrawer({
       ) : (
         <Typography
           data-testid="drawer-history-empty"
-          sx={{ px: 2, py: 1.5, fontSize: 14, color: scheme.onSurfaceVariant }}
+          sx={{ px: 2, py: 1.5, fontSize: rem(14), color: scheme.onSurfaceVariant }}
         >
           {pinned.length > 0 ? s.historyEmptyNoMore : s.historyEmptyNeedConnect}
         </Typography>
@@ -158,9 +159,9 @@ function SessionTile({
             noWrap
             text={session.title}
             sx={{
-              fontSize: 15,
+              fontSize: rem(15),
               fontWeight: current ? 700 : 500,
-              color: current ? scheme.primary : scheme.onSurface,
+              color: current ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
             }}
           />
           {label !== '' && !session.isPinned && (
@@ -172,7 +173,7 @@ function SessionTile({
               <OutsideText
                 noWrap
                 text={label}
-                sx={{ fontSize: 12, fontWeight: 600, lineHeight: 1.1, color: muted }}
+                sx={{ fontSize: rem(12), fontWeight: 600, lineHeight: 1.1, color: muted }}
               />
             </Box>
           )}

@@ -4,6 +4,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { S } from '../../generated/l10n';
+import { rem, textTone } from '../../theme';
 
 /** A press held this long counts as a hold. */
 const holdAfterMs = 400;
@@ -69,12 +70,14 @@ export function HoldToTalkBar({
           userSelect: 'none',
           touchAction: 'none',
           backgroundColor: holding ? alpha(scheme.primary, 0.12) : scheme.surfaceContainerHigh,
-          color: holding ? scheme.primary : scheme.onSurface,
+          color: holding ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
           opacity: enabled ? 1 : 0.6,
           transition: 'background-color 120ms, color 120ms',
         }}
       >
-        <Typography sx={{ fontSize: 15, fontWeight: 600, color: 'inherit' }}>{label}</Typography>
+        <Typography sx={{ fontSize: rem(15), fontWeight: 600, color: 'inherit' }}>
+          {label}
+        </Typography>
       </Box>
       <IconButton
         aria-label={s.add}

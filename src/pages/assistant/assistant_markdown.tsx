@@ -22,6 +22,7 @@ import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
 import { PlainTextBoundary } from '../../widgets/plain_text_boundary';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { withoutBidiOverrides } from '../../widgets/outside_text';
+import { rem, textTone } from '../../theme';
 
 export type { ResourceLink };
 
@@ -100,7 +101,10 @@ const ImageLink = createContext<{ link: ResourceLink | null; linked: boolean }>(
 function InertLink({ children }: { readonly children?: ReactNode }) {
   const { scheme } = useTheme();
   return (
-    <Box component="span" sx={{ color: scheme.primary, fontWeight: 600 }}>
+    <Box
+      component="span"
+      sx={{ color: textTone(scheme.primary, scheme.brightness), fontWeight: 600 }}
+    >
       {children}
     </Box>
   );
@@ -171,7 +175,7 @@ function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {
       dir="auto"
       sx={{
         color: scheme.onSurface,
-        fontSize: 16,
+        fontSize: rem(16),
         lineHeight: 1.65,
         userSelect: 'none',
         overflowWrap: 'anywhere',
@@ -183,11 +187,11 @@ function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {
         '& > * + *': { mt: '12px' },
         '& p': { m: 0, mb: '2px' },
         '& h1, & h2, & h3, & h4, & h5, & h6': { fontWeight: 700 },
-        '& h1': { fontSize: 20, lineHeight: 1.35, mt: '14px', mb: '6px' },
-        '& h2': { fontSize: 18, lineHeight: 1.35, mt: '12px', mb: '5px' },
-        '& h3': { fontSize: 16, lineHeight: 1.4, mt: '10px', mb: '4px' },
+        '& h1': { fontSize: rem(20), lineHeight: 1.35, mt: '14px', mb: '6px' },
+        '& h2': { fontSize: rem(18), lineHeight: 1.35, mt: '12px', mb: '5px' },
+        '& h3': { fontSize: rem(16), lineHeight: 1.4, mt: '10px', mb: '4px' },
         '& h4, & h5, & h6': {
-          fontSize: 15,
+          fontSize: rem(15),
           lineHeight: 1.4,
           fontWeight: 600,
           mt: '8px',
@@ -199,14 +203,14 @@ function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {
         '& mark': { color: 'inherit', backgroundColor: alpha(scheme.primary, 0.2) },
         '& kbd': {
           fontFamily: 'monospace',
-          fontSize: 13.5,
+          fontSize: rem(13.5),
           px: '4px',
           borderRadius: '4px',
           border: `1px solid ${scheme.outlineVariant}`,
         },
         '& code': {
           fontFamily: 'monospace',
-          fontSize: 13.5,
+          fontSize: rem(13.5),
           lineHeight: 1.45,
           backgroundColor: scheme.surfaceContainerLow,
           borderRadius: '4px',
@@ -223,14 +227,14 @@ function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {
         '& blockquote': {
           m: 0,
           p: '6px 10px 6px 12px',
-          fontSize: 15,
+          fontSize: rem(15),
           fontStyle: 'italic',
           lineHeight: 1.55,
           color: secondary,
           borderInlineStart: `3px solid ${scheme.outlineVariant}`,
         },
         '& ul, & ol': { m: 0, pl: '22px' },
-        '& li::marker': { fontSize: 16 },
+        '& li::marker': { fontSize: rem(16) },
         '& li > input[type="checkbox"]': { mr: '8px' },
         '& table': {
           width: '100%',
@@ -240,8 +244,8 @@ function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {
           border: line,
         },
         '& th, & td': { border: line, p: '8px 10px', textAlign: 'start' },
-        '& th': { fontSize: 13, fontWeight: 600, color: secondary },
-        '& td': { fontSize: 13.5, lineHeight: 1.45 },
+        '& th': { fontSize: rem(13), fontWeight: 600, color: secondary },
+        '& td': { fontSize: rem(13.5), lineHeight: 1.45 },
         '& hr': { border: 0, borderTop: `1px solid ${scheme.outlineVariant}` },
       }}
     >
@@ -312,7 +316,7 @@ function ReplyImageSlot({
     return (
       <Box
         component="span"
-        sx={{ display: 'block', my: '6px', fontSize: 13, color: scheme.onSurfaceVariant }}
+        sx={{ display: 'block', my: '6px', fontSize: rem(13), color: scheme.onSurfaceVariant }}
       >
         {label === '' ? s.externalImageUnsupported : s.namedImageUnsupported(label)}
       </Box>
@@ -368,7 +372,7 @@ function ReplyImage({
         p: '10px 12px',
         borderRadius: '12px',
         border: `1px solid ${scheme.outlineVariant}`,
-        fontSize: 13,
+        fontSize: rem(13),
         lineHeight: 1.4,
         color: scheme.onSurfaceVariant,
       }}

@@ -7,6 +7,7 @@ import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
 import { outside } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 /** One model of the computer's list. */
 export interface ModelEntry {
@@ -95,10 +96,10 @@ export function ModelSheet({
   const route = useRoute();
   return (
     <Box data-testid="model-sheet" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 800 }}>
         {s.selectModelTitle}
       </Typography>
-      <Typography sx={{ fontSize: 12, pb: 1 }} color="text.secondary">
+      <Typography sx={{ fontSize: rem(12), pb: 1 }} color="text.secondary">
         {s.selectModelSubtitle}
       </Typography>
       <ModelRow
@@ -157,7 +158,7 @@ function ModelRow({
           {outside(title)}
         </Typography>
         {subtitle !== '' && (
-          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+          <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
             {outside(subtitle)}
           </Typography>
         )}

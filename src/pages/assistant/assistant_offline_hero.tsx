@@ -5,6 +5,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { S } from '../../generated/l10n';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { OutsideText } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 /** What the body shows while the link is not usable and there is no transcript to show. */
 export function OfflineHero({
@@ -44,13 +45,13 @@ export function OfflineHero({
       }}
     >
       <PeerLinkVisual animating={linkAnimating} broken={linkBroken} online={online} />
-      <Typography component="h2" sx={{ mt: '22px', fontSize: 22, fontWeight: 700 }}>
+      <Typography component="h2" sx={{ mt: '22px', fontSize: rem(22), fontWeight: 700 }}>
         {title}
       </Typography>
       {/* Often the computer's own hint about its link. */}
       <OutsideText
         text={subtitle}
-        sx={{ mt: 1, fontSize: 14, lineHeight: 1.45, color: scheme.onSurfaceVariant }}
+        sx={{ mt: 1, fontSize: rem(14), lineHeight: 1.45, color: scheme.onSurfaceVariant }}
       />
       {showConnectButton && (
         <Button
@@ -62,7 +63,7 @@ export function OfflineHero({
         </Button>
       )}
       {syncLabel.trim() !== '' && (
-        <Typography sx={{ mt: '28px', fontSize: 12, color: scheme.onSurfaceVariant }}>
+        <Typography sx={{ mt: '28px', fontSize: rem(12), color: scheme.onSurfaceVariant }}>
           {syncLabel}
         </Typography>
       )}

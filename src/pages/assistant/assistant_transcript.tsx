@@ -9,6 +9,7 @@ import { ScrollRegion } from '../../widgets/scroll_region';
 import { showToast, type AppIcon } from '../../widgets/ui';
 import { AssistantBody, type ResourceLink } from './assistant_markdown';
 import { outside, OutsideText } from '../../widgets/outside_text';
+import { rem, textTone } from '../../theme';
 
 const accent = '#5B4CFF';
 /** 35 % of the way from the accent to a deep indigo. */
@@ -173,7 +174,7 @@ function CacheChip({ label }: { readonly label: string }) {
       <Typography
         data-testid="cache-chip"
         sx={{
-          fontSize: 12,
+          fontSize: rem(12),
           px: '12px',
           py: '4px',
           borderRadius: 999,
@@ -195,7 +196,7 @@ function Typing() {
       sx={{ display: 'flex', alignItems: 'center', gap: '8px', pb: '18px', flexShrink: 0 }}
     >
       <CircularProgress size={14} />
-      <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
+      <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>
         {S.of().assistantTyping}
       </Typography>
     </Box>
@@ -296,7 +297,7 @@ function UserBubble({
             whiteSpace: 'pre-wrap',
             userSelect: 'none',
             color: '#FFFFFF',
-            fontSize: 16,
+            fontSize: rem(16),
             lineHeight: 1.5,
             px: '14px',
             py: '10px',
@@ -318,6 +319,7 @@ function MentionChip({
   readonly text: string;
   readonly tint: string;
 }) {
+  const { scheme } = useTheme();
   return (
     <Box
       component="span"
@@ -329,13 +331,13 @@ function MentionChip({
         px: '10px',
         py: '4px',
         borderRadius: 999,
-        color: accent,
+        color: textTone(accent, scheme.brightness),
         backgroundColor: tint,
-        fontSize: 13,
+        fontSize: rem(13),
         fontWeight: 600,
       }}
     >
-      <Icon sx={{ fontSize: 15, flexShrink: 0 }} />
+      <Icon sx={{ fontSize: 15, flexShrink: 0, color: accent }} />
       <Box
         component="span"
         sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}

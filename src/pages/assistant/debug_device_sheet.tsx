@@ -10,6 +10,7 @@ import { OutsideText } from '../../widgets/outside_text';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { VirtualList } from '../../widgets/virtual_list';
+import { rem } from '../../theme';
 
 /** The device kinds a debug device can be of. */
 export type DebugDeviceType = 'android' | 'ios' | 'browser';
@@ -58,13 +59,13 @@ export function DebugDeviceSheet({
       data-testid="debug-device-sheet"
       sx={{ height: '62vh', display: 'flex', flexDirection: 'column' }}
     >
-      <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, pb: 1 }}>
+      <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 700, pb: 1 }}>
         {s.agentOpenPickDebugDevice}
       </Typography>
       <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
         <VirtualList
           items={devices}
-          itemKey={(device, index) => `${device.id}:${index}`}
+          itemKey={(device) => device.id}
           scrollElement={() => scroller.current}
           estimateHeight={64}
           gap={0}
@@ -78,9 +79,9 @@ export function DebugDeviceSheet({
               <Box sx={{ minWidth: 0, textAlign: 'start' }}>
                 <OutsideText
                   text={device.name || s.deviceWithId(device.id)}
-                  sx={{ fontSize: 15, fontWeight: 600 }}
+                  sx={{ fontSize: rem(15), fontWeight: 600 }}
                 />
-                <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
+                <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>
                   {`${typeName(type)} · ${device.online ? s.online : s.offline}`}
                 </Typography>
               </Box>

@@ -17,6 +17,7 @@ import { SelectedEntityChip } from '../../widgets/ui';
 import { countForType, mergeForKind } from './mention_flow';
 import type { MentionSources } from './mention_pick_rows';
 import { mentionChipStripSx, MentionPickView } from './mention_pick_view';
+import { rem } from '../../theme';
 
 export interface MentionFlowSheetProps {
   /** The mentions chosen so far. */
@@ -98,10 +99,10 @@ function CategoryMenu({
     <Box data-testid="mention-menu" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800 }}>
+          <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 800 }}>
             {s.mentionSheetTitle}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+          <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
             {current.length > 0
               ? s.mentionSheetHintSelected(current.length)
               : s.mentionSheetHintEmpty}
@@ -130,7 +131,7 @@ function CategoryMenu({
           {index > 0 && <Divider sx={{ opacity: 0.5 }} />}
           <Typography
             component="h3"
-            sx={{ fontSize: 12, fontWeight: 700, color: scheme.onSurfaceVariant, pt: 0.5 }}
+            sx={{ fontSize: rem(12), fontWeight: 700, color: scheme.onSurfaceVariant, pt: 0.5 }}
           >
             {s[group]}
           </Typography>
@@ -155,7 +156,7 @@ function CategoryMenu({
                   }}
                 >
                   <Icon sx={{ fontSize: 20, color: scheme.primary }} />
-                  <Typography sx={{ flex: 1, textAlign: 'start', fontSize: 15 }}>
+                  <Typography sx={{ flex: 1, textAlign: 'start', fontSize: rem(15) }}>
                     {kind.label(s)}
                   </Typography>
                   {count >= 1 ? (
@@ -165,7 +166,7 @@ function CategoryMenu({
                         borderRadius: 999,
                         backgroundColor: scheme.primary,
                         color: scheme.onPrimary,
-                        fontSize: 12,
+                        fontSize: rem(12),
                         fontWeight: 700,
                       }}
                     >

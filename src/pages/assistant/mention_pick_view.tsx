@@ -42,6 +42,7 @@ import {
   type MentionSources,
 } from './mention_pick_rows';
 import { clampLines, outside, OutsideText } from '../../widgets/outside_text';
+import { rem, textTone } from '../../theme';
 
 const appSources: MentionSources = {
   query: (entity, options) => RuntimeApi.query(entity, options),
@@ -219,13 +220,13 @@ export function MentionPickView(props: MentionPickViewProps) {
         </IconButton>
         <Icon sx={{ fontSize: 20, color: scheme.primary }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800 }}>
+          <Typography component="h2" sx={{ fontSize: rem(16), fontWeight: 800 }}>
             {kind.label(s)}
           </Typography>
           <Typography
             data-testid="mention-status"
             noWrap
-            sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+            sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}
           >
             {status}
           </Typography>
@@ -535,13 +536,13 @@ function PickRow({
         <RadioButtonUncheckedRounded sx={{ fontSize: 22, color: scheme.outline }} />
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 15, fontWeight: selected ? 700 : 500 }}>
+        <Typography noWrap sx={{ fontSize: rem(15), fontWeight: selected ? 700 : 500 }}>
           {outside(row.mention.name)}
         </Typography>
         {row.subtitle.trim() !== '' && (
           <OutsideText
             text={row.subtitle}
-            sx={clampLines(2, { fontSize: 12, color: scheme.onSurfaceVariant })}
+            sx={clampLines(2, { fontSize: rem(12), color: scheme.onSurfaceVariant })}
           />
         )}
       </Box>
@@ -579,9 +580,9 @@ function FilterChip({
         px: 1.25,
         py: 0.5,
         borderRadius: 999,
-        fontSize: 13,
+        fontSize: rem(13),
         fontWeight: selected ? 700 : 500,
-        color: selected ? scheme.primary : scheme.onSurface,
+        color: selected ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
         border: `1px solid ${selected ? alpha(scheme.primary, 0.6) : scheme.outlineVariant}`,
         backgroundColor: selected ? alpha(scheme.primary, 0.08) : 'transparent',
       }}

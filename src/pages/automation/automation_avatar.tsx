@@ -10,6 +10,7 @@ import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import type { AppIcon } from '../../widgets/ui';
 import { categoryLabel } from './mine_automations_model';
 import { withoutBidiOverrides } from '../../widgets/outside_text';
+import { rem, textTone } from '../../theme';
 
 const categoryGlyphs: Readonly<Record<string, AppIcon>> = {
   content: EditNoteRounded,
@@ -59,7 +60,9 @@ export function SocialChip({ name, iconUrl }: { readonly name: string; readonly 
   const brand = argbToCss(SocialLeadIcon.brandColor(name));
   // A near-black brand (TikTok, X) would vanish on the dark card: its name takes the text colour.
   const color =
-    getContrastRatio(brand, scheme.surfaceContainerLowest) < 3 ? scheme.onSurface : brand;
+    getContrastRatio(brand, scheme.surfaceContainerLowest) < 3
+      ? scheme.onSurface
+      : textTone(brand, scheme.brightness);
   return (
     <Box
       component="span"
@@ -73,7 +76,7 @@ export function SocialChip({ name, iconUrl }: { readonly name: string; readonly 
         borderRadius: '20px',
         backgroundColor: alpha(brand, 0.12),
         color,
-        fontSize: 12,
+        fontSize: rem(12),
         fontWeight: 600,
         maxWidth: 200,
       }}

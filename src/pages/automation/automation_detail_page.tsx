@@ -49,6 +49,7 @@ import {
 import { AutomationAvatar, SocialChip } from './automation_avatar';
 import { openCreateTaskGroupPage } from './create_task_group_opener';
 import { categoryLabel, type AutomationDetailArgs } from './mine_automations_model';
+import { rem, textTone } from '../../theme';
 
 export interface AutomationDetailPageProps extends AutomationDetailArgs {
   /** The page's services; the app's own unless given (tests). */
@@ -141,7 +142,7 @@ export function AutomationDetailPage({
                   <OutsideText
                     text={args.name || args.cmd}
                     component="h2"
-                    sx={{ fontSize: 20, fontWeight: 800, lineHeight: 1.25 }}
+                    sx={{ fontSize: rem(20), fontWeight: 800, lineHeight: 1.25 }}
                   />
                   <Box sx={{ mt: 1, display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
                     {social !== '' && <SocialChip name={social} iconUrl={args.iconUrl} />}
@@ -172,11 +173,11 @@ export function AutomationDetailPage({
               <SectionTitle title={s.automationFeatureBrief} />
               <TintBox>
                 {about === '' ? (
-                  <Typography sx={{ fontSize: 14, color: scheme.onSurfaceVariant }}>
+                  <Typography sx={{ fontSize: rem(14), color: scheme.onSurfaceVariant }}>
                     {s.automationNoFeatureBrief}
                   </Typography>
                 ) : (
-                  <OutsideText text={about} sx={{ fontSize: 14, lineHeight: 1.5 }} />
+                  <OutsideText text={about} sx={{ fontSize: rem(14), lineHeight: 1.5 }} />
                 )}
               </TintBox>
             </Box>
@@ -195,7 +196,7 @@ export function AutomationDetailPage({
                     {flow.map((step, i) => (
                       <Box key={i} sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>
                         <StepBadge number={i + 1} circle />
-                        <OutsideText text={step} sx={{ fontSize: 14, lineHeight: 1.45 }} />
+                        <OutsideText text={step} sx={{ fontSize: rem(14), lineHeight: 1.45 }} />
                       </Box>
                     ))}
                   </Box>
@@ -215,7 +216,7 @@ export function AutomationDetailPage({
                           {scenario.title !== '' && (
                             <OutsideText
                               text={scenario.title}
-                              sx={{ fontSize: 14, fontWeight: 700 }}
+                              sx={{ fontSize: rem(14), fontWeight: 700 }}
                             />
                           )}
                           {scenario.blurb !== '' && (
@@ -223,7 +224,7 @@ export function AutomationDetailPage({
                               text={scenario.blurb}
                               sx={{
                                 mt: scenario.title === '' ? 0 : 0.75,
-                                fontSize: 13,
+                                fontSize: rem(13),
                                 color: scheme.onSurfaceVariant,
                               }}
                             />
@@ -333,7 +334,7 @@ function InfoPill({
       <Box
         component="bdi"
         sx={{
-          fontSize: 12,
+          fontSize: rem(12),
           fontWeight: 600,
           color: alpha(scheme.onSurface, 0.82),
           fontFamily: mono ? 'monospace' : undefined,
@@ -358,7 +359,7 @@ function AccentTitle({ title }: { readonly title: string }) {
   return (
     <Box sx={{ mt: '14px', display: 'flex', alignItems: 'center', gap: 1 }}>
       <Box sx={{ width: 3.5, height: 14, borderRadius: 2, backgroundColor: accent }} />
-      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontSize: rem(14), fontWeight: 700 }}>
         {title}
       </Typography>
     </Box>
@@ -366,6 +367,7 @@ function AccentTitle({ title }: { readonly title: string }) {
 }
 
 function StepBadge({ number, circle }: { readonly number: number; readonly circle: boolean }) {
+  const { scheme } = useTheme();
   return (
     <Box
       sx={{
@@ -376,8 +378,8 @@ function StepBadge({ number, circle }: { readonly number: number; readonly circl
         placeItems: 'center',
         borderRadius: circle ? '50%' : '7px',
         backgroundColor: alpha(accent, circle ? 0.16 : 0.14),
-        color: accent,
-        fontSize: 11,
+        color: textTone(accent, scheme.brightness),
+        fontSize: rem(11),
         fontWeight: 700,
       }}
     >
@@ -405,10 +407,10 @@ function MoreCard({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
         <IconBadge icon={icon} color={color} size={42} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{title}</Typography>
+          <Typography sx={{ fontSize: rem(15), fontWeight: 700 }}>{title}</Typography>
           <OutsideText
             text={subtitle}
-            sx={clampLines(2, { fontSize: 12, color: scheme.onSurfaceVariant })}
+            sx={clampLines(2, { fontSize: rem(12), color: scheme.onSurfaceVariant })}
           />
         </Box>
         <ChevronRightRounded sx={{ color: scheme.onSurfaceVariant }} />

@@ -30,6 +30,7 @@ import {
 import { createAutomationServices } from './automation_services';
 import { TaskGroupsPane } from './task_groups_pane';
 import { filterActive } from './task_groups_model';
+import { rem } from '../../theme';
 
 export interface AutomationPageProps {
   readonly groups: readonly GroupInfo[];
@@ -127,7 +128,7 @@ const Header = memo(function Header({ controller }: { readonly controller: Autom
   return (
     <Box sx={{ px: 2, pt: 1.5, pb: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, flex: 1 }}>
+        <Typography component="h1" sx={{ fontSize: rem(22), fontWeight: 800, flex: 1 }}>
           {s.automation}
         </Typography>
         {seg === 0 ? (
@@ -205,7 +206,7 @@ const Header = memo(function Header({ controller }: { readonly controller: Autom
             onChange={(event) => controller.setMineSearch(event.target.value)}
             placeholder={s.searchNameOrId}
             inputProps={{ enterKeyHint: 'search', 'aria-label': s.searchNameOrId }}
-            sx={{ flex: 1, fontSize: 14, py: 0.75 }}
+            sx={{ flex: 1, fontSize: rem(14), py: 0.75 }}
           />
           <Tooltip title={s.search}>
             <IconButton type="submit" aria-label={s.search} size="small">

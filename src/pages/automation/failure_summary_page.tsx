@@ -13,6 +13,7 @@ import {
 } from './group_outcome_loads';
 import { appGroupTasksRuntime } from './group_tasks_runtime';
 import { CentredSpinner, OutcomeCard, OutcomePage, usePageLoad } from './outcome_frame';
+import { rem } from '../../theme';
 
 export interface FailureSummaryPageProps {
   readonly groupId: number;
@@ -32,7 +33,10 @@ export function FailureSummaryPage({ groupId }: FailureSummaryPageProps) {
 
   const textCard = (text: string): ReactNode => (
     <SoftCard>
-      <OutsideText text={text} sx={{ p: 1.5, fontSize: 14, lineHeight: 1.4, userSelect: 'text' }} />
+      <OutsideText
+        text={text}
+        sx={{ p: 1.5, fontSize: rem(14), lineHeight: 1.4, userSelect: 'text' }}
+      />
     </SoftCard>
   );
   return (

@@ -11,7 +11,7 @@ import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import StopRounded from '@mui/icons-material/StopRounded';
 import TableChartRounded from '@mui/icons-material/TableChartRounded';
 import { CircularProgress } from '@mui/material';
-import { alpha, styled } from '@mui/material/styles';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import { memo, useMemo, type CSSProperties, type ReactElement } from 'react';
 import type { GroupInfo } from '../../models';
 import { S } from '../../generated/l10n';
@@ -25,6 +25,7 @@ import {
   statusColors,
   type GroupCommand,
 } from './task_groups_model';
+import { rem, textTone } from '../../theme';
 
 // Icons never change: made once, so a redrawn card leaves them as they are.
 const commandIcons: Readonly<Record<GroupCommand['id'], ReactElement>> = {
@@ -263,7 +264,11 @@ function StatIcon({ icon, color, count, label, emphasized = false, onTap }: Stat
     </>
   );
   // The colour travels as a custom property, so a new count writes no new style rule.
-  const style = { '--gc-color': color } as CSSProperties;
+  const { scheme } = useTheme();
+  const style = {
+    '--gc-color': color,
+    '--gc-text': textTone(color, scheme.brightness),
+  } as CSSProperties;
   if (onTap === undefined) {
     return (
       <span className={className} style={style} role="img" aria-label={`${label} ${count}`}>
@@ -315,7 +320,7 @@ const CardBody = styled('div')(({ theme }) => {
     '& .gc-name, & .gc-cmd': { unicodeBidi: 'isolate' },
     '& .gc-name': {
       margin: 0,
-      fontSize: 15,
+      fontSize: rem(15),
       fontWeight: 700,
       lineHeight: 1.35,
       display: '-webkit-box',
@@ -330,15 +335,15 @@ const CardBody = styled('div')(({ theme }) => {
       alignItems: 'center',
       gap: 6,
       marginTop: 6,
-      fontSize: 12,
+      fontSize: rem(12),
       color: scheme.onSurfaceVariant,
     },
     '& .gc-cmd': {
       padding: '1px 6px',
       borderRadius: 6,
-      fontSize: 11,
+      fontSize: rem(11),
       fontWeight: 600,
-      color: scheme.primary,
+      color: textTone(scheme.primary, scheme.brightness),
       backgroundColor: alpha(scheme.primary, 0.08),
       maxWidth: '100%',
       overflow: 'hidden',
@@ -381,16 +386,16 @@ const CardBody = styled('div')(({ theme }) => {
     '& .gc-stat-icon': { fontSize: 16 },
     '& .gc-count': {
       marginTop: 3,
-      fontSize: 11.5,
+      fontSize: rem(11.5),
       fontWeight: 600,
       color: scheme.onSurfaceVariant,
     },
-    '& .gc-stat-strong .gc-count': { fontWeight: 700, color: 'var(--gc-color)' },
+    '& .gc-stat-strong .gc-count': { fontWeight: 700, color: 'var(--gc-text)' },
     '& .gc-progress': {
       display: 'flex',
       alignItems: 'center',
       gap: 10,
-      fontSize: 12,
+      fontSize: rem(12),
       color: scheme.onSurfaceVariant,
       whiteSpace: 'nowrap',
     },
@@ -408,7 +413,7 @@ const CardBody = styled('div')(({ theme }) => {
       alignItems: 'center',
       gap: 8,
       minHeight: 36,
-      fontSize: 13,
+      fontSize: rem(13),
       color: scheme.onSurfaceVariant,
     },
     '& .gc-ops': { display: 'flex', flexDirection: 'column', gap: 8 },
@@ -441,7 +446,12 @@ const CardBody = styled('div')(({ theme }) => {
     '& .gc-op-icon': { fontSize: 18, flexShrink: 0 },
     '& .gc-op-compact .gc-op-icon': { fontSize: 16 },
     // A long translation wraps inside the button rather than losing its end.
-    '& .gc-op-label': { fontSize: 13.5, fontWeight: 600, lineHeight: 1.2, textAlign: 'center' },
-    '& .gc-op-compact .gc-op-label': { fontSize: 12.5 },
+    '& .gc-op-label': {
+      fontSize: rem(13.5),
+      fontWeight: 600,
+      lineHeight: 1.2,
+      textAlign: 'center',
+    },
+    '& .gc-op-compact .gc-op-label': { fontSize: rem(12.5) },
   };
 });

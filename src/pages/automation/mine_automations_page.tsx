@@ -29,6 +29,7 @@ import {
   type MineServices,
 } from './mine_automations_controller';
 import { categoryLabel, mineCategories, type AutoItem } from './mine_automations_model';
+import { rem } from '../../theme';
 
 export interface MineAutomationsPageProps {
   readonly linked: boolean;
@@ -121,7 +122,7 @@ export function MineAutomationsPage(props: MineAutomationsPageProps) {
           <VirtualList
             items={items}
             testId="mine-list"
-            itemKey={(item, index) => `${item.cmd}:${index}`}
+            itemKey={(item) => item.cmd}
             scrollElement={() => scroller.current}
             estimateHeight={84}
             gap={10}
@@ -204,19 +205,21 @@ function EntryCard({
             <OutsideText
               text={item.name}
               sx={{
-                fontSize: 15,
+                fontSize: rem(15),
                 fontWeight: 700,
                 ...oneLineSx,
               }}
             />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
               {item.socialName !== '' && <SocialChip name={item.socialName} iconUrl={iconUrl} />}
-              <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{meta}</Typography>
+              <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
+                {meta}
+              </Typography>
             </Box>
             {item.description !== '' && (
               <OutsideText
                 text={item.description}
-                sx={clampLines(2, { fontSize: 12, lineHeight: 1.35, mt: 0.25 })}
+                sx={clampLines(2, { fontSize: rem(12), lineHeight: 1.35, mt: 0.25 })}
               />
             )}
           </Box>

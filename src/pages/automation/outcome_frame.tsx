@@ -8,6 +8,7 @@ import { OutsideText, clampLines } from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { SoftCard } from '../../widgets/ui';
 import type { StillOpen } from './group_outcome_loads';
+import { rem } from '../../theme';
 
 /**
  * Runs `load` when the page opens, on `reload` and when the link comes or goes; what it answers
@@ -122,11 +123,15 @@ export function OutcomeCard({
   return (
     <SoftCard testId={testId}>
       <Box sx={{ p: 1.5 }}>
-        <OutsideText text={title} noWrap={oneLineTitle} sx={{ fontSize: 14, fontWeight: 700 }} />
+        <OutsideText
+          text={title}
+          noWrap={oneLineTitle}
+          sx={{ fontSize: rem(14), fontWeight: 700 }}
+        />
         {detail !== '' && (
           <OutsideText
             text={detail}
-            sx={clampLines(3, { mt: 0.5, fontSize: 12.5, color: scheme.onSurfaceVariant })}
+            sx={clampLines(3, { mt: 0.5, fontSize: rem(12.5), color: scheme.onSurfaceVariant })}
           />
         )}
       </Box>

@@ -9,7 +9,7 @@ import { trimmedText, type JsonMap } from '../../models';
 import { RuntimeApi } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { useShellLinked } from '../../state/shell_link';
-import { AppTheme } from '../../theme';
+import { AppTheme, rem, textTone } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
 import { ChoiceChipRow } from '../../widgets/choice_chips';
@@ -173,7 +173,7 @@ function RecordingBody({
   const steps = routeSteps(route);
   const description = trimmedText(record, 'description');
   const bound = boundCommands(record);
-  const muted = { fontSize: 12, lineHeight: 1.4, color: scheme.onSurfaceVariant };
+  const muted = { fontSize: rem(12), lineHeight: 1.4, color: scheme.onSurfaceVariant };
   return (
     <>
       <SoftCard testId="recording-header">
@@ -181,13 +181,13 @@ function RecordingBody({
           <OutsideText
             text={name || s.unnamedRecording}
             component="h2"
-            sx={{ fontSize: 16, fontWeight: 800 }}
+            sx={{ fontSize: rem(16), fontWeight: 800 }}
           />
           <Typography sx={{ mt: 1, ...muted }}>
             {outsideParts(recordingHeaderMeta(record))}
           </Typography>
           {description !== '' && (
-            <OutsideText text={description} sx={{ mt: 1.25, fontSize: 14, lineHeight: 1.4 }} />
+            <OutsideText text={description} sx={{ mt: 1.25, fontSize: rem(14), lineHeight: 1.4 }} />
           )}
           {bound.length > 0 && (
             <OutsideText
@@ -217,7 +217,7 @@ function RecordingBody({
           <Box sx={{ mt: 1.5 }}>
             <SectionTitle
               title={s.steps}
-              trailing={<Typography sx={{ fontSize: 12 }}>{steps.length}</Typography>}
+              trailing={<Typography sx={{ fontSize: rem(12) }}>{steps.length}</Typography>}
             />
           </Box>
           <Box sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -244,13 +244,17 @@ function RouteIntro({ route }: { readonly route: JsonMap }) {
       {description !== '' && (
         <OutsideText
           text={description}
-          sx={{ fontSize: 12, lineHeight: 1.4, color: scheme.onSurfaceVariant }}
+          sx={{ fontSize: rem(12), lineHeight: 1.4, color: scheme.onSurfaceVariant }}
         />
       )}
       {entry !== '' && (
         <OutsideText
           text={s.entryColon(entry)}
-          sx={{ mt: description === '' ? 0 : 0.75, fontSize: 12, color: scheme.primary }}
+          sx={{
+            mt: description === '' ? 0 : 0.75,
+            fontSize: rem(12),
+            color: textTone(scheme.primary, scheme.brightness),
+          }}
         />
       )}
     </Box>
@@ -295,18 +299,18 @@ function StepCard({
             placeItems: 'center',
             backgroundColor: alpha(seed, 0.12),
             color: seed,
-            fontSize: 13,
+            fontSize: rem(13),
             fontWeight: 800,
           }}
         >
           {index}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <OutsideText text={title} sx={{ fontSize: 14, fontWeight: 700 }} />
+          <OutsideText text={title} sx={{ fontSize: rem(14), fontWeight: 700 }} />
           {description !== '' && (
             <OutsideText
               text={description}
-              sx={clampLines(3, { mt: 0.5, fontSize: 12, lineHeight: 1.35 })}
+              sx={clampLines(3, { mt: 0.5, fontSize: rem(12), lineHeight: 1.35 })}
             />
           )}
           {path !== '' && (
@@ -419,7 +423,7 @@ function StepShot({
       ) : (
         <Typography
           data-testid="step-shot-error"
-          sx={{ fontSize: 12, color: scheme.onSurfaceVariant, textAlign: 'center' }}
+          sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant, textAlign: 'center' }}
         >
           {view.error ?? S.of().noScreenshot}
         </Typography>
@@ -437,7 +441,7 @@ function SoftBox({ text, top = 0 }: { readonly text: string; readonly top?: numb
         p: '14px',
         borderRadius: '16px',
         backgroundColor: scheme.surfaceContainerLowest,
-        fontSize: 13,
+        fontSize: rem(13),
         lineHeight: 1.4,
         color: scheme.onSurfaceVariant,
       }}

@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { openRoute } from '../../navigation/open_route';
-import { AppTheme } from '../../theme';
+import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { clampLines, oneLineSx, outsideParts, OutsideText } from '../../widgets/outside_text';
 import { IconBadge, SoftCard } from '../../widgets/ui';
@@ -93,18 +93,18 @@ function RecordingCard({
           <OutsideText
             text={recordingTitle(row)}
             sx={{
-              fontSize: 15,
+              fontSize: rem(15),
               fontWeight: 700,
               ...oneLineSx,
             }}
           />
-          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+          <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
             {outsideParts(recordingMeta(row))}
           </Typography>
           {description !== '' && (
             <OutsideText
               text={description}
-              sx={clampLines(2, { fontSize: 12, lineHeight: 1.35 })}
+              sx={clampLines(2, { fontSize: rem(12), lineHeight: 1.35 })}
             />
           )}
         </Box>

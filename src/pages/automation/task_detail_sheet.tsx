@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { TonalButton } from '../../widgets/list_states';
 import { OutsideText } from '../../widgets/outside_text';
 import { useRoute } from '../../navigation/route_stack';
+import { rem } from '../../theme';
 
 export interface TaskDetailSheetProps {
   readonly lines: readonly string[];
@@ -16,11 +17,11 @@ export function TaskDetailSheet({ lines, offersLogs }: TaskDetailSheetProps) {
   const route = useRoute();
   return (
     <Box data-testid="task-detail-sheet" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800 }}>
+      <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 800 }}>
         {s.taskDetail}
       </Typography>
       {lines.map((line, index) => (
-        <OutsideText key={index} text={line} sx={{ fontSize: 14 }} />
+        <OutsideText key={index} text={line} sx={{ fontSize: rem(14) }} />
       ))}
       {offersLogs && (
         <Box sx={{ mt: 1 }}>

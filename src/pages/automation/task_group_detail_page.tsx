@@ -76,6 +76,7 @@ import {
   type TaskRow,
 } from './task_group_detail_model';
 import { groupCompletion, groupTotal, statusColors } from './task_groups_model';
+import { rem, textTone } from '../../theme';
 
 export interface TaskGroupDetailPageProps {
   /** Shown as it was passed for the page's whole life. */
@@ -171,7 +172,7 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
             <VirtualList
               items={detailRows(state)}
               testId="task-cards"
-              itemKey={(row, index) => (row.type === 'task' ? `${row.task.id}:${index}` : row.type)}
+              itemKey={(row) => (row.type === 'task' ? `task:${row.task.id}` : row.type)}
               scrollElement={() => scroller.current}
               estimateHeight={120}
               gap={10}
@@ -324,7 +325,13 @@ function HeaderCard({
         <StatusPill label={GroupStatusLabel.label(status)} color={statusColors[status]} dot />
         <Typography
           data-testid="group-header-line"
-          sx={{ flex: 1, minWidth: 0, textAlign: 'start', fontSize: 13, color: 'text.secondary' }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'start',
+            fontSize: rem(13),
+            color: 'text.secondary',
+          }}
         >
           {expanded
             ? s.groupMetaTasks(group.groupId, groupTotal(group))
@@ -357,9 +364,9 @@ function HeaderCard({
                 </Box>
                 <Typography
                   sx={{
-                    fontSize: 13,
+                    fontSize: rem(13),
                     fontWeight: emphasized ? 700 : 500,
-                    color: emphasized ? color : 'text.secondary',
+                    color: emphasized ? textTone(color, scheme.brightness) : 'text.secondary',
                   }}
                 >
                   {count}
@@ -390,14 +397,14 @@ function HeaderCard({
                 }}
               />
             </Box>
-            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+            <Typography sx={{ fontSize: rem(12), color: 'text.secondary' }}>
               {s.completionRatePct(percent)}
             </Typography>
           </Box>
           {state.groupBusy ? (
             <Box data-testid="group-busy" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <CircularProgress size={16} />
-              <Typography sx={{ fontSize: 13 }}>{s.sentToComputerWaiting}</Typography>
+              <Typography sx={{ fontSize: rem(13) }}>{s.sentToComputerWaiting}</Typography>
             </Box>
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -455,7 +462,7 @@ function OpButton({
         py: 0.5,
         lineHeight: 1.2,
         textAlign: 'center',
-        fontSize: compact ? 12.5 : 13.5,
+        fontSize: rem(compact ? 12.5 : 13.5),
         borderRadius: '10px',
         color: fg,
         backgroundColor: bg,
@@ -506,9 +513,11 @@ function FilterPills({
               px: 1.5,
               height: 30,
               borderRadius: '15px',
-              fontSize: 13,
+              fontSize: rem(13),
               fontWeight: selected ? 700 : 500,
-              color: selected ? scheme.primary : scheme.onSurfaceVariant,
+              color: selected
+                ? textTone(scheme.primary, scheme.brightness)
+                : scheme.onSurfaceVariant,
               backgroundColor: selected
                 ? alpha(scheme.primary, 0.12)
                 : scheme.surfaceContainerLowest,
@@ -612,7 +621,7 @@ function TaskCard({
     buttons = (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 34 }}>
         <CircularProgress size={16} />
-        <Typography sx={{ fontSize: 13 }}>{s.processing}</Typography>
+        <Typography sx={{ fontSize: rem(13) }}>{s.processing}</Typography>
       </Box>
     );
   } else if (actions.length > 0) {
@@ -637,7 +646,7 @@ function TaskCard({
                 py: 0.5,
                 lineHeight: 1.2,
                 textAlign: 'center',
-                fontSize: 12.5,
+                fontSize: rem(12.5),
                 borderRadius: '10px',
                 color: fg,
                 backgroundColor: bg,
@@ -657,11 +666,15 @@ function TaskCard({
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <OutsideText text={taskTitle(task)} noWrap sx={{ fontSize: 14, fontWeight: 700 }} />
+            <OutsideText
+              text={taskTitle(task)}
+              noWrap
+              sx={{ fontSize: rem(14), fontWeight: 700 }}
+            />
             {subtitle !== '' && (
               <OutsideText
                 text={subtitle}
-                sx={clampLines(2, { fontSize: 12.5, color: scheme.onSurfaceVariant })}
+                sx={clampLines(2, { fontSize: rem(12.5), color: scheme.onSurfaceVariant })}
               />
             )}
           </Box>

@@ -24,6 +24,7 @@ import {
   type GroupFilter,
   type SocialCategoryKind,
 } from './task_groups_model';
+import { rem, textTone } from '../../theme';
 
 /** The six type choices of the sheet, in order, with their icons and labels. */
 function kindOptions(s: S): readonly { kind: GroupKindFilter; icon: AppIcon; label: string }[] {
@@ -96,8 +97,10 @@ export function GroupFilterSheet({ initial, options }: GroupFilterSheetProps) {
             >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
                 <Icon sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
-                <Typography sx={{ fontSize: 13, fontWeight: 700, flex: 1 }}>{label(s)}</Typography>
-                <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+                <Typography sx={{ fontSize: rem(13), fontWeight: 700, flex: 1 }}>
+                  {label(s)}
+                </Typography>
+                <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
                   {kindOptions.length}
                 </Typography>
               </Box>
@@ -138,11 +141,14 @@ export function GroupFilterSheet({ initial, options }: GroupFilterSheetProps) {
           backgroundColor: scheme.surfaceContainerLow,
         }}
       >
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, flex: 1 }}>
+        <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 700, flex: 1 }}>
           {s.filterTaskGroups}
         </Typography>
         <Button onClick={() => setWorking(defaultGroupFilter)}>{s.reset}</Button>
-        <Button onClick={() => route.pop(working)} sx={{ fontWeight: 700, color: scheme.primary }}>
+        <Button
+          onClick={() => route.pop(working)}
+          sx={{ fontWeight: 700, color: textTone(scheme.primary, scheme.brightness) }}
+        >
           {s.apply}
         </Button>
       </Box>
@@ -169,7 +175,7 @@ export function GroupFilterSheet({ initial, options }: GroupFilterSheetProps) {
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700 }}>
+      <Typography component="h3" sx={{ fontSize: rem(14), fontWeight: 700 }}>
         {title}
       </Typography>
       {children}
@@ -179,7 +185,9 @@ function Section({ title, children }: { readonly title: string; readonly childre
 
 function Hint({ children }: { readonly children: ReactNode }) {
   const { scheme } = useTheme();
-  return <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>{children}</Typography>;
+  return (
+    <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>{children}</Typography>
+  );
 }
 
 /** One choice of the sheet; a chosen one is tinted and its label in the primary colour. */
@@ -198,7 +206,7 @@ function FilterChip({
 }) {
   const { scheme } = useTheme();
   const background = selected ? alpha(scheme.primary, 0.14) : scheme.surfaceContainerLowest;
-  const foreground = selected ? scheme.primary : scheme.onSurface;
+  const foreground = selected ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface;
   return (
     <Chip
       icon={Icon === undefined ? undefined : <Icon />}

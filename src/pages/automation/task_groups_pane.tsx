@@ -24,6 +24,7 @@ import {
 import type { AutomationController, AutomationState } from './automation_controller';
 import { GroupCard } from './group_card';
 import { filterActive, shownGroups } from './task_groups_model';
+import { rem } from '../../theme';
 
 const amber = '#D97706';
 
@@ -191,7 +192,7 @@ function LinkBanner({
       }}
     >
       <Icon sx={{ fontSize: 18, color: tint, flexShrink: 0 }} />
-      <Typography sx={{ fontSize: 12.5, lineHeight: 1.4 }}>{text}</Typography>
+      <Typography sx={{ fontSize: rem(12.5), lineHeight: 1.4 }}>{text}</Typography>
     </Box>
   );
 }
@@ -235,7 +236,7 @@ function ConfirmCard({
         <OutsideText
           text={info.title || s.needsYourConfirm}
           sx={{
-            fontSize: 14,
+            fontSize: rem(14),
             fontWeight: 700,
             color: '#451A03',
             ...oneLineSx,
@@ -245,7 +246,7 @@ function ConfirmCard({
           <OutsideText
             text={info.hint}
             sx={clampLines(2, {
-              fontSize: 12.5,
+              fontSize: rem(12.5),
               color: '#92400E',
             })}
           />

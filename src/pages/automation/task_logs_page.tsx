@@ -12,6 +12,7 @@ import { EmptyState, pageListBottomPadding } from '../../widgets/ui';
 import { loadTaskLogs } from './group_outcome_loads';
 import { appGroupTasksRuntime } from './group_tasks_runtime';
 import { CentredSpinner, OutcomePage, usePageLoad } from './outcome_frame';
+import { rem } from '../../theme';
 
 export interface TaskLogsPageProps {
   readonly taskId: number;
@@ -63,12 +64,17 @@ export function TaskLogsPage({ taskId }: TaskLogsPageProps) {
                 role="alert"
                 data-testid="logs-incomplete"
                 text={row.notice}
-                sx={{ fontSize: 13, color: scheme.error }}
+                sx={{ fontSize: rem(13), color: scheme.error }}
               />
             ) : (
               <OutsideText
                 text={row.line}
-                sx={{ fontSize: 13, lineHeight: 1.4, userSelect: 'text', whiteSpace: 'pre-wrap' }}
+                sx={{
+                  fontSize: rem(13),
+                  lineHeight: 1.4,
+                  userSelect: 'text',
+                  whiteSpace: 'pre-wrap',
+                }}
               />
             )
           }

@@ -46,6 +46,7 @@ import {
   outsideTextSx,
   withoutBidiOverrides,
 } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 const outgoingTint = 0xff5b4cff;
 
@@ -212,7 +213,7 @@ function MessageRow({
           <OutsideText
             sx={clampLines(2, {
               fontWeight: 700,
-              fontSize: 13,
+              fontSize: rem(13),
               color: scheme.onSurfaceVariant,
             })}
             text={from}
@@ -223,7 +224,7 @@ function MessageRow({
         )}
         {content}
         {time !== '' && (
-          <Typography sx={{ mt: 0.5, fontSize: 11, color: scheme.onSurfaceVariant }}>
+          <Typography sx={{ mt: 0.5, fontSize: rem(11), color: scheme.onSurfaceVariant }}>
             {time}
           </Typography>
         )}
@@ -233,7 +234,7 @@ function MessageRow({
 }
 
 function PlainText({ text }: { readonly text: string }) {
-  return <OutsideText sx={{ whiteSpace: 'pre-wrap', fontSize: 15 }} text={text} />;
+  return <OutsideText sx={{ whiteSpace: 'pre-wrap', fontSize: rem(15) }} text={text} />;
 }
 
 /** The user's own mail reply, written in Markdown; raw HTML in it stays text. */
@@ -259,7 +260,7 @@ function ReplyMarkdown({ text }: { readonly text: string }) {
     <Box
       dir="auto"
       sx={{
-        fontSize: 15,
+        fontSize: rem(15),
         // As the computer sends it back: isolated, each paragraph in its own direction.
         ...outsideTextSx,
         '& p': { my: 0.5, unicodeBidi: 'plaintext' },

@@ -48,6 +48,7 @@ import {
   OutsideText,
   PlainOutsideText,
 } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 export interface ChannelInboxPageProps extends ChannelInboxInputs {
   readonly onAskAssistant: (prompt: string) => void;
@@ -232,7 +233,7 @@ function InboxFooter({ loadingMore }: { readonly loadingMore: boolean }) {
       {loadingMore ? (
         <CircularProgress size={20} aria-label={s.loading} />
       ) : (
-        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{s.loading}</Typography>
+        <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>{s.loading}</Typography>
       )}
     </Box>
   );
@@ -256,7 +257,11 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
           {subtitle !== '' && (
             <PlainOutsideText
               testId="inbox-row-subtitle"
-              style={clampLines(2, { fontSize: 13, color: scheme.onSurfaceVariant })}
+              style={clampLines(2, {
+                fontSize: rem(13),
+                color: scheme.onSurfaceVariant,
+                overflowWrap: 'anywhere',
+              })}
               text={subtitle}
             />
           )}
@@ -280,7 +285,7 @@ const rowStyle = {
   padding: '12px 16px',
   minHeight: 64,
 } as const;
-const titleStyle = { ...oneLineStyle, fontWeight: 700, fontSize: 15 } as const;
+const titleStyle = { ...oneLineStyle, fontWeight: 700, fontSize: rem(15) } as const;
 
 /** The sheet of one unread comment, which marks it read. */
 function CommentSheet({
@@ -316,8 +321,8 @@ function CommentSheet({
   );
   return (
     <Box data-testid="comment-sheet" sx={{ pt: 1, pb: 3 }}>
-      <OutsideText component="h2" sx={{ fontWeight: 700, fontSize: 17 }} text={comment.title} />
-      <Typography sx={{ mt: '6px', fontSize: 13, color: 'text.secondary' }}>
+      <OutsideText component="h2" sx={{ fontWeight: 700, fontSize: rem(17) }} text={comment.title} />
+      <Typography sx={{ mt: '6px', fontSize: rem(13), color: 'text.secondary' }}>
         {outsideParts(line)}
       </Typography>
       {comment.preview !== '' && (

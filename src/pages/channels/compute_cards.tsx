@@ -13,6 +13,7 @@ import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui'
 import { claimedToday } from './compute_controller';
 import { asComputeMap, fmtComputeNum, quotaRatio } from '../workbench/workbench_summaries';
 import { outside, OutsideText } from '../../widgets/outside_text';
+import { rem, textTone } from '../../theme';
 
 const violet = '#5B4CFF';
 const blue = '#2563EB';
@@ -39,10 +40,13 @@ function CardHeader({
       <IconBadge icon={icon} color={color} size={40} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {/* The product's brand and account, in the computer's words. */}
-        <Typography data-testid="card-title" sx={{ fontSize: 15, fontWeight: 700 }}>
+        <Typography data-testid="card-title" sx={{ fontSize: rem(15), fontWeight: 700 }}>
           {outside(title)}
         </Typography>
-        <Typography data-testid="card-line" sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+        <Typography
+          data-testid="card-line"
+          sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}
+        >
           {outside(line)}
         </Typography>
       </Box>
@@ -60,7 +64,9 @@ function CardBody({ testId, children }: { readonly testId: string; readonly chil
 
 function MutedLine({ children }: { readonly children: ReactNode }) {
   const { scheme } = useTheme();
-  return <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{children}</Typography>;
+  return (
+    <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>{children}</Typography>
+  );
 }
 
 export interface ComputeSourceCardProps {
@@ -77,6 +83,7 @@ export interface ComputeSourceCardProps {
 /** Which source the computer's chats spend, and the switch between the two. */
 export function ComputeSourceCard(props: ComputeSourceCardProps) {
   const s = S.of();
+  const { scheme } = useTheme();
   const { brand, usingBonus, switching } = props;
   const accent = usingBonus ? violet : blue;
   const selected = usingBonus ? 0 : 1;
@@ -120,7 +127,14 @@ export function ComputeSourceCard(props: ComputeSourceCardProps) {
         ) : (
           <BoltRounded sx={{ fontSize: 18 }} />
         )}
-        <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 600 }}>
+        <Typography
+          sx={{
+            flex: 1,
+            fontSize: rem(13),
+            fontWeight: 600,
+            color: textTone(accent, scheme.brightness),
+          }}
+        >
           {usingBonus ? s.chatUsesBonusCredits : s.chatUsesPlatformCompute}
         </Typography>
         {switching && <CircularProgress size={14} sx={{ color: accent }} />}
@@ -266,7 +280,7 @@ function AuthorizeControls(props: WorkbuddyCardProps & { hasLink: boolean; busy:
       {busy && (
         <Box data-testid="auth-waiting" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <CircularProgress size={14} />
-          <Typography sx={{ flex: 1, fontSize: 13, color: scheme.onSurfaceVariant }}>
+          <Typography sx={{ flex: 1, fontSize: rem(13), color: scheme.onSurfaceVariant }}>
             {s.waitingBrowserLogin}
           </Typography>
           <Button variant="text" onClick={props.onCancelAuthorize}>
@@ -354,6 +368,7 @@ function isAvailable(quota: JsonMap): boolean {
 /** The account's platform compute from the cloud. */
 export function PlatformCard({ quota }: { readonly quota: JsonMap | null }) {
   const s = S.of();
+  const { scheme } = useTheme();
   if (quota === null)
     return (
       <CardBody testId="platform-card">
@@ -406,7 +421,10 @@ export function PlatformCard({ quota }: { readonly quota: JsonMap | null }) {
         </Box>
       )}
       {!available && statusMsg !== '' && (
-        <OutsideText sx={{ fontSize: 12, color: amber }} text={statusMsg} />
+        <OutsideText
+          sx={{ fontSize: rem(12), color: textTone(amber, scheme.brightness) }}
+          text={statusMsg}
+        />
       )}
     </CardBody>
   );
@@ -421,6 +439,7 @@ function MetricTile({
   readonly value: string;
   readonly color: string;
 }) {
+  const { scheme } = useTheme();
   return (
     <Box
       data-testid="metric-tile"
@@ -432,8 +451,10 @@ function MetricTile({
         backgroundColor: alpha(color, 0.08),
       }}
     >
-      <Typography sx={{ fontSize: 12, color }}>{label}</Typography>
-      <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{value}</Typography>
+      <Typography sx={{ fontSize: rem(12), color: textTone(color, scheme.brightness) }}>
+        {label}
+      </Typography>
+      <Typography sx={{ fontSize: rem(20), fontWeight: 700 }}>{value}</Typography>
     </Box>
   );
 }

@@ -21,6 +21,7 @@ import {
 import { appComputeServices } from './compute_services';
 import { computeUsingWorkbuddy } from '../workbench/workbench_summaries';
 import { outside, OutsideText } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 export interface ComputePageProps {
   readonly onAskAssistant: (prompt: string) => void;
@@ -104,7 +105,7 @@ export function ComputePage({ onAskAssistant, services }: ComputePageProps) {
             <PlatformCard quota={state.platformQuota} />
           </>
         )}
-        <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+        <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
           {outside(footer)}
         </Typography>
       </>
@@ -160,7 +161,7 @@ export function ComputePage({ onAskAssistant, services }: ComputePageProps) {
               <OutsideText
                 data-testid="compute-notice"
                 text={state.notice}
-                sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+                sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}
               />
             )}
             {content}

@@ -10,7 +10,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { intOf, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
-import { AppTheme } from '../../theme';
+import { AppTheme, rem, textTone } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { IconBadge, SoftCard, type AppIcon } from '../../widgets/ui';
@@ -38,6 +38,7 @@ function MiniChip({
   readonly color: string;
   readonly icon?: AppIcon;
 }) {
+  const { scheme } = useTheme();
   return (
     <Box
       component="span"
@@ -51,13 +52,13 @@ function MiniChip({
         borderRadius: Icon === undefined ? '4px' : 999,
         backgroundColor: alpha(color, 0.1),
         border: `1px solid ${alpha(color, 0.35)}`,
-        color,
-        fontSize: 11,
+        color: textTone(color, scheme.brightness),
+        fontSize: rem(11),
         fontWeight: 600,
         lineHeight: 1.45,
       }}
     >
-      {Icon !== undefined && <Icon sx={{ fontSize: 11, flexShrink: 0 }} />}
+      {Icon !== undefined && <Icon sx={{ fontSize: 11, flexShrink: 0, color }} />}
       <Box
         component="span"
         sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
@@ -81,9 +82,10 @@ function ProxyDelayChip({ delayMs }: { readonly delayMs: number }) {
         display: 'grid',
         placeItems: 'center',
         flexShrink: 0,
-        backgroundColor: argbToCss(color),
+        // White needs the deeper tone of the colour behind it.
+        backgroundColor: textTone(argbToCss(color), 'light'),
         color: '#FFFFFF',
-        fontSize: 11,
+        fontSize: rem(11),
         fontWeight: 700,
       }}
     >
@@ -147,7 +149,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
             <Typography
               data-testid="device-name"
               sx={{
-                fontSize: 15,
+                fontSize: rem(15),
                 fontWeight: 700,
                 ...oneLineSx,
               }}
@@ -175,9 +177,9 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
               display: 'grid',
               placeItems: 'center',
               backgroundColor: alpha(scheme.primary, 0.1),
-              color: scheme.primary,
+              color: textTone(scheme.primary, scheme.brightness),
               fontWeight: 700,
-              fontSize: id < 1000 ? 12 : 10,
+              fontSize: rem(id < 1000 ? 12 : 10),
             }}
           >
             {id}
@@ -194,7 +196,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
             sx={{
               flex: 1,
               minWidth: 0,
-              fontSize: 12,
+              fontSize: rem(12),
               color: scheme.onSurfaceVariant,
               ...oneLineSx,
             }}

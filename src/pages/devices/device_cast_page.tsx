@@ -42,6 +42,7 @@ import {
   ZoomRail,
 } from './device_cast_widgets';
 import { clampLines, outside } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 export interface DeviceCastPageProps extends DeviceCastPageArgs {
   /** Tests hand in fakes. */
@@ -178,8 +179,13 @@ function Stage({ controller, view }: CastPartProps) {
             gap: '14px',
           }}
         >
-          <CircularProgress size={28} thickness={3.4} sx={{ color: alpha(scheme.primary, 0.75) }} />
-          <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
+          <CircularProgress
+            size={28}
+            thickness={3.4}
+            aria-label={s.loading}
+            sx={{ color: alpha(scheme.primary, 0.75) }}
+          />
+          <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>
             {outside(view.statusText ?? s.loadingScreen)}
           </Typography>
         </Box>
@@ -214,7 +220,7 @@ function Stage({ controller, view }: CastPartProps) {
           <Typography
             sx={clampLines(2, {
               color: '#fff',
-              fontSize: 12,
+              fontSize: rem(12),
               lineHeight: 1.3,
               textAlign: 'center',
             })}

@@ -23,6 +23,7 @@ import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import type { CastTabChip, TabPick } from './device_cast_controller';
 import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
+import { rem, textTone } from '../../theme';
 
 const railColour = 'rgba(15, 23, 42, 0.8)';
 
@@ -54,7 +55,7 @@ export function CastPipeBadge({ pipe }: { readonly pipe: string }) {
         }}
       >
         <Box sx={{ width: 7, height: 7, flexShrink: 0, borderRadius: '50%', bgcolor: accent }} />
-        <Typography sx={{ flexShrink: 0, fontSize: 11, fontWeight: 700, color: accent }}>
+        <Typography sx={{ flexShrink: 0, fontSize: rem(11), fontWeight: 700, color: accent }}>
           {live ? 'H.264' : 'JPEG'}
         </Typography>
         {/* Without room beside the bar's chips the words give way whole, never as a sliver;
@@ -65,7 +66,7 @@ export function CastPipeBadge({ pipe }: { readonly pipe: string }) {
           sx={{
             overflow: 'hidden',
             whiteSpace: 'nowrap',
-            fontSize: 11,
+            fontSize: rem(11),
             color: '#CBD5E1',
             ...(wordsFit ? {} : { maxWidth: 0, ml: '-6px' }),
           }}
@@ -170,7 +171,7 @@ export function GestureTipCard({ onClose }: { readonly onClose: () => void }) {
       }}
     >
       <TouchAppRounded sx={{ fontSize: 20 }} />
-      <Typography sx={{ flex: 1, fontSize: 13, lineHeight: 1.35 }}>{s.gestureTip}</Typography>
+      <Typography sx={{ flex: 1, fontSize: rem(13), lineHeight: 1.35 }}>{s.gestureTip}</Typography>
       <Tooltip title={s.close}>
         <IconButton aria-label={s.close} onClick={onClose} sx={{ color: '#fff' }}>
           <CloseRounded sx={{ fontSize: 18 }} />
@@ -259,7 +260,7 @@ export function KeyChip({
         borderRadius: '12px',
         bgcolor: scheme.surfaceContainerLow,
         color: enabled ? scheme.onSurface : scheme.onSurfaceVariant,
-        fontSize: 13,
+        fontSize: rem(13),
         fontWeight: 600,
       }}
     >
@@ -291,8 +292,8 @@ export function AppBarActionChip({
         flexShrink: 0,
         borderRadius: 999,
         bgcolor: active ? scheme.primary : alpha(scheme.primary, 0.1),
-        color: active ? scheme.onPrimary : scheme.primary,
-        fontSize: 13,
+        color: active ? scheme.onPrimary : textTone(scheme.primary, scheme.brightness),
+        fontSize: rem(13),
         fontWeight: 600,
       }}
     >
@@ -332,8 +333,12 @@ export function BrowserTabBarChip({
         color: enabled ? scheme.onSurface : scheme.onSurfaceVariant,
       }}
     >
-      {busy ? <CircularProgress size={14} /> : <TabRounded sx={{ fontSize: 16 }} />}
-      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 12, fontWeight: 600 }}>
+      {busy ? (
+        <CircularProgress size={14} aria-label={S.current.loading} />
+      ) : (
+        <TabRounded sx={{ fontSize: 16 }} />
+      )}
+      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: rem(12), fontWeight: 600 }}>
         {outside(title)}
       </Typography>
       <ExpandMoreRounded sx={{ fontSize: 16 }} />
@@ -359,10 +364,10 @@ export function CastTabSheet({
       sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
     >
       <Box sx={{ px: 2.5, pt: 1, pb: 1.5 }}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700 }}>
+        <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 700 }}>
           {s.selectTab}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
+        <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>
           {s.selectTabHint}
         </Typography>
       </Box>
@@ -394,7 +399,7 @@ export function CastTabSheet({
                   ) : (
                     <RadioButtonUncheckedRounded sx={{ color: scheme.outline, fontSize: 22 }} />
                   )}
-                  <OutsideText noWrap sx={{ minWidth: 0, fontSize: 14 }} text={tab.title} />
+                  <OutsideText noWrap sx={{ minWidth: 0, fontSize: rem(14) }} text={tab.title} />
                 </ButtonBase>
                 {canClose && (
                   <Tooltip title={s.close}>

@@ -16,7 +16,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
-import { AppTheme } from '../../theme';
+import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -112,7 +112,7 @@ export function DeviceDetailPage({
           {busy && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }} role="status">
               <CircularProgress size={16} />
-              <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
+              <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>
                 {s.sentToComputer}
               </Typography>
             </Box>
@@ -233,7 +233,7 @@ function DetailHeader({ row, type }: { readonly row: JsonMap; readonly type: str
           size={48}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <OutsideText text={detailName(row)} sx={{ fontWeight: 700, fontSize: 17 }} />
+          <OutsideText text={detailName(row)} sx={{ fontWeight: 700, fontSize: rem(17) }} />
           <Box
             data-testid="device-pills"
             sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75 }}
@@ -257,7 +257,7 @@ function DetailHeader({ row, type }: { readonly row: JsonMap; readonly type: str
               data-testid="device-info-line"
               sx={{
                 mt: 0.75,
-                fontSize: 12,
+                fontSize: rem(12),
                 color: scheme.onSurfaceVariant,
                 overflowWrap: 'anywhere',
               }}
@@ -321,11 +321,11 @@ function ActionTile({
         >
           <Icon sx={{ color: enabled ? accent : scheme.outline }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 600, fontSize: 15, color: titleColor }}>
+            <Typography sx={{ fontWeight: 600, fontSize: rem(15), color: titleColor }}>
               {title}
             </Typography>
             {/* The device's labels, proxy or cookie state, in the computer's words. */}
-            <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+            <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
               {outside(subtitle)}
             </Typography>
           </Box>

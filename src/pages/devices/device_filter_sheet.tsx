@@ -14,6 +14,7 @@ import { SectionTitle, type AppIcon } from '../../widgets/ui';
 import type { SocialCategoryOption } from '../../models/device_meta';
 import type { DeviceFilterChoice, DeviceFilterSheetInput } from './devices_controller';
 import { outside } from '../../widgets/outside_text';
+import { rem, textTone } from '../../theme';
 
 export interface DeviceFilterSheetProps {
   readonly input: DeviceFilterSheetInput;
@@ -68,7 +69,9 @@ function FilterChip({
         maxWidth: '100%',
         border: `1px solid ${selected ? alpha(theme.scheme.primary, 0.5) : 'transparent'}`,
         '& .MuiChip-label': {
-          color: selected ? theme.scheme.primary : theme.scheme.onSurface,
+          color: selected
+            ? textTone(theme.scheme.primary, theme.scheme.brightness)
+            : theme.scheme.onSurface,
           fontWeight: selected ? 600 : 400,
         },
       })}
@@ -95,7 +98,7 @@ function SectionChips<T>({
 function Hint({ text }: { readonly text: string }) {
   const { scheme } = useTheme();
   return (
-    <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant, mt: 1, mb: 2 }}>
+    <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant, mt: 1, mb: 2 }}>
       {text}
     </Typography>
   );
@@ -153,7 +156,7 @@ export function DeviceFilterSheet({ input }: DeviceFilterSheetProps) {
   return (
     <Box data-testid="device-filter-sheet">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pb: 1.5 }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: 17, fontWeight: 700 }}>
+        <Typography component="h2" sx={{ flex: 1, fontSize: rem(17), fontWeight: 700 }}>
           {s.filterEntity(input.tab.label)}
         </Typography>
         <Button variant="text" onClick={reset}>
@@ -252,15 +255,15 @@ export function DeviceFilterSheet({ input }: DeviceFilterSheetProps) {
                         display: 'grid',
                         placeItems: 'center',
                         backgroundColor: alpha(scheme.primary, 0.12),
-                        color: scheme.primary,
+                        color: textTone(scheme.primary, scheme.brightness),
                       }}
                     >
                       <Icon sx={{ fontSize: 14 }} />
                     </Box>
-                    <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 600 }}>
+                    <Typography sx={{ flex: 1, fontSize: rem(13), fontWeight: 600 }}>
                       {kindLabel()}
                     </Typography>
-                    <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+                    <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
                       {list.length}
                     </Typography>
                   </Box>

@@ -20,7 +20,7 @@ import { RuntimeApi, type RuntimeDataResult } from '../../api/runtime_api';
 import type { AllPagesResult } from '../../api/page_collect';
 import { S } from '../../generated/l10n';
 import { isKeyboardShown, keyboardInset } from '../../platform/keyboard';
-import { AppTheme } from '../../theme';
+import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
 import { showModalBottomSheet } from '../../widgets/bottom_sheet';
@@ -151,10 +151,10 @@ function SheetHeader({ title, subtitle }: { readonly title: string; readonly sub
   const { scheme } = useTheme();
   return (
     <Box sx={{ mb: 1.5 }}>
-      <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700 }}>
+      <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 700 }}>
         {title}
       </Typography>
-      <OutsideText sx={{ fontSize: 13, color: scheme.onSurfaceVariant }} text={subtitle} />
+      <OutsideText sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }} text={subtitle} />
     </Box>
   );
 }
@@ -342,7 +342,7 @@ function CategorySheet({
         ) : (
           <VirtualList
             items={rows}
-            itemKey={(row, index) => `${intOf(row, 'id')}:${index}`}
+            itemKey={(row) => intOf(row, 'id')}
             scrollElement={() => scroller.current}
             estimateHeight={48}
             gap={0}
@@ -404,9 +404,9 @@ export function SheetRow({
     >
       {icon}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <OutsideText sx={{ fontSize: 15 }} text={label} />
+        <OutsideText sx={{ fontSize: rem(15) }} text={label} />
         {subtitle !== undefined && subtitle !== '' && (
-          <OutsideText sx={{ fontSize: 12, color: scheme.onSurfaceVariant }} text={subtitle} />
+          <OutsideText sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }} text={subtitle} />
         )}
       </Box>
       {trailing}
@@ -614,7 +614,7 @@ export async function showDeviceLiveProxySheet(
         <OutsideText
           key={index}
           data-testid="egress-line"
-          sx={{ mb: 1, fontSize: 14 }}
+          sx={{ mb: 1, fontSize: rem(14) }}
           text={line}
         />
       ))}

@@ -7,7 +7,7 @@ import { useMemo, useRef, useState } from 'react';
 import { asText, isJsonMap, pick, trimmedText, type JsonMap } from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
-import { AppTheme } from '../../theme';
+import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { showModalBottomSheet } from '../../widgets/bottom_sheet';
 import { useRoute } from '../../navigation/route_stack';
@@ -171,11 +171,11 @@ function ProxyBindEditor({
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <Box sx={{ mb: 1 }}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700 }}>
+        <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 700 }}>
           {s.proxySettings}
         </Typography>
-        <OutsideText sx={{ fontSize: 13 }} text={deviceName} />
-        <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+        <OutsideText sx={{ fontSize: rem(13) }} text={deviceName} />
+        <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
           {s.proxySettingsHint}
         </Typography>
       </Box>
@@ -234,7 +234,7 @@ function ProxyBindEditor({
                       </Typography>
                       <Typography
                         data-testid="transit-count"
-                        sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+                        sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}
                       >
                         {transit.size === 0
                           ? s.noTransitSelected
@@ -254,8 +254,11 @@ function ProxyBindEditor({
                       }
                       label={
                         <Box>
-                          <OutsideText sx={{ fontSize: 15 }} text={proxyBindTitle(entry.row)} />
-                          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+                          <OutsideText
+                            sx={{ fontSize: rem(15) }}
+                            text={proxyBindTitle(entry.row)}
+                          />
+                          <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
                             {proxyBindSubtitle(entry.row)}
                           </Typography>
                         </Box>
@@ -374,11 +377,11 @@ function ApplyProxySheet({
       data-testid="apply-proxy-sheet"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <OutsideText component="h2" sx={{ fontSize: 17, fontWeight: 700, mb: 1 }} text={title} />
+      <OutsideText component="h2" sx={{ fontSize: rem(17), fontWeight: 700, mb: 1 }} text={title} />
       <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
         <VirtualList
           items={devices}
-          itemKey={(device, index) => `${device.type}:${device.id}:${index}`}
+          itemKey={(device) => `${device.type}:${device.id}`}
           scrollElement={() => scroller.current}
           estimateHeight={60}
           gap={0}

@@ -36,6 +36,7 @@ import {
   headerCounts,
   type DevicesState,
 } from './devices_controller';
+import { rem, textTone } from '../../theme';
 
 export interface DevicesPageProps {
   /** The computer is online and the link is up. */
@@ -174,12 +175,12 @@ function DevicesHeader({
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
+        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 700 }}>
           {s.devices}
         </Typography>
         <Typography
           data-testid="devices-header-line"
-          sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+          sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}
         >
           {line}
         </Typography>
@@ -275,9 +276,11 @@ function TypeSegments({
                 justifyContent: 'center',
                 gap: 0.75,
                 font: 'inherit',
-                fontSize: 13,
+                fontSize: rem(13),
                 fontWeight: selected ? 700 : 500,
-                color: selected ? scheme.primary : scheme.onSurfaceVariant,
+                color: selected
+                  ? textTone(scheme.primary, scheme.brightness)
+                  : scheme.onSurfaceVariant,
                 whiteSpace: 'nowrap',
               }}
             >
@@ -334,7 +337,7 @@ function DevicesBody({
         <VirtualList
           items={shown}
           testId="device-list"
-          itemKey={(row, index) => `${intOf(row, 'id')}:${index}`}
+          itemKey={(row) => intOf(row, 'id')}
           scrollElement={() => scroller.current}
           estimateHeight={112}
           gap={8}

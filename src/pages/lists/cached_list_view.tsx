@@ -18,7 +18,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { intOf, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { useShellLinked } from '../../state/shell_link';
-import { AppTheme } from '../../theme';
+import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
 import { cappedChoices, MoreCount } from '../../widgets/capped_chips';
@@ -177,7 +177,7 @@ export function CachedListView(props: CachedListViewProps) {
         <VirtualList
           items={filtered}
           testId={`${props.testId}-list`}
-          itemKey={(row, index) => `${intOf(row, 'id')}:${index}`}
+          itemKey={(row) => intOf(row, 'id')}
           scrollElement={() => scroller.current}
           estimateHeight={props.renderRow === undefined ? 66 : props.rowHeight}
           gap={10}
@@ -200,7 +200,12 @@ export function CachedListView(props: CachedListViewProps) {
         {props.footer !== undefined && (
           <Typography
             data-testid="list-footer"
-            sx={{ mt: '12px', fontSize: 12, color: scheme.onSurfaceVariant, textAlign: 'center' }}
+            sx={{
+              mt: '12px',
+              fontSize: rem(12),
+              color: scheme.onSurfaceVariant,
+              textAlign: 'center',
+            }}
           >
             {props.footer(filtered.length)}
           </Typography>
@@ -264,7 +269,7 @@ export function CachedListView(props: CachedListViewProps) {
             {summaryText !== '' && (
               <Typography
                 data-testid="list-summary"
-                sx={{ mt: 1, fontSize: 12, color: scheme.onSurfaceVariant }}
+                sx={{ mt: 1, fontSize: rem(12), color: scheme.onSurfaceVariant }}
               >
                 {summaryText}
               </Typography>
@@ -350,7 +355,7 @@ function RowCard({
         <OutsideText
           data-testid="list-row-title"
           sx={{
-            fontSize: 15,
+            fontSize: rem(15),
             fontWeight: 700,
             ...oneLineSx,
           }}
@@ -359,7 +364,7 @@ function RowCard({
         {row.subtitle !== '' && (
           <OutsideText
             data-testid="list-row-subtitle"
-            sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+            sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}
             text={row.subtitle}
           />
         )}

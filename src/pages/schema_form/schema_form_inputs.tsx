@@ -40,6 +40,7 @@ import {
 import { formFieldDecoration, showToast, SoftCard, type FormFieldOptions } from '../../widgets/ui';
 import { pickerSpan, useFormPickers, type HourMinute } from './schema_form_pickers';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 /** The text of an input, for an owner that keeps the text itself. */
 export type TextController = Observable<string>;
@@ -77,7 +78,7 @@ export function FieldTitle({
   readonly required?: boolean;
 }) {
   return (
-    <Typography sx={{ fontWeight: 700, fontSize: 15 }}>
+    <Typography sx={{ fontWeight: 700, fontSize: rem(15) }}>
       {outside(label)}
       {required && (
         <Box component="span" sx={{ color: 'error.main', fontWeight: 700 }}>
@@ -92,7 +93,9 @@ export function FieldHint({ hint }: { readonly hint: string }) {
   const { scheme } = useTheme();
   if (hint === '') return null;
   return (
-    <Typography sx={{ fontSize: 12.5, lineHeight: 1.4, color: scheme.onSurfaceVariant, mt: 0.5 }}>
+    <Typography
+      sx={{ fontSize: rem(12.5), lineHeight: 1.4, color: scheme.onSurfaceVariant, mt: 0.5 }}
+    >
       {outside(hint)}
     </Typography>
   );
@@ -360,7 +363,7 @@ function PickCard({
           data-testid={testId === undefined ? undefined : `${testId}-value`}
           sx={{
             mt: 0.5,
-            fontSize: 14,
+            fontSize: rem(14),
             fontWeight: isSet ? 600 : 400,
             color: isSet ? scheme.onSurface : scheme.onSurfaceVariant,
           }}
@@ -581,7 +584,7 @@ export function RangeField({
           sx={{
             flex: 1,
             textAlign: 'start',
-            fontSize: 14,
+            fontSize: rem(14),
             fontWeight: placeholder ? 400 : 600,
             color: placeholder ? scheme.onSurfaceVariant : scheme.onSurface,
           }}

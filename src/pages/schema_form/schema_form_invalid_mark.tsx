@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { rem } from '../../theme';
 
 // The controls that can say they hold an invalid value; the others are only described by it.
 const invalidCapable = 'input, textarea, [role="slider"], [role="radiogroup"], [role="combobox"]';
@@ -55,7 +56,7 @@ export function InvalidMark({
       {children}
       <Typography
         id={reasonId}
-        sx={{ color: 'error.main', fontSize: 12.5, mt: 0.5, px: 1.5, pb: 0.75 }}
+        sx={{ color: 'error.main', fontSize: rem(12.5), mt: 0.5, px: 1.5, pb: 0.75 }}
       >
         {message}
       </Typography>

@@ -178,7 +178,7 @@ describe('dates', () => {
     const { changes } = await show({ key: 'd', type: 'dates' }, [String(may2), 0, '12:00'], {
       pickers,
     });
-    expect(card('d').getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+    expect(card('d').getAllByRole('button', { name: /^Remove / })).toHaveLength(1);
     expect(card('d').getByText('2024-05-02')).toBeTruthy();
     await click(screen.getByTestId('field-d-add'));
     expect(changes).toEqual([]);
@@ -192,7 +192,7 @@ describe('dates', () => {
     const days = Array.from({ length: 5000 }, (_, i) => first + i * 86_400);
     const { changes } = await show({ key: 'd', type: 'dates' }, days);
     await act(async () => {});
-    const removes = card('d').getAllByRole('button', { name: 'Close' });
+    const removes = card('d').getAllByRole('button', { name: /^Remove / });
     expect(removes).toHaveLength(rowCap);
     expect(card('d').getByTestId('more-count').textContent).toBe(`${5000 - rowCap} more`);
     await click(removes[0]);
@@ -201,11 +201,11 @@ describe('dates', () => {
 
   it('removing the only day stores an empty list; busy, no day can be removed', async () => {
     const { changes } = await show({ key: 'd', type: 'dates' }, [1_700_000_000]);
-    await click(card('d').getByRole('button', { name: 'Close' }));
+    await click(card('d').getByRole('button', { name: /^Remove / }));
     expect(changes).toEqual([[]]);
     cleanup();
     await show({ key: 'd', type: 'dates' }, [1_700_000_000], { busy: true });
-    expect(card('d').queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(card('d').queryByRole('button', { name: /^Remove / })).toBeNull();
     expect((screen.getByTestId('field-d-add') as HTMLButtonElement).disabled).toBe(true);
   });
 });
@@ -326,7 +326,7 @@ describe('pick fields', () => {
       picks: { resources: [{ md5: 'h1', name: 'logo.png' }] },
     });
     expect(card('r').getByText('logo.png')).toBeTruthy();
-    expect(card('r').queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(card('r').queryByRole('button', { name: /^Remove / })).toBeNull();
     expect((screen.getByTestId('field-r-add') as HTMLButtonElement).disabled).toBe(true);
   });
 });

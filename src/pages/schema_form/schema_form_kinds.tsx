@@ -52,6 +52,7 @@ import {
   selectOptions,
 } from './schema_form_pick_options';
 import { pickerSpan, useFormPickers } from './schema_form_pickers';
+import { rem, textTone } from '../../theme';
 
 /** More options than this make a single choice a pick field instead of a row of chips. */
 export const maxChoiceChips = 12;
@@ -111,7 +112,7 @@ function InfoCard({ field }: FieldBlockProps) {
   return (
     <IconTextCard field={field} icon={infoIcons[field.type]} title={displayLabel(field)}>
       <Typography
-        sx={{ mt: 0.5, fontSize: 13.5, lineHeight: 1.4, color: scheme.onSurfaceVariant }}
+        sx={{ mt: 0.5, fontSize: rem(13.5), lineHeight: 1.4, color: scheme.onSurfaceVariant }}
         style={{ whiteSpace: 'pre-line' }}
       >
         {outside(infoCardBody(field, S.of()))}
@@ -137,13 +138,15 @@ function PathCard({ field, value }: FieldBlockProps) {
         data-testid={`${testIdOf(field)}-path`}
         sx={clampLines(3, {
           mt: 0.5,
-          fontSize: 13,
+          fontSize: rem(13),
           whiteSpace: 'pre-line',
           overflowWrap: 'anywhere',
         })}
         text={pathDisplayText(field, value, s)}
       />
-      <Typography sx={{ mt: 0.75, fontSize: 12, lineHeight: 1.4, color: scheme.onSurfaceVariant }}>
+      <Typography
+        sx={{ mt: 0.75, fontSize: rem(12), lineHeight: 1.4, color: scheme.onSurfaceVariant }}
+      >
         {s.mobileFilePathHint}
       </Typography>
     </IconTextCard>
@@ -216,9 +219,9 @@ function SliderBlock({ field, value, busy, onChanged }: FieldBlockProps) {
             px: 1.25,
             py: 0.25,
             borderRadius: 999,
-            fontSize: 13,
+            fontSize: rem(13),
             fontWeight: 700,
-            color: scheme.primary,
+            color: textTone(scheme.primary, scheme.brightness),
             backgroundColor: scheme.primaryContainer,
           }}
         >
@@ -313,7 +316,7 @@ function SingleChoice(props: FieldBlockProps) {
     return (
       <KindCard field={field}>
         <FieldTitle label={label} />
-        <Typography sx={{ mt: 0.5, fontSize: 13, color: scheme.onSurfaceVariant }}>
+        <Typography sx={{ mt: 0.5, fontSize: rem(13), color: scheme.onSurfaceVariant }}>
           {s.noOptions}
         </Typography>
       </KindCard>

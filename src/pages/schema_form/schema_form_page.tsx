@@ -37,6 +37,7 @@ import {
 import { InvalidMark } from './schema_form_invalid_mark';
 import { useMountedFields } from './schema_form_mounting';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
+import { rem, textTone } from '../../theme';
 
 export interface SchemaFormPageProps {
   readonly title: string;
@@ -240,8 +241,8 @@ function FieldList({
             component="h2"
             sx={{
               fontWeight: 700,
-              fontSize: 15,
-              color: scheme.primary,
+              fontSize: rem(15),
+              color: textTone(scheme.primary, scheme.brightness),
               mt: blocks.length > 0 ? '10px' : 0,
               mb: 1,
             }}
@@ -284,7 +285,7 @@ function SubmitBar({
         disabled={busy}
         onClick={onSubmit}
         aria-label={busy ? withoutBidiOverrides(label) : undefined}
-        sx={{ height: 50, borderRadius: '14px', fontSize: 16, fontWeight: 700 }}
+        sx={{ height: 50, borderRadius: '14px', fontSize: rem(16), fontWeight: 700 }}
       >
         {busy ? (
           <CircularProgress size={20} thickness={2 * (44 / 20)} sx={{ color: '#fff' }} />

@@ -38,6 +38,7 @@ import {
   type PickOption,
 } from './schema_form_pick_options';
 import { FieldHint, useAlive } from './schema_form_inputs';
+import { rem, textTone } from '../../theme';
 
 export interface PickFieldProps {
   readonly title: string;
@@ -114,7 +115,7 @@ export function PickField({
     <SoftCard testId={testId}>
       <Box sx={{ p: 2, pt: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15 }}>
+          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: rem(15) }}>
             {outside(title)}
           </Typography>
           {chosen.length > 0 && (
@@ -147,7 +148,7 @@ export function PickField({
         <FieldHint hint={hint} />
         <Box sx={{ height: hint === '' ? 4 : 8 }} />
         {options.length === 0 ? (
-          <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
+          <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>
             {s.noOptionsPrepareOnDesktop}
           </Typography>
         ) : chosen.length > 0 ? (
@@ -170,7 +171,12 @@ export function PickField({
           <ButtonBase
             disabled={!enabled}
             onClick={() => void openSheet()}
-            sx={{ fontSize: 14, fontWeight: 600, color: scheme.primary, borderRadius: 1 }}
+            sx={{
+              fontSize: rem(14),
+              fontWeight: 600,
+              color: textTone(scheme.primary, scheme.brightness),
+              borderRadius: 1,
+            }}
           >
             {pleaseSelect}
           </ButtonBase>
@@ -207,7 +213,7 @@ export function AddChip({
         pr: '12px',
         py: '5px',
         borderRadius: 999,
-        fontSize: 13,
+        fontSize: rem(13),
         fontWeight: 600,
         color: primary,
         backgroundColor: alpha(primary, 0.06),
@@ -259,10 +265,16 @@ function PickOptionsSheet(settings: SheetSettings) {
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 1.25, pb: `${lift}px` }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700 }}>
+        <Typography
+          component="h2"
+          sx={{ flex: 1, minWidth: 0, fontSize: rem(17), fontWeight: 700 }}
+        >
           {outside(title)}
         </Typography>
-        <Typography data-testid="pick-selected-count" sx={{ fontSize: 13, color: scheme.primary }}>
+        <Typography
+          data-testid="pick-selected-count"
+          sx={{ fontSize: rem(13), color: textTone(scheme.primary, scheme.brightness) }}
+        >
           {s.selectedNItems(selected.size)}
         </Typography>
       </Box>
@@ -338,10 +350,10 @@ function PickOptionsSheet(settings: SheetSettings) {
                     <OutsideText
                       text={option.label}
                       noWrap
-                      sx={{ fontSize: 15, fontWeight: isSelected ? 700 : 500 }}
+                      sx={{ fontSize: rem(15), fontWeight: isSelected ? 700 : 500 }}
                     />
                     {!byValue && (
-                      <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+                      <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
                         {`ID ${option.id}`}
                       </Typography>
                     )}

@@ -15,6 +15,7 @@ import { argbToCss } from '../../util/argb';
 import { showDialogRoute } from '../../widgets/dialog_route';
 import { useRoute } from '../../navigation/route_stack';
 import { pickerLanguage, type PickerLanguage } from './picker_language';
+import { rem, textTone } from '../../theme';
 
 export interface HourMinute {
   readonly hour: number;
@@ -150,9 +151,9 @@ function TimePickDialog({ initial, language }: { readonly initial: HourMinute } 
       sx={{
         px: 1.5,
         borderRadius: '10px',
-        fontSize: 44,
+        fontSize: rem(44),
         fontWeight: 500,
-        color: view === of ? scheme.primary : scheme.onSurface,
+        color: view === of ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
         backgroundColor: alpha(scheme.primary, view === of ? 0.12 : 0.04),
       }}
     >
@@ -167,7 +168,7 @@ function TimePickDialog({ initial, language }: { readonly initial: HourMinute } 
           sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, pt: 2 }}
         >
           {part('hours', two(time.getHours()))}
-          <Typography sx={{ fontSize: 40 }}>:</Typography>
+          <Typography sx={{ fontSize: rem(40) }}>:</Typography>
           {part('minutes', two(time.getMinutes()))}
         </Box>
         <TimeClock
@@ -199,7 +200,7 @@ function SimpleColorPicker({ initial }: { readonly initial: number }) {
   const s = S.of();
   return (
     <Box sx={{ p: 3 }} data-testid="color-picker">
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: rem(18), mb: 2 }}>
         {s.pickColor}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>

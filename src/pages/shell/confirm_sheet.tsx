@@ -8,6 +8,7 @@ import { S } from '../../generated/l10n';
 import { OutsideText } from '../../widgets/outside_text';
 import { useRoute } from '../../navigation/route_stack';
 import { confirmDialog, showToast } from '../../widgets/ui';
+import { rem } from '../../theme';
 
 /** The selection after tapping `id`: multiple choice toggles it, single choice swaps or clears. */
 export function toggledSelection(
@@ -74,9 +75,11 @@ export function ConfirmSheet({ info, connected }: ConfirmSheetProps) {
         component="h2"
         data-testid="confirm-title"
         text={info.title || s.needsYourConfirm}
-        sx={{ fontSize: 18, fontWeight: 800 }}
+        sx={{ fontSize: rem(18), fontWeight: 800 }}
       />
-      {info.hint !== '' && <OutsideText text={info.hint} sx={{ fontSize: 14, color: muted }} />}
+      {info.hint !== '' && (
+        <OutsideText text={info.hint} sx={{ fontSize: rem(14), color: muted }} />
+      )}
       {!connected && (
         <Box
           data-testid="confirm-offline"
@@ -87,14 +90,14 @@ export function ConfirmSheet({ info, connected }: ConfirmSheetProps) {
             backgroundColor: alpha(scheme.errorContainer, 0.6),
           }}
         >
-          <Typography sx={{ fontSize: 12, color: scheme.onErrorContainer }}>
+          <Typography sx={{ fontSize: rem(12), color: scheme.onErrorContainer }}>
             {s.computerOfflineCantSubmit}
           </Typography>
         </Box>
       )}
       {info.options.length > 0 && (
         <>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
+          <Typography sx={{ fontSize: rem(14), fontWeight: 700 }}>
             {info.multiple ? s.pleaseSelectMulti : s.pleaseSelect}
           </Typography>
           {info.options.map((option) => (
@@ -156,11 +159,11 @@ function OptionCard({
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <OutsideText text={option.label} sx={{ fontSize: 15, fontWeight: 700 }} />
+        <OutsideText text={option.label} sx={{ fontSize: rem(15), fontWeight: 700 }} />
         {option.description !== '' && (
           <OutsideText
             text={option.description}
-            sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}
+            sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}
           />
         )}
       </Box>

@@ -22,7 +22,7 @@ import { S } from '../../generated/l10n';
 import { isKeyboardShown, keyboardInset } from '../../platform/keyboard';
 import { TabRoute } from '../../navigation/open_route';
 import { setSystemBarStyle } from '../../platform/system_ui';
-import { AppTheme } from '../../theme';
+import { AppTheme, rem } from '../../theme';
 import { useObservable } from '../../util/observable';
 import { safeAreaBottomInset } from '../../util/safe_area';
 import { useBackHandler, useRoute } from '../../navigation/route_stack';
@@ -415,7 +415,14 @@ function NavItem({
       {/* The label comes first in the text, apart from the count, as in the name: "Automation 2". */}
       <Typography
         noWrap
-        sx={{ maxWidth: '100%', fontSize: 11, lineHeight: 1.3, fontWeight: selected ? 700 : 500 }}
+        sx={{
+          maxWidth: '100%',
+          fontSize: rem(11),
+          lineHeight: 1.3,
+          fontWeight: selected ? 700 : 500,
+          // The icon above may be quieter; the label reads at full strength.
+          color: selected ? scheme.onSurface : scheme.onSurfaceVariant,
+        }}
       >
         {label}
       </Typography>{' '}

@@ -35,7 +35,7 @@ import { readPackageInfo } from '../../platform/package_info';
 import { prefetchRoutes, routeSpec } from '../../navigation/open_route';
 import { setSystemBarStyle } from '../../platform/system_ui';
 import { SessionStore } from '../../state/session_store';
-import { AppTheme } from '../../theme';
+import { AppTheme, rem } from '../../theme';
 import { argbToCss, withOpacity } from '../../util/argb';
 import { easeOutCubic } from '../../util/curves';
 import { useObservable } from '../../util/observable';
@@ -253,7 +253,7 @@ export function LoginPage() {
             <BrandMark size={76} />
             <Typography
               component="h1"
-              sx={{ mt: 2, fontSize: 28, fontWeight: 900, letterSpacing: 0.4 }}
+              sx={{ mt: 2, fontSize: rem(28), fontWeight: 900, letterSpacing: 0.4 }}
             >
               Ovra
             </Typography>
@@ -262,7 +262,7 @@ export function LoginPage() {
                 mt: 1,
                 maxWidth: 320,
                 textAlign: 'center',
-                fontSize: 14,
+                fontSize: rem(14),
                 lineHeight: 1.45,
                 color: scheme.onSurfaceVariant,
               }}
@@ -390,7 +390,9 @@ export function LoginPage() {
               >
                 <ErrorOutlineRounded sx={{ fontSize: 20, mt: '1px', color: scheme.error }} />
                 {/* A refusal in the cloud's own words. */}
-                <Typography sx={{ fontSize: 13.5, lineHeight: 1.45 }}>{outside(error)}</Typography>
+                <Typography sx={{ fontSize: rem(13.5), lineHeight: 1.45 }}>
+                  {outside(error)}
+                </Typography>
               </Box>
             )}
             <Button
@@ -432,7 +434,9 @@ export function LoginPage() {
               }}
             >
               <DevicesRounded sx={{ fontSize: 20, color: argbToCss(AppTheme.seed) }} />
-              <Typography sx={{ fontSize: 12.5, lineHeight: 1.45, color: scheme.onSurfaceVariant }}>
+              <Typography
+                sx={{ fontSize: rem(12.5), lineHeight: 1.45, color: scheme.onSurfaceVariant }}
+              >
                 {s.loginKeepComputerOnlineHint}
               </Typography>
             </Box>
@@ -442,9 +446,8 @@ export function LoginPage() {
                 sx={{
                   mt: 1,
                   textAlign: 'center',
-                  fontSize: 11.5,
+                  fontSize: rem(11.5),
                   color: scheme.onSurfaceVariant,
-                  opacity: 0.7,
                 }}
               >
                 {versionText}
@@ -479,7 +482,7 @@ function CapabilityChip({
       }}
     >
       <Icon sx={{ fontSize: 15, color: argbToCss(AppTheme.seed) }} />
-      <Typography sx={{ fontSize: 12.5, fontWeight: 600 }}>{label}</Typography>
+      <Typography sx={{ fontSize: rem(12.5), fontWeight: 600 }}>{label}</Typography>
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import type { RouteTransition } from '../../navigation/app_nav';
 import { S } from '../../generated/l10n';
 import { prefetchRoutes, routeSpec } from '../../navigation/open_route';
 import { SessionStore } from '../../state/session_store';
-import { AppTheme, type AppColorScheme } from '../../theme';
+import { AppTheme, rem, type AppColorScheme } from '../../theme';
 import { argbToCss, withOpacity } from '../../util/argb';
 import { easeOutCubic, interval } from '../../util/curves';
 import { BrandMark } from './brand_mark';
@@ -113,7 +113,7 @@ export function SplashPage() {
         >
           <Typography
             component="h1"
-            sx={{ fontSize: 32, fontWeight: 800, letterSpacing: 0.5, color: scheme.onSurface }}
+            sx={{ fontSize: rem(32), fontWeight: 800, letterSpacing: 0.5, color: scheme.onSurface }}
           >
             Ovra
           </Typography>
@@ -122,7 +122,7 @@ export function SplashPage() {
               mt: 1,
               maxWidth: 300,
               textAlign: 'center',
-              fontSize: 14,
+              fontSize: rem(14),
               lineHeight: 1.4,
               color: scheme.onSurfaceVariant,
             }}
@@ -149,7 +149,7 @@ export function SplashPage() {
           }}
         >
           <SplashLoader size={28} />
-          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+          <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
             {s.preparing}
           </Typography>
         </Box>
@@ -264,7 +264,7 @@ function DevicePlate({
       >
         {icon}
       </Box>
-      <Typography sx={{ fontSize: 11.5, fontWeight: 600, color: scheme.onSurfaceVariant }}>
+      <Typography sx={{ fontSize: rem(11.5), fontWeight: 600, color: scheme.onSurfaceVariant }}>
         {label}
       </Typography>
     </Box>

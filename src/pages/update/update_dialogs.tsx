@@ -17,6 +17,7 @@ import { useRouteFocus } from '../../widgets/route_a11y';
 import { useBackHandler, useRoute } from '../../navigation/route_stack';
 import { ScreenTitle, ScrollRegion } from '../../widgets/scroll_region';
 import { outside } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 /**
  * The frame of the update's dialogs: a barrier and a card. A modal one is closed neither by a tap
@@ -115,7 +116,7 @@ export function UpdateDialog({
               <Typography
                 key={index}
                 data-testid="update-note"
-                sx={{ fontSize: 14, color: scheme.onSurfaceVariant }}
+                sx={{ fontSize: rem(14), color: scheme.onSurfaceVariant }}
               >
                 {'· '}
                 {/* The release notes are the cloud's. */}

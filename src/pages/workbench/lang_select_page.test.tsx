@@ -73,9 +73,10 @@ describe('LangSelectPage', () => {
     expect(screen.getByRole('heading').textContent).toBe('语言');
   });
 
-  it('the current row takes no taps', async () => {
+  it('the current row takes no taps, yet Tab reaches it', async () => {
     systemName = 'ja_JP';
     const { prefsBackend, app } = await openPage();
+    expect((document.querySelector('[aria-current="true"]') as HTMLElement).tabIndex).toBe(0);
     fireEvent.click(screen.getByText('日本語'));
     await act(async () => undefined);
     expect(prefsBackend.values.get('vl_lang_own')).toBeUndefined();

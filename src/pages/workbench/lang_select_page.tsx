@@ -42,16 +42,18 @@ export function LangSelectPage() {
           const divider = index < rowTags.length - 1;
           // Each name is spoken in its own language.
           const lang = tag.replace('_', '-');
+          // The current one takes no taps, yet the keyboard reaches it to hear which it is.
           return selected ? (
-            <ListItem
-              key={tag}
-              data-tag={tag}
-              aria-current="true"
-              divider={divider}
-              sx={{ minHeight: 52 }}
-            >
-              <ListItemText primary={langNativeName(tag)} slotProps={{ primary: { lang } }} />
-              <CheckRounded data-testid="lang-current" sx={{ color: scheme.primary }} />
+            <ListItem key={tag} disablePadding divider={divider}>
+              <ListItemButton
+                data-tag={tag}
+                aria-current="true"
+                disableRipple
+                sx={{ minHeight: 52, cursor: 'default' }}
+              >
+                <ListItemText primary={langNativeName(tag)} slotProps={{ primary: { lang } }} />
+                <CheckRounded data-testid="lang-current" sx={{ color: scheme.primary }} />
+              </ListItemButton>
             </ListItem>
           ) : (
             <ListItem key={tag} disablePadding divider={divider}>

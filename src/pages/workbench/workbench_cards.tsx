@@ -15,7 +15,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { countOf, type JsonMap, type P2pLinkPath, type RuntimeClientInfo } from '../../models';
 import { S } from '../../generated/l10n';
-import { AppTheme } from '../../theme';
+import { AppTheme, rem, textTone } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable, type Observable } from '../../util/observable';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
@@ -141,19 +141,22 @@ export function ComputerCard({
             data-testid="computer-name"
             noWrap
             text={name}
-            sx={{ fontSize: 20, fontWeight: 800, lineHeight: 1.25 }}
+            sx={{ fontSize: rem(20), fontWeight: 800, lineHeight: 1.25 }}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.25 }}>
             <Box
               sx={{ width: 8, height: 8, flexShrink: 0, borderRadius: '50%', backgroundColor: dot }}
             />
-            <Typography data-testid="computer-status" sx={{ fontSize: 13, opacity: 0.92 }}>
+            <Typography data-testid="computer-status" sx={{ fontSize: rem(13), opacity: 0.92 }}>
               {status}
             </Typography>
           </Box>
         </Box>
       </Box>
-      <Typography data-testid="computer-description" sx={{ mt: 1.5, fontSize: 13, opacity: 0.88 }}>
+      <Typography
+        data-testid="computer-description"
+        sx={{ mt: 1.5, fontSize: rem(13), opacity: 0.88 }}
+      >
         {description}
       </Typography>
       {button !== null && (
@@ -211,7 +214,7 @@ export function P2pCard({ connecting, error, tips, statusText, online, onConnect
             {/* The link's state or failure, in the computer's words. */}
             <Typography
               data-testid="p2p-subtitle"
-              sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+              sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}
             >
               {outside(subtitle)}
             </Typography>
@@ -229,7 +232,7 @@ export function P2pCard({ connecting, error, tips, statusText, online, onConnect
                 flexShrink: 0,
                 borderRadius: '999px',
                 backgroundColor: alpha(scheme.primary, 0.12),
-                color: scheme.primary,
+                color: textTone(scheme.primary, scheme.brightness),
                 '&:hover': { backgroundColor: alpha(scheme.primary, 0.18) },
               }}
             >
@@ -249,10 +252,10 @@ export function P2pCard({ connecting, error, tips, statusText, online, onConnect
           >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mb: 0.5 }}>
               <LightbulbRounded sx={{ fontSize: 18, color: WorkbenchColors.warning }} />
-              <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{s.tryTheseTips}</Typography>
+              <Typography sx={{ fontSize: rem(13), fontWeight: 700 }}>{s.tryTheseTips}</Typography>
             </Box>
             {tips.map((tip, index) => (
-              <Typography key={index} sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+              <Typography key={index} sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
                 {`${index + 1}. `}
                 {outside(tip)}
               </Typography>
@@ -334,7 +337,7 @@ export function P2pCaptionBadge({ linkPath, ...flags }: P2pCaptionBadgeProps) {
           backgroundColor: scheme.surfaceContainerLow,
         }}
       >
-        <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{label}</Typography>
+        <Typography sx={{ fontSize: rem(12), fontWeight: 600 }}>{label}</Typography>
         {indicators[indicator]}
       </Box>
     </Tooltip>
@@ -358,7 +361,7 @@ export function StatTile({ icon: Icon, label, count, color, onTap }: StatTilePro
         <Typography
           data-testid="stat-count"
           sx={{
-            fontSize: 22,
+            fontSize: rem(22),
             fontWeight: 800,
             lineHeight: 1.3,
             color: count >= 1 ? color : scheme.onSurface,
@@ -366,7 +369,7 @@ export function StatTile({ icon: Icon, label, count, color, onTap }: StatTilePro
         >
           {count}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>{label}</Typography>
+        <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>{label}</Typography>
       </Box>
     </SoftCard>
   );
@@ -424,7 +427,7 @@ export function DeviceQuotaCard({
           <IconBadge icon={DevicesRounded} color={WorkbenchColors.brand} size={40} />
           <Box>
             <Typography sx={{ fontWeight: 700 }}>{s.deviceQuota}</Typography>
-            <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}>
+            <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
               {linked ? s.noData : s.deviceQuotaNeedLink}
             </Typography>
           </Box>
@@ -451,7 +454,10 @@ export function DeviceQuotaCard({
             <Typography sx={{ fontWeight: 700 }}>{s.deviceQuota}</Typography>
             <Typography
               data-testid="device-quota-subtitle"
-              sx={{ fontSize: 12, color: over ? WorkbenchColors.warning : scheme.onSurfaceVariant }}
+              sx={{
+                fontSize: rem(12),
+                color: over ? WorkbenchColors.warning : scheme.onSurfaceVariant,
+              }}
             >
               {over ? s.deviceQuotaOverLimit : s.deviceQuotaHint}
             </Typography>
@@ -459,7 +465,7 @@ export function DeviceQuotaCard({
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 1.5 }}>
           {rows.length === 0 ? (
-            <Typography sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}>
+            <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>
               {s.deviceQuotaSnapshotSynced}
             </Typography>
           ) : (
@@ -476,7 +482,7 @@ export function DeviceQuotaCard({
           )}
         </Box>
         {!linked && (
-          <Typography sx={{ mt: 1.25, fontSize: 12, color: scheme.outline }}>
+          <Typography sx={{ mt: 1.25, fontSize: rem(12), color: scheme.outline }}>
             {s.deviceQuotaShowingCache}
           </Typography>
         )}
@@ -514,10 +520,14 @@ export function DeviceQuotaRow({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Icon sx={{ fontSize: 18, color }} />
-        <Typography sx={{ flex: 1, fontSize: 14 }}>{title}</Typography>
+        <Typography sx={{ flex: 1, fontSize: rem(14) }}>{title}</Typography>
         <Typography
           data-testid="quota-figures"
-          sx={{ fontSize: 14, fontWeight: 700, color: full ? WorkbenchColors.warning : undefined }}
+          sx={{
+            fontSize: rem(14),
+            fontWeight: 700,
+            color: full ? WorkbenchColors.warning : undefined,
+          }}
         >
           {`${used ?? s.emDash} / ${max}`}
         </Typography>
@@ -559,7 +569,7 @@ export function NoticeBanner({ text }: { readonly text: string }) {
       }}
     >
       <WifiOffRounded sx={{ fontSize: 18 }} />
-      <OutsideText text={text} sx={{ fontSize: 13, minWidth: 0 }} />
+      <OutsideText text={text} sx={{ fontSize: rem(13), minWidth: 0 }} />
     </Box>
   );
 }
@@ -579,7 +589,7 @@ export function SoftHint({ icon: Icon, text }: { readonly icon: AppIcon; readonl
       }}
     >
       <Icon sx={{ fontSize: 18, mt: '1px' }} />
-      <Typography sx={{ fontSize: 12.5 }}>{text}</Typography>
+      <Typography sx={{ fontSize: rem(12.5) }}>{text}</Typography>
     </Box>
   );
 }
@@ -611,10 +621,10 @@ export function EntryCard({ title, subtitle, icon, color, onTap, unread = 0 }: E
       >
         <IconBadge icon={icon} color={color} size={40} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{title}</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: rem(15) }}>{title}</Typography>
           <Typography
             data-testid="entry-subtitle"
-            sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+            sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}
           >
             {/* A summary of the computer's, such as its credits left. */}
             {outside(subtitle)}

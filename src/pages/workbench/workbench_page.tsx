@@ -52,6 +52,7 @@ import {
 } from './workbench_cards';
 import { channelsSubtitle, computeSubtitle, inboxUnreadFromChannels } from './workbench_summaries';
 import { outside } from '../../widgets/outside_text';
+import { rem } from '../../theme';
 
 export interface WorkbenchPageProps {
   readonly client: RuntimeClientInfo | null;
@@ -296,14 +297,17 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
           {/* With enlarged text the badge and the button wrap below the title. */}
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
             <Box sx={{ minWidth: 0, flex: '1 1 120px' }}>
-              <Typography component="h1" sx={{ fontSize: 26, fontWeight: 800, lineHeight: 1.2 }}>
+              <Typography
+                component="h1"
+                sx={{ fontSize: rem(26), fontWeight: 800, lineHeight: 1.2 }}
+              >
                 {s.mine}
               </Typography>
               {account !== '' && (
                 <Typography
                   data-testid="workbench-account"
                   noWrap
-                  sx={{ fontSize: 13, color: scheme.onSurfaceVariant }}
+                  sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}
                 >
                   {/* As the cloud spells it. */}
                   {outside(account)}
@@ -389,12 +393,12 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
                   }}
                 >
                   <Box sx={{ minWidth: 0, flex: 1 }}>
-                    <Typography sx={{ fontWeight: 600, fontSize: 15 }}>
+                    <Typography sx={{ fontWeight: 600, fontSize: rem(15) }}>
                       {s.allowComputerRunQueuedTasks}
                     </Typography>
                     <Typography
                       data-testid="task-turn-subtitle"
-                      sx={{ fontSize: 12, color: scheme.onSurfaceVariant }}
+                      sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}
                     >
                       {taskTurnEnabled === null
                         ? s.syncingSwitchState

@@ -23,6 +23,7 @@ import {
 } from './workflow_detail_controller';
 import { WorkflowColors } from './workflow_rows';
 import { appWorkflowRuntime, type WorkflowRuntime } from './workflow_runtime';
+import { rem } from '../../theme';
 
 export interface WorkflowDetailPageProps {
   readonly workflowId: number;
@@ -114,7 +115,7 @@ export function WorkflowDetailPage({
               sx={clampLines(2, {
                 flex: 1,
                 minWidth: 0,
-                fontSize: 13,
+                fontSize: rem(13),
                 color: scheme.onSurfaceVariant,
               })}
               text={detailHint(state.snapshot, workflow)}

@@ -39,6 +39,7 @@ import {
   workflowName,
 } from './workflow_rows';
 import { appWorkflowRuntime, type WorkflowRuntime } from './workflow_runtime';
+import { rem, textTone } from '../../theme';
 
 export interface WorkflowsPageProps {
   readonly onAskAssistant: (prompt: string) => void;
@@ -195,7 +196,7 @@ function WorkflowCard({
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
             <OutsideText
               data-testid="workflow-card-name"
-              sx={clampLines(2, { fontSize: 15, fontWeight: 700 })}
+              sx={clampLines(2, { fontSize: rem(15), fontWeight: 700 })}
               text={name}
             />
             <Box sx={{ mt: 0.5, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
@@ -208,8 +209,10 @@ function WorkflowCard({
                 <Typography
                   data-testid="workflow-last-run"
                   sx={{
-                    fontSize: 12,
-                    color: lastRun.failed ? WorkflowColors.failed : scheme.onSurfaceVariant,
+                    fontSize: rem(12),
+                    color: lastRun.failed
+                      ? textTone(WorkflowColors.failed, scheme.brightness)
+                      : scheme.onSurfaceVariant,
                   }}
                 >
                   {lastRun.text}
@@ -294,7 +297,7 @@ function WorkflowActionButton({
           <Typography
             component="span"
             sx={{
-              fontSize: 14,
+              fontSize: rem(14),
               fontWeight: 600,
               ...oneLineSx,
             }}

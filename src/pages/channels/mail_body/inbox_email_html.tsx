@@ -8,8 +8,9 @@ import { sanitizeEmailHtml } from './email_html_sanitize';
 import { bindMailImages, mailFallbackClass, type MailImageSource } from './mail_images';
 import { openMailLink } from './mail_link';
 import { mailPlainText } from './mail_plain_text';
+import { rem } from '../../../theme';
 
-const fontSize = 13.5;
+const fontSize = rem(13.5);
 
 /**
  * A received mail's HTML body, fitted to the phone's width. The mail is normalised, sanitised and
@@ -73,12 +74,12 @@ function MailShadow({
   const { scheme } = useTheme();
   const css = useMemo(
     () => `*,*::before,*::after{box-sizing:border-box}
-:host{display:block;font-size:${fontSize}px;line-height:1.45;color:${scheme.onSurface};overflow-wrap:anywhere}
+:host{display:block;font-size:${fontSize};line-height:1.45;color:${scheme.onSurface};overflow-wrap:anywhere}
 img{max-width:100%;height:auto;vertical-align:bottom}
 table{width:100%}
 pre{white-space:pre-wrap}
 a[href]{color:${scheme.primary}}
-.${mailFallbackClass}{font-style:italic;font-size:${fontSize}px;color:${scheme.onSurfaceVariant}}`,
+.${mailFallbackClass}{font-style:italic;font-size:${fontSize};color:${scheme.onSurfaceVariant}}`,
     [scheme],
   );
 

@@ -5,6 +5,7 @@ import { clampPagerIndex, pagerStep, type ActivityEntry } from './flow_metrics';
 import { inkColor } from './node_tile';
 import { pagerGesture, type PointerSample } from './pager_gesture';
 import { outside } from '../../../widgets/outside_text';
+import { rem, textTone } from '../../../theme';
 
 const detailColor = 0xff6b7280;
 
@@ -100,7 +101,7 @@ export function ActivityPager({
         <div
           style={{
             color: argbToCss(inkColor),
-            fontSize: 13,
+            fontSize: rem(13),
             fontWeight: 800,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -114,7 +115,7 @@ export function ActivityPager({
             style={{
               marginTop: 2,
               color: argbToCss(detailColor),
-              fontSize: 11,
+              fontSize: rem(11),
               fontWeight: 500,
               lineHeight: 1.2,
               display: '-webkit-box',
@@ -132,8 +133,9 @@ export function ActivityPager({
           style={{
             marginLeft: -2,
             flexShrink: 0,
-            color: argbToCss(withOpacity(accent, 0.75)),
-            fontSize: 11,
+            // The pager stays white in both themes: the accent's light text tone.
+            color: textTone(argbToCss(accent), 'light'),
+            fontSize: rem(11),
             fontWeight: 700,
           }}
         >

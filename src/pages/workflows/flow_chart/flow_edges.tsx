@@ -17,6 +17,7 @@ import {
 } from './flow_path';
 import { usePulseAnimation, type PulseFrame } from './flow_pulse';
 import { outside } from '../../../widgets/outside_text';
+import { rem } from '../../../theme';
 
 export const labelInk = 0xff111827;
 /** Of the connections drawn, this many labels and moving dots at most. */
@@ -206,7 +207,7 @@ export const EdgesPainter = memo(function EdgesPainter({
               background: '#FFFFFF',
               border: `1px solid ${argbToCss(withOpacity(labelInk, 0.18))}`,
               color: argbToCss(labelInk),
-              fontSize: 10.5,
+              fontSize: rem(10.5),
               fontWeight: 700,
               lineHeight: 1.2,
               textAlign: 'center',

@@ -1,7 +1,7 @@
 /** The chart's well: its decoration, the dashed grid behind the chart, and the empty state. */
 import { memo, useId, type CSSProperties } from 'react';
 import { S } from '../../../generated/l10n';
-import { AppTheme } from '../../../theme';
+import { AppTheme, rem } from '../../../theme';
 import { alphaBlend, argbToCss, withOpacity } from '../../../util/argb';
 
 const gridBase = 0xff94a3b8;
@@ -72,7 +72,7 @@ export function _emptyWell(accent: number) {
         padding: 16,
       }}
     >
-      <span style={{ color: ink, opacity: 0.55, fontSize: 14, textAlign: 'center' }}>
+      <span style={{ color: ink, opacity: 0.55, fontSize: rem(14), textAlign: 'center' }}>
         {S.current.noFlowChart}
       </span>
     </div>

@@ -1,4 +1,5 @@
 /** The run's counters above the chart, each counting up briefly after its value changed. */
+import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { argbToCss, withOpacity } from '../../../util/argb';
 import { ScrollRegion } from '../../../widgets/scroll_region';
@@ -11,6 +12,7 @@ import {
   type _MetricChip,
 } from './flow_metrics';
 import { outside, withoutBidiOverrides } from '../../../widgets/outside_text';
+import { rem, textTone } from '../../../theme';
 
 /**
  * Counts a number that changed less than 4 s ago up to its value; shows anything else as text.
@@ -23,6 +25,7 @@ export function MetricValueText({
   readonly chip: _MetricChip;
   readonly reducedMotion: boolean;
 }) {
+  const mode = useTheme().palette.mode;
   const runtime = chip.runtime;
   const target = typeof runtime?.value === 'number' ? runtime.value : null;
   const updatedAt = runtime?.updatedAt ?? 0;
@@ -68,8 +71,8 @@ export function MetricValueText({
       dir="auto"
       style={{
         unicodeBidi: 'isolate',
-        color: argbToCss(chip.color),
-        fontSize: 16,
+        color: textTone(argbToCss(chip.color), mode),
+        fontSize: rem(16),
         fontWeight: 800,
         lineHeight: 1.1,
         whiteSpace: 'nowrap',
@@ -87,6 +90,7 @@ export function MetricChip({
   readonly chip: _MetricChip;
   readonly reducedMotion: boolean;
 }) {
+  const mode = useTheme().palette.mode;
   return (
     <div
       role="listitem"
@@ -106,8 +110,8 @@ export function MetricChip({
       <div
         style={{
           marginTop: 2,
-          color: argbToCss(withOpacity(chip.color, 0.85)),
-          fontSize: 10.5,
+          color: textTone(argbToCss(chip.color), mode),
+          fontSize: rem(10.5),
           fontWeight: 600,
           lineHeight: 1.15,
           whiteSpace: 'nowrap',

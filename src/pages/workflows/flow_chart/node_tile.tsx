@@ -10,6 +10,7 @@ import { _parseHex, type _FlowNode } from './flow_model';
 import { breathFrame, usePulseAnimation } from './flow_pulse';
 import { BrandGlyphIcon } from '../../../widgets/social_lead_icon';
 import { outside, withoutBidiOverrides } from '../../../widgets/outside_text';
+import { rem } from '../../../theme';
 
 export const inkColor = 0xff152033;
 const white = 0xffffffff;
@@ -143,7 +144,7 @@ export const NodeTile = memo(function NodeTile({
           marginTop: 5,
           textAlign: 'center',
           color: css(inkColor),
-          fontSize: 10.5,
+          fontSize: rem(10.5),
           fontWeight: 700,
           lineHeight: 1.15,
           display: '-webkit-box',
