@@ -43,7 +43,7 @@ export interface DevicesPageProps {
   readonly quietLinking: boolean;
   readonly onRefresh: () => Promise<void>;
   readonly onAskAssistant: (prompt: string) => void;
-  /** The shell's snapshot; a new object for every change. */
+  /** The shell's snapshot, of which the list reads the device lists; new when they change. */
   readonly snapshot: JsonMap | null;
   /** Builds the list's controller; the app's own services unless given (tests). */
   readonly create?: () => DevicesController;
