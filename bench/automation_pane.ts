@@ -109,12 +109,14 @@ export const automationPane: BenchSuite = {
           value: ms(shown, 50),
           unit: 'ms',
           baseline: { name: 'of the goal', value: goalMs },
+          goal: goalMs,
         },
         {
           name: 'the same, 95th percentile',
           value: ms(shown, 95),
           unit: 'ms',
           baseline: { name: `of an idle ${settleMs} ms window`, value: ms(idle, 95) },
+          goal: goalMs,
         },
         {
           name: 'the same pushes with the Me tab shown (median)',

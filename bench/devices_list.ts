@@ -127,6 +127,7 @@ export const devicesList: BenchSuite = {
           value: percentile(searches, 50),
           unit: 'ms',
           baseline: { name: 'of the goal', value: goals.searchMs },
+          goal: goals.searchMs,
         },
         {
           name: `the filter sheet closed without a change, to the next frame (median of ${closes.length})`,
@@ -138,6 +139,7 @@ export const devicesList: BenchSuite = {
           value: percentile(opens, 50),
           unit: 'ms',
           baseline: { name: 'of the goal', value: goals.cachedOpenMs },
+          goal: goals.cachedOpenMs,
         },
       ];
     } finally {

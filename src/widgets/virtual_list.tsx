@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useReducer, type ReactNode } from 'react';
 
@@ -41,24 +40,27 @@ export function VirtualList<T>({
   useEffect(() => {
     if (virtualizer.scrollElement !== scrollElement()) drawAgain();
   });
+  // Plain elements with inline styles: the list draws again on every change of its items (each
+  // pushed snapshot, say), and styles made by the UI kit would be worked out anew each time.
   return (
-    <Box
+    <div
       role="list"
       data-testid={testId}
-      sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <Box
+        <div
           key={row.key}
           role="listitem"
           data-index={row.index}
           ref={virtualizer.measureElement}
-          sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}
-          style={{ transform: `translateY(${row.start}px)` }}
+          style={{ ...rowStyle, transform: `translateY(${row.start}px)` }}
         >
           {renderItem(items[row.index])}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
+
+const rowStyle = { position: 'absolute', top: 0, left: 0, right: 0 } as const;

@@ -16,7 +16,7 @@ import {
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { messengerKey } from '../../navigation/app_nav';
 import { S } from '../../generated/l10n';
 import { isKeyboardShown, keyboardInset } from '../../platform/keyboard';
@@ -308,8 +308,8 @@ function TabsScreen({
   );
 }
 
-/** The bottom bar, a tab list; transparent over the assistant tab. */
-function ChatBottomNav({
+/** The bottom bar, a tab list; transparent over the assistant tab. Drawn again only when it changes. */
+const ChatBottomNav = memo(function ChatBottomNav({
   currentIndex,
   automationBadge,
   mineBadge,
@@ -375,7 +375,7 @@ function ChatBottomNav({
       </Box>
     </Box>
   );
-}
+});
 
 /** The text of a count badge: none below 1, at most "99". */
 export function badgeText(count: number | null): string | null {
