@@ -115,6 +115,7 @@ export const automationPane: BenchSuite = {
           value: ms(shown, 95),
           unit: 'ms',
           baseline: { name: `of an idle ${settleMs} ms window`, value: ms(idle, 95) },
+          goal: atMost(goalMs),
         },
         {
           name: 'the same pushes with the Me tab shown (median)',

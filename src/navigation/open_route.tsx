@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 // Types only: the table itself, with every page's lazy import, is the app root's.
 import type { PushedRouteName, RouteArgs, RouteName, RouteResult } from '../app_routes';
 import type { RouteSpec, RouteTransition } from './app_nav';
+import { sameMembers } from '../util/same_members';
 
 export type { PushedRouteName, RouteArgs, RouteName, RouteResult };
 
@@ -70,13 +71,18 @@ export function usePrefetchWhenShown<E extends Element>(
   return element;
 }
 
-/** Draws tab `name` of the home shell with `args`. */
-export function TabRoute<N extends RouteName>({
-  name,
-  args,
-}: {
+interface TabRouteProps<N extends RouteName> {
   readonly name: N;
   readonly args: RouteArgs<N>;
-}) {
-  return routes().drawTab(name, args);
 }
+
+/**
+ * Draws tab `name` of the home shell with `args`. The shell draws every tab whenever its state
+ * changes; a tab is drawn again only when one of its arguments is another value.
+ */
+export const TabRoute = memo(
+  function TabRoute({ name, args }: TabRouteProps<RouteName>) {
+    return routes().drawTab(name, args);
+  },
+  (before, after) => before.name === after.name && sameMembers(before.args, after.args),
+) as <N extends RouteName>(props: TabRouteProps<N>) => ReactNode;

@@ -125,3 +125,15 @@ function holdsSecrets(value: unknown, secret: (key: string) => boolean): boolean
   }
   return false;
 }
+
+/**
+ * One member of a map as `secretFreeJson` of the whole map writes it: its value's text, or
+ * undefined when the member is left out (a secret, or a value JSON has no text for).
+ */
+export function secretFreeMemberJson(key: string, value: unknown): string | undefined {
+  if (typeof value !== 'boolean' && isSecretKey(key)) return undefined;
+  if (value === undefined || typeof value === 'function' || typeof value === 'symbol') {
+    return undefined;
+  }
+  return secretFreeJson(value);
+}

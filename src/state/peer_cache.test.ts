@@ -101,10 +101,63 @@ describe('PeerCache snapshot', () => {
     'reads the stored text %j as no snapshot',
     (text) => {
       PeerCache.saveSnapshot({});
+      PeerCache.flush();
       prefs.setString('vl_peer_snap', text);
       expect(PeerCache.loadSnapshot()).toEqual({ snapshot: null, savedAt: 0 });
     },
   );
+});
+
+describe('PeerCache writes', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  const stored = (key: string) => {
+    const text = prefs.getString(key);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  };
+
+  it('writes a run of snapshots once, the last, a second later; reads see it at once', () => {
+    const setString = vi.spyOn(prefs, 'setString');
+    PeerCache.saveSnapshot({ round: 1 });
+    PeerCache.saveSnapshot({ round: 2 });
+    vi.advanceTimersByTime(999);
+    expect(stored('vl_peer_snap')).toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(stored('vl_peer_snap')).toEqual({ round: 2 });
+    expect(setString.mock.calls.filter(([key]) => key === 'vl_peer_snap')).toHaveLength(1);
+
+    PeerCache.saveSnapshot({ round: 3 });
+    expect(PeerCache.loadSnapshot().snapshot).toEqual({ round: 3 });
+    expect(stored('vl_peer_snap')).toEqual({ round: 3 });
+  });
+
+  it('keeps updates of the maps in order until they are written', () => {
+    PeerCache.updateExtra((map) => (map['quota'] = { used: 1 }));
+    PeerCache.updateExtra((map) => (map['proxies'] = [{ id: 1 }]));
+    PeerCache.updateDevices((map) => (map['ios'] = [{ id: 2 }]));
+    PeerCache.updateExtra((map) => delete map['quota']);
+    expect([stored('vl_peer_extra'), stored('vl_peer_devices')]).toEqual([null, null]);
+    vi.advanceTimersByTime(1000);
+    expect([stored('vl_peer_extra'), stored('vl_peer_devices')]).toEqual([
+      { proxies: [{ id: 1 }] },
+      { ios: [{ id: 2 }] },
+    ]);
+  });
+
+  it.each<[string, () => Promise<void> | void, unknown]>([
+    ['the computer changes before it is read', () => selectComputer('me', 'B'), null],
+    ['the user logs out', () => PeerCache.clear(), null],
+    // The session ending keeps the cache for the same pair.
+    ['the session ends', () => SessionStore.setRuntimeId(''), { round: 1 }],
+  ])('when %s, a waiting write lands as the cache does', async (_case, happen, after) => {
+    PeerCache.saveSnapshot({ round: 1 });
+    await happen();
+    PeerCache.loadExtra();
+    vi.advanceTimersByTime(1000);
+    expect(stored('vl_peer_snap')).toEqual(after);
+  });
 });
 
 describe('PeerCache chat', () => {
@@ -158,6 +211,7 @@ describe('PeerCache chat', () => {
 describe('PeerCache devices and extra map', () => {
   it('reads only list members, and only their object rows', () => {
     PeerCache.saveDevices({});
+    PeerCache.flush();
     prefs.setString(
       'vl_peer_devices',
       JSON.stringify({ browser: 'text', ios: [{ id: 1 }, 5, null] }),
@@ -209,6 +263,7 @@ describe('PeerCache devices and extra map', () => {
       map['channels'] = { accounts: [{ name: 'shop', Cookies: ['c=1'], totpSecret: 'S' }] };
     });
     PeerCache.saveSnapshot({ devices: { browsers: [{ id: 1, cookie: 'sid=1', online: true }] } });
+    PeerCache.flush();
     const stored = ['vl_peer_devices', 'vl_peer_extra', 'vl_peer_snap']
       .map((k) => prefs.getString(k))
       .join();

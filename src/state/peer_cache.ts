@@ -1,7 +1,9 @@
 import { ChatMessage, isJsonMap, jsonMaps, type JsonMap } from '../models';
 import { S } from '../generated/l10n';
+import { onAppActiveChange } from '../platform/lifecycle';
 import { Prefs } from '../platform/prefs';
-import { secretFreeJson } from './cache_secrets';
+import { CacheMapText } from './cache_map_text';
+import { HeldWrites, idleAfter } from './held_writes';
 import { SessionStore } from './session_store';
 
 const scopeKey = 'vl_peer_scope';
@@ -17,6 +19,12 @@ const contentKeys = [snapKey, snapAtKey, chatKey, chatSidKey, devicesKey, extraK
 
 const chatLimit = 200;
 
+/**
+ * How long the snapshot and page data wait before they are written: a computer pushing snapshots
+ * several times a second has them written about once a second, never in the frame of a push.
+ */
+const writeDelayMs = 1000;
+
 /** Device kind ("browser", "android", "ios") → that kind's device rows. */
 export type DeviceRowsByKind = Record<string, JsonMap[]>;
 
@@ -24,20 +32,26 @@ export type DeviceRowsByKind = Record<string, JsonMap[]>;
  * Offline copies of the selected computer's data, kept in the preference store for one
  * account-and-computer pair at a time. Nothing is read or written while no computer is selected.
  *
- * Every operation runs in one synchronous step on the preference mirror, so an update of the
- * device or extra map (`updateDevices`, `updateExtra`) cannot lose another writer's keys.
+ * Every operation runs in one synchronous step on the cache's own copy, so an update of the
+ * device or extra map (`updateDevices`, `updateExtra`) cannot lose another writer's keys. The
+ * snapshot and the two maps reach the preference store later and together (`writeDelayMs`, at
+ * an idle moment), each written from the members that changed; a read makes its key's waiting
+ * write first, and the app leaving the screen makes them all (`flush`). The values handed in
+ * are kept until then and read-only to their writers.
  */
 export class PeerCache {
   static saveSnapshot(snapshot: JsonMap): void {
-    const prefs = PeerCache._ensureScope();
-    if (prefs === null) return;
-    prefs.setString(snapKey, secretFreeJson(snapshot));
-    prefs.setInt(snapAtKey, Date.now());
+    const savedAt = Date.now();
+    PeerCache._hold(snapKey, (prefs) => {
+      prefs.setString(snapKey, snapshotText.of(snapshot));
+      prefs.setInt(snapAtKey, savedAt);
+    });
   }
 
   /** The last snapshot (a new copy) and when it was saved; null and 0 when there is none. */
   static loadSnapshot(): { snapshot: JsonMap | null; savedAt: number } {
     const prefs = PeerCache._ensureScope();
+    if (prefs !== null) writes.flushKey(snapKey);
     const snapshot = prefs === null ? null : readJson(prefs, snapKey);
     if (!isJsonMap(snapshot)) return { snapshot: null, savedAt: 0 };
     return { snapshot, savedAt: prefs?.getInt(snapAtKey) ?? 0 };
@@ -93,8 +107,14 @@ export class PeerCache {
     PeerCache._update(extraMap, change);
   }
 
+  /** Makes every waiting write now. */
+  static flush(): void {
+    writes.flush();
+  }
+
   /** Drops everything, the scope too, whether or not a computer is selected (logout). */
   static clear(): void {
+    PeerCache._forgetCopies();
     const prefs = Prefs.current;
     for (const key of contentKeys) prefs.remove(key);
     prefs.remove(scopeKey);
@@ -117,20 +137,70 @@ export class PeerCache {
 
   private static _load<T>(stored: StoredMap<T>): T {
     const prefs = PeerCache._ensureScope();
+    if (prefs !== null) writes.flushKey(stored.key);
     return stored.parse(prefs === null ? undefined : readJson(prefs, stored.key));
   }
 
-  private static _save<T>(stored: StoredMap<T>, value: Readonly<T>): void {
-    PeerCache._ensureScope()?.setString(stored.key, secretFreeJson(value));
+  private static _save<T extends JsonMap>(stored: StoredMap<T>, value: Readonly<T>): void {
+    PeerCache._keep(stored, { ...value });
   }
 
-  /** Reads the map, lets `change` edit it and writes it back, in one synchronous step. */
-  private static _update<T>(stored: StoredMap<T>, change: (map: T) => void): void {
+  /**
+   * Lets `change` edit the map and keeps the result, in one synchronous step. The map handed to
+   * `change` is a new one, its members shared with the kept copy: `change` sets or deletes whole
+   * members and never edits one in place.
+   */
+  private static _update<T extends JsonMap>(stored: StoredMap<T>, change: (map: T) => void): void {
     const prefs = PeerCache._ensureScope();
     if (prefs === null) return;
-    const map = stored.parse(readJson(prefs, stored.key));
+    const kept = mapCopies.get(stored.key) ?? stored.parse(readJson(prefs, stored.key));
+    const map = { ...kept } as T;
     change(map);
-    prefs.setString(stored.key, secretFreeJson(map));
+    PeerCache._keep(stored, map);
+  }
+
+  /** Makes `map` the cache's copy of `stored`, written to the preference store later. */
+  private static _keep<T extends JsonMap>(stored: StoredMap<T>, map: T): void {
+    const held = PeerCache._hold(stored.key, (prefs) =>
+      prefs.setString(stored.key, mapTexts(stored.key).of(map)),
+    );
+    if (held) mapCopies.set(stored.key, map);
+  }
+
+  /**
+   * Holds back `write` of `key` for the current pair. It lands only while the store still belongs
+   * to that pair; it does when no computer is selected any more (the cache stays for the pair).
+   */
+  private static _hold(key: string, write: (prefs: Prefs) => void): boolean {
+    const prefs = PeerCache._ensureScope();
+    if (prefs === null) return false;
+    const scope = PeerCache._scope();
+    PeerCache._flushWhenHidden();
+    writes.hold(key, () => {
+      if (prefs.getString(scopeKey) === scope) write(prefs);
+    });
+    return true;
+  }
+
+  private static _hiddenHookInstalled = false;
+
+  /** The waiting writes land before the app goes to the background or the page is left. */
+  private static _flushWhenHidden(): void {
+    // Outside a browser (tests in Node) there is no page to leave.
+    if (PeerCache._hiddenHookInstalled || typeof window === 'undefined') return;
+    PeerCache._hiddenHookInstalled = true;
+    onAppActiveChange((active) => {
+      if (!active) writes.flush();
+    });
+    window.addEventListener('pagehide', () => writes.flush());
+  }
+
+  /** Forgets the waiting writes and the kept copies: the pair they belong to is gone. */
+  private static _forgetCopies(): void {
+    writes.drop();
+    mapCopies.clear();
+    snapshotText.forget();
+    for (const text of mapTextsByKey.values()) text.forget();
   }
 
   /**
@@ -150,11 +220,27 @@ export class PeerCache {
     const prefs = Prefs.current;
     const scope = PeerCache._scope();
     if ((prefs.getString(scopeKey) ?? '') !== scope) {
+      PeerCache._forgetCopies();
       prefs.setString(scopeKey, scope);
       for (const key of contentKeys) prefs.remove(key);
     }
     return prefs;
   }
+}
+
+const writes = new HeldWrites(idleAfter(writeDelayMs));
+/** The maps as last kept, by preference key: the next update starts from them. */
+const mapCopies = new Map<string, JsonMap>();
+const snapshotText = new CacheMapText();
+const mapTextsByKey = new Map<string, CacheMapText>();
+
+function mapTexts(key: string): CacheMapText {
+  let text = mapTextsByKey.get(key);
+  if (text === undefined) {
+    text = new CacheMapText();
+    mapTextsByKey.set(key, text);
+  }
+  return text;
 }
 
 /** The stored JSON under `key`, or undefined when it is missing, empty or not JSON. */

@@ -1,4 +1,4 @@
-import { useId, useRef, type KeyboardEvent } from 'react';
+import { useId, useMemo, useState, type KeyboardEvent } from 'react';
 
 /** The props that make a row of controls a tab list with its panels. */
 export interface TabListProps {
@@ -38,7 +38,22 @@ export function useTabList(
   onSelect: (index: number) => void,
 ): TabListProps {
   const base = useId();
-  const tabs = useRef<(HTMLElement | null)[]>([]);
+  // The tabs' elements, for the arrow keys to move the focus; set as they mount.
+  const [tabs] = useState<(HTMLElement | null)[]>(() => []);
+  // The same props while nothing they depend on changes, so that a memoised tab row keeps still.
+  return useMemo(
+    () => tabListProps(base, tabs, count, selected, onSelect),
+    [base, tabs, count, selected, onSelect],
+  );
+}
+
+function tabListProps(
+  base: string,
+  tabs: (HTMLElement | null)[],
+  count: number,
+  selected: number,
+  onSelect: (index: number) => void,
+): TabListProps {
   const tabId = (i: number) => `${base}-tab-${i}`;
   const panelId = (i: number) => `${base}-panel-${i}`;
   return {
@@ -50,7 +65,7 @@ export function useTabList(
       'aria-controls': panelId(index),
       tabIndex: index === selected ? 0 : -1,
       ref: (el) => {
-        tabs.current[index] = el;
+        tabs[index] = el;
       },
       onKeyDown: (event) => {
         const move = moves[event.key];
@@ -61,7 +76,7 @@ export function useTabList(
         const key = rtl && event.key.startsWith('Arrow') ? flip(event.key) : event.key;
         const next = moves[key](index, count);
         onSelect(next);
-        tabs.current[next]?.focus();
+        tabs[next]?.focus();
       },
     }),
     panel: (index) => ({

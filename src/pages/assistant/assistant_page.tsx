@@ -130,7 +130,6 @@ export function AssistantPage(props: AssistantPageProps) {
   });
   const { scheme } = useTheme();
   const bottomArea = useRef<HTMLDivElement>(null);
-  useNoticesAbove(bottomArea, props.bottomInset, props.active);
 
   return (
     <Box
@@ -172,6 +171,11 @@ export function AssistantPage(props: AssistantPageProps) {
           onPick={(message) => void controller.send(message)}
         />
       </KeyboardDismissArea>
+      <NoticesAboveComposer
+        area={bottomArea}
+        bottomInset={props.bottomInset}
+        shown={props.active}
+      />
       <Box ref={bottomArea} sx={{ flexShrink: 0 }}>
         <ComposerArea
           chat={chat}
@@ -208,6 +212,23 @@ export function AssistantPage(props: AssistantPageProps) {
       </Box>
     </Box>
   );
+}
+
+/**
+ * Keeps notices above the composer while the tab is on top. A component of its own: it follows
+ * the route stack, and a sheet opening or closing over the shell redraws it, not the page.
+ */
+function NoticesAboveComposer({
+  area,
+  bottomInset,
+  shown,
+}: {
+  readonly area: RefObject<HTMLElement | null>;
+  readonly bottomInset: number;
+  readonly shown: boolean;
+}) {
+  useNoticesAbove(area, bottomInset, shown);
+  return null;
 }
 
 function Body({

@@ -104,6 +104,29 @@ describe('the local filter', () => {
     expect(applyLocalFilter(rows, filter, browserTab).map((r) => r['id'])).toEqual(expected);
   });
 
+  it.each([
+    ['an accented name in another case', 'ÉLODIE', [21]],
+    ['an accented model, lower-cased', 'café', [22]],
+    ['a letter without its accent matches only the plain letter', 'elodie', [23]],
+    ['a label with a capital sharp s', 'STRASSE', [23]],
+  ])('finds %s, as the rows’ own texts would', (_, keyword, expected) => {
+    const accented: JsonMap[] = [
+      { id: 21, name: 'Élodie', online: false },
+      { id: 22, model: 'CAFÉ 2', online: false },
+      { id: 23, name: 'elodie', labels: ['Straße', 'STRASSE'], online: false },
+    ];
+    const found = applyLocalFilter(accented, f({ keyword }), true).map((r) => r['id']);
+    expect(found).toEqual(expected);
+  });
+
+  it('prepares a row’s text once, however many searches run over it', () => {
+    let reads = 0;
+    const row: JsonMap = { id: 5, online: false };
+    Object.defineProperty(row, 'name', { enumerable: true, get: () => ((reads += 1), 'Phone') });
+    for (const keyword of ['pho', 'one', 'x']) applyLocalFilter([row], f({ keyword }), true);
+    expect(reads).toBe(1);
+  });
+
   it('sends the set values in order, the platform only on the browser tab', () => {
     const all = f({
       keyword: ' a ',

@@ -89,13 +89,25 @@ export function deviceOnline(row: JsonMap): boolean {
   return deviceOnlineTruthy(row['online']);
 }
 
-/** What the keyword search looks in: name, nickname, id, model and labels, lower-cased. */
+/**
+ * What the keyword search looks in: name, nickname, id, model and labels, lower-cased. Made once
+ * per row and kept while the row lives (rows are read-only), so a search over thousands of rows
+ * compares prepared texts instead of building each row's text again.
+ */
 function searchText(row: JsonMap): string {
-  const labels = Array.isArray(row['labels']) ? row['labels'].map((l) => asText(l)).join(' ') : '';
-  return [asText(row['name']), asText(row['nick']), asText(row['id']), asText(row['model']), labels]
-    .join(' ')
-    .toLowerCase();
+  let text = searchTexts.get(row);
+  if (text === undefined) {
+    const labels = Array.isArray(row['labels'])
+      ? row['labels'].map((l) => asText(l)).join(' ')
+      : '';
+    const parts = [row['name'], row['nick'], row['id'], row['model']].map((v) => asText(v));
+    text = [...parts, labels].join(' ').toLowerCase();
+    searchTexts.set(row, text);
+  }
+  return text;
 }
+
+const searchTexts = new WeakMap<JsonMap, string>();
 
 /** The rows that pass the filter: online ones first, then the larger id first. */
 export function applyLocalFilter(

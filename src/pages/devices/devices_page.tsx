@@ -14,7 +14,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { intOf, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { openRoute, usePrefetchWhenShown } from '../../navigation/open_route';
@@ -44,7 +44,7 @@ export interface DevicesPageProps {
   readonly quietLinking: boolean;
   readonly onRefresh: () => Promise<void>;
   readonly onAskAssistant: (prompt: string) => void;
-  /** The shell's snapshot; a new object for every change. */
+  /** The shell's snapshot, of which the list reads the device lists; new when they change. */
   readonly snapshot: JsonMap | null;
   /** Builds the list's controller; the app's own services unless given (tests). */
   readonly create?: () => DevicesController;
@@ -91,18 +91,24 @@ const DevicesTab = memo(function DevicesTab({
     await onRefresh();
     await controller.load();
   };
-  // A change on the detail page reloads the list, then the shell's view of the computer.
-  const openDevice = async (row: JsonMap) => {
-    const changed = await openRoute('deviceDetail', {
-      type: deviceTabs()[state.tab].type,
-      row,
-      linked,
-      onAskAssistant,
-    });
-    if (changed !== true) return;
-    await controller.load();
-    await onRefresh();
-  };
+  // A change on the detail page reloads the list, then the shell's view of the computer. The same
+  // function while its inputs stay, so that the list's drawn cards keep still when it draws again.
+  const shownTab = state.tab;
+  const openDevice = useCallback(
+    (row: JsonMap) =>
+      void (async () => {
+        const changed = await openRoute('deviceDetail', {
+          type: deviceTabs()[shownTab].type,
+          row,
+          linked,
+          onAskAssistant,
+        });
+        if (changed !== true) return;
+        await controller.load();
+        await onRefresh();
+      })(),
+    [controller, shownTab, linked, onAskAssistant, onRefresh],
+  );
   // Read through the context, so that the labels follow a change of language.
   const tabs = deviceTabs(S.of());
   const tab = tabs[state.tab];
@@ -136,7 +142,7 @@ const DevicesTab = memo(function DevicesTab({
           onRetry={() => void controller.load()}
           onClearFilters={controller.clearFilters}
           onAskAssistant={() => onAskAssistant(S.current.assistantListDevicesPrompt(tab.label))}
-          onOpenDevice={(row) => void openDevice(row)}
+          onOpenDevice={openDevice}
         />
       </Box>
     </Box>

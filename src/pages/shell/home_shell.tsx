@@ -16,7 +16,7 @@ import {
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { messengerKey } from '../../navigation/app_nav';
 import { S } from '../../generated/l10n';
 import { isKeyboardShown, keyboardInset } from '../../platform/keyboard';
@@ -143,6 +143,16 @@ function TabsScreen({
   const tabRefresh = controller.refreshTab;
   const syncLabel = state.linked || state.snapshot === null ? null : d.syncLabel;
   const tabs = useTabList(4, state.tab, controller.selectTab);
+  // Made once, so that a tab whose own arguments did not change is not drawn again.
+  const openers = useMemo(
+    () => ({
+      drawer: () => setDrawerOpen(true),
+      automation: () => controller.openAutomation(0),
+      inbox: () => void controller.openInbox(),
+      assistant: () => controller.goAssistant(),
+    }),
+    [controller],
+  );
 
   const pages: ReactNode[] = [
     <TabRoute
@@ -171,11 +181,11 @@ function TabsScreen({
         onRefresh: tabRefresh,
         onReconnect: controller.reconnect,
         onOpenMine: controller.openMine,
-        onOpenDrawer: () => setDrawerOpen(true),
+        onOpenDrawer: openers.drawer,
         confirmCount: confirmCount,
         inboxUnread: d.inboxUnread,
-        onOpenAutomation: () => controller.openAutomation(0),
-        onOpenInbox: () => void controller.openInbox(),
+        onOpenAutomation: openers.automation,
+        onOpenInbox: openers.inbox,
         presetPrompt: state.presetPrompt,
         onPresetConsumed: controller.consumePreset,
         bottomInset: state.navHeight > 0 ? state.navHeight : safeAreaBottomInset() + 64,
@@ -205,7 +215,7 @@ function TabsScreen({
         quietLinking: d.quietLinking,
         onRefresh: tabRefresh,
         onAskAssistant: controller.goAssistant,
-        snapshot: state.snapshot,
+        snapshot: d.devicesSnapshot,
       }}
     />,
     <TabRoute
@@ -231,7 +241,7 @@ function TabsScreen({
         onConnect: controller.reconnect,
         onSetTaskTurn: controller.setTaskTurn,
         onOpenAutomation: controller.openAutomation,
-        onOpenAssistant: () => controller.goAssistant(),
+        onOpenAssistant: openers.assistant,
         onAskAssistant: controller.goAssistant,
         onOpenAgent: controller.openCorrespondingAgent,
         onLogout: controller.logout,
@@ -298,8 +308,8 @@ function TabsScreen({
   );
 }
 
-/** The bottom bar, a tab list; transparent over the assistant tab. */
-function ChatBottomNav({
+/** The bottom bar, a tab list; transparent over the assistant tab. Drawn again only when it changes. */
+const ChatBottomNav = memo(function ChatBottomNav({
   currentIndex,
   automationBadge,
   mineBadge,
@@ -365,7 +375,7 @@ function ChatBottomNav({
       </Box>
     </Box>
   );
-}
+});
 
 /** The text of a count badge: none below 1, at most "99". */
 export function badgeText(count: number | null): string | null {
@@ -465,7 +475,10 @@ function KeyboardAwareNav({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** Reports the rendered height of its child after every drawing and every resize. */
+/**
+ * Reports the rendered height of its child at its first drawing, before the first paint, and after
+ * every resize. Not after every drawing: measuring there would lay the page out on every push.
+ */
 function ReportHeight({
   onHeight,
   children,
@@ -477,7 +490,7 @@ function ReportHeight({
   useLayoutEffect(() => {
     const height = box.current?.getBoundingClientRect().height ?? 0;
     if (height > 0) onHeight(height);
-  });
+  }, [onHeight]);
   useEffect(() => {
     const element = box.current;
     if (element === null || typeof ResizeObserver === 'undefined') return;

@@ -48,6 +48,22 @@ describe('homeShellDerived', () => {
     );
   });
 
+  it('keeps what a push of the groups alone leaves as it was, so those tabs keep still', () => {
+    const before = {
+      ...sessions,
+      confirms: [{ id: 'c1', title: 'Pay?' }],
+      devices: { browsers: [{ id: 1, online: true }] },
+      groups: [{ group_id: 1, name: 'G', running: 1 }],
+    };
+    const pushed = { ...before, groups: [{ group_id: 1, name: 'G', running: 2 }] };
+    const [a, b] = [before, pushed].map((snapshot) => homeShellDerived(state({ snapshot })));
+    for (const part of ['sessions', 'shownSession', 'confirms', 'devicesSnapshot'] as const) {
+      expect(b[part]).toBe(a[part]);
+    }
+    expect(b.devicesSnapshot).toEqual({ devices: before.devices });
+    expect(b.groups.map((g) => g.running)).toEqual([2]);
+  });
+
   it.each<[string, Partial<HomeShellState>, string | null]>([
     ['none while linking quietly', { client: client(true), connecting: true, hint: 'x' }, null],
     [

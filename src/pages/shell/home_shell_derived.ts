@@ -1,14 +1,16 @@
 import {
+  asJsonMap,
   type AgentSessionInfo,
   confirmsFromSnapshot,
   inboxUnreadFromSnapshot,
   sessionsFromSnapshot,
-  systemAssistantSessionId,
   type ConfirmInfo,
   type GroupInfo,
+  type JsonMap,
 } from '../../models';
 import { S } from '../../generated/l10n';
 import { PeerCache } from '../../state/peer_cache';
+import { lastAnswerOf } from '../../util/last_answer';
 import { shownGroups } from './home_shell_snapshot';
 import { computerOnline, quietLinking, type HomeShellState } from './home_shell_controller';
 
@@ -16,6 +18,8 @@ import { computerOnline, quietLinking, type HomeShellState } from './home_shell_
 export interface HomeShellDerived {
   readonly groups: readonly GroupInfo[];
   readonly confirms: readonly ConfirmInfo[];
+  /** The snapshot as the devices tab reads it: its device lists alone. */
+  readonly devicesSnapshot: JsonMap | null;
   readonly inboxUnread: number;
   readonly sessions: readonly AgentSessionInfo[];
   readonly shownSessionId: string | null;
@@ -26,10 +30,14 @@ export interface HomeShellDerived {
   readonly online: boolean;
 }
 
+/**
+ * What the tabs show. Each part read from the snapshot is the same object while the snapshot's
+ * members it comes from are, so a push of the groups leaves the sessions and confirmations alone.
+ */
 export function homeShellDerived(state: HomeShellState): HomeShellDerived {
-  const { snapshot } = state;
-  const sessions = sessionsFromSnapshot(snapshot);
-  const systemId = systemAssistantSessionId(snapshot);
+  const snapshot = asJsonMap(state.snapshot);
+  const sessions = sessionsOf(snapshot['sessions']);
+  const systemId = sessions.find((x) => x.isSystemAssistant)?.localId ?? null;
   const chosen = state.currentSessionId?.trim() ?? '';
   const shownSessionId =
     chosen !== '' && sessions.some((x) => x.localId === chosen) ? chosen : systemId;
@@ -37,8 +45,9 @@ export function homeShellDerived(state: HomeShellState): HomeShellDerived {
   const online = computerOnline(state);
   return {
     groups: shownGroups(state),
-    confirms: confirmsFromSnapshot(snapshot),
-    inboxUnread: inboxUnreadFromSnapshot(snapshot),
+    confirms: confirmsOf(snapshot['confirms']),
+    inboxUnread: inboxUnreadFromSnapshot(state.snapshot),
+    devicesSnapshot: devicesSnapshotOf(state.snapshot !== null, snapshot['devices']),
     sessions,
     shownSessionId,
     // The system assistant's id comes from the same list, so it always has its entry there.
@@ -49,6 +58,12 @@ export function homeShellDerived(state: HomeShellState): HomeShellDerived {
     online,
   };
 }
+
+const sessionsOf = lastAnswerOf((sessions: unknown) => sessionsFromSnapshot({ sessions }));
+const confirmsOf = lastAnswerOf((confirms: unknown) => confirmsFromSnapshot({ confirms }));
+const devicesSnapshotOf = lastAnswerOf((present: boolean, devices: unknown): JsonMap | null =>
+  present ? { devices } : null,
+);
 
 function workbenchHint(state: HomeShellState, quiet: boolean, online: boolean): string | null {
   if (quiet) return null;

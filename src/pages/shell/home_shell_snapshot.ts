@@ -13,13 +13,17 @@ import {
   type JsonMap,
 } from '../../models';
 import { S } from '../../generated/l10n';
+import { lastAnswerOf } from '../../util/last_answer';
 
 /*
  * The shell's edits of the computer snapshot. None of them changes a map in place: each answers a
  * new map, so a page can tell a change by comparing the map it holds with the one it is given.
  */
 
-/** The task groups the shell shows: those read at warm-up while linked, else the snapshot's. */
+/**
+ * The task groups the shell shows: those read at warm-up while linked, else the snapshot's. The
+ * same list while neither changes, though other parts of the snapshot do.
+ */
 export function shownGroups(state: {
   readonly linked: boolean;
   readonly warmGroups: readonly GroupInfo[] | null;
@@ -27,8 +31,10 @@ export function shownGroups(state: {
 }): readonly GroupInfo[] {
   return state.linked && state.warmGroups !== null
     ? state.warmGroups
-    : groupsFromSnapshot(state.snapshot);
+    : snapshotGroups(asJsonMap(state.snapshot)['groups']);
 }
+
+const snapshotGroups = lastAnswerOf((groups: unknown) => groupsFromSnapshot({ groups }));
 
 /**
  * The snapshot after a pushed event: null when the message is not a snapshot event. A full

@@ -17,7 +17,7 @@ import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import VpnLockRounded from '@mui/icons-material/VpnLockRounded';
 import { Box, IconButton, Switch, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   isJsonMap,
   type GroupInfo,
@@ -194,10 +194,24 @@ function useVersionLabel(): string {
 }
 
 /** The "Me" tab: the account, the computer and its link, counters, quota and the secondary screens. */
-export function WorkbenchPage(props: WorkbenchPageProps) {
+export function WorkbenchPage({ groups, ...props }: WorkbenchPageProps) {
+  const running = groups.reduce((sum, group) => sum + group.running, 0);
+  const failed = groups.reduce((sum, group) => sum + group.failed, 0);
+  return <WorkbenchView {...props} running={running} failed={failed} />;
+}
+
+type WorkbenchViewProps = Omit<WorkbenchPageProps, 'groups'> & {
+  /** Tasks running and failed, over all task groups. */
+  readonly running: number;
+  readonly failed: number;
+};
+
+// Pushed groups move the counters of most of them; the page draws again only when its totals do.
+const WorkbenchView = memo(function WorkbenchView(props: WorkbenchViewProps) {
   const {
     client,
-    groups,
+    running,
+    failed,
     confirmCount,
     inboxUnread,
     hint,
@@ -241,8 +255,6 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
     linkedNow.current = linked;
   });
 
-  const running = groups.reduce((sum, group) => sum + group.running, 0);
-  const failed = groups.reduce((sum, group) => sum + group.failed, 0);
   const online = client?.online ?? false;
   const inboxCount = Math.max(inboxUnreadFromChannels(summaries.channels), inboxUnread);
   const languageName = langNativeName(LocalePreference.langTagFromLocale(locale));
@@ -520,4 +532,4 @@ export function WorkbenchPage(props: WorkbenchPageProps) {
       </PullToRefresh>
     </Box>
   );
-}
+});
