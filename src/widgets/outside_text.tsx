@@ -85,3 +85,13 @@ export const oneLineSx: SystemStyleObject<Theme> = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 };
+
+/**
+ * A text that must stay whole in a narrow box (a zoomed page, a large font): it wraps between
+ * words, hyphenates where the language allows, and breaks a word only when nothing else fits.
+ */
+export const wrapWholeSx: SystemStyleObject<Theme> = {
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+  hyphens: 'auto',
+};

@@ -2,7 +2,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
-import { outside } from './outside_text';
+import { outside, wrapWholeSx } from './outside_text';
 import { useRouteFocus } from './route_a11y';
 import { useRoute } from '../navigation/route_stack';
 import { ScreenTitle, ScrollRegion } from './scroll_region';
@@ -18,9 +18,12 @@ export function PageScaffold({
   backEnabled = true,
   onBack,
   barColor,
+  oneLineTitle = false,
   children,
 }: {
   readonly title: string;
+  /** The title stays on one line, cut with an ellipsis; otherwise a long one wraps. */
+  readonly oneLineTitle?: boolean;
   /** False while the screen must not be left (the system back is the screen's to hold). */
   readonly backEnabled?: boolean;
   /** What the back arrow does; popping the route unless given. */
@@ -63,8 +66,8 @@ export function PageScaffold({
             ref={heading}
             component="h1"
             tabIndex={-1}
-            noWrap
-            sx={{ outline: 'none', flex: 1, minWidth: 0 }}
+            noWrap={oneLineTitle}
+            sx={[{ outline: 'none', flex: 1, minWidth: 0, py: 1 }, !oneLineTitle && wrapWholeSx]}
           >
             {/* A device's, a group's or a workflow's name, often. */}
             {outside(title)}

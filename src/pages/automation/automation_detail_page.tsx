@@ -115,6 +115,7 @@ export function AutomationDetailPage({
   return (
     <Box data-testid="automation-detail" sx={{ height: '100%' }}>
       <PageScaffold
+        oneLineTitle
         title={args.name || s.automationDetail}
         actions={
           <Tooltip title={s.automationDebug}>

@@ -126,6 +126,7 @@ export function RecordingDetailPage({
   return (
     <Box data-testid="recording-detail" sx={{ height: '100%' }}>
       <PageScaffold
+        oneLineTitle
         title={name || s.recordingDetail}
         actions={
           <>

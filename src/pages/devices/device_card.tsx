@@ -45,7 +45,8 @@ function MiniChip({
         display: 'inline-flex',
         alignItems: 'center',
         gap: '3px',
-        maxWidth: 96,
+        // Never wider than its row, however narrow the card gets.
+        maxWidth: 'min(96px, 100%)',
         px: '6px',
         py: '1px',
         borderRadius: Icon === undefined ? '4px' : 999,
@@ -168,9 +169,12 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
           </Box>
           <Box
             sx={{
-              width: 28,
-              height: 28,
-              borderRadius: '50%',
+              // Grows with its figure, so a larger font keeps the id inside its circle.
+              minWidth: 28,
+              minHeight: 28,
+              px: '3px',
+              boxSizing: 'border-box',
+              borderRadius: 999,
               flexShrink: 0,
               display: 'grid',
               placeItems: 'center',

@@ -69,7 +69,7 @@ export function DeviceCastPage({ services = deviceCastServices, ...page }: Devic
     };
   }, [services, type, deviceId, title]);
   const shownTitle = title.trim() || S.of().viewScreen;
-  if (controller === null) return <PageScaffold title={shownTitle} />;
+  if (controller === null) return <PageScaffold title={shownTitle} oneLineTitle />;
   return <CastScreen controller={controller} title={shownTitle} />;
 }
 
@@ -92,6 +92,7 @@ function CastScreen({
   const busy = view.starting || view.sending || view.tabBusy;
   return (
     <PageScaffold
+      oneLineTitle
       title={title}
       barColor={scheme.brightness === 'light' ? '#fff' : scheme.surface}
       actions={

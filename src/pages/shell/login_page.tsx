@@ -248,210 +248,221 @@ export function LoginPage() {
           pr: 'env(safe-area-inset-right, 0px)',
         }}
       >
-        <ScrollRegion ref={scroll} sx={{ flex: 1, minHeight: 0, px: 3, pt: 5, pb: 3 }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <BrandMark size={76} />
-            <Typography
-              component="h1"
-              sx={{ mt: 2, fontSize: 28, fontWeight: 900, letterSpacing: 0.4 }}
-            >
-              Ovra
-            </Typography>
-            <Typography
-              sx={{
-                mt: 1,
-                maxWidth: 320,
-                textAlign: 'center',
-                fontSize: 14,
-                lineHeight: 1.45,
-                color: scheme.onSurfaceVariant,
-              }}
-            >
-              {s.loginTagline}
-            </Typography>
-            <Box
-              sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}
-            >
-              <CapabilityChip icon={PhonelinkRounded} label={s.capabilityCommandComputer} />
-              <CapabilityChip icon={TimelineRounded} label={s.capabilityTaskProgress} />
-              <CapabilityChip icon={ChecklistRounded} label={s.capabilityPendingConfirm} />
-            </Box>
-          </Box>
-          <Box
-            component="form"
-            noValidate
-            autoComplete="on"
-            onSubmit={onSubmit}
-            sx={{
-              mt: 3,
-              p: 2.5,
-              borderRadius: '22px',
-              backgroundColor: scheme.surfaceContainerLowest,
-              border: `1px solid ${scheme.outlineVariant}`,
-              boxShadow: '0 8px 24px rgba(15, 23, 42, 0.06)',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1.5,
-            }}
-          >
-            <TextField
-              inputRef={accountField}
-              label={s.accountOrEmail}
-              value={account}
-              onChange={(e) => setAccount(e.target.value)}
-              onFocus={onFieldFocus}
-              disabled={busy}
-              fullWidth
-              sx={iconFieldSx}
-              slotProps={{
-                htmlInput: {
-                  name: 'username',
-                  autoComplete: 'username',
-                  inputMode: 'email',
-                  autoCapitalize: 'none',
-                  autoCorrect: 'off',
-                  spellCheck: false,
-                  enterKeyHint: 'next',
-                  'data-testid': 'login-account',
-                  ...invalidProps('account'),
-                  onKeyDown: (e: KeyboardEvent) => {
-                    if (e.key !== 'Enter') return;
-                    e.preventDefault();
-                    passwordField.current?.focus();
-                  },
-                },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <PersonOutlineRounded sx={{ color: scheme.onSurfaceVariant }} />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
-            <TextField
-              inputRef={passwordField}
-              label={s.password}
-              value={password}
-              onChange={(e) => setPassword(e.target.value)}
-              onFocus={onFieldFocus}
-              disabled={busy}
-              fullWidth
-              sx={iconFieldSx}
-              type={showPassword ? 'text' : 'password'}
-              slotProps={{
-                htmlInput: {
-                  name: 'password',
-                  autoComplete: 'current-password',
-                  autoCapitalize: 'none',
-                  autoCorrect: 'off',
-                  spellCheck: false,
-                  enterKeyHint: 'go',
-                  'data-testid': 'login-password',
-                  ...invalidProps('password'),
-                },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <LockOutlined sx={{ color: scheme.onSurfaceVariant }} />
-                    </InputAdornment>
-                  ),
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <IconButton
-                        edge="end"
-                        aria-label={s.showPassword}
-                        aria-pressed={showPassword}
-                        data-testid="login-show-password"
-                        onClick={() => setShowPassword((shown) => !shown)}
-                      >
-                        {showPassword ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
-                      </IconButton>
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
-            {error !== null && (
-              <Box
-                id={errorId}
-                role="alert"
-                data-testid="login-error"
-                sx={{
-                  display: 'flex',
-                  alignItems: 'flex-start',
-                  gap: 1,
-                  px: 1.5,
-                  py: 1.25,
-                  borderRadius: '12px',
-                  backgroundColor: scheme.errorContainer,
-                  color: scheme.onErrorContainer,
-                }}
-              >
-                <ErrorOutlineRounded sx={{ fontSize: 20, mt: '1px', color: scheme.error }} />
-                {/* A refusal in the cloud's own words. */}
-                <Typography sx={{ fontSize: 13.5, lineHeight: 1.45 }}>{outside(error)}</Typography>
-              </Box>
-            )}
-            <Button
-              ref={loginButton}
-              type="submit"
-              variant="contained"
-              fullWidth
-              disabled={busy}
-              data-testid="login-submit"
-              sx={{ mt: 0.5, '&.Mui-disabled': busy ? { backgroundColor: scheme.primary } : {} }}
-            >
-              {busy ? (
-                <CircularProgress
-                  size={22}
-                  thickness={5}
-                  sx={{ color: '#FFFFFF' }}
-                  aria-label={s.login}
-                />
-              ) : (
-                s.login
-              )}
-            </Button>
-          </Box>
-        </ScrollRegion>
-        {!keyboardShown && (
-          <Box
-            data-testid="login-bottom"
-            sx={{ px: 3, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 12px)' }}
-          >
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1.25,
-                px: 1.75,
-                py: 1.25,
-                borderRadius: '14px',
-                backgroundColor: argbToCss(withOpacity(AppTheme.seed, 0.08)),
-              }}
-            >
-              <DevicesRounded sx={{ fontSize: 20, color: argbToCss(AppTheme.seed) }} />
-              <Typography sx={{ fontSize: 12.5, lineHeight: 1.45, color: scheme.onSurfaceVariant }}>
-                {s.loginKeepComputerOnlineHint}
-              </Typography>
-            </Box>
-            {versionText !== '' && (
+        {/* The bottom block sits at the bottom while there is room and scrolls with the rest
+            when there is not (a short or zoomed window), so the form keeps the height. */}
+        <ScrollRegion
+          ref={scroll}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <Box sx={{ px: 3, pt: 5, pb: 3 }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <BrandMark size={76} />
               <Typography
-                data-testid="login-version"
+                component="h1"
+                sx={{ mt: 2, fontSize: 28, fontWeight: 900, letterSpacing: 0.4 }}
+              >
+                Ovra
+              </Typography>
+              <Typography
                 sx={{
                   mt: 1,
+                  maxWidth: 320,
                   textAlign: 'center',
-                  fontSize: 11.5,
+                  fontSize: 14,
+                  lineHeight: 1.45,
                   color: scheme.onSurfaceVariant,
-                  opacity: 0.7,
                 }}
               >
-                {versionText}
+                {s.loginTagline}
               </Typography>
-            )}
+              <Box
+                sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}
+              >
+                <CapabilityChip icon={PhonelinkRounded} label={s.capabilityCommandComputer} />
+                <CapabilityChip icon={TimelineRounded} label={s.capabilityTaskProgress} />
+                <CapabilityChip icon={ChecklistRounded} label={s.capabilityPendingConfirm} />
+              </Box>
+            </Box>
+            <Box
+              component="form"
+              noValidate
+              autoComplete="on"
+              onSubmit={onSubmit}
+              sx={{
+                mt: 3,
+                p: 2.5,
+                borderRadius: '22px',
+                backgroundColor: scheme.surfaceContainerLowest,
+                border: `1px solid ${scheme.outlineVariant}`,
+                boxShadow: '0 8px 24px rgba(15, 23, 42, 0.06)',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 1.5,
+              }}
+            >
+              <TextField
+                inputRef={accountField}
+                label={s.accountOrEmail}
+                value={account}
+                onChange={(e) => setAccount(e.target.value)}
+                onFocus={onFieldFocus}
+                disabled={busy}
+                fullWidth
+                sx={iconFieldSx}
+                slotProps={{
+                  htmlInput: {
+                    name: 'username',
+                    autoComplete: 'username',
+                    inputMode: 'email',
+                    autoCapitalize: 'none',
+                    autoCorrect: 'off',
+                    spellCheck: false,
+                    enterKeyHint: 'next',
+                    'data-testid': 'login-account',
+                    ...invalidProps('account'),
+                    onKeyDown: (e: KeyboardEvent) => {
+                      if (e.key !== 'Enter') return;
+                      e.preventDefault();
+                      passwordField.current?.focus();
+                    },
+                  },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <PersonOutlineRounded sx={{ color: scheme.onSurfaceVariant }} />
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+              <TextField
+                inputRef={passwordField}
+                label={s.password}
+                value={password}
+                onChange={(e) => setPassword(e.target.value)}
+                onFocus={onFieldFocus}
+                disabled={busy}
+                fullWidth
+                sx={iconFieldSx}
+                type={showPassword ? 'text' : 'password'}
+                slotProps={{
+                  htmlInput: {
+                    name: 'password',
+                    autoComplete: 'current-password',
+                    autoCapitalize: 'none',
+                    autoCorrect: 'off',
+                    spellCheck: false,
+                    enterKeyHint: 'go',
+                    'data-testid': 'login-password',
+                    ...invalidProps('password'),
+                  },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <LockOutlined sx={{ color: scheme.onSurfaceVariant }} />
+                      </InputAdornment>
+                    ),
+                    endAdornment: (
+                      <InputAdornment position="end">
+                        <IconButton
+                          edge="end"
+                          aria-label={s.showPassword}
+                          aria-pressed={showPassword}
+                          data-testid="login-show-password"
+                          onClick={() => setShowPassword((shown) => !shown)}
+                        >
+                          {showPassword ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
+                        </IconButton>
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+              {error !== null && (
+                <Box
+                  id={errorId}
+                  role="alert"
+                  data-testid="login-error"
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'flex-start',
+                    gap: 1,
+                    px: 1.5,
+                    py: 1.25,
+                    borderRadius: '12px',
+                    backgroundColor: scheme.errorContainer,
+                    color: scheme.onErrorContainer,
+                  }}
+                >
+                  <ErrorOutlineRounded sx={{ fontSize: 20, mt: '1px', color: scheme.error }} />
+                  {/* A refusal in the cloud's own words. */}
+                  <Typography sx={{ fontSize: 13.5, lineHeight: 1.45 }}>
+                    {outside(error)}
+                  </Typography>
+                </Box>
+              )}
+              <Button
+                ref={loginButton}
+                type="submit"
+                variant="contained"
+                fullWidth
+                disabled={busy}
+                data-testid="login-submit"
+                sx={{ mt: 0.5, '&.Mui-disabled': busy ? { backgroundColor: scheme.primary } : {} }}
+              >
+                {busy ? (
+                  <CircularProgress
+                    size={22}
+                    thickness={5}
+                    sx={{ color: '#FFFFFF' }}
+                    aria-label={s.login}
+                  />
+                ) : (
+                  s.login
+                )}
+              </Button>
+            </Box>
           </Box>
-        )}
+          {!keyboardShown && (
+            <Box
+              data-testid="login-bottom"
+              sx={{ mt: 'auto', px: 3, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 12px)' }}
+            >
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1.25,
+                  px: 1.75,
+                  py: 1.25,
+                  borderRadius: '14px',
+                  backgroundColor: argbToCss(withOpacity(AppTheme.seed, 0.08)),
+                }}
+              >
+                <DevicesRounded sx={{ fontSize: 20, color: argbToCss(AppTheme.seed) }} />
+                <Typography
+                  sx={{ fontSize: 12.5, lineHeight: 1.45, color: scheme.onSurfaceVariant }}
+                >
+                  {s.loginKeepComputerOnlineHint}
+                </Typography>
+              </Box>
+              {versionText !== '' && (
+                <Typography
+                  data-testid="login-version"
+                  sx={{
+                    mt: 1,
+                    textAlign: 'center',
+                    fontSize: 11.5,
+                    color: scheme.onSurfaceVariant,
+                    opacity: 0.7,
+                  }}
+                >
+                  {versionText}
+                </Typography>
+              )}
+            </Box>
+          )}
+        </ScrollRegion>
       </Box>
     </Box>
   );

@@ -219,7 +219,7 @@ function WorkflowCard({
           </Box>
           <ChevronRightRounded sx={{ color: scheme.onSurfaceVariant }} />
         </ButtonBase>
-        <Box sx={{ display: 'flex', gap: 1, px: 1.5, pb: 1.5 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 1.5, pb: 1.5 }}>
           {canRun && (
             <WorkflowActionButton
               icon={running ? StopRounded : PlayArrowRounded}
@@ -275,9 +275,11 @@ function WorkflowActionButton({
       aria-label={withoutBidiOverrides(accessibleName)}
       aria-busy={busy}
       sx={{
-        flex: 1,
+        // Side by side while both labels fit, else one under the other.
+        flex: '1 1 max-content',
         minWidth: 0,
-        height: 40,
+        maxWidth: '100%',
+        minHeight: 40,
         borderRadius: '12px',
         gap: 0.75,
         px: 1,

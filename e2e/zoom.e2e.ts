@@ -1,0 +1,90 @@
+// At 200 % page zoom (a phone's width halved to about 206 CSS px) every screen keeps its controls
+// on screen and its texts whole or wrapped: sign-in, the four home tabs, a list and a detail page,
+// in light and dark.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoStackOfFile } from './harness/demo_stack';
+import { layoutFindings, type LayoutFindings } from './harness/layout_probe';
+import { screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
+
+const demo = demoStackOfFile();
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const entry = (page: Page, title: string) => page.getByTestId('entry').filter({ hasText: title });
+
+/**
+ * The texts that are meant to keep to one line (or a few) and end in an ellipsis when longer:
+ * each stands for a whole text shown or reached elsewhere (its row opens it, the name is read out).
+ */
+const meantToBeCut = [
+  // The assistant's header: session title and link status; the notice chips' title and hint.
+  '[data-testid="assistant-page"] header h1',
+  '[data-testid="assistant-status"]',
+  '[data-testid="notice-chip"]',
+  // Confirmation rows: title and question on their lines.
+  '[data-testid="pending-confirm"]',
+  // Group cards: the name and the stats line.
+  '[data-testid="group-card"]',
+  // Device cards: the name, the mini chips and the second line.
+  '[data-testid="device-card"]',
+  // The computer card's name; list rows' titles.
+  '[data-testid="computer-name"]',
+  '[data-testid="list-row-title"]',
+];
+
+async function findingsOf(page: Page): Promise<LayoutFindings> {
+  await routesSettled(page);
+  return layoutFindings(page, meantToBeCut);
+}
+
+describe('at 200 % zoom', () => {
+  it.each(['light', 'dark'] as const)(
+    'sign-in, the home tabs, a list and a detail page keep controls on screen and texts whole, in %s',
+    async (scheme) => {
+      await withPhone({ colorScheme: scheme, zoom: 2 }, async ({ page }) => {
+        const found: Record<string, LayoutFindings> = {};
+        const check = async (screen: string) => {
+          const findings = await findingsOf(page);
+          if (findings.offScreen.length > 0 || findings.cut.length > 0) found[screen] = findings;
+          await page.screenshot({ path: `${screenshotDir}/zoom-${screen}-${scheme}.png` });
+        };
+
+        await page.goto(demo.stack.appUrl);
+        await page.getByTestId('login-page').waitFor();
+        await check('login');
+        // The form is not squeezed into a window of its own under the hint: the page scrolls.
+        const form = await page.locator('form').boundingBox();
+        expect(form?.height ?? 0).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+        await page.getByTestId('login-submit').scrollIntoViewIfNeeded();
+        expect(await page.getByTestId('login-submit').isVisible()).toBe(true);
+
+        await signInLinked(page, demo.stack.appUrl);
+        for (const [name, content] of [
+          ['Agents', 'assistant-page'],
+          ['Automation', 'automation-page'],
+          ['Devices', 'devices-page'],
+          ['Me', 'workbench-page'],
+        ] as const) {
+          await tab(page, name).click();
+          await page.getByTestId(content).waitFor({ state: 'visible' });
+          await check(`tab-${name}`);
+        }
+
+        await entry(page, 'My proxies').click();
+        await page.getByTestId('proxies-page').waitFor();
+        await page.getByTestId('list-row-title').first().waitFor();
+        await check('list');
+        await page.getByRole('button', { name: 'Back' }).click();
+
+        await tab(page, 'Devices').click();
+        await page.getByTestId('device-card').first().click();
+        await page.getByTestId('device-detail-page').waitFor();
+        await check('detail');
+
+        expect(found).toEqual({});
+      });
+    },
+    180_000,
+  );
+});
