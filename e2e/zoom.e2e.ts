@@ -33,6 +33,11 @@ const meantToBeCut = [
   '[data-testid="list-row-title"]',
 ];
 
+/** True when `inner` lies inside `outer` sideways, to the CSS px. */
+function within(inner: { x: number; width: number }, outer: { x: number; width: number }): boolean {
+  return inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+}
+
 async function findingsOf(page: Page): Promise<LayoutFindings> {
   await routesSettled(page);
   return layoutFindings(page, meantToBeCut);
@@ -53,11 +58,21 @@ describe('at 200 % zoom', () => {
         await page.goto(demo.stack.appUrl);
         await page.getByTestId('login-page').waitFor();
         await check('login');
-        // The form is not squeezed into a window of its own under the hint: the page scrolls.
-        const form = await page.locator('form').boundingBox();
-        expect(form?.height ?? 0).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
-        await page.getByTestId('login-submit').scrollIntoViewIfNeeded();
-        expect(await page.getByTestId('login-submit').isVisible()).toBe(true);
+        // The form scrolls in the whole window, not in a slit above the hint.
+        const window = await page.locator('form').evaluate((form) => {
+          let at = form.parentElement;
+          while (at !== null && at.scrollHeight <= at.clientHeight) at = at.parentElement;
+          return at === null ? innerHeight : at.clientHeight;
+        });
+        expect(window).toBeGreaterThan((page.viewportSize()?.height ?? 0) * 0.9);
+        // Each field's label keeps inside its field.
+        await page.getByTestId('login-account').scrollIntoViewIfNeeded();
+        for (const field of await page.locator('form .MuiFormControl-root').all()) {
+          const fieldBox = await field.boundingBox();
+          const labelBox = await field.locator('label').boundingBox();
+          expect(fieldBox && labelBox && within(labelBox, fieldBox)).toBe(true);
+        }
+        await page.screenshot({ path: `${screenshotDir}/zoom-login-form-${scheme}.png` });
 
         await signInLinked(page, demo.stack.appUrl);
         for (const [name, content] of [

@@ -16,6 +16,7 @@ import {
   InputAdornment,
   TextField,
   Typography,
+  useMediaQuery,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import {
@@ -45,10 +46,19 @@ import { ScrollRegion } from '../../widgets/scroll_region';
 import { outside } from '../../widgets/outside_text';
 
 // The label lines up with the text, right of the field's leading icon.
+/** The label starts after the leading icon, so it is that much narrower, resting or raised. */
 const iconFieldSx = {
   '& .MuiFilledInput-input': { pl: 1 },
-  '& .MuiInputLabel-root': { ml: '32px' },
+  '& .MuiInputLabel-root': { ml: '32px', maxWidth: 'calc(100% - 24px - 32px)' },
+  '& .MuiInputLabel-root.MuiInputLabel-shrink': { maxWidth: 'calc((100% - 24px - 32px) / 0.75)' },
 } as const;
+
+/**
+ * A window this narrow (a small phone at 200 % zoom) keeps the margins slim and the labels raised,
+ * where a label at full size no longer fits beside the icon.
+ */
+const narrowWindow = '(max-width: 280px)';
+const narrowSx = (sx: Record<string, unknown>) => ({ [`@media ${narrowWindow}`]: sx });
 
 type LoginField = 'account' | 'password';
 
@@ -70,6 +80,7 @@ export function LoginPage() {
   const theme = useTheme();
   const { scheme } = theme;
   const route = useRoute();
+  const narrow = useMediaQuery(narrowWindow);
   const [account, setAccount] = useState(() => SessionStore.account);
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -254,7 +265,7 @@ export function LoginPage() {
           ref={scroll}
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <Box sx={{ px: 3, pt: 5, pb: 3 }}>
+          <Box sx={{ px: 3, pt: 5, pb: 3, ...narrowSx({ px: 1.5 }) }}>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <BrandMark size={76} />
               <Typography
@@ -291,6 +302,7 @@ export function LoginPage() {
               sx={{
                 mt: 3,
                 p: 2.5,
+                ...narrowSx({ p: 1.5 }),
                 borderRadius: '22px',
                 backgroundColor: scheme.surfaceContainerLowest,
                 border: `1px solid ${scheme.outlineVariant}`,
@@ -310,6 +322,7 @@ export function LoginPage() {
                 fullWidth
                 sx={iconFieldSx}
                 slotProps={{
+                  inputLabel: { shrink: narrow || undefined },
                   htmlInput: {
                     name: 'username',
                     autoComplete: 'username',
@@ -346,6 +359,7 @@ export function LoginPage() {
                 sx={iconFieldSx}
                 type={showPassword ? 'text' : 'password'}
                 slotProps={{
+                  inputLabel: { shrink: narrow || undefined },
                   htmlInput: {
                     name: 'password',
                     autoComplete: 'current-password',
