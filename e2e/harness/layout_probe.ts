@@ -37,11 +37,18 @@ export function layoutFindings(
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
         el.closest('[aria-hidden="true"], [inert]') === null &&
         el.getClientRects().length > 0;
-      /** A scroll box the element sits in that scrolls sideways: its controls are reached by it. */
+      /**
+       * A strip the element sits in that scrolls sideways only (a chip row): its controls are
+       * reached by it. A page that scrolls down and also spills sideways is not such a strip.
+       */
       const sidewaysScroller = (el: Element) => {
         for (let at = el.parentElement; at !== null; at = at.parentElement) {
           const overflowX = getComputedStyle(at).overflowX;
-          if ((overflowX === 'auto' || overflowX === 'scroll') && at.scrollWidth > at.clientWidth)
+          if (
+            (overflowX === 'auto' || overflowX === 'scroll') &&
+            at.scrollWidth > at.clientWidth &&
+            at.scrollHeight <= at.clientHeight + 1
+          )
             return true;
         }
         return false;

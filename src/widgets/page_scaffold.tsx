@@ -53,7 +53,8 @@ export function PageScaffold({
           ...(barColor === undefined ? {} : { backgroundColor: barColor }),
         }}
       >
-        <Toolbar sx={{ gap: 0.5 }}>
+        {/* Actions that leave the title too little room go under it, never past the edge. */}
+        <Toolbar sx={{ gap: 0.5, flexWrap: 'wrap' }}>
           <IconButton
             edge="start"
             aria-label={s.back}
@@ -67,12 +68,19 @@ export function PageScaffold({
             component="h1"
             tabIndex={-1}
             noWrap={oneLineTitle}
-            sx={[{ outline: 'none', flex: 1, minWidth: 0, py: 1 }, !oneLineTitle && wrapWholeSx]}
+            sx={[
+              { outline: 'none', flex: '1 1 6em', minWidth: 0, py: 1 },
+              !oneLineTitle && wrapWholeSx,
+            ]}
           >
             {/* A device's, a group's or a workflow's name, often. */}
             {outside(title)}
           </Typography>
-          {actions}
+          {actions !== undefined && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ml: 'auto' }}>
+              {actions}
+            </Box>
+          )}
         </Toolbar>
       </AppBar>
       <ScreenTitle value={title}>

@@ -370,8 +370,8 @@ function StepBadge({ number, circle }: { readonly number: number; readonly circl
   return (
     <Box
       sx={{
-        width: 22,
-        height: 22,
+        minWidth: 22,
+        minHeight: 22,
         flexShrink: 0,
         display: 'grid',
         placeItems: 'center',

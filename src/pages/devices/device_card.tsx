@@ -76,7 +76,7 @@ function ProxyDelayChip({ delayMs }: { readonly delayMs: number }) {
     <Box
       data-testid="proxy-delay"
       sx={{
-        height: 20,
+        minHeight: 20,
         px: '6px',
         borderRadius: '6px',
         display: 'grid',
