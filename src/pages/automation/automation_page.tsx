@@ -22,7 +22,7 @@ import { TabRoute } from '../../navigation/open_route';
 import type { AgentOpenRequest } from '../assistant/agent_open';
 import { useObservable } from '../../util/observable';
 import { SegmentedControl } from '../../widgets/segmented_control';
-import { TitleRow } from '../../widgets/title_row';
+import { TitleRow } from '../../widgets/wrap_rows';
 import {
   AutomationController,
   type AutomationInputs,

@@ -12,7 +12,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
 import { withoutBidiOverrides } from '../../widgets/outside_text';
-import { TitleRow } from '../../widgets/title_row';
+import { TitleRow } from '../../widgets/wrap_rows';
 import { CappedChipWrap } from '../../widgets/capped_chips';
 import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import type { AppIcon } from '../../widgets/ui';

@@ -9,7 +9,7 @@ import { useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
 import { CappedChipWrap } from '../../widgets/capped_chips';
-import { TitleRow } from '../../widgets/title_row';
+import { TitleRow } from '../../widgets/wrap_rows';
 import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { SectionTitle, type AppIcon } from '../../widgets/ui';
 import type { SocialCategoryOption } from '../../models/device_meta';

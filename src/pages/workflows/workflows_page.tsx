@@ -29,6 +29,7 @@ import {
 } from '../../widgets/ui';
 import { CachedListController, type CachedListCache } from '../lists/cached_list_controller';
 import { CachedListView } from '../lists/cached_list_view';
+import { buttonRowSx } from '../../widgets/wrap_rows';
 import {
   isRunning,
   lastRunLine,
@@ -219,7 +220,7 @@ function WorkflowCard({
           </Box>
           <ChevronRightRounded sx={{ color: scheme.onSurfaceVariant }} />
         </ButtonBase>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 1.5, pb: 1.5 }}>
+        <Box sx={{ ...buttonRowSx, gap: 1, px: 1.5, pb: 1.5 }}>
           {canRun && (
             <WorkflowActionButton
               icon={running ? StopRounded : PlayArrowRounded}
@@ -275,10 +276,6 @@ function WorkflowActionButton({
       aria-label={withoutBidiOverrides(accessibleName)}
       aria-busy={busy}
       sx={{
-        // Side by side while both labels fit, else one under the other.
-        flex: '1 1 max-content',
-        minWidth: 0,
-        maxWidth: '100%',
         minHeight: 40,
         borderRadius: '12px',
         gap: 0.75,

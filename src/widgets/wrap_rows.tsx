@@ -26,3 +26,13 @@ export function TitleRow({
     </Box>
   );
 }
+
+/**
+ * A row of buttons that share its width while their labels fit side by side, and stack, each
+ * across the whole row, when they do not.
+ */
+export const buttonRowSx = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  '& > *': { flex: '1 1 max-content', minWidth: 0, maxWidth: '100%' },
+} as const;
