@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoStackOfFile } from './harness/demo_stack';
+import { homeTabs } from './harness/home_tabs';
 import { layoutFindings, type LayoutFindings } from './harness/layout_probe';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
@@ -75,17 +76,32 @@ describe('at 200 % zoom', () => {
         await page.screenshot({ path: `${screenshotDir}/zoom-login-form-${scheme}.png` });
 
         await signInLinked(page, demo.stack.appUrl);
-        for (const [name, content] of [
-          ['Agents', 'assistant-page'],
-          ['Automation', 'automation-page'],
-          ['Devices', 'devices-page'],
-          ['Me', 'workbench-page'],
-        ] as const) {
+        for (const [name, content] of homeTabs) {
           await tab(page, name).click();
           await page.getByTestId(content).waitFor({ state: 'visible' });
           await check(`tab-${name}`);
         }
 
+        // The device types' labels keep inside their segments; a card's id badge stands apart
+        // from its name and chips.
+        await tab(page, 'Devices').click();
+        for (const segment of await page.getByTestId('device-types').getByRole('tab').all()) {
+          const segmentBox = await segment.boundingBox();
+          const labelBox = await segment.locator('span').last().boundingBox();
+          expect(segmentBox && labelBox && within(labelBox, segmentBox)).toBe(true);
+        }
+        await page.getByTestId('device-card').first().waitFor();
+        for (const card of await page.getByTestId('device-card').all()) {
+          const badge = await card.getByTestId('device-id').boundingBox();
+          const name = await card.getByTestId('device-name').boundingBox();
+          expect(badge && name && badge.x >= name.x + name.width).toBe(true);
+          for (const chip of await card.locator('[data-testid="device-name"] + div > span').all()) {
+            const chipBox = await chip.boundingBox();
+            expect(badge && chipBox && badge.x >= chipBox.x + chipBox.width).toBe(true);
+          }
+        }
+
+        await tab(page, 'Me').click();
         await entry(page, 'My proxies').click();
         await page.getByTestId('proxies-page').waitFor();
         await page.getByTestId('list-row-title').first().waitFor();

@@ -168,6 +168,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
             )}
           </Box>
           <Box
+            data-testid="device-id"
             sx={{
               // Grows with its figure, so a larger font keeps the id inside its circle.
               minWidth: 28,
