@@ -414,6 +414,15 @@ export class AppTheme {
               backgroundColor: scheme.surfaceContainerLow,
               border: 'none',
               borderRadius: 12,
+              // A label that does not fit wraps inside a taller chip rather than losing its end.
+              height: 'auto',
+              minHeight: 32,
+              '&.MuiChip-sizeSmall': { minHeight: 24 },
+              '& .MuiChip-label': {
+                whiteSpace: 'normal',
+                overflowWrap: 'anywhere',
+                paddingBlock: 4,
+              },
             },
             label: { fontSize: rem(13), fontWeight: semibold, color: scheme.onSurface },
             colorPrimary: { backgroundColor: primaryAt(0.14) },

@@ -27,7 +27,7 @@ export function TonalButton({
   readonly onTap: () => void;
   readonly icon?: ReactNode;
   readonly disabled?: boolean;
-  /** Shares a row's width with its siblings, at least 48 px high. */
+  /** Shares a row's width with its siblings (or takes a line of a wrapping row), at least 48 px high. */
   readonly grow?: boolean;
 }) {
   const { scheme } = useTheme();
@@ -39,7 +39,7 @@ export function TonalButton({
       startIcon={icon}
       disabled={disabled}
       sx={{
-        ...(grow ? { flex: 1, minHeight: 48 } : {}),
+        ...(grow ? { flex: '1 1 max-content', minWidth: 0, maxWidth: '100%', minHeight: 48 } : {}),
         backgroundColor: alpha(scheme.primary, 0.12),
         color: textTone(scheme.primary, scheme.brightness),
         '&:hover': { backgroundColor: alpha(scheme.primary, 0.18) },

@@ -104,3 +104,13 @@ export const oneLineStyle = {
   textOverflow: 'ellipsis',
 } as const;
 export const oneLineSx: SystemStyleObject<Theme> = oneLineStyle;
+
+/**
+ * A text that must stay whole in a narrow box (a zoomed page, a large font): it wraps between
+ * words, hyphenates where the language allows, and breaks a word only when nothing else fits.
+ */
+export const wrapWholeSx: SystemStyleObject<Theme> = {
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+  hyphens: 'auto',
+};

@@ -2,7 +2,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
-import { outside } from './outside_text';
+import { outside, wrapWholeSx } from './outside_text';
 import { useRouteFocus } from './route_a11y';
 import { useRoute } from '../navigation/route_stack';
 import { ScreenTitle, ScrollRegion } from './scroll_region';
@@ -19,11 +19,14 @@ export function PageScaffold({
   onBack,
   subtitle,
   barColor,
+  oneLineTitle = false,
   children,
 }: {
   readonly title: string;
   /** A short line under the title (a state the screen reports). */
   readonly subtitle?: ReactNode;
+  /** The title stays on one line, cut with an ellipsis; otherwise a long one wraps. */
+  readonly oneLineTitle?: boolean;
   /** False while the screen must not be left (the system back is the screen's to hold). */
   readonly backEnabled?: boolean;
   /** What the back arrow does; popping the route unless given. */
@@ -53,7 +56,8 @@ export function PageScaffold({
           ...(barColor === undefined ? {} : { backgroundColor: barColor }),
         }}
       >
-        <Toolbar sx={{ gap: 0.5 }}>
+        {/* Actions that leave the title too little room go under it, never past the edge. */}
+        <Toolbar sx={{ gap: 0.5, flexWrap: 'wrap' }}>
           <IconButton
             edge="start"
             aria-label={s.back}
@@ -62,14 +66,24 @@ export function PageScaffold({
           >
             <ArrowBackRounded />
           </IconButton>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography ref={heading} component="h1" tabIndex={-1} noWrap sx={{ outline: 'none' }}>
+          <Box sx={{ flex: '1 1 6em', minWidth: 0, py: 1 }}>
+            <Typography
+              ref={heading}
+              component="h1"
+              tabIndex={-1}
+              noWrap={oneLineTitle}
+              sx={[{ outline: 'none' }, !oneLineTitle && wrapWholeSx]}
+            >
               {/* A device's, a group's or a workflow's name, often. */}
               {outside(title)}
             </Typography>
             {subtitle}
           </Box>
-          {actions}
+          {actions !== undefined && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ml: 'auto' }}>
+              {actions}
+            </Box>
+          )}
         </Toolbar>
       </AppBar>
       <ScreenTitle value={title}>

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AppIcon } from './ui';
 import { rem, textTone } from '../theme';
+import { wrapWholeSx } from './outside_text';
 
 export interface Segment {
   readonly label: string;
@@ -69,9 +70,12 @@ export function SegmentedControl({
               position: 'relative',
               flex: '1 1 0',
               minWidth: 0,
-              gap: 0.75,
+              // Too narrow for both side by side, the label goes under the icon.
+              flexWrap: 'wrap',
+              columnGap: 0.75,
+              rowGap: 0.25,
               py: 0.75,
-              px: 1.5,
+              px: 1,
               borderRadius: '9px',
               color: selected
                 ? textTone(selectedColor ?? scheme.onSurface, scheme.brightness)
@@ -82,7 +86,7 @@ export function SegmentedControl({
           >
             {Icon !== undefined && <Icon sx={{ fontSize: 18, flexShrink: 0 }} />}
             {/* A long translation takes a second line rather than losing its end. */}
-            <Box component="span" sx={{ lineHeight: 1.2, textAlign: 'center' }}>
+            <Box component="span" sx={{ lineHeight: 1.2, textAlign: 'center', ...wrapWholeSx }}>
               {label}
             </Box>
           </ButtonBase>

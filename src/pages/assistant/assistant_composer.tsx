@@ -153,7 +153,8 @@ export function AssistantComposer(props: AssistantComposerProps) {
         <InputBase
           inputRef={props.inputRef}
           multiline
-          maxRows={expanded ? 5 : 1}
+          // A hint that does not fit a narrow field wraps instead of losing its end.
+          maxRows={expanded || props.text === '' ? 5 : 1}
           value={props.text}
           disabled={!props.enabled}
           placeholder={props.hint}

@@ -36,7 +36,7 @@ export function ComposerArea({
             display: 'flex',
             gap: '6px',
             px: '12px',
-            height: 36,
+            minHeight: 36,
             alignItems: 'center',
           }}
         >
@@ -57,7 +57,7 @@ export function ComposerArea({
             display: 'flex',
             gap: 1,
             px: '12px',
-            height: 48,
+            minHeight: 48,
             alignItems: 'center',
           }}
         >

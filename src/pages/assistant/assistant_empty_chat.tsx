@@ -184,7 +184,8 @@ export function EmptyChat({
                 restartTimer();
               }}
               sx={{
-                height: 188,
+                // Taller only when larger text needs it.
+                minHeight: 188,
                 display: 'flex',
                 scrollSnapType: 'x mandatory',
                 scrollbarWidth: 'none',

@@ -303,7 +303,7 @@ function NotifyChip({
         component="span"
         sx={{
           minWidth: 22,
-          height: 20,
+          minHeight: 20,
           px: '6px',
           borderRadius: 999,
           display: 'grid',

@@ -14,6 +14,7 @@ import {
 import { useBackHandler, useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { SelectedEntityChip } from '../../widgets/ui';
+import { TitleRow } from '../../widgets/wrap_rows';
 import { countForType, mergeForKind } from './mention_flow';
 import type { MentionSources } from './mention_pick_rows';
 import { mentionChipStripSx, MentionPickView } from './mention_pick_view';
@@ -97,22 +98,28 @@ function CategoryMenu({
   const { scheme } = useTheme();
   return (
     <Box data-testid="mention-menu" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 800 }}>
-            {s.mentionSheetTitle}
-          </Typography>
-          <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
-            {current.length > 0
-              ? s.mentionSheetHintSelected(current.length)
-              : s.mentionSheetHintEmpty}
-          </Typography>
-        </Box>
-        <Button onClick={onCancel}>{s.cancel}</Button>
-        <Button data-testid="mention-menu-done" onClick={onDone} sx={{ fontWeight: 800 }}>
-          {current.length > 0 ? s.doneWithCount(current.length) : s.doneAction}
-        </Button>
-      </Box>
+      <TitleRow
+        title={
+          <>
+            <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 800 }}>
+              {s.mentionSheetTitle}
+            </Typography>
+            <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
+              {current.length > 0
+                ? s.mentionSheetHintSelected(current.length)
+                : s.mentionSheetHintEmpty}
+            </Typography>
+          </>
+        }
+        actions={
+          <>
+            <Button onClick={onCancel}>{s.cancel}</Button>
+            <Button data-testid="mention-menu-done" onClick={onDone} sx={{ fontWeight: 800 }}>
+              {current.length > 0 ? s.doneWithCount(current.length) : s.doneAction}
+            </Button>
+          </>
+        }
+      />
       {current.length > 0 && (
         <ScrollRegion axis="x" sx={mentionChipStripSx}>
           {current.map((mention, index) => (

@@ -32,6 +32,7 @@ import {
   withoutBidiOverrides,
 } from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { buttonRowSx } from '../../widgets/wrap_rows';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import {
@@ -116,6 +117,7 @@ export function AutomationDetailPage({
   return (
     <Box data-testid="automation-detail" sx={{ height: '100%' }}>
       <PageScaffold
+        oneLineTitle
         title={args.name || s.automationDetail}
         actions={
           <Tooltip title={s.automationDebug}>
@@ -268,7 +270,7 @@ export function AutomationDetailPage({
             elevation={6}
             square
             sx={{
-              display: 'flex',
+              ...buttonRowSx,
               gap: '10px',
               px: 2,
               pt: 1.25,
@@ -295,7 +297,7 @@ export function AutomationDetailPage({
                   <PlayArrowRounded />
                 )
               }
-              sx={{ flex: 1, minHeight: 48 }}
+              sx={{ minHeight: 48 }}
             >
               {s.launch}
             </Button>
@@ -324,7 +326,7 @@ function InfoPill({
         gap: '6px',
         px: 1,
         py: '4px',
-        maxWidth: 200,
+        maxWidth: 'min(200px, 100%)',
         borderRadius: '10px',
         backgroundColor: alpha(accent, 0.08),
         border: `1px solid ${alpha(accent, 0.14)}`,
@@ -338,6 +340,7 @@ function InfoPill({
           fontWeight: 600,
           color: alpha(scheme.onSurface, 0.82),
           fontFamily: mono ? 'monospace' : undefined,
+          minWidth: 0,
           ...oneLineSx,
         }}
       >
@@ -371,8 +374,8 @@ function StepBadge({ number, circle }: { readonly number: number; readonly circl
   return (
     <Box
       sx={{
-        width: 22,
-        height: 22,
+        minWidth: 22,
+        minHeight: 22,
         flexShrink: 0,
         display: 'grid',
         placeItems: 'center',

@@ -22,6 +22,7 @@ import { TabRoute } from '../../navigation/open_route';
 import type { AgentOpenRequest } from '../assistant/agent_open';
 import { useObservable } from '../../util/observable';
 import { SegmentedControl } from '../../widgets/segmented_control';
+import { TitleRow } from '../../widgets/wrap_rows';
 import {
   AutomationController,
   type AutomationInputs,
@@ -127,50 +128,57 @@ const Header = memo(function Header({ controller }: { readonly controller: Autom
   const { seg, mineSearchOpen, mineLoading } = state;
   return (
     <Box sx={{ px: 2, pt: 1.5, pb: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <Typography component="h1" sx={{ fontSize: rem(22), fontWeight: 800, flex: 1 }}>
-          {s.automation}
-        </Typography>
-        {seg === 0 ? (
-          <Tooltip title={s.filter}>
-            <IconButton
-              aria-label={s.filter}
-              data-testid="groups-filter"
-              onClick={() => void controller.openFilter()}
-            >
-              <Badge
-                variant="dot"
-                color="primary"
-                invisible={!filterActive(state.filter)}
-                data-testid="filter-dot"
-                sx={{ '& .MuiBadge-dot': { width: 8, height: 8, minWidth: 8 } }}
-              >
-                <FilterListRounded />
-              </Badge>
-            </IconButton>
-          </Tooltip>
-        ) : (
-          <Tooltip title={mineSearchOpen ? s.closeSearch : s.search}>
-            <IconButton
-              aria-label={mineSearchOpen ? s.closeSearch : s.search}
-              onClick={controller.toggleMineSearch}
-            >
-              {mineSearchOpen ? <CloseRounded /> : <SearchRounded />}
-            </IconButton>
-          </Tooltip>
-        )}
-        {seg === 1 && mineLoading ? (
-          <Box sx={{ width: 40, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress size={18} aria-label={s.refresh} />
-          </Box>
-        ) : (
-          <Tooltip title={s.refresh}>
-            <IconButton aria-label={s.refresh} onClick={() => void controller.headerRefresh()}>
-              <RefreshRounded />
-            </IconButton>
-          </Tooltip>
-        )}
-      </Box>
+      <TitleRow
+        sx={{ gap: 0.5 }}
+        title={
+          <Typography component="h1" sx={{ fontSize: rem(22), fontWeight: 800 }}>
+            {s.automation}
+          </Typography>
+        }
+        actions={
+          <>
+            {seg === 0 ? (
+              <Tooltip title={s.filter}>
+                <IconButton
+                  aria-label={s.filter}
+                  data-testid="groups-filter"
+                  onClick={() => void controller.openFilter()}
+                >
+                  <Badge
+                    variant="dot"
+                    color="primary"
+                    invisible={!filterActive(state.filter)}
+                    data-testid="filter-dot"
+                    sx={{ '& .MuiBadge-dot': { width: 8, height: 8, minWidth: 8 } }}
+                  >
+                    <FilterListRounded />
+                  </Badge>
+                </IconButton>
+              </Tooltip>
+            ) : (
+              <Tooltip title={mineSearchOpen ? s.closeSearch : s.search}>
+                <IconButton
+                  aria-label={mineSearchOpen ? s.closeSearch : s.search}
+                  onClick={controller.toggleMineSearch}
+                >
+                  {mineSearchOpen ? <CloseRounded /> : <SearchRounded />}
+                </IconButton>
+              </Tooltip>
+            )}
+            {seg === 1 && mineLoading ? (
+              <Box sx={{ width: 40, display: 'grid', placeItems: 'center' }}>
+                <CircularProgress size={18} aria-label={s.refresh} />
+              </Box>
+            ) : (
+              <Tooltip title={s.refresh}>
+                <IconButton aria-label={s.refresh} onClick={() => void controller.headerRefresh()}>
+                  <RefreshRounded />
+                </IconButton>
+              </Tooltip>
+            )}
+          </>
+        }
+      />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <SegmentedControl
           value={seg}

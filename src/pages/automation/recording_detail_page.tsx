@@ -126,6 +126,7 @@ export function RecordingDetailPage({
   return (
     <Box data-testid="recording-detail" sx={{ height: '100%' }}>
       <PageScaffold
+        oneLineTitle
         title={name || s.recordingDetail}
         actions={
           <>
@@ -291,8 +292,8 @@ function StepCard({
       <Box sx={{ display: 'flex', gap: 1.5, p: 1.5 }}>
         <Box
           sx={{
-            width: 28,
-            height: 28,
+            minWidth: 28,
+            minHeight: 28,
             flexShrink: 0,
             borderRadius: '8px',
             display: 'grid',

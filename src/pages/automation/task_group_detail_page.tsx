@@ -511,7 +511,7 @@ function FilterPills({
             sx={{
               flexShrink: 0,
               px: 1.5,
-              height: 30,
+              minHeight: 30,
               borderRadius: '15px',
               fontSize: rem(13),
               fontWeight: selected ? 700 : 500,

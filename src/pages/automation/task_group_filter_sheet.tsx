@@ -12,6 +12,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
 import { withoutBidiOverrides } from '../../widgets/outside_text';
+import { TitleRow } from '../../widgets/wrap_rows';
 import { CappedChipWrap } from '../../widgets/capped_chips';
 import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import type { AppIcon } from '../../widgets/ui';
@@ -130,28 +131,30 @@ export function GroupFilterSheet({ initial, options }: GroupFilterSheetProps) {
 
   return (
     <Box data-testid="group-filter-sheet" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box
+      <TitleRow
         sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
           position: 'sticky',
           top: 0,
           zIndex: 1,
           backgroundColor: scheme.surfaceContainerLow,
         }}
-      >
-        <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 700, flex: 1 }}>
-          {s.filterTaskGroups}
-        </Typography>
-        <Button onClick={() => setWorking(defaultGroupFilter)}>{s.reset}</Button>
-        <Button
-          onClick={() => route.pop(working)}
-          sx={{ fontWeight: 700, color: textTone(scheme.primary, scheme.brightness) }}
-        >
-          {s.apply}
-        </Button>
-      </Box>
+        title={
+          <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 700 }}>
+            {s.filterTaskGroups}
+          </Typography>
+        }
+        actions={
+          <>
+            <Button onClick={() => setWorking(defaultGroupFilter)}>{s.reset}</Button>
+            <Button
+              onClick={() => route.pop(working)}
+              sx={{ fontWeight: 700, color: textTone(scheme.primary, scheme.brightness) }}
+            >
+              {s.apply}
+            </Button>
+          </>
+        }
+      />
       <Section title={s.type}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           {kindOptions(s).map(({ kind, icon: Icon, label }) => {

@@ -46,7 +46,8 @@ function MiniChip({
         display: 'inline-flex',
         alignItems: 'center',
         gap: '3px',
-        maxWidth: 96,
+        // Never wider than its row, however narrow the card gets.
+        maxWidth: 'min(96px, 100%)',
         px: '6px',
         py: '1px',
         borderRadius: Icon === undefined ? '4px' : 999,
@@ -76,7 +77,7 @@ function ProxyDelayChip({ delayMs }: { readonly delayMs: number }) {
     <Box
       data-testid="proxy-delay"
       sx={{
-        height: 20,
+        minHeight: 20,
         px: '6px',
         borderRadius: '6px',
         display: 'grid',
@@ -169,10 +170,14 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
             )}
           </Box>
           <Box
+            data-testid="device-id"
             sx={{
-              width: 28,
-              height: 28,
-              borderRadius: '50%',
+              // Grows with its figure, so a larger font keeps the id inside its circle.
+              minWidth: 28,
+              minHeight: 28,
+              px: '3px',
+              boxSizing: 'border-box',
+              borderRadius: 999,
               flexShrink: 0,
               display: 'grid',
               placeItems: 'center',

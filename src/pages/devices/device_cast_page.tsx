@@ -70,7 +70,7 @@ export function DeviceCastPage({ services = deviceCastServices, ...page }: Devic
     };
   }, [services, type, deviceId, title]);
   const shownTitle = title.trim() || S.of().viewScreen;
-  if (controller === null) return <PageScaffold title={shownTitle} />;
+  if (controller === null) return <PageScaffold title={shownTitle} oneLineTitle />;
   return <CastScreen controller={controller} title={shownTitle} />;
 }
 
@@ -101,6 +101,7 @@ function CastScreen({
   const badgePipe = hasPicture(view) && !view.linkDown ? view.badgePipe : null;
   return (
     <PageScaffold
+      oneLineTitle
       title={title}
       subtitle={badgePipe === null ? null : <CastPipeBadge pipe={badgePipe} />}
       barColor={scheme.brightness === 'light' ? '#fff' : scheme.surface}

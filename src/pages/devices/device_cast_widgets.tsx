@@ -254,7 +254,7 @@ export function KeyChip({
       disabled={!enabled}
       onClick={onTap}
       sx={{
-        height: 40,
+        minHeight: 40,
         px: 1.75,
         flexShrink: 0,
         borderRadius: '12px',
@@ -288,7 +288,7 @@ export function AppBarActionChip({
       sx={{
         gap: '4px',
         px: 1.25,
-        height: 32,
+        minHeight: 32,
         flexShrink: 0,
         borderRadius: 999,
         bgcolor: active ? scheme.primary : alpha(scheme.primary, 0.1),
@@ -324,7 +324,7 @@ export function BrowserTabBarChip({
       aria-label={`${S.of().selectTab}: ${withoutBidiOverrides(title)}`}
       sx={{
         width: 104,
-        height: 40,
+        minHeight: 40,
         flexShrink: 0,
         gap: '4px',
         px: 1,

@@ -9,6 +9,7 @@ import { useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
 import { CappedChipWrap } from '../../widgets/capped_chips';
+import { TitleRow } from '../../widgets/wrap_rows';
 import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { SectionTitle, type AppIcon } from '../../widgets/ui';
 import type { SocialCategoryOption } from '../../models/device_meta';
@@ -155,17 +156,24 @@ export function DeviceFilterSheet({ input }: DeviceFilterSheetProps) {
 
   return (
     <Box data-testid="device-filter-sheet">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pb: 1.5 }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: rem(17), fontWeight: 700 }}>
-          {s.filterEntity(input.tab.label)}
-        </Typography>
-        <Button variant="text" onClick={reset}>
-          {s.reset}
-        </Button>
-        <Button variant="text" onClick={apply} sx={{ fontWeight: 700 }}>
-          {s.apply}
-        </Button>
-      </Box>
+      <TitleRow
+        sx={{ pb: 1.5 }}
+        title={
+          <Typography component="h2" sx={{ fontSize: rem(17), fontWeight: 700 }}>
+            {s.filterEntity(input.tab.label)}
+          </Typography>
+        }
+        actions={
+          <>
+            <Button variant="text" onClick={reset}>
+              {s.reset}
+            </Button>
+            <Button variant="text" onClick={apply} sx={{ fontWeight: 700 }}>
+              {s.apply}
+            </Button>
+          </>
+        }
+      />
       <Box
         sx={{
           display: 'flex',

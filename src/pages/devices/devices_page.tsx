@@ -22,6 +22,7 @@ import { PeerCache } from '../../state/peer_cache';
 import { systemClock } from '../../util/clock';
 import { useObservable } from '../../util/observable';
 import { StatePanel, TonalButton } from '../../widgets/list_states';
+import { wrapWholeSx } from '../../widgets/outside_text';
 import { useTabList, type TabListProps } from '../../widgets/tab_list';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { EmptyState, showToast } from '../../widgets/ui';
@@ -273,25 +274,30 @@ function TypeSegments({
                 position: 'relative',
                 flex: 1,
                 minWidth: 0,
-                height: 34,
+                minHeight: 34,
+                px: 0.5,
+                py: 0.5,
                 border: 0,
                 background: 'none',
                 cursor: 'pointer',
                 display: 'flex',
+                // Too narrow for both side by side, the label goes under the icon.
+                flexWrap: 'wrap',
                 alignItems: 'center',
                 justifyContent: 'center',
-                gap: 0.75,
+                columnGap: 0.75,
                 font: 'inherit',
                 fontSize: rem(13),
                 fontWeight: selected ? 700 : 500,
                 color: selected
                   ? textTone(scheme.primary, scheme.brightness)
                   : scheme.onSurfaceVariant,
-                whiteSpace: 'nowrap',
               }}
             >
               <Icon sx={{ fontSize: 17 }} />
-              {t.label}
+              <Box component="span" sx={{ lineHeight: 1.2, textAlign: 'center', ...wrapWholeSx }}>
+                {t.label}
+              </Box>
             </Box>
           );
         })}

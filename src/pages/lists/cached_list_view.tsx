@@ -294,7 +294,7 @@ export function CachedListView(props: CachedListViewProps) {
               sx={{
                 display: 'flex',
                 gap: 1,
-                height: 36,
+                minHeight: 36,
                 alignItems: 'center',
                 px: 2,
                 flexShrink: 0,
@@ -309,6 +309,9 @@ export function CachedListView(props: CachedListViewProps) {
                   icon={<FolderOutlined />}
                   label={outside(props.groupLabel?.(group) ?? '')}
                   sx={{
+                    // The row scrolls sideways: each chip keeps its label on one line.
+                    flexShrink: 0,
+                    '& .MuiChip-label': { whiteSpace: 'nowrap' },
                     borderRadius: '6px',
                     backgroundColor: scheme.surfaceContainerHighest,
                     color: scheme.onSurfaceVariant,

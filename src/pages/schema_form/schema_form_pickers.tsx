@@ -91,7 +91,9 @@ function DialogActions({ onConfirm }: { readonly onConfirm: () => void }) {
   const route = useRoute();
   const s = S.of();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 2, pb: 2 }}>
+    <Box
+      sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1, px: 2, pb: 2 }}
+    >
       <Button onClick={() => route.pop()}>{s.cancel}</Button>
       <Button variant="contained" data-testid="picker-confirm" onClick={onConfirm}>
         {s.ok}

@@ -29,6 +29,7 @@ import { useBackHandler, useRoute } from '../../navigation/route_stack';
 import { BrandGlyphIcon } from '../../widgets/social_lead_icon';
 import { useTabList, type TabListProps } from '../../widgets/tab_list';
 import { EmptyState } from '../../widgets/ui';
+import { wrapWholeSx } from '../../widgets/outside_text';
 import { AssistantHistoryDrawer } from '../assistant/assistant_history_drawer';
 import { computerOnline, type HomeShellState } from './home_shell_controller';
 import { homeShellDerived } from './home_shell_derived';
@@ -424,14 +425,15 @@ function NavItem({
     >
       {/* The label comes first in the text, apart from the count, as in the name: "Automation 2". */}
       <Typography
-        noWrap
         sx={{
           maxWidth: '100%',
+          textAlign: 'center',
           fontSize: rem(11),
           lineHeight: 1.3,
           fontWeight: selected ? 700 : 500,
           // The icon above may be quieter; the label reads at full strength.
           color: selected ? scheme.onSurface : scheme.onSurfaceVariant,
+          ...wrapWholeSx,
         }}
       >
         {label}

@@ -16,6 +16,7 @@ import {
   InputAdornment,
   TextField,
   Typography,
+  useMediaQuery,
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import {
@@ -45,10 +46,19 @@ import { ScrollRegion } from '../../widgets/scroll_region';
 import { outside } from '../../widgets/outside_text';
 
 // The label lines up with the text, right of the field's leading icon.
+/** The label starts after the leading icon, so it is that much narrower, resting or raised. */
 const iconFieldSx = {
   '& .MuiFilledInput-input': { pl: 1 },
-  '& .MuiInputLabel-root': { ml: '32px' },
+  '& .MuiInputLabel-root': { ml: '32px', maxWidth: 'calc(100% - 24px - 32px)' },
+  '& .MuiInputLabel-root.MuiInputLabel-shrink': { maxWidth: 'calc((100% - 24px - 32px) / 0.75)' },
 } as const;
+
+/**
+ * A window this narrow (a small phone at 200 % zoom) keeps the margins slim and the labels raised,
+ * where a label at full size no longer fits beside the icon.
+ */
+const narrowWindow = '(max-width: 280px)';
+const narrowSx = (sx: Record<string, unknown>) => ({ [`@media ${narrowWindow}`]: sx });
 
 type LoginField = 'account' | 'password';
 
@@ -70,6 +80,7 @@ export function LoginPage() {
   const theme = useTheme();
   const { scheme } = theme;
   const route = useRoute();
+  const narrow = useMediaQuery(narrowWindow);
   const [account, setAccount] = useState(() => SessionStore.account);
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -248,213 +259,223 @@ export function LoginPage() {
           pr: 'env(safe-area-inset-right, 0px)',
         }}
       >
-        <ScrollRegion ref={scroll} sx={{ flex: 1, minHeight: 0, px: 3, pt: 5, pb: 3 }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <BrandMark size={76} />
-            <Typography
-              component="h1"
-              sx={{ mt: 2, fontSize: rem(28), fontWeight: 900, letterSpacing: 0.4 }}
-            >
-              Ovra
-            </Typography>
-            <Typography
-              sx={{
-                mt: 1,
-                maxWidth: 320,
-                textAlign: 'center',
-                fontSize: rem(14),
-                lineHeight: 1.45,
-                color: scheme.onSurfaceVariant,
-              }}
-            >
-              {s.loginTagline}
-            </Typography>
-            <Box
-              sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}
-            >
-              <CapabilityChip icon={PhonelinkRounded} label={s.capabilityCommandComputer} />
-              <CapabilityChip icon={TimelineRounded} label={s.capabilityTaskProgress} />
-              <CapabilityChip icon={ChecklistRounded} label={s.capabilityPendingConfirm} />
-            </Box>
-          </Box>
-          <Box
-            component="form"
-            noValidate
-            autoComplete="on"
-            onSubmit={onSubmit}
-            sx={{
-              mt: 3,
-              p: 2.5,
-              borderRadius: '22px',
-              backgroundColor: scheme.surfaceContainerLowest,
-              border: `1px solid ${scheme.outlineVariant}`,
-              boxShadow: '0 8px 24px rgba(15, 23, 42, 0.06)',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 1.5,
-            }}
-          >
-            <TextField
-              inputRef={accountField}
-              label={s.accountOrEmail}
-              value={account}
-              onChange={(e) => setAccount(e.target.value)}
-              onFocus={onFieldFocus}
-              disabled={busy}
-              fullWidth
-              sx={iconFieldSx}
-              slotProps={{
-                htmlInput: {
-                  name: 'username',
-                  autoComplete: 'username',
-                  inputMode: 'email',
-                  autoCapitalize: 'none',
-                  autoCorrect: 'off',
-                  spellCheck: false,
-                  enterKeyHint: 'next',
-                  'data-testid': 'login-account',
-                  ...invalidProps('account'),
-                  onKeyDown: (e: KeyboardEvent) => {
-                    if (e.key !== 'Enter') return;
-                    e.preventDefault();
-                    passwordField.current?.focus();
-                  },
-                },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <PersonOutlineRounded sx={{ color: scheme.onSurfaceVariant }} />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
-            <TextField
-              inputRef={passwordField}
-              label={s.password}
-              value={password}
-              onChange={(e) => setPassword(e.target.value)}
-              onFocus={onFieldFocus}
-              disabled={busy}
-              fullWidth
-              sx={iconFieldSx}
-              type={showPassword ? 'text' : 'password'}
-              slotProps={{
-                htmlInput: {
-                  name: 'password',
-                  autoComplete: 'current-password',
-                  autoCapitalize: 'none',
-                  autoCorrect: 'off',
-                  spellCheck: false,
-                  enterKeyHint: 'go',
-                  'data-testid': 'login-password',
-                  ...invalidProps('password'),
-                },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <LockOutlined sx={{ color: scheme.onSurfaceVariant }} />
-                    </InputAdornment>
-                  ),
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <IconButton
-                        edge="end"
-                        aria-label={s.showPassword}
-                        aria-pressed={showPassword}
-                        data-testid="login-show-password"
-                        onClick={() => setShowPassword((shown) => !shown)}
-                      >
-                        {showPassword ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
-                      </IconButton>
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
-            {error !== null && (
-              <Box
-                id={errorId}
-                role="alert"
-                data-testid="login-error"
-                sx={{
-                  display: 'flex',
-                  alignItems: 'flex-start',
-                  gap: 1,
-                  px: 1.5,
-                  py: 1.25,
-                  borderRadius: '12px',
-                  backgroundColor: scheme.errorContainer,
-                  color: scheme.onErrorContainer,
-                }}
-              >
-                <ErrorOutlineRounded sx={{ fontSize: 20, mt: '1px', color: scheme.error }} />
-                {/* A refusal in the cloud's own words. */}
-                <Typography sx={{ fontSize: rem(13.5), lineHeight: 1.45 }}>
-                  {outside(error)}
-                </Typography>
-              </Box>
-            )}
-            <Button
-              ref={loginButton}
-              type="submit"
-              variant="contained"
-              fullWidth
-              disabled={busy}
-              data-testid="login-submit"
-              sx={{ mt: 0.5, '&.Mui-disabled': busy ? { backgroundColor: scheme.primary } : {} }}
-            >
-              {busy ? (
-                <CircularProgress
-                  size={22}
-                  thickness={5}
-                  sx={{ color: '#FFFFFF' }}
-                  aria-label={s.login}
-                />
-              ) : (
-                s.login
-              )}
-            </Button>
-          </Box>
-        </ScrollRegion>
-        {!keyboardShown && (
-          <Box
-            data-testid="login-bottom"
-            sx={{ px: 3, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 12px)' }}
-          >
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1.25,
-                px: 1.75,
-                py: 1.25,
-                borderRadius: '14px',
-                backgroundColor: argbToCss(withOpacity(AppTheme.seed, 0.08)),
-              }}
-            >
-              <DevicesRounded sx={{ fontSize: 20, color: argbToCss(AppTheme.seed) }} />
+        {/* The bottom block sits at the bottom while there is room and scrolls with the rest
+            when there is not (a short or zoomed window), so the form keeps the height. */}
+        <ScrollRegion
+          ref={scroll}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <Box sx={{ px: 3, pt: 5, pb: 3, ...narrowSx({ px: 1.5 }) }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <BrandMark size={76} />
               <Typography
-                sx={{ fontSize: rem(12.5), lineHeight: 1.45, color: scheme.onSurfaceVariant }}
+                component="h1"
+                sx={{ mt: 2, fontSize: rem(28), fontWeight: 900, letterSpacing: 0.4 }}
               >
-                {s.loginKeepComputerOnlineHint}
+                Ovra
               </Typography>
-            </Box>
-            {versionText !== '' && (
               <Typography
-                data-testid="login-version"
                 sx={{
                   mt: 1,
+                  maxWidth: 320,
                   textAlign: 'center',
-                  fontSize: rem(11.5),
+                  fontSize: rem(14),
+                  lineHeight: 1.45,
                   color: scheme.onSurfaceVariant,
                 }}
               >
-                {versionText}
+                {s.loginTagline}
               </Typography>
-            )}
+              <Box
+                sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}
+              >
+                <CapabilityChip icon={PhonelinkRounded} label={s.capabilityCommandComputer} />
+                <CapabilityChip icon={TimelineRounded} label={s.capabilityTaskProgress} />
+                <CapabilityChip icon={ChecklistRounded} label={s.capabilityPendingConfirm} />
+              </Box>
+            </Box>
+            <Box
+              component="form"
+              noValidate
+              autoComplete="on"
+              onSubmit={onSubmit}
+              sx={{
+                mt: 3,
+                p: 2.5,
+                ...narrowSx({ p: 1.5 }),
+                borderRadius: '22px',
+                backgroundColor: scheme.surfaceContainerLowest,
+                border: `1px solid ${scheme.outlineVariant}`,
+                boxShadow: '0 8px 24px rgba(15, 23, 42, 0.06)',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 1.5,
+              }}
+            >
+              <TextField
+                inputRef={accountField}
+                label={s.accountOrEmail}
+                value={account}
+                onChange={(e) => setAccount(e.target.value)}
+                onFocus={onFieldFocus}
+                disabled={busy}
+                fullWidth
+                sx={iconFieldSx}
+                slotProps={{
+                  inputLabel: { shrink: narrow || undefined },
+                  htmlInput: {
+                    name: 'username',
+                    autoComplete: 'username',
+                    inputMode: 'email',
+                    autoCapitalize: 'none',
+                    autoCorrect: 'off',
+                    spellCheck: false,
+                    enterKeyHint: 'next',
+                    'data-testid': 'login-account',
+                    ...invalidProps('account'),
+                    onKeyDown: (e: KeyboardEvent) => {
+                      if (e.key !== 'Enter') return;
+                      e.preventDefault();
+                      passwordField.current?.focus();
+                    },
+                  },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <PersonOutlineRounded sx={{ color: scheme.onSurfaceVariant }} />
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+              <TextField
+                inputRef={passwordField}
+                label={s.password}
+                value={password}
+                onChange={(e) => setPassword(e.target.value)}
+                onFocus={onFieldFocus}
+                disabled={busy}
+                fullWidth
+                sx={iconFieldSx}
+                type={showPassword ? 'text' : 'password'}
+                slotProps={{
+                  inputLabel: { shrink: narrow || undefined },
+                  htmlInput: {
+                    name: 'password',
+                    autoComplete: 'current-password',
+                    autoCapitalize: 'none',
+                    autoCorrect: 'off',
+                    spellCheck: false,
+                    enterKeyHint: 'go',
+                    'data-testid': 'login-password',
+                    ...invalidProps('password'),
+                  },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <LockOutlined sx={{ color: scheme.onSurfaceVariant }} />
+                      </InputAdornment>
+                    ),
+                    endAdornment: (
+                      <InputAdornment position="end">
+                        <IconButton
+                          edge="end"
+                          aria-label={s.showPassword}
+                          aria-pressed={showPassword}
+                          data-testid="login-show-password"
+                          onClick={() => setShowPassword((shown) => !shown)}
+                        >
+                          {showPassword ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
+                        </IconButton>
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+              {error !== null && (
+                <Box
+                  id={errorId}
+                  role="alert"
+                  data-testid="login-error"
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'flex-start',
+                    gap: 1,
+                    px: 1.5,
+                    py: 1.25,
+                    borderRadius: '12px',
+                    backgroundColor: scheme.errorContainer,
+                    color: scheme.onErrorContainer,
+                  }}
+                >
+                  <ErrorOutlineRounded sx={{ fontSize: 20, mt: '1px', color: scheme.error }} />
+                  {/* A refusal in the cloud's own words. */}
+                  <Typography sx={{ fontSize: rem(13.5), lineHeight: 1.45 }}>
+                    {outside(error)}
+                  </Typography>
+                </Box>
+              )}
+              <Button
+                ref={loginButton}
+                type="submit"
+                variant="contained"
+                fullWidth
+                disabled={busy}
+                data-testid="login-submit"
+                sx={{ mt: 0.5, '&.Mui-disabled': busy ? { backgroundColor: scheme.primary } : {} }}
+              >
+                {busy ? (
+                  <CircularProgress
+                    size={22}
+                    thickness={5}
+                    sx={{ color: '#FFFFFF' }}
+                    aria-label={s.login}
+                  />
+                ) : (
+                  s.login
+                )}
+              </Button>
+            </Box>
           </Box>
-        )}
+          {!keyboardShown && (
+            <Box
+              data-testid="login-bottom"
+              sx={{ mt: 'auto', px: 3, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 12px)' }}
+            >
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1.25,
+                  px: 1.75,
+                  py: 1.25,
+                  borderRadius: '14px',
+                  backgroundColor: argbToCss(withOpacity(AppTheme.seed, 0.08)),
+                }}
+              >
+                <DevicesRounded sx={{ fontSize: 20, color: argbToCss(AppTheme.seed) }} />
+                <Typography
+                  sx={{ fontSize: rem(12.5), lineHeight: 1.45, color: scheme.onSurfaceVariant }}
+                >
+                  {s.loginKeepComputerOnlineHint}
+                </Typography>
+              </Box>
+              {versionText !== '' && (
+                <Typography
+                  data-testid="login-version"
+                  sx={{
+                    mt: 1,
+                    textAlign: 'center',
+                    fontSize: rem(11.5),
+                    color: scheme.onSurfaceVariant,
+                  }}
+                >
+                  {versionText}
+                </Typography>
+              )}
+            </Box>
+          )}
+        </ScrollRegion>
       </Box>
     </Box>
   );

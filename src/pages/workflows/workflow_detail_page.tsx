@@ -179,6 +179,7 @@ export function WorkflowDetailPage({
   return (
     <Box data-testid="workflow-detail" sx={{ height: '100%' }}>
       <PageScaffold
+        oneLineTitle
         title={detailTitle(workflow, title)}
         actions={
           <Tooltip title={s.refresh}>

@@ -29,6 +29,7 @@ import {
 } from '../../widgets/ui';
 import { CachedListController, type CachedListCache } from '../lists/cached_list_controller';
 import { CachedListView } from '../lists/cached_list_view';
+import { buttonRowSx } from '../../widgets/wrap_rows';
 import {
   isRunning,
   lastRunLine,
@@ -222,7 +223,7 @@ function WorkflowCard({
           </Box>
           <ChevronRightRounded sx={{ color: scheme.onSurfaceVariant }} />
         </ButtonBase>
-        <Box sx={{ display: 'flex', gap: 1, px: 1.5, pb: 1.5 }}>
+        <Box sx={{ ...buttonRowSx, gap: 1, px: 1.5, pb: 1.5 }}>
           {canRun && (
             <WorkflowActionButton
               icon={running ? StopRounded : PlayArrowRounded}
@@ -278,9 +279,7 @@ function WorkflowActionButton({
       aria-label={withoutBidiOverrides(accessibleName)}
       aria-busy={busy}
       sx={{
-        flex: 1,
-        minWidth: 0,
-        height: 40,
+        minHeight: 40,
         borderRadius: '12px',
         gap: 0.75,
         px: 1,

@@ -66,7 +66,7 @@ export function _emptyWell(accent: number) {
       data-testid="flow-empty"
       style={{
         ..._wellDecoration(accent),
-        height: 160,
+        minHeight: 160,
         display: 'grid',
         placeItems: 'center',
         padding: 16,

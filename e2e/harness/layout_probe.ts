@@ -1,0 +1,83 @@
+// Looks for what a narrow or zoomed screen loses: controls pushed past the sides and texts cut short.
+import type { Page } from 'playwright-core';
+
+/** One element the probe flags, named by its role or tag, its nearest test id and its text. */
+export interface LayoutFinding {
+  readonly what: string;
+  readonly near: string;
+  readonly text: string;
+}
+
+export interface LayoutFindings {
+  /** Controls whose box leaves the screen sideways and that no scroll of the page brings back. */
+  readonly offScreen: readonly LayoutFinding[];
+  /** Texts cut by an ellipsis or a line clamp, outside the places that ask for one. */
+  readonly cut: readonly LayoutFinding[];
+}
+
+const controls =
+  'button, input, textarea, select, a[href], [role="tab"], [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="option"], [role="menuitem"], [role="slider"]';
+
+/**
+ * What the top screen loses. `allowedCuts` are selectors of the one-line or clamped texts that are
+ * meant to end in an ellipsis; a cut inside one of them is not a finding.
+ */
+export function layoutFindings(
+  page: Page,
+  allowedCuts: readonly string[] = [],
+): Promise<LayoutFindings> {
+  return page.evaluate(
+    ({ controls, allowedCuts }) => {
+      const describe = (el: Element) => ({
+        what: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+        near: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        text: (el.textContent ?? el.getAttribute('aria-label') ?? '').trim().slice(0, 60),
+      });
+      const shown = (el: Element) =>
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        el.closest('[aria-hidden="true"], [inert]') === null &&
+        el.getClientRects().length > 0;
+      /**
+       * A strip the element sits in that scrolls sideways only (a chip row): its controls are
+       * reached by it. A page that scrolls down and also spills sideways is not such a strip.
+       */
+      const sidewaysScroller = (el: Element) => {
+        for (let at = el.parentElement; at !== null; at = at.parentElement) {
+          const overflowX = getComputedStyle(at).overflowX;
+          if (
+            (overflowX === 'auto' || overflowX === 'scroll') &&
+            at.scrollWidth > at.clientWidth &&
+            at.scrollHeight <= at.clientHeight + 1
+          )
+            return true;
+        }
+        return false;
+      };
+      const width = document.documentElement.clientWidth;
+      const offScreen = [...document.querySelectorAll(controls)]
+        .filter(shown)
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return (box.left < -0.5 || box.right > width + 0.5) && !sidewaysScroller(el);
+        })
+        .map(describe);
+
+      const cut = [...document.querySelectorAll('body *')]
+        .filter(shown)
+        .filter((el) => {
+          const style = getComputedStyle(el);
+          if (style.overflowX !== 'hidden' && style.overflow !== 'hidden') return false;
+          const oneLine = style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
+          const clamped =
+            style.webkitLineClamp !== 'none' &&
+            style.webkitLineClamp !== '' &&
+            el.scrollHeight > el.clientHeight + 1;
+          return oneLine || clamped;
+        })
+        .filter((el) => !allowedCuts.some((selector) => el.closest(selector) !== null))
+        .map(describe);
+      return { offScreen, cut };
+    },
+    { controls, allowedCuts: [...allowedCuts] },
+  );
+}

@@ -1,0 +1,121 @@
+// At 200 % page zoom (a phone's width halved to about 206 CSS px) every screen keeps its controls
+// on screen and its texts whole or wrapped: sign-in, the four home tabs, a list and a detail page,
+// in light and dark.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoStackOfFile } from './harness/demo_stack';
+import { homeTabs } from './harness/home_tabs';
+import { layoutFindings, type LayoutFindings } from './harness/layout_probe';
+import { screenshotDir, signInLinked, withPhone } from './harness/phone';
+import { routesSettled } from './harness/settled';
+
+const demo = demoStackOfFile();
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const entry = (page: Page, title: string) => page.getByTestId('entry').filter({ hasText: title });
+
+/**
+ * The texts that are meant to keep to one line (or a few) and end in an ellipsis when longer:
+ * each stands for a whole text shown or reached elsewhere (its row opens it, the name is read out).
+ */
+const meantToBeCut = [
+  // The assistant's header: session title and link status; the notice chips' title and hint.
+  '[data-testid="assistant-page"] header h1',
+  '[data-testid="assistant-status"]',
+  '[data-testid="notice-chip"]',
+  // Confirmation rows: title and question on their lines.
+  '[data-testid="pending-confirm"]',
+  // Group cards: the name and the stats line.
+  '[data-testid="group-card"]',
+  // Device cards: the name, the mini chips and the second line.
+  '[data-testid="device-card"]',
+  // The computer card's name; list rows' titles.
+  '[data-testid="computer-name"]',
+  '[data-testid="list-row-title"]',
+];
+
+/** True when `inner` lies inside `outer` sideways, to the CSS px. */
+function within(inner: { x: number; width: number }, outer: { x: number; width: number }): boolean {
+  return inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+}
+
+async function findingsOf(page: Page): Promise<LayoutFindings> {
+  await routesSettled(page);
+  return layoutFindings(page, meantToBeCut);
+}
+
+describe('at 200 % zoom', () => {
+  it.each(['light', 'dark'] as const)(
+    'sign-in, the home tabs, a list and a detail page keep controls on screen and texts whole, in %s',
+    async (scheme) => {
+      await withPhone({ colorScheme: scheme, zoom: 2 }, async ({ page }) => {
+        const found: Record<string, LayoutFindings> = {};
+        const check = async (screen: string) => {
+          const findings = await findingsOf(page);
+          if (findings.offScreen.length > 0 || findings.cut.length > 0) found[screen] = findings;
+          await page.screenshot({ path: `${screenshotDir}/zoom-${screen}-${scheme}.png` });
+        };
+
+        await page.goto(demo.stack.appUrl);
+        await page.getByTestId('login-page').waitFor();
+        await check('login');
+        // The form scrolls in the whole window, not in a slit above the hint.
+        const window = await page.locator('form').evaluate((form) => {
+          let at = form.parentElement;
+          while (at !== null && at.scrollHeight <= at.clientHeight) at = at.parentElement;
+          return at === null ? innerHeight : at.clientHeight;
+        });
+        expect(window).toBeGreaterThan((page.viewportSize()?.height ?? 0) * 0.9);
+        // Each field's label keeps inside its field.
+        await page.getByTestId('login-account').scrollIntoViewIfNeeded();
+        for (const field of await page.locator('form .MuiFormControl-root').all()) {
+          const fieldBox = await field.boundingBox();
+          const labelBox = await field.locator('label').boundingBox();
+          expect(fieldBox && labelBox && within(labelBox, fieldBox)).toBe(true);
+        }
+        await page.screenshot({ path: `${screenshotDir}/zoom-login-form-${scheme}.png` });
+
+        await signInLinked(page, demo.stack.appUrl);
+        for (const [name, content] of homeTabs) {
+          await tab(page, name).click();
+          await page.getByTestId(content).waitFor({ state: 'visible' });
+          await check(`tab-${name}`);
+        }
+
+        // The device types' labels keep inside their segments; a card's id badge stands apart
+        // from its name and chips.
+        await tab(page, 'Devices').click();
+        for (const segment of await page.getByTestId('device-types').getByRole('tab').all()) {
+          const segmentBox = await segment.boundingBox();
+          const labelBox = await segment.locator('span').last().boundingBox();
+          expect(segmentBox && labelBox && within(labelBox, segmentBox)).toBe(true);
+        }
+        await page.getByTestId('device-card').first().waitFor();
+        for (const card of await page.getByTestId('device-card').all()) {
+          const badge = await card.getByTestId('device-id').boundingBox();
+          const name = await card.getByTestId('device-name').boundingBox();
+          expect(badge && name && badge.x >= name.x + name.width).toBe(true);
+          for (const chip of await card.locator('[data-testid="device-name"] + div > span').all()) {
+            const chipBox = await chip.boundingBox();
+            expect(badge && chipBox && badge.x >= chipBox.x + chipBox.width).toBe(true);
+          }
+        }
+
+        await tab(page, 'Me').click();
+        await entry(page, 'My proxies').click();
+        await page.getByTestId('proxies-page').waitFor();
+        await page.getByTestId('list-row-title').first().waitFor();
+        await check('list');
+        await page.getByRole('button', { name: 'Back' }).click();
+
+        await tab(page, 'Devices').click();
+        await page.getByTestId('device-card').first().click();
+        await page.getByTestId('device-detail-page').waitFor();
+        await check('detail');
+
+        expect(found).toEqual({});
+      });
+    },
+    180_000,
+  );
+});

@@ -1,0 +1,38 @@
+import { Box, type BoxProps } from '@mui/material';
+import type { ReactNode } from 'react';
+import { wrapWholeSx } from './outside_text';
+
+/**
+ * A title with its buttons at the end of the row. When the title leaves them too little room (a
+ * narrow or zoomed screen, a large font, a long translation), the buttons move under it, at the
+ * end, instead of past the edge of the screen.
+ */
+export function TitleRow({
+  title,
+  actions,
+  sx,
+  ...box
+}: Omit<BoxProps, 'title'> & { readonly title: ReactNode; readonly actions: ReactNode }) {
+  return (
+    <Box
+      {...box}
+      sx={[
+        { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <Box sx={{ flex: '1 1 6em', ...wrapWholeSx }}>{title}</Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ml: 'auto' }}>{actions}</Box>
+    </Box>
+  );
+}
+
+/**
+ * A row of buttons that share its width while their labels fit side by side, and stack, each
+ * across the whole row, when they do not.
+ */
+export const buttonRowSx = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  '& > *': { flex: '1 1 max-content', minWidth: 0, maxWidth: '100%' },
+} as const;
