@@ -321,7 +321,11 @@ function CommentSheet({
   );
   return (
     <Box data-testid="comment-sheet" sx={{ pt: 1, pb: 3 }}>
-      <OutsideText component="h2" sx={{ fontWeight: 700, fontSize: rem(17) }} text={comment.title} />
+      <OutsideText
+        component="h2"
+        sx={{ fontWeight: 700, fontSize: rem(17) }}
+        text={comment.title}
+      />
       <Typography sx={{ mt: '6px', fontSize: rem(13), color: 'text.secondary' }}>
         {outsideParts(line)}
       </Typography>
