@@ -71,6 +71,9 @@ export class PeerSession implements CastSink {
   private running = 0;
   private readonly waiting: JsonMap[] = [];
   private closed = false;
+  // Made once, not per request: a request's handler may keep `push` after it has answered.
+  private readonly pushEvent = (message: JsonMap) => this.push(message);
+  private readonly newBlobRef = (bytes: Uint8Array) => this.blobRef(bytes);
 
   constructor(private readonly settings: PeerSessionSettings) {
     this.pc = new RTCPeerConnection(weriftConfig(settings.linkHost, settings.iceServers));
@@ -198,15 +201,16 @@ export class PeerSession implements CastSink {
     channel.onMessage.subscribe((data) => {
       if (typeof data === 'string' || this.closed) return;
       const frame = P2pFrame.decode(new Uint8Array(data.buffer, data.byteOffset, data.length));
-      if (frame !== null) void this.onFrame(frame);
+      if (frame !== null) this.onFrame(frame);
     });
   }
 
-  private async onFrame(frame: P2pDecoded): Promise<void> {
-    if (frame.json !== null) {
-      this.onJson(frame.json);
-      return;
-    }
+  private onFrame(frame: P2pDecoded): void {
+    if (frame.json !== null) this.onJson(frame.json);
+    else void this.onChunk(frame);
+  }
+
+  private async onChunk(frame: P2pDecoded): Promise<void> {
     if (!this.ready || frame.bytes === null || !this.scopes?.includes('chat.attach')) return;
     const reply = await this.settings.uploads.chunk(
       frame.msgId,
@@ -282,32 +286,26 @@ export class PeerSession implements CastSink {
     const method = trimmedText(message, 'method');
     const sent = isJsonMap(message.params) ? message.params : {};
     const params = this.settings.wire?.request(sent) ?? sent;
-    const blobs: { ref: BlobRef; bytes: Uint8Array }[] = [];
-    const context: RpcContext = {
-      peerId: this.settings.peerId,
-      scopes: this.scopes ?? [],
-      blob: (bytes) => {
-        const ref = this.blobRef(bytes);
-        blobs.push({ ref, bytes });
-        return ref;
-      },
-      push: (event) => this.push(event),
-    };
-    const reply = (answer: JsonMap) => this.reply(id, method, answer, blobs);
+    const context = new RequestContext(
+      this.settings.peerId,
+      this.scopes ?? [],
+      this.pushEvent,
+      this.newBlobRef,
+    );
     let result: JsonMap | Promise<JsonMap>;
     try {
       result = this.settings.registry.answer(method, params, context);
     } catch (error) {
-      reply(failure(error));
+      this.reply(id, method, failure(error), context.blobs);
       return undefined;
     }
     if (!(result instanceof Promise)) {
-      reply({ ok: true, result });
+      this.reply(id, method, { ok: true, result }, context.blobs);
       return undefined;
     }
     return result.then(
-      (value) => reply({ ok: true, result: value }),
-      (error: unknown) => reply(failure(error)),
+      (value) => this.reply(id, method, { ok: true, result: value }, context.blobs),
+      (error: unknown) => this.reply(id, method, failure(error), context.blobs),
     );
   }
 
@@ -349,7 +347,10 @@ export class PeerSession implements CastSink {
   private enqueue(frames: Uint8Array[]): void {
     for (const frame of frames) this.queuedBytes += frame.length;
     this.outbox.push(...frames);
-    if (!this.draining) void this.drain();
+    if (this.draining) return;
+    // Most answers go out right here; only a backed-up channel needs the waiting loop.
+    const backlog = this.sendWhileAllowed();
+    if (backlog !== null) void this.drain(backlog);
   }
 
   private dropOutbox(): void {
@@ -358,21 +359,17 @@ export class PeerSession implements CastSink {
     this.waiting.length = 0;
   }
 
-  private async drain(): Promise<void> {
-    this.draining = true;
+  /** Sends what the channel takes now; what to wait for before the rest, or null when done. */
+  private sendWhileAllowed(): Backlog | null {
     try {
       while (this.outbox.length > 0) {
         const channel = this.main;
         if (channel === null || channel.readyState !== 'open' || this.closed) break;
         if (channel.bufferedAmount === 0) this.unflushed = 0;
         if (channel.bufferedAmount > sendQueueLimit) {
-          await drained(channel, sendQueueLimit / 2);
-          continue;
+          return { channel, threshold: sendQueueLimit / 2 };
         }
-        if (this.unflushed >= sendQueueFrames) {
-          await drained(channel, 0);
-          continue;
-        }
+        if (this.unflushed >= sendQueueFrames) return { channel, threshold: 0 };
         const frame = this.outbox.shift() as Uint8Array;
         this.queuedBytes -= frame.length;
         this.unflushed++;
@@ -380,12 +377,45 @@ export class PeerSession implements CastSink {
       }
     } catch {
       // the channel closed under the send: what is left cannot go out any more
-    } finally {
-      if (this.outbox.length > 0 && (this.main?.readyState !== 'open' || this.closed)) {
-        this.dropOutbox();
-      }
-      this.draining = false;
     }
+    if (this.outbox.length > 0 && (this.main?.readyState !== 'open' || this.closed)) {
+      this.dropOutbox();
+    }
+    return null;
+  }
+
+  private async drain(first: Backlog): Promise<void> {
+    this.draining = true;
+    let backlog: Backlog | null = first;
+    while (backlog !== null) {
+      await drained(backlog.channel, backlog.threshold);
+      backlog = this.sendWhileAllowed();
+    }
+    this.draining = false;
+  }
+}
+
+/** A channel holding too much: wait until it holds `threshold` bytes or fewer. */
+interface Backlog {
+  readonly channel: RTCDataChannel;
+  readonly threshold: number;
+}
+
+/** What one request's handler may use; the blobs it makes go out right after its answer. */
+class RequestContext implements RpcContext {
+  readonly blobs: { ref: BlobRef; bytes: Uint8Array }[] = [];
+
+  constructor(
+    readonly peerId: string,
+    readonly scopes: readonly TicketScope[],
+    readonly push: (message: JsonMap) => void,
+    private readonly refOf: (bytes: Uint8Array) => BlobRef,
+  ) {}
+
+  blob(bytes: Uint8Array): BlobRef {
+    const ref = this.refOf(bytes);
+    this.blobs.push({ ref, bytes });
+    return ref;
   }
 }
 
