@@ -11,7 +11,7 @@ import {
 } from '../src/pages/workflows/flow_chart/flow_chart_test_support';
 import { linkAddressSetting } from '../e2e/harness/test_network';
 import type { DevHooks } from '../src/testing/dev_hooks';
-import { buildProductionApp, reportStep, type BenchSuite } from './harness';
+import { atMost, buildProductionApp, reportStep, type BenchSuite, type Figure } from './harness';
 
 const goals = { blockMs: 200, heapMiB: 64 };
 const sizes = { flowNodes: 10_000, ringNodes: 3000, formEntries: 5000 };
@@ -192,8 +192,6 @@ async function heapMiB(cdp: CDPSession): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
-const verdict = (met: boolean) => (met ? 'met' : 'missed');
-
 async function signIn(page: Page, stack: DevStack): Promise<void> {
   await page.goto(stack.appUrl);
   await page.getByTestId('login-account').fill(stack.cloud.demo?.account ?? '');
@@ -247,18 +245,29 @@ export const hostileData: BenchSuite = {
       webRoot: appDir,
       cloud: { demo: { password } },
     });
+    const figures: Figure[] = [];
     try {
       for (const item of cases) {
         reportStep(item.name);
         const { longest, heap } = await measure(stack, item);
-        console.log(
-          `${item.name}: longest block ${longest.toFixed(0)} ms (goal under ${goals.blockMs} ms: ${verdict(longest < goals.blockMs)}), ` +
-            `heap ${heap.toFixed(1)} MiB over the baseline (goal under ${goals.heapMiB} MiB: ${verdict(heap < goals.heapMiB)})`,
+        figures.push(
+          {
+            name: `${item.name}: longest block`,
+            value: Math.round(longest),
+            unit: 'ms',
+            goal: atMost(goals.blockMs),
+          },
+          {
+            name: `${item.name}: heap over the baseline`,
+            value: Number(heap.toFixed(1)),
+            unit: 'MiB',
+            goal: atMost(goals.heapMiB),
+          },
         );
       }
     } finally {
       await stack.close();
     }
-    return [];
+    return figures;
   },
 };

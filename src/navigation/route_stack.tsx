@@ -1,9 +1,12 @@
 import { Box } from '@mui/material';
+import { useTheme, type Theme } from '@mui/material/styles';
 import {
   createContext,
   useContext,
   useEffect,
   useLayoutEffect,
+  memo,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -16,6 +19,7 @@ import {
   type RoutePhase,
   type RouteTransition,
 } from './app_nav';
+import { S } from '../generated/l10n';
 
 export const easeOutCubicCss = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 export const easeInCubicCss = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
@@ -95,26 +99,32 @@ interface LayerProps {
   readonly isCurrent: boolean;
 }
 
-// Not memoised: a change of language or theme at the root redraws every route with its texts.
 function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
   const box = useRef<HTMLDivElement>(null);
   const transition = transitionOf(layer.routeSpec);
   const { phase } = layer;
+  const texts = S.maybeOf();
+  const theme = useTheme();
   // Read at the route's first drawing, before the route below turns inert and loses the focus.
   const [opener] = useState(() => focusedControl());
   useLayoutEffect(() => {
     if (phase === 'entering') return play(box.current, transition, 'in');
     if (phase === 'exiting') return play(box.current, transition, 'out');
   }, [phase, transition]);
-  const handle: RouteHandle = {
-    id: layer.id,
-    phase,
-    isCurrent,
-    navigator,
-    pop: (result?: unknown) => navigator.popRoute(layer.id, result),
-    isOnStack: () => navigator.isOnStack(layer.id),
-    opener,
-  };
+  const { id } = layer;
+  // The same handle while the route stands still, so its readers are not drawn again.
+  const handle = useMemo<RouteHandle>(
+    () => ({
+      id,
+      phase,
+      isCurrent,
+      navigator,
+      pop: (result?: unknown) => navigator.popRoute(id, result),
+      isOnStack: () => navigator.isOnStack(id),
+      opener,
+    }),
+    [id, phase, isCurrent, navigator, opener],
+  );
   return (
     <Box
       ref={box}
@@ -133,7 +143,7 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
       }}
     >
       <RouteContext value={handle}>
-        <LayerContent layer={layer} />
+        <LayerContent routeSpec={layer.routeSpec} texts={texts} theme={theme} />
       </RouteContext>
     </Box>
   );
@@ -144,9 +154,20 @@ function focusedControl(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
-function LayerContent({ layer }: { readonly layer: RouteLayer }): ReactNode {
-  return layer.routeSpec.build();
+interface LayerContentProps {
+  readonly routeSpec: RouteLayer['routeSpec'];
+  // Not read: a new language or theme builds the screen again with its texts and colours.
+  readonly texts: S | null;
+  readonly theme: Theme;
 }
+
+/**
+ * A route's screen, built again for its own route, language or theme, not each time the stack
+ * moves: a route coming in or going out would otherwise redraw every screen below it.
+ */
+const LayerContent = memo(function LayerContent({ routeSpec }: LayerContentProps): ReactNode {
+  return routeSpec.build();
+});
 
 const motions: Record<RouteTransition['motion'], Keyframe[]> = {
   page: [
