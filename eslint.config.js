@@ -14,6 +14,12 @@ const iconBarrel = {
   allowTypeImports: true,
   message: 'Import each icon by its path: @mui/icons-material/Name.',
 };
+// A bare spinner has no accessible name; the shared one is named or marked decorative.
+const spinnerMessage = 'Use Spinner from src/widgets/spinner.';
+const bareSpinner = [
+  { name: '@mui/material', importNames: ['CircularProgress'], message: spinnerMessage },
+  { name: '@mui/material/CircularProgress', message: spinnerMessage },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results'] },
@@ -35,8 +41,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // Dynamic imports count too: only the app root's route table reaches the pages, lazily.
       'import-x/no-cycle': 'error',
-      'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [capacitor] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconBarrel, ...bareSpinner], patterns: [capacitor] },
+      ],
     },
+  },
+  {
+    files: ['src/widgets/spinner.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [capacitor] }] },
   },
   {
     // Pages open one another through navigation, so each stays a chunk of its own.
@@ -46,7 +59,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconBarrel],
+          paths: [iconBarrel, ...bareSpinner],
           patterns: [
             capacitor,
             {

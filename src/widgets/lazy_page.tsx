@@ -1,8 +1,9 @@
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { EmptyState } from './ui';
+import { Spinner } from './spinner';
 
 /**
  * A page module fetched on first use. Everyone asking meanwhile shares the one fetch; after a
@@ -89,7 +90,7 @@ function Arrived<P extends object>({
 function Loading() {
   return (
     <Box sx={{ height: '100%', minHeight: 120, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label={S.of().loading} />
+      <Spinner />
     </Box>
   );
 }

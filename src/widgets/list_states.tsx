@@ -1,10 +1,11 @@
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { outside } from './outside_text';
 import { rem, textTone } from '../theme';
+import { Spinner } from './spinner';
 
 /** The column that holds a list's empty, waiting or failure state, under the list's top. */
 export function StatePanel({ children }: { readonly children: ReactNode }) {
@@ -63,7 +64,7 @@ export function RefreshAction({
     <Tooltip title={label}>
       <span>
         <IconButton aria-label={label} disabled={loading} onClick={onTap}>
-          {loading ? <CircularProgress size={18} /> : <RefreshRounded />}
+          {loading ? <Spinner decorative size={18} /> : <RefreshRounded />}
         </IconButton>
       </span>
     </Tooltip>

@@ -1,10 +1,10 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useRef } from 'react';
-import { S } from '../generated/l10n';
 import { openDialog } from './dialog_route';
 import { dialogLayerSx } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
 import { useBackHandler } from '../navigation/route_stack';
+import { Spinner } from './spinner';
 
 /** A spinner over the whole app while a request runs; neither taps nor the system back close it. */
 function ProgressSpinner() {
@@ -19,7 +19,7 @@ function ProgressSpinner() {
       data-testid="progress-dialog"
       sx={{ ...dialogLayerSx, backgroundColor: 'rgba(0, 0, 0, 0.45)', outline: 'none' }}
     >
-      <CircularProgress aria-label={S.current.loading} size={36} thickness={2.4} />
+      <Spinner size={36} thickness={2.4} />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollRegion } from './scroll_region';
+import { Spinner } from './spinner';
 
 /** How far the list must be pulled (CSS px) for a release to refresh. */
 export const pullThreshold = 64;
@@ -107,7 +108,7 @@ export function PullToRefresh({
             boxShadow: '0 2px 8px rgba(0, 0, 0, 0.18)',
           }}
         >
-          <CircularProgress
+          <Spinner
             size={20}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pull / pullThreshold) * 100)}

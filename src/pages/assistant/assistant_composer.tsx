@@ -3,13 +3,14 @@ import AlternateEmailRounded from '@mui/icons-material/AlternateEmailRounded';
 import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
 import MicNoneRounded from '@mui/icons-material/MicNoneRounded';
 import StopRounded from '@mui/icons-material/StopRounded';
-import { Box, ButtonBase, CircularProgress, IconButton, InputBase } from '@mui/material';
+import { Box, ButtonBase, IconButton, InputBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState, type FocusEvent, type ReactNode, type Ref } from 'react';
 import { S } from '../../generated/l10n';
 import { HoldToTalkBar } from './assistant_hold_to_talk';
 import { rem } from '../../theme';
 import { stillFocusable } from '../../widgets/still_focusable';
+import { Spinner } from '../../widgets/spinner';
 
 export const composerMaxLength = 4000;
 
@@ -258,7 +259,7 @@ function SendButton({ sending, stopping, canSend, onSend, onStop }: AssistantCom
         sx={{ ...round, backgroundColor: scheme.onSurface, color: scheme.surface }}
       >
         {stopping ? (
-          <CircularProgress size={16} sx={{ color: scheme.surface }} />
+          <Spinner decorative size={16} sx={{ color: scheme.surface }} />
         ) : (
           <StopRounded sx={{ fontSize: 20 }} />
         )}

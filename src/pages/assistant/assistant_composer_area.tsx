@@ -1,7 +1,7 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { S } from '../../generated/l10n';
@@ -12,6 +12,7 @@ import type { AssistantChatState, PendingAttachment } from './assistant_chat_con
 import { linkedGreen } from './assistant_header';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 /** The chosen mentions and picked files above the composer, then the composer. */
 export function ComposerArea({
@@ -113,7 +114,7 @@ function PendingChip({
       ) : done ? (
         <CheckRounded sx={{ fontSize: 18, color: accentColor }} />
       ) : (
-        <CircularProgress
+        <Spinner
           size={18}
           variant={pending.progress > 0 ? 'determinate' : 'indeterminate'}
           value={pending.progress * 100}

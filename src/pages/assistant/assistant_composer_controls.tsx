@@ -2,7 +2,7 @@ import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RuntimeApi } from '../../api/runtime_api';
@@ -21,6 +21,7 @@ import { atSignEdit } from './mention_flow';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
 import { stillFocusable } from '../../widgets/still_focusable';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 /** About half a second of frames: a sheet's exit, with room to spare. */
 const maxFocusFrames = 30;
@@ -316,7 +317,7 @@ function ModelChip({
       }}
     >
       {busy ? (
-        <CircularProgress size={14} />
+        <Spinner decorative size={14} />
       ) : (
         <AutoAwesomeRounded sx={{ fontSize: 16, color: scheme.primary }} />
       )}

@@ -6,15 +6,7 @@ import HandshakeOutlined from '@mui/icons-material/HandshakeOutlined';
 import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import MenuRounded from '@mui/icons-material/MenuRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { S } from '../../generated/l10n';
@@ -23,6 +15,7 @@ import type { AssistantPageProps } from './assistant_page_props';
 import type { PeerStatus } from './assistant_peer_status';
 import { oneLineSx, outside, OutsideText } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 // The assistant tab's header with the link's status line, the banner over a cached transcript,
 // and the notices of waiting confirmations and unread messages.
@@ -56,7 +49,7 @@ export function Header({
         ? status.header
         : s.linkTooltipUnlinked;
   const sign = status.loadingSpinner ? (
-    <CircularProgress size={14} />
+    <Spinner decorative size={14} />
   ) : usable ? (
     <CloudRounded sx={{ fontSize: 14, color: linkedGreen }} />
   ) : (
@@ -147,7 +140,7 @@ export function Header({
               disabled={chat.sending || chat.restarting || !usable}
               onClick={onRestart}
             >
-              {chat.restarting ? <CircularProgress size={18} /> : <RefreshRounded />}
+              {chat.restarting ? <Spinner decorative size={18} /> : <RefreshRounded />}
             </IconButton>
           </span>
         </Tooltip>

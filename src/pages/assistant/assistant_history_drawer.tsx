@@ -1,7 +1,7 @@
 import CloudOutlined from '@mui/icons-material/CloudOutlined';
 import CloudRounded from '@mui/icons-material/CloudRounded';
 import TerminalRounded from '@mui/icons-material/TerminalRounded';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AgentSessionInfo } from '../../models';
 import { S } from '../../generated/l10n';
@@ -9,6 +9,7 @@ import { OutsideText } from '../../widgets/outside_text';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { linkedGreen } from './assistant_header';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface AssistantHistoryDrawerProps {
   readonly computerName: string;
@@ -179,9 +180,9 @@ function SessionTile({
           )}
         </Box>
         {session.busy && (
-          <CircularProgress
+          <Spinner
             data-testid="drawer-session-busy"
-            aria-label={S.of().running}
+            label={S.of().running}
             size={16}
             thickness={(2 / 16) * 44}
             sx={{ color: scheme.primary }}

@@ -1,5 +1,5 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { Parent, PhrasingContent, Root, RootContent } from 'mdast';
 import { defaultHandlers, type Handler } from 'mdast-util-to-hast';
@@ -23,6 +23,7 @@ import { PlainTextBoundary } from '../../widgets/plain_text_boundary';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { withoutBidiOverrides } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export type { ResourceLink };
 
@@ -377,11 +378,7 @@ function ReplyImage({
         color: scheme.onSurfaceVariant,
       }}
     >
-      {view.loading ? (
-        <CircularProgress size={18} />
-      ) : (
-        <BrokenImageOutlined sx={{ fontSize: 18 }} />
-      )}
+      {view.loading ? <Spinner size={18} /> : <BrokenImageOutlined sx={{ fontSize: 18 }} />}
       <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
         {text}
       </Box>

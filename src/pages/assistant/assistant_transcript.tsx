@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { ChatMention, ChatMessage } from '../../models';
@@ -10,6 +10,7 @@ import { showToast, type AppIcon } from '../../widgets/ui';
 import { AssistantBody, type ResourceLink } from './assistant_markdown';
 import { outside, OutsideText } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 const accent = '#5B4CFF';
 /** 35 % of the way from the accent to a deep indigo. */
@@ -195,7 +196,7 @@ function Typing() {
       data-testid="assistant-typing"
       sx={{ display: 'flex', alignItems: 'center', gap: '8px', pb: '18px', flexShrink: 0 }}
     >
-      <CircularProgress size={14} />
+      <Spinner size={14} />
       <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>
         {S.of().assistantTyping}
       </Typography>

@@ -11,7 +11,6 @@ import {
   Box,
   Button,
   ButtonBase,
-  CircularProgress,
   IconButton,
   InputAdornment,
   InputBase,
@@ -43,6 +42,7 @@ import {
 } from './mention_pick_rows';
 import { clampLines, outside, OutsideText } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 const appSources: MentionSources = {
   query: (entity, options) => RuntimeApi.query(entity, options),
@@ -384,7 +384,7 @@ export function MentionPickView(props: MentionPickViewProps) {
             {s.mentionClearSelected}
           </Button>
           <Box sx={{ flex: 1 }} />
-          {data.loadingMore && <CircularProgress size={16} />}
+          {data.loadingMore && <Spinner size={16} />}
         </Box>
       )}
       <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
@@ -435,7 +435,7 @@ function PickBody({
   if (data.loading && data.rows.length === 0) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress size={28} />
+        <Spinner size={28} />
       </Box>
     );
   }

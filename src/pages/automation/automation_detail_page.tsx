@@ -5,15 +5,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import TerminalRounded from '@mui/icons-material/TerminalRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  Paper,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { RuntimeApi } from '../../api/runtime_api';
@@ -51,6 +43,7 @@ import { AutomationAvatar, SocialChip } from './automation_avatar';
 import { openCreateTaskGroupPage } from './create_task_group_opener';
 import { categoryLabel, type AutomationDetailArgs } from './mine_automations_model';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface AutomationDetailPageProps extends AutomationDetailArgs {
   /** The page's services; the app's own unless given (tests). */
@@ -186,7 +179,7 @@ export function AutomationDetailPage({
 
             {loadingCase && (
               <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
-                <CircularProgress size={22} />
+                <Spinner size={22} />
               </Box>
             )}
 
@@ -292,7 +285,7 @@ export function AutomationDetailPage({
               data-testid="automation-start"
               startIcon={
                 launching ? (
-                  <CircularProgress size={16} sx={{ color: '#fff' }} />
+                  <Spinner decorative size={16} sx={{ color: '#fff' }} />
                 ) : (
                   <PlayArrowRounded />
                 )

@@ -5,15 +5,7 @@ import FilterListRounded from '@mui/icons-material/FilterListRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import {
-  Badge,
-  Box,
-  CircularProgress,
-  IconButton,
-  InputBase,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Badge, Box, IconButton, InputBase, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import type { ConfirmInfo, GroupInfo } from '../../models';
@@ -32,6 +24,7 @@ import { createAutomationServices } from './automation_services';
 import { TaskGroupsPane } from './task_groups_pane';
 import { filterActive } from './task_groups_model';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface AutomationPageProps {
   readonly groups: readonly GroupInfo[];
@@ -167,7 +160,7 @@ const Header = memo(function Header({ controller }: { readonly controller: Autom
             )}
             {seg === 1 && mineLoading ? (
               <Box sx={{ width: 40, display: 'grid', placeItems: 'center' }}>
-                <CircularProgress size={18} aria-label={s.refresh} />
+                <Spinner size={18} label={s.refresh} />
               </Box>
             ) : (
               <Tooltip title={s.refresh}>

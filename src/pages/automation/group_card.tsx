@@ -10,7 +10,6 @@ import RemoveCircleRounded from '@mui/icons-material/RemoveCircleRounded';
 import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import StopRounded from '@mui/icons-material/StopRounded';
 import TableChartRounded from '@mui/icons-material/TableChartRounded';
-import { CircularProgress } from '@mui/material';
 import { alpha, styled, useTheme } from '@mui/material/styles';
 import { memo, useMemo, type CSSProperties, type ReactElement } from 'react';
 import type { GroupInfo } from '../../models';
@@ -26,6 +25,7 @@ import {
   type GroupCommand,
 } from './task_groups_model';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 // Icons never change: made once, so a redrawn card leaves them as they are.
 const commandIcons: Readonly<Record<GroupCommand['id'], ReactElement>> = {
@@ -162,7 +162,7 @@ export const GroupCard = memo(function GroupCard({
         {(main !== null || secondary.length > 0) &&
           (busy ? (
             <div className="gc-busy" data-testid="group-busy">
-              <CircularProgress size={16} />
+              <Spinner size={16} />
               <span>{s.sentToComputerWaiting}</span>
             </div>
           ) : (

@@ -1,7 +1,7 @@
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import ExtensionOutlined from '@mui/icons-material/ExtensionOutlined';
-import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RuntimeApi } from '../../api/runtime_api';
@@ -30,6 +30,7 @@ import {
 } from './mine_automations_controller';
 import { categoryLabel, mineCategories, type AutoItem } from './mine_automations_model';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface MineAutomationsPageProps {
   readonly linked: boolean;
@@ -98,7 +99,7 @@ export function MineAutomationsPage(props: MineAutomationsPageProps) {
   if (loading && items.length === 0) {
     body = (
       <Box sx={{ display: 'grid', placeItems: 'center', pt: '96px' }}>
-        <CircularProgress />
+        <Spinner />
       </Box>
     );
   } else if (error === null || items.length > 0) {

@@ -1,5 +1,5 @@
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { Box, CircularProgress, IconButton, Tooltip } from '@mui/material';
+import { Box, IconButton, Tooltip } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { S } from '../../generated/l10n';
@@ -9,6 +9,7 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { SoftCard } from '../../widgets/ui';
 import type { StillOpen } from './group_outcome_loads';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 /**
  * Runs `load` when the page opens, on `reload` and when the link comes or goes; what it answers
@@ -68,7 +69,7 @@ export function RefreshAction({
     <Tooltip title={s.refresh}>
       <span>
         <IconButton aria-label={s.refresh} disabled={disabled} onClick={onTap}>
-          {loading ? <CircularProgress size={18} /> : <RefreshRounded />}
+          {loading ? <Spinner decorative size={18} /> : <RefreshRounded />}
         </IconButton>
       </span>
     </Tooltip>
@@ -102,7 +103,7 @@ export function OutcomePage({
 export function CentredSpinner() {
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress />
+      <Spinner />
     </Box>
   );
 }

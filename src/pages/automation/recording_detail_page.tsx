@@ -2,7 +2,7 @@ import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import RouteRounded from '@mui/icons-material/RouteRounded';
 import VideocamOffOutlined from '@mui/icons-material/VideocamOffOutlined';
-import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { trimmedText, type JsonMap } from '../../models';
@@ -40,6 +40,7 @@ import {
   routeSteps,
   stepScreenshot,
 } from './recording_record';
+import { Spinner } from '../../widgets/spinner';
 
 export interface RecordingDetailServices {
   readonly runtime: RecordingDetailRuntime;
@@ -96,7 +97,7 @@ export function RecordingDetailPage({
   if (loading && recording === null) {
     body = (
       <Box sx={{ display: 'grid', placeItems: 'center', pt: '120px' }}>
-        <CircularProgress />
+        <Spinner />
       </Box>
     );
   } else if (error === null || recording !== null) {
@@ -420,7 +421,7 @@ function StepShot({
       }}
     >
       {view.loading ? (
-        <CircularProgress size={22} thickness={4} />
+        <Spinner size={22} thickness={4} />
       ) : (
         <Typography
           data-testid="step-shot-error"

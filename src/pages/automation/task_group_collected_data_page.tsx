@@ -1,5 +1,5 @@
 import TableChartRounded from '@mui/icons-material/TableChartRounded';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useRef } from 'react';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
@@ -11,6 +11,7 @@ import { EmptyState, pageListBottomPadding } from '../../widgets/ui';
 import { collectedRowTitle, collectedRowValue, loadCollectedData } from './group_outcome_loads';
 import { appGroupTasksRuntime } from './group_tasks_runtime';
 import { OutcomeCard, OutcomePage, usePageLoad } from './outcome_frame';
+import { Spinner } from '../../widgets/spinner';
 
 export interface TaskGroupCollectedDataPageProps {
   /** 0: entries of any group. */
@@ -49,7 +50,7 @@ export function TaskGroupCollectedDataPage({
   if (loading && rows.length === 0) {
     body = (
       <Box sx={{ display: 'grid', placeItems: 'center', pt: '120px' }}>
-        <CircularProgress />
+        <Spinner />
       </Box>
     );
   } else if (message === null || rows.length > 0) {

@@ -21,7 +21,6 @@ import {
   Box,
   Button,
   ButtonBase,
-  CircularProgress,
   Collapse,
   Divider,
   IconButton,
@@ -77,6 +76,7 @@ import {
 } from './task_group_detail_model';
 import { groupCompletion, groupTotal, statusColors } from './task_groups_model';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface TaskGroupDetailPageProps {
   /** Shown as it was passed for the page's whole life. */
@@ -403,7 +403,7 @@ function HeaderCard({
           </Box>
           {state.groupBusy ? (
             <Box data-testid="group-busy" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <CircularProgress size={16} />
+              <Spinner size={16} />
               <Typography sx={{ fontSize: rem(13) }}>{s.sentToComputerWaiting}</Typography>
             </Box>
           ) : (
@@ -560,7 +560,7 @@ function TasksState({
   if (loading) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', pt: '120px' }}>
-        <CircularProgress />
+        <Spinner />
       </Box>
     );
   }
@@ -620,7 +620,7 @@ function TaskCard({
   if (working) {
     buttons = (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 34 }}>
-        <CircularProgress size={16} />
+        <Spinner size={16} />
         <Typography sx={{ fontSize: rem(13) }}>{s.processing}</Typography>
       </Box>
     );

@@ -1,16 +1,7 @@
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
-import {
-  Box,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  Link,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, IconButton, Link, TextField, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
@@ -47,6 +38,7 @@ import {
   withoutBidiOverrides,
 } from '../../widgets/outside_text';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 const outgoingTint = 0xff5b4cff;
 
@@ -96,7 +88,7 @@ export function ChannelConversationPage(props: ConversationArgs) {
   if (state.loading && state.messages.length === 0) {
     body = (
       <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label={s.loading} />
+        <Spinner />
       </Box>
     );
   } else if (state.error !== null && state.messages.length === 0) {
@@ -348,11 +340,7 @@ function Composer({
           color: scheme.onPrimary,
         }}
       >
-        {sending ? (
-          <CircularProgress size={18} sx={{ color: '#fff' }} aria-label={s.send} />
-        ) : (
-          <SendRounded />
-        )}
+        {sending ? <Spinner size={18} sx={{ color: '#fff' }} label={s.send} /> : <SendRounded />}
       </ButtonBase>
     </Box>
   );

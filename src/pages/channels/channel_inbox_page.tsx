@@ -5,7 +5,7 @@ import DraftsOutlined from '@mui/icons-material/DraftsOutlined';
 import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
 import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { runtimeChannels } from '../../api/channel_ops';
@@ -49,6 +49,7 @@ import {
   PlainOutsideText,
 } from '../../widgets/outside_text';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface ChannelInboxPageProps extends ChannelInboxInputs {
   readonly onAskAssistant: (prompt: string) => void;
@@ -127,7 +128,7 @@ export function ChannelInboxPage(props: ChannelInboxPageProps) {
               onClick={() => void controller.load()}
               data-testid="inbox-refresh"
             >
-              {loading ? <CircularProgress size={20} /> : <RefreshRounded />}
+              {loading ? <Spinner decorative size={20} /> : <RefreshRounded />}
             </IconButton>
           </span>
         </Tooltip>
@@ -173,7 +174,7 @@ function InboxBody({
   if (rows.length === 0 && state.loading) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '120px' }}>
-        <CircularProgress aria-label={s.loading} />
+        <Spinner />
       </Box>
     );
   } else if (rows.length === 0) {
@@ -231,7 +232,7 @@ function InboxFooter({ loadingMore }: { readonly loadingMore: boolean }) {
   return (
     <Box data-testid="inbox-footer" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
       {loadingMore ? (
-        <CircularProgress size={20} aria-label={s.loading} />
+        <Spinner size={20} />
       ) : (
         <Typography sx={{ fontSize: rem(13), color: 'text.secondary' }}>{s.loading}</Typography>
       )}
@@ -340,7 +341,7 @@ function CommentSheet({
         sx={{ mt: 2 }}
         data-testid="comment-mark-read"
       >
-        {marking ? <CircularProgress size={20} aria-label={s.markAsRead} /> : s.markAsRead}
+        {marking ? <Spinner size={20} label={s.markAsRead} /> : s.markAsRead}
       </Button>
     </Box>
   );

@@ -3,7 +3,7 @@ import CardGiftcardRounded from '@mui/icons-material/CardGiftcardRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import OpenInBrowserRounded from '@mui/icons-material/OpenInBrowserRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import { Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/material';
+import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { asText, pick, trimmedText, type JsonMap } from '../../models';
@@ -14,6 +14,7 @@ import { claimedToday } from './compute_controller';
 import { asComputeMap, fmtComputeNum, quotaRatio } from '../workbench/workbench_summaries';
 import { outside, OutsideText } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 const violet = '#5B4CFF';
 const blue = '#2563EB';
@@ -137,7 +138,7 @@ export function ComputeSourceCard(props: ComputeSourceCardProps) {
         >
           {usingBonus ? s.chatUsesBonusCredits : s.chatUsesPlatformCompute}
         </Typography>
-        {switching && <CircularProgress size={14} sx={{ color: accent }} />}
+        {switching && <Spinner size={14} sx={{ color: accent }} />}
       </Box>
       {!usingBonus && <MutedLine>{s.computeModePlatformBanner(brand)}</MutedLine>}
       {!props.canSwitch && (
@@ -246,7 +247,7 @@ function AuthorizeControls(props: WorkbuddyCardProps & { hasLink: boolean; busy:
           disableElevation
           disabled={busy}
           onClick={props.onAuthorize}
-          startIcon={busy ? <CircularProgress size={16} /> : <OpenInBrowserRounded />}
+          startIcon={busy ? <Spinner decorative size={16} /> : <OpenInBrowserRounded />}
         >
           {busy ? s.preparingShort : s.oneTapAuthorize}
         </Button>
@@ -279,7 +280,7 @@ function AuthorizeControls(props: WorkbuddyCardProps & { hasLink: boolean; busy:
       </Box>
       {busy && (
         <Box data-testid="auth-waiting" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <CircularProgress size={14} />
+          <Spinner size={14} />
           <Typography sx={{ flex: 1, fontSize: rem(13), color: scheme.onSurfaceVariant }}>
             {s.waitingBrowserLogin}
           </Typography>
@@ -320,7 +321,7 @@ function ClaimBox({
         color: violet,
       };
   const icon = claiming ? (
-    <CircularProgress size={16} sx={{ color: 'inherit' }} />
+    <Spinner decorative size={16} sx={{ color: 'inherit' }} />
   ) : claimed ? (
     <CheckRounded />
   ) : (

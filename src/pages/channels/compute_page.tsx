@@ -1,7 +1,7 @@
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../generated/l10n';
@@ -22,6 +22,7 @@ import { appComputeServices } from './compute_services';
 import { computeUsingWorkbuddy } from '../workbench/workbench_summaries';
 import { outside, OutsideText } from '../../widgets/outside_text';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface ComputePageProps {
   readonly onAskAssistant: (prompt: string) => void;
@@ -126,7 +127,7 @@ export function ComputePage({ onAskAssistant, services }: ComputePageProps) {
                   disabled={busy}
                   onClick={() => void controller.load()}
                 >
-                  {state.loading ? <CircularProgress size={18} /> : <RefreshRounded />}
+                  {state.loading ? <Spinner decorative size={18} /> : <RefreshRounded />}
                 </IconButton>
               </span>
             </Tooltip>

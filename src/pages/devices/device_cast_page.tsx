@@ -8,7 +8,7 @@ import HomeRounded from '@mui/icons-material/HomeRounded';
 import KeyboardReturnRounded from '@mui/icons-material/KeyboardReturnRounded';
 import OpenWithRounded from '@mui/icons-material/OpenWithRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
-import { Box, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import {
   useEffect,
@@ -43,6 +43,7 @@ import {
 } from './device_cast_widgets';
 import { clampLines, outside } from '../../widgets/outside_text';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface DeviceCastPageProps extends DeviceCastPageArgs {
   /** Tests hand in fakes. */
@@ -119,7 +120,7 @@ function CastScreen({
             active={false}
             onTap={() => controller.resetZoom()}
           />
-          {busy && <CircularProgress size={18} thickness={4} aria-label={s.loading} />}
+          {busy && <Spinner size={18} thickness={4} />}
         </Box>
       }
     >
@@ -180,12 +181,7 @@ function Stage({ controller, view }: CastPartProps) {
             gap: '14px',
           }}
         >
-          <CircularProgress
-            size={28}
-            thickness={3.4}
-            aria-label={s.loading}
-            sx={{ color: alpha(scheme.primary, 0.75) }}
-          />
+          <Spinner size={28} thickness={3.4} sx={{ color: alpha(scheme.primary, 0.75) }} />
           <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>
             {outside(view.statusText ?? s.loadingScreen)}
           </Typography>

@@ -7,15 +7,7 @@ import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import TabRounded from '@mui/icons-material/TabRounded';
 import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import {
-  Box,
-  ButtonBase,
-  CircularProgress,
-  Divider,
-  IconButton,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { S } from '../../generated/l10n';
@@ -24,6 +16,7 @@ import { ScrollRegion } from '../../widgets/scroll_region';
 import type { CastTabChip, TabPick } from './device_cast_controller';
 import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 const railColour = 'rgba(15, 23, 42, 0.8)';
 
@@ -333,11 +326,7 @@ export function BrowserTabBarChip({
         color: enabled ? scheme.onSurface : scheme.onSurfaceVariant,
       }}
     >
-      {busy ? (
-        <CircularProgress size={14} aria-label={S.current.loading} />
-      ) : (
-        <TabRounded sx={{ fontSize: 16 }} />
-      )}
+      {busy ? <Spinner size={14} /> : <TabRounded sx={{ fontSize: 16 }} />}
       <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: rem(12), fontWeight: 600 }}>
         {outside(title)}
       </Typography>

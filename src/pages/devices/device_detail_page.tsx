@@ -11,7 +11,7 @@ import StopRounded from '@mui/icons-material/StopRounded';
 import TravelExploreRounded from '@mui/icons-material/TravelExploreRounded';
 import VpnKeyRounded from '@mui/icons-material/VpnKeyRounded';
 import VpnLockRounded from '@mui/icons-material/VpnLockRounded';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { JsonMap } from '../../models';
@@ -53,6 +53,7 @@ import {
 import { appDeviceDetailRuntime, deviceDetailUi } from './device_detail_services';
 import { deviceTypeOf } from './device_rows';
 import { outside, outsideParts, OutsideText } from '../../widgets/outside_text';
+import { Spinner } from '../../widgets/spinner';
 
 export interface DeviceDetailPageProps extends DeviceDetailArgs {
   /** Hands a prompt to the assistant; the page closes itself first, answering false. */
@@ -111,7 +112,7 @@ export function DeviceDetailPage({
           <DetailHeader row={row} type={type} />
           {busy && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }} role="status">
-              <CircularProgress size={16} />
+              <Spinner size={16} />
               <Typography sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}>
                 {s.sentToComputer}
               </Typography>

@@ -4,15 +4,7 @@ import FilterListRounded from '@mui/icons-material/FilterListRounded';
 import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SyncRounded from '@mui/icons-material/SyncRounded';
-import {
-  Badge,
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Badge, Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { intOf, type JsonMap } from '../../models';
@@ -38,6 +30,7 @@ import {
   type DevicesState,
 } from './devices_controller';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface DevicesPageProps {
   /** The computer is online and the link is up. */
@@ -211,7 +204,7 @@ function DevicesHeader({
             onClick={onRefresh}
             disabled={!linked || state.loading}
           >
-            {state.loading ? <CircularProgress size={18} /> : <RefreshRounded />}
+            {state.loading ? <Spinner decorative size={18} /> : <RefreshRounded />}
           </IconButton>
         </span>
       </Tooltip>

@@ -45,9 +45,11 @@ describe('the proxies and resources pages', () => {
     'opened offline without cache spin, with Refresh off, until the link comes',
     async (route) => {
       await open(route, false);
-      // The page's spinner and the one in place of the refresh icon.
-      expect(screen.getAllByRole('progressbar')).toHaveLength(2);
-      expect(screen.getByRole('button', { name: 'Refresh' }).hasAttribute('disabled')).toBe(true);
+      // The page's spinner is named; the one in place of the refresh icon leaves the button's name alone.
+      expect(screen.getAllByRole('progressbar', { name: 'Loading…' })).toHaveLength(1);
+      const refresh = screen.getByRole('button', { name: 'Refresh' });
+      expect(refresh.hasAttribute('disabled')).toBe(true);
+      expect(refresh.querySelector('[role="progressbar"][aria-hidden="true"]')).not.toBeNull();
     },
   );
 

@@ -7,7 +7,6 @@ import {
   Button,
   ButtonBase,
   Chip,
-  CircularProgress,
   IconButton,
   InputBase,
   Tooltip,
@@ -38,6 +37,7 @@ import {
 import { VirtualList } from '../../widgets/virtual_list';
 import type { CachedListController } from './cached_list_controller';
 import { oneLineSx, outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
+import { Spinner } from '../../widgets/spinner';
 
 /** What one row of a list page shows. */
 export interface CachedListRow {
@@ -135,7 +135,7 @@ export function CachedListView(props: CachedListViewProps) {
   if (loading && filtered.length === 0) {
     body = (
       <Box sx={{ display: 'grid', placeItems: 'center', pt: '120px' }}>
-        <CircularProgress />
+        <Spinner />
       </Box>
     );
   } else if (error !== null && filtered.length === 0) {

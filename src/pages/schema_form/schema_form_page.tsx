@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import {
   Fragment,
@@ -38,6 +38,7 @@ import { InvalidMark } from './schema_form_invalid_mark';
 import { useMountedFields } from './schema_form_mounting';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface SchemaFormPageProps {
   readonly title: string;
@@ -153,9 +154,7 @@ export function SchemaFormPage({
     <PageScaffold
       title={title}
       actions={
-        busy ? (
-          <CircularProgress size={18} thickness={2 * (44 / 18)} aria-label={s.processing} />
-        ) : undefined
+        busy ? <Spinner size={18} thickness={2 * (44 / 18)} label={s.processing} /> : undefined
       }
     >
       <Box
@@ -288,7 +287,7 @@ function SubmitBar({
         sx={{ height: 50, borderRadius: '14px', fontSize: rem(16), fontWeight: 700 }}
       >
         {busy ? (
-          <CircularProgress size={20} thickness={2 * (44 / 20)} sx={{ color: '#fff' }} />
+          <Spinner decorative size={20} thickness={2 * (44 / 20)} sx={{ color: '#fff' }} />
         ) : (
           outside(label)
         )}

@@ -1,14 +1,15 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { ConfirmAction, ConfirmInfo, ConfirmOption } from '../../models';
 import { RuntimeApi } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
-import { OutsideText } from '../../widgets/outside_text';
+import { OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
 import { useRoute } from '../../navigation/route_stack';
 import { confirmDialog, showToast } from '../../widgets/ui';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 /** The selection after tapping `id`: multiple choice toggles it, single choice swaps or clears. */
 export function toggledSelection(
@@ -182,7 +183,8 @@ function ActionButton({
   readonly onPress: () => void;
 }) {
   const { scheme } = useTheme();
-  const text = <OutsideText component="span" variant="inherit" text={action.label || action.id} />;
+  const name = action.label || action.id;
+  const text = <OutsideText component="span" variant="inherit" text={name} />;
   const danger = action.style === 'danger';
   if (action.id === 'cancel' || danger) {
     return (
@@ -207,7 +209,11 @@ function ActionButton({
   }
   return (
     <Button variant="contained" fullWidth disabled={busy} onClick={onPress}>
-      {busy ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : text}
+      {busy ? (
+        <Spinner size={18} sx={{ color: '#fff' }} label={withoutBidiOverrides(name)} />
+      ) : (
+        text
+      )}
     </Button>
   );
 }

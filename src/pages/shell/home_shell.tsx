@@ -6,15 +6,7 @@ import DevicesRounded from '@mui/icons-material/DevicesRounded';
 import Person from '@mui/icons-material/Person';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import { faWhmcs } from '@fortawesome/free-brands-svg-icons';
-import {
-  Badge,
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  Drawer,
-  Typography,
-} from '@mui/material';
+import { Badge, Box, Button, ButtonBase, Drawer, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { messengerKey } from '../../navigation/app_nav';
@@ -34,6 +26,7 @@ import { AssistantHistoryDrawer } from '../assistant/assistant_history_drawer';
 import { computerOnline, type HomeShellState } from './home_shell_controller';
 import { homeShellDerived } from './home_shell_derived';
 import { createHomeShell, type HomeShellSession } from './home_shell_services';
+import { Spinner } from '../../widgets/spinner';
 
 export interface HomeShellProps {
   /** Makes the session's controller and link; tests hand in fakes. */
@@ -77,7 +70,7 @@ function Booting() {
       data-testid="home-booting"
       sx={{ height: '100%', display: 'grid', placeItems: 'center' }}
     >
-      <CircularProgress />
+      <Spinner />
     </Box>
   );
 }

@@ -11,7 +11,6 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import {
   Box,
   Button,
-  CircularProgress,
   IconButton,
   InputAdornment,
   TextField,
@@ -44,6 +43,7 @@ import { BrandMark } from './brand_mark';
 import { easeOutCubicCss, useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { outside } from '../../widgets/outside_text';
+import { Spinner } from '../../widgets/spinner';
 
 // The label lines up with the text, right of the field's leading icon.
 /** The label starts after the leading icon, so it is that much narrower, resting or raised. */
@@ -425,12 +425,7 @@ export function LoginPage() {
                 sx={{ mt: 0.5, '&.Mui-disabled': busy ? { backgroundColor: scheme.primary } : {} }}
               >
                 {busy ? (
-                  <CircularProgress
-                    size={22}
-                    thickness={5}
-                    sx={{ color: '#FFFFFF' }}
-                    aria-label={s.login}
-                  />
+                  <Spinner size={22} thickness={5} sx={{ color: '#FFFFFF' }} label={s.login} />
                 ) : (
                   s.login
                 )}

@@ -1,7 +1,6 @@
 import {
   Box,
   Button,
-  CircularProgress,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -18,6 +17,7 @@ import { useBackHandler, useRoute } from '../../navigation/route_stack';
 import { ScreenTitle, ScrollRegion } from '../../widgets/scroll_region';
 import { outside } from '../../widgets/outside_text';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 /**
  * The frame of the update's dialogs: a barrier and a card. A modal one is closed neither by a tap
@@ -83,7 +83,7 @@ export function CheckingDialog() {
   return (
     <DialogFrame label={s.clientUpdateChecking} modal>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 3, py: 3 }}>
-        <CircularProgress size={28} />
+        <Spinner size={28} />
         <Typography>{s.clientUpdateChecking}</Typography>
       </Box>
     </DialogFrame>

@@ -10,7 +10,7 @@ import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
 import LinkRounded from '@mui/icons-material/LinkRounded';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
-import { Box, Button, CircularProgress, LinearProgress, Tooltip, Typography } from '@mui/material';
+import { Box, Button, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { countOf, type JsonMap, type P2pLinkPath, type RuntimeClientInfo } from '../../models';
@@ -21,6 +21,7 @@ import { useObservable, type Observable } from '../../util/observable';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
 import { outside, OutsideText } from '../../widgets/outside_text';
 import { quotaRatio } from './workbench_summaries';
+import { Spinner } from '../../widgets/spinner';
 
 /** Colours that carry meaning on the "Me" tab. */
 export const WorkbenchColors = {
@@ -220,7 +221,7 @@ export function P2pCard({ connecting, error, tips, statusText, online, onConnect
             </Typography>
           </Box>
           {connecting ? (
-            <CircularProgress size={20} />
+            <Spinner size={20} />
           ) : (
             <Button
               variant="contained"
@@ -316,7 +317,7 @@ export function P2pCaptionBadge({ linkPath, ...flags }: P2pCaptionBadgeProps) {
   const { label, tooltip, indicator } = captionBadgeState(s, flags, path);
   const indicators: Record<BadgeIndicator, ReactNode> = {
     link: <LinkRounded sx={{ fontSize: 16, color: WorkbenchColors.linkUp }} />,
-    spinner: <CircularProgress size={12} thickness={5} sx={{ color: WorkbenchColors.blue }} />,
+    spinner: <Spinner decorative size={12} thickness={5} sx={{ color: WorkbenchColors.blue }} />,
     greyDot: <Dot color={WorkbenchColors.idle} />,
     greenDot: <Dot color={WorkbenchColors.linkUp} />,
   };

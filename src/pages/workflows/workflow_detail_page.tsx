@@ -1,6 +1,6 @@
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { Box, Button, CircularProgress, IconButton, Tooltip } from '@mui/material';
+import { Box, Button, IconButton, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../generated/l10n';
@@ -24,6 +24,7 @@ import {
 import { WorkflowColors } from './workflow_rows';
 import { appWorkflowRuntime, type WorkflowRuntime } from './workflow_runtime';
 import { rem } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface WorkflowDetailPageProps {
   readonly workflowId: number;
@@ -79,7 +80,7 @@ export function WorkflowDetailPage({
   if (loading) {
     body = (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
+        <Spinner />
       </Box>
     );
   } else if (error !== null) {
@@ -152,7 +153,7 @@ export function WorkflowDetailPage({
                 sx={{ height: 48, borderRadius: '14px', fontWeight: 700 }}
               >
                 {busy && !running ? (
-                  <CircularProgress size={20} thickness={2 * (44 / 20)} sx={{ color: '#fff' }} />
+                  <Spinner decorative size={20} thickness={2 * (44 / 20)} sx={{ color: '#fff' }} />
                 ) : (
                   s.launch
                 )}
@@ -189,7 +190,7 @@ export function WorkflowDetailPage({
                 disabled={loading || busy}
                 onClick={() => void controller.load()}
               >
-                {loading ? <CircularProgress size={18} /> : <RefreshRounded />}
+                {loading ? <Spinner decorative size={18} /> : <RefreshRounded />}
               </IconButton>
             </span>
           </Tooltip>

@@ -3,7 +3,7 @@ import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import StopRounded from '@mui/icons-material/StopRounded';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { trimmedText, type JsonMap } from '../../models';
@@ -41,6 +41,7 @@ import {
 } from './workflow_rows';
 import { appWorkflowRuntime, type WorkflowRuntime } from './workflow_runtime';
 import { rem, textTone } from '../../theme';
+import { Spinner } from '../../widgets/spinner';
 
 export interface WorkflowsPageProps {
   readonly onAskAssistant: (prompt: string) => void;
@@ -289,7 +290,7 @@ function WorkflowActionButton({
       }}
     >
       {busy ? (
-        <CircularProgress size={16} thickness={2 * (44 / 16)} sx={{ color: tone }} />
+        <Spinner decorative size={16} thickness={2 * (44 / 16)} sx={{ color: tone }} />
       ) : (
         <>
           <Icon sx={{ fontSize: 18 }} />
