@@ -129,7 +129,8 @@ describe('the home shell over the real link', () => {
       await page.screenshot({ path: `${screenshotDir}/home-linked-dark.png` });
       const peerKeys = () =>
         page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vl_peer_')));
-      await expect.poll(peerKeys).toContain('vl_peer_snap');
+      // The cache writes a second or two after the change, off the frame.
+      await expect.poll(peerKeys, { timeout: 10_000 }).toContain('vl_peer_snap');
 
       await page.getByRole('tab', { name: 'Me' }).click();
       await page.getByTestId('workbench-page').getByRole('button', { name: 'Log out' }).click();
