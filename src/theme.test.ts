@@ -1,7 +1,7 @@
 import { Hct } from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
 import { AppTheme, rem, textTone, textTones, type Brightness } from './theme';
-import { alphaBlend, argbToCss, withOpacity } from './util/argb';
+import { alphaBlend, argbToCss, relativeLuminance, withOpacity } from './util/argb';
 
 describe('AppTheme', () => {
   it('uses the seed itself as the light primary and a generated tone in dark', () => {
@@ -89,16 +89,11 @@ describe('the text tones', () => {
       tint(0.16, surfaces[0]),
     ];
   };
-  // The WCAG ratio unrounded (the toolkit's helper rounds the luminance).
-  const luminance = (css: string) => {
-    const channel = (shift: number) => {
-      const c = ((argbOf(css) >>> shift) & 0xff) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-  };
   const contrast = (a: string, b: string) => {
-    const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    // The WCAG ratio unrounded (the toolkit's helper rounds the luminance).
+    const [high, low] = [relativeLuminance(argbOf(a)), relativeLuminance(argbOf(b))].sort(
+      (x, y) => y - x,
+    );
     return (high + 0.05) / (low + 0.05);
   };
   const worstOn = (tone: string, grounds: readonly string[]) =>

@@ -33,3 +33,12 @@ export function mixColors(from: number, to: number, fraction: number): number {
   };
   return channel(24) + channel(16) + channel(8) + channel(0);
 }
+
+/** WCAG relative luminance of an ARGB colour (its alpha ignored). */
+export function relativeLuminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}

@@ -21,7 +21,7 @@ import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import { Box } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import { AppTheme } from '../theme';
-import { argbToCss, withOpacity } from '../util/argb';
+import { argbToCss, relativeLuminance, withOpacity } from '../util/argb';
 import { safeImageSource } from '../util/image_source';
 import type { AppIcon } from './ui';
 import { withoutBidiOverrides } from './outside_text';
@@ -181,15 +181,6 @@ SocialLeadIcon._hashColor = (name: string): number => {
   for (let i = 0; i < name.length; i++) h = (h * 31 + name.charCodeAt(i)) & 0x7fffffff;
   return _hashPalette[h % _hashPalette.length];
 };
-
-/** WCAG relative luminance of an ARGB colour. */
-function relativeLuminance(argb: number): number {
-  const channel = (shift: number) => {
-    const c = ((argb >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-}
 
 SocialLeadIcon._fallback = function Fallback({
   name,

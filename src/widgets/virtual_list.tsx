@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useReducer, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 /**
  * A list that draws only the rows in and near view, inside the given scrolling element. Rows may
@@ -32,7 +32,8 @@ export function VirtualList<T>({
   readonly gap: number;
   readonly testId?: string;
 }) {
-  const keys = occurrenceKeys(items, itemKey);
+  // Worked out once per list, not in each of the redraws that scrolling makes.
+  const keys = useMemo(() => occurrenceKeys(items, itemKey), [items, itemKey]);
   // The virtualizer redraws this component itself; its answers are not memoised here.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
