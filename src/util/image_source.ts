@@ -4,6 +4,8 @@
  */
 export function safeImageSource(address: string): string {
   const text = address.trim();
+  // Most rows carry none: no failed parse (and its thrown error) for each of them.
+  if (text === '') return '';
   if (/^data:image\/[a-z0-9.+-]+[;,]/i.test(text)) return text;
   try {
     const { protocol } = new URL(text);

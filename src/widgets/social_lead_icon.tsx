@@ -18,7 +18,6 @@ import {
 import { faEnvelope } from '@fortawesome/free-regular-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-brands-svg-icons';
 import ForumOutlined from '@mui/icons-material/ForumOutlined';
-import { Box } from '@mui/material';
 import { useState, type ReactElement } from 'react';
 import { AppTheme } from '../theme';
 import { argbToCss, relativeLuminance, withOpacity } from '../util/argb';
@@ -196,32 +195,26 @@ SocialLeadIcon._fallback = function Fallback({
   const circle = color ?? SocialLeadIcon.brandColor(name);
   const foreground = relativeLuminance(circle) > 0.58 ? darkForeground : 0xffffffff;
   const initial = name === '' ? '?' : ([...name][0] ?? '?').toUpperCase();
+  // Plain elements: avatars lead the cards of long lists.
   return (
-    <Box
+    <div
       data-testid="lead-fallback"
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: '50%',
+      style={{
+        ...circleStyle(size),
         backgroundColor: argbToCss(circle),
         color: argbToCss(foreground),
         display: 'grid',
         placeItems: 'center',
-        overflow: 'hidden',
       }}
     >
       {Icon === undefined ? (
-        <Box
-          component="span"
-          sx={{ fontSize: 0.42 * size, fontWeight: 800, lineHeight: 1, userSelect: 'none' }}
-        >
+        <span style={{ fontSize: 0.42 * size, fontWeight: 800, lineHeight: 1, userSelect: 'none' }}>
           {initial}
-        </Box>
+        </span>
       ) : (
-        <Icon sx={{ fontSize: 0.48 * size }} />
+        <Icon style={{ fontSize: 0.48 * size }} />
       )}
-    </Box>
+    </div>
   );
 };
 
@@ -239,27 +232,16 @@ SocialLeadIcon._clip = function Clip({
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      {state !== 'loaded' && <Box sx={{ position: 'absolute', inset: 0 }}>{fallback}</Box>}
+    <div style={{ ...circleStyle(size), position: 'relative', backgroundColor: '#FFFFFF' }}>
+      {state !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{fallback}</div>}
       {state !== 'failed' && (
-        <Box
-          component="img"
+        <img
           src={address}
           alt=""
           referrerPolicy="no-referrer"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          sx={{
+          style={{
             position: 'absolute',
             inset: 0,
             width: '100%',
@@ -269,9 +251,19 @@ SocialLeadIcon._clip = function Clip({
           }}
         />
       )}
-    </Box>
+    </div>
   );
 };
+
+function circleStyle(size: number) {
+  return {
+    width: size,
+    height: size,
+    flexShrink: 0,
+    borderRadius: '50%',
+    overflow: 'hidden',
+  } as const;
+}
 
 /** A brand glyph drawn like a font glyph of font size `size`. */
 export function BrandGlyphIcon({

@@ -372,21 +372,22 @@ export function IconBadge({
   readonly color: string;
   readonly size?: number;
 }) {
+  // Inline: badges lead the cards of long lists.
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: size,
         height: size,
         flexShrink: 0,
-        borderRadius: `${0.32 * size}px`,
+        borderRadius: 0.32 * size,
         backgroundColor: alpha(color, 0.13),
         display: 'grid',
         placeItems: 'center',
         color,
       }}
     >
-      <Icon sx={{ fontSize: 0.5 * size }} />
-    </Box>
+      <Icon style={{ fontSize: 0.5 * size }} />
+    </div>
   );
 }
 

@@ -5,7 +5,6 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import PublicRounded from '@mui/icons-material/PublicRounded';
 import VpnLockRounded from '@mui/icons-material/VpnLockRounded';
 import WifiRounded from '@mui/icons-material/WifiRounded';
-import { Box, Divider, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import { intOf, type JsonMap } from '../../models';
@@ -16,7 +15,7 @@ import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { IconBadge, SoftCard, type AppIcon } from '../../widgets/ui';
 import { deviceDelayMs, deviceSecondLine, deviceTitle, proxyDelayChip } from './device_card_text';
 import { deviceLabels, deviceOnline, type DeviceType } from './device_rows';
-import { oneLineSx, outside, outsideParts } from '../../widgets/outside_text';
+import { oneLineStyle, outside, outsideParts } from '../../widgets/outside_text';
 
 const green = argbToCss(0xff16a34a);
 const runningBlue = '#2563EB';
@@ -40,33 +39,18 @@ function MiniChip({
 }) {
   const { scheme } = useTheme();
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '3px',
-        // Never wider than its row, however narrow the card gets.
-        maxWidth: 'min(96px, 100%)',
-        px: '6px',
-        py: '1px',
-        borderRadius: Icon === undefined ? '4px' : 999,
+    <span
+      style={{
+        ...miniChipStyle,
+        borderRadius: Icon === undefined ? 4 : 999,
         backgroundColor: alpha(color, 0.1),
         border: `1px solid ${alpha(color, 0.35)}`,
         color: textTone(color, scheme.brightness),
-        fontSize: rem(11),
-        fontWeight: 600,
-        lineHeight: 1.45,
       }}
     >
-      {Icon !== undefined && <Icon sx={{ fontSize: 11, flexShrink: 0, color }} />}
-      <Box
-        component="span"
-        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
-      >
-        {outside(label)}
-      </Box>
-    </Box>
+      {Icon !== undefined && <Icon style={{ fontSize: 11, flexShrink: 0, color }} />}
+      <span style={miniChipLabelStyle}>{outside(label)}</span>
+    </span>
   );
 }
 
@@ -74,24 +58,13 @@ function MiniChip({
 function ProxyDelayChip({ delayMs }: { readonly delayMs: number }) {
   const { text, color } = proxyDelayChip(delayMs);
   return (
-    <Box
+    <div
       data-testid="proxy-delay"
-      sx={{
-        minHeight: 20,
-        px: '6px',
-        borderRadius: '6px',
-        display: 'grid',
-        placeItems: 'center',
-        flexShrink: 0,
-        // White needs the deeper tone of the colour behind it.
-        backgroundColor: textTone(argbToCss(color), 'light'),
-        color: '#FFFFFF',
-        fontSize: rem(11),
-        fontWeight: 700,
-      }}
+      // White needs the deeper tone of the colour behind it.
+      style={{ ...delayChipStyle, backgroundColor: textTone(argbToCss(color), 'light') }}
     >
       {text}
-    </Box>
+    </div>
   );
 }
 
@@ -107,7 +80,11 @@ export interface DeviceSummaryCardProps {
   readonly socialIconUrl: string | null;
 }
 
-/** One device of the list: its avatar, name, chips, id, and a line of state. */
+/**
+ * One device of the list: its avatar, name, chips, id, and a line of state. Plain elements with
+ * inline styles: a search or a scroll mounts a screen of cards at once, and a style worked out
+ * per element and card would take most of that frame.
+ */
 export const DeviceSummaryCard = memo(function DeviceSummaryCard({
   row,
   type,
@@ -142,23 +119,16 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
       />
     );
   return (
-    <Box data-testid="device-card" data-id={id} data-online={online}>
+    <div data-testid="device-card" data-id={id} data-online={online}>
       <SoftCard onTap={onTap === undefined ? undefined : () => onTap(row)} radius={14}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 1.5, pt: 1.5, pb: 1.25 }}>
+        <div style={headRowStyle}>
           {avatar}
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              data-testid="device-name"
-              sx={{
-                fontSize: rem(15),
-                fontWeight: 700,
-                ...oneLineSx,
-              }}
-            >
+          <div style={titlesStyle}>
+            <div data-testid="device-name" style={nameStyle}>
               {outside(title)}
-            </Typography>
+            </div>
             {(running || category !== '' || labels.length > 0) && (
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px' }}>
+              <div style={chipRowStyle}>
                 {running && <MiniChip label={s.running} color={runningBlue} />}
                 {category !== '' && (
                   <MiniChip label={category} color={scheme.primary} icon={CategoryRounded} />
@@ -166,55 +136,102 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
                 {labels.map((label) => (
                   <MiniChip key={label} label={label} color={labelAmber} />
                 ))}
-              </Box>
+              </div>
             )}
-          </Box>
-          <Box
+          </div>
+          <div
             data-testid="device-id"
-            sx={{
-              // Grows with its figure, so a larger font keeps the id inside its circle.
-              minWidth: 28,
-              minHeight: 28,
-              px: '3px',
-              boxSizing: 'border-box',
-              borderRadius: 999,
-              flexShrink: 0,
-              display: 'grid',
-              placeItems: 'center',
+            style={{
+              ...idBadgeStyle,
               backgroundColor: alpha(scheme.primary, 0.1),
               color: textTone(scheme.primary, scheme.brightness),
-              fontWeight: 700,
               fontSize: rem(id < 1000 ? 12 : 10),
             }}
           >
             {id}
-          </Box>
-        </Box>
-        <Divider sx={{ borderColor: alpha(scheme.outlineVariant, 0.85) }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, px: 1.5, py: 1 }}>
-          <TypeIcon sx={{ fontSize: 15, color: scheme.onSurfaceVariant }} />
+          </div>
+        </div>
+        <hr style={{ ...dividerStyle, borderColor: alpha(scheme.outlineVariant, 0.85) }} />
+        <div style={stateRowStyle}>
+          <TypeIcon style={{ fontSize: 15, color: scheme.onSurfaceVariant }} />
           <WifiRounded
             data-testid="device-wifi"
-            sx={{ fontSize: 15, color: online ? green : scheme.outline }}
+            style={{ fontSize: 15, color: online ? green : scheme.outline }}
           />
-          <Typography
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: rem(12),
-              color: scheme.onSurfaceVariant,
-              ...oneLineSx,
-            }}
-          >
+          <div style={{ ...secondLineStyle, color: scheme.onSurfaceVariant }}>
             {outsideParts(deviceSecondLine(row))}
-          </Typography>
+          </div>
           <VpnLockRounded
-            sx={{ fontSize: 17, color: proxyBound ? green : alpha(scheme.outline, 0.75) }}
+            style={{ fontSize: 17, color: proxyBound ? green : alpha(scheme.outline, 0.75) }}
           />
           {proxyBound && <ProxyDelayChip delayMs={deviceDelayMs(row)} />}
-          <ChevronRightRounded sx={{ fontSize: 18, color: scheme.outline }} />
-        </Box>
+          <ChevronRightRounded style={{ fontSize: 18, color: scheme.outline }} />
+        </div>
       </SoftCard>
-    </Box>
+    </div>
   );
 });
+
+const miniChipStyle = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 3,
+  // Never wider than its row, however narrow the card gets.
+  maxWidth: 'min(96px, 100%)',
+  padding: '1px 6px',
+  fontSize: rem(11),
+  fontWeight: 600,
+  lineHeight: 1.45,
+} as const;
+const miniChipLabelStyle = { ...oneLineStyle, minWidth: 0 } as const;
+const delayChipStyle = {
+  minHeight: 20,
+  padding: '0 6px',
+  borderRadius: 6,
+  display: 'grid',
+  placeItems: 'center',
+  flexShrink: 0,
+  color: '#FFFFFF',
+  fontSize: rem(11),
+  fontWeight: 700,
+} as const;
+const headRowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  padding: '12px 12px 10px',
+} as const;
+const titlesStyle = { flex: 1, minWidth: 0 } as const;
+const nameStyle = { ...oneLineStyle, fontSize: rem(15), fontWeight: 700, lineHeight: 1.5 } as const;
+const chipRowStyle = { display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 } as const;
+const idBadgeStyle = {
+  // Grows with its figure, so a larger font keeps the id inside its circle.
+  minWidth: 28,
+  minHeight: 28,
+  padding: '0 3px',
+  boxSizing: 'border-box',
+  borderRadius: 999,
+  flexShrink: 0,
+  display: 'grid',
+  placeItems: 'center',
+  fontWeight: 700,
+} as const;
+const dividerStyle = {
+  margin: 0,
+  borderWidth: '0 0 thin',
+  borderStyle: 'solid',
+  flexShrink: 0,
+} as const;
+const stateRowStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  padding: '8px 12px',
+} as const;
+const secondLineStyle = {
+  ...oneLineStyle,
+  flex: 1,
+  minWidth: 0,
+  fontSize: rem(12),
+  lineHeight: 1.5,
+} as const;

@@ -121,6 +121,28 @@ describe('DevicesController', () => {
     expect(w.devices['browser']).toHaveLength(3);
   });
 
+  it('narrows the whole list at once on a new search, not the answer to the last one', async () => {
+    const all = [...browsers, { id: 3, name: 'Other', online: true }];
+    const { w, list, start, shownIds } = setUp((w) => {
+      w.answers.set('devices.browser', (filter) =>
+        all.filter((row) => filter === undefined || String(row['name']).includes('Shop')),
+      );
+      w.choice = { keyword: 'shop', online: null, categoryId: 0, label: '', socialId: 0 };
+    });
+    start({ linked: true });
+    await settle();
+    await list.openFilter();
+    await settle();
+    expect(shownIds()).toEqual([1]);
+    // The computer's answers wait: what shows meanwhile comes from the rows on hand.
+    w.held.add('devices.browser');
+    w.choice = { ...w.choice, keyword: 'other' } as typeof w.choice;
+    await list.openFilter();
+    expect(shownIds()).toEqual([3]);
+    list.clearFilters();
+    expect(shownIds()).toEqual([3, 2, 1]);
+  });
+
   it('creates the device cache with the current type on the first unfiltered load', async () => {
     const { w, start } = setUp((w) => w.answers.set('devices.browser', browsers));
     start({ linked: true });

@@ -132,6 +132,11 @@ export class DevicesController {
   private alive = false;
   private gen = 0;
   private inputs: DevicesInputs = { linked: false, snapshot: null };
+  /**
+   * The tab's rows as last loaded without a filter (cached, live or merged): a new filter narrows
+   * these at once, where `all` may hold the answer to the last filter only.
+   */
+  private unfiltered: readonly JsonMap[] = [];
 
   constructor(private readonly services: DevicesServices) {}
 
@@ -205,6 +210,7 @@ export class DevicesController {
     if (!current()) return;
     if (read.ok) {
       const total = read.total >= 1 ? read.total : read.rows.length;
+      if (filter === undefined) this.unfiltered = read.rows;
       this.update({ loading: false, total, error: null, ...this.items(read.rows) });
       this.mergeSnapshot(true);
       // A filtered answer never replaces the cached full list.
@@ -233,6 +239,7 @@ export class DevicesController {
     if (!this.alive) return;
     this.gen += 1;
     const cached = this.cachedForType();
+    if (cached.length > 0) this.unfiltered = cached;
     const rows = cached.length > 0 || this.s.all.length === 0 ? cached : this.s.all;
     this.update({ error: null, loading: false, ...this.items(rows) });
     this.mergeSnapshot(false);
@@ -250,7 +257,9 @@ export class DevicesController {
       this.tab.type,
       upgradeOnly,
     );
-    if (merged !== null) this.update(this.items(merged));
+    if (merged === null) return;
+    if (this.s.all === this.unfiltered) this.unfiltered = merged;
+    this.update(this.items(merged));
   }
 
   /* ---------- platforms, categories and labels ---------- */
@@ -303,6 +312,7 @@ export class DevicesController {
   readonly selectTab = (index: number): void => {
     if (!this.alive || index === this.s.tab || index < 0 || index >= this.tabs.length) return;
     const filter = index === 0 ? this.s.filter : { ...this.s.filter, socialCategoryId: 0 };
+    this.unfiltered = [];
     this.update({ tab: index, filter, all: [], shown: [], error: null });
     // The cached rows of the new tab show while the live list loads.
     this.loadCachedOnly();
@@ -335,7 +345,8 @@ export class DevicesController {
   /** The rows on hand are filtered at once; while linked the computer is asked as well. */
   private applyFilter(filter: DeviceFilter): void {
     if (!this.alive) return;
-    this.update({ filter, shown: applyLocalFilter(this.s.all, filter, isBrowserTab(this.s)) });
+    const rows = this.unfiltered.length > 0 ? this.unfiltered : this.s.all;
+    this.update({ filter, shown: applyLocalFilter(rows, filter, isBrowserTab(this.s)) });
     if (this.inputs.linked) void this.load();
   }
 

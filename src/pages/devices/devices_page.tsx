@@ -81,10 +81,12 @@ const DevicesTab = memo(function DevicesTab({
     controller.setInputs(inputs.current);
   }, [controller, linked, snapshot]);
 
-  const refresh = async () => {
+  const refresh = useCallback(async () => {
     await onRefresh();
     await controller.load();
-  };
+  }, [onRefresh, controller]);
+  const openFilter = useCallback(() => void controller.openFilter(), [controller]);
+  const refreshNow = useCallback(() => void refresh(), [refresh]);
   // A change on the detail page reloads the list, then the shell's view of the computer. The same
   // function while its inputs stay, so that the list's drawn cards keep still when it draws again.
   const shownTab = state.tab;
@@ -115,10 +117,12 @@ const DevicesTab = memo(function DevicesTab({
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <DevicesHeader
-        state={state}
-        linked={linked}
-        onFilter={() => void controller.openFilter()}
-        onRefresh={() => void refresh()}
+        line={headerLine(state, linked)}
+        filtered={hasFilter(state)}
+        canRefresh={linked && !state.loading}
+        loading={state.loading}
+        onFilter={openFilter}
+        onRefresh={refreshNow}
       />
       <TypeSegments
         tabs={tabs}
@@ -143,26 +147,33 @@ const DevicesTab = memo(function DevicesTab({
   );
 });
 
-function DevicesHeader({
-  state,
-  linked,
+/** The header's second line: the link's state, the sync, or how many devices are online. */
+function headerLine(state: DevicesState, linked: boolean): string {
+  const s = S.current;
+  if (!linked) return s.connectToViewAndOperate;
+  if (state.loading) return s.syncingEllipsis;
+  const counts = headerCounts(state);
+  return s.onlineCountTotal(counts.online, counts.total);
+}
+
+// Redrawn only when what it shows changes.
+const DevicesHeader = memo(function DevicesHeader({
+  line,
+  filtered,
+  canRefresh,
+  loading,
   onFilter,
   onRefresh,
 }: {
-  readonly state: DevicesState;
-  readonly linked: boolean;
+  readonly line: string;
+  readonly filtered: boolean;
+  readonly canRefresh: boolean;
+  readonly loading: boolean;
   readonly onFilter: () => void;
   readonly onRefresh: () => void;
 }) {
   const s = S.of();
   const { scheme } = useTheme();
-  const filterButton = usePrefetchWhenShown<HTMLButtonElement>('deviceFilter', 'deviceDetail');
-  const counts = headerCounts(state);
-  const line = !linked
-    ? s.connectToViewAndOperate
-    : state.loading
-      ? s.syncingEllipsis
-      : s.onlineCountTotal(counts.online, counts.total);
   return (
     <Box
       sx={{
@@ -185,32 +196,39 @@ function DevicesHeader({
           {line}
         </Typography>
       </Box>
-      <Tooltip title={s.filter}>
-        <IconButton
-          ref={filterButton}
-          aria-label={s.filter}
-          onClick={onFilter}
-          data-testid="devices-filter"
-        >
-          <Badge variant="dot" color="primary" invisible={!hasFilter(state)}>
-            <FilterListRounded />
-          </Badge>
-        </IconButton>
-      </Tooltip>
+      <FilterAction filtered={filtered} onFilter={onFilter} />
       <Tooltip title={s.refresh}>
         <span>
-          <IconButton
-            aria-label={s.refresh}
-            onClick={onRefresh}
-            disabled={!linked || state.loading}
-          >
-            {state.loading ? <Spinner decorative size={18} /> : <RefreshRounded />}
+          <IconButton aria-label={s.refresh} onClick={onRefresh} disabled={!canRefresh}>
+            {loading ? <Spinner decorative size={18} /> : <RefreshRounded />}
           </IconButton>
         </span>
       </Tooltip>
     </Box>
   );
-}
+});
+
+// Apart from the header, which redraws as a load starts and ends: an open tooltip measures the
+// page on each redraw of its button, which would land in the frame of every search.
+const FilterAction = memo(function FilterAction({
+  filtered,
+  onFilter,
+}: {
+  readonly filtered: boolean;
+  readonly onFilter: () => void;
+}) {
+  const label = S.of().filter;
+  const button = usePrefetchWhenShown<HTMLButtonElement>('deviceFilter', 'deviceDetail');
+  return (
+    <Tooltip title={label}>
+      <IconButton ref={button} aria-label={label} onClick={onFilter} data-testid="devices-filter">
+        <Badge variant="dot" color="primary" invisible={!filtered}>
+          <FilterListRounded />
+        </Badge>
+      </IconButton>
+    </Tooltip>
+  );
+});
 
 /** The sliding segmented control of the three device types. */
 function TypeSegments({
@@ -299,6 +317,8 @@ function TypeSegments({
   );
 }
 
+const deviceId = (row: JsonMap) => intOf(row, 'id');
+
 function DevicesBody({
   state,
   tab,
@@ -323,7 +343,24 @@ function DevicesBody({
   const s = S.of();
   const scroller = useRef<HTMLDivElement>(null);
   const { shown, all, loading, error, meta } = state;
-  const browser = tab.type === 'browser';
+  const type = tab.type;
+  // The same function while its inputs stay, so that a redraw of the page keeps the cards still.
+  const renderCard = useCallback(
+    (row: JsonMap) => {
+      const browser = type === 'browser';
+      return (
+        <DeviceSummaryCard
+          row={row}
+          type={type}
+          onTap={onOpenDevice}
+          categoryName={categoryNameFor(row, meta.categoryNames)}
+          socialLabel={browser ? socialLabelFor(row) : ''}
+          socialIconUrl={browser ? socialIconUrlFor(row, meta) : null}
+        />
+      );
+    },
+    [type, onOpenDevice, meta],
+  );
 
   let body;
   if (!linked && shown.length === 0 && all.length === 0) {
@@ -342,20 +379,11 @@ function DevicesBody({
         <VirtualList
           items={shown}
           testId="device-list"
-          itemKey={(row) => intOf(row, 'id')}
+          itemKey={deviceId}
           scrollElement={() => scroller.current}
           estimateHeight={112}
           gap={8}
-          renderItem={(row) => (
-            <DeviceSummaryCard
-              row={row}
-              type={tab.type}
-              onTap={onOpenDevice}
-              categoryName={categoryNameFor(row, meta.categoryNames)}
-              socialLabel={browser ? socialLabelFor(row) : ''}
-              socialIconUrl={browser ? socialIconUrlFor(row, meta) : null}
-            />
-          )}
+          renderItem={renderCard}
         />
       </Box>
     );
