@@ -12,6 +12,9 @@ const layoutNodes = 500;
 const layoutRounds = 300;
 const liveEdges = 50;
 const sampleMs = 4000;
+// One refresh at 60 Hz reads 16.6 to 16.8 ms on a page clock that steps by 0.1 ms; a dropped
+// frame reads 33 ms or more.
+const oneRefreshMs = 16.8;
 
 /** The layout and every edge's route, arrowhead and label anchor, as one rebuild computes them. */
 function layoutAndRoutesMs(): number {
@@ -107,7 +110,7 @@ export const flowChart: BenchSuite = {
           name: `frame interval of the live chart, ${liveEdges} running edges (p95; goal under 16.7 ms at 60 Hz)`,
           value: percentile(report.intervals, 95),
           unit: 'ms',
-          goal: atMost(16.7),
+          goal: atMost(oneRefreshMs),
         },
         {
           name: 'main-thread work per frame (mean)',
