@@ -38,7 +38,12 @@ import {
 } from './incoming_blobs';
 import { LinkPathProbe } from './link_path_probe';
 import { P2pCastFrame, P2pFrame } from './p2p_frame';
-import { defaultRequestFlowLimits, RequestFlow, type RequestFlowLimits } from './request_flow';
+import {
+  defaultRequestFlowLimits,
+  RequestFlow,
+  type QueuedRequest,
+  type RequestFlowLimits,
+} from './request_flow';
 
 /** The cloud calls the link makes; each answers a result record and never throws. */
 export interface DataPlaneCloud {
@@ -125,6 +130,22 @@ const defaultMaxCastSources = 16;
 
 /** A request that never went out: the channel refused it or the link stopped being ready. */
 class NotSentError extends Error {}
+
+/** An "rpc.req" in the request flow, and the wait for its answer. */
+class AnsweredRequest extends Waiter<JsonMap> implements QueuedRequest {
+  readonly answered = true;
+
+  constructor(
+    readonly id: string,
+    readonly json: JsonMap,
+  ) {
+    super();
+  }
+
+  notSent(): void {
+    this.fail(new NotSentError());
+  }
+}
 
 /** The phone's peer link to the selected computer: one peer connection, two data channels. */
 export class DataPlane {
@@ -707,7 +728,7 @@ export class DataPlane {
         const waiter = id === '' ? undefined : this.pendingRpc.get(id);
         if (waiter === undefined) return;
         this.pendingRpc.delete(id);
-        waiter.complete({ ...message });
+        waiter.complete(message);
         return;
       }
       case 'event.cast.video':
@@ -765,21 +786,21 @@ export class DataPlane {
     // A request the channel cannot take now would only wait out its whole time-out.
     if (!this.canSend) return 'not sent';
     const id = `r${this._nextMsgId()}`;
-    const waiter = new Waiter<JsonMap>();
-    const json = { type: 'rpc.req', id, method, params };
-    const notSent = () => waiter.fail(new NotSentError());
-    this.pendingRpc.set(id, waiter);
-    if (!this.flow.submit({ id, json, answered: true, notSent })) {
+    const request = new AnsweredRequest(id, { type: 'rpc.req', id, method, params });
+    this.pendingRpc.set(id, request);
+    if (!this.flow.submit(request)) {
       this.pendingRpc.delete(id);
       return 'busy';
     }
+    const timer = setTimeout(() => request.fail(new TimeoutError(timeoutMs)), timeoutMs);
     try {
-      return await withTimeout(waiter.promise, timeoutMs);
+      return await request.promise;
     } catch (error) {
       if (error instanceof NotSentError) return 'not sent';
       return error instanceof Error ? error : new Error(String(error));
     } finally {
-      if (this.pendingRpc.get(id) === waiter) this.pendingRpc.delete(id);
+      clearTimeout(timer);
+      if (this.pendingRpc.get(id) === request) this.pendingRpc.delete(id);
       this.flow.settle(id);
     }
   }
