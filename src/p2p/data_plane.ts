@@ -19,6 +19,7 @@ import {
   type RtcPeerConnectionState,
 } from '../platform/rtc';
 import { ByteBoundedMap } from '../util/byte_bounded_map';
+import { Deadlines, type Expiring } from '../util/deadlines';
 import { Emitter, type Stream } from '../util/emitter';
 import { Observable } from '../util/observable';
 import { sha256Hex } from '../util/digest';
@@ -131,19 +132,26 @@ const defaultMaxCastSources = 16;
 /** A request that never went out: the channel refused it or the link stopped being ready. */
 class NotSentError extends Error {}
 
-/** An "rpc.req" in the request flow, and the wait for its answer. */
-class AnsweredRequest extends Waiter<JsonMap> implements QueuedRequest {
+/** An "rpc.req" in the request flow, and the wait for its answer until `deadline`. */
+class AnsweredRequest extends Waiter<JsonMap> implements QueuedRequest, Expiring {
   readonly answered = true;
+  readonly deadline: number;
 
   constructor(
     readonly id: string,
     readonly json: JsonMap,
+    private readonly timeoutMs: number,
   ) {
     super();
+    this.deadline = Date.now() + timeoutMs;
   }
 
   notSent(): void {
     this.fail(new NotSentError());
+  }
+
+  expire(): void {
+    this.fail(new TimeoutError(this.timeoutMs));
   }
 }
 
@@ -179,6 +187,8 @@ export class DataPlane {
   private readonly eventCtl = new Emitter<JsonMap>();
   readonly pendingUploads = new Map<number, Waiter<JsonMap>>();
   readonly pendingRpc = new Map<string, Waiter<JsonMap>>();
+  /** The time limits of the requests in `pendingRpc`, on one timer: most are answered in time. */
+  private readonly requestDeadlines = new Deadlines<AnsweredRequest>();
   readonly pendingBlobs = new Map<number, Waiter<Uint8Array>>();
   private readonly incoming: IncomingBlobs;
   private readonly flow: RequestFlow;
@@ -545,6 +555,7 @@ export class DataPlane {
       waiters.clear();
     }
     this.flow.clear();
+    this.requestDeadlines.clear();
   }
 
   /**
@@ -786,20 +797,20 @@ export class DataPlane {
     // A request the channel cannot take now would only wait out its whole time-out.
     if (!this.canSend) return 'not sent';
     const id = `r${this._nextMsgId()}`;
-    const request = new AnsweredRequest(id, { type: 'rpc.req', id, method, params });
+    const request = new AnsweredRequest(id, { type: 'rpc.req', id, method, params }, timeoutMs);
     this.pendingRpc.set(id, request);
     if (!this.flow.submit(request)) {
       this.pendingRpc.delete(id);
       return 'busy';
     }
-    const timer = setTimeout(() => request.fail(new TimeoutError(timeoutMs)), timeoutMs);
+    this.requestDeadlines.add(request);
     try {
       return await request.promise;
     } catch (error) {
       if (error instanceof NotSentError) return 'not sent';
       return error instanceof Error ? error : new Error(String(error));
     } finally {
-      clearTimeout(timer);
+      this.requestDeadlines.delete(request);
       if (this.pendingRpc.get(id) === request) this.pendingRpc.delete(id);
       this.flow.settle(id);
     }
