@@ -133,8 +133,9 @@ const defaultMaxCastSources = 16;
 class NotSentError extends Error {}
 
 /** An "rpc.req" in the request flow, and the wait for its answer until `deadline`. */
-class AnsweredRequest extends Waiter<JsonMap> implements QueuedRequest, Expiring {
+class AnsweredRequest implements QueuedRequest, Expiring {
   readonly answered = true;
+  readonly answer = new Waiter<JsonMap>();
   readonly deadline: number;
 
   constructor(
@@ -142,16 +143,15 @@ class AnsweredRequest extends Waiter<JsonMap> implements QueuedRequest, Expiring
     readonly json: JsonMap,
     private readonly timeoutMs: number,
   ) {
-    super();
     this.deadline = Date.now() + timeoutMs;
   }
 
   notSent(): void {
-    this.fail(new NotSentError());
+    this.answer.fail(new NotSentError());
   }
 
   expire(): void {
-    this.fail(new TimeoutError(this.timeoutMs));
+    this.answer.fail(new TimeoutError(this.timeoutMs));
   }
 }
 
@@ -798,20 +798,20 @@ export class DataPlane {
     if (!this.canSend) return 'not sent';
     const id = `r${this._nextMsgId()}`;
     const request = new AnsweredRequest(id, { type: 'rpc.req', id, method, params }, timeoutMs);
-    this.pendingRpc.set(id, request);
+    this.pendingRpc.set(id, request.answer);
     if (!this.flow.submit(request)) {
       this.pendingRpc.delete(id);
       return 'busy';
     }
     this.requestDeadlines.add(request);
     try {
-      return await request.promise;
+      return await request.answer.promise;
     } catch (error) {
       if (error instanceof NotSentError) return 'not sent';
       return error instanceof Error ? error : new Error(String(error));
     } finally {
       this.requestDeadlines.delete(request);
-      if (this.pendingRpc.get(id) === request) this.pendingRpc.delete(id);
+      if (this.pendingRpc.get(id) === request.answer) this.pendingRpc.delete(id);
       this.flow.settle(id);
     }
   }
