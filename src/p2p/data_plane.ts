@@ -143,7 +143,7 @@ class AnsweredRequest implements QueuedRequest, Expiring {
     readonly json: JsonMap,
     private readonly timeoutMs: number,
   ) {
-    this.deadline = Date.now() + timeoutMs;
+    this.deadline = performance.now() + timeoutMs;
   }
 
   notSent(): void {

@@ -3,7 +3,7 @@ import { Deadlines, type Expiring } from './deadlines';
 
 const expired: string[] = [];
 function wait(name: string, ms: number): Expiring {
-  return { deadline: Date.now() + ms, expire: () => expired.push(name) };
+  return { deadline: performance.now() + ms, expire: () => expired.push(name) };
 }
 
 describe('Deadlines', () => {

@@ -1,4 +1,4 @@
-/** A wait with a time limit: `expire` is called once `deadline` (a `Date.now()` time) has passed. */
+/** A wait with a time limit, `deadline` on the `performance.now()` clock; `expire` ends it. */
 export interface Expiring {
   readonly deadline: number;
   expire(): void;
@@ -32,7 +32,7 @@ export class Deadlines<T extends Expiring> {
   private setTimer(at: number): void {
     this.stopTimer();
     this.timerAt = at;
-    this.timer = setTimeout(() => this.expire(), Math.max(0, at - Date.now()));
+    this.timer = setTimeout(() => this.expire(), Math.max(0, at - performance.now()));
   }
 
   private stopTimer(): void {
@@ -44,7 +44,7 @@ export class Deadlines<T extends Expiring> {
   private expire(): void {
     this.timer = null;
     this.timerAt = Number.POSITIVE_INFINITY;
-    const now = Date.now();
+    const now = performance.now();
     const expired: T[] = [];
     let next = Number.POSITIVE_INFINITY;
     for (const wait of this.waits) {
