@@ -19,6 +19,7 @@ import {
   type RtcPeerConnectionState,
 } from '../platform/rtc';
 import { ByteBoundedMap } from '../util/byte_bounded_map';
+import { Deadlines, type Expiring } from '../util/deadlines';
 import { Emitter, type Stream } from '../util/emitter';
 import { Observable } from '../util/observable';
 import { sha256Hex } from '../util/digest';
@@ -38,7 +39,12 @@ import {
 } from './incoming_blobs';
 import { LinkPathProbe } from './link_path_probe';
 import { P2pCastFrame, P2pFrame } from './p2p_frame';
-import { defaultRequestFlowLimits, RequestFlow, type RequestFlowLimits } from './request_flow';
+import {
+  defaultRequestFlowLimits,
+  RequestFlow,
+  type QueuedRequest,
+  type RequestFlowLimits,
+} from './request_flow';
 
 /** The cloud calls the link makes; each answers a result record and never throws. */
 export interface DataPlaneCloud {
@@ -126,6 +132,29 @@ const defaultMaxCastSources = 16;
 /** A request that never went out: the channel refused it or the link stopped being ready. */
 class NotSentError extends Error {}
 
+/** An "rpc.req" in the request flow, and the wait for its answer until `deadline`. */
+class AnsweredRequest implements QueuedRequest, Expiring {
+  readonly answered = true;
+  readonly answer = new Waiter<JsonMap>();
+  readonly deadline: number;
+
+  constructor(
+    readonly id: string,
+    readonly json: JsonMap,
+    private readonly timeoutMs: number,
+  ) {
+    this.deadline = performance.now() + timeoutMs;
+  }
+
+  notSent(): void {
+    this.answer.fail(new NotSentError());
+  }
+
+  expire(): void {
+    this.answer.fail(new TimeoutError(this.timeoutMs));
+  }
+}
+
 /** The phone's peer link to the selected computer: one peer connection, two data channels. */
 export class DataPlane {
   readonly peerId = randomPeerId();
@@ -158,6 +187,8 @@ export class DataPlane {
   private readonly eventCtl = new Emitter<JsonMap>();
   readonly pendingUploads = new Map<number, Waiter<JsonMap>>();
   readonly pendingRpc = new Map<string, Waiter<JsonMap>>();
+  /** The time limits of the requests in `pendingRpc`, on one timer: most are answered in time. */
+  private readonly requestDeadlines = new Deadlines<AnsweredRequest>();
   readonly pendingBlobs = new Map<number, Waiter<Uint8Array>>();
   private readonly incoming: IncomingBlobs;
   private readonly flow: RequestFlow;
@@ -524,6 +555,7 @@ export class DataPlane {
       waiters.clear();
     }
     this.flow.clear();
+    this.requestDeadlines.clear();
   }
 
   /**
@@ -707,7 +739,7 @@ export class DataPlane {
         const waiter = id === '' ? undefined : this.pendingRpc.get(id);
         if (waiter === undefined) return;
         this.pendingRpc.delete(id);
-        waiter.complete({ ...message });
+        waiter.complete(message);
         return;
       }
       case 'event.cast.video':
@@ -765,21 +797,21 @@ export class DataPlane {
     // A request the channel cannot take now would only wait out its whole time-out.
     if (!this.canSend) return 'not sent';
     const id = `r${this._nextMsgId()}`;
-    const waiter = new Waiter<JsonMap>();
-    const json = { type: 'rpc.req', id, method, params };
-    const notSent = () => waiter.fail(new NotSentError());
-    this.pendingRpc.set(id, waiter);
-    if (!this.flow.submit({ id, json, answered: true, notSent })) {
+    const request = new AnsweredRequest(id, { type: 'rpc.req', id, method, params }, timeoutMs);
+    this.pendingRpc.set(id, request.answer);
+    if (!this.flow.submit(request)) {
       this.pendingRpc.delete(id);
       return 'busy';
     }
+    this.requestDeadlines.add(request);
     try {
-      return await withTimeout(waiter.promise, timeoutMs);
+      return await request.answer.promise;
     } catch (error) {
       if (error instanceof NotSentError) return 'not sent';
       return error instanceof Error ? error : new Error(String(error));
     } finally {
-      if (this.pendingRpc.get(id) === waiter) this.pendingRpc.delete(id);
+      this.requestDeadlines.delete(request);
+      if (this.pendingRpc.get(id) === request.answer) this.pendingRpc.delete(id);
       this.flow.settle(id);
     }
   }

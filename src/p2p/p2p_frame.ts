@@ -1,6 +1,8 @@
 // The two frame formats of the peer link. A frame has no length field: it is exactly one
 // data-channel message. Every number is big-endian and unsigned.
 
+import { ByteArena } from '../util/byte_arena';
+
 /** A decoded JSON message: an object, never a list or a bare value. */
 export type P2pJson = Record<string, unknown>;
 
@@ -21,7 +23,8 @@ const utf8 = new TextEncoder();
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 function hasMagic(bytes: Uint8Array, magic: readonly number[]): boolean {
-  return magic.every((byte, i) => bytes[i] === byte);
+  for (let i = 0; i < magic.length; i++) if (bytes[i] !== magic[i]) return false;
+  return true;
 }
 
 function viewOf(bytes: Uint8Array): DataView {
@@ -59,6 +62,8 @@ function writeMainHeader(
 
 /** Up to this many characters a JSON text is encoded straight into a frame sized for the worst. */
 const directEncodeLimit = 16_384;
+/** Most JSON frames are small and made on every request and answer. */
+const jsonFrames = new ByteArena(65_536);
 
 /** One main frame as read: a JSON message or one chunk of a blob. */
 export class P2pDecoded {
@@ -86,11 +91,11 @@ export class P2pFrame {
     const text = JSON.stringify(json);
     if (text.length > directEncodeLimit)
       return P2pFrame._pack(msgId, utf8.encode(text), 0, 1, kindJson);
-    // A UTF-16 unit takes at most three bytes: one allocation, no copy of the payload.
-    const frame = new Uint8Array(headerLength + text.length * 3);
+    // A UTF-16 unit takes at most three bytes: room for the worst, no copy of the payload.
+    const frame = jsonFrames.reserve(headerLength + text.length * 3);
     const { written } = utf8.encodeInto(text, frame.subarray(headerLength));
     writeMainHeader(frame, msgId, 0, 1, kindJson);
-    return frame.subarray(0, headerLength + written);
+    return jsonFrames.claim(headerLength + written);
   }
 
   /** The frames of one blob in order; an empty blob is a single empty chunk. */

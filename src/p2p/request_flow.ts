@@ -59,6 +59,11 @@ export class RequestFlow {
   /** Sends the request now or queues it; false when the queue is full. */
   submit(request: QueuedRequest): boolean {
     if (this.queue.size >= this.limits.maxQueued) return false;
+    // Most requests find nothing ahead of them and go out at once.
+    if (this.queue.size === 0 && this.hasSlot(request) && !this.channelFull()) {
+      this.dispatch(request);
+      return true;
+    }
     this.queue.set(request.id, request);
     this.pump();
     return true;
@@ -67,21 +72,19 @@ export class RequestFlow {
   /** The request is over (answered, timed out or failed): its place or its slot is free. */
   settle(id: string): void {
     this.queue.delete(id);
-    if (this.inFlight.delete(id)) this.pump();
+    if (this.inFlight.delete(id) && this.queue.size > 0) this.pump();
   }
 
   /** Sends what the limits allow now. */
   pump(): void {
     for (const [id, request] of this.queue) {
-      if (request.answered && this.inFlight.size >= this.limits.maxInFlight) return;
-      const channel = this.channel();
-      if (channel !== null && channel.bufferedAmount > this.limits.bufferLimit) {
+      if (!this.hasSlot(request)) return;
+      if (this.channelFull()) {
         this.retryLater();
         return;
       }
       this.queue.delete(id);
-      if (!this.send(request.json)) request.notSent();
-      else if (request.answered) this.inFlight.add(id);
+      this.dispatch(request);
     }
   }
 
@@ -97,6 +100,20 @@ export class RequestFlow {
     this.inFlight.clear();
     if (this.drainTimer !== null) clearTimeout(this.drainTimer);
     this.drainTimer = null;
+  }
+
+  private hasSlot(request: QueuedRequest): boolean {
+    return !request.answered || this.inFlight.size < this.limits.maxInFlight;
+  }
+
+  private channelFull(): boolean {
+    const channel = this.channel();
+    return channel !== null && channel.bufferedAmount > this.limits.bufferLimit;
+  }
+
+  private dispatch(request: QueuedRequest): void {
+    if (!this.send(request.json)) request.notSent();
+    else if (request.answered) this.inFlight.add(request.id);
   }
 
   /** The channel's "buffered amount low" also pumps; this covers a stack that never tells. */

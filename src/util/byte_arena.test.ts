@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { ByteArena } from './byte_arena';
+
+function fill(arena: ByteArena, capacity: number, length: number, value: number): Uint8Array {
+  arena.reserve(capacity).fill(value, 0, length);
+  return arena.claim(length);
+}
+
+describe('ByteArena', () => {
+  it('never hands out bytes twice: claimed pieces keep their contents, the rest stays zero', () => {
+    const arena = new ByteArena(64);
+    const a = fill(arena, 16, 5, 1);
+    const b = fill(arena, 16, 16, 2);
+    const c = fill(arena, 16, 16, 3);
+    const d = arena.reserve(16);
+    expect([a.byteOffset, b.byteOffset, c.byteOffset, d.byteOffset]).toEqual([0, 5, 21, 37]);
+    expect(d.every((x) => x === 0)).toBe(true);
+    d.fill(4, 0, 12);
+    const claimed = arena.claim(12);
+    // 49 bytes are taken: 16 more do not fit into the block's rest and start a new one.
+    const e = arena.reserve(16);
+    expect([e.buffer === a.buffer, e.byteOffset]).toEqual([false, 0]);
+    expect([...a, ...claimed].join('')).toBe('11111444444444444');
+    expect([b.every((x) => x === 2), c.every((x) => x === 3)]).toEqual([true, true]);
+  });
+
+  it('gives a reservation above a quarter block an array of its own', () => {
+    const arena = new ByteArena(64);
+    const small = fill(arena, 8, 8, 1);
+    const large = fill(arena, 17, 10, 2);
+    const next = fill(arena, 8, 2, 3);
+    expect(large.buffer).not.toBe(small.buffer);
+    expect([large.byteOffset, large.length, next.buffer === small.buffer, next.byteOffset]).toEqual(
+      [0, 10, true, 8],
+    );
+  });
+});
