@@ -15,6 +15,8 @@ export interface AppColorScheme {
   readonly brightness: Brightness;
   readonly primary: string;
   readonly onPrimary: string;
+  /** `primary` in the tone that text drawn in it takes. */
+  readonly primaryText: string;
   readonly primaryContainer: string;
   readonly onPrimaryContainer: string;
   readonly secondary: string;
@@ -55,7 +57,7 @@ declare module '@mui/material/styles' {
   }
 }
 
-type SchemeRole = keyof Omit<AppColorScheme, 'brightness'>;
+type SchemeRole = keyof Omit<AppColorScheme, 'brightness' | 'primaryText'>;
 
 /** The roles taken from the seed's Material 3 tonal-spot scheme, as they are. */
 export const tonalRoles = [
@@ -250,7 +252,12 @@ export class AppTheme {
       ]),
     ) as Record<SchemeRole, string>;
     // The variant "on" role is the secondary text colour: it takes its text tone.
-    return { brightness, ...css, onSurfaceVariant: textTone(css.onSurfaceVariant, brightness) };
+    return {
+      brightness,
+      ...css,
+      onSurfaceVariant: textTone(css.onSurfaceVariant, brightness),
+      primaryText: textTone(css.primary, brightness),
+    };
   }
 
   private static schemeArgb(brightness: Brightness): Record<SchemeRole, number> {

@@ -4,7 +4,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { outside } from './outside_text';
-import { rem, textTone } from '../theme';
+import { rem } from '../theme';
 import { Spinner } from './spinner';
 
 /** The column that holds a list's empty, waiting or failure state, under the list's top. */
@@ -42,7 +42,7 @@ export function TonalButton({
       sx={{
         ...(grow ? { flex: '1 1 max-content', minWidth: 0, maxWidth: '100%', minHeight: 48 } : {}),
         backgroundColor: alpha(scheme.primary, 0.12),
-        color: textTone(scheme.primary, scheme.brightness),
+        color: scheme.primaryText,
         '&:hover': { backgroundColor: alpha(scheme.primary, 0.18) },
       }}
     >

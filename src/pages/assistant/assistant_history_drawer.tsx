@@ -8,7 +8,7 @@ import { S } from '../../generated/l10n';
 import { OutsideText } from '../../widgets/outside_text';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { linkedGreen } from './assistant_header';
-import { rem, textTone } from '../../theme';
+import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
 export interface AssistantHistoryDrawerProps {
@@ -162,7 +162,7 @@ function SessionTile({
             sx={{
               fontSize: rem(15),
               fontWeight: current ? 700 : 500,
-              color: current ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
+              color: current ? scheme.primaryText : scheme.onSurface,
             }}
           />
           {label !== '' && !session.isPinned && (

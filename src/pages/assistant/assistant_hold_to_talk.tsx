@@ -4,7 +4,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { S } from '../../generated/l10n';
-import { rem, textTone } from '../../theme';
+import { rem } from '../../theme';
 
 /** A press held this long counts as a hold. */
 const holdAfterMs = 400;
@@ -70,7 +70,7 @@ export function HoldToTalkBar({
           userSelect: 'none',
           touchAction: 'none',
           backgroundColor: holding ? alpha(scheme.primary, 0.12) : scheme.surfaceContainerHigh,
-          color: holding ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
+          color: holding ? scheme.primaryText : scheme.onSurface,
           opacity: enabled ? 1 : 0.6,
           transition: 'background-color 120ms, color 120ms',
         }}

@@ -22,7 +22,7 @@ import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
 import { PlainTextBoundary } from '../../widgets/plain_text_boundary';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { withoutBidiOverrides } from '../../widgets/outside_text';
-import { rem, textTone } from '../../theme';
+import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
 export type { ResourceLink };
@@ -102,10 +102,7 @@ const ImageLink = createContext<{ link: ResourceLink | null; linked: boolean }>(
 function InertLink({ children }: { readonly children?: ReactNode }) {
   const { scheme } = useTheme();
   return (
-    <Box
-      component="span"
-      sx={{ color: textTone(scheme.primary, scheme.brightness), fontWeight: 600 }}
-    >
+    <Box component="span" sx={{ color: scheme.primaryText, fontWeight: 600 }}>
       {children}
     </Box>
   );

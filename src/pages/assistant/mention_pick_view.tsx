@@ -41,7 +41,7 @@ import {
   type MentionSources,
 } from './mention_pick_rows';
 import { clampLines, outside, OutsideText } from '../../widgets/outside_text';
-import { rem, textTone } from '../../theme';
+import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
 const appSources: MentionSources = {
@@ -582,7 +582,7 @@ function FilterChip({
         borderRadius: 999,
         fontSize: rem(13),
         fontWeight: selected ? 700 : 500,
-        color: selected ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
+        color: selected ? scheme.primaryText : scheme.onSurface,
         border: `1px solid ${selected ? alpha(scheme.primary, 0.6) : scheme.outlineVariant}`,
         backgroundColor: selected ? alpha(scheme.primary, 0.08) : 'transparent',
       }}

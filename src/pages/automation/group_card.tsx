@@ -343,7 +343,7 @@ const CardBody = styled('div')(({ theme }) => {
       borderRadius: 6,
       fontSize: rem(11),
       fontWeight: 600,
-      color: textTone(scheme.primary, scheme.brightness),
+      color: scheme.primaryText,
       backgroundColor: alpha(scheme.primary, 0.08),
       maxWidth: '100%',
       overflow: 'hidden',

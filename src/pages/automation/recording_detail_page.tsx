@@ -9,7 +9,7 @@ import { trimmedText, type JsonMap } from '../../models';
 import { RuntimeApi } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { useShellLinked } from '../../state/shell_link';
-import { AppTheme, rem, textTone } from '../../theme';
+import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
 import { ChoiceChipRow } from '../../widgets/choice_chips';
@@ -255,7 +255,7 @@ function RouteIntro({ route }: { readonly route: JsonMap }) {
           sx={{
             mt: description === '' ? 0 : 0.75,
             fontSize: rem(12),
-            color: textTone(scheme.primary, scheme.brightness),
+            color: scheme.primaryText,
           }}
         />
       )}

@@ -515,9 +515,7 @@ function FilterPills({
               borderRadius: '15px',
               fontSize: rem(13),
               fontWeight: selected ? 700 : 500,
-              color: selected
-                ? textTone(scheme.primary, scheme.brightness)
-                : scheme.onSurfaceVariant,
+              color: selected ? scheme.primaryText : scheme.onSurfaceVariant,
               backgroundColor: selected
                 ? alpha(scheme.primary, 0.12)
                 : scheme.surfaceContainerLowest,

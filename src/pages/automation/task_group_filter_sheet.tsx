@@ -25,7 +25,7 @@ import {
   type GroupFilter,
   type SocialCategoryKind,
 } from './task_groups_model';
-import { rem, textTone } from '../../theme';
+import { rem } from '../../theme';
 
 /** The six type choices of the sheet, in order, with their icons and labels. */
 function kindOptions(s: S): readonly { kind: GroupKindFilter; icon: AppIcon; label: string }[] {
@@ -148,7 +148,7 @@ export function GroupFilterSheet({ initial, options }: GroupFilterSheetProps) {
             <Button onClick={() => setWorking(defaultGroupFilter)}>{s.reset}</Button>
             <Button
               onClick={() => route.pop(working)}
-              sx={{ fontWeight: 700, color: textTone(scheme.primary, scheme.brightness) }}
+              sx={{ fontWeight: 700, color: scheme.primaryText }}
             >
               {s.apply}
             </Button>
@@ -209,7 +209,7 @@ function FilterChip({
 }) {
   const { scheme } = useTheme();
   const background = selected ? alpha(scheme.primary, 0.14) : scheme.surfaceContainerLowest;
-  const foreground = selected ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface;
+  const foreground = selected ? scheme.primaryText : scheme.onSurface;
   return (
     <Chip
       icon={Icon === undefined ? undefined : <Icon />}

@@ -144,7 +144,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
             style={{
               ...idBadgeStyle,
               backgroundColor: alpha(scheme.primary, 0.1),
-              color: textTone(scheme.primary, scheme.brightness),
+              color: scheme.primaryText,
               fontSize: rem(id < 1000 ? 12 : 10),
             }}
           >

@@ -15,7 +15,7 @@ import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import type { CastTabChip, TabPick } from './device_cast_controller';
 import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
-import { rem, textTone } from '../../theme';
+import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
 const railColour = 'rgba(15, 23, 42, 0.8)';
@@ -285,7 +285,7 @@ export function AppBarActionChip({
         flexShrink: 0,
         borderRadius: 999,
         bgcolor: active ? scheme.primary : alpha(scheme.primary, 0.1),
-        color: active ? scheme.onPrimary : textTone(scheme.primary, scheme.brightness),
+        color: active ? scheme.onPrimary : scheme.primaryText,
         fontSize: rem(13),
         fontWeight: 600,
       }}

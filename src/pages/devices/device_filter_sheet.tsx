@@ -263,7 +263,7 @@ export function DeviceFilterSheet({ input }: DeviceFilterSheetProps) {
                         display: 'grid',
                         placeItems: 'center',
                         backgroundColor: alpha(scheme.primary, 0.12),
-                        color: textTone(scheme.primary, scheme.brightness),
+                        color: scheme.primaryText,
                       }}
                     >
                       <Icon sx={{ fontSize: 14 }} />

@@ -29,7 +29,7 @@ import {
   headerCounts,
   type DevicesState,
 } from './devices_controller';
-import { rem, textTone } from '../../theme';
+import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
 export interface DevicesPageProps {
@@ -300,9 +300,7 @@ function TypeSegments({
                 font: 'inherit',
                 fontSize: rem(13),
                 fontWeight: selected ? 700 : 500,
-                color: selected
-                  ? textTone(scheme.primary, scheme.brightness)
-                  : scheme.onSurfaceVariant,
+                color: selected ? scheme.primaryText : scheme.onSurfaceVariant,
               }}
             >
               <Icon sx={{ fontSize: 17 }} />

@@ -1,7 +1,6 @@
 import { Box, Chip } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { withoutBidiOverrides } from '../../widgets/outside_text';
-import { textTone } from '../../theme';
 
 /**
  * One choice of a row of chips; the chosen one is tinted with its label in the primary colour,
@@ -41,7 +40,7 @@ export function ChoiceChip({
         '&, &:hover, &.Mui-focusVisible': { backgroundColor: background },
         boxShadow: `inset 0 0 0 1px ${selected ? alpha(scheme.primary, 0.4) : alpha(scheme.outlineVariant, 0.8)}`,
         '& .MuiChip-label': {
-          color: selected ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
+          color: selected ? scheme.primaryText : scheme.onSurface,
           fontWeight: selected ? 600 : 500,
         },
       }}

@@ -52,7 +52,7 @@ import {
   selectOptions,
 } from './schema_form_pick_options';
 import { pickerSpan, useFormPickers } from './schema_form_pickers';
-import { rem, textTone } from '../../theme';
+import { rem } from '../../theme';
 
 /** More options than this make a single choice a pick field instead of a row of chips. */
 export const maxChoiceChips = 12;
@@ -221,7 +221,7 @@ function SliderBlock({ field, value, busy, onChanged }: FieldBlockProps) {
             borderRadius: 999,
             fontSize: rem(13),
             fontWeight: 700,
-            color: textTone(scheme.primary, scheme.brightness),
+            color: scheme.primaryText,
             backgroundColor: scheme.primaryContainer,
           }}
         >

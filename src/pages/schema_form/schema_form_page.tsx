@@ -37,7 +37,7 @@ import {
 import { InvalidMark } from './schema_form_invalid_mark';
 import { useMountedFields } from './schema_form_mounting';
 import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
-import { rem, textTone } from '../../theme';
+import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
 export interface SchemaFormPageProps {
@@ -241,7 +241,7 @@ function FieldList({
             sx={{
               fontWeight: 700,
               fontSize: rem(15),
-              color: textTone(scheme.primary, scheme.brightness),
+              color: scheme.primaryText,
               mt: blocks.length > 0 ? '10px' : 0,
               mb: 1,
             }}

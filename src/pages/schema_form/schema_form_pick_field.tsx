@@ -38,7 +38,7 @@ import {
   type PickOption,
 } from './schema_form_pick_options';
 import { FieldHint, useAlive } from './schema_form_inputs';
-import { rem, textTone } from '../../theme';
+import { rem } from '../../theme';
 
 export interface PickFieldProps {
   readonly title: string;
@@ -174,7 +174,7 @@ export function PickField({
             sx={{
               fontSize: rem(14),
               fontWeight: 600,
-              color: textTone(scheme.primary, scheme.brightness),
+              color: scheme.primaryText,
               borderRadius: 1,
             }}
           >
@@ -273,7 +273,7 @@ function PickOptionsSheet(settings: SheetSettings) {
         </Typography>
         <Typography
           data-testid="pick-selected-count"
-          sx={{ fontSize: rem(13), color: textTone(scheme.primary, scheme.brightness) }}
+          sx={{ fontSize: rem(13), color: scheme.primaryText }}
         >
           {s.selectedNItems(selected.size)}
         </Typography>

@@ -15,7 +15,7 @@ import { argbToCss } from '../../util/argb';
 import { showDialogRoute } from '../../widgets/dialog_route';
 import { useRoute } from '../../navigation/route_stack';
 import { pickerLanguage, type PickerLanguage } from './picker_language';
-import { rem, textTone } from '../../theme';
+import { rem } from '../../theme';
 
 export interface HourMinute {
   readonly hour: number;
@@ -155,7 +155,7 @@ function TimePickDialog({ initial, language }: { readonly initial: HourMinute } 
         borderRadius: '10px',
         fontSize: rem(44),
         fontWeight: 500,
-        color: view === of ? textTone(scheme.primary, scheme.brightness) : scheme.onSurface,
+        color: view === of ? scheme.primaryText : scheme.onSurface,
         backgroundColor: alpha(scheme.primary, view === of ? 0.12 : 0.04),
       }}
     >

@@ -15,7 +15,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { countOf, type JsonMap, type P2pLinkPath, type RuntimeClientInfo } from '../../models';
 import { S } from '../../generated/l10n';
-import { AppTheme, rem, textTone } from '../../theme';
+import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable, type Observable } from '../../util/observable';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
@@ -233,7 +233,7 @@ export function P2pCard({ connecting, error, tips, statusText, online, onConnect
                 flexShrink: 0,
                 borderRadius: '999px',
                 backgroundColor: alpha(scheme.primary, 0.12),
-                color: textTone(scheme.primary, scheme.brightness),
+                color: scheme.primaryText,
                 '&:hover': { backgroundColor: alpha(scheme.primary, 0.18) },
               }}
             >
