@@ -25,7 +25,7 @@ describe('snapshot readers', () => {
     [{ sessions: {}, groups: 'x', confirms: 3, devices: [] }],
   ])('give empty results for the snapshot %j', (snapshot) => {
     expect(sessionsFromSnapshot(snapshot)).toEqual([]);
-    expect(systemAssistantSessionId(snapshot)).toBeNull();
+    expect(systemAssistantSessionId(sessionsFromSnapshot(snapshot))).toBeNull();
     expect(groupsFromSnapshot(snapshot)).toEqual([]);
     expect(confirmsFromSnapshot(snapshot)).toEqual([]);
     expect(confirmTimeoutsFromSnapshot(snapshot)).toEqual([]);
@@ -51,7 +51,7 @@ describe('snapshot readers', () => {
       expect.stringMatching(/^s:/),
       expect.stringMatching(/^s2:/),
     ]);
-    expect(systemAssistantSessionId(snapshot)).toBe('s');
+    expect(systemAssistantSessionId(sessionsFromSnapshot(snapshot))).toBe('s');
   });
 
   it('reads every group object, filtering nothing', () => {

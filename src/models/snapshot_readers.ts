@@ -35,9 +35,9 @@ export function sessionsFromSnapshot(snapshot: unknown): AgentSessionInfo[] {
   return sessions;
 }
 
-/** The local id of the system assistant's session, or null when there is none. */
-export function systemAssistantSessionId(snapshot: unknown): string | null {
-  return sessionsFromSnapshot(snapshot).find((s) => s.isSystemAssistant)?.localId ?? null;
+/** The local id of the system assistant's session among `sessions`, or null when there is none. */
+export function systemAssistantSessionId(sessions: readonly AgentSessionInfo[]): string | null {
+  return sessions.find((s) => s.isSystemAssistant)?.localId ?? null;
 }
 
 export function groupsFromSnapshot(snapshot: unknown): GroupInfo[] {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import {
   createContext,
   useContext,
@@ -103,8 +103,6 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
   const box = useRef<HTMLDivElement>(null);
   const transition = transitionOf(layer.routeSpec);
   const { phase } = layer;
-  const texts = S.maybeOf();
-  const theme = useTheme();
   // Read at the route's first drawing, before the route below turns inert and loses the focus.
   const [opener] = useState(() => focusedControl());
   useLayoutEffect(() => {
@@ -143,7 +141,7 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
       }}
     >
       <RouteContext value={handle}>
-        <LayerContent routeSpec={layer.routeSpec} texts={texts} theme={theme} />
+        <LayerContent routeSpec={layer.routeSpec} />
       </RouteContext>
     </Box>
   );
@@ -154,18 +152,18 @@ function focusedControl(): HTMLElement | null {
   return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
-interface LayerContentProps {
-  readonly routeSpec: RouteLayer['routeSpec'];
-  // Not read: a new language or theme builds the screen again with its texts and colours.
-  readonly texts: S | null;
-  readonly theme: Theme;
-}
-
 /**
  * A route's screen, built again for its own route, language or theme, not each time the stack
  * moves: a route coming in or going out would otherwise redraw every screen below it.
  */
-const LayerContent = memo(function LayerContent({ routeSpec }: LayerContentProps): ReactNode {
+const LayerContent = memo(function LayerContent({
+  routeSpec,
+}: {
+  readonly routeSpec: RouteLayer['routeSpec'];
+}): ReactNode {
+  // Read so that a new language or theme builds the screen again with its texts and colours.
+  S.maybeOf();
+  useTheme();
   return routeSpec.build();
 });
 

@@ -6,6 +6,7 @@ import { S } from '../generated/l10n';
 import { outside } from './outside_text';
 import { rem } from '../theme';
 import { Spinner } from './spinner';
+import { rowShareSx } from './wrap_rows';
 
 /** The column that holds a list's empty, waiting or failure state, under the list's top. */
 export function StatePanel({ children }: { readonly children: ReactNode }) {
@@ -40,7 +41,7 @@ export function TonalButton({
       startIcon={icon}
       disabled={disabled}
       sx={{
-        ...(grow ? { flex: '1 1 max-content', minWidth: 0, maxWidth: '100%', minHeight: 48 } : {}),
+        ...(grow ? { ...rowShareSx, minHeight: 48 } : {}),
         backgroundColor: alpha(scheme.primary, 0.12),
         color: scheme.primaryText,
         '&:hover': { backgroundColor: alpha(scheme.primary, 0.18) },

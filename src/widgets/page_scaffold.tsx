@@ -6,6 +6,7 @@ import { outside, wrapWholeSx } from './outside_text';
 import { useRouteFocus } from './route_a11y';
 import { useRoute } from '../navigation/route_stack';
 import { ScreenTitle, ScrollRegion } from './scroll_region';
+import { rowActionsSx, rowTitleSx } from './wrap_rows';
 
 /**
  * A secondary screen: a top bar with the way back and the title, then the scrolling body, which is
@@ -66,7 +67,7 @@ export function PageScaffold({
           >
             <ArrowBackRounded />
           </IconButton>
-          <Box sx={{ flex: '1 1 6em', minWidth: 0, py: 1 }}>
+          <Box sx={{ ...rowTitleSx, py: 1 }}>
             <Typography
               ref={heading}
               component="h1"
@@ -79,11 +80,7 @@ export function PageScaffold({
             </Typography>
             {subtitle}
           </Box>
-          {actions !== undefined && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ml: 'auto' }}>
-              {actions}
-            </Box>
-          )}
+          {actions !== undefined && <Box sx={rowActionsSx}>{actions}</Box>}
         </Toolbar>
       </AppBar>
       <ScreenTitle value={title}>

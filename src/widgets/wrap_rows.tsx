@@ -2,6 +2,20 @@ import { Box, type BoxProps } from '@mui/material';
 import type { ReactNode } from 'react';
 import { wrapWholeSx } from './outside_text';
 
+/** A row's title: it takes the room there is, and at least about six letters' worth. */
+export const rowTitleSx = { flex: '1 1 6em', minWidth: 0 } as const;
+
+/** A row's buttons, kept together at its end (under the title when they move down). */
+export const rowActionsSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 0.5,
+  ml: 'auto',
+} as const;
+
+/** A control that shares its row with others: as wide as its label, never past the row. */
+export const rowShareSx = { flex: '1 1 max-content', minWidth: 0, maxWidth: '100%' } as const;
+
 /**
  * A title with its buttons at the end of the row. When the title leaves them too little room (a
  * narrow or zoomed screen, a large font, a long translation), the buttons move under it, at the
@@ -21,8 +35,8 @@ export function TitleRow({
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      <Box sx={{ flex: '1 1 6em', ...wrapWholeSx }}>{title}</Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ml: 'auto' }}>{actions}</Box>
+      <Box sx={{ ...rowTitleSx, ...wrapWholeSx }}>{title}</Box>
+      <Box sx={rowActionsSx}>{actions}</Box>
     </Box>
   );
 }
@@ -34,5 +48,5 @@ export function TitleRow({
 export const buttonRowSx = {
   display: 'flex',
   flexWrap: 'wrap',
-  '& > *': { flex: '1 1 max-content', minWidth: 0, maxWidth: '100%' },
+  '& > *': rowShareSx,
 } as const;

@@ -33,7 +33,7 @@ function conversation(
   const toasts: string[] = [];
   const controller = new ConversationController(
     { conversationId: 7, title: 'Lena', platform, onInboxUnread: (n) => unread.push(n) },
-    { runtime: fake.runtime, toast: (m) => void toasts.push(m), drafts, owner: () => owner },
+    { runtime: fake.runtime, toast: (m) => void toasts.push(m), drafts, owner },
     linked,
   );
   /** Types `text` into the composer and sends it. */

@@ -25,7 +25,7 @@ export interface ConversationServices {
   readonly toast: (message: string) => void;
   readonly drafts: ConversationDrafts;
   /** Who is reading: a draft stays with the account and computer it was written on. */
-  readonly owner: () => DraftOwner;
+  readonly owner: DraftOwner;
 }
 
 export interface ConversationState {
@@ -79,7 +79,7 @@ export class ConversationController {
     private linked: boolean,
   ) {
     this.draftPlace = {
-      ...services.owner(),
+      ...services.owner,
       platform: args.platform,
       conversationId: args.conversationId,
     };

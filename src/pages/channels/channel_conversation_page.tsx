@@ -55,7 +55,7 @@ export function ChannelConversationPage(props: ConversationArgs) {
           runtime: runtimeChannels,
           toast: showToast,
           drafts: conversationDrafts,
-          owner: () => ({ account: SessionStore.account, computer: SessionStore.runtimeId }),
+          owner: { account: SessionStore.account, computer: SessionStore.runtimeId },
         },
         linked,
       ),

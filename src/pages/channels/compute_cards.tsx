@@ -12,7 +12,7 @@ import { SegmentedControl } from '../../widgets/segmented_control';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
 import { claimedToday } from './compute_controller';
 import { asComputeMap, fmtComputeNum, quotaRatio } from '../workbench/workbench_summaries';
-import { outside, OutsideText } from '../../widgets/outside_text';
+import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
@@ -402,7 +402,9 @@ export function PlatformCard({ quota }: { readonly quota: JsonMap | null }) {
         <LinearProgress
           variant="determinate"
           value={ratio * 100}
-          aria-label={s.usedOfLimit(fmtComputeNum(used), fmtComputeNum(limit))}
+          aria-label={withoutBidiOverrides(
+            s.usedOfLimit(fmtComputeNum(used), fmtComputeNum(limit)),
+          )}
           sx={{
             height: 8,
             borderRadius: 999,
@@ -455,7 +457,7 @@ function MetricTile({
       <Typography sx={{ fontSize: rem(12), color: textTone(color, scheme.brightness) }}>
         {label}
       </Typography>
-      <Typography sx={{ fontSize: rem(20), fontWeight: 700 }}>{value}</Typography>
+      <Typography sx={{ fontSize: rem(20), fontWeight: 700 }}>{outside(value)}</Typography>
     </Box>
   );
 }

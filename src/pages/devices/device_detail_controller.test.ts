@@ -200,6 +200,10 @@ describe('the device detail page’s controller', () => {
       'Connect to your computer first',
       'Connect to your computer first',
     ]);
+    // A link that comes while the page is open is used.
+    offline.controller.setLinked(true);
+    await offline.controller.openCast();
+    expect([offline.toasts.length, offline.opened.length]).toEqual([2, 1]);
 
     const phone = setUp({ id: 7 }, { type: 'android' });
     await phone.controller.editFa2();

@@ -50,7 +50,7 @@ export interface DeviceDetailArgs {
   /** "browser", "android" or "ios": the device list's tab. */
   readonly type: string;
   readonly row: JsonMap;
-  /** The computer is online and the link is up, as the list saw it. */
+  /** The computer is online and the link is up, as the list saw it; the page then follows the link. */
   readonly linked: boolean;
 }
 
@@ -69,7 +69,7 @@ export interface DeviceDetailState {
 export class DeviceDetailController {
   readonly state: Observable<DeviceDetailState>;
   readonly type: string;
-  private readonly linked: boolean;
+  private linked: boolean;
   private alive = false;
   private refreshGen = 0;
   private eventSub: (() => void) | null = null;
@@ -119,6 +119,11 @@ export class DeviceDetailController {
     this.eventSub?.();
     this.eventSub = null;
   }
+
+  /** The link came or went while the page is open. */
+  readonly setLinked = (linked: boolean): void => {
+    this.linked = linked;
+  };
 
   /** The handlers' common gate: a device id, nothing under way. */
   private get idle(): boolean {

@@ -14,6 +14,7 @@ import VpnLockRounded from '@mui/icons-material/VpnLockRounded';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
+import { shellLinked } from '../../state/shell_link';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { AppTheme, rem } from '../../theme';
@@ -86,7 +87,12 @@ export function DeviceDetailPage({
   const { row, busy, changed } = useObservable(controller.state);
   useEffect(() => {
     controller.start();
-    return () => controller.dispose();
+    // Opened with the list's view of the link, the page then follows the shell's.
+    const unfollow = shellLinked.subscribe(controller.setLinked);
+    return () => {
+      unfollow();
+      controller.dispose();
+    };
   }, [controller]);
   const leave = () => route.pop(changed);
   useBackHandler(leave);

@@ -258,9 +258,10 @@ function ProxyBindEditor({
                             sx={{ fontSize: rem(15) }}
                             text={proxyBindTitle(entry.row)}
                           />
-                          <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
-                            {proxyBindSubtitle(entry.row)}
-                          </Typography>
+                          <OutsideText
+                            sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}
+                            text={proxyBindSubtitle(entry.row)}
+                          />
                         </Box>
                       }
                     />

@@ -55,12 +55,7 @@ export function createDevicesController(): DevicesController {
 }
 
 /** The devices tab: one device type at a time, cached first, then live. */
-export function DevicesPage(props: DevicesPageProps) {
-  return <DevicesTab {...props} />;
-}
-
-// The shell and the route stack redraw often; the list draws only when its own inputs change.
-const DevicesTab = memo(function DevicesTab({
+export function DevicesPage({
   linked,
   quietLinking,
   onRefresh,
@@ -145,7 +140,7 @@ const DevicesTab = memo(function DevicesTab({
       </Box>
     </Box>
   );
-});
+}
 
 /** The header's second line: the link's state, the sync, or how many devices are online. */
 function headerLine(state: DevicesState, linked: boolean): string {

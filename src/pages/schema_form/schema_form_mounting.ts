@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 const shortestBlockPx = 48;
 
 /** The fields of the first screen: enough to fill the window, so its first frame is a full one. */
-export const firstScreenFields = (viewHeightPx: number) =>
+const firstScreenFields = (viewHeightPx: number) =>
   Math.max(1, Math.ceil(viewHeightPx / shortestBlockPx));
 
 /**

@@ -4,6 +4,7 @@ import {
   confirmsFromSnapshot,
   inboxUnreadFromSnapshot,
   sessionsFromSnapshot,
+  systemAssistantSessionId,
   type ConfirmInfo,
   type GroupInfo,
   type JsonMap,
@@ -37,7 +38,7 @@ export interface HomeShellDerived {
 export function homeShellDerived(state: HomeShellState): HomeShellDerived {
   const snapshot = asJsonMap(state.snapshot);
   const sessions = sessionsOf(snapshot['sessions']);
-  const systemId = sessions.find((x) => x.isSystemAssistant)?.localId ?? null;
+  const systemId = systemAssistantSessionId(sessions);
   const chosen = state.currentSessionId?.trim() ?? '';
   const shownSessionId =
     chosen !== '' && sessions.some((x) => x.localId === chosen) ? chosen : systemId;

@@ -99,12 +99,14 @@ function toBlockDiv(attributes: string): BlockParts {
   return { rest, style: tidyStyle(style), className: attrs.read('class')?.toLowerCase() ?? '' };
 }
 
+/** A div's class asks for centred images and its style sets no alignment. */
+function asksCentring(style: string, className: string): boolean {
+  return className.includes('body-image') && !styleHasProp(style, 'text-align');
+}
+
 /** A block div, centred when its class asks for centred images and it has no alignment. */
 function blockDiv({ rest, style, className }: BlockParts): string {
-  const centred =
-    className.includes('body-image') && !styleHasProp(style, 'text-align')
-      ? tidyStyle(`text-align:center;${style}`)
-      : style;
+  const centred = asksCentring(style, className) ? tidyStyle(`text-align:center;${style}`) : style;
   return rebuildTag('div', rest, centred);
 }
 
@@ -148,8 +150,8 @@ function plainDiv(match: string, attributes: string): string {
   const attrs = new AttrText(attributes);
   const style = attrs.read('style') ?? '';
   const className = attrs.read('class')?.toLowerCase() ?? '';
-  if (!className.includes('body-image') || styleHasProp(style, 'text-align')) return match;
-  return rebuildTag('div', attrs.strip(['style']), tidyStyle(`text-align:center;${style}`));
+  if (!asksCentring(style, className)) return match;
+  return blockDiv({ rest: attrs.strip(['style']), style, className });
 }
 
 /** The start tag rewritten, by its lower-cased name. */

@@ -18,14 +18,16 @@ import { rem, textTone } from '../../../theme';
  * Counts a number that changed less than 4 s ago up to its value; shows anything else as text.
  * The count writes its frames straight into the text node, so it costs no render per frame.
  */
-export function MetricValueText({
+function MetricValueText({
   chip,
+  color,
   reducedMotion,
 }: {
   readonly chip: _MetricChip;
+  /** The chip's text colour. */
+  readonly color: string;
   readonly reducedMotion: boolean;
 }) {
-  const mode = useTheme().palette.mode;
   const runtime = chip.runtime;
   const target = typeof runtime?.value === 'number' ? runtime.value : null;
   const updatedAt = runtime?.updatedAt ?? 0;
@@ -71,7 +73,7 @@ export function MetricValueText({
       dir="auto"
       style={{
         unicodeBidi: 'isolate',
-        color: textTone(argbToCss(chip.color), mode),
+        color,
         fontSize: rem(16),
         fontWeight: 800,
         lineHeight: 1.1,
@@ -90,7 +92,7 @@ export function MetricChip({
   readonly chip: _MetricChip;
   readonly reducedMotion: boolean;
 }) {
-  const mode = useTheme().palette.mode;
+  const color = textTone(argbToCss(chip.color), useTheme().scheme.brightness);
   return (
     <div
       role="listitem"
@@ -106,11 +108,11 @@ export function MetricChip({
         border: `1px solid ${argbToCss(withOpacity(chip.color, 0.35))}`,
       }}
     >
-      <MetricValueText chip={chip} reducedMotion={reducedMotion} />
+      <MetricValueText chip={chip} color={color} reducedMotion={reducedMotion} />
       <div
         style={{
           marginTop: 2,
-          color: textTone(argbToCss(chip.color), mode),
+          color,
           fontSize: rem(10.5),
           fontWeight: 600,
           lineHeight: 1.15,
