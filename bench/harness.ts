@@ -53,12 +53,18 @@ const ratioOf = (figure: Figure) =>
     ? Infinity
     : figure.value / figure.baseline.value;
 
+/** The figure beside its baseline ("0.85×"); "∞" when the baseline is zero or missing. */
+function ratioText(figure: Figure): string {
+  const ratio = ratioOf(figure);
+  return Number.isFinite(ratio) ? `${round(ratio)}×` : '∞';
+}
+
 function withUnit(n: number, unit: string): string {
   return unit === '' ? round(n) : `${round(n)} ${unit}`;
 }
 
 /** Whether the figure reaches its goal; null when it has none. */
-export function goalMet(figure: Figure): boolean | null {
+function goalMet(figure: Figure): boolean | null {
   const { goal } = figure;
   if (goal === undefined) return null;
   const judged = goal.of === 'ratio' ? ratioOf(figure) : figure.value;
@@ -73,9 +79,7 @@ function describeGoal(figure: Figure, goal: Goal): string {
 }
 
 function describeValue(figure: Figure): string {
-  return figure.goal?.of === 'ratio'
-    ? `${round(ratioOf(figure))}×`
-    : withUnit(figure.value, figure.unit);
+  return figure.goal?.of === 'ratio' ? ratioText(figure) : withUnit(figure.value, figure.unit);
 }
 
 export function formatFigure(figure: Figure): string {
@@ -85,8 +89,7 @@ export function formatFigure(figure: Figure): string {
       ? ''
       : ` (goal ${describeGoal(figure, figure.goal)}: ${goalMet(figure) ? 'met' : 'missed'})`;
   if (figure.baseline === undefined) return `${figure.name}: ${value}${goal}`;
-  const ratio = figure.baseline.value === 0 ? '∞' : `${round(ratioOf(figure))}×`;
-  return `${figure.name}: ${value} (${ratio} ${figure.baseline.name}, ${withUnit(figure.baseline.value, figure.unit)})${goal}`;
+  return `${figure.name}: ${value} (${ratioText(figure)} ${figure.baseline.name}, ${withUnit(figure.baseline.value, figure.unit)})${goal}`;
 }
 
 /** The figures that have a goal as a table: name, value, goal, and whether it was met. */

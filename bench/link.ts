@@ -316,7 +316,7 @@ export const link: BenchSuite = {
         value: of(plane),
         unit,
         baseline: { name: bare, value: of(base) },
-        ...(goal === undefined ? {} : { goal }),
+        goal,
       });
       return [
         figure(

@@ -257,7 +257,7 @@ export class PeerSession implements CastSink {
 
   /** A phone's burst is taken in turns, so that its answers never flood the channel. */
   private admit(message: JsonMap): void {
-    if (this.running < runningRequests) void this.run(message);
+    if (this.running < runningRequests) this.run(message);
     else if (this.waiting.length < waitingRequests) this.waiting.push(message);
     else {
       const id = trimmedText(message, 'id');

@@ -53,6 +53,13 @@ describe('P2pFrame', () => {
     expect(decoded?.json).toEqual({ type: 'hello', name: 'Zoë' });
   });
 
+  it('keeps every JSON frame of a run intact, whatever its length', () => {
+    // "€" takes three bytes: the worst case for a frame sized from the text's length.
+    const jsons = [1, 5_000, 3, 5_500, 25_000, 2].map((n, i) => ({ i, text: '€'.repeat(n) }));
+    const frames = jsons.map((json, i) => P2pFrame.encodeJson(json, i));
+    expect(frames.map((frame) => P2pFrame.decode(frame)?.json)).toEqual(jsons);
+  });
+
   it.each([
     [0, []],
     [1, [1]],

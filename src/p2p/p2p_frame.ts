@@ -60,10 +60,13 @@ function writeMainHeader(
   writeUint32(frame, 16, count >>> 0);
 }
 
-/** Up to this many characters a JSON text is encoded straight into a frame sized for the worst. */
-const directEncodeLimit = 16_384;
 /** Most JSON frames are small and made on every request and answer. */
 const jsonFrames = new ByteArena(65_536);
+/**
+ * Up to this many characters a JSON text is encoded straight into a frame sized for the worst (a
+ * UTF-16 unit takes at most three bytes), which always fits a piece of the shared blocks.
+ */
+const directEncodeLimit = Math.floor((jsonFrames.largestPiece - headerLength) / 3);
 
 /** One main frame as read: a JSON message or one chunk of a blob. */
 export class P2pDecoded {
@@ -91,7 +94,7 @@ export class P2pFrame {
     const text = JSON.stringify(json);
     if (text.length > directEncodeLimit)
       return P2pFrame._pack(msgId, utf8.encode(text), 0, 1, kindJson);
-    // A UTF-16 unit takes at most three bytes: room for the worst, no copy of the payload.
+    // Room for the worst, no copy of the payload.
     const frame = jsonFrames.reserve(headerLength + text.length * 3);
     const { written } = utf8.encodeInto(text, frame.subarray(headerLength));
     writeMainHeader(frame, msgId, 0, 1, kindJson);

@@ -79,6 +79,15 @@ export function isSecretKey(key: string): boolean {
   );
 }
 
+/** Whether the member `key` is left out of the cache: a flag about a secret stays. */
+function isSecretMember(
+  key: string,
+  member: unknown,
+  secret: (key: string) => boolean = isSecretKey,
+): boolean {
+  return typeof member !== 'boolean' && secret(key);
+}
+
 /** "scheme://user:password@host…" anywhere in a text: the user part goes, the address stays. */
 const urlUserInfo = /\b([a-z][a-z0-9+.-]*:\/\/)[^/?#@\s]*@/gi;
 
@@ -105,7 +114,7 @@ export function secretFreeJson(value: unknown): string {
   // faster than a replacer called for every member.
   if (!holdsSecrets(value, secret)) return JSON.stringify(value);
   return JSON.stringify(value, (key: string, member: unknown) => {
-    if (key !== '' && typeof member !== 'boolean' && secret(key)) return undefined;
+    if (key !== '' && isSecretMember(key, member, secret)) return undefined;
     // Only a text with an "@" can hold credentials in an address.
     return typeof member === 'string' && member.includes('@')
       ? withoutUrlCredentials(member)
@@ -120,7 +129,7 @@ function holdsSecrets(value: unknown, secret: (key: string) => boolean): boolean
   if (Array.isArray(value)) return value.some((item) => holdsSecrets(item, secret));
   if (value === null || typeof value !== 'object') return false;
   for (const [key, member] of Object.entries(value)) {
-    if (typeof member !== 'boolean' && secret(key)) return true;
+    if (isSecretMember(key, member, secret)) return true;
     if (holdsSecrets(member, secret)) return true;
   }
   return false;
@@ -131,7 +140,7 @@ function holdsSecrets(value: unknown, secret: (key: string) => boolean): boolean
  * undefined when the member is left out (a secret, or a value JSON has no text for).
  */
 export function secretFreeMemberJson(key: string, value: unknown): string | undefined {
-  if (typeof value !== 'boolean' && isSecretKey(key)) return undefined;
+  if (isSecretMember(key, value)) return undefined;
   if (value === undefined || typeof value === 'function' || typeof value === 'symbol') {
     return undefined;
   }

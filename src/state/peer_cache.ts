@@ -41,8 +41,10 @@ export type DeviceRowsByKind = Record<string, JsonMap[]>;
  */
 export class PeerCache {
   static saveSnapshot(snapshot: JsonMap): void {
+    const prefs = PeerCache._ensureScope();
+    if (prefs === null) return;
     const savedAt = Date.now();
-    PeerCache._hold(snapKey, (prefs) => {
+    PeerCache._hold(snapKey, () => {
       prefs.setString(snapKey, snapshotText.of(snapshot));
       prefs.setInt(snapAtKey, savedAt);
     });
@@ -142,7 +144,8 @@ export class PeerCache {
   }
 
   private static _save<T extends JsonMap>(stored: StoredMap<T>, value: Readonly<T>): void {
-    PeerCache._keep(stored, { ...value });
+    const prefs = PeerCache._ensureScope();
+    if (prefs !== null) PeerCache._keep(prefs, stored, { ...value });
   }
 
   /**
@@ -156,30 +159,23 @@ export class PeerCache {
     const kept = mapCopies.get(stored.key) ?? stored.parse(readJson(prefs, stored.key));
     const map = { ...kept } as T;
     change(map);
-    PeerCache._keep(stored, map);
+    PeerCache._keep(prefs, stored, map);
   }
 
   /** Makes `map` the cache's copy of `stored`, written to the preference store later. */
-  private static _keep<T extends JsonMap>(stored: StoredMap<T>, map: T): void {
-    const held = PeerCache._hold(stored.key, (prefs) =>
-      prefs.setString(stored.key, mapTexts(stored.key).of(map)),
-    );
-    if (held) mapCopies.set(stored.key, map);
+  private static _keep<T extends JsonMap>(prefs: Prefs, stored: StoredMap<T>, map: T): void {
+    PeerCache._hold(stored.key, () => prefs.setString(stored.key, stored.text.of(map)));
+    mapCopies.set(stored.key, map);
   }
 
   /**
-   * Holds back `write` of `key` for the current pair. It lands only while the store still belongs
-   * to that pair; it does when no computer is selected any more (the cache stays for the pair).
+   * Holds back `write` of `key` for the current pair. A change of pair and a logout drop it
+   * (`_forgetCopies`) before the store is emptied; it still lands when no computer is selected
+   * any more (the cache stays for the pair).
    */
-  private static _hold(key: string, write: (prefs: Prefs) => void): boolean {
-    const prefs = PeerCache._ensureScope();
-    if (prefs === null) return false;
-    const scope = PeerCache._scope();
+  private static _hold(key: string, write: () => void): void {
     PeerCache._flushWhenHidden();
-    writes.hold(key, () => {
-      if (prefs.getString(scopeKey) === scope) write(prefs);
-    });
-    return true;
+    writes.hold(key, write);
   }
 
   private static _hiddenHookInstalled = false;
@@ -200,7 +196,7 @@ export class PeerCache {
     writes.drop();
     mapCopies.clear();
     snapshotText.forget();
-    for (const text of mapTextsByKey.values()) text.forget();
+    for (const stored of [deviceMap, extraMap]) stored.text.forget();
   }
 
   /**
@@ -232,16 +228,6 @@ const writes = new HeldWrites(idleAfter(writeDelayMs));
 /** The maps as last kept, by preference key: the next update starts from them. */
 const mapCopies = new Map<string, JsonMap>();
 const snapshotText = new CacheMapText();
-const mapTextsByKey = new Map<string, CacheMapText>();
-
-function mapTexts(key: string): CacheMapText {
-  let text = mapTextsByKey.get(key);
-  if (text === undefined) {
-    text = new CacheMapText();
-    mapTextsByKey.set(key, text);
-  }
-  return text;
-}
 
 /** The stored JSON under `key`, or undefined when it is missing, empty or not JSON. */
 function readJson(prefs: Prefs, key: string): unknown {
@@ -254,14 +240,19 @@ function readJson(prefs: Prefs, key: string): unknown {
   }
 }
 
-/** A map kept as JSON text under one key, and how a stored value reads back as that map. */
+/**
+ * A map kept as JSON text under one key, how a stored value reads back as that map, and the
+ * texts of its members as last written.
+ */
 interface StoredMap<T> {
   readonly key: string;
   readonly parse: (stored: unknown) => T;
+  readonly text: CacheMapText;
 }
 
 const deviceMap: StoredMap<DeviceRowsByKind> = {
   key: devicesKey,
+  text: new CacheMapText(),
   parse: (stored) =>
     isJsonMap(stored)
       ? Object.fromEntries(
@@ -274,6 +265,7 @@ const deviceMap: StoredMap<DeviceRowsByKind> = {
 
 const extraMap: StoredMap<JsonMap> = {
   key: extraKey,
+  text: new CacheMapText(),
   parse: (stored) => (isJsonMap(stored) ? stored : {}),
 };
 

@@ -23,15 +23,4 @@ describe('ByteArena', () => {
     expect([...a, ...claimed].join('')).toBe('11111444444444444');
     expect([b.every((x) => x === 2), c.every((x) => x === 3)]).toEqual([true, true]);
   });
-
-  it('gives a reservation above a quarter block an array of its own', () => {
-    const arena = new ByteArena(64);
-    const small = fill(arena, 8, 8, 1);
-    const large = fill(arena, 17, 10, 2);
-    const next = fill(arena, 8, 2, 3);
-    expect(large.buffer).not.toBe(small.buffer);
-    expect([large.byteOffset, large.length, next.buffer === small.buffer, next.byteOffset]).toEqual(
-      [0, 10, true, 8],
-    );
-  });
 });

@@ -5,19 +5,18 @@
  * as long as it is held, and a block goes once none of its pieces is held any more.
  */
 export class ByteArena {
+  /** The most a reservation may ask for: a block is left with at most this much unused. */
+  readonly largestPiece: number;
   private block = new Uint8Array(0);
   private used = 0;
   private reserved: Uint8Array = this.block;
 
-  /** Reservations above a quarter of `blockSize` get an array of their own. */
-  constructor(private readonly blockSize: number) {}
+  constructor(private readonly blockSize: number) {
+    this.largestPiece = blockSize / 4;
+  }
 
-  /** Room for up to `capacity` bytes, to write the start of before `claim` keeps it. */
+  /** Room for up to `capacity` bytes (`largestPiece` at most), to write before `claim` keeps it. */
   reserve(capacity: number): Uint8Array {
-    if (capacity > this.blockSize / 4) {
-      this.reserved = new Uint8Array(capacity);
-      return this.reserved;
-    }
     if (this.used + capacity > this.block.length) {
       this.block = new Uint8Array(this.blockSize);
       this.used = 0;
@@ -28,7 +27,7 @@ export class ByteArena {
 
   /** The first `length` bytes of the last reservation, the caller's from now on. */
   claim(length: number): Uint8Array {
-    if (this.reserved.buffer === this.block.buffer) this.used += length;
+    this.used += length;
     return this.reserved.subarray(0, length);
   }
 }
