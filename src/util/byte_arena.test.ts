@@ -23,4 +23,8 @@ describe('ByteArena', () => {
     expect([...a, ...claimed].join('')).toBe('11111444444444444');
     expect([b.every((x) => x === 2), c.every((x) => x === 3)]).toEqual([true, true]);
   });
+
+  it('refuses a reservation above its largest piece', () => {
+    expect(() => new ByteArena(64).reserve(17)).toThrow(RangeError);
+  });
 });

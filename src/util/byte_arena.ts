@@ -17,6 +17,9 @@ export class ByteArena {
 
   /** Room for up to `capacity` bytes (`largestPiece` at most), to write before `claim` keeps it. */
   reserve(capacity: number): Uint8Array {
+    // A larger one could come back shorter than asked: a fault of the caller, never a cut frame.
+    if (capacity > this.largestPiece)
+      throw new RangeError(`${capacity} bytes is above the arena's ${this.largestPiece}`);
     if (this.used + capacity > this.block.length) {
       this.block = new Uint8Array(this.blockSize);
       this.used = 0;

@@ -92,7 +92,7 @@ export function MetricChip({
   readonly chip: _MetricChip;
   readonly reducedMotion: boolean;
 }) {
-  const color = textTone(argbToCss(chip.color), useTheme().scheme.brightness);
+  const color = textTone(argbToCss(chip.color), useTheme().palette.mode);
   return (
     <div
       role="listitem"
