@@ -6,6 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { auditPage, type AxeFinding, type ContrastFigure } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
+import { homeTab, meEntry, openMeEntry } from './harness/home_tabs';
+import { within } from './harness/layout_probe';
 import { screenshotDir, withPhone, signInLinked } from './harness/phone';
 import type { RouteName } from '../src/app_routes';
 import { routesSettled } from './harness/settled';
@@ -19,21 +21,10 @@ async function signIn(page: Page) {
   await signInLinked(page, demo.stack.appUrl);
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
-const entry = (page: Page, title: string) => page.getByTestId('entry').filter({ hasText: title });
-
 /** What the focused element is, for comparing with an expected element. */
 const isFocused = (locator: Locator) => locator.evaluate((el) => el === document.activeElement);
 
 type Scheme = 'light' | 'dark';
-
-/** Opens one of the Me tab's entries and waits for its route and, if named, its first row. */
-async function openEntry(page: Page, title: string, route: string, row?: string) {
-  await tab(page, 'Me').click();
-  await entry(page, title).click();
-  await page.locator(`[data-route="${route}"]`).waitFor();
-  if (row !== undefined) await page.getByTestId(row).first().waitFor();
-}
 
 /** How a route is reached from the signed-in shell, and what it is drawn as. */
 interface RouteVisit {
@@ -45,7 +36,7 @@ interface RouteVisit {
 }
 
 async function openGroup(page: Page) {
-  await tab(page, 'Automation').click();
+  await homeTab(page, 'Automation').click();
   await page
     .locator('[data-testid="group-card"][data-group-id="12"]')
     .getByRole('heading', { name: 'Daily price check' })
@@ -60,7 +51,7 @@ async function openFailedTasks(page: Page) {
 }
 
 async function openMine(page: Page) {
-  await tab(page, 'Automation').click();
+  await homeTab(page, 'Automation').click();
   await page.getByRole('button', { name: 'My automations' }).click();
   await page.getByTestId('mine-automations').getByText('Comment replies (my copy)').waitFor();
 }
@@ -72,18 +63,19 @@ async function openAutomationDetail(page: Page) {
 }
 
 async function openDevice(page: Page) {
-  await tab(page, 'Devices').click();
+  await homeTab(page, 'Devices').click();
   await page.locator('[data-testid="device-card"][data-id="1"]').click();
   await page.locator('[data-testid="device-detail-page"][data-busy="false"]').waitFor();
 }
 
 const openWorkflows = (page: Page) =>
-  openEntry(page, 'Workflows', 'workflows-page', 'workflow-card');
+  openMeEntry(page, 'Workflows', 'workflows-page', 'workflow-card');
 
-const openInbox = (page: Page) => openEntry(page, 'Pending messages', 'channel-inbox', 'inbox-row');
+const openInbox = (page: Page) =>
+  openMeEntry(page, 'Pending messages', 'channel-inbox', 'inbox-row');
 
 const openRecordings = (page: Page) =>
-  openEntry(page, 'My recordings', 'recordings-page', 'recording-row');
+  openMeEntry(page, 'My recordings', 'recordings-page', 'recording-row');
 
 /**
  * Every route of the app's route table, in the order they are visited. The login screen comes
@@ -104,14 +96,14 @@ const routeVisits = {
   home: { open: (page) => page.getByTestId('home-tabs').waitFor() },
   assistant: {
     open: async (page) => {
-      await tab(page, 'Agents').click();
+      await homeTab(page, 'Agents').click();
       await page.getByTestId('assistant-page').waitFor({ state: 'visible' });
     },
   },
   mentionFlow: {
     modal: true,
     open: async (page) => {
-      await tab(page, 'Agents').click();
+      await homeTab(page, 'Agents').click();
       const input = page.getByTestId('composer-input');
       await input.click();
       await input.pressSequentially('@');
@@ -120,14 +112,14 @@ const routeVisits = {
   },
   automation: {
     open: async (page) => {
-      await tab(page, 'Automation').click();
+      await homeTab(page, 'Automation').click();
       await page.getByTestId('group-card').first().waitFor();
     },
   },
   confirmSheet: {
     modal: true,
     open: async (page) => {
-      await tab(page, 'Automation').click();
+      await homeTab(page, 'Automation').click();
       await page.getByTestId('pending-confirm').first().click();
       await page.getByTestId('confirm-sheet').waitFor();
     },
@@ -142,7 +134,7 @@ const routeVisits = {
   groupFilterSheet: {
     modal: true,
     open: async (page) => {
-      await tab(page, 'Automation').click();
+      await homeTab(page, 'Automation').click();
       await page.getByRole('button', { name: 'Filter' }).click();
       await page.getByTestId('group-filter-sheet').waitFor();
     },
@@ -194,14 +186,14 @@ const routeVisits = {
   },
   devices: {
     open: async (page) => {
-      await tab(page, 'Devices').click();
+      await homeTab(page, 'Devices').click();
       await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
     },
   },
   deviceFilter: {
     modal: true,
     open: async (page) => {
-      await tab(page, 'Devices').click();
+      await homeTab(page, 'Devices').click();
       await page.getByTestId('devices-filter').click();
       await page
         .getByTestId('device-filter-sheet')
@@ -219,11 +211,11 @@ const routeVisits = {
   },
   workbench: {
     open: async (page) => {
-      await tab(page, 'Me').click();
+      await homeTab(page, 'Me').click();
       await page.locator('[data-testid="computer-card"][data-state="active"]').waitFor();
     },
   },
-  langSelect: { open: (page) => openEntry(page, 'Language', 'lang-select') },
+  langSelect: { open: (page) => openMeEntry(page, 'Language', 'lang-select') },
   workflows: { open: openWorkflows },
   workflowDetail: {
     open: async (page) => {
@@ -236,7 +228,7 @@ const routeVisits = {
       await page.getByTestId('workflow-detail').locator('[data-node]').first().waitFor();
     },
   },
-  channels: { open: (page) => openEntry(page, 'Channel accounts', 'channels-page', 'list-row') },
+  channels: { open: (page) => openMeEntry(page, 'Channel accounts', 'channels-page', 'list-row') },
   channelInbox: { open: openInbox },
   channelConversation: {
     open: async (page, scheme) => {
@@ -249,7 +241,7 @@ const routeVisits = {
   },
   compute: {
     open: async (page) => {
-      await openEntry(page, 'Compute & quota', 'compute-page');
+      await openMeEntry(page, 'Compute & quota', 'compute-page');
       await page.getByTestId('workbuddy-card').waitFor();
     },
   },
@@ -261,8 +253,8 @@ const routeVisits = {
       await page.getByTestId('recording-detail').getByText('Open the cart').waitFor();
     },
   },
-  proxies: { open: (page) => openEntry(page, 'My proxies', 'proxies-page', 'list-row') },
-  resources: { open: (page) => openEntry(page, 'Resource files', 'resources-page', 'list-row') },
+  proxies: { open: (page) => openMeEntry(page, 'My proxies', 'proxies-page', 'list-row') },
+  resources: { open: (page) => openMeEntry(page, 'Resource files', 'resources-page', 'list-row') },
 } satisfies Record<RouteName, RouteVisit>;
 
 /** The routes photographed on the way, to look at their tones. */
@@ -377,12 +369,12 @@ describe('the keyboard alone', () => {
         .waitFor({ timeout: 30_000 });
 
       // Only the selected tab is in the Tab order; the arrows move along the tabs.
-      for (let i = 0; i < 20 && !(await isFocused(tab(page, 'Agents'))); i++) {
+      for (let i = 0; i < 20 && !(await isFocused(homeTab(page, 'Agents'))); i++) {
         await page.keyboard.press('Tab');
       }
-      expect(await isFocused(tab(page, 'Agents'))).toBe(true);
+      expect(await isFocused(homeTab(page, 'Agents'))).toBe(true);
       await page.keyboard.press('ArrowRight');
-      const automation = tab(page, 'Automation');
+      const automation = homeTab(page, 'Automation');
       expect(await isFocused(automation)).toBe(true);
       expect(await automation.getAttribute('aria-selected')).toBe('true');
       // The focus shows as a ring.
@@ -418,9 +410,9 @@ describe('the keyboard alone', () => {
 
       // Escape closes a page as well, and the focus is back on the entry that opened it.
       await page.keyboard.press('Tab');
-      await tab(page, 'Me').focus();
+      await homeTab(page, 'Me').focus();
       await page.keyboard.press('Enter');
-      const language = entry(page, 'Language');
+      const language = meEntry(page, 'Language');
       await language.focus();
       await page.keyboard.press('Enter');
       await page.locator('[data-route="lang-select"]').waitFor();
@@ -438,7 +430,7 @@ describe('the keyboard in the composer and on a redrawn card', () => {
   it('goes from an empty composer to Mention, Add, Model and Send, each with its ring', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
       await signIn(page);
-      await tab(page, 'Agents').click();
+      await homeTab(page, 'Agents').click();
       const input = page.getByTestId('composer-input');
       await input.focus();
       expect(await input.inputValue()).toBe('');
@@ -470,7 +462,7 @@ describe('the keyboard in the composer and on a redrawn card', () => {
   it('keeps the focus on a device card while a snapshot turns it online and back', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
       await signIn(page);
-      await tab(page, 'Devices').click();
+      await homeTab(page, 'Devices').click();
       await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
       const card = page.locator('[data-testid="device-card"][data-id="2"]');
       const control = card.getByRole('button').first();
@@ -495,7 +487,7 @@ describe('the keyboard in the composer and on a redrawn card', () => {
   it('reaches the current language on the language page', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
       await signIn(page);
-      await openEntry(page, 'Language', 'lang-select');
+      await openMeEntry(page, 'Language', 'lang-select');
       const current = page.locator('[data-route="lang-select"] [aria-current="true"]');
       await page.getByRole('heading', { name: 'Language' }).focus();
       for (let i = 0; i < 20 && !(await isFocused(current)); i++) await page.keyboard.press('Tab');
@@ -509,13 +501,13 @@ describe('type sizes', () => {
   it('follow the root font size: at 200 % the texts of a tab and its bar are twice as large', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
       await signIn(page);
-      await tab(page, 'Devices').click();
+      await homeTab(page, 'Devices').click();
       await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
       const texts = [
         page.getByTestId('devices-page').getByRole('heading', { level: 1 }),
         page.getByTestId('devices-header-line'),
         page.getByTestId('device-name').first(),
-        tab(page, 'Devices').locator('p'),
+        homeTab(page, 'Devices').locator('p'),
       ];
       const sizes = () =>
         Promise.all(texts.map((text) => text.evaluate((el) => getComputedStyle(el).fontSize)));
@@ -526,19 +518,6 @@ describe('type sizes', () => {
     });
   });
 });
-
-/** True when `inner` lies inside `outer`, to the CSS px. */
-function within(
-  inner: { x: number; y: number; width: number; height: number },
-  outer: { x: number; y: number; width: number; height: number },
-): boolean {
-  return (
-    inner.x >= outer.x - 0.5 &&
-    inner.y >= outer.y - 0.5 &&
-    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-    inner.y + inner.height <= outer.y + outer.height + 0.5
-  );
-}
 
 describe('at 200 % zoom', () => {
   it('the tab labels, the Me header and the logout dialog keep to the screen', async () => {
@@ -552,7 +531,7 @@ describe('at 200 % zoom', () => {
         expect(tabBox && labelBox && within(labelBox, tabBox)).toBe(true);
       }
 
-      await tab(page, 'Me').click();
+      await homeTab(page, 'Me').click();
       await page.getByTestId('workbench-page').waitFor({ state: 'visible' });
       await routesSettled(page);
       const heading = await page.getByTestId('workbench-page').locator('h1').boundingBox();
@@ -581,7 +560,7 @@ describe('at 200 % zoom', () => {
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
 
-      await tab(page, 'Automation').click();
+      await homeTab(page, 'Automation').click();
       await page.getByTestId('pending-confirm').first().click();
       const sheet = page.getByRole('dialog');
       await sheet.waitFor();
@@ -597,7 +576,7 @@ describe('a page that scrolls', () => {
   it('is reached by Tab and named by its title when it overflows, and takes no Tab stop when it fits', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {
       await signIn(page);
-      await tab(page, 'Automation').click();
+      await homeTab(page, 'Automation').click();
       await page.getByRole('button', { name: 'My automations' }).click();
       await page.getByTestId('mine-automations').getByText('Comment replies (my copy)').click();
       const detail = page.getByTestId('automation-detail');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
+import { openMeEntry } from './harness/home_tabs';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
 
@@ -12,9 +13,7 @@ const demo = demoStackOfFile();
 /** Signs in and opens one of the "Me" tab's entries. */
 async function openEntry(page: Page, entry: string, route: string) {
   await signInLinked(page, demo.stack.appUrl);
-  await page.getByRole('tab', { name: /^Me/ }).click();
-  await page.getByTestId('entry').filter({ hasText: entry }).click();
-  await page.locator(`[data-route="${route}"]`).waitFor();
+  await openMeEntry(page, entry, route);
 }
 
 async function expectAccessible(page: Page) {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { auditPage, type AxeFinding } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
+import { homeTab, meEntry } from './harness/home_tabs';
 import { screenshotDir, withPhone, signInLinked } from './harness/phone';
 import { routesSettled } from './harness/settled';
 
@@ -39,8 +40,8 @@ function audits(page: Page) {
 
 /** Opens one of the "Me" tab's entries and waits for its page. */
 async function openEntry(page: Page, title: string, testId: string) {
-  await page.getByRole('tab', { name: 'Me' }).click();
-  await page.getByTestId('entry').filter({ hasText: title }).click();
+  await homeTab(page, 'Me').click();
+  await meEntry(page, title).click();
   await page.getByTestId(testId).waitFor();
   await page.getByTestId('list-row').first().waitFor();
   await routesSettled(page);

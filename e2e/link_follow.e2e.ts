@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { ComputerHandle, DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
 import { startComputerAgain } from './harness/computer_restart';
+import { homeTab, meEntry } from './harness/home_tabs';
 import { linkAddress, signInLinked, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
 
@@ -42,8 +43,8 @@ async function computerBack(page: Page) {
 }
 
 async function openFromMe(page: Page, entry: string) {
-  await page.getByRole('tab', { name: 'Me' }).click();
-  await page.getByTestId('entry').filter({ hasText: entry }).click();
+  await homeTab(page, 'Me').click();
+  await meEntry(page, entry).click();
   await routesSettled(page);
 }
 

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newsletterImageOrigin } from '../dev/computer/channels_world';
 import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage } from './harness/axe';
+import { homeTab, meEntry } from './harness/home_tabs';
 import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
 
@@ -54,8 +55,8 @@ async function serveNewsletterImages(context: BrowserContext, online: () => bool
 }
 
 async function openMail(page: Page, contact: string) {
-  await page.getByRole('tab', { name: /^Me/ }).click();
-  await page.getByTestId('entry').filter({ hasText: 'Pending messages' }).click();
+  await homeTab(page, 'Me').click();
+  await meEntry(page, 'Pending messages').click();
   await page.getByTestId('inbox-unread-filter').click();
   await expect
     .poll(() => page.getByTestId('inbox-unread-filter').getAttribute('aria-label'))

@@ -7,6 +7,7 @@ import type { DemoWorld } from '../dev/computer';
 import { hostileMarker, hostileText } from '../dev/computer/hostile_texts';
 import { startDevStack, type DevStack } from '../dev/start';
 import { withoutBidiOverrides } from '../src/widgets/outside_text';
+import { homeTab, openMeEntry } from './harness/home_tabs';
 import { outsideTextOffenders } from './harness/outside_texts';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
 import { routesSettled } from './harness/settled';
@@ -27,15 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => stack?.close());
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const testId = (page: Page, id: string) => page.getByTestId(id);
-
-/** Opens one of the Me tab's entries and waits for its route. */
-async function openEntry(page: Page, title: string, route: string) {
-  await tab(page, 'Me').click();
-  await page.getByTestId('entry').filter({ hasText: title }).click();
-  await page.locator(`[data-route="${route}"]`).waitFor();
-}
 
 /** Closes the top route by its back button and waits until `route` is gone. */
 async function goBack(page: Page, route: string) {
@@ -69,7 +62,7 @@ function pagesOfEachKind(page: Page, scheme: Scheme): [string, () => Promise<voi
     [
       'home: assistant',
       async () => {
-        await tab(page, 'Agents').click();
+        await homeTab(page, 'Agents').click();
         await testId(page, 'live-transcript').waitFor();
       },
     ],
@@ -117,7 +110,7 @@ function pagesOfEachKind(page: Page, scheme: Scheme): [string, () => Promise<voi
     [
       'home: devices',
       async () => {
-        await tab(page, 'Devices').click();
+        await homeTab(page, 'Devices').click();
         await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
       },
     ],
@@ -193,7 +186,7 @@ function pagesOfEachKind(page: Page, scheme: Scheme): [string, () => Promise<voi
         await testId(page, 'cast-tab-sheet').waitFor({ state: 'detached' });
         await goBack(page, 'device-cast');
         await goBack(page, 'device-detail');
-        await tab(page, 'Automation').click();
+        await homeTab(page, 'Automation').click();
         await testId(page, 'group-card').first().waitFor();
       },
     ],
@@ -298,14 +291,14 @@ function pagesOfEachKind(page: Page, scheme: Scheme): [string, () => Promise<voi
         await testId(page, 'schema-form-page').waitFor({ state: 'detached' });
         await page.keyboard.press('Escape');
         await testId(page, 'automation-detail').waitFor({ state: 'detached' });
-        await tab(page, 'Me').click();
+        await homeTab(page, 'Me').click();
         await page.locator('[data-testid="computer-card"][data-state="active"]').waitFor();
       },
     ],
     [
       'proxies',
       async () => {
-        await openEntry(page, 'My proxies', 'proxies-page');
+        await openMeEntry(page, 'My proxies', 'proxies-page');
         await testId(page, 'list-row').first().waitFor();
       },
     ],
@@ -313,7 +306,7 @@ function pagesOfEachKind(page: Page, scheme: Scheme): [string, () => Promise<voi
       'resources',
       async () => {
         await goBack(page, 'proxies-page');
-        await openEntry(page, 'Resource files', 'resources-page');
+        await openMeEntry(page, 'Resource files', 'resources-page');
         await testId(page, 'list-row').first().waitFor();
       },
     ],
@@ -321,7 +314,7 @@ function pagesOfEachKind(page: Page, scheme: Scheme): [string, () => Promise<voi
       'channel accounts',
       async () => {
         await goBack(page, 'resources-page');
-        await openEntry(page, 'Channel accounts', 'channels-page');
+        await openMeEntry(page, 'Channel accounts', 'channels-page');
         await testId(page, 'list-row').first().waitFor();
       },
     ],
@@ -329,7 +322,7 @@ function pagesOfEachKind(page: Page, scheme: Scheme): [string, () => Promise<voi
       'recordings',
       async () => {
         await goBack(page, 'channels-page');
-        await openEntry(page, 'My recordings', 'recordings-page');
+        await openMeEntry(page, 'My recordings', 'recordings-page');
         await testId(page, 'recording-row').first().waitFor();
       },
     ],
@@ -354,7 +347,7 @@ function pagesOfEachKind(page: Page, scheme: Scheme): [string, () => Promise<voi
         await page.getByRole('dialog').waitFor({ state: 'detached' });
         await goBack(page, 'recording-detail');
         await goBack(page, 'recordings-page');
-        await openEntry(page, 'Pending messages', 'channel-inbox');
+        await openMeEntry(page, 'Pending messages', 'channel-inbox');
         await testId(page, 'inbox-row').first().waitFor();
       },
     ],
@@ -379,7 +372,7 @@ function pagesOfEachKind(page: Page, scheme: Scheme): [string, () => Promise<voi
       async () => {
         await goBack(page, 'channel-conversation');
         await goBack(page, 'channel-inbox');
-        await openEntry(page, 'Workflows', 'workflows-page');
+        await openMeEntry(page, 'Workflows', 'workflows-page');
         await testId(page, 'workflow-card').first().waitFor();
       },
     ],
@@ -407,7 +400,7 @@ function pagesOfEachKind(page: Page, scheme: Scheme): [string, () => Promise<voi
         await testId(page, 'schema-form-page').waitFor({ state: 'detached' });
         await goBack(page, 'workflow-detail');
         await goBack(page, 'workflows-page');
-        await openEntry(page, 'Compute & quota', 'compute-page');
+        await openMeEntry(page, 'Compute & quota', 'compute-page');
         await testId(page, 'workbuddy-card').waitFor();
       },
     ],
@@ -483,7 +476,7 @@ describe('long texts from the computer', () => {
           hint: `مرحبا ${unbroken}`,
           presentation: { actions: [{ id: 'go', label: `Upload ${unbroken}` }] },
         });
-        await tab(page, 'Automation').click();
+        await homeTab(page, 'Automation').click();
         const row = page.getByTestId('pending-confirm').filter({ hasText: `(${scheme})?` });
         await row.waitFor();
         expect(await overflows(row)).toBe(false);

@@ -2,6 +2,7 @@
 // opener shows, and a page whose chunk cannot be fetched offers a retry instead of a blank screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
+import { homeTab, meEntry } from './harness/home_tabs';
 import { linkAddress, screenshotDir, type Phone, withPhone } from './harness/phone';
 
 const password = 'demo-pass';
@@ -33,9 +34,6 @@ async function signIn({ page }: Phone) {
   await page.getByTestId('home-tabs').waitFor();
 }
 
-const entry = ({ page }: Phone, title: string) =>
-  page.getByTestId('entry').filter({ hasText: title });
-
 describe('page chunks', () => {
   it('are fetched as their openers show, never all at start', async () => {
     await withPhone({}, async (phone) => {
@@ -48,12 +46,12 @@ describe('page chunks', () => {
       );
       expect(requested()).not.toContain('proxies_page');
 
-      await page.getByRole('tab', { name: 'Me' }).click();
+      await homeTab(page, 'Me').click();
       await page.getByTestId('workbench-page').waitFor({ state: 'visible' });
       await expect.poll(requested).toContain('proxies_page');
       expect(requested()).not.toContain('confirm_sheet');
 
-      await entry(phone, 'My proxies').click();
+      await meEntry(page, 'My proxies').click();
       await page.getByTestId('proxies-page').waitFor();
       expect(requested().filter((name) => name === 'proxies_page')).toHaveLength(1);
     });
@@ -64,8 +62,8 @@ describe('page chunks', () => {
       const { page } = phone;
       await page.route('**/assets/resources_page-*.js', (route) => route.abort());
       await signIn(phone);
-      await page.getByRole('tab', { name: 'Me' }).click();
-      await entry(phone, 'Resource files').click();
+      await homeTab(page, 'Me').click();
+      await meEntry(page, 'Resource files').click();
       const failed = page.getByTestId('page-load-failed');
       await failed.waitFor();
       // The page's frame stays: its bar with the way back and the title.

@@ -6,6 +6,7 @@ import { version as appVersion } from '../package.json';
 import { NEXT_RELEASE, type ReleaseDesk } from '../dev/cloud';
 import { startDevStack, type DevStack } from '../dev/start';
 import type { Page } from 'playwright-core';
+import { homeTab, meEntry } from './harness/home_tabs';
 import { linkAddress, screenshotDir, type Phone, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
 
@@ -33,12 +34,9 @@ async function openWorkbench({ page }: Phone) {
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('home-tabs').waitFor();
-  await page.getByRole('tab', { name: 'Me' }).click();
+  await homeTab(page, 'Me').click();
   await page.getByTestId('workbench-page').waitFor({ state: 'visible' });
 }
-
-const entry = ({ page }: Phone, title: string) =>
-  page.getByTestId('entry').filter({ hasText: title });
 
 /** The update's status once it reads otherwise than `shown`; null once its dialog has gone. */
 async function statusAfter(page: Page, shown: string): Promise<string | null> {
@@ -61,7 +59,7 @@ describe('the "Me" tab', () => {
         expect(await page.getByTestId('computer-name').textContent()).toBe('Studio Desktop');
         await page.getByTestId('task-turn').waitFor();
         expect(
-          await entry(phone, 'Check for updates').getByTestId('entry-subtitle').textContent(),
+          await meEntry(page, 'Check for updates').getByTestId('entry-subtitle').textContent(),
         ).toBe(`v${appVersion}`);
         await routesSettled(page);
         await page.screenshot({ path: `${screenshotDir}/workbench-${scheme}.png` });
@@ -78,10 +76,10 @@ describe('the "Me" tab', () => {
     await withPhone({ colorScheme: 'light' }, async (phone) => {
       await openWorkbench(phone);
       const { page } = phone;
-      expect(await entry(phone, 'Language').getByTestId('entry-subtitle').textContent()).toBe(
+      expect(await meEntry(page, 'Language').getByTestId('entry-subtitle').textContent()).toBe(
         'English',
       );
-      await entry(phone, 'Language').click();
+      await meEntry(page, 'Language').click();
       await page.locator('[data-route="lang-select"]').waitFor();
       await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/language-page.png` });
@@ -100,7 +98,7 @@ describe('the "Me" tab', () => {
       await page.reload();
       await page.getByTestId('home-tabs').waitFor();
       await page.getByRole('tab', { name: '我的' }).click();
-      expect(await entry(phone, '语言').getByTestId('entry-subtitle').textContent()).toBe(
+      expect(await meEntry(page, '语言').getByTestId('entry-subtitle').textContent()).toBe(
         '简体中文',
       );
       await routesSettled(page);
@@ -114,7 +112,7 @@ describe('the "Me" tab', () => {
       const { page } = phone;
       // Slow enough to see the progress: 2 MiB in pieces of 64 KiB, 80 ms apart.
       desk.addFault({ fault: { kind: 'throttle', bytesPerPiece: 64 * 1024, delayMs: 80 } });
-      await entry(phone, 'Check for updates').click();
+      await meEntry(page, 'Check for updates').click();
       const offer = page.getByRole('dialog', { name: 'Update available' });
       await offer.waitFor();
       expect(await offer.textContent()).toContain(`New version: ${NEXT_RELEASE.version}`);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { auditPage } from './harness/axe';
 import { demoStackOfFile } from './harness/demo_stack';
+import { homeTab, meEntry } from './harness/home_tabs';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
 
@@ -11,8 +12,8 @@ const demo = demoStackOfFile();
 
 async function openWorkflows(page: Page) {
   await signInLinked(page, demo.stack.appUrl);
-  await page.getByRole('tab', { name: 'Me' }).click();
-  await page.getByTestId('entry').filter({ hasText: 'Workflows' }).click();
+  await homeTab(page, 'Me').click();
+  await meEntry(page, 'Workflows').click();
   await page.getByTestId('workflow-card').first().waitFor();
 }
 

@@ -4,15 +4,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoStackOfFile } from './harness/demo_stack';
-import { homeTabs } from './harness/home_tabs';
-import { layoutFindings, type LayoutFindings } from './harness/layout_probe';
+import { homeTab, homeTabs, meEntry } from './harness/home_tabs';
+import { layoutFindings, within, type LayoutFindings } from './harness/layout_probe';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
 
 const demo = demoStackOfFile();
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const entry = (page: Page, title: string) => page.getByTestId('entry').filter({ hasText: title });
 
 /**
  * The texts that are meant to keep to one line (or a few) and end in an ellipsis when longer:
@@ -33,11 +30,6 @@ const meantToBeCut = [
   '[data-testid="computer-name"]',
   '[data-testid="list-row-title"]',
 ];
-
-/** True when `inner` lies inside `outer` sideways, to the CSS px. */
-function within(inner: { x: number; width: number }, outer: { x: number; width: number }): boolean {
-  return inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
-}
 
 async function findingsOf(page: Page): Promise<LayoutFindings> {
   await routesSettled(page);
@@ -71,24 +63,28 @@ describe('at 200 % zoom', () => {
         for (const field of await page.locator('form .MuiFormControl-root').all()) {
           const fieldBox = await field.boundingBox();
           const labelBox = await field.locator('label').boundingBox();
-          expect(fieldBox && labelBox && within(labelBox, fieldBox)).toBe(true);
+          expect(fieldBox && labelBox && within(labelBox, fieldBox, { sidewaysOnly: true })).toBe(
+            true,
+          );
         }
         await page.screenshot({ path: `${screenshotDir}/zoom-login-form-${scheme}.png` });
 
         await signInLinked(page, demo.stack.appUrl);
         for (const [name, content] of homeTabs) {
-          await tab(page, name).click();
+          await homeTab(page, name).click();
           await page.getByTestId(content).waitFor({ state: 'visible' });
           await check(`tab-${name}`);
         }
 
         // The device types' labels keep inside their segments; a card's id badge stands apart
         // from its name and chips.
-        await tab(page, 'Devices').click();
+        await homeTab(page, 'Devices').click();
         for (const segment of await page.getByTestId('device-types').getByRole('tab').all()) {
           const segmentBox = await segment.boundingBox();
           const labelBox = await segment.locator('span').last().boundingBox();
-          expect(segmentBox && labelBox && within(labelBox, segmentBox)).toBe(true);
+          expect(
+            segmentBox && labelBox && within(labelBox, segmentBox, { sidewaysOnly: true }),
+          ).toBe(true);
         }
         await page.getByTestId('device-card').first().waitFor();
         for (const card of await page.getByTestId('device-card').all()) {
@@ -101,14 +97,14 @@ describe('at 200 % zoom', () => {
           }
         }
 
-        await tab(page, 'Me').click();
-        await entry(page, 'My proxies').click();
+        await homeTab(page, 'Me').click();
+        await meEntry(page, 'My proxies').click();
         await page.getByTestId('proxies-page').waitFor();
         await page.getByTestId('list-row-title').first().waitFor();
         await check('list');
         await page.getByRole('button', { name: 'Back' }).click();
 
-        await tab(page, 'Devices').click();
+        await homeTab(page, 'Devices').click();
         await page.getByTestId('device-card').first().click();
         await page.getByTestId('device-detail-page').waitFor();
         await check('detail');

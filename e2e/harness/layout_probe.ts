@@ -15,6 +15,22 @@ export interface LayoutFindings {
   readonly cut: readonly LayoutFinding[];
 }
 
+/** A box as the browser reports it, in CSS px. */
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** True when `inner` lies inside `outer` to the CSS px; sideways only when told. */
+export function within(inner: Box, outer: Box, { sidewaysOnly = false } = {}): boolean {
+  const sideways = inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+  const upright =
+    inner.y >= outer.y - 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+  return sideways && (sidewaysOnly || upright);
+}
+
 const controls =
   'button, input, textarea, select, a[href], [role="tab"], [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="option"], [role="menuitem"], [role="slider"]';
 
