@@ -55,16 +55,20 @@ export function TonalButton({
 /** A page's refresh button: disabled, with a small spinner for its glyph, while a load runs. */
 export function RefreshAction({
   loading,
+  disabled = loading,
   onTap,
+  testId,
 }: {
   readonly loading: boolean;
+  readonly disabled?: boolean;
   readonly onTap: () => void;
+  readonly testId?: string;
 }) {
   const label = S.of().refresh;
   return (
     <Tooltip title={label}>
       <span>
-        <IconButton aria-label={label} disabled={loading} onClick={onTap}>
+        <IconButton aria-label={label} disabled={disabled} onClick={onTap} data-testid={testId}>
           {loading ? <Spinner decorative size={18} /> : <RefreshRounded />}
         </IconButton>
       </span>

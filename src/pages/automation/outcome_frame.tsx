@@ -1,10 +1,9 @@
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { Box, IconButton, Tooltip } from '@mui/material';
+import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { S } from '../../generated/l10n';
 import { useShellLinked } from '../../state/shell_link';
 import { OutsideText, clampLines } from '../../widgets/outside_text';
+import { RefreshAction } from '../../widgets/list_states';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { SoftCard } from '../../widgets/ui';
 import type { StillOpen } from './group_outcome_loads';
@@ -52,28 +51,6 @@ export function usePageLoad<T>(
     void reload();
   }, [linked, reload]);
   return { shown, loading, reload };
-}
-
-/** The refresh button of a page's bar: a spinner in its place while loading. */
-export function RefreshAction({
-  loading,
-  disabled = loading,
-  onTap,
-}: {
-  readonly loading: boolean;
-  readonly disabled?: boolean;
-  readonly onTap: () => void;
-}) {
-  const s = S.of();
-  return (
-    <Tooltip title={s.refresh}>
-      <span>
-        <IconButton aria-label={s.refresh} disabled={disabled} onClick={onTap}>
-          {loading ? <Spinner decorative size={18} /> : <RefreshRounded />}
-        </IconButton>
-      </span>
-    </Tooltip>
-  );
 }
 
 /** A read-only page of a group's outcome: its bar with the refresh button, and its body. */

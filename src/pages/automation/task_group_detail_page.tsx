@@ -37,7 +37,7 @@ import { useShellLinked } from '../../state/shell_link';
 import { useShellGroup } from '../../state/shell_groups';
 import { useObservable } from '../../util/observable';
 import type { AgentOpenRequest } from '../assistant/agent_open';
-import { StatePanel, TonalButton } from '../../widgets/list_states';
+import { RefreshAction, StatePanel, TonalButton } from '../../widgets/list_states';
 import { OutsideText, clampLines } from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
@@ -52,7 +52,6 @@ import {
   type AppIcon,
 } from '../../widgets/ui';
 import { GroupStatusLabel } from './group_status_label';
-import { RefreshAction } from './outcome_frame';
 import { appGroupTasksRuntime } from './group_tasks_runtime';
 import {
   TaskGroupDetailController,

@@ -4,13 +4,13 @@ import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import DraftsOutlined from '@mui/icons-material/DraftsOutlined';
 import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
 import MarkEmailUnreadOutlined from '@mui/icons-material/MarkEmailUnreadOutlined';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { runtimeChannels } from '../../api/channel_ops';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
+import { RefreshAction } from '../../widgets/list_states';
 import { openRoute } from '../../navigation/open_route';
 import { useShellLinked } from '../../state/shell_link';
 import { systemClock } from '../../util/clock';
@@ -120,18 +120,11 @@ export function ChannelInboxPage(props: ChannelInboxPageProps) {
             </IconButton>
           </span>
         </Tooltip>
-        <Tooltip title={s.refresh}>
-          <span>
-            <IconButton
-              aria-label={s.refresh}
-              disabled={loading}
-              onClick={() => void controller.load()}
-              data-testid="inbox-refresh"
-            >
-              {loading ? <Spinner decorative size={20} /> : <RefreshRounded />}
-            </IconButton>
-          </span>
-        </Tooltip>
+        <RefreshAction
+          loading={loading}
+          onTap={() => void controller.load()}
+          testId="inbox-refresh"
+        />
         <Tooltip title={s.askAssistant}>
           <IconButton aria-label={s.askAssistant} edge="end" onClick={askAssistant}>
             <AutoAwesomeOutlined />

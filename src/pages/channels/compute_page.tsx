@@ -1,10 +1,10 @@
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import BoltRounded from '@mui/icons-material/BoltRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../generated/l10n';
+import { RefreshAction } from '../../widgets/list_states';
 import { useShellLinked } from '../../state/shell_link';
 import { useObservable } from '../../util/observable';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -22,7 +22,6 @@ import { appComputeServices } from './compute_services';
 import { computeUsingWorkbuddy } from '../workbench/workbench_summaries';
 import { outside, OutsideText } from '../../widgets/outside_text';
 import { rem } from '../../theme';
-import { Spinner } from '../../widgets/spinner';
 
 export interface ComputePageProps {
   readonly onAskAssistant: (prompt: string) => void;
@@ -120,17 +119,11 @@ export function ComputePage({ onAskAssistant, services }: ComputePageProps) {
         title={s.computeAndQuota}
         actions={
           <>
-            <Tooltip title={s.refresh}>
-              <span>
-                <IconButton
-                  aria-label={s.refresh}
-                  disabled={busy}
-                  onClick={() => void controller.load()}
-                >
-                  {state.loading ? <Spinner decorative size={18} /> : <RefreshRounded />}
-                </IconButton>
-              </span>
-            </Tooltip>
+            <RefreshAction
+              loading={state.loading}
+              disabled={busy}
+              onTap={() => void controller.load()}
+            />
             <Tooltip title={s.askAssistant}>
               <IconButton
                 aria-label={s.askAssistant}

@@ -2,7 +2,6 @@ import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import FilterListRounded from '@mui/icons-material/FilterListRounded';
 import LinkOffRounded from '@mui/icons-material/LinkOffRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import { Badge, Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
@@ -13,7 +12,7 @@ import { openRoute, usePrefetchWhenShown } from '../../navigation/open_route';
 import { PeerCache } from '../../state/peer_cache';
 import { systemClock } from '../../util/clock';
 import { useObservable } from '../../util/observable';
-import { StatePanel, TonalButton } from '../../widgets/list_states';
+import { RefreshAction, StatePanel, TonalButton } from '../../widgets/list_states';
 import { wrapWholeSx } from '../../widgets/outside_text';
 import { useTabList, type TabListProps } from '../../widgets/tab_list';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
@@ -30,7 +29,6 @@ import {
   type DevicesState,
 } from './devices_controller';
 import { rem } from '../../theme';
-import { Spinner } from '../../widgets/spinner';
 
 export interface DevicesPageProps {
   /** The computer is online and the link is up. */
@@ -192,13 +190,7 @@ const DevicesHeader = memo(function DevicesHeader({
         </Typography>
       </Box>
       <FilterAction filtered={filtered} onFilter={onFilter} />
-      <Tooltip title={s.refresh}>
-        <span>
-          <IconButton aria-label={s.refresh} onClick={onRefresh} disabled={!canRefresh}>
-            {loading ? <Spinner decorative size={18} /> : <RefreshRounded />}
-          </IconButton>
-        </span>
-      </Tooltip>
+      <RefreshAction loading={loading} disabled={!canRefresh} onTap={onRefresh} />
     </Box>
   );
 });
