@@ -225,7 +225,7 @@ function TabsScreen({
         linked: state.linked,
         connecting: d.quietLinking || state.connecting,
         linkError: d.quietLinking ? null : plane.lastError,
-        linkTips: d.quietLinking ? noTips : plane.lastErrorTips,
+        linkTips: d.quietLinking ? [] : plane.lastErrorTips,
         statusText: plane.statusText,
         linkPath: plane.linkPath,
         taskTurnEnabled: state.taskTurnEnabled,
@@ -303,9 +303,6 @@ function TabsScreen({
 }
 
 /** The bottom bar, a tab list; transparent over the assistant tab. Drawn again only when it changes. */
-// The same empty list each time, so the Me tab's arguments compare equal between pushes.
-const noTips: readonly string[] = [];
-
 const ChatBottomNav = memo(function ChatBottomNav({
   currentIndex,
   automationBadge,
