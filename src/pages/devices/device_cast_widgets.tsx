@@ -13,7 +13,6 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
-import { VirtualList } from '../../widgets/virtual_list';
 import type { CastTabChip, TabPick } from './device_cast_controller';
 import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
 import { rem } from '../../theme';
@@ -347,7 +346,6 @@ export function CastTabSheet({
   const s = S.of();
   const { scheme } = useTheme();
   const route = useRoute();
-  const scroller = useRef<HTMLDivElement>(null);
   const answer = (pick: TabPick) => route.pop(pick);
   return (
     <Box
@@ -368,51 +366,44 @@ export function CastTabSheet({
           {s.noTabs}
         </Typography>
       ) : (
-        <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0 }}>
-          <VirtualList
-            items={tabs}
-            itemKey={(tab) => tab.id}
-            scrollElement={() => scroller.current}
-            estimateHeight={50}
-            gap={0}
-            renderItem={(tab) => (
-              <Box data-testid="cast-tab-row">
-                {tab !== tabs[0] && <Divider />}
-                <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                  <ButtonBase
-                    aria-current={tab.selected ? 'page' : undefined}
-                    onClick={() => answer({ select: tab })}
-                    sx={{
-                      flex: 1,
-                      minWidth: 0,
-                      justifyContent: 'flex-start',
-                      gap: 1.5,
-                      px: 2.5,
-                      py: 1.5,
-                    }}
-                  >
-                    {tab.selected ? (
-                      <CheckCircleRounded sx={{ color: scheme.primary, fontSize: 22 }} />
-                    ) : (
-                      <RadioButtonUncheckedRounded sx={{ color: scheme.outline, fontSize: 22 }} />
-                    )}
-                    <OutsideText noWrap sx={{ minWidth: 0, fontSize: rem(14) }} text={tab.title} />
-                  </ButtonBase>
-                  {canClose && (
-                    <Tooltip title={s.close}>
-                      <IconButton
-                        aria-label={`${s.close}: ${withoutBidiOverrides(tab.title)}`}
-                        onClick={() => answer({ close: tab })}
-                        sx={{ mr: 1 }}
-                      >
-                        <CloseRounded />
-                      </IconButton>
-                    </Tooltip>
+        <ScrollRegion component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {tabs.map((tab, index) => (
+            <Box component="li" key={tab.id} data-testid="cast-tab-row">
+              {index > 0 && <Divider />}
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                <ButtonBase
+                  aria-current={tab.selected ? 'page' : undefined}
+                  onClick={() => answer({ select: tab })}
+                  sx={{
+                    flex: 1,
+                    minWidth: 0,
+                    justifyContent: 'flex-start',
+                    gap: 1.5,
+                    px: 2.5,
+                    py: 1.5,
+                  }}
+                >
+                  {tab.selected ? (
+                    <CheckCircleRounded sx={{ color: scheme.primary, fontSize: 22 }} />
+                  ) : (
+                    <RadioButtonUncheckedRounded sx={{ color: scheme.outline, fontSize: 22 }} />
                   )}
-                </Box>
+                  <OutsideText noWrap sx={{ minWidth: 0, fontSize: rem(14) }} text={tab.title} />
+                </ButtonBase>
+                {canClose && (
+                  <Tooltip title={s.close}>
+                    <IconButton
+                      aria-label={`${s.close}: ${withoutBidiOverrides(tab.title)}`}
+                      onClick={() => answer({ close: tab })}
+                      sx={{ mr: 1 }}
+                    >
+                      <CloseRounded />
+                    </IconButton>
+                  </Tooltip>
+                )}
               </Box>
-            )}
-          />
+            </Box>
+          ))}
         </ScrollRegion>
       )}
     </Box>
