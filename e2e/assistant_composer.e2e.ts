@@ -155,7 +155,7 @@ describe('the assistant composer over the real link', () => {
       // Its notice stands above the composer, not over the text field and send button.
       const notice = page.locator('.MuiSnackbar-root').filter({ hasText: `Switched to ${model}` });
       await notice.waitFor();
-      await page.waitForTimeout(400);
+      await routesSettled(page);
       const noticeBottom = await notice.evaluate((el) => el.getBoundingClientRect().bottom);
       const composerTop = await tab
         .getByTestId('assistant-composer')

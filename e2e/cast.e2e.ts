@@ -37,7 +37,11 @@ describe('screen cast in Node', () => {
       expect(plane.castDcSupported).toBe(true);
       await expect.poll(() => plane.linkPath.get()).toBe('lan');
       const packets: CastH264Packet[] = [];
-      plane.castVideoStream.subscribe((p) => packets.push(p));
+      let lastPacketAt = performance.now();
+      plane.castVideoStream.subscribe((p) => {
+        packets.push(p);
+        lastPacketAt = performance.now();
+      });
       const start = await plane.rpc('action.invoke', {
         action: 'device.cast.start',
         args: { ...android, confirm: true },
@@ -65,7 +69,11 @@ describe('screen cast in Node', () => {
 
       await plane.rpc('action.invoke', { action: 'device.cast.stop', args: android });
       const stoppedAt = packets.length;
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // The stream ends: a whole second without a packet, some thirty frames' time. What came
+      // after the stop is only what was on its way when the computer heard it.
+      await expect
+        .poll(() => performance.now() - lastPacketAt, { timeout: 15_000 })
+        .toBeGreaterThanOrEqual(1_000);
       expect(packets.length - stoppedAt).toBeLessThanOrEqual(2);
     } finally {
       await plane.disconnect();

@@ -41,9 +41,11 @@ describe('page chunks', () => {
       await signIn(phone);
       const { page } = phone;
       // The shell draws its four tabs; the screens the Me tab opens are not asked for yet.
-      expect(requested()).toEqual(
-        expect.arrayContaining(['login_page', 'home_shell', 'workbench_page', 'devices_page']),
-      );
+      await expect
+        .poll(requested)
+        .toEqual(
+          expect.arrayContaining(['login_page', 'home_shell', 'workbench_page', 'devices_page']),
+        );
       expect(requested()).not.toContain('proxies_page');
 
       await homeTab(page, 'Me').click();
@@ -60,7 +62,9 @@ describe('page chunks', () => {
   it('a chunk that cannot be fetched shows a retry, which opens the page once it can', async () => {
     await withPhone({}, async (phone) => {
       const { page } = phone;
-      await page.route('**/assets/resources_page-*.js', (route) => route.abort());
+      // The page's chunk under any address: a retry that asks for it anew is refused too.
+      const resourcesChunk = (url: URL) => /\/assets\/resources_page-[^/]*\.js$/.test(url.pathname);
+      await page.route(resourcesChunk, (route) => route.abort());
       await signIn(phone);
       await homeTab(page, 'Me').click();
       await meEntry(page, 'Resource files').click();
@@ -72,7 +76,7 @@ describe('page chunks', () => {
       );
       await page.screenshot({ path: `${screenshotDir}/page-load-failed.png` });
 
-      await page.unroute('**/assets/resources_page-*.js');
+      await page.unroute(resourcesChunk);
       await failed.getByRole('button', { name: 'Retry' }).click();
       await page.getByTestId('resources-page').waitFor();
     });

@@ -37,59 +37,95 @@ interface RouteEntry<P extends object, R> {
 function entry<P extends object, R = undefined>(
   name: string,
   presentation: Presentation,
-  load: () => Promise<ComponentType<P>>,
+  lazy: LazyComponent<P>,
 ): RouteEntry<P, R> {
-  return { name, presentation, lazy: new LazyComponent(load) };
+  return { name, presentation, lazy };
+}
+
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
+
+/** The page component exported as `exportName` by the module `importPage` brings. */
+function page<M, K extends keyof M>(
+  importPage: () => Promise<M>,
+  exportName: K,
+): LazyComponent<PropsOf<M[K]>> {
+  return LazyComponent.ofModule(
+    importPage,
+    (module) => module[exportName] as ComponentType<PropsOf<M[K]>>,
+  );
 }
 
 // Titles are read from the accessor they are given, so a loading frame is in the app's language.
 export const appRoutes = {
-  login: entry('login', { kind: 'screen' }, () =>
-    import('./pages/shell/login_page').then((m) => m.LoginPage),
+  login: entry(
+    'login',
+    { kind: 'screen' },
+    page(() => import('./pages/shell/login_page'), 'LoginPage'),
   ),
-  home: entry('home', { kind: 'screen' }, () =>
-    import('./pages/shell/home_shell').then((m) => m.HomeShell),
+  home: entry(
+    'home',
+    { kind: 'screen' },
+    page(() => import('./pages/shell/home_shell'), 'HomeShell'),
   ),
-  assistant: entry('assistant', { kind: 'tab' }, () =>
-    import('./pages/assistant/assistant_page').then((m) => m.AssistantPage),
+  assistant: entry(
+    'assistant',
+    { kind: 'tab' },
+    page(() => import('./pages/assistant/assistant_page'), 'AssistantPage'),
   ),
-  automation: entry('automation', { kind: 'tab' }, () =>
-    import('./pages/automation/automation_page').then((m) => m.AutomationPage),
+  automation: entry(
+    'automation',
+    { kind: 'tab' },
+    page(() => import('./pages/automation/automation_page'), 'AutomationPage'),
   ),
-  devices: entry('devices', { kind: 'tab' }, () =>
-    import('./pages/devices/devices_page').then((m) => m.DevicesPage),
+  devices: entry(
+    'devices',
+    { kind: 'tab' },
+    page(() => import('./pages/devices/devices_page'), 'DevicesPage'),
   ),
-  workbench: entry('workbench', { kind: 'tab' }, () =>
-    import('./pages/workbench/workbench_page').then((m) => m.WorkbenchPage),
+  workbench: entry(
+    'workbench',
+    { kind: 'tab' },
+    page(() => import('./pages/workbench/workbench_page'), 'WorkbenchPage'),
   ),
-  langSelect: entry('lang-select', { kind: 'page', title: (s) => s.language }, () =>
-    import('./pages/workbench/lang_select_page').then((m) => m.LangSelectPage),
+  langSelect: entry(
+    'lang-select',
+    { kind: 'page', title: (s) => s.language },
+    page(() => import('./pages/workbench/lang_select_page'), 'LangSelectPage'),
   ),
-  workflows: entry('workflows-page', { kind: 'page', title: (s) => s.workflows }, () =>
-    import('./pages/workflows/workflows_page').then((m) => m.WorkflowsPage),
+  workflows: entry(
+    'workflows-page',
+    { kind: 'page', title: (s) => s.workflows },
+    page(() => import('./pages/workflows/workflows_page'), 'WorkflowsPage'),
   ),
   workflowDetail: entry<import('./pages/workflows/workflow_detail_page').WorkflowDetailPageProps>(
     'workflow-detail',
     { kind: 'page', title: (_s, args: { readonly title: string }) => args.title },
-    () => import('./pages/workflows/workflow_detail_page').then((m) => m.WorkflowDetailPage),
+    page(() => import('./pages/workflows/workflow_detail_page'), 'WorkflowDetailPage'),
   ),
-  channels: entry('channels-page', { kind: 'page', title: (s) => s.channelAccounts }, () =>
-    import('./pages/channels/channels_page').then((m) => m.ChannelsPage),
+  channels: entry(
+    'channels-page',
+    { kind: 'page', title: (s) => s.channelAccounts },
+    page(() => import('./pages/channels/channels_page'), 'ChannelsPage'),
   ),
-  channelInbox: entry('channel-inbox', { kind: 'page', title: (s) => s.dmAndMail }, () =>
-    import('./pages/channels/channel_inbox_page').then((m) => m.ChannelInboxPage),
+  channelInbox: entry(
+    'channel-inbox',
+    { kind: 'page', title: (s) => s.dmAndMail },
+    page(() => import('./pages/channels/channel_inbox_page'), 'ChannelInboxPage'),
   ),
   channelConversation: entry(
     'channel-conversation',
     { kind: 'page', title: (s) => s.conversation },
-    () =>
-      import('./pages/channels/channel_conversation_page').then((m) => m.ChannelConversationPage),
+    page(() => import('./pages/channels/channel_conversation_page'), 'ChannelConversationPage'),
   ),
-  compute: entry('compute-page', { kind: 'page', title: (s) => s.computeAndQuota }, () =>
-    import('./pages/channels/compute_page').then((m) => m.ComputePage),
+  compute: entry(
+    'compute-page',
+    { kind: 'page', title: (s) => s.computeAndQuota },
+    page(() => import('./pages/channels/compute_page'), 'ComputePage'),
   ),
-  recordings: entry('recordings-page', { kind: 'page', title: (s) => s.myRecordings }, () =>
-    import('./pages/automation/recordings_page').then((m) => m.RecordingsPage),
+  recordings: entry(
+    'recordings-page',
+    { kind: 'page', title: (s) => s.myRecordings },
+    page(() => import('./pages/automation/recordings_page'), 'RecordingsPage'),
   ),
   recordingDetail: entry<
     import('./pages/automation/recording_detail_page').RecordingDetailPageProps
@@ -99,18 +135,24 @@ export const appRoutes = {
       kind: 'page',
       title: (s, args: { readonly title: string }) => args.title.trim() || s.recordingDetail,
     },
-    () => import('./pages/automation/recording_detail_page').then((m) => m.RecordingDetailPage),
+    page(() => import('./pages/automation/recording_detail_page'), 'RecordingDetailPage'),
   ),
-  proxies: entry('proxies-page', { kind: 'page', title: (s) => s.myProxies }, () =>
-    import('./pages/devices/proxies_page').then((m) => m.ProxiesPage),
+  proxies: entry(
+    'proxies-page',
+    { kind: 'page', title: (s) => s.myProxies },
+    page(() => import('./pages/devices/proxies_page'), 'ProxiesPage'),
   ),
-  resources: entry('resources-page', { kind: 'page', title: (s) => s.resourceFiles }, () =>
-    import('./pages/devices/resources_page').then((m) => m.ResourcesPage),
+  resources: entry(
+    'resources-page',
+    { kind: 'page', title: (s) => s.resourceFiles },
+    page(() => import('./pages/devices/resources_page'), 'ResourcesPage'),
   ),
   mineAutomations: entry<
     import('./pages/automation/mine_automations_page').MineAutomationsPageProps
-  >('mine-automations', { kind: 'tab' }, () =>
-    import('./pages/automation/mine_automations_page').then((m) => m.MineAutomationsPage),
+  >(
+    'mine-automations',
+    { kind: 'tab' },
+    page(() => import('./pages/automation/mine_automations_page'), 'MineAutomationsPage'),
   ),
   automationDetail: entry<
     import('./pages/automation/automation_detail_page').AutomationDetailPageProps
@@ -120,7 +162,7 @@ export const appRoutes = {
       kind: 'page',
       title: (s, args: { readonly name: string }) => args.name || s.automationDetail,
     },
-    () => import('./pages/automation/automation_detail_page').then((m) => m.AutomationDetailPage),
+    page(() => import('./pages/automation/automation_detail_page'), 'AutomationDetailPage'),
   ),
   groupDetail: entry<import('./pages/automation/task_group_detail_page').TaskGroupDetailPageProps>(
     'task-group-detail',
@@ -129,52 +171,61 @@ export const appRoutes = {
       title: (s, args: { readonly group: { readonly name: string; readonly groupId: number } }) =>
         args.group.name || s.taskGroupWithId(args.group.groupId),
     },
-    () => import('./pages/automation/task_group_detail_page').then((m) => m.TaskGroupDetailPage),
+    page(() => import('./pages/automation/task_group_detail_page'), 'TaskGroupDetailPage'),
   ),
   taskLogs: entry<import('./pages/automation/task_logs_page').TaskLogsPageProps>(
     'task-logs',
     { kind: 'page', title: (s, args: { readonly taskId: number }) => s.taskLogsTitle(args.taskId) },
-    () => import('./pages/automation/task_logs_page').then((m) => m.TaskLogsPage),
+    page(() => import('./pages/automation/task_logs_page'), 'TaskLogsPage'),
   ),
   collectedData: entry<
     import('./pages/automation/task_group_collected_data_page').TaskGroupCollectedDataPageProps
-  >('collected-data', { kind: 'page', title: (s) => s.collectedData }, () =>
-    import('./pages/automation/task_group_collected_data_page').then(
-      (m) => m.TaskGroupCollectedDataPage,
+  >(
+    'collected-data',
+    { kind: 'page', title: (s) => s.collectedData },
+    page(
+      () => import('./pages/automation/task_group_collected_data_page'),
+      'TaskGroupCollectedDataPage',
     ),
   ),
   failureSummary: entry<import('./pages/automation/failure_summary_page').FailureSummaryPageProps>(
     'failure-summary',
     { kind: 'page', title: (s) => s.failureSummary },
-    () => import('./pages/automation/failure_summary_page').then((m) => m.FailureSummaryPage),
+    page(() => import('./pages/automation/failure_summary_page'), 'FailureSummaryPage'),
   ),
   taskDetailSheet: entry<
     import('./pages/automation/task_detail_sheet').TaskDetailSheetProps,
     boolean
-  >('task-detail-sheet', { kind: 'sheet' }, () =>
-    import('./pages/automation/task_detail_sheet').then((m) => m.TaskDetailSheet),
+  >(
+    'task-detail-sheet',
+    { kind: 'sheet' },
+    page(() => import('./pages/automation/task_detail_sheet'), 'TaskDetailSheet'),
   ),
   groupFilterSheet: entry<
     import('./pages/automation/task_group_filter_sheet').GroupFilterSheetProps,
     import('./pages/automation/task_groups_model').GroupFilter
-  >('group-filter-sheet', { kind: 'sheet', maxHeight: 0.82, fill: true }, () =>
-    import('./pages/automation/task_group_filter_sheet').then((m) => m.GroupFilterSheet),
+  >(
+    'group-filter-sheet',
+    { kind: 'sheet', maxHeight: 0.82, fill: true },
+    page(() => import('./pages/automation/task_group_filter_sheet'), 'GroupFilterSheet'),
   ),
   deviceFilter: entry<
     import('./pages/devices/device_filter_sheet').DeviceFilterSheetProps,
     import('./pages/devices/devices_controller').DeviceFilterChoice
-  >('device-filter', { kind: 'sheet', maxHeight: 0.82 }, () =>
-    import('./pages/devices/device_filter_sheet').then((m) => m.DeviceFilterSheet),
+  >(
+    'device-filter',
+    { kind: 'sheet', maxHeight: 0.82 },
+    page(() => import('./pages/devices/device_filter_sheet'), 'DeviceFilterSheet'),
   ),
   schemaForm: entry<import('./pages/schema_form/schema_form_page').SchemaFormPageProps, boolean>(
     'schema-form-page',
     { kind: 'page', title: (_s, args: { readonly title: string }) => args.title },
-    () => import('./pages/schema_form/schema_form_page').then((m) => m.SchemaFormPage),
+    page(() => import('./pages/schema_form/schema_form_page'), 'SchemaFormPage'),
   ),
   deviceCast: entry<import('./pages/devices/device_cast_page').DeviceCastPageProps>(
     'device-cast',
     { kind: 'page', title: (s) => s.viewScreen },
-    () => import('./pages/devices/device_cast_page').then((m) => m.DeviceCastPage),
+    page(() => import('./pages/devices/device_cast_page'), 'DeviceCastPage'),
   ),
   deviceDetail: entry<import('./pages/devices/device_detail_page').DeviceDetailPageProps, boolean>(
     'device-detail',
@@ -183,18 +234,20 @@ export const appRoutes = {
       title: (s, { row }: { readonly row: JsonMap }) =>
         trimmedText(row, 'name') || s.deviceWithId(intOf(row, 'id')),
     },
-    () => import('./pages/devices/device_detail_page').then((m) => m.DeviceDetailPage),
+    page(() => import('./pages/devices/device_detail_page'), 'DeviceDetailPage'),
   ),
   mentionFlow: entry<
     import('./pages/assistant/mention_flow_sheet').MentionFlowSheetProps,
     import('./models').ChatMention[]
-  >('mention-flow', { kind: 'sheet', maxHeight: 0.86 }, () =>
-    import('./pages/assistant/mention_flow_sheet').then((m) => m.MentionFlowSheet),
+  >(
+    'mention-flow',
+    { kind: 'sheet', maxHeight: 0.86 },
+    page(() => import('./pages/assistant/mention_flow_sheet'), 'MentionFlowSheet'),
   ),
   confirmSheet: entry<import('./pages/shell/confirm_sheet').ConfirmSheetProps, boolean>(
     'confirm-sheet',
     { kind: 'sheet' },
-    () => import('./pages/shell/confirm_sheet').then((m) => m.ConfirmSheet),
+    page(() => import('./pages/shell/confirm_sheet'), 'ConfirmSheet'),
   ),
 } as const;
 

@@ -27,6 +27,9 @@ export interface AxeAudit {
 // Contrast findings block like any other and are also listed with their figures.
 const contrastRule = 'color-contrast';
 const blockingImpacts = new Set(['critical', 'serious']);
+// A mail body's markup and colours are its sender's, drawn as sent: the audit judges the app's own
+// drawing around it (the mail page's bar, header and actions), not the newsletter inside.
+const senderContent = '[data-testid="mail-html"]';
 
 /**
  * Runs axe-core over the page as it is now. `alsoBlocking` names rules that block whatever their
@@ -40,14 +43,19 @@ export async function auditPage(
     // Evaluated rather than added as a script tag: the app's policy allows no inline script.
     await page.evaluate(axe.source);
   }
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: typeof axe }).axe.run(document, {
-      runOnly: {
-        type: 'tag',
-        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
-      },
-      resultTypes: ['violations'],
-    }),
+  const results = await page.evaluate(
+    (exclude) =>
+      (window as unknown as { axe: typeof axe }).axe.run(
+        { exclude: [exclude] },
+        {
+          runOnly: {
+            type: 'tag',
+            values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
+          },
+          resultTypes: ['violations'],
+        },
+      ),
+    senderContent,
   );
   const blocking: AxeFinding[] = [];
   const contrast: ContrastFigure[] = [];

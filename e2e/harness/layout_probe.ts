@@ -38,10 +38,12 @@ const controls =
  * What the top screen loses. `allowedCuts` are selectors of the one-line or clamped texts that are
  * meant to end in an ellipsis; a cut inside one of them is not a finding.
  */
-export function layoutFindings(
+export async function layoutFindings(
   page: Page,
   allowedCuts: readonly string[] = [],
 ): Promise<LayoutFindings> {
+  // Boxes are measured in the test fonts, never in a fallback drawn before they are ready.
+  await page.evaluate(() => document.fonts.ready);
   return page.evaluate(
     ({ controls, allowedCuts }) => {
       const describe = (el: Element) => ({

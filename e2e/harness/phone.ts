@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
+import { testFontsScript } from './test_fonts';
 import { linkAddressSetting } from './test_network';
 
 export interface Phone {
@@ -49,6 +50,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
   });
+  await context.addInitScript({ content: testFontsScript() });
   const page = await context.newPage();
   return {
     browser,

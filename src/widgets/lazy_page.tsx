@@ -4,17 +4,39 @@ import { Component, Suspense, use, useState, type ComponentType, type ReactNode 
 import { S } from '../generated/l10n';
 import { EmptyState } from './ui';
 import { Spinner } from './spinner';
+import { importAfterFailure, type ModuleLoader } from './module_retry';
 
 /**
  * A page module fetched on first use. Everyone asking meanwhile shares the one fetch; after a
- * failure `loadAgain` fetches anew instead of answering the same failure for ever.
+ * failure `loadAgain` fetches anew (through `fetchAgain`, told the failure and the attempt)
+ * instead of answering the same failure for ever.
  */
 export class LazyComponent<P extends object> {
   private pending: Promise<ComponentType<P>> | null = null;
-  private failed = false;
+  private failure: { readonly error: unknown } | null = null;
+  private retries = 0;
   private component: ComponentType<P> | null = null;
 
-  constructor(private readonly fetch: () => Promise<ComponentType<P>>) {}
+  constructor(
+    private readonly fetch: () => Promise<ComponentType<P>>,
+    private readonly fetchAgain: (
+      failure: unknown,
+      attempt: number,
+    ) => Promise<ComponentType<P>> = fetch,
+  ) {}
+
+  /** A page component picked from the module `importModule` brings, asked for again after a failure. */
+  static ofModule<M, P extends object>(
+    importModule: () => Promise<M>,
+    pick: (module: M) => ComponentType<P>,
+    loader?: ModuleLoader,
+  ): LazyComponent<P> {
+    return new LazyComponent(
+      () => importModule().then(pick),
+      async (failure, attempt) =>
+        pick(await importAfterFailure(importModule, failure, attempt, loader)),
+    );
+  }
 
   /** The component once its module has arrived. */
   get loaded(): ComponentType<P> | null {
@@ -22,23 +44,29 @@ export class LazyComponent<P extends object> {
   }
 
   load(): Promise<ComponentType<P>> {
-    this.pending ??= this.fetch().then(
-      (component) => (this.component = component),
-      (error: unknown) => {
-        this.failed = true;
-        throw error;
-      },
-    );
+    this.pending ??= this.settle(this.fetch());
     return this.pending;
   }
 
   /** As `load`, but a fetch that failed before is made again. */
   loadAgain(): Promise<ComponentType<P>> {
-    if (this.failed) {
-      this.failed = false;
-      this.pending = null;
+    if (this.failure !== null) {
+      const { error } = this.failure;
+      this.failure = null;
+      this.retries++;
+      this.pending = this.settle(this.fetchAgain(error, this.retries));
     }
     return this.load();
+  }
+
+  private settle(arriving: Promise<ComponentType<P>>): Promise<ComponentType<P>> {
+    return arriving.then(
+      (component) => (this.component = component),
+      (error: unknown) => {
+        this.failure = { error };
+        throw error;
+      },
+    );
   }
 
   /** Starts the fetch ahead of use; a failure here is left for the opening to report. */

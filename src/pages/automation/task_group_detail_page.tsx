@@ -21,7 +21,6 @@ import {
   Box,
   Button,
   ButtonBase,
-  Collapse,
   Divider,
   IconButton,
   Menu,
@@ -43,6 +42,7 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
+import { SettledCollapse } from '../../widgets/settled_collapse';
 import { VirtualList } from '../../widgets/virtual_list';
 import {
   EmptyState,
@@ -338,7 +338,7 @@ function HeaderCard({
         </Typography>
         <Chevron sx={{ color: 'text.secondary' }} />
       </ButtonBase>
-      <Collapse in={expanded} timeout={200}>
+      <SettledCollapse open={expanded} timeout={200}>
         <Box sx={{ px: 1.5, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)' }}>
             {counters.map(({ icon: Icon, color, count, label, emphasized = false }) => (
@@ -424,7 +424,7 @@ function HeaderCard({
             </Box>
           )}
         </Box>
-      </Collapse>
+      </SettledCollapse>
     </SoftCard>
   );
 }
