@@ -51,14 +51,20 @@ export const castTap: BenchSuite = {
               once: true,
               capture: true,
             });
-            const look = () => {
+            const lowestChannel = () => {
               const [r, g, b] = context.getImageData(
                 x * canvas.width,
                 y * canvas.height,
                 1,
                 1,
               ).data;
-              if (watch.downAt >= 0 && Math.min(r, g, b) > 200) {
+              return Math.min(r, g, b);
+            };
+            // The mark is white on a coloured ground, softened by the video's compression: it
+            // shows once the point's weakest channel rises well above the ground's.
+            const ground = lowestChannel();
+            const look = () => {
+              if (watch.downAt >= 0 && lowestChannel() > ground + 60) {
                 watch.delay = performance.now() - watch.downAt;
               } else {
                 requestAnimationFrame(look);

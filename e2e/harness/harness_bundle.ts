@@ -16,6 +16,9 @@ export async function buildHarnessScript(
   const nodeEnv = production ? 'production' : 'development';
   const config: InlineConfig = {
     configFile: withAppConfig ? new URL('../../vite.config.ts', import.meta.url).pathname : false,
+    // Said outright: left to Vite, the mode follows NODE_ENV, which the test runner sets and a
+    // bench process does not, and a production mode finds no cloud.
+    mode: 'development',
     logLevel: 'warn',
     // A library build leaves this to its user; the page has no `process`.
     define: { 'process.env.NODE_ENV': JSON.stringify(nodeEnv) },
