@@ -1,22 +1,25 @@
-// Suites for the runner's test: one that hangs with helpers of its own, one whose process dies,
-// and one that finishes.
+// Suites for the runner's test: one that hangs with helpers of its own, one whose process dies
+// and leaves its helpers behind, and one that finishes.
 import { spawn } from 'node:child_process';
 import { atLeast, atMost, reportStep, type BenchSuite } from './harness';
 
 const idle = ['-e', 'setInterval(() => undefined, 1_000)'];
+
+/** One helper in the suite's process group, and one that leads a group of its own, as Chromium does. */
+function startHelpers(): void {
+  const helpers = [
+    spawn(process.execPath, idle, { stdio: 'ignore' }),
+    spawn(process.execPath, idle, { stdio: 'ignore', detached: true }),
+  ];
+  console.log(`helpers ${helpers.map((helper) => helper.pid).join(' ')}`);
+}
 
 export const suites: readonly BenchSuite[] = [
   {
     name: 'hangs',
     timeLimitS: 3,
     run() {
-      // One helper in the suite's process group, and one that leads a group of its own, as
-      // Chromium does.
-      const helpers = [
-        spawn(process.execPath, idle, { stdio: 'ignore' }),
-        spawn(process.execPath, idle, { stdio: 'ignore', detached: true }),
-      ];
-      console.log(`helpers ${helpers.map((helper) => helper.pid).join(' ')}`);
+      startHelpers();
       reportStep('waiting for ever');
       return new Promise(() => setInterval(() => undefined, 1_000));
     },
@@ -24,7 +27,7 @@ export const suites: readonly BenchSuite[] = [
   {
     name: 'dies',
     async run() {
-      console.log('about to die');
+      startHelpers();
       process.kill(process.pid, 'SIGKILL');
       return [];
     },

@@ -6,6 +6,7 @@ import { isJsonMap, jsonMaps, type JsonMap } from '../src/models';
 import { S } from '../src/generated/l10n';
 import { Locale } from '../src/models/locale';
 import { DataPlane, type DataPlaneCloud } from '../src/p2p/data_plane';
+import { P2pFrame, type P2pDecoded } from '../src/p2p/p2p_frame';
 import { sleep } from '../src/util/waiter';
 import { startCloud, TICKET_SCOPES, type CloudHandle } from '../dev/cloud';
 import { startComputer } from '../dev/computer';
@@ -22,6 +23,7 @@ const transferRuns = 3;
 const chunk = 65_536;
 const password = 'bench-pass';
 const bare = 'bare channel echo';
+const bareJson = 'bare channel with the JSON frames alone';
 
 /** The phone's cloud calls, straight over HTTP with the session token. */
 export function cloudCalls(apiRoot: string, token: string, runtimeId: string): DataPlaneCloud {
@@ -110,11 +112,26 @@ function received(channel: RTCDataChannel, bytes: number): Promise<void> {
   });
 }
 
+function frameOf(data: string | Buffer): P2pDecoded | null {
+  return typeof data === 'string' ? null : P2pFrame.decode(data);
+}
+
 /**
- * Two werift peers joined by one reliable channel, signalled in this process; the far end echoes
+ * What a bare channel's round trips carry: the same bytes echoed back, or the computer's JSON
+ * frames, made and read at both ends as the link and the computer make and read them, and nothing
+ * else of either: the floor that the frames themselves set.
+ */
+export type TripFrames = 'echo' | 'json frames';
+
+/**
+ * Two werift peers joined by one reliable channel, signalled in this process; the far end answers
  * small messages. Uploads wait as the app's link does, downloads as the simulated computer does.
  */
-export async function bareChannel(linkHost: string, stunUrl: string): Promise<Carrier> {
+export async function bareChannel(
+  linkHost: string,
+  stunUrl: string,
+  frames: TripFrames = 'echo',
+): Promise<Carrier> {
   const config = weriftConfig(linkHost, [{ urls: stunUrl }]);
   const phone = new RTCPeerConnection(config);
   const computer = new RTCPeerConnection(config);
@@ -133,19 +150,49 @@ export async function bareChannel(linkHost: string, stunUrl: string): Promise<Ca
   const far = await farChannel;
   while (near.readyState !== 'open' || far.readyState !== 'open') await sleep(10);
   far.bufferedAmountLowThreshold = 128 * 1024;
+  let msgId = 0;
   far.onMessage.subscribe((data) => {
-    if (data.length < 1024) far.send(data);
+    if (data.length >= 1024) return;
+    if (frames === 'echo') {
+      far.send(data);
+      return;
+    }
+    const request = frameOf(data)?.json;
+    if (request?.type !== 'rpc.req') return;
+    const answer = { type: 'rpc.res', id: request.id, ok: true, result: request.params };
+    far.send(Buffer.from(P2pFrame.encodeJson(answer, ++msgId)));
   });
   const request = Buffer.from(
     JSON.stringify({ type: 'rpc.req', id: 'r12', method: 'bench.echo', params: { n: 1 } }),
   );
+  let n = 0;
+  const jsonTrip = async () => {
+    const id = `r${n}`;
+    const answered = new Promise<void>((resolve, reject) =>
+      near.onMessage.once((data) => {
+        const answer = frameOf(data);
+        if (answer?.json?.id === id) resolve();
+        else reject(new Error("the answer is not the request's"));
+      }),
+    );
+    near.send(
+      Buffer.from(
+        P2pFrame.encodeJson(
+          { type: 'rpc.req', id, method: 'bench.echo', params: { n: n++ } },
+          ++msgId,
+        ),
+      ),
+    );
+    await answered;
+  };
   const payload = Buffer.alloc(chunk, 7);
+  const echoTrip = async () => {
+    const echoed = new Promise<void>((resolve) => near.onMessage.once(() => resolve()));
+    near.send(request);
+    await echoed;
+  };
   return {
-    async trip() {
-      const echoed = new Promise<void>((resolve) => near.onMessage.once(() => resolve()));
-      near.send(request);
-      await echoed;
-    },
+    trip: frames === 'echo' ? echoTrip : jsonTrip,
     async upload() {
       const got = received(far, transferBytes);
       for (let sent = 0; sent < transferBytes; sent += chunk) {
@@ -304,27 +351,36 @@ export const link: BenchSuite = {
     const stun = await startStunResponder(linkHost);
     const carriers: Carrier[] = [];
     try {
-      carriers.push(await bareChannel(linkHost, stun.url), await appLink(linkHost, stun.url));
-      const [base, plane] = await measure(carriers);
+      carriers.push(
+        await bareChannel(linkHost, stun.url),
+        await bareChannel(linkHost, stun.url, 'json frames'),
+        await appLink(linkHost, stun.url),
+      );
+      const [base, frames, plane] = await measure(carriers);
       const figure = (
         name: string,
         unit: string,
         of: (m: Measured) => number,
         goal?: Goal,
+        beside: { readonly name: string; readonly measured: Measured } = {
+          name: bare,
+          measured: base,
+        },
       ): Figure => ({
         name,
         value: of(plane),
         unit,
-        baseline: { name: bare, value: of(base) },
+        baseline: { name: beside.name, value: of(beside.measured) },
         goal,
       });
+      const p50 = (m: Measured) => percentile(m.trips, 50);
       return [
-        figure(
-          'request round trip p50',
-          'ms',
-          (m) => percentile(m.trips, 50),
-          atMost(1.2, 'ratio'),
-        ),
+        figure('request round trip p50', 'ms', p50),
+        // The frames the computer speaks cost what they cost; the link's own work is what is judged.
+        figure('request round trip p50', 'ms', p50, atMost(1.1, 'ratio'), {
+          name: bareJson,
+          measured: frames,
+        }),
         figure(
           'request round trip p99',
           'ms',

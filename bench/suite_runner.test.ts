@@ -29,23 +29,25 @@ const finished = [
 ];
 
 describe('runSuites', () => {
-  it('stops a suite at its limit with all it started, reports one that died, and runs the next', async () => {
+  it('stops a suite at its limit with all it started, ends what a dead one left, and runs the next', async () => {
     const lines: string[] = [];
     const allFinished = await runSuites(fakeSuites, (line) => lines.push(line));
 
-    const helpersLine = lines[1];
-    const helpers = helpersLine.split(' ').slice(1).map(Number);
+    const [hangingHelpers, deadHelpers] = [lines[1], lines[4]];
+    const helpers = [hangingHelpers, deadHelpers].flatMap((line) =>
+      line.split(' ').slice(1).map(Number),
+    );
     onTestFinished(() => helpers.filter(isRunning).forEach((pid) => process.kill(pid, 'SIGKILL')));
     expect(allFinished).toBe(false);
     expect(lines).toEqual([
       '# hangs',
       expect.stringMatching(/^helpers \d+ \d+$/),
-      `did not finish in 3 s: stopped at its time limit, at step "waiting for ever", last line "${helpersLine}"`,
+      `did not finish in 3 s: stopped at its time limit, at step "waiting for ever", last line "${hangingHelpers}"`,
       '# dies',
-      'about to die',
+      expect.stringMatching(/^helpers \d+ \d+$/),
       expect.stringMatching(
         new RegExp(
-          `^did not finish in ${defaultTimeLimitS} s: its process ended \\(signal SIGKILL\\) after \\d+ s, last line "about to die"$`,
+          `^did not finish in ${defaultTimeLimitS} s: its process ended \\(signal SIGKILL\\) after \\d+ s, last line "${deadHelpers}"$`,
         ),
       ),
       ...finished,

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { once } from 'node:events';
 import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
@@ -17,6 +18,8 @@ const graceMs = 5_000;
 /** How long output still in the pipe may take to arrive once the suite's process has ended. */
 const outputWaitMs = 2_000;
 const stopSignals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+/** The environment entry that marks every process a suite's run started. */
+const suiteRunSetting = 'OVRA_BENCH_SUITE_RUN';
 
 type Print = (line: string) => void;
 
@@ -66,10 +69,14 @@ async function runSuite(
   const limitS = suite.timeLimitS ?? defaultTimeLimitS;
   const started = performance.now();
   const args = ['--import', typeScriptLoader, suiteProcess, listModule, suite.name];
-  // Detached: the leader of a process group, so that all it starts can be ended with it.
+  // Detached: the leader of a process group, so that all it starts can be ended with it; marked
+  // in its environment, so that what it started is found even once it has died.
+  const run = randomUUID();
+  const mark = `${suiteRunSetting}=${run}`;
   const child = spawn(process.execPath, args, {
     detached: true,
     stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+    env: { ...process.env, [suiteRunSetting]: run },
   });
   const last: { step?: string; line?: string } = {};
   child.on('message', (message) => {
@@ -91,7 +98,7 @@ async function runSuite(
   });
   const outputEnded = once(output, 'close');
   // Stopped from outside (Ctrl-C), the run takes the suite's processes with it.
-  const stop = () => void endProcessTree(child, graceMs).finally(() => process.exit(130));
+  const stop = () => void endProcessTree(child, graceMs, mark).finally(() => process.exit(130));
   for (const name of stopSignals) process.once(name, stop);
 
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -99,7 +106,7 @@ async function runSuite(
   const exit: ChildExit | null = await Promise.race([exitOf(child), limit]);
   const tookS = Math.round((performance.now() - started) / 1000);
   clearTimeout(timer);
-  await endProcessTree(child, graceMs);
+  await endProcessTree(child, graceMs, mark);
   for (const name of stopSignals) process.off(name, stop);
   await Promise.race([outputEnded, sleep(outputWaitMs)]);
   output.close();
