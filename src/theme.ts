@@ -301,6 +301,9 @@ export class AppTheme {
         MuiButtonBase: {
           styleOverrides: {
             root: {
+              // A button takes the browser's control font unless told; a tile or segment drawn
+              // on a bare button base speaks in the app's face like the text around it.
+              fontFamily: 'inherit',
               '&.Mui-focusVisible': focusRing,
               // Still in the Tab order while it cannot act (see stillFocusable).
               '&[aria-disabled="true"]': { cursor: 'default' },
