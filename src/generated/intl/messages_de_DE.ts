@@ -911,7 +911,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['badgeTipP2pDisabled', simpleMessage('Direktverbindung nicht aktiviert')],
       ['badgeTipRelay', simpleMessage('Relaisverbindung (höherer Datenverbrauch)')],
-      ['badgeTipSyncing', simpleMessage('Wird mit dem Computer synchronisiert…')],
+      ['badgeTipSyncing', simpleMessage('Synchronisiere mit Computer…')],
       ['badgeTipWan', simpleMessage('WAN Hole-Punch direkt')],
       ['bindChannelsOnDesktop', simpleMessage('Kanäle am Desktop binden — sie erscheinen hier.')],
       [
@@ -990,9 +990,9 @@ class MessageLookup extends CatalogueLookup {
       ['claimDone', simpleMessage('Einlösung abgeschlossen')],
       ['claimFailed', simpleMessage('Einlösung fehlgeschlagen')],
       ['claimSuccess', simpleMessage('Erfolgreich eingelöst')],
-      ['claimTodayCredits', simpleMessage('Heutiges Guthaben einlösen')],
+      ['claimTodayCredits', simpleMessage('Heutiges Guthaben holen')],
       ['claimedCredits', MessageLookup.m37],
-      ['claimedToday', simpleMessage('Heute bereits eingelöst')],
+      ['claimedToday', simpleMessage('Heute bereits geholt')],
       ['claimedTodayShort', simpleMessage('Heute eingelöst')],
       ['clear', simpleMessage('Leeren')],
       ['clearCategory', simpleMessage('Kategorie entfernen')],
@@ -1258,7 +1258,7 @@ class MessageLookup extends CatalogueLookup {
       ['connectedLan', simpleMessage('Verbunden · LAN direkt')],
       ['connectedRelay', simpleMessage('Verbunden · Relaisverbindung')],
       ['connectedRemoteReady', simpleMessage('Verbunden — bereit zur Fernsteuerung')],
-      ['connectedWan', simpleMessage('Verbunden · WAN-Hole-Punching')],
+      ['connectedWan', simpleMessage('Verbunden · WAN Hole-Punch')],
       ['connectionInterruptedRetry', simpleMessage('Verbindung unterbrochen — erneut versuchen')],
       ['continueAction', simpleMessage('Fortsetzen')],
       ['continueWaitingLogin', simpleMessage('Weiter auf Anmeldung warten')],
@@ -1284,7 +1284,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'createFromMyAutomationsHint',
         simpleMessage(
-          'Ein installiertes Projekt unter „Meine Automatisierungen“ wählen, um es auf dem Handy zu konfigurieren und anzulegen.',
+          'Ein installiertes Projekt unter „Meine Automatisierung“ wählen, um es auf dem Handy zu konfigurieren und anzulegen.',
         ),
       ],
       ['createTask', simpleMessage('Aufgabe erstellen')],
@@ -1497,7 +1497,7 @@ class MessageLookup extends CatalogueLookup {
       ['entryPrefix', MessageLookup.m72],
       ['envVarNameColon', MessageLookup.m73],
       ['exclusive', simpleMessage('Exklusiv')],
-      ['exit', simpleMessage('Abmelden')],
+      ['exit', simpleMessage('Beenden')],
       ['exitStatus', simpleMessage('Egress')],
       ['exitStatusSubtitle', simpleMessage('Aktuelle Ausgangs-IP / Region ansehen')],
       [
@@ -1555,7 +1555,7 @@ class MessageLookup extends CatalogueLookup {
         'goAutomationTaskGroupsHint',
         simpleMessage('Fortschritt unter Automation → Aufgabengruppen prüfen'),
       ],
-      ['goMyAutomations', simpleMessage('Zu „Meine Automatisierungen“')],
+      ['goMyAutomations', simpleMessage('Zu „Meine Automatisierung“')],
       ['groupMetaTasks', MessageLookup.m81],
       ['groupNamed', MessageLookup.m82],
       ['groupStatsLine', MessageLookup.m83],
@@ -1571,7 +1571,7 @@ class MessageLookup extends CatalogueLookup {
           'Läuft auf Ihrem Computer; Ergebnisse werden über die Direktverbindung synchronisiert',
         ),
       ],
-      ['headerSyncing', simpleMessage('Wird mit dem Computer synchronisiert…')],
+      ['headerSyncing', simpleMessage('Synchronisiere mit Computer…')],
       [
         'heroComputerOfflineSubtitle',
         simpleMessage('Diese App am Computer öffnen und online lassen.'),
@@ -1593,7 +1593,7 @@ class MessageLookup extends CatalogueLookup {
         'heroSyncingSubtitle',
         simpleMessage('Dauert meist etwa 15 Sekunden—danach können Sie fortfahren.'),
       ],
-      ['heroSyncingTitle', simpleMessage('Wird mit dem Computer synchronisiert…')],
+      ['heroSyncingTitle', simpleMessage('Synchronisiere mit Computer…')],
       [
         'historyEmptyNeedConnect',
         simpleMessage('Nach dem Verbinden mit dem Computer erscheinen hier Agent-Chats'),
@@ -1624,9 +1624,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'imageTransferTimeout',
-        simpleMessage(
-          'Zeitüberschreitung bei der Bildübertragung — prüfen, ob der Computer online ist',
-        ),
+        simpleMessage('Zeitüberschreitung bei der Bildübertragung — Computer online?'),
       ],
       ['imageUnavailable', simpleMessage('Bild nicht verfügbar')],
       ['inboxAndMail', simpleMessage('Offene Nachrichten')],
@@ -1667,7 +1665,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['linkTooltipLinked', simpleMessage('Mit Computer verbunden')],
-      ['linkTooltipSyncing', simpleMessage('Wird mit dem Computer synchronisiert')],
+      ['linkTooltipSyncing', simpleMessage('Synchronisiere mit Computer')],
       ['linkTooltipUnlinked', simpleMessage('Nicht mit Computer verbunden')],
       [
         'linkUnknownDesc',
@@ -1709,7 +1707,7 @@ class MessageLookup extends CatalogueLookup {
         'logoutConfirmMessage',
         simpleMessage('Sie müssen sich erneut anmelden, um den Computer zu verwalten.'),
       ],
-      ['logs', simpleMessage('Protokolle')],
+      ['logs', simpleMessage('Log')],
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Langfristig übrig')],
       ['mail', simpleMessage('Mail')],
@@ -2141,7 +2139,7 @@ class MessageLookup extends CatalogueLookup {
         'reconnectBannerLinkDropped',
         simpleMessage('Direktverbindung abgebrochen—vorerst kann der Cache durchsucht werden'),
       ],
-      ['reconnectBannerSyncing', simpleMessage('Wird mit dem Computer synchronisiert…')],
+      ['reconnectBannerSyncing', simpleMessage('Synchronisiere mit Computer…')],
       ['reconnectTryTip', MessageLookup.m140],
       [
         'recordOnDesktopHint',
@@ -2602,7 +2600,7 @@ class MessageLookup extends CatalogueLookup {
         'syncingDevicesAppear',
         simpleMessage('Meist nach ~10 Sekunden fertig; die Geräteliste erscheint danach.'),
       ],
-      ['syncingEllipsis', simpleMessage('Wird synchronisiert…')],
+      ['syncingEllipsis', simpleMessage('Synchronisiere…')],
       [
         'syncingOfficialFirst',
         simpleMessage(
@@ -2682,9 +2680,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'transferTimeoutRetry',
-        simpleMessage(
-          'Zeitüberschreitung bei der Übertragung — prüfen, ob der Computer online ist',
-        ),
+        simpleMessage('Zeitüberschreitung bei der Übertragung — Computer online?'),
       ],
       ['transit', simpleMessage('Weiterleitung')],
       ['transitCount', MessageLookup.m165],

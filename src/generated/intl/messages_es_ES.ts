@@ -363,7 +363,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m88(arg0: MessageArg): string {
-    return `${arg0} elementos`;
+    return `${arg0} Temas`;
   }
 
   static m89(latency: MessageArg): string {
@@ -1006,9 +1006,9 @@ class MessageLookup extends CatalogueLookup {
       ['claimDone', simpleMessage('Canje completado')],
       ['claimFailed', simpleMessage('Error al canjear')],
       ['claimSuccess', simpleMessage('Canjeado correctamente')],
-      ['claimTodayCredits', simpleMessage('Canjear los créditos de hoy')],
+      ['claimTodayCredits', simpleMessage('Reclamar los créditos de hoy')],
       ['claimedCredits', MessageLookup.m37],
-      ['claimedToday', simpleMessage('Ya canjeado hoy')],
+      ['claimedToday', simpleMessage('Ya reclamado hoy')],
       ['claimedTodayShort', simpleMessage('Canjeado hoy')],
       ['clear', simpleMessage('Borrar')],
       ['clearCategory', simpleMessage('Quitar categoría')],
@@ -1939,7 +1939,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['offlineCacheNoOpsWithHint', MessageLookup.m122],
       ['offlineWithEnglish', simpleMessage('Fuera de línea')],
-      ['ok', simpleMessage('Aceptar')],
+      ['ok', simpleMessage('Confirmar')],
       ['oneTapAuthorize', simpleMessage('Autoriza una vez para empezar')],
       ['online', simpleMessage('En línea')],
       ['onlineCountTotal', MessageLookup.m123],
@@ -2555,7 +2555,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['statusColon', MessageLookup.m151],
       ['statusHasFailed', simpleMessage('Con fallos')],
-      ['statusPaused', simpleMessage('En pausa')],
+      ['statusPaused', simpleMessage('Pausa')],
       ['statusPrefix', MessageLookup.m152],
       ['stepWithIndex', MessageLookup.m153],
       ['steps', simpleMessage('Pasos')],
@@ -2569,7 +2569,7 @@ class MessageLookup extends CatalogueLookup {
       ['syncAfterConnect', simpleMessage('Sincroniza tras conectar con el ordenador')],
       [
         'syncFailedShowingCache',
-        simpleMessage('Error de sincronización — de momento se muestra la caché local'),
+        simpleMessage('Error de sync — de momento se muestra la caché local'),
       ],
       ['syncUsuallySeconds', simpleMessage('Suele terminar en unos diez segundos')],
       [
@@ -2697,7 +2697,7 @@ class MessageLookup extends CatalogueLookup {
       ['type', simpleMessage('Tipo')],
       ['unableToLoad', simpleMessage('No se puede cargar en este momento')],
       ['unableToLoadImage', simpleMessage('No se puede cargar la imagen')],
-      ['unableToLoadInbox', simpleMessage('No se puede cargar la bandeja de entrada')],
+      ['unableToLoadInbox', simpleMessage('No se puede cargar la bandeja')],
       ['unableToLoadMessages', simpleMessage('No se pueden cargar los mensajes')],
       ['unableToOpenDetail', simpleMessage('No se pueden abrir los detalles')],
       ['unableToRead2fa', simpleMessage('No se puede leer el 2FA ahora')],

@@ -131,7 +131,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m30(amount: MessageArg): string {
-    return `Récupérer ${amount} aujourd’hui`;
+    return `Réclamer ${amount} aujourd’hui`;
   }
 
   static m31(id: MessageArg): string {
@@ -327,11 +327,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m79(brand: MessageArg): string {
-    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul et voir les crédits bonus ; achetez des packs sur l’ordinateur. À l’étranger, les crédits ne se récupèrent pas manuellement.`;
+    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul et voir les crédits bonus ; achetez des packs sur l’ordinateur. Les forfaits à l’étranger n’ont pas de réclamation manuelle.`;
   }
 
   static m80(brand: MessageArg): string {
-    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul, consulter le solde et récupérer les crédits bonus du jour ; achetez des packs sur l’ordinateur.`;
+    return `Sur le téléphone, vous pouvez autoriser ${brand}, changer de source de calcul, consulter le solde et réclamer les crédits bonus du jour ; achetez des packs sur l’ordinateur.`;
   }
 
   static m81(id: MessageArg, count: MessageArg): string {
@@ -735,7 +735,7 @@ class MessageLookup extends CatalogueLookup {
         'allowComputerRunQueuedTasks',
         simpleMessage('Autoriser l’ordinateur à exécuter les tâches en file'),
       ],
-      ['alreadyClaimed', simpleMessage('Récupéré')],
+      ['alreadyClaimed', simpleMessage('Réclamé')],
       ['alreadyCurrentEgress', simpleMessage('Déjà la sortie actuelle')],
       ['alreadyCurrentProxy', simpleMessage('Déjà le proxy actuel')],
       ['android', simpleMessage('Android')],
@@ -1001,13 +1001,13 @@ class MessageLookup extends CatalogueLookup {
           'Cette campagne n’est pas active — réessayez plus tard ou vérifiez sur l’ordinateur',
         ),
       ],
-      ['claimDone', simpleMessage('Récupération terminée')],
-      ['claimFailed', simpleMessage('Échec de la récupération')],
-      ['claimSuccess', simpleMessage('Crédits récupérés')],
+      ['claimDone', simpleMessage('Réclamation terminée')],
+      ['claimFailed', simpleMessage('Échec de la réclamation')],
+      ['claimSuccess', simpleMessage('Réclamé avec succès')],
       ['claimTodayCredits', simpleMessage('Récupérer les crédits du jour')],
       ['claimedCredits', MessageLookup.m37],
       ['claimedToday', simpleMessage('Déjà récupéré aujourd’hui')],
-      ['claimedTodayShort', simpleMessage('Récupéré aujourd’hui')],
+      ['claimedTodayShort', simpleMessage('Réclamé aujourd’hui')],
       ['clear', simpleMessage('Effacer')],
       ['clearCategory', simpleMessage('Effacer la catégorie')],
       ['clearEgressProxy', simpleMessage('Retirer le proxy de sortie')],
@@ -1163,9 +1163,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'computerUpdateForMobileClaim',
-        simpleMessage(
-          'Mettez à jour l’app ordinateur pour récupérer les crédits depuis le téléphone',
-        ),
+        simpleMessage('Mettez à jour l’app ordinateur pour réclamer depuis le téléphone'),
       ],
       [
         'computerWakeHint',
@@ -1212,10 +1210,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Connectez-vous quand l’ordinateur sera en ligne'),
       ],
       ['connectBeforeAuthorize', simpleMessage('Connectez-vous à l’ordinateur avant d’autoriser')],
-      [
-        'connectBeforeClaim',
-        simpleMessage('Connectez-vous à l’ordinateur avant de récupérer les crédits'),
-      ],
+      ['connectBeforeClaim', simpleMessage('Connectez-vous à l’ordinateur avant de réclamer')],
       ['connectComputerFirst', simpleMessage('Connectez-vous d’abord à l’ordinateur')],
       ['connectComputerFirstShort', simpleMessage('Connectez d’abord l’ordinateur')],
       [
@@ -1567,7 +1562,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'footerViewWithClaim',
         simpleMessage(
-          'Achetez des packs de calcul sur l’ordinateur ; sur le téléphone, changez de source, consultez le solde et récupérez les crédits bonus du jour.',
+          'Achetez des packs de calcul sur l’ordinateur ; sur le téléphone, changez de source, consultez le solde et réclamez les crédits bonus du jour.',
         ),
       ],
       ['footnotes', simpleMessage('Notes de bas de page')],
@@ -2009,13 +2004,13 @@ class MessageLookup extends CatalogueLookup {
       [
         'overseasCreditsNote',
         simpleMessage(
-          'Les crédits du forfait à l’étranger se renouvellent chaque mois ; les éventuelles récompenses d’activité quotidienne sont créditées automatiquement, sans récupération manuelle.',
+          'Les crédits du forfait à l’étranger se renouvellent chaque mois ; les éventuelles récompenses d’activité quotidienne sont créditées automatiquement, sans réclamation manuelle.',
         ),
       ],
       [
         'overseasNoManualClaim',
         simpleMessage(
-          'Les forfaits à l’étranger ne permettent pas de récupération manuelle — crédits renouvelés chaque mois',
+          'La route à l’étranger n’autorise pas la réclamation manuelle — crédits mensuels',
         ),
       ],
       ['p2pLinkDownScreenPaused', simpleMessage('Lien direct interrompu — écran en pause')],

@@ -1268,7 +1268,7 @@ class MessageLookup extends CatalogueLookup {
         'desktopNoDeviceTypeSupport',
         simpleMessage('Aplikasi desktop ini belum bisa menampilkan jenis perangkat ini — perbarui'),
       ],
-      ['desktopNoProxyListSync', simpleMessage('Desktop belum bisa menyinkronkan daftar proksi')],
+      ['desktopNoProxyListSync', simpleMessage('Desktop belum bisa sync daftar proksi')],
       [
         'desktopNoProxySyncUpdate',
         simpleMessage('Aplikasi desktop ini belum bisa menyinkronkan proksi — perbarui'),
@@ -1485,7 +1485,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Obrolan')],
       ['historySectionHistory', simpleMessage('Riwayat')],
       ['home', simpleMessage('Beranda')],
-      ['idle', simpleMessage('Siaga')],
+      ['idle', simpleMessage('Menganggur')],
       ['image', simpleMessage('Foto')],
       [
         'imageCannotSyncToPhone',
@@ -1560,7 +1560,7 @@ class MessageLookup extends CatalogueLookup {
       ['loading', simpleMessage('Memuat…')],
       ['loadingScreen', simpleMessage('Memuat layar…')],
       ['login', simpleMessage('Masuk')],
-      ['loginFailed', simpleMessage('Gagal masuk')],
+      ['loginFailed', simpleMessage('Login gagal')],
       [
         'loginKeepComputerOnlineHint',
         simpleMessage(
@@ -1935,17 +1935,17 @@ class MessageLookup extends CatalogueLookup {
       ['progressPrefix', MessageLookup.m131],
       ['proxyBound', simpleMessage('Proksi terikat')],
       ['proxyBoundToast', simpleMessage('Dengan proxy')],
-      ['proxyCleared', simpleMessage('Proksi dihapus')],
+      ['proxyCleared', simpleMessage('Proxy dihapus')],
       ['proxyListFooter', MessageLookup.m132],
       ['proxyNamed', MessageLookup.m133],
-      ['proxySettings', simpleMessage('Pengaturan proksi')],
+      ['proxySettings', simpleMessage('Pengaturan proxy')],
       [
         'proxySettingsHint',
         simpleMessage(
           'Egress menentukan jalur keluar; transit bisa menumpuk node depan (sama seperti desktop).',
         ),
       ],
-      ['proxyUpdated', simpleMessage('Proksi diperbarui')],
+      ['proxyUpdated', simpleMessage('Proxy diperbarui')],
       ['proxyWithId', MessageLookup.m134],
       ['quotaAndroidLine', MessageLookup.m135],
       ['quotaBrowserLine', MessageLookup.m136],
@@ -1968,9 +1968,7 @@ class MessageLookup extends CatalogueLookup {
       ['reconnectTryTip', MessageLookup.m140],
       [
         'recordOnDesktopHint',
-        simpleMessage(
-          'Rekam alur di desktop agar disinkronkan ke sini. Atau tanya asisten sistem.',
-        ),
+        simpleMessage('Rekam alur di desktop agar sync ke sini. Atau tanya asisten sistem.'),
       ],
       ['recording', simpleMessage('Rekaman')],
       ['recordingDetail', simpleMessage('Detail rekaman')],
@@ -1993,9 +1991,9 @@ class MessageLookup extends CatalogueLookup {
       ['replyNotArrived', simpleMessage('Balasan Anda tidak sampai — kirim lagi')],
       ['requestFailed', simpleMessage('Permintaan gagal')],
       ['requestFailedTryLater', simpleMessage('Permintaan gagal. Coba lagi nanti.')],
-      ['reset', simpleMessage('Atur ulang')],
-      ['resetCookieEachLaunch', simpleMessage('Atur ulang Cookie setiap kali dibuka')],
-      ['resetView', simpleMessage('Atur ulang')],
+      ['reset', simpleMessage('Reset')],
+      ['resetCookieEachLaunch', simpleMessage('Reset Cookie setiap kali dibuka')],
+      ['resetView', simpleMessage('Reset')],
       ['resourceFiles', simpleMessage('File sumber daya')],
       ['resourceFilesSubtitle', simpleMessage('Daftar hanya-baca dari pustaka komputer')],
       ['resourceListFooter', MessageLookup.m143],
@@ -2044,7 +2042,7 @@ class MessageLookup extends CatalogueLookup {
       ['sectionOrganize', simpleMessage('Atur')],
       ['sectionProxy', simpleMessage('Proksi')],
       ['sectionRun', simpleMessage('Jalankan')],
-      ['selectBoundChannelAccount', simpleMessage('Pilih akun saluran yang terikat')],
+      ['selectBoundChannelAccount', simpleMessage('Pilih akun channel yang terikat')],
       ['selectCategory', simpleMessage('Pilih kategori')],
       [
         'selectModelSubtitle',
@@ -2109,7 +2107,7 @@ class MessageLookup extends CatalogueLookup {
           'Tambahkan langkah membuka App target dan masuk ke layar bisnis sebelum lanjut',
         ),
       ],
-      ['starterAndroidRecordLabel', simpleMessage('Buat otomasi aplikasi dari rekaman')],
+      ['starterAndroidRecordLabel', simpleMessage('Buat otomatisasi App dari rekaman')],
       [
         'starterAndroidRecordMessage',
         simpleMessage(
@@ -2210,7 +2208,7 @@ class MessageLookup extends CatalogueLookup {
           'Tambahkan langkah membuka App target dan masuk ke layar bisnis sebelum lanjut',
         ),
       ],
-      ['starterIosRecordLabel', simpleMessage('Buat otomasi aplikasi dari rekaman')],
+      ['starterIosRecordLabel', simpleMessage('Buat otomatisasi App dari rekaman')],
       [
         'starterIosRecordMessage',
         simpleMessage(
@@ -2297,7 +2295,7 @@ class MessageLookup extends CatalogueLookup {
           'Bantu selesaikan satu hal sementara di browser atau ponsel yang sudah ada (buka app, like, ganti layar). Cukup selesai—belum perlu dijadikan otomatisasi',
         ),
       ],
-      ['starterSystemEditLabel', simpleMessage('Edit otomasi, alat, atau alur kerja')],
+      ['starterSystemEditLabel', simpleMessage('Edit otomatisasi, alat, atau alur kerja')],
       [
         'starterSystemEditMessage',
         simpleMessage(
@@ -2311,7 +2309,7 @@ class MessageLookup extends CatalogueLookup {
           'Perkenalkan dulu apa saja yang bisa dibantu: tindakan sementara di perangkat, menjadikan alur sebagai otomatisasi yang bisa dipakai ulang, mengedit otomatisasi/alat/alur kerja yang ada, membuat dan menjalankan grup tugas, serta pemecahan masalah',
         ),
       ],
-      ['starterSystemScriptLabel', simpleMessage('Buat otomasi yang bisa dipakai ulang')],
+      ['starterSystemScriptLabel', simpleMessage('Buat otomatisasi yang bisa dipakai ulang')],
       [
         'starterSystemScriptMessage',
         simpleMessage(
@@ -2348,7 +2346,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'starterWorkflowFailMessage',
         simpleMessage(
-          'Run alur kerja ini gagal. Periksa orkestrasi dan parameter dulu; jika langkah anak gagal, beri tahu di mana saya bisa menyelidikinya sendiri',
+          'Eksekusi alur kerja ini gagal. Periksa orkestrasi dan parameter dulu; jika langkah anak gagal, beri tahu di mana saya bisa menyelidikinya sendiri',
         ),
       ],
       ['starterWorkflowMissingLabel', simpleMessage('Kurang satu langkah — cara menambah')],
@@ -2427,7 +2425,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskSchedulingClosed', simpleMessage('Penjadwalan tugas dimatikan')],
       ['taskSchedulingOpened', simpleMessage('Penjadwalan tugas diaktifkan')],
       ['taskTurnOff', simpleMessage('Mati: tugas antrean baru tidak mulai otomatis')],
-      ['taskTurnOn', simpleMessage('Aktif: tugas yang jatuh tempo akan berjalan di komputer')],
+      ['taskTurnOn', simpleMessage('Hidup: tugas yang jatuh tempo akan berjalan di komputer')],
       ['taskWithId', MessageLookup.m160],
       ['temporarilyCannotGetFrame', simpleMessage('Tidak dapat mengambil frame sekarang')],
       ['temporarilyUnableToFetch', simpleMessage('Untuk sementara tidak tersedia')],

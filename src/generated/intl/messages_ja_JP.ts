@@ -183,7 +183,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m43(brand: MessageArg): string {
-    return `プラットフォームの計算リソースのみを使用中。残高不足でも ${brand} に自動で切り替えません`;
+    return `プラットフォームの計算リソースのみを使用中。残高不足でも ${brand} に自動切替しません`;
   }
 
   static m44(brand: MessageArg): string {
@@ -191,11 +191,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m45(source: MessageArg): string {
-    return `既定は ${source}。プラットフォームの計算リソースも選べます。選択後はその提供元のみを使い、残高不足でも自動で切り替えません。`;
+    return `既定は ${source}。プラットフォームの計算リソースも指定できます。選定後はそのソースのみで、残高不足でも自動切替しません。`;
   }
 
   static m46(source: MessageArg): string {
-    return `既定は ${source}。プラットフォームの計算リソースも選べます。選択後はその提供元のみを使い、残高不足でも自動で切り替えません。`;
+    return `既定は ${source}。プラットフォームの計算リソースも指定できます。選定後はそのソースのみで、残高不足でも自動切替しません。`;
   }
 
   static m47(proxy: MessageArg, device: MessageArg): string {
@@ -327,11 +327,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m79(brand: MessageArg): string {
-    return `スマホでは ${brand} の認証、計算リソースの提供元の切り替え、ボーナスクレジットの確認ができます。パックの購入はパソコンで行います。海外プランには手動での受け取りはありません。`;
+    return `スマホでは ${brand} の認証、計算リソースの提供元切替、ボーナスクレジット確認ができます。パック購入はパソコンで。海外は手動受け取りなし。`;
   }
 
   static m80(brand: MessageArg): string {
-    return `スマホでは ${brand} の認証、計算リソースの提供元の切り替え、残高の確認、本日のボーナスクレジットの受け取りができます。パックの購入はパソコンで行います。`;
+    return `スマホでは ${brand} の認証、計算リソースの提供元切替、残高確認、本日のボーナスクレジット受け取りができます。パック購入はパソコンで。`;
   }
 
   static m81(id: MessageArg, count: MessageArg): string {
@@ -1066,7 +1066,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'computeModeSwitchNeedUpdate',
         simpleMessage(
-          'スマホで計算リソースの提供元を切り替えるには、パソコン側アプリを更新してください',
+          'スマホで計算リソースの提供元を切り替えるにはパソコン側アプリを更新してください',
         ),
       ],
       ['computeModeSwitchedToBonus', MessageLookup.m44],
@@ -1158,8 +1158,8 @@ class MessageLookup extends CatalogueLookup {
       ['confirmDeleteTaskGroup', MessageLookup.m55],
       ['confirmPauseGroup', simpleMessage('まだ開始していないタスクを一時停止しますか？')],
       ['confirmRetryAllFailed', simpleMessage('失敗したタスクをすべて再試行しますか？')],
-      ['confirmRetryFailed', simpleMessage('失敗したタスクをすべてキューに戻しますか？')],
-      ['confirmRetryPaused', simpleMessage('一時停止中のタスクをキューに戻しますか？')],
+      ['confirmRetryFailed', simpleMessage('失敗したタスクをすべて再キューしますか？')],
+      ['confirmRetryPaused', simpleMessage('一時停止中のタスクを再キューしますか？')],
       ['confirmRetryTaskId', MessageLookup.m56],
       ['confirmStartBrowser', simpleMessage('ブラウザを起動しますか？')],
       ['confirmStartBrowserBody', MessageLookup.m57],
@@ -1356,7 +1356,7 @@ class MessageLookup extends CatalogueLookup {
         'desktopUpdateForWorkflowDetail',
         simpleMessage('ワークフローの詳細を見るにはパソコン側を更新'),
       ],
-      ['desktopUpdateToAdjust2fa', simpleMessage('2FA を変更するにはパソコン側を更新')],
+      ['desktopUpdateToAdjust2fa', simpleMessage('2FA を変更するにはデスクトップを更新')],
       ['desktopUpdateToAdjustCookie', simpleMessage('Cookie を変更するにはデスクトップを更新')],
       [
         'desktopUpdateToApplyProxy',
@@ -1381,7 +1381,7 @@ class MessageLookup extends CatalogueLookup {
       ['deviceQuota', simpleMessage('デバイス枠')],
       ['deviceQuotaHint', simpleMessage('ブラウザ・Android・Apple の上限。購入や調整はパソコンで')],
       ['deviceQuotaNeedLink', simpleMessage('デバイス枠を見るにはパソコンに接続してください')],
-      ['deviceQuotaOverLimit', simpleMessage('デバイス枠を超えています')],
+      ['deviceQuotaOverLimit', simpleMessage('デバイスのクォータ超過')],
       ['deviceQuotaShowingCache', simpleMessage('未直結：ローカルキャッシュを表示')],
       ['deviceQuotaSnapshotSynced', simpleMessage('枠のスナップショットを同期しました')],
       ['deviceWithId', MessageLookup.m65],
@@ -1405,7 +1405,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'emptyNoSystemAssistantMessage',
         simpleMessage(
-          'パソコンで「システムアシスタント」を一度開き、下にスワイプして更新するか「マイ」で再接続してください。',
+          'パソコンで「システムアシスタント」を一度開き、下にスワイプして更新するか「自分」で再接続してください。',
         ),
       ],
       ['emptyNoSystemAssistantTitle', simpleMessage('システムアシスタントが見つかりません')],
@@ -1443,13 +1443,13 @@ class MessageLookup extends CatalogueLookup {
       [
         'footerViewOverseas',
         simpleMessage(
-          '計算リソースのパックはパソコンで購入します。スマホでは提供元の切り替えとボーナスクレジット残高の確認ができます（海外は手動受け取りなし）。',
+          '計算リソースのパックはパソコンで購入。スマホでは計算リソースの提供元の切り替えとボーナスクレジット残高の確認ができます（海外は手動受け取りなし）。',
         ),
       ],
       [
         'footerViewWithClaim',
         simpleMessage(
-          '計算リソースのパックはパソコンで購入します。スマホでは提供元の切り替え、残高の確認、本日のボーナスクレジットの受け取りができます。',
+          '計算リソースのパックはパソコンで購入。スマホでは計算リソースの提供元の切り替え、残高の確認、今日のボーナスクレジットの受け取りができます。',
         ),
       ],
       ['footnotes', simpleMessage('脚注')],
@@ -1607,7 +1607,7 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemainingLabel', simpleMessage('長期の残り')],
       ['mail', simpleMessage('メール')],
       ['markAsRead', simpleMessage('既読にする')],
-      ['matchesExpected', simpleMessage('期待どおり')],
+      ['matchesExpected', simpleMessage('期待どおりか')],
       ['mentionBackToCategories', simpleMessage('カテゴリに戻る')],
       [
         'mentionCannotPickTaskGroupMessage',
@@ -1944,7 +1944,7 @@ class MessageLookup extends CatalogueLookup {
       ['planName', MessageLookup.m126],
       ['platformCategory', simpleMessage('プラットフォームのカテゴリ')],
       ['platformCompute', simpleMessage('プラットフォーム')],
-      ['platformComputeAvailable', simpleMessage('プラットフォームの計算リソースを利用できます')],
+      ['platformComputeAvailable', simpleMessage('プラットフォームの計算リソースを利用可能')],
       [
         'platformComputeInsufficient',
         simpleMessage('プラットフォームの計算リソースが不足しています'),
@@ -1957,7 +1957,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'platformQuotaRefreshFailedCache',
-        simpleMessage('プラットフォームの計算リソースを更新できませんでした。キャッシュを表示中'),
+        simpleMessage('プラットフォームの計算リソースの更新に失敗。キャッシュを表示中'),
       ],
       ['pleaseFillField', MessageLookup.m127],
       ['pleaseFillGroupName', simpleMessage('タスクグループ名を入力してください')],
@@ -2445,7 +2445,7 @@ class MessageLookup extends CatalogueLookup {
       ['temporarilyUnavailable', simpleMessage('一時的に利用できません')],
       ['testEgressProxySubtitle', simpleMessage('現在の出口プロキシの遅延を測定')],
       ['testProxy', simpleMessage('プロキシをテスト')],
-      ['testProxySubtitle', simpleMessage('設定したプロキシの遅延を測定')],
+      ['testProxySubtitle', simpleMessage('バインドしたプロキシの遅延を測定')],
       ['timedOut', simpleMessage('タイムアウトしました')],
       ['titleIdCmdFailed', MessageLookup.m161],
       ['toastAttachCountLimit', MessageLookup.m162],

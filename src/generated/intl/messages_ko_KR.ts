@@ -759,7 +759,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['askSystemAssistant', simpleMessage('시스템 어시스턴트에게 묻기')],
-      ['askSystemAssistantSubtitle', simpleMessage('복잡한 일은 어시스턴트에게 맡기기')],
+      ['askSystemAssistantSubtitle', simpleMessage('복잡한 일은 도우미에게 맡기기')],
       ['assistant', simpleMessage('어시스턴트')],
       [
         'assistantBusy',
@@ -883,7 +883,7 @@ class MessageLookup extends CatalogueLookup {
       ['bindChannelsOnDesktop', simpleMessage('데스크톱에서 채널을 연동하면 여기에 표시됩니다.')],
       [
         'bindOnDesktopWillSync',
-        simpleMessage('데스크톱에서 연결하면 표시됩니다. 또는 시스템 어시스턴트에게 물어보세요.'),
+        simpleMessage('데스크톱에서 연결하면 표시됩니다. 또는 시스템 도우미에게 물어보세요.'),
       ],
       ['bindProxy', simpleMessage('프록시 연결')],
       ['bindProxySubtitleBound', simpleMessage('연결됨 — 변경 또는 해제')],
@@ -944,7 +944,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['claimDone', simpleMessage('수령 완료')],
-      ['claimFailed', simpleMessage('수령 실패')],
+      ['claimFailed', simpleMessage('받기 실패')],
       ['claimSuccess', simpleMessage('수령 완료')],
       ['claimTodayCredits', simpleMessage('오늘 크레딧 받기')],
       ['claimedCredits', MessageLookup.m37],
@@ -1364,10 +1364,10 @@ class MessageLookup extends CatalogueLookup {
       [
         'emptyNoSystemAssistantMessage',
         simpleMessage(
-          '컴퓨터에서 「시스템 어시스턴트」를 한 번 연 뒤 아래로 당겨 새로고침하거나 「내 정보」에서 다시 연결하세요.',
+          '컴퓨터에서 「시스템 어시스턴트」를 한 번 연 뒤 아래로 당겨 새로고침하거나 「나」에서 다시 연결하세요.',
         ),
       ],
-      ['emptyNoSystemAssistantTitle', simpleMessage('시스템 어시스턴트를 찾을 수 없음')],
+      ['emptyNoSystemAssistantTitle', simpleMessage('시스템 도우미를 찾을 수 없음')],
       ['emptyOrAttachmentMessage', simpleMessage('(첨부 파일 또는 빈 메시지)')],
       ['enterAccountAndPassword', simpleMessage('계정과 비밀번호를 입력하세요')],
       ['enterKey', simpleMessage('Enter')],
@@ -1770,7 +1770,7 @@ class MessageLookup extends CatalogueLookup {
       ['open', simpleMessage('켜기')],
       ['openAuthPage', simpleMessage('인증 페이지 열기')],
       ['openLink', simpleMessage('링크 열기')],
-      ['openSystemAssistant', simpleMessage('시스템 어시스턴트 열기')],
+      ['openSystemAssistant', simpleMessage('시스템 도우미 열기')],
       [
         'openTaskSchedulingMessage',
         simpleMessage('켜면 컴퓨터의 대기 작업이 스케줄에 따라 실행됩니다.'),
@@ -1852,7 +1852,7 @@ class MessageLookup extends CatalogueLookup {
       ['paused', simpleMessage('일시정지')],
       [
         'peerListSyncFailedOfficial',
-        simpleMessage('기기 목록 동기화 실패 — 공식 사례를 먼저 표시합니다'),
+        simpleMessage('로컬 목록 동기화 실패 — 공식 사례를 먼저 표시합니다'),
       ],
       ['pending', simpleMessage('대기 중')],
       ['pendingComment', simpleMessage('댓글')],
@@ -1927,7 +1927,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'recordOnDesktopHint',
         simpleMessage(
-          '데스크톱에서 흐름을 녹화하면 여기에 동기화됩니다. 또는 시스템 어시스턴트에게 물어보세요.',
+          '데스크톱에서 흐름을 녹화하면 여기에 동기화됩니다. 또는 시스템 도우미에게 물어보세요.',
         ),
       ],
       ['recording', simpleMessage('녹화')],
@@ -2338,7 +2338,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['syncingSwitchState', simpleMessage('스위치 상태 동기화 중…')],
       ['syncingUsuallySeconds', simpleMessage('보통 십여 초 안에 끝나고 작업 그룹이 나타납니다.')],
-      ['systemAssistant', simpleMessage('시스템 어시스턴트')],
+      ['systemAssistant', simpleMessage('시스템 도우미')],
       ['tabAgent', simpleMessage('에이전트')],
       ['tabAutomation', simpleMessage('오토')],
       ['tabDevices', simpleMessage('기기')],

@@ -35,15 +35,15 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m6(arg0: MessageArg): string {
-    return `Mostre os dispositivos ${arg0} e o status de cada um`;
+    return `Mostre os dispositivos ${arg0} e o respetivo estado`;
   }
 
   static m7(account: MessageArg): string {
-    return `Verifique o status e as mensagens não lidas da conta de canal “${account}”.`;
+    return `Verifique o estado e as mensagens não lidas da conta de canal “${account}”.`;
   }
 
   static m8(device: MessageArg): string {
-    return `Verifique se o status e o proxy do dispositivo “${device}” estão em ordem.`;
+    return `Verifique se o estado e o proxy do dispositivo “${device}” estão bem`;
   }
 
   static m9(proxy: MessageArg): string {
@@ -59,11 +59,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m12(arg0: MessageArg, arg1: MessageArg): string {
-    return `Me ajude a conhecer e instalar a automação «${arg0}» (id ${arg1}) e depois explique como iniciá-la.`;
+    return `Ajude-me a conhecer e instalar a automação «${arg0}» (id ${arg1}) e depois explique como iniciá-la.`;
   }
 
   static m13(type: MessageArg): string {
-    return `Mostre os dispositivos ${type} atuais e o status de cada um.`;
+    return `Mostre os dispositivos ${type} atuais e o respetivo estado.`;
   }
 
   static m14(recording: MessageArg): string {
@@ -71,23 +71,23 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m15(file: MessageArg): string {
-    return `Apresente o arquivo de recursos “${file}” e como usá-lo em uma automação.`;
+    return `Apresente o ficheiro de recursos “${file}” e como usá-lo numa automação.`;
   }
 
   static m16(group: MessageArg, id: MessageArg): string {
-    return `Me ajude a revisar o grupo «${group}» (#${id}): progresso, causas de falha e próximos passos.`;
+    return `Ajude-me a rever o grupo «${group}» (#${id}): progresso, causas de falha e próximos passos.`;
   }
 
   static m17(arg0: MessageArg, arg1: MessageArg): string {
-    return `Me ajude a executar a automação «${arg0}» (id ${arg1}). Liste primeiro os parâmetros que preciso confirmar.`;
+    return `Ajude-me a executar a automação «${arg0}» (id ${arg1}). Liste primeiro os parâmetros que preciso de confirmar.`;
   }
 
   static m18(arg0: MessageArg): string {
-    return `Me ajude a iniciar o fluxo «${arg0}». Liste primeiro os parâmetros que preciso confirmar.`;
+    return `Ajude-me a iniciar o fluxo «${arg0}». Liste primeiro os parâmetros que preciso de confirmar.`;
   }
 
   static m19(arg0: MessageArg): string {
-    return `Me ajude a verificar como está a execução do fluxo «${arg0}».`;
+    return `Ajude-me a verificar como está a correr o fluxo «${arg0}».`;
   }
 
   static m20(brand: MessageArg): string {
@@ -167,11 +167,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m39(percent: MessageArg): string {
-    return `Baixando ${percent}%`;
+    return `A transferir ${percent}%`;
   }
 
   static m40(arg0: MessageArg): string {
-    return `Dados coletados · ${arg0}`;
+    return `Dados recolhidos · ${arg0}`;
   }
 
   static m41(title: MessageArg): string {
@@ -187,15 +187,15 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m44(brand: MessageArg): string {
-    return `Mudou para créditos bônus ${brand}`;
+    return `Mudou para créditos bónus ${brand}`;
   }
 
   static m45(source: MessageArg): string {
-    return `Padrão: ${source}. Você também pode escolher a computação da plataforma; depois de escolhida, só essa fonte é usada e ela não muda sozinha se o saldo acabar.`;
+    return `Predefinição: ${source}. Também pode escolher computação da plataforma; depois de escolher, só essa fonte é usada e não muda sozinha se o saldo for baixo.`;
   }
 
   static m46(source: MessageArg): string {
-    return `Padrão: ${source}. Você também pode escolher a computação da plataforma; depois de escolhida, só essa fonte é usada e ela não muda sozinha se o saldo acabar.`;
+    return `Predefinição: ${source}. Também pode escolher computação da plataforma; depois de escolher, só essa fonte é usada e não muda sozinha se o saldo for baixo.`;
   }
 
   static m47(proxy: MessageArg, device: MessageArg): string {
@@ -231,15 +231,15 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m55(group: MessageArg): string {
-    return `Isto exclui «${group}» e os registros das suas tarefas. Não é possível desfazer.`;
+    return `Isto exclui «${group}» e os registos das suas tarefas. Não pode ser desfeito.`;
   }
 
   static m56(id: MessageArg): string {
-    return `Colocar de novo na fila a tarefa #${id}?`;
+    return `Voltar a pôr em fila a tarefa #${id}?`;
   }
 
   static m57(device: MessageArg): string {
-    return `Iniciar “${device}” no computador. Você pode ver a janela no desktop.`;
+    return `Iniciar “${device}” no computador. Pode ver a janela no desktop.`;
   }
 
   static m58(id: MessageArg): string {
@@ -311,11 +311,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m75(arg0: MessageArg): string {
-    return `Arquivo ${arg0}`;
+    return `Ficheiro ${arg0}`;
   }
 
   static m76(id: MessageArg): string {
-    return `Arquivo ${id}`;
+    return `Ficheiro ${id}`;
   }
 
   static m77(arg0: MessageArg): string {
@@ -327,11 +327,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m79(brand: MessageArg): string {
-    return `No celular você pode autorizar ${brand}, mudar a fonte de computação e ver os créditos bônus; compre pacotes no computador. Os planos no exterior não têm resgate manual.`;
+    return `No telemóvel pode autorizar ${brand}, mudar a fonte de computação e ver os créditos bónus; compre pacotes no computador. Os planos no estrangeiro não têm resgate manual.`;
   }
 
   static m80(brand: MessageArg): string {
-    return `No celular você pode autorizar ${brand}, mudar a fonte de computação, ver o saldo e resgatar os créditos bônus de hoje; compre pacotes no computador.`;
+    return `No telemóvel pode autorizar ${brand}, mudar a fonte de computação, ver o saldo e resgatar os créditos bónus de hoje; compre pacotes no computador.`;
   }
 
   static m81(id: MessageArg, count: MessageArg): string {
@@ -343,7 +343,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m83(done: MessageArg, failed: MessageArg, running: MessageArg): string {
-    return `Concluídas ${done} · Com falha ${failed} · Em execução ${running}`;
+    return `Concluídas ${done} · Falhadas ${failed} · Em execução ${running}`;
   }
 
   static m84(id: MessageArg): string {
@@ -351,7 +351,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m85(name: MessageArg): string {
-    return `Buscando “${name}” no computador…`;
+    return `A obter “${name}” do computador…`;
   }
 
   static m86(count: MessageArg): string {
@@ -415,7 +415,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m101(count: MessageArg): string {
-    return ` · mostrando ${count}`;
+    return ` · a mostrar ${count}`;
   }
 
   static m102(count: MessageArg): string {
@@ -423,7 +423,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m103(count: MessageArg): string {
-    return `${count} com falha`;
+    return `Falhados ${count}`;
   }
 
   static m104(count: MessageArg): string {
@@ -475,7 +475,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m116(name: MessageArg): string {
-    return `Ainda não é possível ver “${name}” no celular`;
+    return `Ainda não é possível ver “${name}” no telemóvel`;
   }
 
   static m117(type: MessageArg): string {
@@ -495,11 +495,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m121(count: MessageArg): string {
-    return `${count} aguardando confirmação`;
+    return `${count} a aguardar confirmação`;
   }
 
   static m122(reason: MessageArg): string {
-    return `Não conectado (${reason}). As ações não estão disponíveis.`;
+    return `Não ligado (${reason}). As ações não estão disponíveis.`;
   }
 
   static m123(online: MessageArg, total: MessageArg): string {
@@ -559,7 +559,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m137(arg0: MessageArg, arg1: MessageArg): string {
-    return `Navegadores ${arg0} / ${arg1} · toque para ver a computação`;
+    return `Navegadores ${arg0} / ${arg1} · toque para computação`;
   }
 
   static m138(arg0: MessageArg, arg1: MessageArg): string {
@@ -567,11 +567,11 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m139(arg0: MessageArg): string {
-    return `${arg0} itens de cota`;
+    return `${arg0} itens de quota`;
   }
 
   static m140(tip: MessageArg): string {
-    return `Se não conectar, tente: ${tip}`;
+    return `Se não ligar, experimente: ${tip}`;
   }
 
   static m141(amount: MessageArg): string {
@@ -583,7 +583,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m143(count: MessageArg): string {
-    return `${count} no total · envie e gerencie no desktop`;
+    return `${count} no total · carregue e gira no desktop`;
   }
 
   static m144(arg0: MessageArg): string {
@@ -607,7 +607,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m149(reason: MessageArg): string {
-    return `Mostrando o cache local (${reason}). Ele será atualizado quando houver conexão.`;
+    return `A mostrar a cache local (${reason}). Será atualizada quando ligar.`;
   }
 
   static m150(title: MessageArg): string {
@@ -615,15 +615,15 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m151(status: MessageArg): string {
-    return `Status: ${status}`;
+    return `Estado: ${status}`;
   }
 
   static m152(arg0: MessageArg): string {
-    return `Status: ${arg0}`;
+    return `Estado: ${arg0}`;
   }
 
   static m153(index: MessageArg): string {
-    return `Passo ${index}`;
+    return `Etapa ${index}`;
   }
 
   static m154(count: MessageArg): string {
@@ -647,7 +647,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m159(id: MessageArg): string {
-    return `Logs da tarefa #${id}`;
+    return `Registos da tarefa #${id}`;
   }
 
   static m160(id: MessageArg): string {
@@ -708,12 +708,12 @@ class MessageLookup extends CatalogueLookup {
       ['accountStatusReauthRequired', simpleMessage('É preciso entrar de novo')],
       ['accountWithId', MessageLookup.m1],
       ['add', simpleMessage('Adicionar')],
-      ['addLabelAboveHint', simpleMessage('Digite acima para adicionar uma.')],
+      ['addLabelAboveHint', simpleMessage('Escreva acima para adicionar uma.')],
       ['addProxiesOnDesktop', simpleMessage('Adicione primeiro nós de proxy no desktop.')],
       [
         'addProxiesSyncHint',
         simpleMessage(
-          'Adicione proxies no desktop para sincronizar aqui (as credenciais não são mostradas).',
+          'Adicione proxies no desktop para sincronizar aqui (as credenciais não são mostradas)',
         ),
       ],
       [
@@ -748,18 +748,18 @@ class MessageLookup extends CatalogueLookup {
       ['askAssistantAboutDevices', MessageLookup.m6],
       [
         'askAssistantCheckDeviceSubtitle',
-        simpleMessage('Peça ao assistente para verificar o status e o proxy'),
+        simpleMessage('Peça ao assistente para verificar o estado e o proxy'),
       ],
       [
         'askAssistantComputePrompt',
         simpleMessage(
-          'Verifique a computação da plataforma e os créditos bônus; se o plano nacional permitir resgatar hoje, avise; no exterior, o crédito é automático',
+          'Verifique computação da plataforma e créditos bónus; se o plano nacional permitir resgatar hoje, diga; no estrangeiro, crédito automático',
         ),
       ],
       [
         'askAssistantWorkbenchPrompt',
         simpleMessage(
-          'Me ajude a revisar automações, fluxos, gravações, proxies e canais no computador; quando for preciso agir, liste primeiro os passos a confirmar',
+          'Ajude-me a rever automações, fluxos, gravações, proxies e canais no computador; quando for preciso agir, liste primeiro os passos a confirmar',
         ),
       ],
       ['askSystemAssistant', simpleMessage('Perguntar ao assistente do sistema')],
@@ -770,12 +770,12 @@ class MessageLookup extends CatalogueLookup {
       ['assistant', simpleMessage('Assistente')],
       [
         'assistantBusy',
-        simpleMessage('O assistente ainda está respondendo — tente novamente em instantes'),
+        simpleMessage('O assistente ainda está a responder — tente novamente daqui a pouco'),
       ],
       ['assistantChannelAccountPrompt', MessageLookup.m7],
       [
         'assistantChannelsPrompt',
-        simpleMessage('Mostre as contas de canal associadas e as mensagens não lidas.'),
+        simpleMessage('Mostre as contas de canal associadas e o estado das não lidas.'),
       ],
       ['assistantCheckDevicePrompt', MessageLookup.m8],
       ['assistantCheckProxyPrompt', MessageLookup.m9],
@@ -784,7 +784,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'assistantInboxPrompt',
         simpleMessage(
-          'Revise os itens não lidos da caixa de canal e resuma as conversas importantes.',
+          'Reveja os itens não lidos da caixa de canal e resuma as conversas importantes.',
         ),
       ],
       ['assistantInstallAutomationPrompt', MessageLookup.m12],
@@ -795,7 +795,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'assistantProxiesPrompt',
-        simpleMessage('Mostre os nós de proxy no computador e a latência de cada um.'),
+        simpleMessage('Mostre os nós de proxy no computador e a respetiva latência.'),
       ],
       ['assistantRecordingPrompt', MessageLookup.m14],
       [
@@ -803,7 +803,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Mostre as gravações no computador e a que automações estão associadas.'),
       ],
       ['assistantResourceFilePrompt', MessageLookup.m15],
-      ['assistantResourcesPrompt', simpleMessage('Mostre os arquivos de recursos no computador.')],
+      ['assistantResourcesPrompt', simpleMessage('Mostre os ficheiros de recursos no computador.')],
       ['assistantReviewGroupPrompt', MessageLookup.m16],
       ['assistantRunAutomationPrompt', MessageLookup.m17],
       [
@@ -813,23 +813,23 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['assistantStartWorkflowPrompt', MessageLookup.m18],
-      ['assistantTyping', simpleMessage('O assistente está trabalhando…')],
+      ['assistantTyping', simpleMessage('O assistente está a trabalhar…')],
       ['assistantWorkflowRunningPrompt', MessageLookup.m19],
       [
         'attachChannelNotConnectedFile',
-        simpleMessage('Canal de anexos não conectado — os arquivos não passam pelo servidor'),
+        simpleMessage('Canal de anexos não ligado — os ficheiros não passam pelo servidor'),
       ],
       [
         'attachChannelNotConnectedImage',
-        simpleMessage('Canal de anexos não conectado — as imagens não passam pelo servidor'),
+        simpleMessage('Canal de anexos não ligado — as imagens não passam pelo servidor'),
       ],
-      ['attachFileSubtitle', simpleMessage('Máx. 16 MB por arquivo')],
+      ['attachFileSubtitle', simpleMessage('Máx. 16 MB por ficheiro')],
       [
         'attachImageSubtitle',
         simpleMessage('Enviado diretamente ao computador, sem passar pelo servidor'),
       ],
-      ['attachReadFailed', simpleMessage('Não foi possível ler o arquivo')],
-      ['attachmentChannelNotConnected', simpleMessage('O canal de anexos não está conectado')],
+      ['attachReadFailed', simpleMessage('Não foi possível ler o ficheiro')],
+      ['attachmentChannelNotConnected', simpleMessage('O canal de anexos não está ligado')],
       [
         'attachmentNotReceived',
         simpleMessage('O anexo não chegou ao computador — escolha-o novamente'),
@@ -837,26 +837,29 @@ class MessageLookup extends CatalogueLookup {
       [
         'authEnvMismatch',
         simpleMessage(
-          'A rota de autorização local não está pronta — tente novamente em instantes; depois de mudar de região, aguarde antes de autorizar',
+          'A rota de autorização local não está pronta — tente daqui a pouco; depois de mudar de região, aguarde antes de autorizar',
         ),
       ],
-      ['authLinkCopied', simpleMessage('Link de autorização copiado — cole-o no navegador')],
+      ['authLinkCopied', simpleMessage('Link de autorização copiado — cole-o num navegador')],
       [
         'authLinkOpenFailed',
         simpleMessage(
-          'Não foi possível abrir a página de autorização — copie o link e cole-o no navegador',
+          'Não foi possível abrir a página de autorização — copie o link e cole-o num navegador',
         ),
       ],
-      ['authTimeout', simpleMessage('A autorização expirou. Se já fez login, puxe para atualizar')],
+      [
+        'authTimeout',
+        simpleMessage('A autorização expirou. Se já iniciou sessão, deslize para atualizar'),
+      ],
       [
         'authTimeoutOpenAgain',
         simpleMessage(
-          'A autorização expirou. Abra novamente a página de autorização ou puxe para atualizar',
+          'A autorização expirou. Abra novamente a página de autorização ou deslize para atualizar',
         ),
       ],
       [
         'authTimeoutRetry',
-        simpleMessage('A autorização expirou — puxe para atualizar e tente novamente'),
+        simpleMessage('A autorização expirou — deslize para atualizar e tente novamente'),
       ],
       ['authUrlMissing', simpleMessage('Nenhum link de autorização recebido — tente mais tarde')],
       ['authWaitCancelled', simpleMessage('Espera cancelada; você ainda pode reabrir o link')],
@@ -881,47 +884,44 @@ class MessageLookup extends CatalogueLookup {
       ['automationScenariosTitle', simpleMessage('Cenários do setor')],
       ['awaitingYourConfirm', simpleMessage('Aguardando sua confirmação')],
       ['back', simpleMessage('Voltar')],
-      ['backspace', simpleMessage('Apagar')],
+      ['backspace', simpleMessage('Retrocesso')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('Conectado')],
+      ['badgeLabelConnected', simpleMessage('Ligado')],
       ['badgeLabelDirect', simpleMessage('Direto')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Pendente')],
       ['badgeLabelRelay', simpleMessage('Relay')],
-      ['badgeLabelSyncing', simpleMessage('Sincronizando')],
+      ['badgeLabelSyncing', simpleMessage('A sincronizar')],
       ['badgeLabelWan', simpleMessage('Punch')],
       [
         'badgeTipComputerOffline',
-        simpleMessage('Computador offline — faça login e abra primeiro o app no computador'),
+        simpleMessage('Computador offline — inicie sessão e abra primeiro a app no computador'),
       ],
-      ['badgeTipConnected', simpleMessage('Conexão direta estabelecida com o computador')],
-      ['badgeTipLan', simpleMessage('Conexão direta na mesma LAN')],
+      ['badgeTipConnected', simpleMessage('Ligação direta estabelecida com o computador')],
+      ['badgeTipLan', simpleMessage('Ligação direta na mesma LAN')],
       [
         'badgeTipOnlineNotLinked',
-        simpleMessage('Computador online, conexão direta ainda não estabelecida'),
+        simpleMessage('Computador online, ligação direta ainda não estabelecida'),
       ],
-      ['badgeTipP2pDisabled', simpleMessage('Conexão direta não ativada')],
-      ['badgeTipRelay', simpleMessage('Conexão por relay (usa mais dados)')],
-      ['badgeTipSyncing', simpleMessage('Sincronizando com o computador…')],
-      ['badgeTipWan', simpleMessage('Conexão direta WAN por hole punch')],
-      [
-        'bindChannelsOnDesktop',
-        simpleMessage('Associe canais no desktop e eles vão aparecer aqui.'),
-      ],
+      ['badgeTipP2pDisabled', simpleMessage('Ligação direta não ativada')],
+      ['badgeTipRelay', simpleMessage('Ligação relay (mais dados)')],
+      ['badgeTipSyncing', simpleMessage('A sincronizar com o computador…')],
+      ['badgeTipWan', simpleMessage('Ligação WAN hole-punch direta')],
+      ['bindChannelsOnDesktop', simpleMessage('Associe canais no desktop e eles aparecem aqui.')],
       [
         'bindOnDesktopWillSync',
         simpleMessage(
-          'Eles aparecem depois de associar no desktop. Ou pergunte ao assistente do sistema.',
+          'Aparecem depois de associar no desktop. Ou pergunte ao assistente do sistema.',
         ),
       ],
       ['bindProxy', simpleMessage('Associar proxy')],
       ['bindProxySubtitleBound', simpleMessage('Associado — alterar ou desassociar')],
       ['bindProxySubtitleEmpty', simpleMessage('Escolha um proxy para este dispositivo')],
       ['bindingInLibrary', simpleMessage('Associado na biblioteca')],
-      ['bonusCredits', simpleMessage('Créditos bônus')],
+      ['bonusCredits', simpleMessage('Créditos bónus')],
       [
         'bonusCreditsSyncFailedCache',
-        simpleMessage('Falha ao sincronizar os créditos bônus; mostrando o cache'),
+        simpleMessage('Falha ao sincronizar os créditos bónus; a mostrar a cache'),
       ],
       ['boundAutomationPrefix', MessageLookup.m24],
       ['boundAutomationsColon', MessageLookup.m25],
@@ -929,18 +929,18 @@ class MessageLookup extends CatalogueLookup {
       ['boundCount', MessageLookup.m27],
       ['browser', simpleMessage('Navegador')],
       ['browserAutomation', simpleMessage('Automação de navegador')],
-      ['cacheBrowseLabel', simpleMessage('Navegando no chat em cache, offline')],
+      ['cacheBrowseLabel', simpleMessage('A consultar o chat em cache offline')],
       [
         'cacheNeedLinkForAuth',
-        simpleMessage('Sem conexão: mostrando o cache; autorize depois de conectar'),
+        simpleMessage('Sem ligação: a mostrar a cache; autorize depois de ligar'),
       ],
       [
         'cacheShowingOfflineHint',
-        simpleMessage('Mostrando o cache local; conecte para iniciar ou parar'),
+        simpleMessage('A mostrar a cache local; ligue para iniciar/parar'),
       ],
       [
         'cacheShowingOfflineHintRefresh',
-        simpleMessage('Mostrando o cache local; será atualizado quando houver conexão'),
+        simpleMessage('A mostrar a cache local; atualiza quando houver ligação'),
       ],
       ['cachedAtDate', MessageLookup.m28],
       ['cachedAtToday', MessageLookup.m29],
@@ -948,33 +948,33 @@ class MessageLookup extends CatalogueLookup {
       ['canClaim', simpleMessage('Pode resgatar')],
       ['canClaimTodayAmount', MessageLookup.m30],
       ['cancel', simpleMessage('Cancelar')],
-      ['cannotContactServer', simpleMessage('Não é possível acessar o servidor agora')],
+      ['cannotContactServer', simpleMessage('Não é possível contactar o servidor agora')],
       [
         'cannotEstablishConnection',
-        simpleMessage('Não é possível estabelecer a conexão — tente novamente'),
+        simpleMessage('Não é possível estabelecer a ligação — tente novamente'),
       ],
       ['cannotLoadImage', simpleMessage('Não é possível carregar a imagem')],
-      ['cannotReachServer', simpleMessage('Não é possível acessar o servidor agora')],
+      ['cannotReachServer', simpleMessage('Não é possível contactar o servidor agora')],
       ['capabilityCommandComputer', simpleMessage('Comandar o computador')],
       ['capabilityPendingConfirm', simpleMessage('Pendente')],
       ['capabilityTaskProgress', simpleMessage('Progresso das tarefas')],
-      ['castEnded', simpleMessage('Transmissão de tela terminada')],
+      ['castEnded', simpleMessage('Transmissão de ecrã terminada')],
       ['castNotReadyYet', simpleMessage('Ainda não está pronto')],
       ['category', simpleMessage('Categoria')],
       ['categorySubtitle', simpleMessage('Alterar a categoria do dispositivo')],
       ['categoryUpdated', simpleMessage('Categoria atualizada')],
       ['categoryWithId', MessageLookup.m31],
       ['channelAccounts', simpleMessage('Contas de canal')],
-      ['channelAccountsSubtitleDefault', simpleMessage('Contas associadas e status')],
+      ['channelAccountsSubtitleDefault', simpleMessage('Contas associadas e estado')],
       ['channelListFooter', MessageLookup.m32],
       ['channelsAccountUnread', MessageLookup.m33],
       ['channelsBoundCount', MessageLookup.m34],
       ['channelsSummaryCount', MessageLookup.m35],
       ['channelsSummarySynced', simpleMessage('Resumo dos canais sincronizado')],
       ['channelsUnreadOnly', MessageLookup.m36],
-      ['chatUsesBonusCredits', simpleMessage('Este chat usa créditos bônus')],
+      ['chatUsesBonusCredits', simpleMessage('Este chat usa créditos bónus')],
       ['chatUsesPlatformCompute', simpleMessage('Esta conversa usa computação da plataforma')],
-      ['checkForUpdate', simpleMessage('Verificar atualizações')],
+      ['checkForUpdate', simpleMessage('Procurar atualizações')],
       [
         'checkinInactive',
         simpleMessage('Esta campanha não está ativa — tente mais tarde ou verifique no computador'),
@@ -996,14 +996,14 @@ class MessageLookup extends CatalogueLookup {
       ['clientUpdateAvailableVersion', MessageLookup.m38],
       [
         'clientUpdateCheckFailed',
-        simpleMessage('Não foi possível verificar atualizações. Tente mais tarde.'),
+        simpleMessage('Não foi possível procurar atualizações. Tente mais tarde.'),
       ],
-      ['clientUpdateChecking', simpleMessage('Verificando atualizações…')],
-      ['clientUpdateDownloadFailed', simpleMessage('Falha no download. Tente novamente.')],
-      ['clientUpdateDownloadInstall', simpleMessage('Baixar e instalar')],
+      ['clientUpdateChecking', simpleMessage('A procurar atualizações…')],
+      ['clientUpdateDownloadFailed', simpleMessage('Falha na transferência. Tente novamente.')],
+      ['clientUpdateDownloadInstall', simpleMessage('Transferir e instalar')],
       ['clientUpdateDownloadProgress', MessageLookup.m39],
-      ['clientUpdateDownloading', simpleMessage('Baixando…')],
-      ['clientUpdateInstalling', simpleMessage('Abrindo o instalador…')],
+      ['clientUpdateDownloading', simpleMessage('A transferir…')],
+      ['clientUpdateInstalling', simpleMessage('A abrir o instalador…')],
       ['clientUpdateLater', simpleMessage('Mais tarde')],
       ['clientUpdateNotesLabel', simpleMessage('Novidades')],
       ['clientUpdateOpenStore', simpleMessage('Atualizar agora')],
@@ -1011,12 +1011,12 @@ class MessageLookup extends CatalogueLookup {
         'clientUpdateOpenStoreFailed',
         simpleMessage('Não foi possível abrir a loja. Atualize manualmente.'),
       ],
-      ['clientUpdateProgressTitle', simpleMessage('Atualizando')],
+      ['clientUpdateProgressTitle', simpleMessage('A atualizar')],
       ['clientUpdateUpToDate', simpleMessage('Já tem a versão mais recente')],
       [
         'clientUpdateUseInstallSource',
         simpleMessage(
-          'Há uma versão mais recente. Atualize pelo mesmo lugar onde você instalou este app.',
+          'Há uma versão mais recente. Atualize a partir do local onde instalou esta app.',
         ),
       ],
       ['clipboardNoText', simpleMessage('A área de transferência não tem texto')],
@@ -1024,16 +1024,16 @@ class MessageLookup extends CatalogueLookup {
       ['closeAfterEdit', simpleMessage('Editável depois de fechar')],
       ['closeSearch', simpleMessage('Fechar pesquisa')],
       ['closeSubtitle', simpleMessage('Fechar a janela do navegador no computador')],
-      ['closeTab', simpleMessage('Fechar aba')],
+      ['closeTab', simpleMessage('Fechar separador')],
       [
         'closeTaskSchedulingMessage',
         simpleMessage(
-          'Desativado, o computador deixa de iniciar novas tarefas da fila (as que estão em execução não são afetadas).',
+          'Desligado, o computador deixa de iniciar novas tarefas em fila (as que estão a correr não são afetadas).',
         ),
       ],
-      ['closeTaskSchedulingTitle', simpleMessage('Desativar o agendamento de tarefas?')],
+      ['closeTaskSchedulingTitle', simpleMessage('Desligar o agendamento de tarefas?')],
       ['closed', simpleMessage('Fechado')],
-      ['closingTab', simpleMessage('Fechando a aba…')],
+      ['closingTab', simpleMessage('A fechar o separador…')],
       ['clusterFallback', simpleMessage('Agrupamento')],
       ['collectedData', simpleMessage('Dados coletados')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1048,41 +1048,41 @@ class MessageLookup extends CatalogueLookup {
       ['completed', simpleMessage('Concluído')],
       ['completedStatus', simpleMessage('Concluído')],
       ['completionRatePct', MessageLookup.m42],
-      ['composerHintAfterConnect', simpleMessage('Envie depois de se conectar ao computador')],
+      ['composerHintAfterConnect', simpleMessage('Envie depois de ligar ao computador')],
       [
         'composerHintComputerOffline',
         simpleMessage('Computador offline—ainda não é possível enviar'),
       ],
-      ['composerHintHoldToTalk', simpleMessage('Mantenha pressionado para falar')],
-      ['composerHintIdle', simpleMessage('Mensagem ou mantenha pressionado para falar…')],
-      ['composerHintListening', simpleMessage('Ouvindo—solte para enviar…')],
+      ['composerHintHoldToTalk', simpleMessage('Mantenha premido para falar')],
+      ['composerHintIdle', simpleMessage('Mensagem ou mantenha premido para falar…')],
+      ['composerHintListening', simpleMessage('A ouvir—solte para enviar…')],
       [
         'composerHintOfflineDirect',
-        simpleMessage('Envie depois de se conectar—as mensagens vão pela conexão direta'),
+        simpleMessage('Envie depois de ligar—as mensagens vão pela ligação direta'),
       ],
       ['composerHintSendMessage', simpleMessage('Enviar uma mensagem…')],
-      ['computeAndQuota', simpleMessage('Computação e cota')],
+      ['computeAndQuota', simpleMessage('Computação e quota')],
       ['computeModePlatform', simpleMessage('Computação da plataforma')],
       ['computeModePlatformBanner', MessageLookup.m43],
       ['computeModeSwitchFailed', simpleMessage('Falha na mudança — tente mais tarde')],
       [
         'computeModeSwitchNeedLink',
-        simpleMessage('Conecte-se ao computador para mudar a fonte de computação'),
+        simpleMessage('Ligue ao computador para mudar a fonte de computação'),
       ],
       [
         'computeModeSwitchNeedUpdate',
-        simpleMessage('Atualize o app do computador para mudar a fonte de computação pelo celular'),
+        simpleMessage('Atualize a app do computador para mudar a fonte de computação no telemóvel'),
       ],
       ['computeModeSwitchedToBonus', MessageLookup.m44],
       ['computeModeSwitchedToPlatform', simpleMessage('Mudou para computação da plataforma')],
       ['computeSource', simpleMessage('Fonte de computação')],
       ['computeSourceHint', MessageLookup.m45],
       ['computeSourceHintOverseas', MessageLookup.m46],
-      ['computeSubtitleDefault', simpleMessage('Computação da plataforma e créditos bônus')],
+      ['computeSubtitleDefault', simpleMessage('Computação da plataforma e créditos bónus')],
       ['computer', simpleMessage('Computador')],
       [
         'computerDidNotConfirmFile',
-        simpleMessage('O computador não confirmou o arquivo — tente novamente'),
+        simpleMessage('O computador não confirmou o ficheiro — tente novamente'),
       ],
       [
         'computerDidNotStartImageTransfer',
@@ -1090,15 +1090,15 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'computerDidNotStartScreenTransfer',
-        simpleMessage('O computador não iniciou a transferência da tela'),
+        simpleMessage('O computador não iniciou a transferência do ecrã'),
       ],
       [
         'computerLoginHint',
-        simpleMessage('Faça login com a mesma conta no computador e mantenha o app aberto.'),
+        simpleMessage('Inicie sessão com a mesma conta no computador e mantenha a app aberta.'),
       ],
       [
         'computerNoResponse',
-        simpleMessage('O computador não responde — não é possível conectar agora'),
+        simpleMessage('O computador não responde — não é possível ligar agora'),
       ],
       [
         'computerNotAuthorizedOrService',
@@ -1111,37 +1111,35 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'computerOfflineHint',
-        simpleMessage('O computador está offline. Abra primeiro o app para desktop.'),
+        simpleMessage('O computador está offline. Abra primeiro a app de desktop.'),
       ],
       [
         'computerOfflineOpenApp',
-        simpleMessage('Computador offline. Abra primeiro o app no computador.'),
+        simpleMessage('Computador offline. Abra primeiro a app de computador.'),
       ],
       ['computerOnline', simpleMessage('Computador online')],
       ['computerRejectedImage', simpleMessage('O computador recusou esta imagem')],
       [
         'computerResponseTimeout',
         simpleMessage(
-          'O computador não respondeu a tempo — confirme que o app está online e tente novamente',
+          'O computador não respondeu a tempo — confirme que a app está online e tente novamente',
         ),
       ],
       [
         'computerUpdateForBonusCredits',
-        simpleMessage('Atualize o app do computador para sincronizar os créditos bônus'),
+        simpleMessage('Atualize a app de computador para sincronizar os créditos bónus'),
       ],
       [
         'computerUpdateForMobileAuth',
-        simpleMessage('Atualize o app do computador para autorizar pelo celular'),
+        simpleMessage('Atualize a app de computador para autorizar pelo telemóvel'),
       ],
       [
         'computerUpdateForMobileClaim',
-        simpleMessage('Atualize o app do computador para resgatar pelo celular'),
+        simpleMessage('Atualize a app de computador para resgatar pelo telemóvel'),
       ],
       [
         'computerWakeHint',
-        simpleMessage(
-          'Abra o app no computador; o controle remoto não funciona com ele em suspensão ou offline.',
-        ),
+        simpleMessage('Abra a app no computador; sem controlo remoto em suspensão ou offline.'),
       ],
       ['confirm', simpleMessage('Enviar')],
       ['confirmAlreadyHandled', simpleMessage('Esta confirmação já foi tratada no desktop')],
@@ -1157,8 +1155,8 @@ class MessageLookup extends CatalogueLookup {
       ['confirmDeleteTaskGroup', MessageLookup.m55],
       ['confirmPauseGroup', simpleMessage('Pausar as tarefas que ainda não começaram?')],
       ['confirmRetryAllFailed', simpleMessage('Repetir todas as tarefas com falha?')],
-      ['confirmRetryFailed', simpleMessage('Colocar de novo na fila todas as tarefas com falha?')],
-      ['confirmRetryPaused', simpleMessage('Colocar de novo na fila as tarefas pausadas?')],
+      ['confirmRetryFailed', simpleMessage('Voltar a pôr em fila todas as tarefas com falha?')],
+      ['confirmRetryPaused', simpleMessage('Voltar a pôr em fila as tarefas pausadas?')],
       ['confirmRetryTaskId', MessageLookup.m56],
       ['confirmStartBrowser', simpleMessage('Iniciar o navegador?')],
       ['confirmStartBrowserBody', MessageLookup.m57],
@@ -1168,77 +1166,74 @@ class MessageLookup extends CatalogueLookup {
       ['confirmStopTaskId', MessageLookup.m58],
       ['confirmStopWorkflow', MessageLookup.m59],
       ['confirmSubmit', simpleMessage('Confirmar envio')],
-      ['confirmSubmitBody', simpleMessage('Enviar com as configurações atuais?')],
+      ['confirmSubmitBody', simpleMessage('Enviar com as definições atuais?')],
       [
         'confirmWillContinueOrEnd',
         simpleMessage('O fluxo continua ou termina conforme a sua escolha.'),
       ],
-      ['connect', simpleMessage('Conectar')],
-      ['connectAfterComputerOnline', simpleMessage('Conecte quando o computador estiver online')],
-      ['connectBeforeAuthorize', simpleMessage('Conecte-se ao computador antes de autorizar')],
-      ['connectBeforeClaim', simpleMessage('Conecte-se ao computador antes de resgatar')],
-      ['connectComputerFirst', simpleMessage('Conecte-se primeiro ao seu computador')],
-      ['connectComputerFirstShort', simpleMessage('Conecte o computador primeiro')],
+      ['connect', simpleMessage('Ligar')],
+      ['connectAfterComputerOnline', simpleMessage('Ligue quando o computador estiver online')],
+      ['connectBeforeAuthorize', simpleMessage('Conecte ao computador antes de autorizar')],
+      ['connectBeforeClaim', simpleMessage('Ligue ao computador antes de resgatar')],
+      ['connectComputerFirst', simpleMessage('Ligue primeiro ao seu computador')],
+      ['connectComputerFirstShort', simpleMessage('Ligue primeiro o computador')],
       [
         'connectDevicesWillSync',
         simpleMessage(
-          'A lista de dispositivos sincroniza depois da conexão; offline, fica o cache local.',
+          'A lista de dispositivos sincroniza depois de ligar; offline fica a cache local.',
         ),
       ],
-      ['connectNow', simpleMessage('Conectar agora')],
-      [
-        'connectOrUpdateDesktop',
-        simpleMessage('Conecte-se ao computador ou atualize o app para desktop'),
-      ],
+      ['connectNow', simpleMessage('Ligar agora')],
+      ['connectOrUpdateDesktop', simpleMessage('Ligue ao computador ou atualize a app de desktop')],
       [
         'connectThenUseAssistant',
-        simpleMessage('Depois de conectar, você pode usar o assistente e gerenciar tarefas.'),
+        simpleMessage('Depois de ligar, pode usar o assistente e gerir tarefas.'),
       ],
       [
         'connectThenUseFeatures',
-        simpleMessage('Conecte para usar o assistente e as funções de gerenciamento'),
+        simpleMessage('Ligue para usar o assistente e as funções de gestão'),
       ],
-      ['connectToGetCapabilities', simpleMessage('Conecte para obter as funcionalidades')],
-      ['connectToOperate', simpleMessage('Conecte antes de operar')],
-      ['connectToQuery', simpleMessage('Conecte antes de consultar')],
-      ['connectToReply', simpleMessage('Conecte antes de responder')],
+      ['connectToGetCapabilities', simpleMessage('Ligue para obter as funcionalidades')],
+      ['connectToOperate', simpleMessage('Ligue antes de operar')],
+      ['connectToQuery', simpleMessage('Ligue antes de consultar')],
+      ['connectToReply', simpleMessage('Ligue antes de responder')],
       [
         'connectToSeeLocalAutomations',
         simpleMessage(
-          'Conecte para ver os projetos instalados; você também pode ver os casos oficiais acima.',
+          'Ligue para ver os projetos instalados; também pode ver os casos oficiais acima.',
         ),
       ],
-      ['connectToViewAndOperate', simpleMessage('Conecte para ver e gerenciar')],
+      ['connectToViewAndOperate', simpleMessage('Ligue para ver e gerir')],
       [
         'connectToViewBonusAndQuota',
-        simpleMessage('Conecte-se ao computador para ver os créditos bônus e a cota de computação'),
+        simpleMessage('Ligue ao computador para ver os créditos bónus e a quota de computação'),
       ],
-      ['connectToViewChannels', simpleMessage('Conecte para ver as contas de canal')],
-      ['connectToViewChat', simpleMessage('Conecte para ver o chat')],
-      ['connectToViewInbox', simpleMessage('Conecte para ver a caixa de entrada')],
+      ['connectToViewChannels', simpleMessage('Ligue para ver as contas de canal')],
+      ['connectToViewChat', simpleMessage('Ligue para ver o chat')],
+      ['connectToViewInbox', simpleMessage('Ligue para ver a caixa de entrada')],
       [
         'connectToViewInboxAndMail',
-        simpleMessage('Conecte-se primeiro ao computador para ver as mensagens pendentes'),
+        simpleMessage('Ligue primeiro ao computador para ver as mensagens pendentes'),
       ],
-      ['connectToViewMessages', simpleMessage('Conecte para ver as mensagens')],
-      ['connectToViewProxies', simpleMessage('Conecte para ver os proxies')],
-      ['connectToViewRecordingDetail', simpleMessage('Conecte para ver os detalhes da gravação')],
-      ['connectToViewRecordings', simpleMessage('Conecte para ver as gravações')],
-      ['connectToViewResources', simpleMessage('Conecte para ver os recursos')],
-      ['connectToViewScreen', simpleMessage('Conecte para ver a tela')],
-      ['connectToViewScreenApi', simpleMessage('Conecte-se ao computador para ver a tela')],
-      ['connectToViewTaskDetails', simpleMessage('Conecte para ver os detalhes da tarefa')],
-      ['connectToViewWorkflowDetail', simpleMessage('Conecte para ver os detalhes do fluxo')],
-      ['connectToViewWorkflows', simpleMessage('Conecte para ver os fluxos')],
-      ['connected', simpleMessage('Conectado')],
-      ['connectedLan', simpleMessage('Conectado · LAN direto')],
-      ['connectedRelay', simpleMessage('Conectado · via relay')],
-      ['connectedRemoteReady', simpleMessage('Conectado — pronto para controle remoto')],
-      ['connectedWan', simpleMessage('Conectado · hole punch WAN')],
-      ['connectionInterruptedRetry', simpleMessage('Conexão interrompida — tente novamente')],
+      ['connectToViewMessages', simpleMessage('Ligue para ver as mensagens')],
+      ['connectToViewProxies', simpleMessage('Ligue para ver os proxies')],
+      ['connectToViewRecordingDetail', simpleMessage('Ligue para ver os detalhes da gravação')],
+      ['connectToViewRecordings', simpleMessage('Ligue para ver as gravações')],
+      ['connectToViewResources', simpleMessage('Ligue para ver os recursos')],
+      ['connectToViewScreen', simpleMessage('Ligue para ver o ecrã')],
+      ['connectToViewScreenApi', simpleMessage('Ligue ao computador para ver o ecrã')],
+      ['connectToViewTaskDetails', simpleMessage('Ligue para ver os detalhes da tarefa')],
+      ['connectToViewWorkflowDetail', simpleMessage('Ligue para ver os detalhes do fluxo')],
+      ['connectToViewWorkflows', simpleMessage('Ligue para ver os fluxos')],
+      ['connected', simpleMessage('Ligado')],
+      ['connectedLan', simpleMessage('Ligado · LAN direto')],
+      ['connectedRelay', simpleMessage('Ligado · ligação relay')],
+      ['connectedRemoteReady', simpleMessage('Ligado — pronto para controlo remoto')],
+      ['connectedWan', simpleMessage('Ligado · hole punch WAN')],
+      ['connectionInterruptedRetry', simpleMessage('Ligação interrompida — tente novamente')],
       ['continueAction', simpleMessage('Retomar')],
-      ['continueWaitingLogin', simpleMessage('Continuar aguardando o login')],
-      ['controllerNotReady', simpleMessage('O controlador não está pronto')],
+      ['continueWaitingLogin', simpleMessage('Continuar a aguardar o login')],
+      ['controllerNotReady', simpleMessage('Controlador não está pronto')],
       ['conversation', simpleMessage('Conversa')],
       ['conversationWithId', MessageLookup.m60],
       ['cookie', simpleMessage('Cookie')],
@@ -1263,14 +1258,11 @@ class MessageLookup extends CatalogueLookup {
       [
         'createFromMyAutomationsHint',
         simpleMessage(
-          'Escolha um projeto instalado em Minhas automações para configurar e criar no celular.',
+          'Escolha um projeto instalado em Minhas automações para configurar e criar no telemóvel.',
         ),
       ],
       ['createTask', simpleMessage('Criar tarefa')],
-      [
-        'createWorkflowsOnDesktop',
-        simpleMessage('Crie fluxos no desktop e eles vão aparecer aqui.'),
-      ],
+      ['createWorkflowsOnDesktop', simpleMessage('Crie fluxos no desktop e eles aparecem aqui.')],
       ['created', simpleMessage('Criado')],
       ['createdAndStarted', simpleMessage('Criado e iniciado')],
       ['creditsBalanceUnavailable', simpleMessage('Saldo de créditos ainda indisponível')],
@@ -1278,7 +1270,7 @@ class MessageLookup extends CatalogueLookup {
       ['currentItem', simpleMessage('Atual')],
       ['currentNodes', simpleMessage('Nós atuais')],
       ['currentlyInUse', simpleMessage('Em uso')],
-      ['defaultModel', simpleMessage('Modelo padrão')],
+      ['defaultModel', simpleMessage('Modelo predefinido')],
       ['delayMs', MessageLookup.m62],
       ['delete', simpleMessage('Excluir')],
       ['deleteTaskGroup', simpleMessage('Excluir grupo de tarefas')],
@@ -1286,34 +1278,32 @@ class MessageLookup extends CatalogueLookup {
       ['demoPlaceholder', simpleMessage('(exemplo)')],
       [
         'desktopNeedsUpdate',
-        simpleMessage('Atualize o app para desktop para usar esta funcionalidade'),
+        simpleMessage('Atualize o app de desktop para usar esta funcionalidade'),
       ],
       [
         'desktopNoAccountListSyncCache',
-        simpleMessage('O desktop ainda não sincroniza contas — mostrando o cache'),
+        simpleMessage('O desktop ainda não sincroniza contas — a mostrar a cache'),
       ],
       [
         'desktopNoCastSupport',
-        simpleMessage('Visualização da tela não suportada — atualize o app para desktop'),
+        simpleMessage('Visualização do ecrã não suportada — atualize a app de desktop'),
       ],
       [
         'desktopNoCastUpdate',
-        simpleMessage('Visualização da tela não suportada — atualize o app para desktop'),
+        simpleMessage('Visualização do ecrã não suportada — atualize a app de desktop'),
       ],
       [
         'desktopNoChannelSyncUpdate',
-        simpleMessage('Este app para desktop ainda não sincroniza contas de canal — atualize-o'),
+        simpleMessage('Esta app de desktop ainda não sincroniza contas de canal — atualize-a'),
       ],
-      ['desktopNoDeleteYet', simpleMessage('O desktop ainda não permite excluir')],
+      ['desktopNoDeleteYet', simpleMessage('O desktop ainda não permite eliminar')],
       [
         'desktopNoDeviceCategories',
         simpleMessage('O desktop ainda não sincroniza categorias de dispositivos'),
       ],
       [
         'desktopNoDeviceTypeSupport',
-        simpleMessage(
-          'Este app para desktop ainda não mostra este tipo de dispositivo — atualize-o',
-        ),
+        simpleMessage('Esta app de desktop ainda não mostra este tipo de dispositivo — atualize-a'),
       ],
       [
         'desktopNoProxyListSync',
@@ -1321,99 +1311,97 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'desktopNoProxySyncUpdate',
-        simpleMessage('Este app para desktop ainda não sincroniza proxies — atualize-o'),
+        simpleMessage('Esta app desktop ainda não sincroniza proxies — atualize-a'),
       ],
       [
         'desktopNoRecordingDetailUpdate',
-        simpleMessage('Detalhes da gravação não suportados — atualize o app para desktop'),
+        simpleMessage('Detalhes de gravação não suportados — atualize a app de desktop'),
       ],
       [
         'desktopNoRecordingSyncUpdate',
-        simpleMessage('Este app para desktop ainda não sincroniza gravações — atualize-o'),
+        simpleMessage('Esta app desktop ainda não sincroniza gravações — atualize-a'),
       ],
       [
         'desktopNoResourceSyncUpdate',
-        simpleMessage('Este app para desktop ainda não sincroniza recursos — atualize-o'),
+        simpleMessage('Esta app desktop ainda não sincroniza recursos — atualize-a'),
       ],
       [
         'desktopNoSpeedTest',
-        simpleMessage('O teste de velocidade não é suportado neste app para desktop'),
+        simpleMessage('O teste de velocidade não é suportado nesta app de desktop'),
       ],
       [
         'desktopNoSyncShowingCache',
-        simpleMessage('O desktop ainda não sincroniza — mostrando o cache local'),
+        simpleMessage('O desktop ainda não sincroniza — a mostrar a cache local'),
       ],
       [
         'desktopNoWorkflowSync',
-        simpleMessage('Este app para desktop ainda não sincroniza fluxos — atualize-o'),
+        simpleMessage('Esta app desktop ainda não sincroniza fluxos — atualize-a'),
       ],
       [
         'desktopNotLoggedIn',
-        simpleMessage('Não há login no desktop — faça login primeiro no computador'),
+        simpleMessage('O desktop não tem sessão iniciada — inicie sessão primeiro no PC'),
       ],
       [
         'desktopProtocolMismatch',
-        simpleMessage(
-          'Protocolo do desktop incompatível — atualize o app para desktop e tente novamente',
-        ),
+        simpleMessage('Protocolo do desktop incompatível — atualize o app do PC e tente novamente'),
       ],
       [
         'desktopUnsupportedOp',
-        simpleMessage('Esta ação não é suportada pelo app para desktop atual'),
+        simpleMessage('Esta ação não é suportada pela app de desktop atual'),
       ],
       ['desktopUnsupportedOpGeneric', simpleMessage('O desktop ainda não suporta esta ação')],
       [
         'desktopUnsupportedUpdate',
-        simpleMessage('O app para desktop ainda não suporta isto — atualize-o'),
+        simpleMessage('O app desktop ainda não suporta isto — atualize-o'),
       ],
       [
         'desktopUpdateForGroupTasks',
-        simpleMessage('Atualize o app para desktop para ver as tarefas do grupo'),
+        simpleMessage('Atualize o app de desktop para ver as tarefas do grupo'),
       ],
       [
         'desktopUpdateForInbox',
-        simpleMessage('Atualize o app para desktop para sincronizar a caixa de entrada'),
+        simpleMessage('Atualize o app de desktop para sincronizar a caixa de entrada'),
       ],
       [
         'desktopUpdateForWorkflowDetail',
-        simpleMessage('Atualize o app para desktop para ver os detalhes do fluxo'),
+        simpleMessage('Atualize o app de desktop para ver os detalhes do fluxo'),
       ],
-      ['desktopUpdateToAdjust2fa', simpleMessage('Atualize o app para desktop para editar o 2FA')],
+      ['desktopUpdateToAdjust2fa', simpleMessage('Atualize a app de desktop para editar o 2FA')],
       [
         'desktopUpdateToAdjustCookie',
-        simpleMessage('Atualize o app para desktop para editar o Cookie'),
+        simpleMessage('Atualize a app de desktop para editar o Cookie'),
       ],
       [
         'desktopUpdateToApplyProxy',
-        simpleMessage('Atualize o app para desktop para aplicar um proxy'),
+        simpleMessage('Atualize a app de desktop para aplicar um proxy'),
       ],
       [
         'desktopUpdateToBindProxy',
-        simpleMessage('Atualize o app para desktop para associar um proxy'),
+        simpleMessage('Atualize a app de desktop para associar um proxy'),
       ],
       [
         'desktopUpdateToChangeCategory',
-        simpleMessage('Atualize o app para desktop para mudar a categoria'),
+        simpleMessage('Atualize o app do PC para mudar a categoria'),
       ],
       [
         'desktopUpdateToChangeLabels',
-        simpleMessage('Atualize o app para desktop para mudar as etiquetas'),
+        simpleMessage('Atualize o app do PC para mudar as etiquetas'),
       ],
       [
         'desktopUpdateToConfigureStart',
-        simpleMessage('Atualize o app para desktop para configurar e iniciar'),
+        simpleMessage('Atualize a app desktop para configurar e iniciar'),
       ],
       [
         'desktopUpdateToCreateOnPhone',
-        simpleMessage('Atualize o app para desktop para criar tarefas no celular'),
+        simpleMessage('Atualize a app desktop para criar tarefas no telemóvel'),
       ],
       [
         'desktopUpdateToOpenAgent',
-        simpleMessage('Atualize o app do computador para abrir o agente correspondente'),
+        simpleMessage('Atualize a app do computador para abrir o agente correspondente'),
       ],
       [
         'desktopUpdateToViewEgress',
-        simpleMessage('Atualize o app do computador para ver o status da saída'),
+        simpleMessage('Atualize a app do computador para ver o estado da saída'),
       ],
       ['detail', simpleMessage('Detalhes')],
       ['deviceNamePrefix', MessageLookup.m63],
@@ -1423,19 +1411,16 @@ class MessageLookup extends CatalogueLookup {
         'deviceQuotaHint',
         simpleMessage('Limites de browser, Android e Apple; compre ou ajuste no computador'),
       ],
-      [
-        'deviceQuotaNeedLink',
-        simpleMessage('Conecte-se ao computador para ver a cota de dispositivos'),
-      ],
+      ['deviceQuotaNeedLink', simpleMessage('Ligue ao computador para ver a cota de dispositivos')],
       ['deviceQuotaOverLimit', simpleMessage('Cota de dispositivos excedida')],
-      ['deviceQuotaShowingCache', simpleMessage('Sem conexão: mostrando o cache local')],
-      ['deviceQuotaSnapshotSynced', simpleMessage('Resumo da cota sincronizado')],
+      ['deviceQuotaShowingCache', simpleMessage('Sem ligação: a mostrar a cache local')],
+      ['deviceQuotaSnapshotSynced', simpleMessage('Instantâneo de quota sincronizado')],
       ['deviceWithId', MessageLookup.m65],
       ['devices', simpleMessage('Dispositivos')],
       ['diagnoseAndFix', simpleMessage('Diagnosticar e corrigir')],
       ['diagnoseAutomationInGroup', MessageLookup.m66],
       ['diagnoseAutomationInGroupGid', MessageLookup.m67],
-      ['directLinkDisconnected', simpleMessage('Conexão direta interrompida')],
+      ['directLinkDisconnected', simpleMessage('Ligação direta desligada')],
       ['dmAndMail', simpleMessage('Mensagens pendentes')],
       ['done', simpleMessage('Concluído')],
       ['doneAction', simpleMessage('Concluído')],
@@ -1446,17 +1431,17 @@ class MessageLookup extends CatalogueLookup {
       ['egressAndTransit', simpleMessage('Saída e trânsito')],
       ['egressBound', simpleMessage('Saída associada')],
       ['egressNotBound', simpleMessage('Sem saída')],
-      ['egressStatusTitle', simpleMessage('Status da saída')],
+      ['egressStatusTitle', simpleMessage('Estado da saída')],
       ['emDash', simpleMessage('—')],
       [
         'emptyNoSystemAssistantMessage',
         simpleMessage(
-          'Abra uma vez o Assistente do sistema no computador e depois puxe para atualizar ou reconecte em «Eu».',
+          'Abra uma vez o Assistente do sistema no computador e depois deslize para atualizar ou volte a ligar em «Eu».',
         ),
       ],
       ['emptyNoSystemAssistantTitle', simpleMessage('Assistente do sistema não encontrado')],
       ['emptyOrAttachmentMessage', simpleMessage('(anexo ou mensagem vazia)')],
-      ['enterAccountAndPassword', simpleMessage('Digite a conta e a senha')],
+      ['enterAccountAndPassword', simpleMessage('Introduza a conta e a senha')],
       ['enterKey', simpleMessage('Enter')],
       ['entryColon', MessageLookup.m70],
       ['entryN', MessageLookup.m71],
@@ -1465,16 +1450,16 @@ class MessageLookup extends CatalogueLookup {
       ['exclusive', simpleMessage('Exclusivo')],
       ['exit', simpleMessage('Sair')],
       ['exitStatus', simpleMessage('Saída')],
-      ['exitStatusSubtitle', simpleMessage('Ver o IP/região de saída atual')],
+      ['exitStatusSubtitle', simpleMessage('Ver IP/região de saída atual')],
       [
         'externalImageUnsupported',
-        simpleMessage('Ainda não é possível ver imagens externas no celular'),
+        simpleMessage('Ainda não é possível ver imagens externas no telemóvel'),
       ],
       ['fa2SubtitleConfigured', simpleMessage('Configurado — substituir ou apagar')],
       ['fa2SubtitleEmpty', simpleMessage('Cole o segredo 2FA para a automação')],
       ['fa2Updated', simpleMessage('2FA atualizado')],
       ['failed', simpleMessage('Falhou')],
-      ['failureClusters', simpleMessage('Grupos de falhas')],
+      ['failureClusters', simpleMessage('Agrupamentos de falhas')],
       ['failureSceneColon', MessageLookup.m74],
       ['failureSummary', simpleMessage('Resumo das falhas')],
       ['file', simpleMessage('Arquivo')],
@@ -1486,33 +1471,35 @@ class MessageLookup extends CatalogueLookup {
       ['filterRunning', simpleMessage('Em execução')],
       ['filterTaskGroups', simpleMessage('Filtrar grupos de tarefas')],
       ['finishLoginInBrowser', simpleMessage('Conclua o login no navegador')],
-      ['followProfile', simpleMessage('Seguir a configuração do perfil')],
+      ['followProfile', simpleMessage('Seguir a definição do perfil')],
       ['footerAuthOverseas', MessageLookup.m79],
       ['footerAuthWithClaim', MessageLookup.m80],
       [
         'footerViewOverseas',
         simpleMessage(
-          'Compre pacotes de computação no computador; no celular você pode mudar a fonte e ver o saldo de créditos bônus (sem resgate manual no exterior).',
+          'Compre pacotes de computação no computador; no telemóvel pode mudar a fonte e ver o saldo de créditos bónus (sem resgate manual no exterior).',
         ),
       ],
       [
         'footerViewWithClaim',
         simpleMessage(
-          'Compre pacotes de computação no computador; no celular você pode mudar a fonte, ver o saldo e resgatar os créditos bônus de hoje.',
+          'Compre pacotes de computação no computador; no telemóvel pode mudar a fonte, ver o saldo e resgatar os créditos bónus de hoje.',
         ),
       ],
       ['footnotes', simpleMessage('Notas de rodapé')],
-      ['frameChecksumFailed', simpleMessage('Falha na verificação do quadro — tente novamente')],
+      ['frameChecksumFailed', simpleMessage('Falha na verificação do fotograma — tente novamente')],
       ['free', simpleMessage('Grátis')],
       [
         'gestureTip',
         simpleMessage(
-          'Toque/deslize com um dedo; mantenha pressionado para um toque longo. No modo Mover, arraste a tela — toques leves ainda controlam o dispositivo.',
+          'Toque/deslize com um dedo; mantenha para premir longo. Em Mover, arraste a tela — toques leves ainda controlam',
         ),
       ],
       [
         'getFrameTimeout',
-        simpleMessage('Tempo esgotado ao obter um quadro — confirme que o computador está online'),
+        simpleMessage(
+          'Tempo esgotado ao obter um fotograma — confirme que o computador está online',
+        ),
       ],
       [
         'goAutomationTaskGroupsHint',
@@ -1525,39 +1512,39 @@ class MessageLookup extends CatalogueLookup {
       ['groupWithId', MessageLookup.m84],
       ['hasFailures', simpleMessage('Com falhas')],
       ['headerComputerOffline', simpleMessage('Computador offline')],
-      ['headerP2pOff', simpleMessage('A conexão direta está desativada no computador')],
-      ['headerPendingConnect', simpleMessage('Aguardando conexão')],
+      ['headerP2pOff', simpleMessage('A ligação direta está desligada no computador')],
+      ['headerPendingConnect', simpleMessage('A aguardar ligação')],
       ['headerReadyAgent', simpleMessage('Chat do agente no seu computador')],
       [
         'headerReadySystem',
-        simpleMessage('Roda no seu computador; os resultados sincronizam pela conexão direta'),
+        simpleMessage('Corre no seu computador; os resultados sincronizam pela ligação direta'),
       ],
-      ['headerSyncing', simpleMessage('Sincronizando com o computador…')],
+      ['headerSyncing', simpleMessage('A sincronizar com o computador…')],
       [
         'heroComputerOfflineSubtitle',
-        simpleMessage('Abra este app no computador e mantenha-o online.'),
+        simpleMessage('Abra esta app no computador e mantenha-a online.'),
       ],
       ['heroComputerOfflineTitle', simpleMessage('O seu computador está offline')],
       [
         'heroP2pOffSubtitle',
         simpleMessage(
-          'No computador, confirme que o gerenciamento pelo celular está ativado e tente novamente.',
+          'No computador, confirme que a gestão pelo telemóvel está ativada e tente novamente.',
         ),
       ],
-      ['heroP2pOffTitle', simpleMessage('A conexão direta está desativada no computador')],
+      ['heroP2pOffTitle', simpleMessage('A ligação direta está desligada no computador')],
       [
         'heroPendingConnectSubtitle',
-        simpleMessage('Toque em Conectar abaixo ou aguarde a nova tentativa automática.'),
+        simpleMessage('Toque em Ligar abaixo ou aguarde a nova tentativa automática.'),
       ],
-      ['heroPendingConnectTitle', simpleMessage('Ainda não conectado ao computador')],
+      ['heroPendingConnectTitle', simpleMessage('Ainda não ligado ao computador')],
       [
         'heroSyncingSubtitle',
         simpleMessage('Costuma terminar em cerca de 15 segundos—depois pode continuar.'),
       ],
-      ['heroSyncingTitle', simpleMessage('Sincronizando com o computador…')],
+      ['heroSyncingTitle', simpleMessage('A sincronizar com o computador…')],
       [
         'historyEmptyNeedConnect',
-        simpleMessage('Depois de se conectar ao computador, os chats dos agentes aparecem aqui'),
+        simpleMessage('Depois de ligar ao computador, os chats dos agentes aparecem aqui'),
       ],
       ['historyEmptyNoMore', simpleMessage('Ainda não há mais histórico de conversas')],
       ['historySectionChats', simpleMessage('Chats')],
@@ -1567,7 +1554,7 @@ class MessageLookup extends CatalogueLookup {
       ['image', simpleMessage('Foto')],
       [
         'imageCannotSyncToPhone',
-        simpleMessage('Esta imagem não pode ser sincronizada com o celular agora'),
+        simpleMessage('Esta imagem não pode ser sincronizada com o telemóvel agora'),
       ],
       ['imageChecksumFailed', simpleMessage('Falha na verificação da imagem — tente novamente')],
       ['imageFetchFailed', simpleMessage('Falha ao carregar a imagem')],
@@ -1576,7 +1563,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'imageNeedsDirectLink',
         simpleMessage(
-          'Canal de anexos não conectado—as imagens precisam de uma conexão direta ao computador',
+          'Canal de anexos não ligado—as imagens precisam de uma ligação direta ao computador',
         ),
       ],
       [
@@ -1591,7 +1578,7 @@ class MessageLookup extends CatalogueLookup {
       ['inboxAndMail', simpleMessage('Mensagens pendentes')],
       ['inboxAndMailSubtitle', simpleMessage('Threads e respostas')],
       ['inboxAndMailUnreadSubtitle', MessageLookup.m86],
-      ['inputTextHint', simpleMessage('Digite o texto')],
+      ['inputTextHint', simpleMessage('Introduzir texto')],
       ['installOnDesktopFirst', simpleMessage('Instale primeiro esta automação no desktop')],
       ['installed', simpleMessage('Instalada')],
       ['invalidDevice', simpleMessage('Dispositivo inválido')],
@@ -1601,69 +1588,66 @@ class MessageLookup extends CatalogueLookup {
       ['iosAutomation', simpleMessage('Automação Apple')],
       ['itemIndex', MessageLookup.m87],
       ['itemsCountTotal', MessageLookup.m88],
-      ['keepAtLeastOneTab', simpleMessage('Mantenha pelo menos uma aba')],
+      ['keepAtLeastOneTab', simpleMessage('Mantenha pelo menos um separador')],
       ['labels', simpleMessage('Etiqueta')],
       ['labelsSubtitleEmpty', simpleMessage('Adicione etiquetas para filtrar')],
       ['labelsUpdated', simpleMessage('Etiquetas atualizadas')],
       ['language', simpleMessage('Idioma')],
       ['latencyValue', MessageLookup.m89],
       ['launch', simpleMessage('Iniciar')],
-      [
-        'lineSwitching',
-        simpleMessage('O desktop está trocando de rota — tente novamente em instantes'),
-      ],
+      ['lineSwitching', simpleMessage('O desktop está a mudar de rota — tente daqui a pouco')],
       [
         'linkLanDesc',
-        simpleMessage('Conexão LAN direta — as tarefas e os anexos não passam pelo servidor.'),
+        simpleMessage('Ligação LAN direta — as tarefas e os anexos não passam pelo servidor.'),
       ],
       ['linkOpensOtherSite', simpleMessage('Este link abre outro site')],
       [
         'linkRelayDesc',
         simpleMessage(
-          'Conectado via relay — o compartilhamento de tela e os arquivos grandes gastam mais dados; volta para a conexão direta quando um caminho direto funcionar.',
+          'Ligado via relay — a partilha de ecrã e os ficheiros grandes gastam mais dados; volta ao direto quando um caminho direto funcionar.',
         ),
       ],
-      ['linkTooltipLinked', simpleMessage('Conectado ao computador')],
-      ['linkTooltipSyncing', simpleMessage('Sincronizando com o computador')],
-      ['linkTooltipUnlinked', simpleMessage('Não conectado ao computador')],
+      ['linkTooltipLinked', simpleMessage('Ligado ao computador')],
+      ['linkTooltipSyncing', simpleMessage('A sincronizar com o computador')],
+      ['linkTooltipUnlinked', simpleMessage('Não ligado ao computador')],
       [
         'linkUnknownDesc',
         simpleMessage(
-          'Tarefas, dispositivos e anexos usam uma conexão direta, sem passar pelo servidor.',
+          'Tarefas, dispositivos e anexos usam uma ligação direta, sem passar pelo servidor.',
         ),
       ],
       [
         'linkWanDesc',
         simpleMessage(
-          'Conexão direta WAN por hole punch — as tarefas e os anexos não passam pelo servidor.',
+          'Ligação WAN hole-punch direta — as tarefas e os anexos não passam pelo servidor.',
         ),
       ],
       ['linkingPleaseWait', simpleMessage('Aguarde — conectando ao computador')],
       ['loadFailed', simpleMessage('Falha ao carregar')],
       ['loadedItemsCount', MessageLookup.m90],
       ['loadedItemsCountOfTotal', MessageLookup.m91],
-      ['loading', simpleMessage('Carregando…')],
-      ['loadingScreen', simpleMessage('Carregando a tela…')],
+      ['loading', simpleMessage('A carregar…')],
+      ['loadingScreen', simpleMessage('A carregar o ecrã…')],
       ['login', simpleMessage('Entrar')],
       ['loginFailed', simpleMessage('Falha no login')],
       [
         'loginKeepComputerOnlineHint',
         simpleMessage(
-          'Depois de entrar, mantenha o app para desktop online para que este celular possa se conectar e comandar tarefas.',
+          'Depois de entrar, mantenha a app de desktop online para que este telemóvel possa ligar-se e comandar tarefas.',
         ),
       ],
       [
         'loginTagline',
         simpleMessage(
-          'Use o assistente do sistema para comandar o computador e ver tarefas, dispositivos e confirmações.',
+          'Use o assistente do sistema para comandar o computador e ver tarefas, dispositivos e confirmações',
         ),
       ],
-      ['logout', simpleMessage('Sair')],
+      ['logout', simpleMessage('Terminar sessão')],
       [
         'logoutConfirmMessage',
-        simpleMessage('Você vai precisar fazer login novamente para gerenciar o computador.'),
+        simpleMessage('Terá de iniciar sessão novamente para gerir o computador.'),
       ],
-      ['logs', simpleMessage('Logs')],
+      ['logs', simpleMessage('Registro')],
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Restante a longo prazo')],
       ['mail', simpleMessage('E-mail')],
@@ -1683,11 +1667,11 @@ class MessageLookup extends CatalogueLookup {
       ['mentionChipText', MessageLookup.m93],
       ['mentionClearFilters', simpleMessage('Limpar filtros')],
       ['mentionClearSelected', simpleMessage('Limpar seleção')],
-      ['mentionConnectFirst', simpleMessage('Conecte-se ao computador antes de mencionar')],
+      ['mentionConnectFirst', simpleMessage('Ligue ao computador antes de mencionar')],
       ['mentionEmptyKindTitle', MessageLookup.m94],
       [
         'mentionEmptyPrepareOnComputer',
-        simpleMessage('Prepare o recurso no computador e volte para mencioná-lo.'),
+        simpleMessage('Prepare o recurso no computador e volte para o mencionar.'),
       ],
       [
         'mentionEmptyTaskGroupInProject',
@@ -1713,11 +1697,11 @@ class MessageLookup extends CatalogueLookup {
       ['mentionLabelsLoadFailed', simpleMessage('Falha ao carregar as etiquetas')],
       ['mentionLoadedPartial', MessageLookup.m95],
       ['mentionLoadedPartialTotal', MessageLookup.m96],
-      ['mentionNoMatchesMessage', simpleMessage('Tente outra palavra-chave ou filtro.')],
+      ['mentionNoMatchesMessage', simpleMessage('Experimente outra palavra-chave ou filtro.')],
       ['mentionNoMatchesTitle', simpleMessage('Sem resultados')],
       ['mentionNoProjectBound', simpleMessage('Esta sessão não está associada a um projeto')],
       ['mentionScopeThisProject', simpleMessage('Este projeto')],
-      ['mentionSearchDevices', simpleMessage('Pesquisar nome, ID, apelido ou etiqueta')],
+      ['mentionSearchDevices', simpleMessage('Pesquisar nome, ID, alcunha ou etiqueta')],
       ['mentionSearchKind', MessageLookup.m97],
       ['mentionSearchProject', simpleMessage('Pesquisar nome do projeto')],
       ['mentionSearchProxy', simpleMessage('Pesquisar nome, tipo ou ID')],
@@ -1727,7 +1711,7 @@ class MessageLookup extends CatalogueLookup {
       ['mentionSelectedCount', MessageLookup.m99],
       [
         'mentionSheetHintEmpty',
-        simpleMessage('Escolha uma categoria—você pode mencionar vários tipos seguidos'),
+        simpleMessage('Escolha uma categoria—pode mencionar vários tipos seguidos'),
       ],
       ['mentionSheetHintSelected', MessageLookup.m100],
       ['mentionSheetTitle', simpleMessage('Mencionar recursos')],
@@ -1748,18 +1732,18 @@ class MessageLookup extends CatalogueLookup {
       [
         'mobileFilePathHint',
         simpleMessage(
-          'Não é possível escolher arquivos locais no celular — é usado um caminho de exemplo do desktop. Personalize no desktop.',
+          'Não é possível escolher ficheiros locais no telemóvel — é usado um caminho de exemplo do desktop. Personalize no desktop.',
         ),
       ],
       [
         'mobileManagementNotEnabled',
         simpleMessage(
-          'O gerenciamento pelo celular não está ativado para o seu canal. Entre em contato com um administrador.',
+          'O gerenciamento móvel não está ativado para o seu canal. Contate um administrador.',
         ),
       ],
       [
         'mobileManagementNotEnabledShort',
-        simpleMessage('O gerenciamento pelo celular não está ativado para esta conta'),
+        simpleMessage('A gestão móvel não está ativada para esta conta'),
       ],
       ['model', simpleMessage('Modelo')],
       ['monthlyRemaining', MessageLookup.m112],
@@ -1773,14 +1757,14 @@ class MessageLookup extends CatalogueLookup {
       ['myProxies', simpleMessage('Meus proxies')],
       ['myProxiesSubtitle', simpleMessage('Nós e latência; sem credenciais')],
       ['myRecordings', simpleMessage('Minhas gravações')],
-      ['myRecordingsSubtitle', simpleMessage('Fluxos, passos e capturas de tela')],
+      ['myRecordingsSubtitle', simpleMessage('Fluxos, passos e capturas de ecrã')],
       ['nItems', MessageLookup.m114],
       ['nameOffline', MessageLookup.m115],
       ['namedImageUnsupported', MessageLookup.m116],
       ['needsYourConfirm', simpleMessage('Precisa da sua confirmação')],
       [
         'networkUnavailableRetry',
-        simpleMessage('Sem rede. Verifique a conexão do celular e tente novamente.'),
+        simpleMessage('Sem rede. Verifique a ligação do telemóvel e tente novamente.'),
       ],
       ['newLabelHint', simpleMessage('Nova etiqueta')],
       ['noAutomationsYet', simpleMessage('Ainda sem automações')],
@@ -1789,17 +1773,17 @@ class MessageLookup extends CatalogueLookup {
       ['noCategoriesYet', simpleMessage('Ainda sem categorias')],
       ['noCategoriesYetHint', simpleMessage('Ainda sem categorias — crie-as no desktop')],
       ['noChannelAccountsYet', simpleMessage('Ainda sem contas de canal')],
-      ['noCollectedData', simpleMessage('Sem dados coletados')],
-      ['noCollectedYet', simpleMessage('Ainda sem resultados coletados')],
+      ['noCollectedData', simpleMessage('Sem dados recolhidos')],
+      ['noCollectedYet', simpleMessage('Ainda sem resultados recolhidos')],
       ['noConversations', simpleMessage('Sem conversas')],
       [
         'noConversationsHint',
         simpleMessage(
-          'Ainda sem conversas. Elas aparecem depois que você associa uma conta de canal e recebe DMs/e-mails.',
+          'Ainda sem conversas. Aparecem depois de associar uma conta de canal e receber MD/e-mail.',
         ),
       ],
       ['noData', simpleMessage('Sem dados')],
-      ['noDataPullRefresh', simpleMessage('Ainda sem dados — puxe para atualizar')],
+      ['noDataPullRefresh', simpleMessage('Ainda sem dados — deslize para atualizar')],
       ['noDevicesOfType', MessageLookup.m117],
       ['noEgress', simpleMessage('Sem saída')],
       ['noFailureInfo', simpleMessage('Sem informação de falha')],
@@ -1810,10 +1794,10 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Ainda sem catálogo de etiquetas — etiquete dispositivos no desktop'),
       ],
       ['noLabelsYet', simpleMessage('Ainda sem etiquetas')],
-      ['noLogsYet', simpleMessage('Ainda sem logs')],
+      ['noLogsYet', simpleMessage('Ainda sem registos')],
       ['noMatchingAccounts', simpleMessage('Nenhuma conta corresponde')],
       ['noMatchingDevices', simpleMessage('Nenhum dispositivo corresponde')],
-      ['noMatchingFiles', simpleMessage('Nenhum arquivo corresponde')],
+      ['noMatchingFiles', simpleMessage('Nenhum ficheiro corresponde')],
       ['noMatchingProxies', simpleMessage('Nenhum proxy corresponde')],
       ['noMatchingTaskGroups', simpleMessage('Nenhum grupo de tarefas corresponde')],
       ['noMatchingWorkflows', simpleMessage('Nenhum fluxo corresponde')],
@@ -1824,18 +1808,18 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'noPlatformDataYet',
-        simpleMessage('Ainda sem dados da plataforma — eles sincronizam depois da conexão'),
+        simpleMessage('Ainda sem dados da plataforma — sincronizam depois de ligar'),
       ],
       ['noProxiesYet', simpleMessage('Ainda sem proxies')],
       ['noProxyNodesYet', simpleMessage('Ainda sem nós de proxy')],
       ['noRecordingsYet', simpleMessage('Ainda sem gravações')],
-      ['noResourceFilesYet', simpleMessage('Ainda sem arquivos de recursos')],
+      ['noResourceFilesYet', simpleMessage('Ainda sem ficheiros de recursos')],
       ['noRoutesYet', simpleMessage('Ainda sem rotas')],
-      ['noScreenshot', simpleMessage('Sem captura de tela')],
-      ['noTabs', simpleMessage('Sem abas')],
+      ['noScreenshot', simpleMessage('Sem captura de ecrã')],
+      ['noTabs', simpleMessage('Sem separadores')],
       ['noTaskGroupsYet', simpleMessage('Ainda sem grupos de tarefas')],
       ['noTasks', simpleMessage('Sem tarefas')],
-      ['noTasksHint', simpleMessage('Tente outro filtro ou veja o grupo no desktop.')],
+      ['noTasksHint', simpleMessage('Experimente outro filtro ou veja o grupo no desktop.')],
       ['noTransitSelected', simpleMessage('Sem trânsito (multisseleção)')],
       ['noUnreadConversations', simpleMessage('Sem conversas não lidas')],
       ['noUnreadPending', simpleMessage('Sem mensagens pendentes')],
@@ -1843,30 +1827,30 @@ class MessageLookup extends CatalogueLookup {
       [
         'notAuthorizedYet',
         simpleMessage(
-          'Ainda não autorizado. Toque abaixo para fazer login uma vez no navegador do celular',
+          'Ainda não autorizado. Toque abaixo para iniciar sessão uma vez no navegador do telemóvel',
         ),
       ],
-      ['notConnected', simpleMessage('Não conectado')],
+      ['notConnected', simpleMessage('Não ligado')],
       [
         'notConnectedCannotViewScreen',
-        simpleMessage('Não conectado — ainda não é possível ver a tela'),
+        simpleMessage('Não ligado — ainda não é possível ver o ecrã'),
       ],
       ['notConnectedComputer', simpleMessage('Não conectado ao computador')],
       [
         'notConnectedToComputerHint',
         simpleMessage(
-          'Ainda não conectado ao computador. As tarefas e o assistente precisam de conexão.',
+          'Ainda não ligado ao computador. As tarefas e o assistente precisam de ligação.',
         ),
       ],
-      ['notConnectedTryLater', simpleMessage('Ainda não conectado — tente novamente em instantes')],
-      ['notLinkedBonusQuotaCache', simpleMessage('Sem conexão: mostrando créditos bônus em cache')],
+      ['notConnectedTryLater', simpleMessage('Ainda não ligado — tente daqui a pouco')],
+      ['notLinkedBonusQuotaCache', simpleMessage('Sem ligação: a mostrar créditos bónus em cache')],
       [
         'notLinkedOfficialFirst',
         simpleMessage(
-          'Não conectado — mostrando casos oficiais; as automações locais aparecem depois de conectar',
+          'Não ligado — a mostrar casos oficiais; as automações locais aparecem depois de ligar',
         ),
       ],
-      ['notLinkedShowingCache', simpleMessage('Sem conexão direta — mostrando o cache local')],
+      ['notLinkedShowingCache', simpleMessage('Sem ligação direta — a mostrar a cache local')],
       ['notSelected', simpleMessage('Não selecionado')],
       ['notSpeedTested', simpleMessage('Não testado')],
       ['noteColon', MessageLookup.m118],
@@ -1880,63 +1864,61 @@ class MessageLookup extends CatalogueLookup {
       ['official', simpleMessage('Oficial')],
       [
         'officialRefreshFailedLocal',
-        simpleMessage('Não foi possível atualizar os casos oficiais — mostrando a lista local'),
+        simpleMessage('Não foi possível atualizar os casos oficiais — a mostrar a lista local'),
       ],
-      ['offline', simpleMessage('Offline')],
+      ['offline', simpleMessage('Fora de linha')],
       [
         'offlineCacheNoOps',
-        simpleMessage('Não conectado — mostrando o cache local. As ações não estão disponíveis.'),
+        simpleMessage('Não ligado — a mostrar a cache local. As ações não estão disponíveis.'),
       ],
       ['offlineCacheNoOpsWithHint', MessageLookup.m122],
-      ['offlineWithEnglish', simpleMessage('Offline')],
+      ['offlineWithEnglish', simpleMessage('Fora de linha')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Autorize uma vez para começar')],
-      ['online', simpleMessage('Online')],
+      ['online', simpleMessage('Em linha')],
       ['onlineCountTotal', MessageLookup.m123],
       ['onlineStatus', simpleMessage('Status online')],
-      ['onlineWithEnglish', simpleMessage('Online')],
-      ['open', simpleMessage('Ativar')],
+      ['onlineWithEnglish', simpleMessage('Em linha')],
+      ['open', simpleMessage('Ligar')],
       ['openAuthPage', simpleMessage('Abrir página de autorização')],
       ['openLink', simpleMessage('Abrir link')],
       ['openSystemAssistant', simpleMessage('Abrir assistente')],
       [
         'openTaskSchedulingMessage',
-        simpleMessage(
-          'Ativado, as tarefas da fila no computador são executadas conforme o agendamento.',
-        ),
+        simpleMessage('Ligado, as tarefas em fila no computador rodam conforme o agendamento.'),
       ],
-      ['openTaskSchedulingTitle', simpleMessage('Ativar o agendamento de tarefas?')],
+      ['openTaskSchedulingTitle', simpleMessage('Ligar o agendamento de tarefas?')],
       ['operationFailed', simpleMessage('Falha na operação')],
-      ['operationFailedRetry', simpleMessage('Falha na operação — tente novamente em instantes')],
+      ['operationFailedRetry', simpleMessage('Falha na operação — tente daqui a pouco')],
       [
         'operationFailedUpdateDesktop',
-        simpleMessage('A ação falhou — tente novamente; se continuar, atualize o app para desktop'),
+        simpleMessage('A ação falhou — tente novamente; se continuar, atualize a app de desktop'),
       ],
       ['outgoingAttachmentsOnly', MessageLookup.m124],
       ['outgoingWithAttachments', MessageLookup.m125],
       [
         'overseasCreditsNote',
         simpleMessage(
-          'Os créditos dos planos no exterior renovam todo mês; recompensas diárias (se houver) entram automaticamente.',
+          'Créditos no estrangeiro renovam mensalmente; recompensas diárias (se houver) entram automaticamente.',
         ),
       ],
       [
         'overseasNoManualClaim',
         simpleMessage(
-          'A rota no exterior não permite resgate manual — os créditos renovam todo mês',
+          'A rota no estrangeiro não permite resgate manual — os créditos renovam mensalmente',
         ),
       ],
-      ['p2pLinkDownScreenPaused', simpleMessage('Conexão direta perdida — tela em pausa')],
+      ['p2pLinkDownScreenPaused', simpleMessage('Ligação direta perdida — ecrã em pausa')],
       [
         'p2pNotEnabled',
         simpleMessage(
-          'A conexão local direta não está ativada. Atualize o app para desktop ou peça a um administrador para ativá-la antes de usar o gerenciamento pelo celular.',
+          'A ligação local direta não está ativada. Atualize a app de desktop ou peça a um administrador para a ativar antes de usar a gestão pelo telemóvel.',
         ),
       ],
       [
         'p2pReadySubtitle',
         simpleMessage(
-          'Conexão direta pronta; tarefas e anexos vão diretamente para o seu computador',
+          'Ligação direta pronta; tarefas e anexos vão diretamente para o seu computador',
         ),
       ],
       [
@@ -1948,45 +1930,39 @@ class MessageLookup extends CatalogueLookup {
       [
         'p2pTipClashTun',
         simpleMessage(
-          'Se você usa Clash Verge / Clash for Windows: desative o modo Tun (ou Enhanced) e o proxy do sistema e reabra este app no computador',
+          'Se usa Clash Verge / Clash for Windows: desligue o modo Tun (ou Enhanced) e o proxy do sistema e reabra esta app no computador',
         ),
       ],
       [
         'p2pTipDesktopRunning',
         simpleMessage(
-          'Confirme que o app para desktop está em execução e que o gerenciamento pelo celular está ativado',
+          'Confirme que a app de desktop está a correr e que a gestão móvel está ativada',
         ),
       ],
       [
         'p2pTipFirewall',
         simpleMessage(
-          'Se o firewall ou o antivírus bloquear este app, permita o acesso à rede e tente novamente',
+          'Se o firewall ou o antivírus bloquear esta app, permita o acesso à rede e tente novamente',
         ),
       ],
       [
         'p2pTipNoSleep',
         simpleMessage(
-          'Não deixe o computador entrar em suspensão nem desligar; o celular costuma reconectar depois que ele volta',
+          'Não deixe o computador suspender nem desligar; o telemóvel costuma voltar a ligar depois de acordar',
         ),
       ],
-      [
-        'p2pTipPhoneNetwork',
-        simpleMessage('Verifique a rede do celular e tente novamente em instantes'),
-      ],
+      ['p2pTipPhoneNetwork', simpleMessage('Verifique a rede do telemóvel e tente daqui a pouco')],
       [
         'p2pTipPhoneVpn',
         simpleMessage(
-          'Se houver VPN/proxy ativo no celular (Clash, V2Ray, Shadowrocket etc.), desative-o e tente de novo',
+          'Se tiver VPN/proxy no telemóvel (Clash, V2Ray, Shadowrocket, etc.), desligue e tente de novo',
         ),
       ],
-      [
-        'p2pTipPhoneVpnShort',
-        simpleMessage('Se houver VPN/proxy ativo, desative-o e tente de novo'),
-      ],
+      ['p2pTipPhoneVpnShort', simpleMessage('Se tiver VPN/proxy ligado, desligue e tente de novo')],
       [
         'p2pTipSameWifi',
         simpleMessage(
-          'O celular e o computador precisam estar na mesma Wi‑Fi. Wi‑Fi de empresa/hotel/campus/visitantes costuma bloquear o acesso entre dispositivos — tente a Wi‑Fi de casa ou o roteador do celular',
+          'O telemóvel e o computador precisam da mesma Wi‑Fi. Wi‑Fi de empresa/hotel/campus/convidado costuma bloquear acesso entre dispositivos — experimente Wi‑Fi de casa ou hotspot do telemóvel',
         ),
       ],
       ['password', simpleMessage('Senha')],
@@ -1997,7 +1973,7 @@ class MessageLookup extends CatalogueLookup {
       ['paused', simpleMessage('Pausado')],
       [
         'peerListSyncFailedOfficial',
-        simpleMessage('Não foi possível sincronizar a lista local — mostrando casos oficiais'),
+        simpleMessage('Não foi possível sincronizar a lista local — a mostrar casos oficiais'),
       ],
       ['pending', simpleMessage('Pendente')],
       ['pendingComment', simpleMessage('Comentário')],
@@ -2005,7 +1981,7 @@ class MessageLookup extends CatalogueLookup {
       ['phone', simpleMessage('Telefone')],
       [
         'phoneDesktopCannotDirectConnect',
-        simpleMessage('O celular e o computador não conseguem se conectar diretamente agora'),
+        simpleMessage('O telemóvel e o computador não conseguem ligar-se diretamente agora'),
       ],
       ['pickColor', simpleMessage('Escolher uma cor')],
       ['planName', MessageLookup.m126],
@@ -2019,17 +1995,17 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'platformQuotaRefreshFailedCache',
-        simpleMessage('Falha ao atualizar a computação da plataforma; mostrando o cache'),
+        simpleMessage('Falha ao atualizar a computação da plataforma; a mostrar a cache'),
       ],
       ['pleaseFillField', MessageLookup.m127],
-      ['pleaseFillGroupName', simpleMessage('Digite um nome de grupo de tarefas')],
+      ['pleaseFillGroupName', simpleMessage('Introduza um nome de grupo de tarefas')],
       ['pleaseSelect', simpleMessage('Selecionar')],
       ['pleaseSelectMulti', simpleMessage('Selecionar (vários permitidos)')],
       ['pleaseSelectOne', simpleMessage('Selecione primeiro uma opção')],
-      ['preparing', simpleMessage('Preparando…')],
-      ['preparingAuth', simpleMessage('Preparando a autorização…')],
-      ['preparingShort', simpleMessage('Preparando…')],
-      ['previewPassed', simpleMessage('Prévia OK')],
+      ['preparing', simpleMessage('A preparar…')],
+      ['preparingAuth', simpleMessage('A preparar a autorização…')],
+      ['preparingShort', simpleMessage('A preparar…')],
+      ['previewPassed', simpleMessage('Pré-visualização OK')],
       ['previewTaskCount', MessageLookup.m128],
       ['previewTasksWillCreate', MessageLookup.m129],
       [
@@ -2038,7 +2014,7 @@ class MessageLookup extends CatalogueLookup {
           'Comece pela causa da falha, corrija-a e depois diga como executar novamente.',
         ),
       ],
-      ['processing', simpleMessage('Processando…')],
+      ['processing', simpleMessage('A processar…')],
       ['progressColon', MessageLookup.m130],
       ['progressPrefix', MessageLookup.m131],
       ['proxyBound', simpleMessage('Proxy associado')],
@@ -2046,11 +2022,11 @@ class MessageLookup extends CatalogueLookup {
       ['proxyCleared', simpleMessage('Proxy removido')],
       ['proxyListFooter', MessageLookup.m132],
       ['proxyNamed', MessageLookup.m133],
-      ['proxySettings', simpleMessage('Configurações de proxy')],
+      ['proxySettings', simpleMessage('Definições de proxy')],
       [
         'proxySettingsHint',
         simpleMessage(
-          'A saída define o caminho de saída; o trânsito pode encadear nós anteriores (como no desktop).',
+          'A saída define o caminho de saída; o trânsito pode empilhar nós anteriores (como no desktop).',
         ),
       ],
       ['proxyUpdated', simpleMessage('Proxy atualizado')],
@@ -2060,19 +2036,19 @@ class MessageLookup extends CatalogueLookup {
       ['quotaBrowserUsedTotal', MessageLookup.m137],
       ['quotaIosLine', MessageLookup.m138],
       ['quotaItemsCount', MessageLookup.m139],
-      ['readButNoFields', simpleMessage('Carregado, mas não há nada para mostrar')],
+      ['readButNoFields', simpleMessage('Carregado, mas nada para mostrar')],
       ['ready', simpleMessage('Pronto')],
-      ['realtimeStream', simpleMessage('Transmissão ao vivo')],
+      ['realtimeStream', simpleMessage('Transmissão em direto')],
       ['recents', simpleMessage('Recentes')],
       [
         'reconnectBannerComputerOffline',
-        simpleMessage('Computador offline. Abra primeiro o app no seu computador.'),
+        simpleMessage('Computador offline. Abra primeiro a app no seu computador.'),
       ],
       [
         'reconnectBannerLinkDropped',
-        simpleMessage('Conexão direta perdida—por enquanto você pode consultar o cache'),
+        simpleMessage('Ligação direta perdida—por agora pode consultar a cache'),
       ],
-      ['reconnectBannerSyncing', simpleMessage('Sincronizando com o computador…')],
+      ['reconnectBannerSyncing', simpleMessage('A sincronizar com o computador…')],
       ['reconnectTryTip', MessageLookup.m140],
       [
         'recordOnDesktopHint',
@@ -2086,28 +2062,28 @@ class MessageLookup extends CatalogueLookup {
       [
         'recordingReadOnlyOnPhone',
         simpleMessage(
-          'No celular é só leitura. Continue a gravação, edite os passos e exporte no desktop.',
+          'O telemóvel é só de leitura. Continue a gravação, edite os passos e exporte no desktop.',
         ),
       ],
       ['refresh', simpleMessage('Atualizar')],
       ['remainingTitle', MessageLookup.m141],
-      ['remoteControl', simpleMessage('Controle remoto')],
-      ['remoteControlSubtitle', simpleMessage('Controlar a tela do dispositivo')],
+      ['remoteControl', simpleMessage('Controlo remoto')],
+      ['remoteControlSubtitle', simpleMessage('Controlar o ecrã do dispositivo')],
       ['removeNamed', MessageLookup.m142],
       ['replyArrived', simpleMessage('Sua resposta chegou')],
       [
         'replyCheckingArrival',
-        simpleMessage('Conexão interrompida — verificando se sua resposta chegou'),
+        simpleMessage('Ligação interrompida — a verificar se a sua resposta chegou'),
       ],
       ['replyHint', simpleMessage('Responder…')],
       ['replyNotArrived', simpleMessage('Sua resposta não chegou — envie de novo')],
-      ['requestFailed', simpleMessage('Falha na solicitação')],
-      ['requestFailedTryLater', simpleMessage('Falha na solicitação. Tente novamente mais tarde.')],
-      ['reset', simpleMessage('Redefinir')],
-      ['resetCookieEachLaunch', simpleMessage('Redefinir o Cookie a cada inicialização')],
-      ['resetView', simpleMessage('Redefinir')],
+      ['requestFailed', simpleMessage('Falha no pedido')],
+      ['requestFailedTryLater', simpleMessage('Falha no pedido. Tente mais tarde.')],
+      ['reset', simpleMessage('Repor')],
+      ['resetCookieEachLaunch', simpleMessage('Repor o Cookie a cada arranque')],
+      ['resetView', simpleMessage('Repor')],
       ['resourceFiles', simpleMessage('Arquivos de recurso')],
-      ['resourceFilesSubtitle', simpleMessage('Lista somente leitura da biblioteca do computador')],
+      ['resourceFilesSubtitle', simpleMessage('Lista só de leitura da biblioteca do computador')],
       ['resourceListFooter', MessageLookup.m143],
       ['restartAuthorize', simpleMessage('Recomeçar')],
       [
@@ -2119,9 +2095,9 @@ class MessageLookup extends CatalogueLookup {
       ['restartConfirmOk', simpleMessage('Recomeçar')],
       ['restartConfirmTitle', simpleMessage('Recomeçar?')],
       ['restartTooltip', simpleMessage('Recomeçar')],
-      ['restoringScreen', simpleMessage('Restaurando a tela…')],
+      ['restoringScreen', simpleMessage('A restaurar o ecrã…')],
       ['retry', simpleMessage('Tentar de novo')],
-      ['retryFailed', simpleMessage('Repetir as com falha')],
+      ['retryFailed', simpleMessage('Repetir falhadas')],
       ['retryTask', simpleMessage('Repetir tarefa')],
       ['revealSecret', simpleMessage('Mostrar texto oculto')],
       ['routeIndex', MessageLookup.m144],
@@ -2137,17 +2113,17 @@ class MessageLookup extends CatalogueLookup {
       ['sceneImageColon', MessageLookup.m147],
       [
         'scopeDeniedReconnect',
-        simpleMessage('A conexão não tem permissão — desconecte e conecte de novo ao computador'),
+        simpleMessage('Permissão de ligação insuficiente — desligue e volte a ligar ao PC'),
       ],
       [
         'screenTransferInterrupted',
-        simpleMessage('Transferência da tela interrompida — verifique a rede'),
+        simpleMessage('Transferência do ecrã interrompida — verifique a rede'),
       ],
       ['screenshot', simpleMessage('Captura de tela')],
       ['search', simpleMessage('Pesquisar')],
       ['searchAccountOrPlatform', simpleMessage('Pesquisar conta ou plataforma')],
-      ['searchBrowserDeviceHint', simpleMessage('Pesquisar nome, ID, apelido ou etiquetas')],
-      ['searchFileNameOrType', simpleMessage('Pesquisar nome ou tipo de arquivo')],
+      ['searchBrowserDeviceHint', simpleMessage('Pesquisar nome, ID, alcunha ou etiquetas')],
+      ['searchFileNameOrType', simpleMessage('Pesquisar nome ou tipo de ficheiro')],
       ['searchNameDescOrId', simpleMessage('Pesquisar nome, descrição ou ID')],
       ['searchNameOrId', simpleMessage('Pesquisar nome ou ID')],
       ['searchNameOrType', simpleMessage('Pesquisar nome ou tipo')],
@@ -2157,43 +2133,43 @@ class MessageLookup extends CatalogueLookup {
       ['sectionOrganize', simpleMessage('Organizar')],
       ['sectionProxy', simpleMessage('Proxy de rede')],
       ['sectionRun', simpleMessage('Executar')],
-      ['selectBoundChannelAccount', simpleMessage('Selecione uma conta de canal associada')],
+      ['selectBoundChannelAccount', simpleMessage('Selecionar uma conta de canal associada')],
       ['selectCategory', simpleMessage('Selecionar categoria')],
       [
         'selectModelSubtitle',
         simpleMessage(
-          'Vale só para esta sessão; depois da troca, as novas respostas não veem o contexto anterior',
+          'Aplica-se só a esta sessão; depois de mudar, as novas respostas não veem o contexto anterior',
         ),
       ],
       ['selectModelTitle', simpleMessage('Escolher modelo')],
-      ['selectTab', simpleMessage('Selecionar aba')],
-      ['selectTabHint', simpleMessage('Toque para trocar; feche as abas excedentes à direita')],
+      ['selectTab', simpleMessage('Selecionar separador')],
+      ['selectTabHint', simpleMessage('Toque para mudar; feche os separadores a mais à direita')],
       ['selectedNItems', MessageLookup.m148],
       ['send', simpleMessage('Enviar')],
       ['sentToComputer', simpleMessage('Enviado ao computador…')],
-      ['sentToComputerWaiting', simpleMessage('Enviado ao computador, aguardando…')],
+      ['sentToComputerWaiting', simpleMessage('Enviado ao computador, a aguardar…')],
       [
         'serverUnavailableShowingCache',
-        simpleMessage('Servidor indisponível; mostrando dados em cache'),
+        simpleMessage('Servidor indisponível; a mostrar dados em cache'),
       ],
       [
         'sessionExpiredRelogin',
         simpleMessage(
-          'A sessão expirou. Faça login novamente (talvez você tenha entrado em outro celular).',
+          'A sessão expirou. Inicie sessão novamente (pode ter entrado em outro telemóvel).',
         ),
       ],
       ['showAll', simpleMessage('Mostrar tudo')],
       ['showPassword', simpleMessage('Mostrar senha')],
       [
         'showingLocalCacheBonusCredits',
-        simpleMessage('Mostrando o cache local; conecte para atualizar os créditos bônus'),
+        simpleMessage('A mostrar a cache local; ligue para atualizar os créditos bónus'),
       ],
       ['showingLocalCacheWithHint', MessageLookup.m149],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Teste de velocidade concluído')],
       [
         'splashTagline',
-        simpleMessage('Comande o computador pelo celular—tarefas e confirmações vão com você.'),
+        simpleMessage('Comande o computador pelo telemóvel—tarefas e confirmações vão com você'),
       ],
       ['start', simpleMessage('Iniciar')],
       ['startAuthFailed', simpleMessage('Falha ao iniciar a autorização')],
@@ -2212,21 +2188,21 @@ class MessageLookup extends CatalogueLookup {
       [
         'starterAndroidFailFixMessage',
         simpleMessage(
-          'Esta tarefa de automação Android falhou. Encontre a causa, corrija e me diga como executar novamente',
+          'Esta tarefa de automação Android falhou. Encontre a causa, corrija e diga-me como executar novamente',
         ),
       ],
-      ['starterAndroidOpenAppLabel', simpleMessage('Abrir o app na tela alvo')],
+      ['starterAndroidOpenAppLabel', simpleMessage('Abrir a App no ecrã alvo')],
       [
         'starterAndroidOpenAppMessage',
         simpleMessage(
-          'Adicione passos para abrir o app alvo e chegar à tela de trabalho antes de continuar',
+          'Adicione passos para abrir a App alvo e chegar ao ecrã de negócio antes de continuar',
         ),
       ],
-      ['starterAndroidRecordLabel', simpleMessage('Criar automação de app a partir da gravação')],
+      ['starterAndroidRecordLabel', simpleMessage('Criar automação de App a partir da gravação')],
       [
         'starterAndroidRecordMessage',
         simpleMessage(
-          'Siga a gravação atual e transforme todo o fluxo em uma automação Android executável',
+          'Siga a gravação atual e transforme todo o fluxo numa automação Android executável',
         ),
       ],
       ['starterAndroidVerifyFailLabel', simpleMessage('Verificação falhou — corrija')],
@@ -2240,28 +2216,28 @@ class MessageLookup extends CatalogueLookup {
       [
         'starterBrowserAddStepMessage',
         simpleMessage(
-          'Adicione ao fluxo existente um passo de login e depois post; me pergunte primeiro o conteúdo e a página alvo',
+          'Adicione ao fluxo existente um passo de login e depois post; pergunte-me primeiro o conteúdo e a página alvo',
         ),
       ],
       ['starterBrowserFailFixLabel', simpleMessage('Tarefa falhou — investigar')],
       [
         'starterBrowserFailFixMessage',
         simpleMessage(
-          'A tarefa desta automação falhou. Encontre a causa, corrija e me diga como executar novamente',
+          'A tarefa desta automação falhou. Encontre a causa, corrija e diga-me como executar novamente',
         ),
       ],
       ['starterBrowserI18nLabel', simpleMessage('Suportar sites multilíngues')],
       [
         'starterBrowserI18nMessage',
         simpleMessage(
-          'Verifique se a automação depende dos textos da página; prefira localizadores independentes do idioma para reutilizar em outros idiomas',
+          'Verifique se a automação depende dos textos da página; prefira localizadores independentes do idioma para reutilizar noutros idiomas',
         ),
       ],
       ['starterBrowserRecordLabel', simpleMessage('Criar a partir da gravação')],
       [
         'starterBrowserRecordMessage',
         simpleMessage(
-          'Siga a gravação atual e transforme todo o fluxo em uma automação de navegador executável',
+          'Siga a gravação atual e transforme todo o fluxo numa automação de navegador executável',
         ),
       ],
       ['starterBrowserVerifyFailLabel', simpleMessage('Verificação falhou — corrija')],
@@ -2275,7 +2251,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'starterContentBatchMessage',
         simpleMessage(
-          'Gere em lote textos para redes sociais sobre vários temas; me deixe preencher a lista de temas no início',
+          'Gere em lote textos para redes sociais sobre vários temas; deixe-me preencher a lista de temas no início',
         ),
       ],
       ['starterContentChannelLabel', simpleMessage('Publicar por canais oficiais')],
@@ -2285,25 +2261,25 @@ class MessageLookup extends CatalogueLookup {
           'Crie uma ferramenta que publique pelos canais oficiais associados; confirme o texto e a conta antes de publicar',
         ),
       ],
-      ['starterContentCopyLabel', simpleMessage('Escrever um post promocional')],
+      ['starterContentCopyLabel', simpleMessage('Escrever um post promo social')],
       [
         'starterContentCopyMessage',
         simpleMessage(
-          'Escreva um post promocional para redes sociais; pergunte primeiro sobre o produto, o público e o tom',
+          'Escreva um post promo para redes sociais; pergunte primeiro pelo produto, público e tom',
         ),
       ],
-      ['starterContentToolLabel', simpleMessage('Transformar em ferramenta reutilizável')],
+      ['starterContentToolLabel', simpleMessage('Transformar numa ferramenta reutilizável')],
       [
         'starterContentToolMessage',
         simpleMessage(
-          'Transforme este fluxo de conteúdo em uma tarefa de ferramenta local reutilizável com formulário de parâmetros',
+          'Transforme este fluxo de conteúdo numa tarefa de ferramenta local reutilizável com formulário de parâmetros',
         ),
       ],
-      ['starterContentTranscodeLabel', simpleMessage('Baixar e converter vídeo')],
+      ['starterContentTranscodeLabel', simpleMessage('Descarregar e converter vídeo')],
       [
         'starterContentTranscodeMessage',
         simpleMessage(
-          'Crie uma ferramenta que baixe um vídeo e o comprima/converta; me deixe preencher a URL e as especificações de saída',
+          'Crie uma ferramenta que descarregue e comprima/transcodifique vídeo; deixe-me preencher URL e specs',
         ),
       ],
       ['starterIosCompatLabel', simpleMessage('Adaptar a versões do iOS')],
@@ -2317,21 +2293,21 @@ class MessageLookup extends CatalogueLookup {
       [
         'starterIosFailFixMessage',
         simpleMessage(
-          'Esta tarefa de automação iOS falhou. Encontre a causa, corrija e me diga como executar novamente',
+          'Esta tarefa de automação iOS falhou. Encontre a causa, corrija e diga-me como executar novamente',
         ),
       ],
-      ['starterIosOpenAppLabel', simpleMessage('Abrir o app na tela alvo')],
+      ['starterIosOpenAppLabel', simpleMessage('Abrir a App no ecrã alvo')],
       [
         'starterIosOpenAppMessage',
         simpleMessage(
-          'Adicione passos para abrir o app alvo e chegar à tela de trabalho antes de continuar',
+          'Adicione passos para abrir a App alvo e chegar ao ecrã de negócio antes de continuar',
         ),
       ],
-      ['starterIosRecordLabel', simpleMessage('Criar automação de app a partir da gravação')],
+      ['starterIosRecordLabel', simpleMessage('Criar automação de App a partir da gravação')],
       [
         'starterIosRecordMessage',
         simpleMessage(
-          'Siga a gravação atual e transforme todo o fluxo em uma automação iOS executável',
+          'Siga a gravação atual e transforme todo o fluxo numa automação iOS executável',
         ),
       ],
       ['starterIosVerifyFailLabel', simpleMessage('Verificação falhou — corrija')],
@@ -2362,7 +2338,7 @@ class MessageLookup extends CatalogueLookup {
           'Tenho um pacote de troca; guie a importação e verifique se os temas estão completos',
         ),
       ],
-      ['starterKnowledgeMediaLabel', simpleMessage('Montar uma biblioteca de mídia para posts')],
+      ['starterKnowledgeMediaLabel', simpleMessage('Biblioteca media para posts')],
       [
         'starterKnowledgeMediaMessage',
         simpleMessage(
@@ -2387,78 +2363,72 @@ class MessageLookup extends CatalogueLookup {
       [
         'starterProductBatchMessage',
         simpleMessage(
-          'Tenho muitas imagens de produto e quero pôsteres ou vídeos em lote; pergunte como agrupá-las antes de exportar',
+          'Tenho muitas imagens de produto e quero posters ou vídeos em lote; pergunte como agrupá-las antes de exportar',
         ),
       ],
-      ['starterProductCopyLabel', simpleMessage('Revisar argumentos de venda e preço')],
+      ['starterProductCopyLabel', simpleMessage('Rever argumentos de venda e preço')],
       [
         'starterProductCopyMessage',
         simpleMessage(
-          'Atualize os argumentos de venda e o preço no pôster/vídeo e depois me mostre uma prévia',
+          'Atualize os argumentos de venda e o preço no poster/vídeo e depois mostre-me uma pré-visualização',
         ),
       ],
-      ['starterProductPosterLabel', simpleMessage('Fazer um pôster do produto')],
+      ['starterProductPosterLabel', simpleMessage('Fazer um poster do produto')],
       [
         'starterProductPosterMessage',
         simpleMessage(
-          'Faça um pôster promocional com as imagens atuais do produto; use os assets existentes para o texto e o layout e pergunte só se faltar algo',
+          'Faça um poster promocional com as imagens atuais do produto; use os assets existentes para o texto e o layout e pergunte só se faltar algo',
         ),
       ],
       ['starterProductVideoLabel', simpleMessage('Gerar um vídeo curto do produto')],
       [
         'starterProductVideoMessage',
         simpleMessage(
-          'Gere um vídeo curto do produto com os assets atuais; dê uma primeira montagem de planos e narração para eu revisar',
+          'Gere um vídeo curto do produto com os assets atuais; dê uma primeira montagem de planos e narração para eu rever',
         ),
       ],
       ['starterSystemDeviceLabel', simpleMessage('Operar um dispositivo por mim')],
       [
         'starterSystemDeviceMessage',
         simpleMessage(
-          'Me ajude a concluir uma ação pontual em um navegador ou celular existente (abrir um app, curtir um post, trocar de aba). Basta concluir—não precisa virar automação antes',
+          'Ajude-me a concluir uma ação temporária num navegador ou telemóvel existente (abrir app, gostar de um post, mudar de separador). Basta concluir—não precisa virar automação primeiro',
         ),
       ],
       ['starterSystemEditLabel', simpleMessage('Editar automação, ferramenta ou fluxo')],
       [
         'starterSystemEditMessage',
         simpleMessage(
-          'Me ajude a editar um script de automação, projeto de ferramenta ou fluxo existente. Eu indico o projeto e o que mudar',
+          'Ajude-me a editar um script de automação, projeto de ferramenta ou fluxo existente. Eu indico o projeto e o que mudar',
         ),
       ],
-      ['starterSystemOrientLabel', simpleMessage('O que você pode fazer')],
+      ['starterSystemOrientLabel', simpleMessage('O que podes fazer')],
       [
         'starterSystemOrientMessage',
         simpleMessage(
-          'Apresente primeiro em que você pode ajudar: ações pontuais no dispositivo, transformar um fluxo em automação reutilizável, editar automações/ferramentas/fluxos existentes, criar e executar grupos de tarefas e resolver problemas',
+          'Apresente primeiro em que pode ajudar: ações temporárias no dispositivo, transformar um fluxo em automação reutilizável, editar automações/ferramentas/fluxos existentes, criar e executar grupos de tarefas e resolver problemas',
         ),
       ],
       ['starterSystemScriptLabel', simpleMessage('Criar automação reutilizável')],
       [
         'starterSystemScriptMessage',
         simpleMessage(
-          'Quero transformar uma operação diária em automação reutilizável: primeiro esclarecer a necessidade, depois me guiar em um dispositivo para confirmar o fluxo e, por fim, salvá-lo como automação',
+          'Quero transformar uma operação diária em automação reutilizável: primeiro esclarecer a necessidade, depois confirmar o fluxo num dispositivo e, por fim, guardá-lo como automação',
         ),
       ],
-      ['starterSystemTaskFailLabel', simpleMessage('Tarefas com falha')],
+      ['starterSystemTaskFailLabel', simpleMessage('Tarefas falhadas')],
       [
         'starterSystemTaskFailMessage',
-        simpleMessage(
-          'Um grupo de tarefas falhou; veja a causa e execute novamente as tarefas com falha',
-        ),
+        simpleMessage('Um grupo de tarefas falhou; vê a causa e volta a correr as falhadas'),
       ],
       ['starterSystemTaskRunLabel', simpleMessage('Criar e executar tarefas')],
       [
         'starterSystemTaskRunMessage',
-        simpleMessage(
-          'Me ajude a criar um grupo de tarefas com as minhas automações instaladas e a iniciá-lo',
-        ),
+        simpleMessage('Cria um grupo de tarefas com as minhas automações instaladas e inicia'),
       ],
       ['starterWorkflowChainLabel', simpleMessage('Encadear login e publicação')],
       [
         'starterWorkflowChainMessage',
-        simpleMessage(
-          'Encadeie as minhas automações existentes de login e publicação em um só fluxo',
-        ),
+        simpleMessage('Encadeie as minhas automações existentes de login e publicação num fluxo'),
       ],
       ['starterWorkflowConfirmLabel', simpleMessage('Confirmação humana antes de publicar')],
       [
@@ -2471,21 +2441,21 @@ class MessageLookup extends CatalogueLookup {
       [
         'starterWorkflowFailMessage',
         simpleMessage(
-          'Esta execução do fluxo falhou. Verifique primeiro a orquestração e os parâmetros; se um passo filho falhou, me diga onde investigar',
+          'Esta execução do fluxo falhou. Verifique primeiro a orquestração e os parâmetros; se um passo filho falhou, diga-me onde investigar',
         ),
       ],
       ['starterWorkflowMissingLabel', simpleMessage('Falta um passo — como adicionar')],
       [
         'starterWorkflowMissingMessage',
         simpleMessage(
-          'Falta um passo de automação para concluir o fluxo. Me diga que agente abrir e que prompt enviar',
+          'Falta-me um passo de automação para concluir o fluxo. Diga-me que agente abrir e que prompt enviar',
         ),
       ],
       ['starterWorkflowParamsLabel', simpleMessage('Pedir lista de contas ao iniciar')],
       [
         'starterWorkflowParamsMessage',
         simpleMessage(
-          'Quando o fluxo iniciar, me deixe preencher uma lista de contas e outros parâmetros e passe-os corretamente a cada passo',
+          'Quando o fluxo iniciar, deixe-me preencher uma lista de contas e outros parâmetros e passe-os corretamente a cada passo',
         ),
       ],
       ['statusColon', MessageLookup.m151],
@@ -2493,45 +2463,43 @@ class MessageLookup extends CatalogueLookup {
       ['statusPaused', simpleMessage('Pausada')],
       ['statusPrefix', MessageLookup.m152],
       ['stepWithIndex', MessageLookup.m153],
-      ['steps', simpleMessage('Passos')],
+      ['steps', simpleMessage('Etapas')],
       ['stepsCount', MessageLookup.m154],
       ['stop', simpleMessage('Parar')],
       ['stopTask', simpleMessage('Parar tarefa')],
-      ['stopWorkflow', simpleMessage('Parar fluxo')],
+      ['stopWorkflow', simpleMessage('Parar fluxo de trabalho')],
       ['stopped', simpleMessage('Parado')],
       ['submit', simpleMessage('Enviar')],
       ['switchedModelTo', MessageLookup.m155],
-      ['syncAfterConnect', simpleMessage('Sincronize depois de se conectar ao computador')],
+      ['syncAfterConnect', simpleMessage('Sincronize depois de ligar ao computador')],
       [
         'syncFailedShowingCache',
-        simpleMessage('Falha na sincronização — mostrando o cache local por enquanto'),
+        simpleMessage('Falha no sync — a mostrar a cache local por agora'),
       ],
       ['syncUsuallySeconds', simpleMessage('Normalmente termina em cerca de dez segundos')],
       [
         'syncingBrowseOfficial',
         simpleMessage(
-          'Costuma terminar em cerca de 10 segundos; você pode ver os casos oficiais acima.',
+          'Costuma terminar em cerca de 10 segundos; pode ver os casos oficiais acima.',
         ),
       ],
       ['syncingComputer', simpleMessage('Sincronizando com o computador…')],
       [
         'syncingComputerBanner',
-        simpleMessage('Sincronizando com o computador… Você pode agir quando terminar.'),
+        simpleMessage('A sincronizar com o computador… Você pode agir quando terminar.'),
       ],
       [
         'syncingDevicesAppear',
-        simpleMessage(
-          'Costuma terminar em ~10 segundos; a lista de dispositivos aparece em seguida.',
-        ),
+        simpleMessage('Costuma terminar em ~10 segundos; a lista de dispositivos aparece depois.'),
       ],
-      ['syncingEllipsis', simpleMessage('Sincronizando…')],
+      ['syncingEllipsis', simpleMessage('A sincronizar…')],
       [
         'syncingOfficialFirst',
         simpleMessage(
-          'Sincronizando… Mostrando primeiro os casos oficiais; as suas automações locais entram quando estiverem prontas',
+          'A sincronizar… A mostrar primeiro os casos oficiais; as suas automações locais juntam-se quando estiverem prontas',
         ),
       ],
-      ['syncingSwitchState', simpleMessage('Sincronizando o estado da chave…')],
+      ['syncingSwitchState', simpleMessage('A sincronizar o estado do interruptor…')],
       [
         'syncingUsuallySeconds',
         simpleMessage('Costuma terminar em ~10 s; os grupos de tarefas aparecem depois.'),
@@ -2541,8 +2509,8 @@ class MessageLookup extends CatalogueLookup {
       ['tabAutomation', simpleMessage('Auto')],
       ['tabDevices', simpleMessage('Dispositivos')],
       ['tabMine', simpleMessage('Eu')],
-      ['tabPageFallback', simpleMessage('Aba')],
-      ['tabs', simpleMessage('Abas')],
+      ['tabPageFallback', simpleMessage('Separador')],
+      ['tabs', simpleMessage('Separadores')],
       ['targetColon', MessageLookup.m156],
       ['targetPrefix', MessageLookup.m157],
       ['taskDetail', simpleMessage('Detalhes da tarefa')],
@@ -2551,15 +2519,15 @@ class MessageLookup extends CatalogueLookup {
       ['taskGroups', simpleMessage('Grupo de tarefas')],
       ['taskLogsTitle', MessageLookup.m159],
       ['taskScheduling', simpleMessage('Agendamento de tarefas')],
-      ['taskSchedulingClosed', simpleMessage('Agendamento de tarefas desativado')],
-      ['taskSchedulingOpened', simpleMessage('Agendamento de tarefas ativado')],
+      ['taskSchedulingClosed', simpleMessage('Agendamento de tarefas desligado')],
+      ['taskSchedulingOpened', simpleMessage('Agendamento de tarefas ligado')],
       [
         'taskTurnOff',
-        simpleMessage('Desativado: as novas tarefas da fila não iniciam automaticamente'),
+        simpleMessage('Desligado: as novas tarefas em fila não iniciam automaticamente'),
       ],
-      ['taskTurnOn', simpleMessage('Ativado: as tarefas programadas são executadas no computador')],
+      ['taskTurnOn', simpleMessage('Ligado: as tarefas previstas são executadas no computador')],
       ['taskWithId', MessageLookup.m160],
-      ['temporarilyCannotGetFrame', simpleMessage('Não é possível obter um quadro agora')],
+      ['temporarilyCannotGetFrame', simpleMessage('Não é possível obter um fotograma agora')],
       ['temporarilyUnableToFetch', simpleMessage('Indisponível temporariamente')],
       ['temporarilyUnableToLoad', simpleMessage('Não é possível carregar agora')],
       ['temporarilyUnavailable', simpleMessage('Temporariamente indisponível')],
@@ -2570,19 +2538,16 @@ class MessageLookup extends CatalogueLookup {
       ['titleIdCmdFailed', MessageLookup.m161],
       ['toastAttachCountLimit', MessageLookup.m162],
       ['toastAttachTooLarge', MessageLookup.m163],
-      ['toastConnectBeforeAction', simpleMessage('Conecte-se ao computador antes de continuar')],
-      ['toastConnectBeforeMention', simpleMessage('Conecte-se ao computador antes de mencionar')],
-      ['toastConnectBeforeSend', simpleMessage('Conecte-se ao computador antes de enviar')],
-      ['toastConnectingWait', simpleMessage('Aguarde—conectando ao computador')],
+      ['toastConnectBeforeAction', simpleMessage('Ligue ao computador antes de continuar')],
+      ['toastConnectBeforeMention', simpleMessage('Ligue ao computador antes de mencionar')],
+      ['toastConnectBeforeSend', simpleMessage('Ligue ao computador antes de enviar')],
+      ['toastConnectingWait', simpleMessage('Aguarde—a ligar ao computador')],
       ['toastModelsLoadFailed', simpleMessage('Falha ao carregar os modelos')],
       ['toastNoModels', simpleMessage('Sem modelos disponíveis')],
-      [
-        'toastNotLinkedAttach',
-        simpleMessage('Sem conexão. Tente mais tarde ou conecte-se em «Eu»'),
-      ],
+      ['toastNotLinkedAttach', simpleMessage('Sem ligação. Tente mais tarde ou ligue em «Eu»')],
       [
         'toastPresetFilledOffline',
-        simpleMessage('Conteúdo preenchido—envie depois de se conectar ao computador'),
+        simpleMessage('Conteúdo preenchido—envie depois de ligar ao computador'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Falha ao mudar de modelo')],
       ['toastSwitchedModel', MessageLookup.m164],
@@ -2608,19 +2573,19 @@ class MessageLookup extends CatalogueLookup {
       ['transit', simpleMessage('Trânsito')],
       ['transitCount', MessageLookup.m165],
       ['transitSelectedCount', MessageLookup.m166],
-      ['tryAnotherKeyword', simpleMessage('Tente outra palavra-chave.')],
+      ['tryAnotherKeyword', simpleMessage('Experimente outra palavra-chave.')],
       [
         'tryOtherCategoryOrAsk',
         simpleMessage(
-          'Tente outra categoria ou palavra-chave, ou peça ao assistente para instalar um caso oficial.',
+          'Experimente outra categoria ou palavra-chave, ou peça ao assistente para instalar um caso oficial.',
         ),
       ],
       [
         'tryOtherFilterOrClearSocial',
-        simpleMessage('Tente outro tipo ou limpe o filtro de plataforma.'),
+        simpleMessage('Experimente outro tipo ou limpe o filtro de plataforma.'),
       ],
-      ['tryTheseTips', simpleMessage('Tente estas dicas')],
-      ['turnOff', simpleMessage('Desativar')],
+      ['tryTheseTips', simpleMessage('Experimente estas dicas')],
+      ['turnOff', simpleMessage('Desligar')],
       ['twitter', simpleMessage('X')],
       ['twoFactorAuth', simpleMessage('2FA')],
       ['type', simpleMessage('Tipo')],
@@ -2631,37 +2596,37 @@ class MessageLookup extends CatalogueLookup {
       ['unableToOpenDetail', simpleMessage('Não é possível abrir os detalhes')],
       ['unableToRead2fa', simpleMessage('Não é possível ler o 2FA agora')],
       ['unableToReadCookie', simpleMessage('Não é possível ler o Cookie agora')],
-      ['unableToReadEgress', simpleMessage('Não é possível ler o status da saída agora')],
-      ['unableToViewScreen', simpleMessage('Não é possível mostrar a tela agora')],
+      ['unableToReadEgress', simpleMessage('Não é possível ler o estado da saída agora')],
+      ['unableToViewScreen', simpleMessage('Não é possível mostrar o ecrã agora')],
       ['unknown', simpleMessage('Desconhecido')],
       ['unnamedRecording', simpleMessage('Gravação sem título')],
       ['unreadCount', MessageLookup.m167],
-      ['unreadOnly', simpleMessage('Somente não lidos')],
+      ['unreadOnly', simpleMessage('Só não lidos')],
       ['updatePrefix', MessageLookup.m168],
       ['updatedColon', MessageLookup.m169],
       [
         'uploadResourcesOnDesktop',
-        simpleMessage('Envie recursos no desktop e eles aparecem aqui.'),
+        simpleMessage('Carregue recursos no desktop e eles aparecem aqui.'),
       ],
       [
         'useAppDirectConnect',
         simpleMessage(
-          'Use o app para celular com conexão direta; a web e os miniprogramas não suportam mais o controle remoto',
+          'Use a app móvel com ligação direta; web e miniprogramas já não suportam controlo remoto',
         ),
       ],
       ['usedOfLimit', MessageLookup.m170],
       ['viewLogs', simpleMessage('Ver logs')],
-      ['viewScreen', simpleMessage('Tela')],
-      ['waitingBrowserLogin', simpleMessage('Aguardando o login no navegador…')],
+      ['viewScreen', simpleMessage('Ecrã')],
+      ['waitingBrowserLogin', simpleMessage('A aguardar o login no navegador…')],
       ['wechat', simpleMessage('WeChat')],
       ['welcomeGenericTitle', simpleMessage('Iniciar uma nova conversa')],
-      ['welcomeHintSwipe', simpleMessage('Deslize para mudar de tema ou digite abaixo')],
+      ['welcomeHintSwipe', simpleMessage('Deslize para mudar de tema ou escreva abaixo')],
       ['welcomeSystemTitle', simpleMessage('Em que posso ajudar?')],
-      ['whyNotRun', simpleMessage('Por que não foi executado')],
+      ['whyNotRun', simpleMessage('Porque não foi executado')],
       [
         'workbenchScopeHint',
         simpleMessage(
-          'Acima estão os módulos que você pode consultar, alinhados com o computador. Crie dispositivos, edite gravações, associe canais e faça a configuração avançada no computador; o celular se concentra no status, nas confirmações e em orientar o assistente.',
+          'Acima estão os módulos consultáveis alinhados com o computador. Crie dispositivos, edite gravações, associe canais e faça a configuração avançada no computador; o telemóvel foca-se no estado, nas confirmações e em orientar o assistente.',
         ),
       ],
       ['workflow', simpleMessage('Fluxo')],
@@ -2671,7 +2636,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'workflowConfirmNotifyTimeoutBody',
-        simpleMessage('A confirmação expirou; o fluxo pode ter parado de aguardar.'),
+        simpleMessage('A confirmação expirou; o fluxo pode ter deixado de aguardar.'),
       ],
       [
         'workflowGoMineWorkflows',

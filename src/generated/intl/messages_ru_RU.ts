@@ -747,11 +747,11 @@ class MessageLookup extends CatalogueLookup {
       ['applyProxy', simpleMessage('Применить прокси')],
       ['applyProxyToDeviceTitle', MessageLookup.m4],
       ['applyToDeviceWithProxy', MessageLookup.m5],
-      ['askAssistant', simpleMessage('Спросить ассистента')],
+      ['askAssistant', simpleMessage('Спросить помощника')],
       ['askAssistantAboutDevices', MessageLookup.m6],
       [
         'askAssistantCheckDeviceSubtitle',
-        simpleMessage('Попросите ассистента проверить состояние и прокси'),
+        simpleMessage('Попросите помощника проверить состояние и прокси'),
       ],
       [
         'askAssistantComputePrompt',
@@ -766,7 +766,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['askSystemAssistant', simpleMessage('Спросить системного ассистента')],
-      ['askSystemAssistantSubtitle', simpleMessage('Поручите ассистенту сложные задачи')],
+      ['askSystemAssistantSubtitle', simpleMessage('Поручите помощнику сложные задачи')],
       ['assistant', simpleMessage('Ассистент')],
       ['assistantBusy', simpleMessage('Помощник ещё отвечает — повторите попытку чуть позже')],
       ['assistantChannelAccountPrompt', MessageLookup.m7],
@@ -801,11 +801,11 @@ class MessageLookup extends CatalogueLookup {
       [
         'assistantSessionNotFound',
         simpleMessage(
-          'Сессия ассистента не найдена — один раз откройте «Системный ассистент» на ПК',
+          'Сессия помощника не найдена — один раз откройте «Системный ассистент» на ПК',
         ),
       ],
       ['assistantStartWorkflowPrompt', MessageLookup.m18],
-      ['assistantTyping', simpleMessage('Ассистент работает…')],
+      ['assistantTyping', simpleMessage('Помощник работает…')],
       ['assistantWorkflowRunningPrompt', MessageLookup.m19],
       [
         'attachChannelNotConnectedFile',
@@ -866,7 +866,7 @@ class MessageLookup extends CatalogueLookup {
       ['automation', simpleMessage('Авто')],
       ['automationCollectedDataSubtitle', simpleMessage('Данные, собранные этой автоматизацией')],
       ['automationDebug', simpleMessage('Отладка')],
-      ['automationDetail', simpleMessage('Подробности автоматизации')],
+      ['automationDetail', simpleMessage('Об автоматизации')],
       ['automationFeatureBrief', simpleMessage('Описание')],
       ['automationFlowTitle', simpleMessage('Процесс автоматизации')],
       ['automationNoFeatureBrief', simpleMessage('Описания пока нет')],
@@ -877,7 +877,7 @@ class MessageLookup extends CatalogueLookup {
       ['back', simpleMessage('Назад')],
       ['backspace', simpleMessage('Backspace')],
       ['badgeCountCapped', MessageLookup.m23],
-      ['badgeLabelConnected', simpleMessage('На связи')],
+      ['badgeLabelConnected', simpleMessage('Связь')],
       ['badgeLabelDirect', simpleMessage('Прямой')],
       ['badgeLabelLan', simpleMessage('LAN')],
       ['badgeLabelPending', simpleMessage('Ожидание')],
@@ -1178,11 +1178,11 @@ class MessageLookup extends CatalogueLookup {
       ],
       [
         'connectThenUseAssistant',
-        simpleMessage('После подключения можно пользоваться ассистентом и управлять задачами.'),
+        simpleMessage('После подключения можно пользоваться помощником и управлять задачами.'),
       ],
       [
         'connectThenUseFeatures',
-        simpleMessage('Подключитесь, чтобы пользоваться ассистентом и функциями управления'),
+        simpleMessage('Подключитесь, чтобы пользоваться помощником и функциями управления'),
       ],
       ['connectToGetCapabilities', simpleMessage('Подключитесь, чтобы получить возможности')],
       ['connectToOperate', simpleMessage('Подключитесь, чтобы выполнять действия')],
@@ -1426,10 +1426,10 @@ class MessageLookup extends CatalogueLookup {
       [
         'emptyNoSystemAssistantMessage',
         simpleMessage(
-          'Один раз откройте системного ассистента на компьютере, затем потяните вниз для обновления или переподключитесь в «Профиль».',
+          'Один раз откройте системного ассистента на компьютере, затем потяните вниз для обновления или переподключитесь в разделе «Я».',
         ),
       ],
-      ['emptyNoSystemAssistantTitle', simpleMessage('Системный ассистент не найден')],
+      ['emptyNoSystemAssistantTitle', simpleMessage('Системный помощник не найден')],
       ['emptyOrAttachmentMessage', simpleMessage('(вложение или пустое сообщение)')],
       ['enterAccountAndPassword', simpleMessage('Введите аккаунт и пароль')],
       ['enterKey', simpleMessage('Enter')],
@@ -1815,7 +1815,7 @@ class MessageLookup extends CatalogueLookup {
       ['notConnectedComputer', simpleMessage('Нет подключения к компьютеру')],
       [
         'notConnectedToComputerHint',
-        simpleMessage('Ещё нет подключения к компьютеру. Задачам и ассистенту нужно подключение.'),
+        simpleMessage('Ещё нет подключения к компьютеру. Задачам и помощнику нужно подключение.'),
       ],
       ['notConnectedTryLater', simpleMessage('Ещё нет подключения — повторите чуть позже')],
       [
@@ -2068,7 +2068,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'restartConfirmMessage',
         simpleMessage(
-          'Вся история чата будет удалена. Ассистент забудет прежний контекст. Это нельзя отменить.',
+          'Вся история чата будет удалена. Помощник забудет прежний контекст. Это нельзя отменить.',
         ),
       ],
       ['restartConfirmOk', simpleMessage('Начать заново')],
@@ -2537,14 +2537,14 @@ class MessageLookup extends CatalogueLookup {
       ['tooltipVoiceInput', simpleMessage('Голосовой ввод')],
       ['transferInterruptedRetry', simpleMessage('Передача прервана — проверьте сеть и повторите')],
       ['transferTimeoutRetry', simpleMessage('Таймаут передачи — убедитесь, что компьютер в сети')],
-      ['transit', simpleMessage('Транзит')],
+      ['transit', simpleMessage('Транзитный')],
       ['transitCount', MessageLookup.m165],
       ['transitSelectedCount', MessageLookup.m166],
       ['tryAnotherKeyword', simpleMessage('Попробуйте другое ключевое слово.')],
       [
         'tryOtherCategoryOrAsk',
         simpleMessage(
-          'Попробуйте другую категорию или ключевое слово либо попросите ассистента установить официальный кейс.',
+          'Попробуйте другую категорию или ключевое слово либо попросите помощника установить официальный кейс.',
         ),
       ],
       [
@@ -2590,7 +2590,7 @@ class MessageLookup extends CatalogueLookup {
       [
         'workbenchScopeHint',
         simpleMessage(
-          'Выше — модули, синхронизированные с компьютером, для просмотра. Создание устройств, правка записей, привязка каналов и глубокая настройка — на компьютере; телефон нужен для статуса, подтверждений и указаний ассистенту.',
+          'Выше — модули, синхронизированные с компьютером, для просмотра. Создание устройств, правка записей, привязка каналов и глубокая настройка — на компьютере; телефон нужен для статуса, подтверждений и указаний помощнику.',
         ),
       ],
       ['workflow', simpleMessage('Процесс')],

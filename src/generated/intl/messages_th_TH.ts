@@ -427,7 +427,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m104(count: MessageArg): string {
-    return `รอดำเนินการ ${count}`;
+    return `${count} อยู่ระหว่าง`;
   }
 
   static m105(count: MessageArg): string {
@@ -1157,7 +1157,7 @@ class MessageLookup extends CatalogueLookup {
       ['emDash', simpleMessage('—')],
       [
         'emptyNoSystemAssistantMessage',
-        simpleMessage('เปิด “ผู้ช่วยระบบ” บนคอมพิวเตอร์ครั้งหนึ่ง แล้วดึงลงเพื่อรีเฟรชหรือเชื่อมต่อใหม่ใน “ของฉัน”'),
+        simpleMessage('เปิด “ผู้ช่วยระบบ” บนคอมพิวเตอร์ครั้งหนึ่ง แล้วดึงลงเพื่อรีเฟรชหรือเชื่อมต่อใหม่ใน “ฉัน”'),
       ],
       ['emptyNoSystemAssistantTitle', simpleMessage('ไม่พบผู้ช่วยระบบ')],
       ['emptyOrAttachmentMessage', simpleMessage('(ไฟล์แนบหรือข้อความว่าง)')],
@@ -1185,7 +1185,7 @@ class MessageLookup extends CatalogueLookup {
       ['filter', simpleMessage('ตัวกรอง')],
       ['filterDeviceType', MessageLookup.m77],
       ['filterEntity', MessageLookup.m78],
-      ['filterRunning', simpleMessage('ทำงาน')],
+      ['filterRunning', simpleMessage('ทํางาน')],
       ['filterTaskGroups', simpleMessage('กรองกลุ่มงาน')],
       ['finishLoginInBrowser', simpleMessage('ลงชื่อเข้าใช้ในเบราว์เซอร์ให้เสร็จ')],
       ['followProfile', simpleMessage('ตามการตั้งค่าโปรไฟล์')],
@@ -1457,7 +1457,7 @@ class MessageLookup extends CatalogueLookup {
       ['notSelected', simpleMessage('ยังไม่ได้เลือก')],
       ['notSpeedTested', simpleMessage('ยังไม่ได้ทดสอบ')],
       ['noteColon', MessageLookup.m118],
-      ['noteLabel', simpleMessage('คำอธิบาย')],
+      ['noteLabel', simpleMessage('คําอธิบาย')],
       ['notePrefix', MessageLookup.m119],
       ['notifyChannelsUnread', MessageLookup.m120],
       ['notifyChannelsUnreadHint', simpleMessage('แตะเพื่อเปิดการสนทนา')],
@@ -1643,8 +1643,8 @@ class MessageLookup extends CatalogueLookup {
       ['routeWithIndex', MessageLookup.m145],
       ['routes', simpleMessage('เส้นทาง')],
       ['routesCount', MessageLookup.m146],
-      ['running', simpleMessage('ทำงาน')],
-      ['runningWithEnglish', simpleMessage('ทำงาน')],
+      ['running', simpleMessage('ทํางาน')],
+      ['runningWithEnglish', simpleMessage('ทํางาน')],
       ['runtimeState', simpleMessage('สถานะการทำงาน')],
       ['save', simpleMessage('บันทึก')],
       ['saving', simpleMessage('กำลังบันทึก…')],
@@ -1664,7 +1664,7 @@ class MessageLookup extends CatalogueLookup {
       ['sectionAccount', simpleMessage('บัญชี')],
       ['sectionOrganize', simpleMessage('จัดระเบียบ')],
       ['sectionProxy', simpleMessage('พร็อกซี')],
-      ['sectionRun', simpleMessage('ทำงาน')],
+      ['sectionRun', simpleMessage('ทํางาน')],
       ['selectBoundChannelAccount', simpleMessage('เลือกบัญชีช่องทางที่ผูกไว้')],
       ['selectCategory', simpleMessage('เลือกหมวดหมู่')],
       ['selectModelSubtitle', simpleMessage('มีผลกับเซสชันนี้เท่านั้น หลังสลับ คำตอบใหม่จะไม่เห็นบริบทก่อนหน้า')],
@@ -1946,7 +1946,7 @@ class MessageLookup extends CatalogueLookup {
       ['taskGroupWithId', MessageLookup.m158],
       ['taskGroups', simpleMessage('กลุ่มงาน')],
       ['taskLogsTitle', MessageLookup.m159],
-      ['taskScheduling', simpleMessage('การจัดลำดับงาน')],
+      ['taskScheduling', simpleMessage('การจัดลําดับงาน')],
       ['taskSchedulingClosed', simpleMessage('ปิดการจัดตารางงานแล้ว')],
       ['taskSchedulingOpened', simpleMessage('เปิดการจัดตารางงานแล้ว')],
       ['taskTurnOff', simpleMessage('ปิด: งานใหม่ในคิวจะไม่เริ่มอัตโนมัติ')],
@@ -1969,7 +1969,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastConnectingWait', simpleMessage('รอสักครู่ — กำลังเชื่อมต่อคอมพิวเตอร์')],
       ['toastModelsLoadFailed', simpleMessage('โหลดโมเดลไม่สำเร็จ')],
       ['toastNoModels', simpleMessage('ไม่มีโมเดลให้ใช้')],
-      ['toastNotLinkedAttach', simpleMessage('ยังไม่เชื่อมต่อ ลองใหม่ภายหลังหรือเชื่อมต่อใน “ของฉัน”')],
+      ['toastNotLinkedAttach', simpleMessage('ยังไม่เชื่อมต่อ ลองใหม่ภายหลังหรือเชื่อมต่อใน “ฉัน”')],
       ['toastPresetFilledOffline', simpleMessage('กรอกเนื้อหาแล้ว — ส่งได้หลังเชื่อมต่อคอมพิวเตอร์')],
       ['toastSwitchModelFailed', simpleMessage('สลับโมเดลไม่สำเร็จ')],
       ['toastSwitchedModel', MessageLookup.m164],

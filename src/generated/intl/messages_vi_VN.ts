@@ -1461,7 +1461,7 @@ class MessageLookup extends CatalogueLookup {
       ['historySectionChats', simpleMessage('Trò chuyện')],
       ['historySectionHistory', simpleMessage('Lịch sử')],
       ['home', simpleMessage('Màn hình chính')],
-      ['idle', simpleMessage('Không hoạt động')],
+      ['idle', simpleMessage('Rảnh')],
       ['image', simpleMessage('Ảnh')],
       [
         'imageCannotSyncToPhone',
