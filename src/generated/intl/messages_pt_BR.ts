@@ -1034,6 +1034,10 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('Desativar o agendamento de tarefas?')],
       ['closed', simpleMessage('Fechado')],
       ['closingTab', simpleMessage('Fechando a aba…')],
+      [
+        'cloudAnswerTooLarge',
+        simpleMessage('A resposta do serviço é grande demais. Tente novamente mais tarde.'),
+      ],
       ['clusterFallback', simpleMessage('Agrupamento')],
       ['collectedData', simpleMessage('Dados coletados')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1656,6 +1660,12 @@ class MessageLookup extends CatalogueLookup {
         'loginTagline',
         simpleMessage(
           'Use o assistente do sistema para comandar o computador e ver tarefas, dispositivos e confirmações.',
+        ),
+      ],
+      [
+        'loginTokenUnusable',
+        simpleMessage(
+          'O serviço enviou uma sessão que este app não consegue usar. Tente novamente mais tarde.',
         ),
       ],
       ['logout', simpleMessage('Sair')],
