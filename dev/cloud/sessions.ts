@@ -21,7 +21,7 @@ export function digest(token: string): string {
 }
 
 /** Live sessions an account keeps at most; a new sign-in beyond it ends the oldest. */
-export const SESSIONS_PER_ACCOUNT = 64;
+const SESSIONS_PER_ACCOUNT = 64;
 
 export interface SessionTokensOptions {
   readonly ttlMs: number;

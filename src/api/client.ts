@@ -81,7 +81,7 @@ export interface CloudHttpSettings {
   readonly headers: () => Record<string, string>;
   /** told of every failure before it reaches the caller */
   readonly onFailure: (failure: ApiFailure) => void;
-  /** the largest answer body read, in bytes; `maxAnswerBytes` unless given */
+  /** the largest answer body read, in bytes; 32 MiB unless given */
   readonly maxAnswerBytes?: number;
 }
 
@@ -89,7 +89,7 @@ export interface CloudHttpSettings {
  * The largest cloud answer read: far above any JSON answer of the cloud (the catalogue is the
  * largest), far below what would exhaust the app. Update packages do not come through this client.
  */
-export const maxAnswerBytes = 32 * 1024 * 1024;
+const defaultMaxAnswerBytes = 32 * 1024 * 1024;
 
 /** The answer's body is larger than the client reads. */
 class AnswerTooLarge extends Error {}
@@ -214,7 +214,7 @@ export class CloudHttp {
   ): Promise<string> {
     progress();
     if (response.body === null) return '';
-    const bound = this.settings.maxAnswerBytes ?? maxAnswerBytes;
+    const bound = this.settings.maxAnswerBytes ?? defaultMaxAnswerBytes;
     const tooLarge = () => new AnswerTooLarge(`answer above ${bound} bytes`);
     const declared = Number(response.headers.get('Content-Length') ?? '');
     if (declared > bound) {

@@ -7,7 +7,7 @@ const runtimeIdKey = 'vl_runtime_id';
 const accountKey = 'vl_account';
 
 /** The longest token taken: real ones are a few hundred characters, and each is sent often. */
-export const maxTokenLength = 8 * 1024;
+const maxTokenLength = 8 * 1024;
 
 /**
  * Whether a request can carry the token as it stands: visible ASCII with inner blanks, nothing
