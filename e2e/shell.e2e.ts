@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CloudHandle } from '../dev/cloud';
 import { startDevStack, type DevStack } from '../dev/start';
@@ -77,6 +78,29 @@ describe('splash and login', () => {
     });
   });
 
+  it('a session token no request could carry is refused at sign-in, and nothing is kept', async () => {
+    await withPhone({ colorScheme: 'light' }, async (phone) => {
+      const { page } = phone;
+      cloud.addFault({
+        path: '/user/mobile/login',
+        times: 1,
+        fault: { kind: 'ok_data', data: { token: 'tok\nX-Evil: 1' } },
+      });
+      await page.goto(`${cloud.url}/`);
+      await page.getByTestId('login-page').waitFor();
+      await signIn(phone, password);
+      const banner = page.getByTestId('login-error');
+      await banner.waitFor();
+      expect((await banner.textContent())?.trim()).toBe(
+        'The service answered with a session this app cannot use. Please try again later.',
+      );
+      await page.reload();
+      await page.getByTestId('login-page').waitFor();
+      await signIn(phone, password);
+      await page.getByTestId('home-tabs').waitFor();
+    });
+  });
+
   it('a session the cloud rejects ends once: one notice, one trip to login', async () => {
     await withPhone({ colorScheme: 'light' }, async (phone) => {
       const { page } = phone;
@@ -117,4 +141,61 @@ describe('splash and login', () => {
       await page.screenshot({ path: `${screenshotDir}/session-expired.png` });
     });
   });
+
+  // Last: the spray leaves the account locked for strangers a while.
+  it('the phone that signed in before gets in during a spray of wrong passwords', async () => {
+    await withPhone({ colorScheme: 'light' }, async (phone) => {
+      const { page } = phone;
+      await page.goto(`${cloud.url}/`);
+      await page.getByTestId('login-page').waitFor();
+      await signIn(phone, password);
+      await page.getByTestId('home-tabs').waitFor();
+
+      let spraying = true;
+      let lockMs = 0;
+      const spray = (async () => {
+        for (let i = 0; spraying; i++) {
+          const answer = await signInFrom(`127.0.1.${(i % 250) + 1}`, 'a-wrong-guess');
+          lockMs = Math.max(lockMs, answer.retryAfterMs);
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+      })();
+      try {
+        // Until the lock is long enough that a sign-in right after cannot slip past its end.
+        await expect.poll(() => lockMs, { timeout: 30_000, interval: 100 }).toBeGreaterThan(3_000);
+        expect((await signInFrom('127.0.0.2', password)).status).toBe(429);
+        cloud.expireSessions(account);
+        await page.getByTestId('login-page').waitFor();
+        await signIn(phone, password);
+        await page.getByTestId('home-tabs').waitFor();
+      } finally {
+        spraying = false;
+        await spray;
+      }
+    });
+  });
 });
+
+/** A sign-in from another client, told apart by its own loopback address. */
+function signInFrom(
+  localAddress: string,
+  secret: string,
+): Promise<{ status: number; retryAfterMs: number }> {
+  const { hostname, port } = new URL(cloud.url);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: hostname, port, localAddress, method: 'POST', path: '/user/mobile/login' },
+      (res) => {
+        res.resume();
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            retryAfterMs: Number(res.headers['retry-after'] ?? 0) * 1000,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify({ account, password: secret }));
+  });
+}

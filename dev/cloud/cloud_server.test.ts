@@ -1,4 +1,5 @@
 import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -115,6 +116,54 @@ describe('sign-in and sessions', () => {
     expect(await attempt('demo@ovra.local', 'demo-pass')).toEqual(refused);
     clock += 5_000;
     expect((await attempt('demo@ovra.local', 'demo-pass'))[0]).toBe(200);
+  });
+
+  it('lets a device that signed in before in during a spray from many addresses, and no one else', async () => {
+    await cloud.close();
+    await start({
+      signInThrottle: {
+        pair: { freeFailures: 5, maxLockMs: 60_000 },
+        address: { freeFailures: 20, maxLockMs: 60_000 },
+        account: { freeFailures: 5, maxLockMs: 30_000 },
+        firstLockMs: 1_000,
+        forgetMs: 600_000,
+        maxEntries: 1_000,
+      },
+    });
+    const port = new URL(cloud.url).port;
+    // Every 127.x address is this machine's, so each stands for another client.
+    const attempt = (from: string, body: Record<string, string>) =>
+      new Promise<Answer>((resolve, reject) => {
+        const text = JSON.stringify({ account: 'demo@ovra.local', ...body });
+        const req = request(
+          {
+            host: '127.0.0.1',
+            port,
+            localAddress: from,
+            method: 'POST',
+            path: '/user/mobile/login',
+          },
+          (res) => {
+            let data = '';
+            res.setEncoding('utf8');
+            res.on('data', (piece: string) => (data += piece));
+            res.on('end', () =>
+              resolve({ status: res.statusCode ?? 0, body: JSON.parse(data) as Answer['body'] }),
+            );
+          },
+        );
+        req.on('error', reject);
+        req.end(text);
+      });
+    const first = await attempt('127.0.0.1', { password: 'demo-pass' });
+    const deviceToken = String(first.body.data?.device_token);
+    expect(deviceToken).toMatch(/^[\w-]{40,}$/);
+    for (let i = 0; i < 30; i++) await attempt(`127.0.1.${i + 1}`, { password: 'guess' });
+    expect((await attempt('127.0.0.2', { password: 'demo-pass' })).status).toBe(429);
+    const owner = await attempt('127.0.0.1', { password: 'demo-pass', device_token: deviceToken });
+    expect([owner.status, owner.body.data?.device_token]).toEqual([200, deviceToken]);
+    const forged = await attempt('127.0.0.3', { password: 'demo-pass', device_token: 'forged' });
+    expect(forged.status).toBe(429);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { HttpError, errorReply, type JsonObject, type Reply } from './http_io';
 import { PHONE_ROUTES, type PhoneContext, type TurnUsageRecord } from './phone_routes';
 import { RecentLog } from './recent_log';
 import { DEFAULT_RELEASE, ReleaseDesk, type ReleaseSetting } from './releases';
+import { DeviceTokens } from './device_tokens';
 import { SessionTokens } from './sessions';
 import { SignalRelay } from './signals';
 import {
@@ -143,11 +144,12 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
         };
   const accounts = await AccountBook.create(options.accounts ?? [], demo);
   const computers = new ComputerRegistry(offlineAfterMs, now);
-  const sessions = new SessionTokens(
-    options.tokenTtlMs ?? 12 * HOUR,
+  const sessions = new SessionTokens({
+    ttlMs: options.tokenTtlMs ?? 12 * HOUR,
     now,
-    options.sessionsFile ?? null,
-  );
+    file: options.sessionsFile ?? null,
+    isAccount: (account) => accounts.has(account),
+  });
   const signals = new SignalRelay();
   const faults = new FaultSwitches();
   const configs = new Map<string, JsonObject>();
@@ -173,6 +175,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
   const phone: PhoneContext = {
     accounts,
     sessions,
+    devices: new DeviceTokens(30 * 24 * HOUR, now),
     signIns: new SignInThrottle(options.signInThrottle ?? DEFAULT_SIGN_IN_THROTTLE, now),
     computers,
     signals,

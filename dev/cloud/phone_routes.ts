@@ -11,6 +11,7 @@ import {
   type JsonObject,
   type Reply,
 } from './http_io';
+import type { DeviceTokens } from './device_tokens';
 import type { SessionTokens } from './sessions';
 import type { SignInThrottle } from './sign_in_throttle';
 import { PHONE_SIGNAL_KINDS, type SignalRelay } from './signals';
@@ -20,6 +21,7 @@ import { isTicketScope, signTicket, type TicketScope } from './tickets';
 export interface PhoneContext {
   readonly accounts: AccountBook;
   readonly sessions: SessionTokens;
+  readonly devices: DeviceTokens;
   readonly signIns: SignInThrottle;
   readonly computers: ComputerRegistry;
   readonly signals: SignalRelay;
@@ -61,7 +63,9 @@ function clientAddress(req: IncomingMessage): string {
 function signedIn(ctx: PhoneContext, request: PhoneRequest): string {
   const header = request.req.headers.authorization;
   const account = ctx.sessions.accountOf(typeof header === 'string' ? header.trim() : '');
-  if (account === null) throw new HttpError(401, 'Session expired, please sign in again');
+  // A kept session may outlive its account, which a restart took out of the accounts file.
+  if (account === null || !ctx.accounts.has(account))
+    throw new HttpError(401, 'Session expired, please sign in again');
   // A session of the demo account is as local as its sign-in.
   if (!request.loopback && ctx.accounts.isLoopbackOnly(account))
     throw new HttpError(401, 'Session expired, please sign in again');
@@ -101,7 +105,9 @@ const login: Handler = async (ctx, { req, loopback }) => {
   const password = typeof body.password === 'string' ? body.password : '';
   if (account === '' || password === '')
     throw new HttpError(400, 'Enter your account and password');
-  const attempt = ctx.signIns.begin(accountKey(account), clientAddress(req));
+  const shownDevice = textOf(body, 'device_token');
+  const knownDevice = ctx.devices.knows(shownDevice, accountKey(account));
+  const attempt = ctx.signIns.begin(accountKey(account), clientAddress(req), { knownDevice });
   if ('retryAfterMs' in attempt) {
     throw new HttpError(
       429,
@@ -114,7 +120,12 @@ const login: Handler = async (ctx, { req, loopback }) => {
     throw new HttpError(401, 'Wrong account or password');
   attempt.succeeded();
   const session = ctx.sessions.issue(key);
-  return okReply({ token: session.token, expires_at: session.expiresAt, account });
+  return okReply({
+    token: session.token,
+    expires_at: session.expiresAt,
+    account,
+    device_token: ctx.devices.issue(key, shownDevice),
+  });
 };
 
 const clients: Handler = async (ctx, request) => {

@@ -58,27 +58,37 @@ describe('cloud settings from the environment', () => {
   });
 
   it('keeps the sessions beside the accounts file, as digests, so a restart signs no one out', async () => {
-    const file = await accountsFile([{ account: 'ann@example.com', password: 'ann-pass' }]);
-    const options = cloudOptionsFromEnv({ OVRA_CLOUD_ACCOUNTS_FILE: file, OVRA_CLOUD_DEMO: 'off' });
+    const ann = { account: 'ann@example.com', password: 'ann-pass' };
+    const bob = { account: 'bob@example.com', password: 'bob-pass' };
+    const file = await accountsFile([ann, bob]);
+    const options = () =>
+      cloudOptionsFromEnv({ OVRA_CLOUD_ACCOUNTS_FILE: file, OVRA_CLOUD_DEMO: 'off' });
     const clients = async (token: string) =>
       (
         await fetch(`${cloud?.url}/user/user/runtime/clients`, {
           headers: { Authorization: token },
         })
       ).status;
-    cloud = await startCloud(options);
-    const login = await fetch(`${cloud.url}/user/mobile/login`, {
-      method: 'POST',
-      body: JSON.stringify({ account: 'ann@example.com', password: 'ann-pass' }),
-    });
-    const { token } = ((await login.json()) as { data: { token: string } }).data;
+    const tokenOf = async (who: { account: string; password: string }) => {
+      const login = await fetch(`${cloud?.url}/user/mobile/login`, {
+        method: 'POST',
+        body: JSON.stringify(who),
+      });
+      return ((await login.json()) as { data: { token: string } }).data.token;
+    };
+    cloud = await startCloud(options());
+    const [annToken, bobToken] = [await tokenOf(ann), await tokenOf(bob)];
     await cloud.close();
 
-    cloud = await startCloud(options);
-    expect([await clients(token), await clients('forged')]).toEqual([200, 401]);
+    // Bob leaves the accounts file: his session goes with him.
+    await accountsFile([ann]);
+    cloud = await startCloud(options());
+    expect([await clients(annToken), await clients(bobToken), await clients('forged')]).toEqual([
+      200, 401, 401,
+    ]);
     const kept = await readFile(join(dir, 'accounts.sessions.json'), 'utf8');
     expect(kept).toContain('ann@example.com');
-    expect(kept).not.toContain(token);
+    expect(kept).not.toContain(annToken);
   });
 
   it('makes a demo password at start unless one is set', async () => {

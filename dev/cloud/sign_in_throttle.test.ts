@@ -18,13 +18,13 @@ beforeEach(() => {
 });
 
 /** The outcome of one failed attempt: "tried", or the wait it was refused with. */
-function fail(account: string, address: string): string | number {
-  const attempt = throttle.begin(account, address);
+function fail(account: string, address: string, knownDevice = false): string | number {
+  const attempt = throttle.begin(account, address, { knownDevice });
   return 'retryAfterMs' in attempt ? attempt.retryAfterMs : 'tried';
 }
 
-function succeed(account: string, address: string): boolean {
-  const attempt = throttle.begin(account, address);
+function succeed(account: string, address: string, knownDevice = false): boolean {
+  const attempt = throttle.begin(account, address, { knownDevice });
   if ('retryAfterMs' in attempt) return false;
   attempt.succeeded();
   return true;
@@ -72,6 +72,24 @@ describe('SignInThrottle', () => {
     expect(fail('ann', '192.168.1.5')).toBe(4_000);
     clock += 4_000;
     expect(succeed('ann', '192.168.1.5')).toBe(true);
+  });
+
+  it('lets a known device past the lock of a spray while unknown clients stay held', () => {
+    const spray = () => {
+      for (let i = 0; i < 40; i++) fail('ann', `10.4.${i >> 8}.${i & 255}`);
+    };
+    spray();
+    expect(fail('ann', '192.168.1.5')).toBe(1_000);
+    expect(succeed('ann', '192.168.1.6', true)).toBe(true);
+    // Its sign-in does not lift the lock for the others, and the spray going on does not hold it.
+    expect(fail('ann', '192.168.1.7')).toBe(1_000);
+    spray();
+    expect(succeed('ann', '192.168.1.6', true)).toBe(true);
+  });
+
+  it('holds a known device by its own failures', () => {
+    const outcomes = Array.from({ length: 4 }, () => fail('ann', '192.168.1.6', true));
+    expect(outcomes).toEqual(['tried', 'tried', 'tried', 1_000]);
   });
 
   it('forgets failures after a quiet time, and a success clears the pair and the account', () => {

@@ -66,13 +66,23 @@ export class SignInThrottle {
     return this.entries.size;
   }
 
-  /** The attempt, or how long to wait (in ms) before the next one is let through. */
-  begin(account: string, address: string): SignInAttempt | { retryAfterMs: number } {
+  /**
+   * The attempt, or how long to wait (in ms) before the next one is let through. A device that
+   * signed in to the account before (it shows the device token it was given) is held only by its
+   * own failures: the account-wide lock is a stranger's doing and must not keep the owner out.
+   */
+  begin(
+    account: string,
+    address: string,
+    { knownDevice = false }: { knownDevice?: boolean } = {},
+  ): SignInAttempt | { retryAfterMs: number } {
     const now = this.now();
+    const pairKey = `pair ${address} ${account}`;
+    const accountKey = `account ${account}`;
     const keys: [KeyKind, string][] = [
-      ['pair', `pair ${address} ${account}`],
+      ['pair', pairKey],
       ['address', `address ${address}`],
-      ['account', `account ${account}`],
+      ...(knownDevice ? [] : [['account', accountKey] as [KeyKind, string]]),
     ];
     const entries = keys.map(([, key]) => this.entry(key, now));
     const lockedUntil = Math.max(...entries.map((entry) => entry.lockedUntil));
@@ -80,8 +90,9 @@ export class SignInThrottle {
     keys.forEach(([kind], i) => this.fail(entries[i], this.settings[kind], now));
     return {
       succeeded: () => {
-        this.entries.delete(keys[0][1]);
-        this.entries.delete(keys[2][1]);
+        this.entries.delete(pairKey);
+        // A known device leaves the account's count alone: the strangers stay held.
+        if (!knownDevice) this.entries.delete(accountKey);
         // The address keeps its other failures: a sign-in to an account of one's own must not
         // buy more guesses at the accounts of others.
         const address = entries[1];

@@ -1,3 +1,4 @@
+import { S } from '../generated/l10n';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefs } from '../platform/prefs';
 import { SessionStore } from '../state/session_store';
@@ -53,5 +54,57 @@ describe('AuthApi.login', () => {
       ok: false,
       message: 'Wrong account or password',
     });
+  });
+
+  it.each([
+    ['a line break', 'tok\nX-Evil: 1'],
+    ['Cyrillic letters', 'токен'],
+    ['a control character', 'to\u0007k'],
+    ['6 MiB', 'a'.repeat(6 * 1024 * 1024)],
+  ])('refuses a token with %s and stores nothing', async (_case, token) => {
+    stubFetch(() => jsonResponse({ data: { token, device_token: 'dev-1' } }));
+    expect(await AuthApi.login('me', 'pw')).toEqual({
+      ok: false,
+      message: S.current.loginTokenUnusable,
+    });
+    expect([SessionStore.token, SessionStore.account, SessionStore.deviceToken]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(secrets.entries.size).toBe(0);
+  });
+});
+
+describe('the device token', () => {
+  it('is kept from a sign-in that gives one and sent with the next sign-ins', async () => {
+    const { requests } = stubFetch(() =>
+      jsonResponse({ data: { token: 'tok', device_token: 'dev-1' } }),
+    );
+    await AuthApi.login('me', 'pw');
+    await SessionStore.clearAuth();
+    expect(await AuthApi.login('me', 'pw')).toMatchObject({ ok: true });
+    const sent = await Promise.all(requests.map(bodyOf));
+    expect(sent).toEqual([
+      { account: 'me', password: 'pw' },
+      { account: 'me', password: 'pw', device_token: 'dev-1' },
+    ]);
+    expect(SessionStore.deviceToken).toBe('dev-1');
+    expect([...secrets.entries]).toEqual([
+      ['vl_device_token', 'dev-1'],
+      ['vl_session_token', 'tok'],
+    ]);
+  });
+
+  it('stays as it was when the cloud gives none, or the sign-in fails', async () => {
+    await SessionStore.setDeviceToken('dev-1');
+    const answers = [
+      jsonResponse({ data: { token: 'tok' } }),
+      jsonResponse({ code: 401, msg: 'Wrong account or password' }, 401),
+    ];
+    stubFetch(() => answers.shift() ?? jsonResponse({}));
+    expect((await AuthApi.login('me', 'pw')).ok).toBe(true);
+    expect((await AuthApi.login('me', 'wrong')).ok).toBe(false);
+    expect(SessionStore.deviceToken).toBe('dev-1');
   });
 });

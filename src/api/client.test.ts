@@ -295,3 +295,59 @@ describe('the 401 rule', () => {
     expect((await RuntimeApi.config()).ok).toBe(false);
   });
 });
+
+describe('answer size', () => {
+  const http = (maxAnswerBytes: number) =>
+    new CloudHttp({
+      root: 'https://cloud.test/user',
+      connectTimeoutMs: 15_000,
+      receiveTimeoutMs: 30_000,
+      timeLimitMs: 120_000,
+      headers: () => ({}),
+      onFailure: () => {},
+      maxAnswerBytes,
+    });
+
+  /** A body of `pieces` pieces of `size` blanks (endless without a count); counts what was read. */
+  function blanks(size: number, pieces = Number.POSITIVE_INFINITY, headers: HeadersInit = {}) {
+    const piece = new Uint8Array(size).fill(0x20);
+    const sent = { bytes: 0 };
+    let left = pieces;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (left-- <= 0) return controller.close();
+        sent.bytes += size;
+        controller.enqueue(piece);
+      },
+    });
+    return { sent, response: new Response(body, { status: 200, headers }) };
+  }
+
+  async function kindOf(request: Promise<unknown>): Promise<ApiFailureKind | 'ok'> {
+    return request.then(
+      () => 'ok' as const,
+      (error: unknown) => (error as ApiFailure).kind,
+    );
+  }
+
+  it.each([
+    ['exactly at the bound', 4, {}, 'ok'],
+    ['one piece above the bound', 5, {}, 'answerTooLarge'],
+    ['declared above the bound', 1, { 'Content-Length': '5000' }, 'answerTooLarge'],
+  ] as const)('takes or refuses an answer %s', async (_case, pieces, headers, kind) => {
+    stubFetch(() => blanks(1_000, pieces, headers).response);
+    expect(await kindOf(http(4_000).get('/x'))).toBe(kind);
+  });
+
+  it('stops reading an endless answer at the bound and says why', async () => {
+    const endless = blanks(1024 * 1024);
+    stubFetch(() => endless.response);
+    expect(await RuntimeApi.config()).toEqual({
+      ok: false,
+      message: S.current.cloudAnswerTooLarge,
+      data: null,
+    });
+    // Read up to 32 MiB, the stream's own read-ahead aside, and no further.
+    expect(endless.sent.bytes).toBeLessThanOrEqual(34 * 1024 * 1024);
+  });
+});

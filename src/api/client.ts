@@ -14,6 +14,8 @@ export type ApiFailureKind =
   | 'connectionError'
   /** an answer with a status outside 200 to 299 */
   | 'badResponse'
+  /** an answer larger than any the cloud sends, refused unread */
+  | 'answerTooLarge'
   | 'unknown';
 
 /** An answer of the cloud: its status and its body, read as JSON where it is JSON. */
@@ -79,7 +81,18 @@ export interface CloudHttpSettings {
   readonly headers: () => Record<string, string>;
   /** told of every failure before it reaches the caller */
   readonly onFailure: (failure: ApiFailure) => void;
+  /** the largest answer body read, in bytes; 32 MiB unless given */
+  readonly maxAnswerBytes?: number;
 }
+
+/**
+ * The largest cloud answer read: far above any JSON answer of the cloud (the catalogue is the
+ * largest), far below what would exhaust the app. Update packages do not come through this client.
+ */
+const defaultMaxAnswerBytes = 32 * 1024 * 1024;
+
+/** The answer's body is larger than the client reads. */
+class AnswerTooLarge extends Error {}
 
 function decodeBody(text: string): unknown {
   if (text.trim() === '') return null;
@@ -179,7 +192,8 @@ export class CloudHttp {
           arm('receiveTimeout', this.settings.receiveTimeoutMs),
         );
       } catch (error) {
-        throw new ApiFailure(expired ?? 'unknown', path, null, { cause: error });
+        const kind = error instanceof AnswerTooLarge ? 'answerTooLarge' : (expired ?? 'unknown');
+        throw new ApiFailure(kind, path, null, { cause: error });
       }
       const answer: ApiAnswer = { status: response.status, data: decodeBody(text) };
       if (response.status < 200 || response.status > 299)
@@ -191,7 +205,8 @@ export class CloudHttp {
     }
   }
 
-  // A stalled body ends with the abort, also where the stream does not follow the signal.
+  // A stalled body ends with the abort, also where the stream does not follow the signal. A body
+  // is counted as it comes and given up at the bound, never held whole first.
   private async readBody(
     response: Response,
     signal: AbortSignal,
@@ -199,6 +214,13 @@ export class CloudHttp {
   ): Promise<string> {
     progress();
     if (response.body === null) return '';
+    const bound = this.settings.maxAnswerBytes ?? defaultMaxAnswerBytes;
+    const tooLarge = () => new AnswerTooLarge(`answer above ${bound} bytes`);
+    const declared = Number(response.headers.get('Content-Length') ?? '');
+    if (declared > bound) {
+      response.body.cancel().catch(() => {});
+      throw tooLarge();
+    }
     const reader = response.body.getReader();
     const aborted = new Promise<never>((_, reject) => {
       if (signal.aborted) reject(signal.reason);
@@ -206,11 +228,14 @@ export class CloudHttp {
     });
     const decoder = new TextDecoder();
     let text = '';
+    let bytes = 0;
     try {
       for (;;) {
         const { done, value } = await Promise.race([reader.read(), aborted]);
         if (done) return text + decoder.decode();
         progress();
+        bytes += value.byteLength;
+        if (bytes > bound) throw tooLarge();
         text += decoder.decode(value, { stream: true });
       }
     } catch (error) {
@@ -255,6 +280,7 @@ export class ApiClient {
         failure.kind === 'connectionError'
       )
         return S.current.networkUnavailableRetry;
+      if (failure.kind === 'answerTooLarge') return S.current.cloudAnswerTooLarge;
     }
     return S.current.requestFailedTryLater;
   }

@@ -974,6 +974,14 @@ export class S {
     return lookupMessage('Closing tab…', 'closingTab', noArgs);
   }
 
+  get cloudAnswerTooLarge(): string {
+    return lookupMessage(
+      'The service’s answer is too large. Please try again later.',
+      'cloudAnswerTooLarge',
+      noArgs,
+    );
+  }
+
   get clusterFallback(): string {
     return lookupMessage('Cluster', 'clusterFallback', noArgs);
   }
@@ -2578,6 +2586,14 @@ export class S {
     return lookupMessage(
       'Use the system assistant to command your computer, and check tasks, devices, and confirmations.',
       'loginTagline',
+      noArgs,
+    );
+  }
+
+  get loginTokenUnusable(): string {
+    return lookupMessage(
+      'The service answered with a session this app cannot use. Please try again later.',
+      'loginTokenUnusable',
       noArgs,
     );
   }

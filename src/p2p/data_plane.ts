@@ -132,19 +132,16 @@ const defaultMaxCastSources = 16;
 /** A request that never went out: the channel refused it or the link stopped being ready. */
 class NotSentError extends Error {}
 
-/** An "rpc.req" in the request flow, and the wait for its answer until `deadline`. */
+/** An "rpc.req" in the request flow, and the wait for its answer for `timeoutMs`. */
 class AnsweredRequest implements QueuedRequest, Expiring {
   readonly answered = true;
   readonly answer = new Waiter<JsonMap>();
-  readonly deadline: number;
 
   constructor(
     readonly id: string,
     readonly json: JsonMap,
-    private readonly timeoutMs: number,
-  ) {
-    this.deadline = performance.now() + timeoutMs;
-  }
+    readonly timeoutMs: number,
+  ) {}
 
   notSent(): void {
     this.answer.fail(new NotSentError());
@@ -803,7 +800,7 @@ export class DataPlane {
       this.pendingRpc.delete(id);
       return 'busy';
     }
-    this.requestDeadlines.add(request);
+    this.requestDeadlines.add(request, request.timeoutMs);
     try {
       return await request.answer.promise;
     } catch (error) {

@@ -5,7 +5,7 @@ import {
   setSecureStoreForTests,
   type SecureStore,
 } from '../platform/secure_store';
-import { SessionStore } from './session_store';
+import { isUsableToken, SessionStore } from './session_store';
 
 let prefsBackend: ReturnType<typeof memoryPrefsBackend>;
 let secrets: ReturnType<typeof memorySecureStore>;
@@ -120,5 +120,42 @@ describe('SessionStore', () => {
     expect(SessionStore.token).toBe('tok');
     await restart();
     expect(SessionStore.token).toBe('');
+  });
+
+  it('drops a stored token that no request can carry, so the user signs in again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await SessionStore.setAccount('me');
+    await secrets.write('vl_session_token', 'tok\nX-Evil: 1');
+    await restart();
+    expect([SessionStore.token, SessionStore.account, secrets.entries.size]).toEqual(['', 'me', 0]);
+  });
+
+  it('keeps the device token across sign-outs and restarts, and only a usable one', async () => {
+    await SessionStore.setToken('tok');
+    await SessionStore.setDeviceToken(' dev-1 ');
+    await SessionStore.setDeviceToken('dev\u00e9');
+    await SessionStore.setDeviceToken('');
+    await SessionStore.clearAuth();
+    await restart();
+    expect([SessionStore.token, SessionStore.deviceToken]).toEqual(['', 'dev-1']);
+    expect([...secrets.entries.values()]).toEqual(['dev-1']);
+  });
+});
+
+describe('isUsableToken', () => {
+  it.each([
+    ['a token of letters, digits and marks', 'aZ09-._~+/=', true],
+    ['inner blanks', 'two words', true],
+    ['8 KiB', 'a'.repeat(8 * 1024), true],
+    ['more than 8 KiB', 'a'.repeat(8 * 1024 + 1), false],
+    ['a line break', 'tok\r\nX: 1', false],
+    ['a control character', 'tok\u0001', false],
+    ['a tab', 'tok\tx', false],
+    ['Cyrillic letters', 'токен', false],
+    ['a Latin-1 letter', 'tok\u00e9', false],
+    ['blanks at an end', ' tok', false],
+    ['nothing', '', false],
+  ])('%s: %s', (_case, token, usable) => {
+    expect(isUsableToken(token)).toBe(usable);
   });
 });

@@ -2,8 +2,20 @@ import { Prefs } from '../platform/prefs';
 import { secureStore } from '../platform/secure_store';
 
 const tokenEntry = 'vl_session_token';
+const deviceTokenEntry = 'vl_device_token';
 const runtimeIdKey = 'vl_runtime_id';
 const accountKey = 'vl_account';
+
+/** The longest token taken: real ones are a few hundred characters, and each is sent often. */
+const maxTokenLength = 8 * 1024;
+
+/**
+ * Whether a request can carry the token as it stands: visible ASCII with inner blanks, nothing
+ * else (a header takes no line break, and other characters reach a server in no agreed form).
+ */
+export function isUsableToken(token: string): boolean {
+  return token.length <= maxTokenLength && /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/.test(token);
+}
 
 /**
  * The signed-in session of the process: token, selected computer and last account. Readers use
@@ -13,6 +25,7 @@ export class SessionStore {
   private static _token = '';
   private static _runtimeId = '';
   private static _account = '';
+  private static _deviceToken = '';
   // Token writes run one after another, so a late sign-in write can never outlive a logout.
   private static tokenWrites: Promise<void> = Promise.resolve();
 
@@ -31,16 +44,24 @@ export class SessionStore {
     return SessionStore._account;
   }
 
-  /** Reads the stored session; values are taken as stored, missing ones as empty. */
+  /**
+   * What the cloud gave this device at a sign-in, sent with the next ones so that it knows the
+   * device; empty when it gave none. A secret like the token, kept across sign-outs.
+   */
+  static get deviceToken(): string {
+    return SessionStore._deviceToken;
+  }
+
+  /**
+   * Reads the stored session; values are taken as stored, missing ones as empty. A stored token
+   * that no request can carry is dropped, so the user signs in again.
+   */
   static async load(): Promise<void> {
     const prefs = await Prefs.instance();
-    let token: string | null = null;
-    try {
-      token = await secureStore().read(tokenEntry);
-    } catch (error: unknown) {
-      console.warn('session token could not be read', error);
-    }
-    SessionStore._token = token ?? '';
+    const token = await SessionStore.readSecret(tokenEntry, 'session token');
+    const deviceToken = await SessionStore.readSecret(deviceTokenEntry, 'device token');
+    SessionStore._token = token;
+    SessionStore._deviceToken = deviceToken;
     SessionStore._runtimeId = prefs.getString(runtimeIdKey) ?? '';
     SessionStore._account = prefs.getString(accountKey) ?? '';
   }
@@ -49,6 +70,18 @@ export class SessionStore {
     const value = token.trim();
     SessionStore._token = value;
     await SessionStore.writeToken(value);
+  }
+
+  /** Keeps the device token the cloud gave; an empty or unusable one leaves the kept one. */
+  static async setDeviceToken(token: string): Promise<void> {
+    const value = token.trim();
+    if (value === '' || !isUsableToken(value) || value === SessionStore._deviceToken) return;
+    SessionStore._deviceToken = value;
+    try {
+      await secureStore().write(deviceTokenEntry, value);
+    } catch (error: unknown) {
+      console.warn('device token could not be stored', error);
+    }
   }
 
   static async setAccount(account: string): Promise<void> {
@@ -67,6 +100,22 @@ export class SessionStore {
     SessionStore._runtimeId = '';
     await SessionStore.writeToken('');
     await SessionStore.writePref(runtimeIdKey, '');
+  }
+
+  /** A stored secret, or empty when it is missing, unreadable or unusable (then it is deleted). */
+  private static async readSecret(entry: string, what: string): Promise<string> {
+    let value: string | null = null;
+    try {
+      value = await secureStore().read(entry);
+    } catch (error: unknown) {
+      console.warn(`${what} could not be read`, error);
+    }
+    if (value === null || value === '' || isUsableToken(value)) return value ?? '';
+    console.warn(`stored ${what} cannot be sent; it is dropped`);
+    await secureStore()
+      .delete(entry)
+      .catch((error: unknown) => console.warn(`${what} could not be deleted`, error));
+    return '';
   }
 
   private static writeToken(value: string): Promise<void> {

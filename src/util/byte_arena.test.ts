@@ -27,4 +27,21 @@ describe('ByteArena', () => {
   it('refuses a reservation above its largest piece', () => {
     expect(() => new ByteArena(64).reserve(17)).toThrow(RangeError);
   });
+
+  it.each([
+    ['longer than reserved', (arena: ByteArena) => arena.claim(9), 0],
+    ['negative', (arena: ByteArena) => arena.claim(-1), 0],
+    ['not whole', (arena: ByteArena) => arena.claim(2.5), 0],
+    ['not a number', (arena: ByteArena) => arena.claim(Number.NaN), 0],
+    ['a second time', (arena: ByteArena) => arena.claim(arena.claim(4).length), 4],
+  ])('refuses a claim %s and hands out no byte twice', (_case, claim, nextOffset) => {
+    const arena = new ByteArena(64);
+    arena.reserve(8);
+    expect(() => claim(arena)).toThrow(RangeError);
+    expect(fill(arena, 8, 8, 5).byteOffset).toBe(nextOffset);
+  });
+
+  it('refuses a claim before any reservation', () => {
+    expect(() => new ByteArena(64).claim(0)).toThrow(RangeError);
+  });
 });

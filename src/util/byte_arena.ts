@@ -9,7 +9,8 @@ export class ByteArena {
   readonly largestPiece: number;
   private block = new Uint8Array(0);
   private used = 0;
-  private reserved: Uint8Array = this.block;
+  /** the last reservation until it is claimed; null once claimed */
+  private reserved: Uint8Array | null = null;
 
   constructor(private readonly blockSize: number) {
     this.largestPiece = blockSize / 4;
@@ -28,9 +29,17 @@ export class ByteArena {
     return this.reserved;
   }
 
-  /** The first `length` bytes of the last reservation, the caller's from now on. */
+  /**
+   * The first `length` bytes of the last reservation, the caller's from now on. A reservation is
+   * claimed once, and never beyond its size: anything else would hand out bytes that are not free.
+   */
   claim(length: number): Uint8Array {
+    const reserved = this.reserved;
+    if (reserved === null) throw new RangeError('nothing is reserved to claim');
+    if (!Number.isInteger(length) || length < 0 || length > reserved.length)
+      throw new RangeError(`cannot claim ${length} of ${reserved.length} reserved bytes`);
+    this.reserved = null;
     this.used += length;
-    return this.reserved.subarray(0, length);
+    return reserved.subarray(0, length);
   }
 }

@@ -1045,6 +1045,10 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('Aufgabenplanung ausschalten?')],
       ['closed', simpleMessage('Geschlossen')],
       ['closingTab', simpleMessage('Tab wird geschlossen…')],
+      [
+        'cloudAnswerTooLarge',
+        simpleMessage('Die Antwort des Dienstes ist zu groß. Bitte später erneut versuchen.'),
+      ],
       ['clusterFallback', simpleMessage('Cluster')],
       ['collectedData', simpleMessage('Gesammelte Daten')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1700,6 +1704,12 @@ class MessageLookup extends CatalogueLookup {
         'loginTagline',
         simpleMessage(
           'Mit dem Systemassistenten den Computer steuern und Aufgaben, Geräte und Bestätigungen prüfen',
+        ),
+      ],
+      [
+        'loginTokenUnusable',
+        simpleMessage(
+          'Der Dienst hat eine Sitzung gesendet, die diese App nicht verwenden kann. Bitte später erneut versuchen.',
         ),
       ],
       ['logout', simpleMessage('Abmelden')],

@@ -994,6 +994,10 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('Turn off task scheduling?')],
       ['closed', simpleMessage('Closed')],
       ['closingTab', simpleMessage('Closing tab…')],
+      [
+        'cloudAnswerTooLarge',
+        simpleMessage('The service’s answer is too large. Please try again later.'),
+      ],
       ['clusterFallback', simpleMessage('Cluster')],
       ['collectedData', simpleMessage('Collected data')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1529,6 +1533,12 @@ class MessageLookup extends CatalogueLookup {
         'loginTagline',
         simpleMessage(
           'Use the system assistant to command your computer, and check tasks, devices, and confirmations.',
+        ),
+      ],
+      [
+        'loginTokenUnusable',
+        simpleMessage(
+          'The service answered with a session this app cannot use. Please try again later.',
         ),
       ],
       ['logout', simpleMessage('Log out')],

@@ -1056,6 +1056,10 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('¿Desactivar la programación de tareas?')],
       ['closed', simpleMessage('Cerrado')],
       ['closingTab', simpleMessage('Cerrando pestaña…')],
+      [
+        'cloudAnswerTooLarge',
+        simpleMessage('La respuesta del servicio es demasiado grande. Inténtalo más tarde.'),
+      ],
       ['clusterFallback', simpleMessage('Agrupación')],
       ['collectedData', simpleMessage('Datos recopilados')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1699,6 +1703,12 @@ class MessageLookup extends CatalogueLookup {
         'loginTagline',
         simpleMessage(
           'Usa el asistente del sistema para dirigir tu ordenador y revisar tareas, dispositivos y confirmaciones',
+        ),
+      ],
+      [
+        'loginTokenUnusable',
+        simpleMessage(
+          'El servicio ha enviado una sesión que esta app no puede usar. Inténtalo más tarde.',
         ),
       ],
       ['logout', simpleMessage('Cerrar sesión')],

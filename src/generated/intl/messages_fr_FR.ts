@@ -1056,6 +1056,10 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('Désactiver la planification des tâches ?')],
       ['closed', simpleMessage('Fermé')],
       ['closingTab', simpleMessage('Fermeture de l’onglet…')],
+      [
+        'cloudAnswerTooLarge',
+        simpleMessage('La réponse du service est trop volumineuse. Veuillez réessayer plus tard.'),
+      ],
       ['clusterFallback', simpleMessage('Groupe')],
       ['collectedData', simpleMessage('Données collectées')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1732,6 +1736,12 @@ class MessageLookup extends CatalogueLookup {
         'loginTagline',
         simpleMessage(
           'Pilotez votre ordinateur avec l’assistant système et suivez tâches, appareils et confirmations',
+        ),
+      ],
+      [
+        'loginTokenUnusable',
+        simpleMessage(
+          'Le service a envoyé une session que cette app ne peut pas utiliser. Veuillez réessayer plus tard.',
         ),
       ],
       ['logout', simpleMessage('Se déconnecter')],

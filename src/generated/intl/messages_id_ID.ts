@@ -1010,6 +1010,7 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('Matikan penjadwalan tugas?')],
       ['closed', simpleMessage('Ditutup')],
       ['closingTab', simpleMessage('Menutup tab…')],
+      ['cloudAnswerTooLarge', simpleMessage('Respons layanan terlalu besar. Coba lagi nanti.')],
       ['clusterFallback', simpleMessage('Klaster')],
       ['collectedData', simpleMessage('Data terkumpul')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1571,6 +1572,12 @@ class MessageLookup extends CatalogueLookup {
         'loginTagline',
         simpleMessage(
           'Gunakan asisten sistem untuk memerintah komputer, serta periksa tugas, perangkat, dan konfirmasi',
+        ),
+      ],
+      [
+        'loginTokenUnusable',
+        simpleMessage(
+          'Layanan mengirim sesi yang tidak dapat digunakan aplikasi ini. Coba lagi nanti.',
         ),
       ],
       ['logout', simpleMessage('Keluar')],

@@ -1028,6 +1028,10 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('タスクスケジュールをオフにしますか？')],
       ['closed', simpleMessage('閉じました')],
       ['closingTab', simpleMessage('タブを閉じています…')],
+      [
+        'cloudAnswerTooLarge',
+        simpleMessage('サービスの応答が大きすぎます。後でもう一度お試しください。'),
+      ],
       ['clusterFallback', simpleMessage('クラスタ')],
       ['collectedData', simpleMessage('収集データ')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1598,6 +1602,12 @@ class MessageLookup extends CatalogueLookup {
         'loginTagline',
         simpleMessage(
           'システムアシスタントでパソコンに指示し、タスク・デバイス・承認待ちを確認できます',
+        ),
+      ],
+      [
+        'loginTokenUnusable',
+        simpleMessage(
+          'サービスから送られたセッションはこのアプリでは使用できません。後でもう一度お試しください。',
         ),
       ],
       ['logout', simpleMessage('ログアウト')],

@@ -994,6 +994,10 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('작업 스케줄을 끌까요?')],
       ['closed', simpleMessage('닫힘')],
       ['closingTab', simpleMessage('탭 닫는 중…')],
+      [
+        'cloudAnswerTooLarge',
+        simpleMessage('서비스 응답이 너무 큽니다. 나중에 다시 시도해 주세요.'),
+      ],
       ['clusterFallback', simpleMessage('클러스터')],
       ['collectedData', simpleMessage('수집된 데이터')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1551,6 +1555,12 @@ class MessageLookup extends CatalogueLookup {
       [
         'loginTagline',
         simpleMessage('시스템 어시스턴트로 컴퓨터를 지시하고 작업, 기기, 확인을 살펴보세요.'),
+      ],
+      [
+        'loginTokenUnusable',
+        simpleMessage(
+          '서비스가 이 앱에서 사용할 수 없는 세션을 보냈습니다. 나중에 다시 시도해 주세요.',
+        ),
       ],
       ['logout', simpleMessage('로그아웃')],
       ['logoutConfirmMessage', simpleMessage('컴퓨터를 관리하려면 다시 로그인해야 합니다.')],

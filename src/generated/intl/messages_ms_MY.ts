@@ -1024,6 +1024,10 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('Matikan penjadualan tugas?')],
       ['closed', simpleMessage('Ditutup')],
       ['closingTab', simpleMessage('Menutup tab…')],
+      [
+        'cloudAnswerTooLarge',
+        simpleMessage('Respons perkhidmatan terlalu besar. Cuba lagi kemudian.'),
+      ],
       ['clusterFallback', simpleMessage('Kelompok')],
       ['collectedData', simpleMessage('Data dikumpul')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1611,6 +1615,12 @@ class MessageLookup extends CatalogueLookup {
         'loginTagline',
         simpleMessage(
           'Gunakan pembantu sistem untuk arahkan komputer, serta semak tugas, peranti dan pengesahan',
+        ),
+      ],
+      [
+        'loginTokenUnusable',
+        simpleMessage(
+          'Perkhidmatan menghantar sesi yang tidak boleh digunakan oleh aplikasi ini. Cuba lagi kemudian.',
         ),
       ],
       ['logout', simpleMessage('Keluar')],

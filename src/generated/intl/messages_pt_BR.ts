@@ -1034,6 +1034,10 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('Desligar o agendamento de tarefas?')],
       ['closed', simpleMessage('Fechado')],
       ['closingTab', simpleMessage('A fechar o separador…')],
+      [
+        'cloudAnswerTooLarge',
+        simpleMessage('A resposta do serviço é grande demais. Tente novamente mais tarde.'),
+      ],
       ['clusterFallback', simpleMessage('Agrupamento')],
       ['collectedData', simpleMessage('Dados coletados')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1643,6 +1647,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['logout', simpleMessage('Terminar sessão')],
+      [
+        'loginTokenUnusable',
+        simpleMessage(
+          'O serviço enviou uma sessão que este app não consegue usar. Tente novamente mais tarde.',
+        ),
+      ],
       [
         'logoutConfirmMessage',
         simpleMessage('Terá de iniciar sessão novamente para gerir o computador.'),

@@ -1021,6 +1021,10 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('Выключить планирование задач?')],
       ['closed', simpleMessage('Закрыто')],
       ['closingTab', simpleMessage('Вкладка закрывается…')],
+      [
+        'cloudAnswerTooLarge',
+        simpleMessage('Ответ сервиса слишком большой. Повторите попытку позже.'),
+      ],
       ['clusterFallback', simpleMessage('Кластер')],
       ['collectedData', simpleMessage('Собранные данные')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1626,6 +1630,12 @@ class MessageLookup extends CatalogueLookup {
         'loginTagline',
         simpleMessage(
           'Управляйте компьютером через системного ассистента и следите за задачами, устройствами и подтверждениями',
+        ),
+      ],
+      [
+        'loginTokenUnusable',
+        simpleMessage(
+          'Сервис прислал сеанс, который это приложение не может использовать. Повторите попытку позже.',
         ),
       ],
       ['logout', simpleMessage('Выйти')],

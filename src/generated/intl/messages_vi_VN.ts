@@ -1000,6 +1000,7 @@ class MessageLookup extends CatalogueLookup {
       ['closeTaskSchedulingTitle', simpleMessage('Tắt lập lịch tác vụ?')],
       ['closed', simpleMessage('Đã đóng')],
       ['closingTab', simpleMessage('Đang đóng thẻ…')],
+      ['cloudAnswerTooLarge', simpleMessage('Phản hồi của dịch vụ quá lớn. Hãy thử lại sau.')],
       ['clusterFallback', simpleMessage('Nhóm')],
       ['collectedData', simpleMessage('Dữ liệu đã thu thập')],
       ['collectedDataTitle', MessageLookup.m40],
@@ -1550,6 +1551,10 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage(
           'Dùng trợ lý hệ thống để điều khiển máy tính, xem tác vụ, thiết bị và xác nhận',
         ),
+      ],
+      [
+        'loginTokenUnusable',
+        simpleMessage('Dịch vụ đã gửi một phiên mà ứng dụng này không dùng được. Hãy thử lại sau.'),
       ],
       ['logout', simpleMessage('Đăng xuất')],
       ['logoutConfirmMessage', simpleMessage('Bạn sẽ cần đăng nhập lại để quản lý máy tính.')],
