@@ -1646,13 +1646,13 @@ class MessageLookup extends CatalogueLookup {
           'Use o assistente do sistema para comandar o computador e ver tarefas, dispositivos e confirmações',
         ),
       ],
-      ['logout', simpleMessage('Terminar sessão')],
       [
         'loginTokenUnusable',
         simpleMessage(
           'O serviço enviou uma sessão que este app não consegue usar. Tente novamente mais tarde.',
         ),
       ],
+      ['logout', simpleMessage('Terminar sessão')],
       [
         'logoutConfirmMessage',
         simpleMessage('Terá de iniciar sessão novamente para gerir o computador.'),
