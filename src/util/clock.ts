@@ -17,3 +17,9 @@ export const systemClock: Clock = {
   setInterval: (run, ms) => setInterval(run, ms),
   clearInterval: (handle) => clearInterval(handle),
 };
+
+/**
+ * The process clock read on the monotonic scale: for time limits, which a change of the wall
+ * clock (a phone setting its time from the network) must neither cut short nor stretch.
+ */
+export const monotonicClock: Clock = { ...systemClock, now: () => performance.now() };

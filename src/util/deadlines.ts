@@ -1,4 +1,4 @@
-import { systemClock, type Clock, type TimerHandle } from './clock';
+import { monotonicClock, type Clock, type TimerHandle } from './clock';
 
 /** A wait with a time limit; `expire` ends it once its limit has passed. */
 export interface Expiring {
@@ -27,7 +27,7 @@ export class Deadlines<T extends Expiring> {
   private timer: TimerHandle | null = null;
   private timerAt = Number.POSITIVE_INFINITY;
 
-  constructor(private readonly clock: Clock = systemClock) {}
+  constructor(private readonly clock: Clock = monotonicClock) {}
 
   /** Ends `wait` in `limitMs` unless it is deleted first; a wait added again gets the new limit. */
   add(wait: T, limitMs: number): void {
