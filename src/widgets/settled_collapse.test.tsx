@@ -25,5 +25,6 @@ describe('SettledCollapse', () => {
     await waitFor(() => expect(getComputedStyle(controlsBox()).pointerEvents).not.toBe('none'));
     rerender(panel(false));
     expect(getComputedStyle(controlsBox()).pointerEvents).toBe('none');
+    await waitFor(() => expect(getComputedStyle(controlsBox()).pointerEvents).not.toBe('none'));
   });
 });
