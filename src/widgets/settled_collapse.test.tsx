@@ -12,7 +12,7 @@ function panel(open: boolean) {
 
 // The box around the controls: it takes no taps while the panel moves.
 function controlsBox(): HTMLElement {
-  const box = screen.getByRole('button', { name: 'Start', hidden: true }).parentElement;
+  const box = screen.getByText('Start').parentElement;
   if (box === null) throw new Error('the button stands in no box');
   return box;
 }
