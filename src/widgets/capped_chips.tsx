@@ -48,6 +48,8 @@ const noChips: readonly never[] = [];
 /** The line under a capped row: how many are not drawn. */
 export function MoreCount({ count }: { readonly count: number }) {
   const { scheme } = useTheme();
+  // The accessor reads the language through a hook: asked for before any early return.
+  const s = S.of();
   if (count <= 0) return null;
   return (
     <Typography
@@ -60,7 +62,7 @@ export function MoreCount({ count }: { readonly count: number }) {
         whiteSpace: 'nowrap',
       }}
     >
-      {S.of().moreCount(count)}
+      {s.moreCount(count)}
     </Typography>
   );
 }
