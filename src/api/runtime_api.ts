@@ -40,9 +40,6 @@ function dataOf(body: unknown): JsonMap | null {
   return ApiClient.dataMap(ApiClient.dataMap(body)?.data);
 }
 
-/** The limit of a cloud call that the link keeping repeats within seconds. */
-const repeatedCall = { timeLimitMs: 6_000 } as const;
-
 const failedData = (message: string): CloudDataResult => ({ ok: false, message, data: null });
 const failedPlain = (message: string): CloudResult => ({ ok: false, message });
 const okPlain = ({ data: body }: { data: unknown }): CloudResult => ({
@@ -482,13 +479,12 @@ export class RuntimeApi {
       : failedResult(friendlyError(answer.message));
   }
 
-  // Cloud calls. The link keeping repeats these within seconds, so one that hangs is given up
-  // soon and the shell can tell that the cloud does not answer.
+  // Cloud calls, with the client's own time-outs: a slow cloud is slow, not gone.
 
   /** The account's computers, in the cloud's order. */
   static clients(): Promise<ClientsResult> {
     return cloudCall<ClientsResult>(
-      () => ApiClient.shared.get('/user/runtime/clients', [], repeatedCall),
+      () => ApiClient.shared.get('/user/runtime/clients'),
       ({ data: body }) => ({
         ok: true,
         message: ApiClient.msgOf(body),
@@ -511,15 +507,11 @@ export class RuntimeApi {
   static p2pTicket(peerId: string): Promise<CloudDataResult> {
     return cloudCall(
       () =>
-        ApiClient.shared.post(
-          '/user/runtime/p2p/ticket',
-          {
-            runtime_id: SessionStore.runtimeId,
-            peer_id: peerId,
-            scopes: [...TICKET_SCOPES],
-          },
-          repeatedCall,
-        ),
+        ApiClient.shared.post('/user/runtime/p2p/ticket', {
+          runtime_id: SessionStore.runtimeId,
+          peer_id: peerId,
+          scopes: [...TICKET_SCOPES],
+        }),
       ({ data: body }) => ({ ok: true, message: ApiClient.msgOf(body), data: dataOf(body) }),
       failedData,
     );
@@ -529,17 +521,13 @@ export class RuntimeApi {
   static p2pSignal(kind: string, peerId: string, payload?: unknown): Promise<CloudResult> {
     return cloudCall(
       () =>
-        ApiClient.shared.post(
-          '/user/runtime/p2p/signal',
-          {
-            runtime_id: SessionStore.runtimeId,
-            to: 'desktop',
-            peer_id: peerId,
-            kind,
-            ...(payload === undefined ? {} : { payload }),
-          },
-          repeatedCall,
-        ),
+        ApiClient.shared.post('/user/runtime/p2p/signal', {
+          runtime_id: SessionStore.runtimeId,
+          to: 'desktop',
+          peer_id: peerId,
+          kind,
+          ...(payload === undefined ? {} : { payload }),
+        }),
       okPlain,
       failedPlain,
     );
@@ -549,14 +537,10 @@ export class RuntimeApi {
   static p2pSignals(peerId: string): Promise<SignalsResult> {
     return cloudCall<SignalsResult>(
       () =>
-        ApiClient.shared.get(
-          '/user/runtime/p2p/signals',
-          [
-            ['runtime_id', SessionStore.runtimeId],
-            ['peer_id', peerId],
-          ],
-          repeatedCall,
-        ),
+        ApiClient.shared.get('/user/runtime/p2p/signals', [
+          ['runtime_id', SessionStore.runtimeId],
+          ['peer_id', peerId],
+        ]),
       ({ data: body }) => {
         const data = asJsonMap(dataOf(body));
         return {
