@@ -1,5 +1,6 @@
 import { S } from '../generated/l10n';
 import { SessionStore } from '../state/session_store';
+import { linkCapabilities } from '../state/shell_link';
 import { ApiClient, cloudCall, type CloudDataResult, type CloudResult } from './client';
 import { friendlyError } from './desktop_error';
 import {
@@ -149,8 +150,15 @@ const nonEmptyList = <T>(list: readonly T[] | undefined) =>
 export class RuntimeApi {
   /** The home shell's link while it runs; read at the start of every operation. */
   static activeDataPlane: DataPlane | null = null;
-  /** The last "capabilities.get" result; cleared when a read fails or the link drops. */
-  static capabilities: JsonMap | null = null;
+  /** What the computer serves over the current link (`linkCapabilities`); null forgets it. */
+  static get capabilities(): JsonMap | null {
+    return linkCapabilities.get();
+  }
+
+  static set capabilities(capabilities: JsonMap | null) {
+    if (capabilities === null) linkCapabilities.forget();
+    else linkCapabilities.keep(linkCapabilities.readOn, capabilities);
+  }
 
   static readonly friendlyError = friendlyError;
 
@@ -277,19 +285,19 @@ export class RuntimeApi {
     return ChatMessage.listFromRaw(asJsonMap(event)['messages']);
   }
 
-  /** Reads which entities and actions the computer serves. */
+  /**
+   * Reads which entities and actions the computer serves. A failed read keeps the set read
+   * before on this link; one that ends after the link changed is dropped.
+   */
   static async refreshCapabilities(): Promise<RuntimeResult> {
     const link = RuntimeApi._readyLink();
-    if (link === null) {
-      RuntimeApi.capabilities = null;
+    if (link === null) return { ok: false, message: S.current.connectToGetCapabilities };
+    const readOn = linkCapabilities.readOn;
+    const answer = await link.rpc('capabilities.get', {}, queryTimeout);
+    if (!answer.ok) return { ok: false, message: friendlyError(answer.message) };
+    if (!linkCapabilities.keep(readOn, answer.result)) {
       return { ok: false, message: S.current.connectToGetCapabilities };
     }
-    const answer = await link.rpc('capabilities.get', {}, queryTimeout);
-    if (!answer.ok) {
-      RuntimeApi.capabilities = null;
-      return { ok: false, message: friendlyError(answer.message) };
-    }
-    RuntimeApi.capabilities = answer.result;
     return { ok: true, message: '' };
   }
 
