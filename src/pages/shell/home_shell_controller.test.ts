@@ -223,14 +223,29 @@ describe('selection', () => {
     await vi.advanceTimersByTimeAsync(45_000);
     expect(w.connectTimes.slice(1).map((t) => (t - 10_000) / 1000)).toEqual([0, 2, 7, 19, 44]);
     // Not the quiet look: the listing's failure is why nothing links.
-    expect(shell.state.get()).toMatchObject({ listFailure: 'friendly: network is down' });
+    expect(shell.state.get()).toMatchObject({
+      listFailure: 'network is down',
+      hint: 'friendly: network is down',
+    });
     expect(quietLinking(shell.state.get())).toBe(false);
 
+    // Answering again, the cloud lets the link be tried at once, not at 79 s as scheduled.
     w.clientsOk = true;
     w.connectSucceeds = true;
-    await vi.advanceTimersByTimeAsync(25_000);
-    expect(w.connectTimes).toHaveLength(7);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(w.connectTimes.at(-1)).toBe(58_000);
     expect(shell.state.get()).toMatchObject({ linked: true, listFailure: null });
+  });
+
+  it('keeps the schedule where it stands across one failed listing', async () => {
+    const { w, services } = world();
+    startShell(services);
+    await vi.advanceTimersByTimeAsync(20_000); // attempts at 0, 0, 2, 7 and 19 s; the next at 44
+    w.clientsOk = false;
+    await vi.advanceTimersByTimeAsync(3_000);
+    w.clientsOk = true;
+    await vi.advanceTimersByTimeAsync(27_000);
+    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25]);
   });
 });
 

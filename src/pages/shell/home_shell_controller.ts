@@ -137,8 +137,9 @@ export interface HomeShellState {
   readonly fatalError: string | null;
   readonly hint: string | null;
   /**
-   * Why the last listing of the computers failed; null after one that did not. While set, the
-   * computers shown are the cloud's word from before, so nothing claims to be syncing with them.
+   * Why the last listing of the computers failed, in the cloud client's words; null after one
+   * that did not. While set, the computers shown are the cloud's word from before, so nothing
+   * claims to be syncing with them.
    */
   readonly listFailure: string | null;
   readonly clients: readonly RuntimeClientInfo[];
@@ -212,6 +213,9 @@ function retryWorthwhile(state: HomeShellState): boolean {
   return computerOnline(state) && !computerP2pBlocked(state);
 }
 
+/** Listings unanswered this long mean the cloud was silent: longer than a poll's 10 s. */
+const cloudSilenceMs = 12_000;
+
 /** Delay in seconds of the next automatic attempt after `attempt` of them. */
 export function retryDelaySec(attempt: number): number {
   return [0, 2, 5, 12][attempt] ?? 25;
@@ -267,6 +271,8 @@ export class HomeShellController {
   private lastAttemptUnanswered = false;
   /** The selected computer's heartbeat times, as the listings tell them. */
   private readonly heartbeats = new HeartbeatWatch();
+  /** When the first of the listings in a row that the cloud did not answer was asked; null: none. */
+  private unansweredSinceMs: number | null = null;
   /** When the last listing that the cloud answered was made. */
   private listedAtMs = 0;
   private stunUrls: string[] = [];
@@ -373,15 +379,25 @@ export class HomeShellController {
 
   private async refreshClientsOnce(): Promise<void> {
     const { cloud, link, session, cache, runtime, clock } = this.services;
-    const wasOnline = computerOnline(this.s);
     const askedAtMs = clock.now();
+    // A computer seen online only before the cloud stopped answering for a while counts as back
+    // once it answers again: the attempts made meanwhile went through that same silent cloud, so
+    // the link is tried at once rather than where the schedule stands. A listing that fails now
+    // and then does not move the schedule.
+    const cloudWasSilent =
+      this.unansweredSinceMs !== null && askedAtMs - this.unansweredSinceMs >= cloudSilenceMs;
+    const wasOnline = computerOnline(this.s) && !cloudWasSilent;
     const listed = await cloud.clients();
     if (!this.alive) return;
     if (!listed.ok) {
-      const failure = runtime.friendlyError(listed.message);
-      this.update({ hint: failure, listFailure: failure });
+      this.unansweredSinceMs ??= askedAtMs;
+      this.update({
+        hint: runtime.friendlyError(listed.message),
+        listFailure: listed.message || S.current.requestFailedTryLater,
+      });
       return;
     }
+    this.unansweredSinceMs = null;
     this.update({ clients: listed.computers, listFailure: null });
 
     // While no computer is online the selection stays, even when it left the list.
