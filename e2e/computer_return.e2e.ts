@@ -14,6 +14,11 @@ const backWithinMs = 5_000;
  * schedule after its third attempt, where the schedule alone would keep the app waiting.
  */
 const awayAfterLostMs = 40_000;
+/**
+ * Linked this long before the computer goes: the app learns how far apart the computer's
+ * heartbeats come (10 s between listings while linked, three spacings) before it trusts a pause.
+ */
+const learnBeatsMs = 35_000;
 
 const shellLinked = (page: Page, linked: boolean, timeout: number) =>
   page
@@ -29,6 +34,7 @@ describe('a computer that goes away and comes back', () => {
         try {
           await withPhone(stage.phone, async ({ page }) => {
             await signInLinked(page, stage.appUrl, stage.user);
+            await sleep(learnBeatsMs);
             const awayAt = Date.now();
             await stage.away();
             await shellLinked(page, false, lostWithinMs);
@@ -42,7 +48,7 @@ describe('a computer that goes away and comes back', () => {
           await stage.close();
         }
       },
-      120_000,
+      180_000,
     );
   }
 });

@@ -224,28 +224,35 @@ describe('time-outs', () => {
     expect(await outcome(http().get('/x'), 100_000)).toBe('ok');
   });
 
-  it.each([
-    [
-      'a body that trickles past the time limit',
-      undefined,
-      () => trickle([29_000, 29_000, 29_000, 29_000, 29_000]),
-      'receiveTimeout',
-    ],
-    ["a head later than the request's own limit", 8_000, never, 'connectionTimeout'],
-    ["a body later than the request's own limit", 8_000, () => trickle([8_000]), 'receiveTimeout'],
-  ] as const)('ends %s', async (_case, timeLimitMs, answer, kind) => {
+  it('ends a body that trickles past the time limit of 120 s', async () => {
     vi.useFakeTimers();
-    stubFetch(answer);
-    const request = http().get('/x', [], { timeLimitMs });
-    expect(await outcome(request, 200_000)).toBe(kind);
+    stubFetch(() => trickle([29_000, 29_000, 29_000, 29_000, 29_000]));
+    expect(await outcome(http().get('/x'), 200_000)).toBe('receiveTimeout');
   });
 
-  it('gives up the computer list, which is polled, after 6 s', async () => {
+  // The link keeping repeats these within seconds; a slow cloud must still get to answer them.
+  it.each([
+    ['the computer list', () => RuntimeApi.clients()],
+    ['a ticket', () => RuntimeApi.p2pTicket('peer')],
+    ['a signal', () => RuntimeApi.p2pSignal('offer', 'peer', { sdp: 'x' })],
+    ['the signal poll', () => RuntimeApi.p2pSignals('peer')],
+  ])('waits 15 s for the head of %s, and takes one after 14 s', async (_case, call) => {
     vi.useFakeTimers();
+    stubFetch(async () => {
+      await new Promise((r) => setTimeout(r, 14_000));
+      return jsonResponse({ data: {} });
+    });
+    const slow = call();
+    await vi.advanceTimersByTimeAsync(14_000);
+    expect((await slow).ok).toBe(true);
+
     stubFetch(never);
-    const listed = RuntimeApi.clients();
-    await vi.advanceTimersByTimeAsync(6_000);
-    expect(await listed).toMatchObject({ ok: false, message: S.current.networkUnavailableRetry });
+    let settled = false;
+    const silent = call().finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await silent).toMatchObject({ ok: false, message: S.current.networkUnavailableRetry });
   });
 
   it('fails with a connection error when fetch cannot connect', async () => {

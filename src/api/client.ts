@@ -103,22 +103,16 @@ function decodeBody(text: string): unknown {
   }
 }
 
-/** How one request may differ from the client's settings. */
-export interface RequestOptions {
-  /** a shorter limit for the whole request, for calls that are repeated soon anyway */
-  readonly timeLimitMs?: number;
-}
-
 /** The HTTP client of the cloud: JSON in and out, typed failures, no retries. */
 export class CloudHttp {
   constructor(private readonly settings: CloudHttpSettings) {}
 
-  get(path: string, query: QueryParams = [], options: RequestOptions = {}): Promise<ApiAnswer> {
-    return this.request('GET', path, query, undefined, options);
+  get(path: string, query: QueryParams = []): Promise<ApiAnswer> {
+    return this.request('GET', path, query, undefined);
   }
 
-  post(path: string, body: JsonMap, options: RequestOptions = {}): Promise<ApiAnswer> {
-    return this.request('POST', path, [], body, options);
+  post(path: string, body: JsonMap): Promise<ApiAnswer> {
+    return this.request('POST', path, [], body);
   }
 
   private async request(
@@ -126,7 +120,6 @@ export class CloudHttp {
     path: string,
     query: QueryParams,
     body: JsonMap | undefined,
-    options: RequestOptions,
   ): Promise<ApiAnswer> {
     // Outside the guard: a fault of the app's own code is not a failed request.
     const headers = {
@@ -137,11 +130,7 @@ export class CloudHttp {
     try {
       const { root } = this.settings;
       if (root instanceof Error) throw new ApiFailure('unknown', path, null, { cause: root });
-      const timeLimitMs = Math.min(
-        options.timeLimitMs ?? this.settings.timeLimitMs,
-        this.settings.timeLimitMs,
-      );
-      return await this.send(requestUrl(root, path, query), path, timeLimitMs, {
+      return await this.send(requestUrl(root, path, query), path, {
         method,
         headers,
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
@@ -155,12 +144,7 @@ export class CloudHttp {
   // fetch does not tell when the connection stands, so the connect time-out runs until the
   // answer begins, and the receive time-out between the pieces of its body; the time limit
   // runs over both and counts as whichever of the two was running.
-  private async send(
-    url: string,
-    path: string,
-    timeLimitMs: number,
-    init: RequestInit,
-  ): Promise<ApiAnswer> {
+  private async send(url: string, path: string, init: RequestInit): Promise<ApiAnswer> {
     const controller = new AbortController();
     let expired: ApiFailureKind | null = null;
     let running: ApiFailureKind = 'connectionTimeout';
@@ -174,7 +158,7 @@ export class CloudHttp {
       running = kind;
       timer = setTimeout(() => expire(kind), ms);
     };
-    const limit = setTimeout(() => expire(running), timeLimitMs);
+    const limit = setTimeout(() => expire(running), this.settings.timeLimitMs);
     arm('connectionTimeout', this.settings.connectTimeoutMs);
     try {
       let response: Response;

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { Locale } from '../models/locale';
 import { ChatMention, UploadedAttach, type JsonMap } from '../models';
-import { RuntimeApi } from './runtime_api';
+import { linkCapabilities } from '../state/shell_link';
+import { RuntimeApi, type RuntimeDataResult } from './runtime_api';
 import {
   failAnswer,
   fakeLink,
@@ -541,13 +542,32 @@ describe('capabilities', () => {
     ['a failed read', () => installLink(() => failAnswer(rawOffline))],
     ['a link that is not ready', () => (installLink().ready = false)],
     ['no link', () => undefined],
-  ])('are cleared by %s', async (_case, arrange) => {
+  ])('are kept through %s', async (_case, arrange) => {
     RuntimeApi.capabilities = caps;
     arrange();
     const r = await RuntimeApi.refreshCapabilities();
     expect(r.ok).toBe(false);
+    expect(RuntimeApi.capabilities).toEqual(caps);
+    expect(RuntimeApi.hasEntity('proxies')).toBe(true);
+  });
+
+  it('belong to the link they were read on: a read that ends after the link changed is dropped', async () => {
+    let answer: (result: RuntimeDataResult) => void = () => undefined;
+    installLink(() => new Promise((resolve) => (answer = resolve)));
+    const seen: unknown[] = [];
+    const unfollow = linkCapabilities.subscribe((set) => seen.push(set));
+    const late = RuntimeApi.refreshCapabilities();
+    RuntimeApi.capabilities = null; // the link dropped meanwhile
+    answer(okAnswer(caps));
+    expect(await late).toMatchObject({ ok: false, message: s.connectToGetCapabilities });
     expect(RuntimeApi.capabilities).toBeNull();
-    expect(RuntimeApi.hasEntity('proxies')).toBe(false);
+
+    installLink(() => okAnswer(caps));
+    expect((await RuntimeApi.refreshCapabilities()).ok).toBe(true);
+    // The same set read again tells nobody.
+    expect((await RuntimeApi.refreshCapabilities()).ok).toBe(true);
+    unfollow();
+    expect(seen).toEqual([caps]);
   });
 
   it('reads lists only where the capabilities hold lists', () => {

@@ -1,5 +1,6 @@
 import { S } from '../generated/l10n';
 import { SessionStore } from '../state/session_store';
+import { linkCapabilities } from '../state/shell_link';
 import { ApiClient, cloudCall, type CloudDataResult, type CloudResult } from './client';
 import { friendlyError } from './desktop_error';
 import {
@@ -39,9 +40,6 @@ export interface SignalsResult extends CloudResult {
 function dataOf(body: unknown): JsonMap | null {
   return ApiClient.dataMap(ApiClient.dataMap(body)?.data);
 }
-
-/** The limit of a cloud call that the link keeping repeats within seconds. */
-const repeatedCall = { timeLimitMs: 6_000 } as const;
 
 const failedData = (message: string): CloudDataResult => ({ ok: false, message, data: null });
 const failedPlain = (message: string): CloudResult => ({ ok: false, message });
@@ -152,8 +150,15 @@ const nonEmptyList = <T>(list: readonly T[] | undefined) =>
 export class RuntimeApi {
   /** The home shell's link while it runs; read at the start of every operation. */
   static activeDataPlane: DataPlane | null = null;
-  /** The last "capabilities.get" result; cleared when a read fails or the link drops. */
-  static capabilities: JsonMap | null = null;
+  /** What the computer serves over the current link (`linkCapabilities`); null forgets it. */
+  static get capabilities(): JsonMap | null {
+    return linkCapabilities.get();
+  }
+
+  static set capabilities(capabilities: JsonMap | null) {
+    if (capabilities === null) linkCapabilities.forget();
+    else linkCapabilities.keep(linkCapabilities.readOn, capabilities);
+  }
 
   static readonly friendlyError = friendlyError;
 
@@ -280,19 +285,19 @@ export class RuntimeApi {
     return ChatMessage.listFromRaw(asJsonMap(event)['messages']);
   }
 
-  /** Reads which entities and actions the computer serves. */
+  /**
+   * Reads which entities and actions the computer serves. A failed read keeps the set read
+   * before on this link; one that ends after the link changed is dropped.
+   */
   static async refreshCapabilities(): Promise<RuntimeResult> {
     const link = RuntimeApi._readyLink();
-    if (link === null) {
-      RuntimeApi.capabilities = null;
+    if (link === null) return { ok: false, message: S.current.connectToGetCapabilities };
+    const readOn = linkCapabilities.readOn;
+    const answer = await link.rpc('capabilities.get', {}, queryTimeout);
+    if (!answer.ok) return { ok: false, message: friendlyError(answer.message) };
+    if (!linkCapabilities.keep(readOn, answer.result)) {
       return { ok: false, message: S.current.connectToGetCapabilities };
     }
-    const answer = await link.rpc('capabilities.get', {}, queryTimeout);
-    if (!answer.ok) {
-      RuntimeApi.capabilities = null;
-      return { ok: false, message: friendlyError(answer.message) };
-    }
-    RuntimeApi.capabilities = answer.result;
     return { ok: true, message: '' };
   }
 
@@ -482,13 +487,12 @@ export class RuntimeApi {
       : failedResult(friendlyError(answer.message));
   }
 
-  // Cloud calls. The link keeping repeats these within seconds, so one that hangs is given up
-  // soon and the shell can tell that the cloud does not answer.
+  // Cloud calls, with the client's own time-outs: a slow cloud is slow, not gone.
 
   /** The account's computers, in the cloud's order. */
   static clients(): Promise<ClientsResult> {
     return cloudCall<ClientsResult>(
-      () => ApiClient.shared.get('/user/runtime/clients', [], repeatedCall),
+      () => ApiClient.shared.get('/user/runtime/clients'),
       ({ data: body }) => ({
         ok: true,
         message: ApiClient.msgOf(body),
@@ -511,15 +515,11 @@ export class RuntimeApi {
   static p2pTicket(peerId: string): Promise<CloudDataResult> {
     return cloudCall(
       () =>
-        ApiClient.shared.post(
-          '/user/runtime/p2p/ticket',
-          {
-            runtime_id: SessionStore.runtimeId,
-            peer_id: peerId,
-            scopes: [...TICKET_SCOPES],
-          },
-          repeatedCall,
-        ),
+        ApiClient.shared.post('/user/runtime/p2p/ticket', {
+          runtime_id: SessionStore.runtimeId,
+          peer_id: peerId,
+          scopes: [...TICKET_SCOPES],
+        }),
       ({ data: body }) => ({ ok: true, message: ApiClient.msgOf(body), data: dataOf(body) }),
       failedData,
     );
@@ -529,17 +529,13 @@ export class RuntimeApi {
   static p2pSignal(kind: string, peerId: string, payload?: unknown): Promise<CloudResult> {
     return cloudCall(
       () =>
-        ApiClient.shared.post(
-          '/user/runtime/p2p/signal',
-          {
-            runtime_id: SessionStore.runtimeId,
-            to: 'desktop',
-            peer_id: peerId,
-            kind,
-            ...(payload === undefined ? {} : { payload }),
-          },
-          repeatedCall,
-        ),
+        ApiClient.shared.post('/user/runtime/p2p/signal', {
+          runtime_id: SessionStore.runtimeId,
+          to: 'desktop',
+          peer_id: peerId,
+          kind,
+          ...(payload === undefined ? {} : { payload }),
+        }),
       okPlain,
       failedPlain,
     );
@@ -549,14 +545,10 @@ export class RuntimeApi {
   static p2pSignals(peerId: string): Promise<SignalsResult> {
     return cloudCall<SignalsResult>(
       () =>
-        ApiClient.shared.get(
-          '/user/runtime/p2p/signals',
-          [
-            ['runtime_id', SessionStore.runtimeId],
-            ['peer_id', peerId],
-          ],
-          repeatedCall,
-        ),
+        ApiClient.shared.get('/user/runtime/p2p/signals', [
+          ['runtime_id', SessionStore.runtimeId],
+          ['peer_id', peerId],
+        ]),
       ({ data: body }) => {
         const data = asJsonMap(dataOf(body));
         return {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { useShellLinked } from '../../state/shell_link';
+import { useLinkCapabilities, useShellLinked } from '../../state/shell_link';
 import { OutsideText, clampLines } from '../../widgets/outside_text';
 import { RefreshAction } from '../../widgets/list_states';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -11,8 +11,10 @@ import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
 /**
- * Runs `load` when the page opens, on `reload` and when the link comes or goes; what it answers
- * changes the shown state, unless the page closed meanwhile (then it answers null, or is ignored).
+ * Runs `load` when the page opens, on `reload` and when the link or what the computer serves over
+ * it changes. Only the latest load counts: an earlier one that ends later, or one that ends after
+ * the page closed, is dropped (its `stillOpen` answers false). What the latest answers changes the
+ * shown state; it ends the loading even when it applies nothing.
  */
 export function usePageLoad<T>(
   initial: T,
@@ -21,15 +23,20 @@ export function usePageLoad<T>(
   const [shown, setShown] = useState(initial);
   const [loading, setLoading] = useState(true);
   const open = useRef(false);
+  const generation = useRef(0);
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
   });
   const run = useCallback(async () => {
-    const apply = await latest.current(() => open.current);
-    if (apply === null || !open.current) return;
-    setShown(apply);
-    setLoading(false);
+    const mine = ++generation.current;
+    const current = () => open.current && generation.current === mine;
+    try {
+      const apply = await latest.current(current);
+      if (apply !== null && current()) setShown(apply);
+    } finally {
+      if (current()) setLoading(false);
+    }
   }, []);
   const reload = useCallback(async () => {
     setLoading(true);
@@ -44,12 +51,14 @@ export function usePageLoad<T>(
     };
   }, [run]);
   const linked = useShellLinked();
-  const linkedBefore = useRef(linked);
+  const capabilities = useLinkCapabilities();
+  const followed = useRef({ linked, capabilities });
   useEffect(() => {
-    if (linkedBefore.current === linked) return;
-    linkedBefore.current = linked;
+    const before = followed.current;
+    if (before.linked === linked && before.capabilities === capabilities) return;
+    followed.current = { linked, capabilities };
     void reload();
-  }, [linked, reload]);
+  }, [linked, capabilities, reload]);
   return { shown, loading, reload };
 }
 

@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RuntimeApi } from '../../api/runtime_api';
+import type { JsonMap } from '../../models';
 import { failAnswer, fakeLink, okAnswer, type SentRequest } from '../../api/runtime_test_support';
 import { routeSpec, type PushedRouteName, type RouteArgs } from '../../navigation/open_route';
 import { shellLinked } from '../../state/shell_link';
@@ -21,22 +22,29 @@ afterEach(() => {
   RuntimeApi.capabilities = null;
 });
 
+const served = {
+  entities: [{ name: 'collected_data' }],
+  actions: [{ name: 'task.logs' }],
+};
+
+/** Lets the page's pending steps run. */
+const settled = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+
 async function open<N extends PushedRouteName>(
   name: N,
   args: RouteArgs<N>,
   answer: (request: SentRequest) => ReturnType<typeof okAnswer>,
+  capabilities: JsonMap | null = served,
 ) {
   const link = fakeLink(answer);
   RuntimeApi.activeDataPlane = link;
-  RuntimeApi.capabilities = {
-    entities: [{ name: 'collected_data' }],
-    actions: [{ name: 'task.logs' }],
-  };
+  RuntimeApi.capabilities = capabilities;
   const app = await renderApp({ name: 'below', build: () => <div /> });
   act(() => void app.navigator.push(routeSpec(name, args)));
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
+  await settled();
   return link;
 }
 
@@ -51,6 +59,14 @@ describe('the outcome pages', () => {
     );
     expect(screen.getByText('line 1')).toBeTruthy();
     expect(screen.getByRole('alert').textContent).toBe('EIO');
+  });
+
+  it('logs opened before the capabilities were read load once they are, while the page is open', async () => {
+    await open('taskLogs', { taskId: 7 }, () => okAnswer({ items: ['line 1'] }), null);
+    expect(screen.queryByText('line 1')).toBeNull();
+    act(() => void (RuntimeApi.capabilities = served));
+    await settled();
+    expect(screen.getByText('line 1')).toBeTruthy();
   });
 
   it('collected data for no group and no command asks nothing', async () => {

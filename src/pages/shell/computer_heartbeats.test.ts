@@ -1,38 +1,120 @@
 import { describe, expect, it } from 'vitest';
-import { heartbeatsResumed, type HeartbeatReading } from './computer_heartbeats';
+import { HeartbeatWatch } from './computer_heartbeats';
 
-const reading = (seenAt: number, readAtMs: number): HeartbeatReading => ({ seenAt, readAtMs });
+/** The cloud's clock, which has nothing to do with the phone's. */
+const cloudEpochMs = 1_700_000_000_000;
 
-describe('heartbeatsResumed', () => {
-  it.each<[string, HeartbeatReading | null, HeartbeatReading, boolean]>([
-    ['a first listing', null, reading(1_700_000_000_000, 0), false],
-    [
-      'beats 5 s apart, listed 3 s apart',
-      reading(1_700_000_000_000, 0),
-      reading(1_700_000_005_000, 3_000),
-      false,
-    ],
-    ['no beat since', reading(1_700_000_000_000, 0), reading(1_700_000_000_000, 3_000), false],
-    [
-      'a beat 20 s after the last, listed 3 s apart',
-      reading(1_700_000_000_000, 30_000),
-      reading(1_700_000_020_000, 33_000),
-      true,
-    ],
-    ['the same in seconds', reading(1_700_000_000, 30_000), reading(1_700_000_020, 33_000), true],
-    [
-      '20 s of beats while the phone did not list (in the background)',
-      reading(1_700_000_000_000, 0),
-      reading(1_700_000_020_000, 18_000),
-      false,
-    ],
-    [
-      'a time that went back',
-      reading(1_700_000_020_000, 0),
-      reading(1_700_000_000_000, 3_000),
-      false,
-    ],
-  ])('%s → %s', (_case, before, after, resumed) => {
-    expect(heartbeatsResumed(before, after)).toBe(resumed);
+interface Run {
+  /** Between two heartbeats of the computer. */
+  readonly beatMs: number;
+  /** Between two listings of the phone. */
+  readonly listMs: number;
+  readonly untilMs: number;
+  /** Spans of the phone's time in which the computer does not beat. */
+  readonly away?: readonly (readonly [number, number])[];
+  /** Spans in which the phone does not list (in the background). */
+  readonly unlisted?: readonly (readonly [number, number])[];
+  /** How long the answer to listing `i` takes. */
+  readonly latencyMs?: (i: number) => number;
+  /** The cloud counts its times in seconds. */
+  readonly inSeconds?: boolean;
+}
+
+const within = (spans: readonly (readonly [number, number])[], t: number) =>
+  spans.some(([from, to]) => t >= from && t < to);
+
+/** The phone times of the listings at which the watch told a return. */
+function returns(run: Run): number[] {
+  const { beatMs, listMs, untilMs, away = [], unlisted = [], latencyMs = () => 0 } = run;
+  const watch = new HeartbeatWatch();
+  let seenAt = 0;
+  let nextBeat = 0;
+  const told: number[] = [];
+  for (let i = 0, askedAt = 0; askedAt <= untilMs; i++, askedAt += listMs) {
+    if (within(unlisted, askedAt)) continue;
+    const answeredAt = askedAt + latencyMs(i);
+    // The cloud answers with the last beat it had when the answer left.
+    for (; nextBeat <= answeredAt; nextBeat += beatMs)
+      if (!within(away, nextBeat)) seenAt = nextBeat;
+    const time = cloudEpochMs + seenAt;
+    const reading = {
+      seenAt: run.inSeconds === true ? Math.floor(time / 1000) : time,
+      askedAtMs: askedAt,
+      answeredAtMs: answeredAt,
+    };
+    if (watch.note(reading)) told.push(askedAt);
+  }
+  return told;
+}
+
+describe('HeartbeatWatch', () => {
+  it.each([
+    [5_000, 3_000],
+    [15_000, 3_000],
+    [30_000, 3_000],
+    [5_000, 10_000],
+    [30_000, 10_000],
+  ])('never tells a return while beats come every %i ms, listed every %i ms', (beatMs, listMs) => {
+    expect(returns({ beatMs, listMs, untilMs: 600_000 })).toEqual([]);
+    // Answers that take from nothing to 5 s, unevenly, do not make a pause either.
+    const latencyMs = (i: number) => [0, 5_000, 200, 4_000][i % 4];
+    expect(returns({ beatMs, listMs, untilMs: 600_000, latencyMs })).toEqual([]);
+  });
+
+  it.each([
+    ['5 s', 5_000, [[60_000, 90_000]], [90_000]],
+    ['15 s', 15_000, [[60_000, 120_000]], [120_000]],
+    ['30 s', 30_000, [[100_000, 200_000]], [210_000]],
+  ] as const)(
+    'with beats every %s, tells a pause once, at the first listing after the beats come again',
+    (_case, beatMs, away, told) => {
+      expect(returns({ beatMs, listMs: 3_000, untilMs: 400_000, away })).toEqual(told);
+    },
+  );
+
+  it('tells no pause before it has learnt how far apart the beats come', () => {
+    expect(
+      returns({ beatMs: 5_000, listMs: 3_000, untilMs: 60_000, away: [[3_000, 30_000]] }),
+    ).toEqual([]);
+  });
+
+  it('reads a cloud that counts in seconds', () => {
+    expect(
+      returns({
+        beatMs: 5_000,
+        listMs: 3_000,
+        untilMs: 200_000,
+        away: [[60_000, 90_000]],
+        inSeconds: true,
+      }),
+    ).toEqual([90_000]);
+  });
+
+  it('takes beats that went on while the phone did not list for what they are', () => {
+    const unlisted = [[30_000, 120_000]] as const;
+    expect(returns({ beatMs: 5_000, listMs: 3_000, untilMs: 300_000, unlisted })).toEqual([]);
+    // ... and still tells a pause afterwards.
+    const away = [[150_000, 180_000]] as const;
+    expect(returns({ beatMs: 5_000, listMs: 3_000, untilMs: 300_000, unlisted, away })).toEqual([
+      180_000,
+    ]);
+  });
+
+  it('starts learning again after a listing without a time or a cloud clock that went back', () => {
+    const watch = new HeartbeatWatch();
+    const at = (seenS: number, listedS: number) => ({
+      seenAt: cloudEpochMs + seenS * 1000,
+      askedAtMs: listedS * 1000,
+      answeredAtMs: listedS * 1000,
+    });
+    const learnt = () => {
+      for (let s = 0; s <= 20; s += 5) watch.note(at(s, s));
+    };
+    learnt();
+    watch.note(null);
+    expect(watch.note(at(60, 23))).toBe(false);
+    learnt();
+    expect(watch.note(at(-100, 23))).toBe(false);
+    expect(watch.note(at(0, 26))).toBe(false);
   });
 });

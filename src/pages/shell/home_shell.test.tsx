@@ -112,6 +112,20 @@ describe('HomeShell', () => {
     expect(bar?.hasAttribute('inert')).toBe(false);
   });
 
+  it('says on the Me tab why there is no link while the cloud does not answer, though attempts go on', async () => {
+    const { w } = await showShell((w) => {
+      w.connectSucceeds = false;
+      w.holdConnects = true;
+    });
+    fireEvent.click(tab('Me'));
+    const subtitle = () => screen.getByTestId('p2p-subtitle').textContent;
+    expect(subtitle()).toBe('Usually finishes within about ten seconds');
+    w.clientsOk = false;
+    await advance(3_000);
+    expect(w.connectsUnderWay).toBe(1);
+    expect(subtitle()).toBe('network is down');
+  });
+
   it('refuses with the full-screen error, whose Retry reads the configuration again', async () => {
     const { w } = await showShell((w) => {
       w.config = { ok: false, message: 'Gateway down', data: null };

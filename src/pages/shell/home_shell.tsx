@@ -223,8 +223,10 @@ function TabsScreen({
         hint: d.workbenchHint,
         p2pEnabled: state.p2pEnabled,
         linked: state.linked,
-        connecting: d.quietLinking || state.connecting,
-        linkError: d.quietLinking ? null : plane.lastError,
+        // While the cloud does not answer, that is why there is no link, whatever attempt runs
+        // meanwhile.
+        connecting: d.quietLinking || (state.connecting && state.listFailure === null),
+        linkError: d.quietLinking ? null : (state.listFailure ?? plane.lastError),
         linkTips: d.quietLinking ? [] : plane.lastErrorTips,
         statusText: plane.statusText,
         linkPath: plane.linkPath,

@@ -26,8 +26,9 @@ function startShell(services: HomeShellServices): HomeShellController {
 /** Lets pending promise steps run without moving the clock. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-/** Gaps in seconds between consecutive connect attempts. */
-const gaps = (times: number[]) => times.slice(1).map((t, i) => (t - times[i]) / 1000);
+/** Gaps in seconds, to a tenth, between consecutive connect attempts. */
+const gaps = (times: number[]) =>
+  times.slice(1).map((t, i) => Math.round((t - times[i]) / 100) / 10);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -210,24 +211,101 @@ describe('selection', () => {
     expect(shell.state.get().client?.id).toBe('A');
   });
 
-  it('plans no attempt while the cloud does not answer, and links at once when it does', async () => {
+  it('goes on with the schedule while the listing fails, a link that drops meanwhile included', async () => {
     const { w, services } = world();
+    w.connectSucceeds = true;
     const shell = startShell(services);
-    await vi.advanceTimersByTimeAsync(20_000);
-    expect(quietLinking(shell.state.get())).toBe(true);
+    await settle();
     w.clientsOk = false;
-    await vi.advanceTimersByTimeAsync(3_000);
-    const attempts = w.connectTimes.length;
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(w.connectTimes.length).toBe(attempts);
-    expect(shell.state.get()).toMatchObject({ listFailure: 'friendly: network is down' });
+    await vi.advanceTimersByTimeAsync(10_000);
+    w.connectSucceeds = false;
+    w.emitReady(false);
+    await vi.advanceTimersByTimeAsync(45_000);
+    expect(w.connectTimes.slice(1).map((t) => (t - 10_000) / 1000)).toEqual([0, 2, 7, 19, 44]);
+    // Not the quiet look: the listing's failure is why nothing links.
+    expect(shell.state.get()).toMatchObject({
+      listFailure: 'network is down',
+      hint: 'friendly: network is down',
+    });
     expect(quietLinking(shell.state.get())).toBe(false);
 
+    // Answering again, the cloud lets the link be tried at once, not at 79 s as scheduled.
     w.clientsOk = true;
     w.connectSucceeds = true;
     await vi.advanceTimersByTimeAsync(3_000);
-    expect(w.connectTimes.length).toBe(attempts + 1);
+    expect(w.connectTimes.at(-1)).toBe(58_000);
     expect(shell.state.get()).toMatchObject({ linked: true, listFailure: null });
+  });
+
+  it('keeps the schedule where it stands across one failed listing', async () => {
+    const { w, services } = world();
+    startShell(services);
+    await vi.advanceTimersByTimeAsync(20_000); // attempts at 0, 0, 2, 7 and 19 s; the next at 44
+    w.clientsOk = false;
+    await vi.advanceTimersByTimeAsync(3_000);
+    w.clientsOk = true;
+    await vi.advanceTimersByTimeAsync(27_000);
+    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25]);
+  });
+});
+
+describe('listing the computers', () => {
+  /** Listings that wait for `answer`, with the times they were asked at. */
+  function heldListings(services: HomeShellServices, w: ReturnType<typeof world>['w']) {
+    const held: { askedAt: number[]; answer: () => void } = { askedAt: [], answer: () => {} };
+    services.cloud.clients = () => {
+      held.askedAt.push(Date.now());
+      w.listings += 1;
+      return new Promise((resolve) => {
+        held.answer = () => resolve({ ok: true, message: '', computers: [...w.computers] });
+      });
+    };
+    return held;
+  }
+
+  it('lets every caller that asks while a listing runs wait for that listing', async () => {
+    const { w, services } = world();
+    w.connectSucceeds = true;
+    const shell = startShell(services);
+    await settle();
+    const held = heldListings(services, w);
+    await vi.advanceTimersByTimeAsync(10_000); // the poll's listing, which hangs
+    const ended: string[] = [];
+    void shell.refreshTab().then(() => ended.push('tab'));
+    void shell.refreshWorkbench().then(() => ended.push('workbench'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect([ended, held.askedAt]).toEqual([[], [10_000]]);
+    held.answer();
+    await settle();
+    expect(ended.sort()).toEqual(['tab', 'workbench']);
+  });
+
+  it('holds the poll no longer than a listing takes, and never for an attempt it starts', async () => {
+    const { w, services } = world();
+    const listedAt: number[] = [];
+    services.cloud.clients = () => {
+      listedAt.push(Date.now());
+      // Given up by the cloud client after its 15 s connect time-out.
+      return new Promise((resolve) =>
+        setTimeout(() => resolve({ ok: false, message: 'no answer', computers: [] }), 15_000),
+      );
+    };
+    w.computers = [computer('A', false)];
+    startShell(services);
+    await vi.advanceTimersByTimeAsync(40_000);
+    // Each listing ends after 15 s; the next tick of the 3 s poll, at most 3 s on, lists again.
+    expect(listedAt).toEqual([0, 18_000, 36_000]);
+
+    const linking = world();
+    linking.w.computers = [computer('A', false)];
+    linking.w.holdConnects = true;
+    startShell(linking.services);
+    await vi.advanceTimersByTimeAsync(3_000);
+    linking.w.computers = [computer('A', true)];
+    await vi.advanceTimersByTimeAsync(3_000); // this listing starts an attempt that hangs
+    const listings = linking.w.listings;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([linking.w.connectTimes.length, linking.w.listings - listings]).toEqual([1, 10]);
   });
 });
 
@@ -353,61 +431,90 @@ describe('retry schedule', () => {
 
 describe('the computer coming back', () => {
   /** A heartbeat time of the cloud's clock, which has nothing to do with the phone's. */
-  const cloudTime = (s: number) => 1_700_000_000_000 + s * 1000;
+  const cloudTime = (ms: number) => 1_700_000_000_000 + ms;
+
+  /** The computer's heartbeats as the cloud lists them, one every `everyMs` while `on`. */
+  function heartbeats(w: ReturnType<typeof world>['w'], everyMs: number) {
+    const beats = {
+      on: true,
+      beat() {
+        w.computers = [computer('A', true, '', cloudTime(Date.now()))];
+      },
+    };
+    beats.beat();
+    setInterval(() => beats.on && beats.beat(), everyMs);
+    return beats;
+  }
 
   it.each([
-    ['stays away, its heartbeat time standing still', false, false],
-    ['beats on but never answers', true, false],
-    ['answers every offer, yet no link comes up', true, true],
-  ])('keeps the retry schedule for a computer that %s', async (_case, beats, answers) => {
+    ['no heartbeat times at all', null, false],
+    ['a heartbeat time standing still', 0, false],
+    ['beats every 5 s', 5_000, false],
+    ['beats every 15 s', 15_000, false],
+    ['beats every 30 s', 30_000, false],
+    ['beats every 15 s, answering every offer, yet no link comes up', 15_000, true],
+  ])('keeps the retry schedule for a computer with %s', async (_case, everyMs, answers) => {
     const { w, services } = world();
-    w.computers = [computer('A', true, '', cloudTime(0))];
+    if (everyMs === 0) w.computers = [computer('A', true, '', cloudTime(0))];
+    else if (everyMs !== null) heartbeats(w, everyMs);
     w.answersOffers = answers;
-    if (beats) {
-      setInterval(
-        () => (w.computers = [computer('A', true, '', cloudTime(Date.now() / 1000))]),
-        5_000,
-      );
-    }
     startShell(services);
-    await vi.advanceTimersByTimeAsync(70_000);
-    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25, 25]);
+    await vi.advanceTimersByTimeAsync(130_000);
+    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25, 25, 25, 25]);
   });
 
-  it('tries at once when the listed heartbeat time shows the computer back after a silence, though listed online all along', async () => {
+  it('links at once when the heartbeats come again after a pause, though listed online all along', async () => {
     const { w, services } = world();
     w.connectSucceeds = true;
-    w.computers = [computer('A', true, '', cloudTime(0))];
+    const beats = heartbeats(w, 5_000);
     const shell = startShell(services);
-    await settle();
+    await vi.advanceTimersByTimeAsync(31_000);
     // Frozen from now on: no heartbeat, no answer; the cloud lists it online whatever.
+    beats.on = false;
     w.connectSucceeds = false;
-    await vi.advanceTimersByTimeAsync(12_000);
-    w.emitReady(false);
-    await vi.advanceTimersByTimeAsync(28_000); // attempts at 12, 14, 19 and 31 s; the next at 56
-    w.computers = [computer('A', true, '', cloudTime(45))];
+    await vi.advanceTimersByTimeAsync(4_000);
+    w.emitReady(false); // at 35 s: attempts at 35, 37, 42 and 54 s; the next at 79
+    await vi.advanceTimersByTimeAsync(24_000);
+    beats.on = true;
     w.connectSucceeds = true;
-    await vi.advanceTimersByTimeAsync(2_000); // listed every 3 s since the loss: at 42 s
-    expect(w.connectTimes).toEqual([0, 12_000, 14_000, 19_000, 31_000, 42_000]);
+    await vi.advanceTimersByTimeAsync(3_000); // the beat at 60 s, listed at 62 s
+    expect(w.connectTimes).toEqual([0, 35_000, 37_000, 42_000, 54_000, 62_000]);
     expect(shell.state.get().linked).toBe(true);
   });
 
+  it('counts one return per pause: the schedule goes on from 0 s, whatever beats follow', async () => {
+    const { w, services } = world();
+    const beats = heartbeats(w, 15_000);
+    startShell(services);
+    await vi.advanceTimersByTimeAsync(61_000); // spacings learnt at 15, 30, 45 and 60 s
+    beats.on = false;
+    await vi.advanceTimersByTimeAsync(58_000);
+    beats.on = true; // back with the beat at 120 s, listed at once
+    await vi.advanceTimersByTimeAsync(121_000);
+    // The schedule had its attempt at 119 s and the next at 144.
+    const afterReturn = w.connectTimes.filter((t) => t >= 120_000);
+    expect(afterReturn[0]).toBe(120_000);
+    expect(gaps(afterReturn)).toEqual([0, 2, 5, 12, 25, 25, 25, 25]);
+  });
+
   it.each([
-    ['without an answer gives way to a fresh one', false, [0, 9_000], 1],
-    ['with an answer goes on', true, [0], 0],
+    ['without an answer gives way to a fresh one', false, [44_000, 51_000], 1],
+    ['with an answer goes on', true, [44_000], 0],
   ])(
     'an attempt begun while the computer was away %s once it is seen back',
     async (_case, answered, attempts, disconnects) => {
       const { w, services } = world();
-      w.computers = [computer('A', true, '', cloudTime(0))];
-      w.holdConnects = true;
+      const beats = heartbeats(w, 5_000);
       const shell = startShell(services);
-      await settle();
+      await vi.advanceTimersByTimeAsync(21_000); // attempts at 0, 0, 2, 7 and 19 s
+      beats.on = false;
+      w.holdConnects = true;
+      await vi.advanceTimersByTimeAsync(23_500); // the attempt due at 44 s goes out
       if (answered) w.emitAnswer();
-      await vi.advanceTimersByTimeAsync(7_000); // listed at 3 and 6 s: still away
-      w.computers = [computer('A', true, '', cloudTime(20))];
+      await vi.advanceTimersByTimeAsync(4_500);
+      beats.on = true; // the beat at 50 s, listed at 51 s
       await vi.advanceTimersByTimeAsync(2_000);
-      expect([w.connectTimes, w.disconnects, w.mostConnectsAtOnce]).toEqual([
+      expect([w.connectTimes.slice(5), w.disconnects, w.mostConnectsAtOnce]).toEqual([
         attempts,
         disconnects,
         1,
@@ -420,19 +527,20 @@ describe('the computer coming back', () => {
 
   it('lets an attempt begun after the listing that still showed the computer away go on', async () => {
     const { w, services } = world();
-    w.computers = [computer('A', true, '', cloudTime(0))];
+    const beats = heartbeats(w, 5_000);
     startShell(services);
-    await vi.advanceTimersByTimeAsync(6_500); // attempts at 0, 0 and 2 s; listed at 3 and 6 s
+    await vi.advanceTimersByTimeAsync(21_000); // attempts at 0, 0, 2, 7 and 19 s
+    beats.on = false;
     w.holdConnects = true;
-    await vi.advanceTimersByTimeAsync(1_000); // the attempt due at 7 s goes out
-    w.computers = [computer('A', true, '', cloudTime(20))];
+    await vi.advanceTimersByTimeAsync(23_500); // listed at 42 s, the attempt due at 44 s goes out
+    beats.beat(); // back at 44.5 s, listed at 45 s
+    beats.on = true;
     await vi.advanceTimersByTimeAsync(2_000);
-    expect([w.connectTimes, w.disconnects]).toEqual([[0, 0, 2_000, 7_000], 0]);
+    expect([w.connectTimes.slice(5), w.disconnects]).toEqual([[44_000], 0]);
   });
 
   it('after attempts without an answer, one that is answered but fails is followed by another at once', async () => {
     const { w, services } = world();
-    w.computers = [computer('A', true, '', cloudTime(0))];
     startShell(services);
     await vi.advanceTimersByTimeAsync(20_000); // attempts at 0, 0, 2, 7 and 19 s; the next at 44
     w.holdConnects = true;
@@ -505,6 +613,18 @@ describe('linking', () => {
     expect(shellGroups.get().map((g) => g.running)).toEqual([1]);
     shell.dispose();
     expect(shellGroups.get()).toEqual([]);
+  });
+
+  it('counts a link over which the capabilities cannot be read as failed, closes it and goes on by the schedule', async () => {
+    const { w, services } = world();
+    w.connectSucceeds = true;
+    services.runtime.refreshCapabilities = () =>
+      Promise.resolve({ ok: false, message: 'Computer did not answer in time' });
+    const shell = startShell(services);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(shell.state.get()).toMatchObject({ linked: false, retryPending: true });
+    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12]);
+    expect([w.disconnects, w.ready, w.queries]).toEqual([5, false, []]);
   });
 
   it('warms nothing when the computer serves none of the entities', async () => {

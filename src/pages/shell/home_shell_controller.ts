@@ -9,7 +9,7 @@ import {
 import { S } from '../../generated/l10n';
 import { type Clock, type TimerHandle } from '../../util/clock';
 import { shellGroups } from '../../state/shell_groups';
-import { heartbeatsResumed, type HeartbeatReading } from './computer_heartbeats';
+import { HeartbeatWatch } from './computer_heartbeats';
 import { shellLinked } from '../../state/shell_link';
 import { Observable } from '../../util/observable';
 import {
@@ -137,8 +137,9 @@ export interface HomeShellState {
   readonly fatalError: string | null;
   readonly hint: string | null;
   /**
-   * Why the last listing of the computers failed; null after one that did not. While set, the
-   * computers shown are the cloud's word from before, so nothing claims to be syncing with them.
+   * Why the last listing of the computers failed, in the cloud client's words; null after one
+   * that did not. While set, the computers shown are the cloud's word from before, so nothing
+   * claims to be syncing with them.
    */
   readonly listFailure: string | null;
   readonly clients: readonly RuntimeClientInfo[];
@@ -204,10 +205,16 @@ export function quietLinking(state: HomeShellState): boolean {
   return state.connecting || state.retryPending;
 }
 
-/** An automatic attempt can succeed: the cloud lists the computer online, taking links. */
+/**
+ * An automatic attempt can succeed: the computer was listed online, taking links. A listing that
+ * failed since changes nothing: attempts go on by the schedule, as a slow cloud may still serve them.
+ */
 function retryWorthwhile(state: HomeShellState): boolean {
-  return computerOnline(state) && !computerP2pBlocked(state) && state.listFailure === null;
+  return computerOnline(state) && !computerP2pBlocked(state);
 }
+
+/** Listings unanswered this long mean the cloud was silent: longer than a poll's 10 s. */
+const cloudSilenceMs = 12_000;
 
 /** Delay in seconds of the next automatic attempt after `attempt` of them. */
 export function retryDelaySec(attempt: number): number {
@@ -248,7 +255,8 @@ export class HomeShellController {
   private alive = false;
   /** Set from the moment logout has begun: nothing plans polls or attempts any more. */
   private closing = false;
-  private refreshing = false;
+  /** The listing under way, which every caller that asks for one meanwhile waits for. */
+  private listing: Promise<void> | null = null;
   private pollTimer: TimerHandle | null = null;
   private pollSec = 0;
   private retryTimer: TimerHandle | null = null;
@@ -261,8 +269,10 @@ export class HomeShellController {
   private attemptAnswered = false;
   /** The last attempt ended without a word from the computer. */
   private lastAttemptUnanswered = false;
-  /** The selected computer's heartbeats at the last listing that told them. */
-  private heartbeat: HeartbeatReading | null = null;
+  /** The selected computer's heartbeat times, as the listings tell them. */
+  private readonly heartbeats = new HeartbeatWatch();
+  /** When the first of the listings in a row that the cloud did not answer was asked; null: none. */
+  private unansweredSinceMs: number | null = null;
   /** When the last listing that the cloud answered was made. */
   private listedAtMs = 0;
   private stunUrls: string[] = [];
@@ -302,6 +312,7 @@ export class HomeShellController {
     this.stopPolling();
     this.cancelRetry();
     this.services.runtime.releaseLink();
+    this.services.runtime.clearCapabilities();
     void this.services.link.disconnect();
     shellLinked.set(false);
     shellGroups.set([]);
@@ -354,31 +365,39 @@ export class HomeShellController {
 
   /* ---------- computers ---------- */
 
-  /** One listing of the computers and everything that follows from it. */
-  readonly refreshClients = async (): Promise<void> => {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    try {
-      await this.refreshClientsOnce();
-    } finally {
-      this.refreshing = false;
-    }
+  /**
+   * One listing of the computers and everything that follows from it; while one runs, that is
+   * the one the caller waits for. It holds the poll only as long as the cloud's answer takes:
+   * an attempt it starts runs on after it.
+   */
+  readonly refreshClients = (): Promise<void> => {
+    this.listing ??= this.refreshClientsOnce().finally(() => {
+      this.listing = null;
+    });
+    return this.listing;
   };
 
   private async refreshClientsOnce(): Promise<void> {
     const { cloud, link, session, cache, runtime, clock } = this.services;
-    // A computer seen online only before the cloud stopped answering counts as back once it
-    // answers again, so the link is tried at once rather than by the retry schedule.
-    const wasOnline = computerOnline(this.s) && this.s.listFailure === null;
+    const askedAtMs = clock.now();
+    // A computer seen online only before the cloud stopped answering for a while counts as back
+    // once it answers again: the attempts made meanwhile went through that same silent cloud, so
+    // the link is tried at once rather than where the schedule stands. A listing that fails now
+    // and then does not move the schedule.
+    const cloudWasSilent =
+      this.unansweredSinceMs !== null && askedAtMs - this.unansweredSinceMs >= cloudSilenceMs;
+    const wasOnline = computerOnline(this.s) && !cloudWasSilent;
     const listed = await cloud.clients();
     if (!this.alive) return;
     if (!listed.ok) {
-      const failure = runtime.friendlyError(listed.message);
-      this.update({ hint: failure, listFailure: failure });
-      // An attempt signals through the cloud; the next listing that works tries again at once.
-      if (!this.s.linked) this.scheduleAutoRetry();
+      this.unansweredSinceMs ??= askedAtMs;
+      this.update({
+        hint: runtime.friendlyError(listed.message),
+        listFailure: listed.message || S.current.requestFailedTryLater,
+      });
       return;
     }
+    this.unansweredSinceMs = null;
     this.update({ clients: listed.computers, listFailure: null });
 
     // While no computer is online the selection stays, even when it left the list.
@@ -391,7 +410,7 @@ export class HomeShellController {
       this.cancelRetry();
       this.linkAttempted = false;
       this.offlinePolls = 0;
-      this.heartbeat = null;
+      this.heartbeats.forget();
       this.update({
         currentSessionId: null,
         snapshot: null,
@@ -413,7 +432,10 @@ export class HomeShellController {
 
     const listedBeforeMs = this.listedAtMs;
     this.listedAtMs = clock.now();
-    const resumed = this.noteHeartbeat(listed.computers.find((c) => c.id === session.runtimeId));
+    const seenAt = listed.computers.find((c) => c.id === session.runtimeId)?.lastSeenAt ?? null;
+    const resumed = this.heartbeats.note(
+      seenAt === null ? null : { seenAt, askedAtMs, answeredAtMs: this.listedAtMs },
+    );
     const nowOnline = computerOnline(this.s);
     // Back: listed online again, or beating again after a silence while the link is lost, which
     // a cloud that keeps a vanished computer listed online shows in its times only.
@@ -442,27 +464,21 @@ export class HomeShellController {
     }
 
     if (!this.s.booting && nowOnline && !this.s.linked && computerP2pCanAccept(this.s)) {
-      if (cameBack || !this.linkAttempted) {
-        if (cameBack) await this.dropAttemptSentWhileAway(listedBeforeMs);
-        if (!this.alive) return;
-        if (!this.s.connecting) {
-          await this.connectP2pIfReady();
-          if (!this.alive) return;
-        }
-        if (!this.s.linked) this.scheduleAutoRetry();
-      } else if (!this.s.connecting && !this.s.retryPending) {
-        this.scheduleAutoRetry();
-      }
+      if (cameBack || !this.linkAttempted) void this.linkAfterListing(cameBack, listedBeforeMs);
+      else if (!this.s.connecting && !this.s.retryPending) this.scheduleAutoRetry();
     }
     this.ensureClientsTimer();
   }
 
-  /** Keeps the listing's word on the computer's heartbeats; answers whether they resumed. */
-  private noteHeartbeat(listed: RuntimeClientInfo | undefined): boolean {
-    const seenAt = listed?.lastSeenAt ?? null;
-    const before = this.heartbeat;
-    this.heartbeat = seenAt === null ? null : { seenAt, readAtMs: this.listedAtMs };
-    return this.heartbeat !== null && heartbeatsResumed(before, this.heartbeat);
+  /** The attempt a listing decided on; it runs on after the listing, which must not hold the poll. */
+  private async linkAfterListing(cameBack: boolean, awayAtMs: number): Promise<void> {
+    if (cameBack) await this.dropAttemptSentWhileAway(awayAtMs);
+    if (!this.alive) return;
+    if (!this.s.connecting) {
+      await this.connectP2pIfReady();
+      if (!this.alive) return;
+    }
+    if (!this.s.linked) this.scheduleAutoRetry();
   }
 
   /**
@@ -517,6 +533,8 @@ export class HomeShellController {
     this.linkAttempted = true;
     this.attemptStartedAtMs = clock.now();
     this.attemptAnswered = false;
+    // A new link reads what the computer serves anew; nothing read over an old one holds.
+    runtime.clearCapabilities();
     this.update({ connecting: true });
     let ok = false;
     try {
@@ -525,17 +543,25 @@ export class HomeShellController {
       console.warn('connect failed', error);
     }
     if (!this.alive) return;
+    let served = false;
     if (ok && link.ready) {
-      await runtime.refreshCapabilities();
-      await this.refreshTaskTurn();
-      await this.warmExtraCache();
-    } else {
+      // A link over which the computer does not say what it serves is of use to no page.
+      served = (await runtime.refreshCapabilities()).ok;
+      if (!this.alive) return;
+      if (served) {
+        await this.refreshTaskTurn();
+        await this.warmExtraCache();
+      } else if (link.ready) {
+        await link.disconnect();
+      }
+    }
+    if (!served) {
       runtime.clearCapabilities();
       this.update({ taskTurnEnabled: null });
     }
     if (!this.alive) return;
     // Read now: a link lost during the steps above counts as failed.
-    const linked = ok && link.ready;
+    const linked = served && link.ready;
     this.lastAttemptUnanswered = !linked && !this.attemptAnswered;
     if (linked) {
       this.retryAttempt = 0;
@@ -600,9 +626,12 @@ export class HomeShellController {
     this.retryTimer = null;
   }
 
-  /** A ready link that drops starts the retry sequence again from 0 s. */
+  /**
+   * A ready link that drops starts the retry sequence again from 0 s. One that drops before the
+   * shell counted it linked is a failed attempt, followed by the schedule where it stands.
+   */
   private onReady(ready: boolean): void {
-    if (ready || !this.alive || this.closing) return;
+    if (ready || !this.alive || this.closing || !this.s.linked) return;
     this.retryAttempt = 0;
     this.update({
       linked: false,
