@@ -36,7 +36,7 @@ import {
 } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
 import type { CachedListController } from './cached_list_controller';
-import { oneLineSx, outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
 import { Spinner } from '../../widgets/spinner';
 
 /** What one row of a list page shows. */
@@ -356,11 +356,11 @@ function RowCard({
       {badge ?? <IconBadge icon={icon} color={color} size={40} />}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <OutsideText
+          noWrap
           data-testid="list-row-title"
           sx={{
             fontSize: rem(15),
             fontWeight: 700,
-            ...oneLineSx,
           }}
           text={row.title}
         />
