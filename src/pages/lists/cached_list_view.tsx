@@ -14,7 +14,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { intOf, type JsonMap } from '../../models';
+import { idKeyOf, intOf, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { useShellLinked } from '../../state/shell_link';
 import { AppTheme, rem } from '../../theme';
@@ -177,7 +177,7 @@ export function CachedListView(props: CachedListViewProps) {
         <VirtualList
           items={filtered}
           testId={`${props.testId}-list`}
-          itemKey={(row) => intOf(row, 'id')}
+          itemKey={(row, index) => idKeyOf(row, 'id') ?? index}
           scrollElement={() => scroller.current}
           estimateHeight={props.renderRow === undefined ? 66 : props.rowHeight}
           gap={10}
