@@ -7,7 +7,7 @@ import type { DemoWorld } from '../dev/computer';
 import { hostileMarker, hostileText } from '../dev/computer/hostile_texts';
 import { startDevStack, type DevStack } from '../dev/start';
 import { withoutBidiOverrides } from '../src/widgets/outside_text';
-import { homeTab, openMeEntry } from './harness/home_tabs';
+import { homeTab, homeTabs, openMeEntry } from './harness/home_tabs';
 import { outsideTextOffenders } from './harness/outside_texts';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
 import { routesSettled } from './harness/settled';
@@ -499,4 +499,68 @@ describe('long texts from the computer', () => {
       });
     },
   );
+});
+
+/** One letter under 50,000 combining acute accents. */
+const markFlood = `M${'\u0301'.repeat(50_000)}`;
+
+/** The longest run of combining marks in the element's text, as drawn. */
+const longestMarkRun = (locator: Locator) =>
+  locator.evaluate((element) =>
+    Math.max(0, ...[...(element.textContent ?? '').matchAll(/\p{M}+/gu)].map((m) => m[0].length)),
+  );
+
+describe('a name made of a flood of combining marks', () => {
+  it('is drawn with a few marks in a sign-in error, a device card and the Me tab, and every tab still answers', async () => {
+    const computer = stack.cloud.computers[0];
+    const [browser] = world.devices.browsers;
+    world.devices.browsers.push({ ...browser, id: 9001, name: markFlood, online: true });
+    await withPhone({}, async ({ page }) => {
+      stack.cloud.addFault({
+        path: '/user/mobile/login',
+        times: 1,
+        fault: { kind: 'status_500', msg: markFlood },
+      });
+      await page.goto(stack.appUrl);
+      await page.getByTestId('login-account').fill(demoUser.account);
+      await page.getByTestId('login-password').fill(demoUser.password);
+      await page.getByTestId('login-submit').click();
+      const error = page.getByTestId('login-error');
+      await error.getByText('M', { exact: false }).waitFor();
+      expect(await longestMarkRun(error)).toBeLessThanOrEqual(8);
+
+      // A cloud that hands on the computer's name unchecked.
+      stack.cloud.addFault({
+        path: '/user/user/runtime/clients',
+        fault: {
+          kind: 'answer',
+          data: {
+            clients: [
+              { runtime_id: computer.runtimeId, name: markFlood, online: true, p2p_phase: 'ready' },
+            ],
+          },
+        },
+      });
+      await page.getByTestId('login-submit').click();
+      await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor();
+
+      await homeTab(page, 'Devices').click();
+      const card = page.locator('[data-testid="device-card"][data-id="9001"]');
+      await card.waitFor();
+      expect(await longestMarkRun(card.getByTestId('device-name'))).toBeLessThanOrEqual(8);
+
+      await homeTab(page, 'Me').click();
+      const name = page.getByTestId('computer-name');
+      await name.getByText('M', { exact: false }).waitFor();
+      expect(await longestMarkRun(name)).toBeLessThanOrEqual(8);
+
+      for (const [tab] of homeTabs) {
+        await homeTab(page, tab).click();
+        await page.getByRole('tab', { name: new RegExp(`^${tab}`), selected: true }).waitFor();
+      }
+    }).finally(() => {
+      stack.cloud.clearFaults();
+      world.devices.browsers.pop();
+    });
+  }, 120_000);
 });

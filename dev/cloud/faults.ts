@@ -4,14 +4,17 @@
  * - slow_body: the status line and headers go at once, the body after delayMs;
  * - status_500: status 500 with "msg" when one is given, without it otherwise;
  * - status_401: status 401, as for a session the service no longer knows;
- * - non_object: status 200 with a body that is not a JSON object (default "[]").
+ * - non_object: status 200 with a body that is not a JSON object (default "[]");
+ * - answer: status 200 with `data` as the answer's data, as a cloud that hands on what it was
+ *   told unchecked would send it.
  */
 export type CloudFault =
   | { readonly kind: 'slow_headers'; readonly delayMs: number }
   | { readonly kind: 'slow_body'; readonly delayMs: number }
   | { readonly kind: 'status_500'; readonly msg?: string }
   | { readonly kind: 'status_401' }
-  | { readonly kind: 'non_object'; readonly body?: string };
+  | { readonly kind: 'non_object'; readonly body?: string }
+  | { readonly kind: 'answer'; readonly data: unknown };
 
 export interface FaultRule {
   readonly fault: CloudFault;
@@ -90,6 +93,8 @@ export function faultReply(fault: CloudFault): { status: number; body: string } 
       };
     case 'non_object':
       return { status: 200, body: fault.body ?? '[]' };
+    case 'answer':
+      return { status: 200, body: JSON.stringify({ code: 0, msg: 'ok', data: fault.data }) };
     default:
       return null;
   }
