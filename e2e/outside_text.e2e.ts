@@ -1,6 +1,7 @@
 // Texts from the computer in Chromium, against a computer whose every shown text opens with a
-// right-to-left override: on one page of each kind no override is left and every such text sits
-// isolated in its own direction; long unbroken texts wrap instead of being clipped.
+// right-to-left override: on one page of each kind no direction control is left and every such
+// text sits isolated in its own direction; long unbroken texts wrap instead of being clipped; a
+// name made of a flood of combining marks is drawn with a few of them.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
@@ -472,12 +473,13 @@ describe('long texts from the computer', () => {
         await signInLinked(page, stack.appUrl);
         world.addConfirm({
           id: `cf-odd-${scheme}`,
-          title: `Send \u202Etxt.exe to ${unbroken} (${scheme})?`,
+          title: `Send (${scheme}) \u202Etxt.exe to ${unbroken}?`,
           hint: `مرحبا ${unbroken}`,
           presentation: { actions: [{ id: 'go', label: `Upload ${unbroken}` }] },
         });
         await homeTab(page, 'Automation').click();
-        const row = page.getByTestId('pending-confirm').filter({ hasText: `(${scheme})?` });
+        // The row draws the start of a long title; the sheet it opens draws it whole.
+        const row = page.getByTestId('pending-confirm').filter({ hasText: `Send (${scheme})` });
         await row.waitFor();
         expect(await overflows(row)).toBe(false);
         await routesSettled(page);
@@ -487,7 +489,7 @@ describe('long texts from the computer', () => {
         const title = page.getByTestId('confirm-title');
         await title.waitFor();
         expect(await title.textContent()).toBe(
-          onPage(`Send \u202Etxt.exe to ${unbroken} (${scheme})?`),
+          onPage(`Send (${scheme}) \u202Etxt.exe to ${unbroken}?`),
         );
         expect(await title.getAttribute('dir')).toBe('auto');
         const sheet = page.getByTestId('confirm-sheet');
