@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
 import { hostileMarker, hostileText } from '../dev/computer/hostile_texts';
 import { startDevStack, type DevStack } from '../dev/start';
-import { withoutBidiOverrides } from '../src/widgets/outside_text';
+import { maxMarksPerGrapheme, withoutBidiOverrides } from '../src/widgets/outside_text';
 import { homeTab, homeTabs, openMeEntry } from './harness/home_tabs';
 import { outsideTextOffenders } from './harness/outside_texts';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
@@ -529,7 +529,7 @@ describe('a name made of a flood of combining marks', () => {
       await page.getByTestId('login-submit').click();
       const error = page.getByTestId('login-error');
       await error.getByText('M', { exact: false }).waitFor();
-      expect(await longestMarkRun(error)).toBeLessThanOrEqual(8);
+      expect(await longestMarkRun(error)).toBeLessThanOrEqual(maxMarksPerGrapheme);
 
       // A cloud that hands on the computer's name unchecked.
       stack.cloud.addFault({
@@ -549,12 +549,14 @@ describe('a name made of a flood of combining marks', () => {
       await homeTab(page, 'Devices').click();
       const card = page.locator('[data-testid="device-card"][data-id="9001"]');
       await card.waitFor();
-      expect(await longestMarkRun(card.getByTestId('device-name'))).toBeLessThanOrEqual(8);
+      expect(await longestMarkRun(card.getByTestId('device-name'))).toBeLessThanOrEqual(
+        maxMarksPerGrapheme,
+      );
 
       await homeTab(page, 'Me').click();
       const name = page.getByTestId('computer-name');
       await name.getByText('M', { exact: false }).waitFor();
-      expect(await longestMarkRun(name)).toBeLessThanOrEqual(8);
+      expect(await longestMarkRun(name)).toBeLessThanOrEqual(maxMarksPerGrapheme);
 
       for (const [tab] of homeTabs) {
         await homeTab(page, tab).click();

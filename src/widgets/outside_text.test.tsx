@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   lineText,
   maxLineGraphemes,
+  maxMarksPerGrapheme,
   outside,
   outsideParts,
   OutsideText,
@@ -24,7 +25,11 @@ describe('withoutBidiOverrides', () => {
   it.each([
     ['each embedding and override', 'a\u202Ab\u202Bc\u202Cd\u202De\u202Ef', 'abcdef'],
     ['isolates and direction marks', '\u2067exe.txt\u2069 \u200E1\u200F2\u061C3', 'exe.txt 123'],
-    ['combining marks past eight on one character', `M${marks(50_000)}x`, `M${marks(8)}x`],
+    [
+      'combining marks past eight on one character',
+      `M${marks(50_000)}x`,
+      `M${marks(maxMarksPerGrapheme)}x`,
+    ],
     ['nothing of real text', 'Tiếng Việt שָׁלוֹם مرحبا 👩🏽‍💻 🇩🇪', 'Tiếng Việt שָׁלוֹם مرحبا 👩🏽‍💻 🇩🇪'],
     ['nothing at all', '', ''],
   ])('removes %s', (_, text, expected) => {
@@ -43,7 +48,11 @@ describe('lineText', () => {
       `${'e\u0301'.repeat(maxLineGraphemes)}👩🏽‍💻`,
       `${'e\u0301'.repeat(maxLineGraphemes)}…`,
     ],
-    ['one letter under a flood of marks is one character', `M${marks(50_000)}`, `M${marks(8)}…`],
+    [
+      'one letter under a flood of marks is one character',
+      `M${marks(50_000)}`,
+      `M${marks(maxMarksPerGrapheme)}…`,
+    ],
     [
       'a text read only in part ends on a whole character',
       '👩🏽‍💻'.repeat(10_000),

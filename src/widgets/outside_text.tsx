@@ -59,8 +59,9 @@ export function lineText(text: string): string {
 /**
  * A text from outside inside any slot that takes a node (a chip's label, a list row's lines, a
  * title, a button): a `bdi` lays it out in the direction of its own first strong character and
- * keeps it from reordering what stands around it. Block text takes `OutsideText`; a slot that
- * takes a string only (an attribute, an input's value) takes `withoutBidiOverrides`.
+ * keeps it from reordering what stands around it. A slot of one line takes `outsideLine`, block
+ * text `OutsideText`; a slot that takes a string only (an attribute, an input's value) takes
+ * `withoutBidiOverrides`, whose whole text may name a control that draws only a line of it.
  */
 export function outside(text: string): ReactElement {
   return <bdi>{withoutBidiOverrides(text)}</bdi>;
