@@ -1,6 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { DemoWorld } from '../dev/computer';
-import { hostileSizes, serveHostileData } from '../dev/computer/hostile_data';
+import {
+  hostileSizes,
+  markFlood,
+  markFloodDeviceId,
+  serveHostileData,
+} from '../dev/computer/hostile_data';
 import { startDevStack, type DevStack } from '../dev/start';
 import { openFlowChartViewer } from '../e2e/harness/flow_chart_viewer_bundle';
 import { openPhone } from '../e2e/harness/phone';
@@ -11,6 +16,7 @@ import {
 } from '../src/pages/workflows/flow_chart/flow_chart_test_support';
 import { linkAddressSetting } from '../e2e/harness/test_network';
 import type { DevHooks } from '../src/testing/dev_hooks';
+import type { FaultRule } from '../dev/cloud';
 import { atMost, buildProductionApp, reportStep, type BenchSuite, type Figure } from './harness';
 
 const goals = { blockMs: 200, heapMiB: 64 };
@@ -35,12 +41,17 @@ const watchLongTasks = `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
-/** Where a case runs: the app signed in to the hostile computer, or a harness page of its own. */
-type Where = 'app' | 'flow chart viewer';
+/**
+ * Where a case runs: the app signed in to the hostile computer, the app's sign-in page, or a
+ * harness page of its own.
+ */
+type Where = 'app' | 'sign-in' | 'flow chart viewer';
 
 interface HostileCase {
   readonly name: string;
   readonly where: Where;
+  /** What the cloud answers otherwise for this case, from before the phone opens. */
+  cloudFaults?(stack: DevStack): FaultRule[];
   /** Brings the page to where the case starts; its work is the baseline. */
   prepare?(page: Page): Promise<void>;
   /** Opens the screen fed with the large data and waits until it is drawn. */
@@ -113,6 +124,58 @@ const showStagedFlow = async (page: Page) => {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
 const cases: readonly HostileCase[] = [
+  {
+    name: 'sign-in error of one letter under 50,000 combining marks',
+    where: 'sign-in',
+    cloudFaults: () => [
+      { path: '/user/mobile/login', times: 1, fault: { kind: 'status_500', msg: markFlood } },
+    ],
+    async prepare(page) {
+      await page.getByTestId('login-account').fill('bench@example.com');
+      await page.getByTestId('login-password').fill(password);
+    },
+    async open(page) {
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('login-error').waitFor({ timeout: 60_000 });
+    },
+  },
+  {
+    name: 'device card named with 50,000 combining marks',
+    where: 'app',
+    async open(page) {
+      await tab(page, 'Devices');
+      await page
+        .locator(`[data-testid="device-card"][data-id="${markFloodDeviceId}"]`)
+        .waitFor({ timeout: 60_000 });
+    },
+  },
+  {
+    name: 'Me tab with a computer named with 50,000 combining marks',
+    where: 'app',
+    // A cloud that hands on the computer's name unchecked.
+    cloudFaults: (stack) => [
+      {
+        path: '/user/user/runtime/clients',
+        fault: {
+          kind: 'ok_data',
+          data: {
+            clients: [
+              {
+                runtime_id: stack.cloud.computers[0].runtimeId,
+                name: markFlood,
+                online: true,
+                p2p_phase: 'ready',
+              },
+            ],
+          },
+        },
+      },
+    ],
+    async open(page) {
+      await tab(page, 'Me');
+      await page.getByTestId('computer-name').getByText('M').waitFor({ timeout: 60_000 });
+    },
+  },
   {
     name: `workflow flow chart of ${sizes.flowNodes} steps, every connection live`,
     where: 'flow chart viewer',
@@ -202,11 +265,13 @@ async function signIn(page: Page, stack: DevStack): Promise<void> {
 
 /** One case in a phone of its own: its page prepared, then the screen opened. */
 async function measure(stack: DevStack, item: HostileCase) {
+  for (const rule of item.cloudFaults?.(stack) ?? []) stack.cloud.addFault(rule);
   const phone = await openPhone();
   try {
     const { page, context } = phone;
     await context.addInitScript(watchLongTasks);
     if (item.where === 'app') await signIn(page, stack);
+    if (item.where === 'sign-in') await page.goto(stack.appUrl);
     await item.prepare?.(page);
     await page.waitForTimeout(settleMs);
     const cdp = await context.newCDPSession(page);
@@ -219,12 +284,15 @@ async function measure(stack: DevStack, item: HostileCase) {
     return { longest, heap };
   } finally {
     await phone.close();
+    stack.cloud.clearFaults();
   }
 }
 
 /**
  * A computer that sends thousands of labels, categories, platforms, proxies, devices and files,
- * against the screens that show them in Chromium (React's production build); flows of thousands
+ * against the screens that show them in Chromium (React's production build); names of one
+ * letter under a flood of combining marks, from the computer and from a cloud that hands them on
+ * unchecked; flows of thousands
  * of steps, which one reply over the link cannot carry, in the chart's harness page; forms of
  * thousands of entries opened through their route. Each: the longest main-thread block from
  * opening the screen until it settled, and the JS heap it added over the page before.

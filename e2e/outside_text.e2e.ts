@@ -1,13 +1,14 @@
 // Texts from the computer in Chromium, against a computer whose every shown text opens with a
-// right-to-left override: on one page of each kind no override is left and every such text sits
-// isolated in its own direction; long unbroken texts wrap instead of being clipped.
+// right-to-left override: on one page of each kind no direction control is left and every such
+// text sits isolated in its own direction; long unbroken texts wrap instead of being clipped; a
+// name made of a flood of combining marks is drawn with a few of them.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
 import { hostileMarker, hostileText } from '../dev/computer/hostile_texts';
 import { startDevStack, type DevStack } from '../dev/start';
-import { withoutBidiOverrides } from '../src/widgets/outside_text';
-import { homeTab, openMeEntry } from './harness/home_tabs';
+import { maxMarksPerGrapheme, withoutBidiOverrides } from '../src/widgets/outside_text';
+import { homeTab, homeTabs, openMeEntry } from './harness/home_tabs';
 import { outsideTextOffenders } from './harness/outside_texts';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
 import { routesSettled } from './harness/settled';
@@ -472,12 +473,13 @@ describe('long texts from the computer', () => {
         await signInLinked(page, stack.appUrl);
         world.addConfirm({
           id: `cf-odd-${scheme}`,
-          title: `Send \u202Etxt.exe to ${unbroken} (${scheme})?`,
+          title: `Send (${scheme}) \u202Etxt.exe to ${unbroken}?`,
           hint: `مرحبا ${unbroken}`,
           presentation: { actions: [{ id: 'go', label: `Upload ${unbroken}` }] },
         });
         await homeTab(page, 'Automation').click();
-        const row = page.getByTestId('pending-confirm').filter({ hasText: `(${scheme})?` });
+        // The row draws the start of a long title; the sheet it opens draws it whole.
+        const row = page.getByTestId('pending-confirm').filter({ hasText: `Send (${scheme})` });
         await row.waitFor();
         expect(await overflows(row)).toBe(false);
         await routesSettled(page);
@@ -487,7 +489,7 @@ describe('long texts from the computer', () => {
         const title = page.getByTestId('confirm-title');
         await title.waitFor();
         expect(await title.textContent()).toBe(
-          onPage(`Send \u202Etxt.exe to ${unbroken} (${scheme})?`),
+          onPage(`Send (${scheme}) \u202Etxt.exe to ${unbroken}?`),
         );
         expect(await title.getAttribute('dir')).toBe('auto');
         const sheet = page.getByTestId('confirm-sheet');
@@ -499,4 +501,70 @@ describe('long texts from the computer', () => {
       });
     },
   );
+});
+
+/** One letter under 50,000 combining acute accents. */
+const markFlood = `M${'\u0301'.repeat(50_000)}`;
+
+/** The longest run of combining marks in the element's text, as drawn. */
+const longestMarkRun = (locator: Locator) =>
+  locator.evaluate((element) =>
+    Math.max(0, ...[...(element.textContent ?? '').matchAll(/\p{M}+/gu)].map((m) => m[0].length)),
+  );
+
+describe('a name made of a flood of combining marks', () => {
+  it('is drawn with a few marks in a sign-in error, a device card and the Me tab, and every tab still answers', async () => {
+    const computer = stack.cloud.computers[0];
+    const [browser] = world.devices.browsers;
+    world.devices.browsers.push({ ...browser, id: 9001, name: markFlood, online: true });
+    await withPhone({}, async ({ page }) => {
+      stack.cloud.addFault({
+        path: '/user/mobile/login',
+        times: 1,
+        fault: { kind: 'status_500', msg: markFlood },
+      });
+      await page.goto(stack.appUrl);
+      await page.getByTestId('login-account').fill(demoUser.account);
+      await page.getByTestId('login-password').fill(demoUser.password);
+      await page.getByTestId('login-submit').click();
+      const error = page.getByTestId('login-error');
+      await error.getByText('M', { exact: false }).waitFor();
+      expect(await longestMarkRun(error)).toBeLessThanOrEqual(maxMarksPerGrapheme);
+
+      // A cloud that hands on the computer's name unchecked.
+      stack.cloud.addFault({
+        path: '/user/user/runtime/clients',
+        fault: {
+          kind: 'ok_data',
+          data: {
+            clients: [
+              { runtime_id: computer.runtimeId, name: markFlood, online: true, p2p_phase: 'ready' },
+            ],
+          },
+        },
+      });
+      await page.getByTestId('login-submit').click();
+      await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor();
+
+      await homeTab(page, 'Devices').click();
+      const card = page.locator('[data-testid="device-card"][data-id="9001"]');
+      await card.waitFor();
+      expect(await longestMarkRun(card.getByTestId('device-name'))).toBeLessThanOrEqual(
+        maxMarksPerGrapheme,
+      );
+
+      await homeTab(page, 'Me').click();
+      const name = page.getByTestId('computer-name');
+      await name.getByText('M', { exact: false }).waitFor();
+      expect(await longestMarkRun(name)).toBeLessThanOrEqual(maxMarksPerGrapheme);
+
+      for (const [tab] of homeTabs) {
+        await homeTab(page, tab).click();
+        await page.getByRole('tab', { name: new RegExp(`^${tab}`), selected: true }).waitFor();
+      }
+    }).finally(() => {
+      stack.cloud.clearFaults();
+      world.devices.browsers.pop();
+    });
+  }, 120_000);
 });

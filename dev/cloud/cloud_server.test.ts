@@ -7,6 +7,7 @@ import { startCloud, type CloudHandle, type CloudOptions } from './cloud_server'
 import { DesktopCloudClient } from './desktop_client';
 import { FaultSwitches } from './faults';
 import { TICKET_SCOPES, signTicket, verifyTicket } from './tickets';
+import { reportLimits } from './computers';
 
 interface Answer {
   status: number;
@@ -292,6 +293,19 @@ describe('computers, tickets and signals', () => {
     await desktop().heartbeat();
     await desktop().signOff();
     expect((await rows(token))[0].online).toBe(false);
+  });
+
+  it('keeps a bounded part of the names and hints a computer reports', async () => {
+    const token = await login();
+    const flood = `M${'\u0301'.repeat(60_000)}`;
+    await desktop().heartbeat({ name: `🖥️${flood}`, p2p_phase: 'x'.repeat(1000), p2p_hint: flood });
+    const [row] = (await rows(token)) as unknown as Record<string, string>[];
+    expect(Array.from(row.name)).toHaveLength(reportLimits.name);
+    expect(row.name.startsWith('🖥️M\u0301')).toBe(true);
+    expect(row.p2p_phase).toBe('x'.repeat(reportLimits.phase));
+    expect(Array.from(row.p2p_hint)).toHaveLength(reportLimits.hint);
+    await desktop().heartbeat({ name: 'Studio Desktop' });
+    expect((await rows(token))[0]).toMatchObject({ name: 'Studio Desktop' });
   });
 
   it('can keep a computer that went silent or said goodbye listed online, with its true times', async () => {

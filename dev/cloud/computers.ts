@@ -45,6 +45,18 @@ interface ComputerRecord {
   forcedPhase: { phase: string; hint: string } | null;
 }
 
+/** How many characters the service keeps of what a computer reports about itself. */
+export const reportLimits = { name: 100, phase: 32, hint: 500 } as const;
+
+/** The first `limit` characters of a report, whatever follows: a stored name never grows. */
+function keptText(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  // Code points, so that a pair of surrogates is never torn in two.
+  return Array.from(text.slice(0, limit * 2))
+    .slice(0, limit)
+    .join('');
+}
+
 function digest(text: string): Buffer {
   return createHash('sha256').update(text).digest();
 }
@@ -98,9 +110,9 @@ export class ComputerRegistry {
     const record = this.require(runtimeId);
     record.lastSeenAt = this.now();
     record.signedOff = false;
-    if (report.name) record.name = report.name;
-    if (report.phase !== undefined) record.phase = report.phase;
-    if (report.hint !== undefined) record.hint = report.hint;
+    if (report.name) record.name = keptText(report.name, reportLimits.name);
+    if (report.phase !== undefined) record.phase = keptText(report.phase, reportLimits.phase);
+    if (report.hint !== undefined) record.hint = keptText(report.hint, reportLimits.hint);
   }
 
   /** The computer said goodbye: offline at once, not only when its heartbeats stop. */

@@ -5,7 +5,8 @@
  * - status_500: status 500 with "msg" when one is given, without it otherwise;
  * - status_401: status 401, as for a session the service no longer knows;
  * - non_object: status 200 with a body that is not a JSON object (default "[]");
- * - ok_data: status 200 with this "data" in the envelope, as no real answer would carry it.
+ * - ok_data: status 200 with this "data" in the envelope: what no real answer carries, or what a
+ *   cloud that hands on what it was told unchecked would send.
  */
 export type CloudFault =
   | { readonly kind: 'slow_headers'; readonly delayMs: number }

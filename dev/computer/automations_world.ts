@@ -63,6 +63,15 @@ export function demoProjects(now: number = Date.now()): JsonMap[] {
       installed: true,
     },
     {
+      // A category the phone knows no word for: it shows the computer's own.
+      cmd: 'desktop_cleanup',
+      name: 'Desktop cleanup',
+      description: 'Tidies the downloads folder every evening.',
+      target: 'desktop',
+      kind: 'automation',
+      installed: true,
+    },
+    {
       cmd: 'lead_intake',
       name: 'Lead intake',
       description: 'Runs the lead intake steps one after another.',

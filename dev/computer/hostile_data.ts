@@ -11,12 +11,19 @@ export const hostileSizes = {
   resources: 10_000,
 } as const;
 
+/** One letter under 50,000 combining marks: a name that costs seconds to lay out as it stands. */
+export const markFlood = `M${'\u0301'.repeat(50_000)}`;
+
+/** The browser profile named with `markFlood`, online, so that it heads the list. */
+export const markFloodDeviceId = 20_000;
+
 /** A long name: what a careless or hostile computer puts where a short one belongs. */
 const longName = (base: string, i: number) => `${base} ${i} ${'x'.repeat(i % 7 === 0 ? 120 : 8)}`;
 
 /**
  * Switches `world` to serve lists far longer than a phone should draw in full: labels, categories,
- * platforms, proxies, devices and library files, many with long names.
+ * platforms, proxies, devices and library files, many with long names, and one device named
+ * with a flood of combining marks.
  */
 export function serveHostileData(world: DemoWorld, now = Date.now()): void {
   const n = hostileSizes;
@@ -66,5 +73,6 @@ export function serveHostileData(world: DemoWorld, now = Date.now()): void {
       labels: [],
       launch_at: seconds - i,
     })),
+    { id: markFloodDeviceId, name: markFlood, online: true, labels: [], launch_at: seconds },
   );
 }

@@ -56,6 +56,9 @@ const shownKeys = new Set([
   'credits',
 ]);
 
+/** The categories a phone names in its own words; any other one it shows as it came. */
+const categoryWords = new Set(['browser', 'android', 'ios', 'client', 'content', 'workflow']);
+
 /** The keys whose lists of texts a phone shows as chips. */
 const shownListKeys = new Set(['labels', 'tags']);
 
@@ -79,11 +82,11 @@ function jsonInText(text: string): unknown {
   }
 }
 
-/** `value` with `change` applied to each text that `changes(key)` selects, at any depth. */
+/** `value` with `change` applied to each text that `changes(key, …)` selects, at any depth. */
 function mapTexts(
   value: unknown,
   change: (text: string) => string,
-  changes: (key: string, list: boolean) => boolean,
+  changes: (key: string, list: boolean, text?: string) => boolean,
 ): unknown {
   if (Array.isArray(value)) return value.map((item) => mapTexts(item, change, changes));
   if (typeof value === 'string') {
@@ -93,7 +96,7 @@ function mapTexts(
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => {
-      if (typeof item === 'string' && changes(key, false) && jsonInText(item) === null) {
+      if (typeof item === 'string' && changes(key, false, item) && jsonInText(item) === null) {
         return [key, change(item)];
       }
       if (Array.isArray(item) && changes(key, true)) {
@@ -108,8 +111,10 @@ function mapTexts(
 
 /** A message to a phone with every text it shows dressed. */
 export function hostileMessage(message: JsonMap): JsonMap {
-  return mapTexts(message, hostileText, (key, list) =>
-    list ? shownListKeys.has(key) : shownKeys.has(key),
+  return mapTexts(message, hostileText, (key, list, text) =>
+    list
+      ? shownListKeys.has(key)
+      : shownKeys.has(key) || (key === 'target' && !categoryWords.has(text ?? '')),
   ) as JsonMap;
 }
 

@@ -1,4 +1,4 @@
-import { asCount, asNumericCount, jsonMaps, pick, type JsonMap } from '../models';
+import { asCount, asCountFromNumber, jsonMaps, pick, type JsonMap } from '../models';
 import { RuntimeApi, type RuntimeDataResult } from './runtime_api';
 
 /** The one computer action behind every inbox request. */
@@ -62,7 +62,7 @@ export function replyRowCount(reply: JsonMap, keys: readonly string[]): number {
 
 /** The reply's "total" as an integer, or null when it carries none or no sane count. */
 export function replyTotal(reply: JsonMap): number | null {
-  return asNumericCount(reply['total']);
+  return asCountFromNumber(reply['total']);
 }
 
 /** The unread count a reply carries under the first present of `keys`; null for no sane one. */

@@ -1,4 +1,4 @@
-import { asCount, asInt, asText, isJsonMap, pick, type JsonMap } from '../models';
+import { asCount, asText, idKeyOf, isJsonMap, pick, type JsonMap } from '../models';
 
 /** One page as the query answers it. */
 export interface PageAnswer {
@@ -33,12 +33,12 @@ export function clampPageSize(pageSize: number): number {
 }
 
 /**
- * The key under which a row is collected once: its numeric id, else its first naming value.
+ * The key under which a row is collected once: its id as given, else its first naming value.
  * Null means the row names nothing and is never taken for another one.
  */
 function rowKey(row: JsonMap): string | null {
-  const id = asInt(pick(row, 'id', 'conversation_id'));
-  if (id >= 1) return `id:${id}`;
+  const id = idKeyOf(row, 'id', 'conversation_id');
+  if (id !== null) return `id:${id}`;
   const naming = pick(row, 'md5', 'path', 'name', 'title');
   if (naming === undefined) return null;
   return `h:${asText(naming, JSON.stringify(naming))}`;

@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import {
   asByteSize,
   asCount,
+  asCountFromNumber,
+  asEpochTime,
   asFigure,
   asInt,
   asText,
   countOf,
   maxByteSize,
+  maxEpochTime,
   maxFigure,
   maxItemCount,
   pick,
@@ -30,8 +33,47 @@ describe('asInt', () => {
     [[3], 0],
     [{ n: 3 }, 0],
     [Number.NaN, 0],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [-Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER],
+    [2 ** 53, 0],
+    [1e300, 0],
+    [Number.NEGATIVE_INFINITY, 0],
+    ['99999999999999999999', 0],
   ])('reads %j as %d', (value, expected) => {
     expect(Object.is(asInt(value), expected)).toBe(true);
+  });
+});
+
+describe('asEpochTime', () => {
+  it.each([
+    ['seconds', 1_767_225_600, 1_767_225_600],
+    ['milliseconds', 1_767_225_600_000, 1_767_225_600_000],
+    ['an integer text', ' 1767225600 ', 1_767_225_600],
+    ['a fraction, cut', 1_767_225_600.9, 1_767_225_600],
+    ['the epoch', 0, 0],
+    ['the last millisecond it takes', maxEpochTime, maxEpochTime],
+    ['past the year 9999', maxEpochTime + 1, null],
+    ['1e300', 1e300, null],
+    ['before the epoch', -1, null],
+    ['a fraction in text', '12.5', null],
+    ['a word', 'yesterday', null],
+    ['a truth value', true, null],
+    ['absent', undefined, null],
+  ])('%s: %j reads as %j', (_, value, expected) => {
+    expect(asEpochTime(value)).toBe(expected);
+  });
+});
+
+describe('asCountFromNumber', () => {
+  it('takes what asCount takes of a JSON number, and no text', () => {
+    expect([12.7, -1, 2e9, '12', null].map((value) => asCountFromNumber(value))).toEqual([
+      12,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(asCountFromNumber(101, 100)).toBeNull();
   });
 });
 

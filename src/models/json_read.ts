@@ -57,14 +57,45 @@ export function trimmedText(map: JsonMap, ...keys: string[]): string {
 const integerText = /^\s*[+-]?\d+\s*$/;
 
 /**
- * An integer from a JSON value: a number truncated toward zero, or a text that is an integer
- * ("12", " -3 "). Everything else ("12a", "1.5", truth values, lists, objects, absent) gives 0.
+ * The one integer reader: a JSON number (its integer part, toward zero) or, unless
+ * `numbersOnly`, a text that is an integer ("12", " -3 "), from `min` to `max`. Anything else
+ * ("12a", "1.5", truth values, lists, objects, absent, a value out of range) is null. The
+ * wrappers below name what they take.
+ */
+export function readInteger(
+  value: unknown,
+  { min, max, numbersOnly = false }: { min: number; max: number; numbersOnly?: boolean },
+): number | null {
+  let number: number;
+  if (typeof value === 'number') number = value;
+  else if (typeof value === 'string' && !numbersOnly && integerText.test(value)) {
+    number = Number(value.trim());
+  } else return null;
+  if (Number.isNaN(number)) return null;
+  const integer = Math.trunc(number) || 0;
+  return integer >= min && integer <= max ? integer : null;
+}
+
+/**
+ * The id under the first present key as a key, kept as the computer gave it: a number other
+ * than 0 or a text that is not blank. A number and a text never meet (7 and "7"), nor do two
+ * ids that would read as one integer (7 and 7.5). Null when there is no such id.
+ */
+export function idKeyOf(map: JsonMap, ...keys: string[]): string | null {
+  const id = pick(map, ...keys);
+  if (typeof id === 'number') return id !== 0 && Number.isFinite(id) ? `n:${id}` : null;
+  return typeof id === 'string' && id.trim() !== '' ? `t:${id}` : null;
+}
+
+/** Beyond this an integer from outside is noise: a double no longer holds it exactly. */
+const maxSafe = Number.MAX_SAFE_INTEGER;
+
+/**
+ * An integer from a JSON value, 0 when it holds none: a number or an integer text, within the
+ * integers a double holds exactly (an id, a counter, a flag); beyond them 0 too.
  */
 export function asInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : 0;
-  if (typeof value === 'string' && integerText.test(value)) return Number.parseInt(value, 10) || 0;
-  if (typeof value === 'bigint') return Number(value);
-  return 0;
+  return readInteger(value, { min: -maxSafe, max: maxSafe }) ?? 0;
 }
 
 /** `asInt` of the first present key. */
@@ -72,14 +103,15 @@ export function intOf(map: JsonMap, ...keys: string[]): number {
   return asInt(pick(map, ...keys));
 }
 
+/** Above this a point in time is noise: the last millisecond of the year 9999. */
+export const maxEpochTime = 253_402_300_799_999;
+
 /**
- * As `asInt`, but a value that holds no integer (a fraction in text, words, an empty text, a
- * truth value, absent) gives null rather than 0.
+ * A point in time from outside, in the seconds or milliseconds since 1970 its sender counts in:
+ * a number or an integer text from 0 to `maxEpochTime`; anything else is unknown (null).
  */
-export function optionalInt(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : null;
-  const text = asText(value, '\u0000');
-  return integerText.test(text) ? Number.parseInt(text, 10) || 0 : null;
+export function asEpochTime(value: unknown): number | null {
+  return readInteger(value, { min: 0, max: maxEpochTime });
 }
 
 /** Above this an item count is noise: no inbox, task list or device fleet holds a billion. */
@@ -97,16 +129,13 @@ export const maxFigure = 1e15;
  * that would be drawn as it came.
  */
 export function asCount(value: unknown, limit = maxItemCount): number | null {
-  let number: number;
-  if (typeof value === 'number') number = value;
-  else if (typeof value === 'string' && integerText.test(value)) number = Number(value.trim());
-  else return null;
-  const count = Math.trunc(number) || 0;
-  return number >= 0 && count <= limit ? count : null;
+  // A negative fraction is below zero, though its integer part is not.
+  if (typeof value === 'number' && value < 0) return null;
+  return readInteger(value, { min: 0, max: limit });
 }
 
-/** `asCount` of a JSON number; anything else, an integer text too, is null. */
-export function asNumericCount(value: unknown, limit = maxItemCount): number | null {
+/** `asCount` of a JSON number only: a count in text ("12") is null too. */
+export function asCountFromNumber(value: unknown, limit = maxItemCount): number | null {
   return typeof value === 'number' ? asCount(value, limit) : null;
 }
 

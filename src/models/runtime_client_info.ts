@@ -1,4 +1,4 @@
-import { asJsonMap, jsonMaps, optionalInt, pick, trimmedText } from './json_read';
+import { asJsonMap, jsonMaps, asEpochTime, pick, trimmedText } from './json_read';
 
 export interface RuntimeClientInfoFields {
   readonly id: string;
@@ -43,7 +43,7 @@ export class RuntimeClientInfo implements RuntimeClientInfoFields {
       online: online === true || online === 1 || online === '1',
       p2pPhase: trimmedText(map, 'p2p_phase'),
       p2pHint: trimmedText(map, 'p2p_hint'),
-      lastSeenAt: optionalInt(pick(map, 'last_seen_at')),
+      lastSeenAt: asEpochTime(pick(map, 'last_seen_at')),
     });
   }
 

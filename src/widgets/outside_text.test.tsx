@@ -3,6 +3,9 @@ import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  lineText,
+  maxLineGraphemes,
+  maxMarksPerGrapheme,
   outside,
   outsideParts,
   OutsideText,
@@ -16,14 +19,48 @@ afterEach(cleanup);
 const spoofed = 'invoice\u202Eexe.txt';
 const shown = 'invoiceexe.txt';
 
+const marks = (n: number) => '\u0301'.repeat(n);
+
 describe('withoutBidiOverrides', () => {
   it.each([
     ['each embedding and override', 'a\u202Ab\u202Bc\u202Cd\u202De\u202Ef', 'abcdef'],
-    ['right-to-left text and marks, which lay out without them', 'مرحبا\u200F 1', 'مرحبا\u200F 1'],
-    ['isolates, which cannot reach outside themselves', '\u2068x\u2069', '\u2068x\u2069'],
+    ['isolates and direction marks', '\u2067exe.txt\u2069 \u200E1\u200F2\u061C3', 'exe.txt 123'],
+    [
+      'combining marks past eight on one character',
+      `M${marks(50_000)}x`,
+      `M${marks(maxMarksPerGrapheme)}x`,
+    ],
+    ['nothing of real text', 'Tiếng Việt שָׁלוֹם مرحبا 👩🏽‍💻 🇩🇪', 'Tiếng Việt שָׁלוֹם مرحبا 👩🏽‍💻 🇩🇪'],
     ['nothing at all', '', ''],
-  ])('removes %s only', (_, text, expected) => {
+  ])('removes %s', (_, text, expected) => {
     expect(withoutBidiOverrides(text)).toBe(expected);
+  });
+});
+
+describe('lineText', () => {
+  const letters = (n: number) => 'a'.repeat(n);
+  it.each([
+    ['a line that fits stays whole', letters(maxLineGraphemes), letters(maxLineGraphemes)],
+    ['a longer one is cut', letters(maxLineGraphemes + 1), `${letters(maxLineGraphemes)}…`],
+    ['a megabyte is cut', letters(1_000_000), `${letters(maxLineGraphemes)}…`],
+    [
+      'characters are counted whole, marks and emoji sequences included',
+      `${'e\u0301'.repeat(maxLineGraphemes)}👩🏽‍💻`,
+      `${'e\u0301'.repeat(maxLineGraphemes)}…`,
+    ],
+    [
+      'one letter under a flood of marks is one character',
+      `M${marks(50_000)}`,
+      `M${marks(maxMarksPerGrapheme)}…`,
+    ],
+    [
+      'a text read only in part ends on a whole character',
+      '👩🏽‍💻'.repeat(10_000),
+      `${'👩🏽‍💻'.repeat(maxLineGraphemes)}…`,
+    ],
+    ['overrides go first', `\u202E${letters(maxLineGraphemes)}`, letters(maxLineGraphemes)],
+  ])('%s', (_, text, expected) => {
+    expect(lineText(text)).toBe(expected);
   });
 });
 

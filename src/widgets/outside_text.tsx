@@ -2,26 +2,74 @@ import { Typography, type TypographyProps } from '@mui/material';
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
+import { withoutDirectionControls } from '../util/direction_controls';
 
 /**
- * Explicit embeddings and overrides (U+202A to U+202E) let a text reorder its own characters
- * ("‮exe.txt" shows as "txt.exe"); the bidirectional algorithm lays real right-to-left text out
- * without them, so text from outside goes without.
+ * How many combining marks one character keeps. Real writing stacks two or three (Vietnamese,
+ * Thai, pointed Hebrew, Tibetan a few more); a flood of tens of thousands on one letter costs
+ * the layout seconds.
  */
-const bidiOverrides = /[\u202A-\u202E]/g;
+export const maxMarksPerGrapheme = 8;
 
+const markFlood = new RegExp(`(\\p{M}{${maxMarksPerGrapheme}})\\p{M}+`, 'gu');
+
+/**
+ * A text from outside as it may be drawn: without the characters that steer bidirectional
+ * layout (an override shows "\u202Eexe.txt" as "txt.exe"; the isolate `bdi` and `dir="auto"`
+ * lay real right-to-left text out without them), and each character with a few combining marks
+ * at most. Both passes are linear, whatever the text holds.
+ */
 export function withoutBidiOverrides(text: string): string {
-  return text.replace(bidiOverrides, '');
+  return withoutDirectionControls(text).replace(markFlood, '$1');
+}
+
+/** How many characters (graphemes) a one-line slot draws: a name, a title, a chip. */
+export const maxLineGraphemes = 160;
+
+/**
+ * The code units a one-line slot reads of a text before it is cleaned and cut: room for
+ * `maxLineGraphemes` characters of the longest real kind (emoji sequences, stacked marks).
+ */
+const lineReadUnits = maxLineGraphemes * 24;
+
+let graphemes: Intl.Segmenter | undefined;
+
+/**
+ * `withoutBidiOverrides` for a one-line slot: at most `maxLineGraphemes` characters, the rest
+ * "…". Only the start of a long text is read, so a megabyte costs what a line does.
+ */
+export function lineText(text: string): string {
+  const partial = text.length > lineReadUnits;
+  const cleaned = withoutBidiOverrides(partial ? text.slice(0, lineReadUnits) : text);
+  if (!partial && cleaned.length <= maxLineGraphemes) return cleaned;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const starts: number[] = [];
+  for (const { index } of graphemes.segment(cleaned)) {
+    if (starts.length > maxLineGraphemes) break;
+    starts.push(index);
+  }
+  if (starts.length > maxLineGraphemes) return `${cleaned.slice(0, starts[maxLineGraphemes])}…`;
+  if (!partial) return cleaned;
+  // The last character of a text read only in part may be cut in two: it is left out, unless
+  // it is the only one (a letter under a flood of marks, which keeps its first few anyway).
+  const end = starts.length > 1 ? starts[starts.length - 1] : cleaned.length;
+  return `${cleaned.slice(0, end)}…`;
 }
 
 /**
  * A text from outside inside any slot that takes a node (a chip's label, a list row's lines, a
  * title, a button): a `bdi` lays it out in the direction of its own first strong character and
- * keeps it from reordering what stands around it. Block text takes `OutsideText`; a slot that
- * takes a string only (an attribute, an input's value) takes `withoutBidiOverrides`.
+ * keeps it from reordering what stands around it. A slot of one line takes `outsideLine`, block
+ * text `OutsideText`; a slot that takes a string only (an attribute, an input's value) takes
+ * `withoutBidiOverrides`, whose whole text may name a control that draws only a line of it.
  */
 export function outside(text: string): ReactElement {
   return <bdi>{withoutBidiOverrides(text)}</bdi>;
+}
+
+/** `outside` for a slot of one line (a name, a chip's label): drawn as `lineText` cuts it. */
+export function outsideLine(text: string): ReactElement {
+  return <bdi>{lineText(text)}</bdi>;
 }
 
 /**
@@ -54,11 +102,14 @@ export type OutsideTextProps = Omit<TypographyProps, 'children' | 'dir'> & {
   readonly component?: 'span' | 'p' | 'div' | 'h2' | 'h3';
 };
 
-/** A text from outside, shown as plain text in its own direction (see `outsideTextSx`). */
+/**
+ * A text from outside, shown as plain text in its own direction (see `outsideTextSx`); with
+ * `noWrap` it is a one-line slot and drawn as `lineText` cuts it.
+ */
 export function OutsideText({ text, sx, ...props }: OutsideTextProps) {
   return (
     <Typography dir="auto" {...props} sx={[outsideTextSx, ...(Array.isArray(sx) ? sx : [sx])]}>
-      {withoutBidiOverrides(text)}
+      {props.noWrap === true ? lineText(text) : withoutBidiOverrides(text)}
     </Typography>
   );
 }
@@ -71,14 +122,18 @@ export function PlainOutsideText({
   text,
   style,
   testId,
+  oneLine = false,
 }: {
   readonly text: string;
   readonly style: CSSProperties;
   readonly testId?: string;
+  /** One line cut with an ellipsis, drawn as `lineText` cuts it. */
+  readonly oneLine?: boolean;
 }) {
+  const lineStyle = oneLine ? oneLineStyle : undefined;
   return (
-    <div dir="auto" data-testid={testId} style={{ ...outsideTextStyle, ...style }}>
-      {withoutBidiOverrides(text)}
+    <div dir="auto" data-testid={testId} style={{ ...outsideTextStyle, ...lineStyle, ...style }}>
+      {oneLine ? lineText(text) : withoutBidiOverrides(text)}
     </div>
   );
 }

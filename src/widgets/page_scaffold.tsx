@@ -2,7 +2,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
-import { outside, wrapWholeSx } from './outside_text';
+import { outside, outsideLine, wrapWholeSx } from './outside_text';
 import { useRouteFocus } from './route_a11y';
 import { useRoute } from '../navigation/route_stack';
 import { ScreenTitle, ScrollRegion } from './scroll_region';
@@ -76,7 +76,7 @@ export function PageScaffold({
               sx={[{ outline: 'none' }, !oneLineTitle && wrapWholeSx]}
             >
               {/* A device's, a group's or a workflow's name, often. */}
-              {outside(title)}
+              {oneLineTitle ? outsideLine(title) : outside(title)}
             </Typography>
             {subtitle}
           </Box>

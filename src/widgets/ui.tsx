@@ -11,7 +11,7 @@ import { useDialogMotion } from './dialog_route';
 import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
 import { useRoute } from '../navigation/route_stack';
-import { oneLineSx, outside, withoutBidiOverrides } from './outside_text';
+import { oneLineSx, outside, outsideLine, withoutBidiOverrides } from './outside_text';
 import { ScrollRegion } from './scroll_region';
 import { rem, textTone } from '../theme';
 
@@ -357,7 +357,8 @@ export function StatusPill({
           sx={{ width: 6, height: 6, borderRadius: '50%', backgroundColor: color }}
         />
       )}
-      {label}
+      {/* A category or state may be the computer's own word. */}
+      {outsideLine(label)}
     </Box>
   );
 }
@@ -465,7 +466,7 @@ export function SelectedEntityChip({
           ...oneLineSx,
         }}
       >
-        {outside(label)}
+        {outsideLine(label)}
       </Typography>
       {onRemove !== undefined && (
         <ButtonBase

@@ -10,7 +10,7 @@ import { ScrollRegion } from '../../widgets/scroll_region';
 import { SelectedEntityChip } from '../../widgets/ui';
 import type { AssistantChatState, PendingAttachment } from './assistant_chat_controller';
 import { linkedGreen } from './assistant_header';
-import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outsideLine, withoutBidiOverrides } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
@@ -121,7 +121,7 @@ function PendingChip({
         />
       )}
       <Typography noWrap sx={{ fontSize: rem(13), fontWeight: 600, minWidth: 0 }}>
-        {outside(pending.name)}
+        {outsideLine(pending.name)}
       </Typography>
       <IconButton
         size="small"

@@ -18,7 +18,7 @@ import type { ComposerMentionButton, ComposerVoice } from './assistant_composer'
 import { chooseModel, ModelSheet, type ModelChoiceServices } from './assistant_model_choice';
 import type { AssistantPageProps } from './assistant_page_props';
 import { atSignEdit } from './mention_flow';
-import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outsideLine, withoutBidiOverrides } from '../../widgets/outside_text';
 import { stillFocusable } from '../../widgets/still_focusable';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
@@ -322,7 +322,7 @@ function ModelChip({
         <AutoAwesomeRounded sx={{ fontSize: 16, color: scheme.primary }} />
       )}
       <Typography noWrap sx={{ fontSize: rem(13), fontWeight: 600, minWidth: 0 }}>
-        {outside(text)}
+        {outsideLine(text)}
       </Typography>
       <ArrowDropDownRounded sx={{ fontSize: 20, opacity: enabled ? 1 : 0.4 }} />
     </ButtonBase>

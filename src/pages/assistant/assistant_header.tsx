@@ -13,7 +13,7 @@ import { S } from '../../generated/l10n';
 import type { AssistantChatState } from './assistant_chat_controller';
 import type { AssistantPageProps } from './assistant_page_props';
 import type { PeerStatus } from './assistant_peer_status';
-import { oneLineSx, outside, OutsideText } from '../../widgets/outside_text';
+import { oneLineSx, outsideLine, OutsideText } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
@@ -93,7 +93,7 @@ export function Header({
             ...oneLineSx,
           }}
         >
-          {outside(props.sessionTitle || s.systemAssistant)}
+          {outsideLine(props.sessionTitle || s.systemAssistant)}
         </Typography>
         <ButtonBase
           data-testid="assistant-status"

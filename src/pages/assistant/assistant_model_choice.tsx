@@ -6,7 +6,7 @@ import { asText, isJsonMap, pick } from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
-import { outside } from '../../widgets/outside_text';
+import { outside, outsideLine } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 
 /** One model of the computer's list. */
@@ -155,7 +155,7 @@ function ModelRow({
       )}
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <Typography noWrap sx={{ fontWeight: chosen ? 700 : 500 }}>
-          {outside(title)}
+          {outsideLine(title)}
         </Typography>
         {subtitle !== '' && (
           <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>

@@ -40,7 +40,7 @@ import {
   type MentionRow,
   type MentionSources,
 } from './mention_pick_rows';
-import { clampLines, outside, OutsideText } from '../../widgets/outside_text';
+import { clampLines, outside, outsideLine, OutsideText } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
@@ -537,7 +537,7 @@ function PickRow({
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: rem(15), fontWeight: selected ? 700 : 500 }}>
-          {outside(row.mention.name)}
+          {outsideLine(row.mention.name)}
         </Typography>
         {row.subtitle.trim() !== '' && (
           <OutsideText

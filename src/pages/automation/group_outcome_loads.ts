@@ -1,4 +1,4 @@
-import { asNumericCount, countOf, isJsonMap, pick, type JsonMap } from '../../models';
+import { asCountFromNumber, countOf, isJsonMap, pick, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { textualForm } from '../../util/value_text';
 import type { GroupTasksRuntime } from './group_tasks_runtime';
@@ -71,7 +71,7 @@ export async function loadTaskLogs(
       break;
     }
     // No total, or none that is a sane count: the pages go on while they come full.
-    const total = asNumericCount(result['total']) ?? 0;
+    const total = asCountFromNumber(result['total']) ?? 0;
     const more = count >= logPageSize && (total <= 0 || page * logPageSize < total);
     if (!more) break;
   }

@@ -30,8 +30,12 @@ function services(failing = false) {
             ? {
                 ok: true,
                 message: '',
-                rows: [{ cmd: 'mine', name: 'Mine', installed: true, social_name: 'tiktok' }],
-                total: 1,
+                rows: [
+                  { cmd: 'mine', name: 'Mine', installed: true, social_name: 'tiktok' },
+                  // A category of the computer's own, which may carry an override.
+                  { cmd: 'odd', name: 'Odd', installed: true, target: '\u202Eaudio' },
+                ],
+                total: 2,
               }
             : { ok: !failing, message: failing ? 'link lost' : '', rows: [], total: 0 },
         ),
@@ -82,8 +86,11 @@ describe('the My automations segment', () => {
     await settle();
     expect(loading).toEqual([false, true, false]);
     expect(handles).toHaveLength(1);
-    expect(screen.getByText('Browser · Installed')).toBeTruthy();
-    expect(screen.getByText('Apple · Official · Exclusive')).toBeTruthy();
+    expect(screen.getAllByTestId('mine-entry-meta').map((meta) => meta.textContent)).toEqual([
+      'Browser · Installed',
+      'audio · Installed',
+      'Apple · Official · Exclusive',
+    ]);
     fireEvent.click(screen.getByRole('button', { name: 'Debug: Paid' }));
     expect(toasts).toEqual(['Install this automation on the desktop first']);
     fireEvent.click(screen.getByRole('button', { name: 'Apple' }));

@@ -14,7 +14,7 @@ import { ChoiceChipRow } from '../../widgets/choice_chips';
 import { ListNotice, StatePanel, TonalButton } from '../../widgets/list_states';
 import {
   clampLines,
-  oneLineSx,
+  outsideParts,
   OutsideText,
   withoutBidiOverrides,
 } from '../../widgets/outside_text';
@@ -188,9 +188,7 @@ function EntryCard({
     item.installed ? s.installed : item.official ? s.official : '',
     item.official && item.isFree ? s.free : '',
     item.official && !item.isFree && !item.installed ? s.exclusive : '',
-  ]
-    .filter((part) => part !== '')
-    .join(' · ');
+  ].filter((part) => part !== '');
   return (
     <Box sx={{ position: 'relative' }} data-testid="mine-entry" data-cmd={item.cmd}>
       <SoftCard onTap={onTap}>
@@ -204,17 +202,21 @@ function EntryCard({
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <OutsideText
+              noWrap
               text={item.name}
               sx={{
                 fontSize: rem(15),
                 fontWeight: 700,
-                ...oneLineSx,
               }}
             />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
               {item.socialName !== '' && <SocialChip name={item.socialName} iconUrl={iconUrl} />}
-              <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
-                {meta}
+              <Typography
+                data-testid="mine-entry-meta"
+                sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}
+              >
+                {/* The category of a project may be the computer's own word. */}
+                {outsideParts(meta)}
               </Typography>
             </Box>
             {item.description !== '' && (

@@ -18,7 +18,6 @@ import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
 import { RefreshAction, StatePanel, TonalButton } from '../../widgets/list_states';
 import {
   clampLines,
-  oneLineSx,
   outsideParts,
   OutsideText,
   withoutBidiOverrides,
@@ -349,11 +348,11 @@ function ShotPreview({
     <Box data-testid="screenshot-preview" sx={{ pb: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pr: 0.5, py: 0.5 }}>
         <OutsideText
+          noWrap
           text={title}
           sx={{
             flex: 1,
             fontWeight: 700,
-            ...oneLineSx,
           }}
         />
         <IconButton aria-label={s.close} onClick={() => route.pop()}>

@@ -11,7 +11,7 @@ import { S } from '../../generated/l10n';
 import { openRoute } from '../../navigation/open_route';
 import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
-import { clampLines, oneLineSx, outsideParts, OutsideText } from '../../widgets/outside_text';
+import { clampLines, outsideParts, OutsideText } from '../../widgets/outside_text';
 import { IconBadge, SoftCard } from '../../widgets/ui';
 import { CachedListController, type CachedListServices } from '../lists/cached_list_controller';
 import { cachedListServices } from '../lists/cached_list_services';
@@ -91,11 +91,11 @@ function RecordingCard({
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <OutsideText
+            noWrap
             text={recordingTitle(row)}
             sx={{
               fontSize: rem(15),
               fontWeight: 700,
-              ...oneLineSx,
             }}
           />
           <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>

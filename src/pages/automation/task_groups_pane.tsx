@@ -11,7 +11,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import type { ConfirmInfo, GroupInfo } from '../../models';
 import { S } from '../../generated/l10n';
 import { usePrefetchWhenShown } from '../../navigation/open_route';
-import { clampLines, oneLineSx, OutsideText } from '../../widgets/outside_text';
+import { clampLines, OutsideText } from '../../widgets/outside_text';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { VirtualList } from '../../widgets/virtual_list';
 import {
@@ -234,12 +234,12 @@ function ConfirmCard({
       <IconBadge icon={TouchAppRounded} color={amber} size={36} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <OutsideText
+          noWrap
           text={info.title || s.needsYourConfirm}
           sx={{
             fontSize: rem(14),
             fontWeight: 700,
             color: '#451A03',
-            ...oneLineSx,
           }}
         />
         {info.hint !== '' && (

@@ -43,7 +43,6 @@ import {
 } from './channel_inbox_rows';
 import {
   clampLines,
-  oneLineStyle,
   outsideParts,
   OutsideText,
   PlainOutsideText,
@@ -245,6 +244,7 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
         <div style={{ flex: 1, minWidth: 0 }}>
           <PlainOutsideText
             testId="inbox-row-title"
+            oneLine
             style={titleStyle}
             text={conversationTitle(row)}
           />
@@ -279,7 +279,7 @@ const rowStyle = {
   padding: '12px 16px',
   minHeight: 64,
 } as const;
-const titleStyle = { ...oneLineStyle, fontWeight: 700, fontSize: rem(15) } as const;
+const titleStyle = { fontWeight: 700, fontSize: rem(15) } as const;
 
 /** The sheet of one unread comment, which marks it read. */
 function CommentSheet({

@@ -1,4 +1,4 @@
-import { asText, countOf, intOf, optionalInt, pick, trimmedText, type JsonMap } from '../../models';
+import { asText, countOf, intOf, asEpochTime, pick, trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 
 /** How the inbox reads one of its rows: a conversation, or an unread comment made into a row. */
@@ -41,7 +41,7 @@ export function unreadOf(row: JsonMap): number {
 }
 
 export function timeOf(row: JsonMap): number {
-  return optionalInt(pick(row, 'last_message_at', 'updated_at', 'time', 'ts')) ?? 0;
+  return asEpochTime(pick(row, 'last_message_at', 'updated_at', 'time', 'ts')) ?? 0;
 }
 
 /** Unread rows first; within each group the newest first. */

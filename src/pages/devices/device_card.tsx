@@ -15,7 +15,7 @@ import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { IconBadge, SoftCard, type AppIcon } from '../../widgets/ui';
 import { deviceDelayMs, deviceSecondLine, deviceTitle, proxyDelayChip } from './device_card_text';
 import { deviceLabels, deviceOnline, type DeviceType } from './device_rows';
-import { oneLineStyle, outside, outsideParts } from '../../widgets/outside_text';
+import { oneLineStyle, outsideLine, outsideParts } from '../../widgets/outside_text';
 
 const green = argbToCss(0xff16a34a);
 const runningBlue = '#2563EB';
@@ -49,7 +49,7 @@ function MiniChip({
       }}
     >
       {Icon !== undefined && <Icon style={{ fontSize: 11, flexShrink: 0, color }} />}
-      <span style={miniChipLabelStyle}>{outside(label)}</span>
+      <span style={miniChipLabelStyle}>{outsideLine(label)}</span>
     </span>
   );
 }
@@ -125,7 +125,7 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
           {avatar}
           <div style={titlesStyle}>
             <div data-testid="device-name" style={nameStyle}>
-              {outside(title)}
+              {outsideLine(title)}
             </div>
             {(running || category !== '' || labels.length > 0) && (
               <div style={chipRowStyle}>

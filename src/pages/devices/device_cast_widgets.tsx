@@ -14,7 +14,7 @@ import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import type { CastTabChip, TabPick } from './device_cast_controller';
-import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outsideLine, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
@@ -328,7 +328,7 @@ export function BrowserTabBarChip({
     >
       {busy ? <Spinner size={14} /> : <TabRounded sx={{ fontSize: 16 }} />}
       <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: rem(12), fontWeight: 600 }}>
-        {outside(title)}
+        {outsideLine(title)}
       </Typography>
       <ExpandMoreRounded sx={{ fontSize: 16 }} />
     </ButtonBase>

@@ -1,4 +1,4 @@
-import { asInt, asNumericCount, pick, trimmedText, type JsonMap } from '../../models';
+import { asInt, asCountFromNumber, pick, trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { latencyArgb } from './device_card_text';
 import { deviceLabels, deviceOnline, deviceTypeOf } from './device_rows';
@@ -26,7 +26,7 @@ export const detailRunning = (row: JsonMap): boolean => deviceOnline({ online: r
 export const detailProxyId = (row: JsonMap): number => numberField(row, 'proxy_id');
 
 /** The latency; 0 (not measured) when it is no number or no sane one. */
-export const detailDelayMs = (row: JsonMap): number => asNumericCount(row['delay_ms']) ?? 0;
+export const detailDelayMs = (row: JsonMap): number => asCountFromNumber(row['delay_ms']) ?? 0;
 
 /** The current category id, or null when the row has none. */
 export function detailCategoryId(row: JsonMap): number | null {
@@ -96,7 +96,7 @@ export function deviceEntityOf(type: string): string {
 
 /** The delay of a proxy test's answer: "delay_ms", else "delay"; null when it is no sane number. */
 export function testedDelay(result: JsonMap): number | null {
-  return asNumericCount(pick(result, 'delay_ms', 'delay'));
+  return asCountFromNumber(pick(result, 'delay_ms', 'delay'));
 }
 
 /** The online state a start or close answered: its "online" when present, else what was asked. */

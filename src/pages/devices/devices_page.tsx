@@ -6,7 +6,7 @@ import SyncRounded from '@mui/icons-material/SyncRounded';
 import { Badge, Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { intOf, type JsonMap } from '../../models';
+import { idKeyOf, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { openRoute, usePrefetchWhenShown } from '../../navigation/open_route';
 import { PeerCache } from '../../state/peer_cache';
@@ -302,7 +302,8 @@ function TypeSegments({
   );
 }
 
-const deviceId = (row: JsonMap) => intOf(row, 'id');
+/** A card per id as the computer gave it: ids 7 and 7.5 are two devices. */
+const deviceKey = (row: JsonMap, index: number) => idKeyOf(row, 'id') ?? index;
 
 function DevicesBody({
   state,
@@ -364,7 +365,7 @@ function DevicesBody({
         <VirtualList
           items={shown}
           testId="device-list"
-          itemKey={deviceId}
+          itemKey={deviceKey}
           scrollElement={() => scroller.current}
           estimateHeight={112}
           gap={8}

@@ -1,4 +1,4 @@
-import { asNumericCount, intOf, pick, trimmedText, type JsonMap } from '../../models';
+import { asCountFromNumber, intOf, pick, trimmedText, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import type { CachedListKind } from '../lists/cached_list_controller';
 
@@ -22,7 +22,7 @@ export function proxyTitle(row: JsonMap): string {
 
 /** The last measured latency: the integer part and " ms" above 0, else "Not tested". */
 export function delayText(value: unknown): string {
-  const delay = asNumericCount(value) ?? 0;
+  const delay = asCountFromNumber(value) ?? 0;
   return delay > 0 ? `${delay} ms` : S.current.notSpeedTested;
 }
 

@@ -14,7 +14,7 @@ import {
 } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { intOf, type JsonMap } from '../../models';
+import { idKeyOf, intOf, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { useShellLinked } from '../../state/shell_link';
 import { AppTheme, rem } from '../../theme';
@@ -36,7 +36,7 @@ import {
 } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
 import type { CachedListController } from './cached_list_controller';
-import { oneLineSx, outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
 import { Spinner } from '../../widgets/spinner';
 
 /** What one row of a list page shows. */
@@ -177,7 +177,7 @@ export function CachedListView(props: CachedListViewProps) {
         <VirtualList
           items={filtered}
           testId={`${props.testId}-list`}
-          itemKey={(row) => intOf(row, 'id')}
+          itemKey={(row, index) => idKeyOf(row, 'id') ?? index}
           scrollElement={() => scroller.current}
           estimateHeight={props.renderRow === undefined ? 66 : props.rowHeight}
           gap={10}
@@ -356,11 +356,11 @@ function RowCard({
       {badge ?? <IconBadge icon={icon} color={color} size={40} />}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <OutsideText
+          noWrap
           data-testid="list-row-title"
           sx={{
             fontSize: rem(15),
             fontWeight: 700,
-            ...oneLineSx,
           }}
           text={row.title}
         />

@@ -95,6 +95,33 @@ describe('SchemaFormPage', () => {
     expect(onSubmit).toHaveBeenCalledWith('Batch 1', { account: 'me@example.com' });
   });
 
+  it('shows prefilled texts cleaned and sends them back as given until they are edited', async () => {
+    const given = 'Report \u202Etxt.exe \u2067x\u2069';
+    const shown = 'Report txt.exe x';
+    const schema = {
+      meta: { nameRequired: true },
+      groups: [
+        group('', [
+          { key: 'file', example: given },
+          { key: 'note', example: given },
+        ]),
+      ],
+    };
+    const { onSubmit } = await openForm(schema, { initialName: given });
+    const value = (testId: string) => (screen.getByTestId(testId) as HTMLInputElement).value;
+    expect([value('schema-form-name'), value('field-file'), value('field-note')]).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
+    await tapSubmit();
+    expect(onSubmit).toHaveBeenLastCalledWith(given, { file: given, note: given });
+    typeInto('schema-form-name', `${shown} 2`);
+    typeInto('field-note', `${shown} 2`);
+    await tapSubmit();
+    expect(onSubmit).toHaveBeenLastCalledWith(`${shown} 2`, { file: given, note: `${shown} 2` });
+  });
+
   it('a hidden required field neither blocks nor is sent, and keeps its value when shown again', async () => {
     const schema = {
       example: { token: 'abc' },

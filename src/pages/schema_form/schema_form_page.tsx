@@ -57,17 +57,28 @@ class SchemaFormState {
   readonly values: Map<string, SchemaValue>;
   readonly picks: JsonMap;
   readonly nameCtrl: Observable<string>;
+  /** The name as the opener gave it, which goes back so while the shown one stays unedited. */
+  private readonly givenName: string;
+  private readonly shownName: string;
   readonly submitLabel: string;
   readonly nameRequired: boolean;
 
   constructor(schema: JsonMap, initialName: string, s: S) {
-    // Often the automation's name: shown and sent as the user's own, without overrides.
-    this.nameCtrl = new Observable(withoutBidiOverrides(initialName));
+    // Often the automation's name: shown cleaned, edited as the user's own text.
+    this.givenName = initialName;
+    this.shownName = withoutBidiOverrides(initialName);
+    this.nameCtrl = new Observable(this.shownName);
     this.picks = { ...asJsonMap(schema.picks) };
     this.fields = parseFields(schema);
     this.values = initialValues(schema, this.fields);
     this.submitLabel = submitLabelOf(schema, s);
     this.nameRequired = nameRequiredOf(schema);
+  }
+
+  /** The name to send: the given one while the field shows it unedited, else what was typed. */
+  name(): string {
+    const typed = this.nameCtrl.get();
+    return (typed === this.shownName ? this.givenName : typed).trim();
   }
 }
 
@@ -121,7 +132,7 @@ export function SchemaFormPage({
 
   const doSubmit = async () => {
     if (busyRef.current) return;
-    const name = form.nameCtrl.get().trim();
+    const name = form.name();
     const found = formProblem(
       { nameRequired: form.nameRequired, name },
       form.fields,

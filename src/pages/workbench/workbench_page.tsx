@@ -51,7 +51,7 @@ import {
   WorkbenchColors,
 } from './workbench_cards';
 import { channelsSubtitle, computeSubtitle, inboxUnreadFromChannels } from './workbench_summaries';
-import { outside } from '../../widgets/outside_text';
+import { outsideLine } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 
 export interface WorkbenchPageProps {
@@ -322,7 +322,7 @@ const WorkbenchView = memo(function WorkbenchView(props: WorkbenchViewProps) {
                   sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}
                 >
                   {/* As the cloud spells it. */}
-                  {outside(account)}
+                  {outsideLine(account)}
                 </Typography>
               )}
             </Box>

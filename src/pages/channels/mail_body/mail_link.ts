@@ -1,9 +1,8 @@
 import { S } from '../../../generated/l10n';
 import { messageLinkTarget, openMessageLink } from '../../../platform/external_link';
+import { directionControl } from '../../../util/direction_controls';
 import { confirmDialog } from '../../../widgets/ui';
 
-// Direction marks and overrides can show a host's letters in another order than the address has.
-const directionControls = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 const invisible = /[\u00ad\u200b-\u200d\u2060\ufeff]/g;
 const hostPart = String.raw`[^\s/?#:@<>"'()]+\.(?:\p{L}{2,}|xn--[a-z\d-]+)\.?`;
 /** A link text that is an address itself ("paypal.com", "https://paypal.com/login"). */
@@ -40,7 +39,7 @@ function namedHosts(text: string): (string | null)[] {
 export function hostToConfirm(visibleText: string, url: URL): string | null {
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
   const real = url.hostname.toLowerCase().replace(/\.$/, '');
-  if (url.username !== '' || url.password !== '' || directionControls.test(visibleText)) {
+  if (url.username !== '' || url.password !== '' || directionControl.test(visibleText)) {
     return real;
   }
   const site = withoutWww(real);
