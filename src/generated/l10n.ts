@@ -13,7 +13,7 @@ import {
   lookupMessage,
   setCurrentLocale,
   type MessageArg,
-} from '../platform/message_lookup';
+} from './message_lookup';
 import { initializeMessages } from './intl/messages_all';
 
 const noArgs: readonly MessageArg[] = [];
