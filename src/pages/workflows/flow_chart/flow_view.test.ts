@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { edgeGeometry } from './flow_edges';
 import { bigFlow, ringFlow } from './flow_chart_test_support';
-import { tileSlotHeight, tileWidth, _layoutFlow, type Rect } from './flow_layout';
-import { _parseFlow, type _FlowData } from './flow_model';
+import { tileSlotHeight, tileWidth, layoutFlow, type Rect } from './flow_layout';
+import { parseFlow, type FlowData } from './flow_model';
 import { drawnWindow, edgesIn, maxDrawnEdges, overlaps, tilesIn, visibleRect } from './flow_view';
 
-function parsed(flowUi: unknown): _FlowData {
-  const flow = _parseFlow(flowUi);
+function parsed(flowUi: unknown): FlowData {
+  const flow = parseFlow(flowUi);
   if (flow === null) throw new Error('no flow');
   return flow;
 }
@@ -20,7 +20,7 @@ const tileRect = ({ x, y }: { x: number; y: number }): Rect => ({
 
 describe('the chart’s view of a ring of 3,000 steps with as many connections to nowhere', () => {
   const flow = parsed(ringFlow(3000).flowUi);
-  const layout = _layoutFlow(flow, 380);
+  const layout = layoutFlow(flow, 380);
   const geometry = edgeGeometry(flow, layout);
 
   it('places every step once, row by row, and routes only the ring', () => {
@@ -59,7 +59,7 @@ describe('the chart’s view of a ring of 3,000 steps with as many connections t
 describe('edgesIn', () => {
   it('draws no more than its cap of connections however many cross the window', () => {
     const flow = parsed(bigFlow(3000, 60).flowUi);
-    const layout = _layoutFlow(flow, 380);
+    const layout = layoutFlow(flow, 380);
     const everything = { left: -1e9, top: -1e9, right: 1e9, bottom: 1e9 };
     const geometry = edgeGeometry(flow, layout);
     expect(geometry.length).toBeGreaterThan(maxDrawnEdges);
@@ -68,7 +68,7 @@ describe('edgesIn', () => {
 
   it('finds the tiles of a row far wider than the window by their column', () => {
     const flow = parsed(bigFlow(400, 200).flowUi);
-    const layout = _layoutFlow(flow, 380);
+    const layout = layoutFlow(flow, 380);
     const window = { left: 5000, top: 0, right: 6000, bottom: layout.height };
     const tiles = tilesIn(layout, window);
     expect(tiles.length).toBeGreaterThan(0);

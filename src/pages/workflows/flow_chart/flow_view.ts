@@ -11,7 +11,7 @@ import {
   tileWidth,
   topMargin,
   type Rect,
-  type _FlowLayout,
+  type FlowLayout,
 } from './flow_layout';
 
 /** The scrolled part of the chart, in the chart's own coordinates. */
@@ -57,7 +57,7 @@ export const overlaps = (a: Rect, b: Rect) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /** The indices in `layout.items` of the tiles that reach into `window`, row by row. */
-export function tilesIn(layout: _FlowLayout, window: Rect): number[] {
+export function tilesIn(layout: FlowLayout, window: Rect): number[] {
   const rows = layout.rowStarts.length - 1;
   // Row r spans y = r·pitch + margin onwards for a tile's height; it counts when that overlaps.
   const first = Math.max(0, Math.floor((window.top - topMargin - tileSlotHeight) / rowPitch) + 1);
