@@ -74,7 +74,9 @@ async function showTab(
       return Promise.resolve();
     },
     onOpenMine: () => undefined,
-    onOpenDrawer: () => undefined,
+    computerName: 'Studio',
+    sessions: [],
+    onSelectSession: () => undefined,
     confirmCount: 0,
     inboxUnread: 0,
     onOpenAutomation: () => void (calls.automation += 1),
