@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import type { Clock } from '../../util/clock';
 import { Observable } from '../../util/observable';
 import type { CachedListCache } from '../lists/cached_list_controller';
-import { asComputeMap, computeUsingWorkbuddy } from '../workbench/workbench_summaries';
+import { asComputeMap, computeUsingWorkbuddy } from './compute_figures';
 
 /** The computer's side of the compute page. */
 export interface ComputeRuntime {
