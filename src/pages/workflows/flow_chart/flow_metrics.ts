@@ -113,6 +113,7 @@ export function activityStrip(
   flow: FlowData,
   snapshot: SnapData,
   accent: number,
+  s: S = S.current,
 ): ActivityEntry[] | null {
   let entries: ActivityEntry[];
   if (snapshot.resultCards.length > 0) {
@@ -135,10 +136,10 @@ export function activityStrip(
       if (state === 'idle') continue;
       const [label, tone] =
         state === 'done'
-          ? [S.current.completed, doneColor]
+          ? [s.completed, doneColor]
           : state === 'failed'
-            ? [S.current.failed, failedColor]
-            : [S.current.running, accent];
+            ? [s.failed, failedColor]
+            : [s.running, accent];
       const msg = (snapshot.nodes.get(node.id)?.msg ?? '').trim();
       entries.push({ tone, title: node.title, detail: msg === '' ? label : `${label} · ${msg}` });
     }

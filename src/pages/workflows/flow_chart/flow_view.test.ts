@@ -66,6 +66,32 @@ describe('edgesIn', () => {
     expect(edgesIn(geometry, everything)).toEqual(geometry.slice(0, maxDrawnEdges));
   });
 
+  it('keeps what touches the visible part first when more than its cap reach the window', () => {
+    const flow = parsed(bigFlow(3000, 60).flowUi);
+    const layout = layoutFlow(flow, 380);
+    const geometry = edgeGeometry(flow, layout);
+    // A window whose visible middle lies far down: the connections in edge order start above it.
+    const visible = {
+      left: 0,
+      top: layout.height / 2,
+      right: 380,
+      bottom: layout.height / 2 + 700,
+    };
+    const window = drawnWindow(visible);
+    const near = geometry.filter((g) => overlaps(g.bounds, window));
+    const cap = 20;
+    expect(near.length).toBeGreaterThan(cap);
+    const touching = near.filter((g) => overlaps(g.bounds, visible));
+    expect(touching.length).toBeGreaterThan(0);
+    // Taken in edge order, the first ones would miss some of the visible part's.
+    expect(touching.slice(0, cap).every((g) => near.slice(0, cap).includes(g))).toBe(false);
+    const drawn = edgesIn(geometry, window, cap);
+    expect(drawn).toHaveLength(cap);
+    for (const g of touching.slice(0, cap)) expect(drawn).toContain(g);
+    // Still in edge order, so later connections paint over earlier ones as before.
+    expect(drawn).toEqual(near.filter((g) => drawn.includes(g)));
+  });
+
   it('finds the tiles of a row far wider than the window by their column', () => {
     const flow = parsed(bigFlow(400, 200).flowUi);
     const layout = layoutFlow(flow, 380);

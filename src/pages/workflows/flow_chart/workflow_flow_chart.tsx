@@ -109,13 +109,13 @@ function useDrawnWindow(
 }
 
 /** One line for the chart as a whole: how many steps, and how many are running, done, failed. */
-export function flowSummary(flow: FlowData, snapshot: SnapData): string {
+export function flowSummary(flow: FlowData, snapshot: SnapData, s: S = S.current): string {
   const counts = new Map<string, number>();
   for (const node of flow.nodes) {
     const state = resolveNodeState(snapshot, node.id);
     counts.set(state, (counts.get(state) ?? 0) + 1);
   }
-  const parts = [S.current.stepsCount(flow.nodes.length)];
+  const parts = [s.stepsCount(flow.nodes.length)];
   for (const state of ['running', 'done', 'failed']) {
     const n = counts.get(state) ?? 0;
     if (n > 0) parts.push(`${stateLabel(state)} ${n}`);
@@ -153,8 +153,14 @@ function FlowChartBody({
 
   const scroller = useRef<HTMLDivElement>(null);
   const view = useDrawnWindow(scroller);
-  const chips = metricStrip(flow, snapshot, accent);
-  const entries = activityStrip(flow, snapshot, accent);
+  // Worked out once per flow and snapshot (and language), not on each move of the drawn window.
+  const s = S.of();
+  const chips = useMemo(() => metricStrip(flow, snapshot, accent), [flow, snapshot, accent]);
+  const entries = useMemo(
+    () => activityStrip(flow, snapshot, accent, s),
+    [flow, snapshot, accent, s],
+  );
+  const summary = useMemo(() => flowSummary(flow, snapshot, s), [flow, snapshot, s]);
 
   return (
     <FlowPulseContext.Provider value={pulse}>
@@ -179,7 +185,7 @@ function FlowChartBody({
             ref={scroller}
             axis="both"
             role="figure"
-            label={flowSummary(flow, snapshot)}
+            label={summary}
             style={{ position: 'relative', height: '100%' }}
           >
             {view !== null && (
