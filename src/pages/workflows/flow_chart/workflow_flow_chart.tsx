@@ -154,7 +154,7 @@ function FlowChartBody({
   const scroller = useRef<HTMLDivElement>(null);
   const view = useDrawnWindow(scroller);
   // Worked out once per flow and snapshot (and language), not on each move of the drawn window.
-  const s = S.of();
+  const s = S.maybeOf() ?? S.current;
   const chips = useMemo(() => metricStrip(flow, snapshot, accent), [flow, snapshot, accent]);
   const entries = useMemo(
     () => activityStrip(flow, snapshot, accent, s),
