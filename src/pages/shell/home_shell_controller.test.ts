@@ -4,11 +4,7 @@ import { S } from '../../generated/l10n';
 import { Locale } from '../../models/locale';
 import { shellAgentOpener } from '../../state/shell_agent_open';
 import { shellGroups } from '../../state/shell_groups';
-import {
-  HomeShellController,
-  quietLinking,
-  type HomeShellServices,
-} from './home_shell_controller';
+import { HomeShellController, quietLinking, type HomeShellServices } from './home_shell_controller';
 import { computer, world } from './home_shell_test_support';
 import { homeShellDerived } from './home_shell_derived';
 
