@@ -434,14 +434,6 @@ export class S {
     return lookupMessage('Auth link copied — paste it in a browser', 'authLinkCopied', noArgs);
   }
 
-  get authLinkOpenFailed(): string {
-    return lookupMessage(
-      'Couldn’t open the auth page — copy the link and paste it in a browser',
-      'authLinkOpenFailed',
-      noArgs,
-    );
-  }
-
   get authTimeoutOpenAgain(): string {
     return lookupMessage(
       'Authorization timed out. Open the auth page again, or pull to refresh',
