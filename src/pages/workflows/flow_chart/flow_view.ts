@@ -75,7 +75,7 @@ export function tilesIn(layout: FlowLayout, window: Rect): number[] {
 }
 
 /** The visible part a drawn window was made for: its middle third each way. */
-export function visibleOf(window: Rect): Rect {
+function visibleOf(window: Rect): Rect {
   const w = (window.right - window.left) / 3;
   const h = (window.bottom - window.top) / 3;
   return {
