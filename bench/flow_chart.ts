@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import type { JsonMap } from '../src/models';
-import { _layoutFlow } from '../src/pages/workflows/flow_chart/flow_layout';
-import { _parseFlow } from '../src/pages/workflows/flow_chart/flow_model';
+import { layoutFlow } from '../src/pages/workflows/flow_chart/flow_layout';
+import { parseFlow } from '../src/pages/workflows/flow_chart/flow_model';
 import { edgeGeometry } from '../src/pages/workflows/flow_chart/flow_edges';
 import { bigFlow } from '../src/pages/workflows/flow_chart/flow_chart_test_support';
 import { openFlowChartViewer } from '../e2e/harness/flow_chart_viewer_bundle';
@@ -18,9 +18,9 @@ const oneRefreshMs = 16.8;
 
 /** The layout and every edge's route, arrowhead and label anchor, as one rebuild computes them. */
 function layoutAndRoutesMs(): number {
-  const flow = _parseFlow(bigFlow(layoutNodes).flowUi);
+  const flow = parseFlow(bigFlow(layoutNodes).flowUi);
   if (flow === null) throw new Error('the bench flow has no nodes');
-  const once = () => edgeGeometry(flow, _layoutFlow(flow, 380));
+  const once = () => edgeGeometry(flow, layoutFlow(flow, 380));
   for (let i = 0; i < 30; i++) once(); // warm-up
   const samples: number[] = [];
   for (let i = 0; i < layoutRounds; i++) {

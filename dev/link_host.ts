@@ -1,5 +1,5 @@
 import { networkInterfaces } from 'node:os';
-import { _isUnusableIceIp } from '../src/p2p/ice_rules';
+import { isUnusableIceIp } from '../src/p2p/ice_rules';
 
 /**
  * The first IPv4 address of this machine that the peer link can use: not loopback and none of the
@@ -8,7 +8,7 @@ import { _isUnusableIceIp } from '../src/p2p/ice_rules';
 export function usableLinkAddress(): string | null {
   for (const entries of Object.values(networkInterfaces())) {
     for (const entry of entries ?? []) {
-      if (entry.family === 'IPv4' && !entry.internal && !_isUnusableIceIp(entry.address)) {
+      if (entry.family === 'IPv4' && !entry.internal && !isUnusableIceIp(entry.address)) {
         return entry.address;
       }
     }

@@ -426,6 +426,41 @@ describe('the keyboard alone', () => {
   });
 });
 
+describe('the focus back on pushed pages', () => {
+  it('lands on the device page’s Labels tile and on a task’s Details button once their sheets close', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await homeTab(page, 'Devices').click();
+      await page.locator('[data-testid="device-card"][data-id="1"]').click();
+      const detail = page.getByTestId('device-detail-page');
+      await detail.waitFor();
+      await routesSettled(page);
+      const labels = detail.getByTestId('action-tile').filter({ hasText: 'Labels' });
+      await labels.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByTestId('device-labels-sheet');
+      await sheet.waitFor();
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => isFocused(labels)).toBe(true);
+      await page.keyboard.press('Escape');
+      await detail.waitFor({ state: 'detached' });
+      await routesSettled(page);
+
+      await openFailedTasks(page);
+      const details = page.getByTestId('task-card').getByRole('button', { name: 'Details' });
+      await details.focus();
+      await page.keyboard.press('Enter');
+      const taskSheet = page.getByRole('dialog', { name: 'Task details' });
+      await taskSheet.waitFor();
+      await expect.poll(() => isFocused(taskSheet)).toBe(true);
+      await page.keyboard.press('Escape');
+      await taskSheet.waitFor({ state: 'detached' });
+      await expect.poll(() => isFocused(details)).toBe(true);
+    });
+  });
+});
+
 describe('the keyboard in the composer and on a redrawn card', () => {
   it('goes from an empty composer to Mention, Add, Model and Send, each with its ring', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {

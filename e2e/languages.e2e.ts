@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
-import type { CatalogueLookup } from '../src/platform/message_lookup';
+import type { CatalogueLookup } from '../src/generated/message_lookup';
 import { messages as german } from '../src/generated/intl/messages_de_DE';
 import { messages as english } from '../src/generated/intl/messages_en_US';
 import { messages as spanish } from '../src/generated/intl/messages_es_ES';

@@ -168,7 +168,7 @@ describe('DataPlane against the simulated computer', () => {
       expect(await plane.connect([stun.url])).toBe(false);
       expect(performance.now() - started).toBeGreaterThan(10_000);
       expect(plane.lastError).toBe(S.current.computerNoResponse);
-      expect(plane.lastErrorTips).toEqual(DataPlane._noAnswerTips());
+      expect(plane.lastErrorTips).toEqual(DataPlane.noAnswerTips());
     } finally {
       await SessionStore.setRuntimeId(computer.runtimeId);
       await silent.close();

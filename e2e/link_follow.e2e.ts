@@ -1,7 +1,7 @@
 // Pages follow the link while they are open: opened while the computer is away, they recover when
 // it is back, without being opened again; opened linked, they show their offline state when it goes.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ComputerHandle, DemoWorld } from '../dev/computer';
 import { startDevStack, type DevStack } from '../dev/start';
 import { startComputerAgain } from './harness/computer_restart';
@@ -90,6 +90,60 @@ describe('pages follow the link as it changes', () => {
         .waitFor({ state: 'detached' });
       await computerAway(page);
       await compute.getByText('Connect to the computer to switch compute source').waitFor();
+      await computerBack(page);
+    });
+  });
+
+  it('the task group page and the device detail page turn their actions off while the computer is away', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signInLinked(page, stack.appUrl);
+      const notLinked = page.getByTestId('not-linked-notice');
+
+      // The failed "Daily price check", opened while the computer is away, loads once it is back.
+      await homeTab(page, 'Automation').click();
+      const card = page.locator('[data-testid="group-card"][data-group-id="12"]');
+      await card.waitFor();
+      await computerAway(page);
+      await card.getByRole('heading', { name: 'Daily price check' }).click();
+      const group = page.getByTestId('task-group-detail');
+      await group.getByText('Connect to view task details').waitFor();
+      await computerBack(page);
+      await group.getByTestId('task-card').first().waitFor();
+      await group.getByRole('button', { name: 'Failed', exact: true }).click();
+      const retry = group.getByTestId('task-card').getByRole('button', { name: 'Retry' });
+      await retry.waitFor();
+      await notLinked.waitFor({ state: 'detached' });
+
+      // A drop keeps the rows and their buttons, off, with the reason; they come back with the link.
+      await computerAway(page);
+      await notLinked.getByText('Connect to your computer first').waitFor();
+      await expect.poll(() => retry.isDisabled()).toBe(true);
+      await expect.poll(() => group.getByRole('button', { name: 'Logs' }).count()).toBe(1);
+      await computerBack(page);
+      await notLinked.waitFor({ state: 'detached' });
+      await expect.poll(() => retry.isEnabled()).toBe(true);
+      await page.keyboard.press('Escape');
+      await group.waitFor({ state: 'detached' });
+      await routesSettled(page);
+
+      // The device page shows the device as the list does once the computer is gone.
+      await homeTab(page, 'Devices').click();
+      await page.locator('[data-testid="devices-page"][data-loading="false"]').waitFor();
+      await page.locator('[data-testid="device-card"][data-id="1"]').click();
+      const detail = page.getByTestId('device-detail-page');
+      const testProxy = detail.getByTestId('action-tile').filter({ hasText: 'Test proxy' });
+      await detail.waitFor();
+      await routesSettled(page);
+      const pills = detail.getByTestId('device-pills');
+      expect(await pills.textContent()).toBe('OnlineRunning238ms');
+      await computerAway(page);
+      await notLinked.getByText('Connect to your computer first').waitFor();
+      expect(await pills.textContent()).toBe('OfflineProxy bound');
+      await expect.poll(() => testProxy.isDisabled()).toBe(true);
+      await computerBack(page);
+      await notLinked.waitFor({ state: 'detached' });
+      await expect.poll(() => testProxy.isEnabled()).toBe(true);
+      await expect.poll(() => pills.textContent()).toBe('OnlineRunning238ms');
     });
   });
 });

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
-import type { CatalogueLookup } from '../src/platform/message_lookup';
+import type { CatalogueLookup } from '../src/generated/message_lookup';
 import { messages as german } from '../src/generated/intl/messages_de_DE';
 import { messages as japanese } from '../src/generated/intl/messages_ja_JP';
 import { messages as portuguese } from '../src/generated/intl/messages_pt_BR';
@@ -229,6 +229,23 @@ describe('the schema form', () => {
       });
     },
   );
+});
+
+describe('the date picker at a large font size', () => {
+  it('keeps the month title above the weekday row at a 200 % root font size', async () => {
+    await withPhone({}, async ({ page }) => {
+      await openForm(page);
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      await page.getByTestId('field-day').click();
+      const picker = page.getByTestId('date-picker');
+      await picker.waitFor();
+      await routesSettled(page);
+      const title = await picker.locator('.MuiPickersCalendarHeader-label').boundingBox();
+      const weekday = await picker.getByRole('columnheader').first().boundingBox();
+      expect(title && weekday && title.y + title.height <= weekday.y + 0.5).toBe(true);
+      await page.screenshot({ path: `${screenshotDir}/date-picker-large-font.png` });
+    });
+  });
 });
 
 describe('the date picker in the app’s language', () => {

@@ -76,6 +76,18 @@ describe('at 200 % zoom', () => {
           await check(`tab-${name}`);
         }
 
+        // A group card's five counters stay whole inside the card, the tappable ones too.
+        await homeTab(page, 'Automation').click();
+        const groupCard = page.getByTestId('group-card').first();
+        await groupCard.waitFor();
+        const cardBox = await groupCard.boundingBox();
+        const stats = await groupCard.locator('.gc-stat').all();
+        expect(stats).toHaveLength(5);
+        for (const stat of stats) {
+          const statBox = await stat.boundingBox();
+          expect(cardBox && statBox && within(statBox, cardBox)).toBe(true);
+        }
+
         // The device types' labels keep inside their segments; a card's id badge stands apart
         // from its name and chips.
         await homeTab(page, 'Devices').click();

@@ -459,7 +459,7 @@ export class RuntimeApi {
   }
 
   /** A JSON object inside a command's message text, or null. */
-  static _decodeCmdJson(text: string): JsonMap | null {
+  private static _decodeCmdJson(text: string): JsonMap | null {
     const trimmed = text.trim();
     if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return null;
     try {

@@ -13,7 +13,7 @@ import {
   lookupMessage,
   setCurrentLocale,
   type MessageArg,
-} from '../platform/message_lookup';
+} from './message_lookup';
 import { initializeMessages } from './intl/messages_all';
 
 const noArgs: readonly MessageArg[] = [];
@@ -432,14 +432,6 @@ export class S {
 
   get authLinkCopied(): string {
     return lookupMessage('Auth link copied — paste it in a browser', 'authLinkCopied', noArgs);
-  }
-
-  get authLinkOpenFailed(): string {
-    return lookupMessage(
-      'Couldn’t open the auth page — copy the link and paste it in a browser',
-      'authLinkOpenFailed',
-      noArgs,
-    );
   }
 
   get authTimeoutOpenAgain(): string {

@@ -10,6 +10,14 @@ import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import { modelTexts } from './model_texts';
 import { asJsonMap, trimmedText } from './json_read';
 
+/** An agent session the computer has opened; every text is trimmed and `localId` is never empty. */
+export interface AgentOpenSession {
+  readonly localId: string;
+  readonly kind: string;
+  readonly title: string;
+  readonly label: string;
+}
+
 /** An icon component, as every Material icon is. */
 export type SessionIcon = typeof SupportAgentOutlined;
 

@@ -9,6 +9,13 @@ export type P2pLinkPath = (typeof P2pLinkPath)[keyof typeof P2pLinkPath];
 
 export const p2pLinkPaths: readonly P2pLinkPath[] = Object.freeze(Object.values(P2pLinkPath));
 
+/** A file read from the computer over the link: its bytes, or why there are none. */
+export interface ResourceResult {
+  readonly ok: boolean;
+  readonly message: string;
+  readonly bytes: Uint8Array | null;
+}
+
 /** A file the computer acknowledged; built by the peer link after the upload. */
 export class UploadedAttach {
   /** Where the computer stored the file; never empty. */

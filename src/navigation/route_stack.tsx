@@ -71,6 +71,8 @@ export function RouteStack({ navigator }: { readonly navigator: AppNavigator }) 
     (listener) => navigator.subscribe(listener),
     () => navigator.layers,
   );
+  const [focusTrail] = useState(() => new FocusTrail());
+  useEffect(() => focusTrail.follow(), [focusTrail]);
   const topLive = navigator.top?.id ?? null;
   // A layer under an opaque route that has fully come in is hidden, but stays mounted and keeps its state.
   let coveredBelow = -1;
@@ -84,6 +86,7 @@ export function RouteStack({ navigator }: { readonly navigator: AppNavigator }) 
           key={layer.id}
           layer={layer}
           navigator={navigator}
+          focusTrail={focusTrail}
           hidden={index < coveredBelow}
           isCurrent={layer.id === topLive}
         />
@@ -95,21 +98,28 @@ export function RouteStack({ navigator }: { readonly navigator: AppNavigator }) 
 interface LayerProps {
   readonly layer: RouteLayer;
   readonly navigator: AppNavigator;
+  readonly focusTrail: FocusTrail;
   readonly hidden: boolean;
   readonly isCurrent: boolean;
 }
 
-function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
+function RouteLayerView({ layer, navigator, focusTrail, hidden, isCurrent }: LayerProps) {
   const box = useRef<HTMLDivElement>(null);
   const transition = transitionOf(layer.routeSpec);
   const { phase } = layer;
   // Read at the route's first drawing, before the route below turns inert and loses the focus.
-  const [opener] = useState(() => focusedControl());
+  const [opener] = useState(() => focusedControl(navigator, focusTrail));
   useLayoutEffect(() => {
     if (phase === 'entering') return play(box.current, transition, 'in');
     if (phase === 'exiting') return play(box.current, transition, 'out');
   }, [phase, transition]);
   const { id } = layer;
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    layerOpeners.set(element, { id, opener });
+    return () => void layerOpeners.delete(element);
+  }, [id, opener]);
   // The same handle while the route stands still, so its readers are not drawn again.
   const handle = useMemo<RouteHandle>(
     () => ({
@@ -147,9 +157,60 @@ function RouteLayerView({ layer, navigator, hidden, isCurrent }: LayerProps) {
   );
 }
 
-function focusedControl(): HTMLElement | null {
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : null;
+/**
+ * The control with the focus, or the one that had it last when the focus fell to the page's
+ * body: a control disabled the moment it opened a sheet (its page busy until the sheet is done)
+ * loses the focus before the sheet comes.
+ */
+class FocusTrail {
+  private last: HTMLElement | null = null;
+  private lostAt = -Infinity;
+
+  follow(): () => void {
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) this.last = event.target;
+    };
+    const onFocusOut = (event: FocusEvent) => {
+      if (event.target === this.last) this.lostAt = performance.now();
+    };
+    document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('focusout', onFocusOut);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('focusout', onFocusOut);
+    };
+  }
+
+  control(): HTMLElement | null {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) return active;
+    const last = this.last;
+    if (last?.isConnected !== true) return null;
+    // Only a focus lost just now, or to its control's disabling, counts: not one the user let go of.
+    const justLost = performance.now() - this.lostAt < trailMs;
+    return justLost || last.matches(':disabled') ? last : null;
+  }
+}
+const trailMs = 1000;
+
+/** Each drawn layer's route and opener, by its element. */
+const layerOpeners = new WeakMap<
+  Element,
+  { readonly id: number; readonly opener: HTMLElement | null }
+>();
+
+/**
+ * The control with the focus. When it lies in a route already taken off the stack (a spinner
+ * closed just before a sheet opens), that route's opener stands in for it, as it gets the
+ * focus back.
+ */
+function focusedControl(navigator: AppNavigator, trail: FocusTrail): HTMLElement | null {
+  const active = trail.control();
+  if (active === null) return null;
+  const layer = active.closest('[data-route]');
+  const known = layer === null ? undefined : layerOpeners.get(layer);
+  if (known !== undefined && !navigator.isOnStack(known.id)) return known.opener;
+  return active;
 }
 
 /**

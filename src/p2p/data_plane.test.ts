@@ -241,9 +241,9 @@ afterEach(() => {
 describe('DataPlane message ids', () => {
   it('hands out 2 first and wraps from 2,147,483,647 to 1', () => {
     const { plane } = setup();
-    expect([plane._nextMsgId(), plane._nextMsgId()]).toEqual([2, 3]);
+    expect([plane.nextMsgId(), plane.nextMsgId()]).toEqual([2, 3]);
     (plane as unknown as { msgIdCounter: number }).msgIdCounter = 2_147_483_646;
-    expect([plane._nextMsgId(), plane._nextMsgId(), plane._nextMsgId()]).toEqual([
+    expect([plane.nextMsgId(), plane.nextMsgId(), plane.nextMsgId()]).toEqual([
       2_147_483_647, 1, 2,
     ]);
   });
@@ -352,7 +352,7 @@ describe('DataPlane.connect', () => {
     expect(new Set(gaps.slice(16))).toEqual(new Set([400]));
     expect((t.cloud.pollTimes.at(-1) ?? 0) - start).toBeLessThanOrEqual(10_200);
     expect(t.plane.lastError).toBe(S.current.computerNoResponse);
-    expect(t.plane.lastErrorTips).toEqual(DataPlane._noAnswerTips());
+    expect(t.plane.lastErrorTips).toEqual(DataPlane.noAnswerTips());
     expect(t.cloud.kinds().at(-1)).toBe('bye');
     expect(t.peer().closed).toBe(true);
     // The connection has been ended and said so once: nothing is left to say "bye" for.
@@ -375,7 +375,7 @@ describe('DataPlane.connect', () => {
     expect(result).toBe(false);
     expect(performance.now() - start).toBeGreaterThanOrEqual(25_000);
     expect(t.plane.lastError).toBe(S.current.phoneDesktopCannotDirectConnect);
-    expect(t.plane.lastErrorTips).toEqual(DataPlane._directTips());
+    expect(t.plane.lastErrorTips).toEqual(DataPlane.directTips());
   });
 
   it('leaves at once when ICE fails', async () => {
@@ -449,7 +449,7 @@ describe('DataPlane.connect', () => {
     expect(await t.plane.connect([])).toBe(false);
     expect([t.plane.lastError, t.plane.lastErrorTips]).toEqual([
       message,
-      DataPlane._phoneNetworkTips(),
+      DataPlane.phoneNetworkTips(),
     ]);
     expect(t.peers).toHaveLength(0);
     expect(t.cloud.kinds()).toEqual([]);
@@ -461,7 +461,7 @@ describe('DataPlane.connect', () => {
     const { connected: first } = await startConnect(t);
     expect(await first).toBe(false);
     expect(t.plane.lastError).toBe(S.current.cannotContactServer);
-    expect(t.plane.lastErrorTips).toEqual(DataPlane._phoneNetworkTips());
+    expect(t.plane.lastErrorTips).toEqual(DataPlane.phoneNetworkTips());
 
     t.cloud.offerAnswer = { ok: true, message: '' };
     const second = t.plane.connect([]);

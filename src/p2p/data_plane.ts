@@ -7,6 +7,7 @@ import {
   trimmedText,
   UploadedAttach,
   type JsonMap,
+  type ResourceResult,
 } from '../models';
 import { S } from '../generated/l10n';
 import {
@@ -25,9 +26,9 @@ import { Observable } from '../util/observable';
 import { sha256Hex } from '../util/digest';
 import { sleep, TimeoutError, Waiter, withTimeout } from '../util/waiter';
 import {
-  _isFakeIpCandidate,
-  _parseIceServers,
-  _withoutFakeIpCandidates,
+  isFakeIpCandidate,
+  parseIceServers,
+  withoutFakeIpCandidates,
   stunFallbackUrl,
   type IceServerEntry,
 } from './ice_rules';
@@ -96,12 +97,6 @@ export interface UploadResult {
   readonly ok: boolean;
   readonly message: string;
   readonly attachment: UploadedAttach | null;
-}
-
-export interface ResourceResult {
-  readonly ok: boolean;
-  readonly message: string;
-  readonly bytes: Uint8Array | null;
 }
 
 /** A still frame of a screen; on failure `frame` is the source's last good one, if any. */
@@ -210,7 +205,7 @@ export class DataPlane {
     this.incoming = new IncomingBlobs(options.blobLimits ?? defaultIncomingBlobLimits);
     this.flow = new RequestFlow(
       () => this.dc,
-      (json) => this._sendJson(json),
+      (json) => this.sendJson(json),
       options.requestLimits ?? defaultRequestFlowLimits,
     );
     this.maxCastSources = options.maxCastSources ?? defaultMaxCastSources;
@@ -249,7 +244,7 @@ export class DataPlane {
     return this.castCtl;
   }
 
-  _nextMsgId(): number {
+  nextMsgId(): number {
     let next = (this.msgIdCounter + 1) & 0x7fffffff;
     if (next === 0) next = 1;
     this.msgIdCounter = next;
@@ -277,11 +272,11 @@ export class DataPlane {
     if (gen !== this.connectGen) return false;
     if (!ticketAnswer.ok || ticketAnswer.data === null) {
       this.lastError = ticketAnswer.message || S.current.cannotContactServer;
-      this.lastErrorTips = DataPlane._phoneNetworkTips();
+      this.lastErrorTips = DataPlane.phoneNetworkTips();
       return false;
     }
     const ticket = trimmedText(ticketAnswer.data, 'ticket');
-    this.iceServers = _parseIceServers(
+    this.iceServers = parseIceServers(
       ticketAnswer.data.ice_servers,
       stunUrls,
       this.stunFallbackUrl,
@@ -319,7 +314,7 @@ export class DataPlane {
     pc.onIceCandidate = (candidate) => {
       if (!current() || candidate === null || candidate.candidate === '') return;
       const text = candidate.candidate;
-      if (_isFakeIpCandidate(text)) {
+      if (isFakeIpCandidate(text)) {
         console.debug(`data_plane skip fake-ip local ice: ${text}`);
         return;
       }
@@ -336,11 +331,11 @@ export class DataPlane {
       }
     };
 
-    this._bindDc(
+    this.bindDc(
       pc.createDataChannel('xport', { ordered: true, protocol: 'sctp', negotiated: false }),
       ticket,
     );
-    this._bindCastDc(
+    this.bindCastDc(
       pc.createDataChannel('xport-cast', {
         ordered: false,
         maxRetransmits: 0,
@@ -360,7 +355,7 @@ export class DataPlane {
     // Ended from outside meanwhile: an offer now would be answered for a connection that is gone.
     if (!current()) return false;
 
-    const sdp = _withoutFakeIpCandidates(normalizeSdp(pc.localDescription?.sdp || offer.sdp));
+    const sdp = withoutFakeIpCandidates(normalizeSdp(pc.localDescription?.sdp || offer.sdp));
     if (!isUsableSdp(sdp)) {
       this.lastError = S.current.cannotEstablishConnection;
       await this.disconnect();
@@ -373,7 +368,7 @@ export class DataPlane {
     });
     if (!sent.ok) {
       this.lastError = sent.message || S.current.cannotContactServer;
-      this.lastErrorTips = DataPlane._phoneNetworkTips();
+      this.lastErrorTips = DataPlane.phoneNetworkTips();
       await this.disconnect();
       return false;
     }
@@ -404,10 +399,10 @@ export class DataPlane {
       this.lastError = S.current.cannotEstablishConnection;
     } else if (this.answerApplied) {
       this.lastError = S.current.phoneDesktopCannotDirectConnect;
-      this.lastErrorTips = DataPlane._directTips();
+      this.lastErrorTips = DataPlane.directTips();
     } else {
       this.lastError = S.current.computerNoResponse;
-      this.lastErrorTips = DataPlane._noAnswerTips();
+      this.lastErrorTips = DataPlane.noAnswerTips();
     }
     await this.disconnect();
     return false;
@@ -417,7 +412,7 @@ export class DataPlane {
     if (this.pollTimer !== null && this.pollInterval === ms) return;
     this.stopPoll();
     this.pollInterval = ms;
-    this.pollTimer = setInterval(() => void this._pollSignals(), ms);
+    this.pollTimer = setInterval(() => void this.pollSignals(), ms);
   }
 
   private stopPoll(): void {
@@ -427,7 +422,7 @@ export class DataPlane {
   }
 
   /** One pass of the signal poll; passes may overlap while the cloud is slow. */
-  async _pollSignals(): Promise<void> {
+  async pollSignals(): Promise<void> {
     const gen = this.connectGen;
     const answer = await this.cloud.p2pSignals(this.peerId);
     const pc = this.pc;
@@ -442,7 +437,7 @@ export class DataPlane {
       if (gen !== this.connectGen) return;
       const kind = kindOf(signal);
       try {
-        const payload = DataPlane._signalPayload(signal.payload);
+        const payload = DataPlane.signalPayload(signal.payload);
         if (kind === 'answer') await this.applyAnswer(pc, payload);
         else if (kind === 'ice') await this.addRemoteCandidate(pc, payload);
       } catch (error) {
@@ -453,7 +448,7 @@ export class DataPlane {
   }
 
   private async applyAnswer(pc: RtcPeerConnection, payload: JsonMap): Promise<void> {
-    const sdp = _withoutFakeIpCandidates(normalizeSdp(trimmedText(payload, 'sdp')));
+    const sdp = withoutFakeIpCandidates(normalizeSdp(trimmedText(payload, 'sdp')));
     if (!isUsableSdp(sdp)) {
       console.debug(`data_plane answer ignored: bad sdp len=${sdp.length}`);
       return;
@@ -486,7 +481,7 @@ export class DataPlane {
   private async addRemoteCandidate(pc: RtcPeerConnection, payload: JsonMap): Promise<void> {
     const text = trimmedText(payload, 'candidate');
     if (text === '') return;
-    if (_isFakeIpCandidate(text)) {
+    if (isFakeIpCandidate(text)) {
       console.debug(`data_plane skip fake-ip ice: ${text}`);
       return;
     }
@@ -502,7 +497,7 @@ export class DataPlane {
   }
 
   /** A signal's payload: an object as it is, a text holding one parsed, else empty. */
-  static _signalPayload(raw: unknown): JsonMap {
+  static signalPayload(raw: unknown): JsonMap {
     if (isJsonMap(raw)) return raw;
     if (typeof raw === 'string') {
       try {
@@ -524,17 +519,17 @@ export class DataPlane {
     this.connectGen++;
     const hadConnection = this.pc !== null;
     if (this.linkPath.get() === P2pLinkPath.relay) {
-      await this.pathProbe._flushAndStopRelayUsageReports();
+      await this.pathProbe.flushAndStopRelayUsageReports();
     } else {
-      this.pathProbe._stopRelayUsageReports();
+      this.pathProbe.stopRelayUsageReports();
     }
-    this.pathProbe._resetRelayBases();
+    this.pathProbe.resetRelayBases();
     this.iceServers = [];
     this.stopPoll();
     this.answerApplied = false;
     this.appliedAnswer = null;
     this.pendingRemoteIce = [];
-    this._setReady(false);
+    this.setReady(false);
     this.closeConnection();
     this.failWaiters(new Error(disconnected));
     this.incoming.clear();
@@ -562,7 +557,7 @@ export class DataPlane {
   private loseLink(): void {
     if (!this.ready) return;
     console.debug('data_plane connection failed: link lost');
-    this._setReady(false);
+    this.setReady(false);
     this.failWaiters(new Error(linkLost));
     this.incoming.clear();
     this.latestCastMsg.clear();
@@ -607,23 +602,23 @@ export class DataPlane {
   }
 
   /** The single place where `ready` changes. */
-  _setReady(value: boolean): void {
+  setReady(value: boolean): void {
     if (this.ready === value) return;
     this.ready = value;
     if (value) {
       this.stopPoll();
-      this.pathProbe._scheduleLinkPathProbe();
+      this.pathProbe.scheduleLinkPathProbe();
     } else {
       // Requests still waiting for their turn can never go out on this link.
       this.flow.dropQueued();
-      this.pathProbe._stopRelayUsageReports();
-      this.pathProbe._endLinkPathProbe();
+      this.pathProbe.stopRelayUsageReports();
+      this.pathProbe.endLinkPathProbe();
       this.linkPath.set(P2pLinkPath.unknown);
     }
     this.readyCtl.emit(value);
   }
 
-  _bindDc(channel: RtcDataChannel, ticket: string): void {
+  bindDc(channel: RtcDataChannel, ticket: string): void {
     const gen = this.connectGen;
     this.dc = channel;
     channel.bufferedAmountLowThreshold = this.flow.limits.bufferLimit / 2;
@@ -634,15 +629,15 @@ export class DataPlane {
     };
     channel.onStateChange = (state) => {
       if (gen !== this.connectGen) return;
-      if (state === 'open') this._sendJson({ type: 'hello', ticket, peer_id: this.peerId });
-      else if (state === 'closed') this._setReady(false);
+      if (state === 'open') this.sendJson({ type: 'hello', ticket, peer_id: this.peerId });
+      else if (state === 'closed') this.setReady(false);
     };
     channel.onMessage = (data) => {
       if (gen === this.connectGen && typeof data !== 'string') this.onFrame(data);
     };
   }
 
-  _bindCastDc(channel: RtcDataChannel): void {
+  bindCastDc(channel: RtcDataChannel): void {
     this.castDc = channel;
     channel.onStateChange = (state) => {
       if (state !== 'open' && this.castDc === channel) {
@@ -670,11 +665,11 @@ export class DataPlane {
   }
 
   /** Sends one JSON frame when the channel is open; answers whether it went out. */
-  _sendJson(json: JsonMap): boolean {
+  sendJson(json: JsonMap): boolean {
     const dc = this.dc;
     if (dc === null || dc.readyState !== 'open') return false;
     try {
-      dc.send(P2pFrame.encodeJson(json, this._nextMsgId()));
+      dc.send(P2pFrame.encodeJson(json, this.nextMsgId()));
       return true;
     } catch {
       return false;
@@ -685,7 +680,7 @@ export class DataPlane {
     const frame = P2pFrame.decode(bytes);
     if (frame === null) return;
     if (frame.json !== null) {
-      this._onJson(frame.json);
+      this.onJson(frame.json);
       return;
     }
     if (!this.ready || frame.bytes === null) return;
@@ -698,17 +693,17 @@ export class DataPlane {
     }
   }
 
-  _onJson(message: JsonMap): void {
+  onJson(message: JsonMap): void {
     const type = asText(message.type);
     switch (type) {
       case 'hello_ok':
         this.statusText.set('');
         this.castDcSupported = message.cast_dc === true;
-        this._setReady(true);
+        this.setReady(true);
         return;
       case 'error':
         this.lastError = anyText(message.msg) ?? 'data channel error';
-        this._setReady(false);
+        this.setReady(false);
         return;
       case 'blob.ack':
       case 'blob.nack': {
@@ -743,7 +738,7 @@ export class DataPlane {
         // Screen video has a path of its own and never reaches the event stream. Once cast
         // frames flow, only key frames still come this way.
         if (message.keyframe !== true && this.castDcSupported && this.castDcActive) return;
-        void this._onCastVideoEvent(message);
+        void this.onCastVideoEvent(message);
         return;
       default:
         if (type.startsWith('event.')) this.eventCtl.emit({ ...message });
@@ -774,7 +769,7 @@ export class DataPlane {
   /** Sends an "action.invoke" request and waits for nothing. */
   async rpcFire(params: JsonMap): Promise<FireResult> {
     if (!this.canSend) return { ok: false, message: S.current.notConnectedTryLater };
-    const id = `f${this._nextMsgId()}`;
+    const id = `f${this.nextMsgId()}`;
     const json = { type: 'rpc.req', id, method: 'action.invoke', params };
     return this.flow.submit({ id, json, answered: false, notSent: () => undefined })
       ? { ok: true, message: '' }
@@ -793,7 +788,7 @@ export class DataPlane {
   ): Promise<JsonMap | Error | 'not sent' | 'busy'> {
     // A request the channel cannot take now would only wait out its whole time-out.
     if (!this.canSend) return 'not sent';
-    const id = `r${this._nextMsgId()}`;
+    const id = `r${this.nextMsgId()}`;
     const request = new AnsweredRequest(id, { type: 'rpc.req', id, method, params }, timeoutMs);
     this.pendingRpc.set(id, request.answer);
     if (!this.flow.submit(request)) {
@@ -824,7 +819,7 @@ export class DataPlane {
     if (!this.canSend || dc === null) {
       return uploadFailure(S.current.attachChannelNotConnectedFile);
     }
-    const msgId = this._nextMsgId();
+    const msgId = this.nextMsgId();
     const sha256 = await sha256Hex(bytes);
     const count = P2pFrame.blobChunkCount(bytes.length);
     const waiter = new Waiter<JsonMap>();
@@ -832,7 +827,7 @@ export class DataPlane {
     const forget = () => {
       if (this.pendingUploads.get(msgId) === waiter) this.pendingUploads.delete(msgId);
     };
-    this._sendJson({
+    this.sendJson({
       type: 'blob.meta',
       msg_id: msgId,
       kind: 'chat.attach',
@@ -955,7 +950,7 @@ export class DataPlane {
   }
 
   /** One unit announced by "event.cast.video": waits for its blob, unless a newer one comes. */
-  async _onCastVideoEvent(message: JsonMap): Promise<void> {
+  async onCastVideoEvent(message: JsonMap): Promise<void> {
     const type = asText(message.cast_type).trim().toLowerCase();
     const deviceId = asInt(message.device_id);
     const msgId = asInt(message.msg_id);
@@ -1045,17 +1040,17 @@ export class DataPlane {
     return { ok: true, message: '', frame, info };
   }
 
-  static _directTips(): string[] {
+  static directTips(): string[] {
     const s = S.current;
     return [s.p2pTipClashTun, s.p2pTipPhoneVpn, s.p2pTipSameWifi, s.p2pTipFirewall];
   }
 
-  static _noAnswerTips(): string[] {
+  static noAnswerTips(): string[] {
     const s = S.current;
     return [s.p2pTipDesktopRunning, s.p2pTipNoSleep, s.p2pTipBothOnline];
   }
 
-  static _phoneNetworkTips(): string[] {
+  static phoneNetworkTips(): string[] {
     const s = S.current;
     return [s.p2pTipPhoneNetwork, s.p2pTipPhoneVpnShort];
   }

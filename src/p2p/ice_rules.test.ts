@@ -1,26 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import {
-  _isFakeIpCandidate,
-  _isUnusableIceIp,
-  _parseIceServers,
-  _withoutFakeIpCandidates,
+  isFakeIpCandidate,
+  isUnusableIceIp,
+  parseIceServers,
+  withoutFakeIpCandidates,
 } from './ice_rules';
 
 const fallback = 'stun:fallback.test:19302';
 
-describe('_parseIceServers', () => {
+describe('parseIceServers', () => {
   it.each([
     ['absent', undefined],
     ['a JSON object', { urls: 'turn:a' }],
     ['a list without usable entries', [{ urls: [' ', ''] }, 'stun:x', null, { username: 'u' }]],
   ])('uses the configured STUN URLs when the ticket value is %s', (_, raw) => {
-    expect(_parseIceServers(raw, [' stun:a:1 ', '', 'stun:b:2'], fallback)).toEqual([
+    expect(parseIceServers(raw, [' stun:a:1 ', '', 'stun:b:2'], fallback)).toEqual([
       { urls: ['stun:a:1', 'stun:b:2'] },
     ]);
   });
 
   it('falls back to the single fallback URL when nothing is configured', () => {
-    expect(_parseIceServers(undefined, ['  '], fallback)).toEqual([{ urls: [fallback] }]);
+    expect(parseIceServers(undefined, ['  '], fallback)).toEqual([{ urls: [fallback] }]);
   });
 
   it('keeps the ticket entries in order with only their non-empty credentials', () => {
@@ -28,14 +28,14 @@ describe('_parseIceServers', () => {
       { urls: ' turn:t1 ', username: '  ', credential: 'pw', extra: 1 },
       { urls: ['stun:s1', ' ', 'stun:s2 '], username: 'u', credential: 'c' },
     ];
-    expect(_parseIceServers(raw, ['stun:ignored'], fallback)).toEqual([
+    expect(parseIceServers(raw, ['stun:ignored'], fallback)).toEqual([
       { urls: ['turn:t1'], credential: 'pw' },
       { urls: ['stun:s1', 'stun:s2'], username: 'u', credential: 'c' },
     ]);
   });
 });
 
-describe('_isUnusableIceIp', () => {
+describe('isUnusableIceIp', () => {
   it.each([
     '169.254.3.4',
     '127.0.0.1',
@@ -57,7 +57,7 @@ describe('_isUnusableIceIp', () => {
     'fd00:6152::1',
     '2001:2::',
   ])('%s is unusable', (ip) => {
-    expect(_isUnusableIceIp(ip)).toBe(true);
+    expect(isUnusableIceIp(ip)).toBe(true);
   });
 
   it.each([
@@ -72,11 +72,11 @@ describe('_isUnusableIceIp', () => {
     '2a00:1450:4001::1',
     'fd12::1',
   ])('%j is not unusable', (ip) => {
-    expect(_isUnusableIceIp(ip)).toBe(false);
+    expect(isUnusableIceIp(ip)).toBe(false);
   });
 });
 
-describe('_isFakeIpCandidate', () => {
+describe('isFakeIpCandidate', () => {
   it.each([
     [
       'a host candidate on a private address',
@@ -94,11 +94,11 @@ describe('_isFakeIpCandidate', () => {
     ['an unbracketed link-local IPv6 address', 'candidate:3 1 udp 1 fe80::1 5 typ host', false],
     ['a multicast-DNS host name', 'candidate:4 1 udp 1 0b2f4c1e-7d3a.local 5 typ host', false],
   ])('%s → %s', (_, candidate, dropped) => {
-    expect(_isFakeIpCandidate(candidate)).toBe(dropped);
+    expect(isFakeIpCandidate(candidate)).toBe(dropped);
   });
 });
 
-describe('_withoutFakeIpCandidates', () => {
+describe('withoutFakeIpCandidates', () => {
   it('drops the candidate lines the filter drops and keeps every other line', () => {
     const sdp = [
       'v=0',
@@ -110,7 +110,7 @@ describe('_withoutFakeIpCandidates', () => {
       'a=end-of-candidates',
       '',
     ].join('\n');
-    expect(_withoutFakeIpCandidates(sdp)).toBe(
+    expect(withoutFakeIpCandidates(sdp)).toBe(
       [
         'v=0',
         'm=application 9 UDP/DTLS/SCTP webrtc-datachannel',

@@ -30,7 +30,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * The ticket's ICE servers; without a usable one, one entry of the configured STUN URLs, and
  * without those the fallback. Never empty.
  */
-export function _parseIceServers(
+export function parseIceServers(
   raw: unknown,
   stunUrls: readonly string[],
   fallbackUrl: string = stunFallbackUrl,
@@ -61,12 +61,12 @@ const ipv4Pattern = /\b(\d{1,3}(?:\.\d{1,3}){3})\b/g;
 const bracketedIpv6Pattern = /\[([0-9a-fA-F:]+)\]/g;
 
 /** True when any address in the candidate line cannot lead anywhere, the related one included. */
-export function _isFakeIpCandidate(candidate: string): boolean {
+export function isFakeIpCandidate(candidate: string): boolean {
   const addresses = [
     ...Array.from(candidate.matchAll(ipv4Pattern), (m) => m[1]),
     ...Array.from(candidate.matchAll(bracketedIpv6Pattern), (m) => m[1]),
   ];
-  return addresses.some(_isUnusableIceIp);
+  return addresses.some(isUnusableIceIp);
 }
 
 const unusableIpv6 = new Set(['::', '::1', '2001:2::', '2001:db8::']);
@@ -86,7 +86,7 @@ const unusableIpv6Prefixes = [
  * Loopback, link-local, multicast, documentation and test ranges, and 198.18.0.0/15, which
  * tunnelling VPN apps hand out as fake addresses. Private and shared ranges stay usable.
  */
-export function _isUnusableIceIp(address: string): boolean {
+export function isUnusableIceIp(address: string): boolean {
   let ip = address.toLowerCase();
   if (ip.startsWith('[')) ip = ip.slice(1);
   if (ip.endsWith(']')) ip = ip.slice(0, -1);
@@ -110,12 +110,12 @@ export function _isUnusableIceIp(address: string): boolean {
 }
 
 /**
- * The SDP without the candidate lines that `_isFakeIpCandidate` drops: candidates written into an
+ * The SDP without the candidate lines that `isFakeIpCandidate` drops: candidates written into an
  * offer or answer are held to the same rule as trickled ones.
  */
-export function _withoutFakeIpCandidates(sdp: string): string {
+export function withoutFakeIpCandidates(sdp: string): string {
   return sdp
     .split('\n')
-    .filter((line) => !(line.startsWith('a=candidate:') && _isFakeIpCandidate(line.slice(2))))
+    .filter((line) => !(line.startsWith('a=candidate:') && isFakeIpCandidate(line.slice(2))))
     .join('\n');
 }

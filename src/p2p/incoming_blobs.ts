@@ -2,7 +2,7 @@ import { ByteBoundedMap } from '../util/byte_bounded_map';
 import { blobChunkSize } from './p2p_frame';
 
 /** One incoming blob being put together. */
-export class _BlobAssembly {
+export class BlobAssembly {
   readonly parts = new Map<number, Uint8Array>();
   bytes = 0;
 
@@ -68,7 +68,7 @@ const maxChunks = Math.ceil(maxIncomingBlob / blobChunkSize);
  * every chunk costs constant work.
  */
 export class IncomingBlobs {
-  readonly assemblies = new Map<number, _BlobAssembly>();
+  readonly assemblies = new Map<number, BlobAssembly>();
   readonly doneBlobs: ByteBoundedMap<number>;
   private assemblingBytes = 0;
 
@@ -80,7 +80,7 @@ export class IncomingBlobs {
   expect(msgId: number, chunks: number, size: number): void {
     if (this.assemblies.has(msgId) || chunks < 1 || chunks > maxChunks) return;
     if (size < 1 || size > maxIncomingBlob) return;
-    this.open(msgId, new _BlobAssembly(chunks, size));
+    this.open(msgId, new BlobAssembly(chunks, size));
   }
 
   /** Stores one chunk; answers the blob when this chunk completed it. */
@@ -89,7 +89,7 @@ export class IncomingBlobs {
     if (assembly === undefined) {
       // Unannounced: only a frame that can be part of a whole blob within the limit counts.
       if (count < 1 || count > maxChunks || index >= count) return null;
-      assembly = new _BlobAssembly(count, count * blobChunkSize);
+      assembly = new BlobAssembly(count, count * blobChunkSize);
       this.open(msgId, assembly);
     }
     const before = assembly.bytes;
@@ -122,7 +122,7 @@ export class IncomingBlobs {
     this.doneBlobs.clear();
   }
 
-  private open(msgId: number, assembly: _BlobAssembly): void {
+  private open(msgId: number, assembly: BlobAssembly): void {
     if (this.assemblies.size >= this.limits.maxAssemblies) {
       const oldest = this.assemblies.keys().next();
       if (oldest.done !== true) this.drop(oldest.value);

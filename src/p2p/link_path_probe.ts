@@ -14,7 +14,7 @@ export interface LinkPathHost {
   readonly pc: Pick<RtcPeerConnection, 'getStats'> | null;
   readonly ready: boolean;
   readonly linkPath: Observable<P2pLinkPath>;
-  _sendJson(json: JsonMap): boolean;
+  sendJson(json: JsonMap): boolean;
 }
 
 /** Tells the cloud how much went over a relay since the last report. */
@@ -44,34 +44,34 @@ export class LinkPathProbe {
   ) {}
 
   /** Starts a new probe; an older one stops at its next step. */
-  _scheduleLinkPathProbe(): void {
+  scheduleLinkPathProbe(): void {
     const gen = ++this.probeGen;
     void this.probe(gen);
   }
 
   /** Ends a running probe without starting another. */
-  _endLinkPathProbe(): void {
+  endLinkPathProbe(): void {
     this.probeGen++;
   }
 
   private async probe(gen: number): Promise<void> {
     for (let attempt = 0; attempt < probeAttempts; attempt++) {
       if (gen !== this.probeGen || !this.host.ready || this.host.pc === null) return;
-      const path = await this._readSelectedLinkPath();
+      const path = await this.readSelectedLinkPath();
       if (gen !== this.probeGen) return;
       if (path !== P2pLinkPath.unknown) {
         const previous = this.host.linkPath.get();
         if (path !== previous) {
           this.host.linkPath.set(path);
-          await this._notifyLinkPath(path);
+          await this.notifyLinkPath(path);
         }
         if (path === P2pLinkPath.relay) {
-          this._ensureRelayUsageReports();
+          this.ensureRelayUsageReports();
         } else if (previous === P2pLinkPath.relay) {
           // What went over the relay before the switch is still owed to the cloud.
-          await this._flushAndStopRelayUsageReports();
+          await this.flushAndStopRelayUsageReports();
         } else {
-          this._stopRelayUsageReports();
+          this.stopRelayUsageReports();
         }
         if (path === P2pLinkPath.lan) return;
       }
@@ -79,7 +79,7 @@ export class LinkPathProbe {
     }
   }
 
-  async _readSelectedLinkPath(): Promise<P2pLinkPath> {
+  async readSelectedLinkPath(): Promise<P2pLinkPath> {
     const pc = this.host.pc;
     if (pc === null) return P2pLinkPath.unknown;
     try {
@@ -89,18 +89,18 @@ export class LinkPathProbe {
     }
   }
 
-  async _notifyLinkPath(path: P2pLinkPath): Promise<void> {
-    if (this.host.ready) this.host._sendJson({ type: 'link.path', path });
+  async notifyLinkPath(path: P2pLinkPath): Promise<void> {
+    if (this.host.ready) this.host.sendJson({ type: 'link.path', path });
   }
 
-  _ensureRelayUsageReports(): void {
+  ensureRelayUsageReports(): void {
     if (this.relayTimer !== null) return;
-    this.relayTimer = setInterval(() => void this._reportRelayUsageDelta(), relayReportPeriodMs);
-    void this._reportRelayUsageDelta();
+    this.relayTimer = setInterval(() => void this.reportRelayUsageDelta(), relayReportPeriodMs);
+    void this.reportRelayUsageDelta();
   }
 
   /** Reports the relayed bytes since the last report; `force` also when no longer relayed. */
-  _reportRelayUsageDelta(force = false): Promise<void> {
+  reportRelayUsageDelta(force = false): Promise<void> {
     // One at a time: two reads racing each other would count the same bytes twice.
     const report = this.reporting.then(() => this.reportDelta(force));
     this.reporting = report.catch(() => undefined);
@@ -110,7 +110,7 @@ export class LinkPathProbe {
   private async reportDelta(force: boolean): Promise<void> {
     if (this.host.pc === null) return;
     if (!force && (!this.host.ready || this.host.linkPath.get() !== P2pLinkPath.relay)) return;
-    const { sent, received, source } = await this._readSelectedPairRelayStats();
+    const { sent, received, source } = await this.readSelectedPairRelayStats();
     if (sent < 0 || received < 0) return;
     // A counter below its base has restarted and counts from zero.
     const sentDelta = sent >= this.relaySentBase ? sent - this.relaySentBase : sent;
@@ -125,7 +125,7 @@ export class LinkPathProbe {
     }
   }
 
-  async _readSelectedPairRelayStats(): Promise<RelayPairStats> {
+  async readSelectedPairRelayStats(): Promise<RelayPairStats> {
     const pc = this.host.pc;
     if (pc === null) return noRelayPairStats;
     try {
@@ -135,22 +135,22 @@ export class LinkPathProbe {
     }
   }
 
-  async _flushAndStopRelayUsageReports(): Promise<void> {
+  async flushAndStopRelayUsageReports(): Promise<void> {
     try {
-      await this._reportRelayUsageDelta(true);
+      await this.reportRelayUsageDelta(true);
     } catch {
       // the timer stops all the same
     }
-    this._stopRelayUsageReports();
+    this.stopRelayUsageReports();
   }
 
-  _stopRelayUsageReports(): void {
+  stopRelayUsageReports(): void {
     if (this.relayTimer !== null) clearInterval(this.relayTimer);
     this.relayTimer = null;
   }
 
   /** A new connection counts the relay pair's bytes from its start. */
-  _resetRelayBases(): void {
+  resetRelayBases(): void {
     this.relaySentBase = 0;
     this.relayRecvBase = 0;
   }

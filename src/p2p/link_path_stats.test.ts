@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RtcStatsEntry } from '../platform/rtc';
-import { _pickSucceededCandidatePair, linkPathOfStats, relayPairStatsOf } from './link_path_stats';
+import { pickSucceededCandidatePair, linkPathOfStats, relayPairStatsOf } from './link_path_stats';
 
 const entry = (id: string, type: string, values: Record<string, unknown>): RtcStatsEntry => ({
   id,
@@ -73,25 +73,25 @@ describe('picking a pair without a transport report', () => {
   it('prefers selected over nominated, and takes the later one on equal scores', () => {
     const selected = pair('a', { selected: true, state: 'succeeded', bytesSent: 10 });
     const nominated = pair('b', { nominated: true, state: 'succeeded' });
-    expect(_pickSucceededCandidatePair([selected, nominated])).toBe(selected);
+    expect(pickSucceededCandidatePair([selected, nominated])).toBe(selected);
     const twin = pair('c', { selected: true, state: 'succeeded', bytesSent: 10 });
-    expect(_pickSucceededCandidatePair([selected, twin])).toBe(twin);
+    expect(pickSucceededCandidatePair([selected, twin])).toBe(twin);
   });
 
   it('counts traffic up to 50 bytes, from numbers or texts', () => {
     const quiet = pair('a', { state: 'succeeded', bytesSent: '30' });
     const busy = pair('b', { state: 'succeeded', bytesSent: 10_000, bytesReceived: 5 });
     const busier = pair('c', { state: 'succeeded', bytesSent: 90_000 });
-    expect(_pickSucceededCandidatePair([busy, quiet])).toBe(busy);
-    expect(_pickSucceededCandidatePair([busier, busy])).toBe(busy);
+    expect(pickSucceededCandidatePair([busy, quiet])).toBe(busy);
+    expect(pickSucceededCandidatePair([busier, busy])).toBe(busy);
   });
 
   it('leaves out pairs that neither succeeded nor were chosen', () => {
     const failed = pair('a', { state: 'failed', nominated: true, bytesSent: 100 });
     const waiting = pair('b', { state: 'in-progress' });
     const nominatedStateless = pair('c', { nominated: 'true' });
-    expect(_pickSucceededCandidatePair([failed, waiting])).toBeUndefined();
-    expect(_pickSucceededCandidatePair([failed, nominatedStateless])).toBe(nominatedStateless);
+    expect(pickSucceededCandidatePair([failed, waiting])).toBeUndefined();
+    expect(pickSucceededCandidatePair([failed, nominatedStateless])).toBe(nominatedStateless);
   });
 });
 

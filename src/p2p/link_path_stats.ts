@@ -6,14 +6,14 @@ import { asInt, asText, P2pLinkPath } from '../models';
 import type { RtcStatsEntry } from '../platform/rtc';
 
 /** A statistics value as trimmed text; empty when absent. */
-export function _statStr(report: RtcStatsEntry, key: string): string {
+export function statStr(report: RtcStatsEntry, key: string): string {
   return asText(report.values[key]).trim();
 }
 
 /** A report's candidate type; empty when there is no report or it names none. */
-export function _candidateTypeOf(report: RtcStatsEntry | undefined): string {
+export function candidateTypeOf(report: RtcStatsEntry | undefined): string {
   if (report === undefined) return '';
-  return _statStr(report, 'candidateType') || _statStr(report, 'candidate_type');
+  return statStr(report, 'candidateType') || statStr(report, 'candidate_type');
 }
 
 const transportTypes = new Set(['transport', 'rtctransportstats']);
@@ -33,7 +33,7 @@ function flag(report: RtcStatsEntry, key: string): boolean {
  * beats nominated beats merely succeeded, a little traffic breaks ties, and on equal scores the
  * later report wins.
  */
-export function _pickSucceededCandidatePair(
+export function pickSucceededCandidatePair(
   reports: readonly RtcStatsEntry[],
 ): RtcStatsEntry | undefined {
   let best: RtcStatsEntry | undefined;
@@ -42,7 +42,7 @@ export function _pickSucceededCandidatePair(
     if (!pairTypes.has(typeOf(report))) continue;
     const selected = flag(report, 'selected');
     const nominated = flag(report, 'nominated');
-    const state = _statStr(report, 'state').toLowerCase();
+    const state = statStr(report, 'state').toLowerCase();
     const succeeded = state === 'succeeded';
     if (!selected && !succeeded && !(nominated && state === '')) continue;
     const traffic = asInt(report.values.bytesSent) + asInt(report.values.bytesReceived);
@@ -61,7 +61,7 @@ export function _pickSucceededCandidatePair(
 
 function addressOf(candidate: RtcStatsEntry | undefined): string {
   if (candidate === undefined) return '';
-  return _statStr(candidate, 'address') || _statStr(candidate, 'ip');
+  return statStr(candidate, 'address') || statStr(candidate, 'ip');
 }
 
 function isLoopback(address: string): boolean {
@@ -82,24 +82,24 @@ export function linkPathOfStats(reports: readonly RtcStatsEntry[]): P2pLinkPath 
   if (reports.length === 0) return P2pLinkPath.unknown;
   const byId = indexById(reports);
   const transport = reports.find(
-    (r) => transportTypes.has(typeOf(r)) && _statStr(r, 'selectedCandidatePairId') !== '',
+    (r) => transportTypes.has(typeOf(r)) && statStr(r, 'selectedCandidatePairId') !== '',
   );
-  const named = transport && byId.get(_statStr(transport, 'selectedCandidatePairId'));
-  const pair = named ?? _pickSucceededCandidatePair(reports);
+  const named = transport && byId.get(statStr(transport, 'selectedCandidatePairId'));
+  const pair = named ?? pickSucceededCandidatePair(reports);
   if (pair === undefined) return P2pLinkPath.unknown;
   const local = (
-    _statStr(pair, 'localCandidateType') ||
-    _candidateTypeOf(byId.get(_statStr(pair, 'localCandidateId')))
+    statStr(pair, 'localCandidateType') ||
+    candidateTypeOf(byId.get(statStr(pair, 'localCandidateId')))
   ).toLowerCase();
   const remote = (
-    _statStr(pair, 'remoteCandidateType') ||
-    _candidateTypeOf(byId.get(_statStr(pair, 'remoteCandidateId')))
+    statStr(pair, 'remoteCandidateType') ||
+    candidateTypeOf(byId.get(statStr(pair, 'remoteCandidateId')))
   ).toLowerCase();
   if (local === '' && remote === '') return P2pLinkPath.unknown;
   if (local === 'relay' || remote === 'relay') return P2pLinkPath.relay;
   // Phone and computer on one machine: the pair runs over loopback, whatever its candidates'
   // types (a reflexive one learnt from the local STUN responder, say), and crosses no network.
-  const onLoopback = (id: string) => isLoopback(addressOf(byId.get(_statStr(pair, id))));
+  const onLoopback = (id: string) => isLoopback(addressOf(byId.get(statStr(pair, id))));
   if (onLoopback('localCandidateId') || onLoopback('remoteCandidateId')) return P2pLinkPath.lan;
   if (local === 'host' && remote === 'host') return P2pLinkPath.lan;
   if (local === '' || remote === '') {
@@ -120,23 +120,23 @@ export const noRelayPairStats: RelayPairStats = { sent: -1, received: -1, source
 
 /** The byte counters of the carrying pair and the relay service named by its candidates. */
 export function relayPairStatsOf(reports: readonly RtcStatsEntry[]): RelayPairStats {
-  const pair = _pickSucceededCandidatePair(reports);
+  const pair = pickSucceededCandidatePair(reports);
   if (pair === undefined) return noRelayPairStats;
   const byId = indexById(reports);
-  const local = byId.get(_statStr(pair, 'localCandidateId'));
-  const remote = byId.get(_statStr(pair, 'remoteCandidateId'));
+  const local = byId.get(statStr(pair, 'localCandidateId'));
+  const remote = byId.get(statStr(pair, 'remoteCandidateId'));
   const where = [
-    local && _statStr(local, 'url'),
-    remote && _statStr(remote, 'url'),
-    local && _statStr(local, 'address'),
-    remote && _statStr(remote, 'address'),
+    local && statStr(local, 'url'),
+    remote && statStr(remote, 'url'),
+    local && statStr(local, 'address'),
+    remote && statStr(remote, 'address'),
   ]
     .map((text) => text || '')
     .join(' ')
     .toLowerCase();
   return {
-    sent: asInt(_statStr(pair, 'bytesSent')),
-    received: asInt(_statStr(pair, 'bytesReceived')),
+    sent: asInt(statStr(pair, 'bytesSent')),
+    received: asInt(statStr(pair, 'bytesReceived')),
     source: where.includes('cloudflare') ? 'cf' : 'self',
   };
 }

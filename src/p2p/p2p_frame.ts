@@ -93,7 +93,7 @@ export class P2pFrame {
   static encodeJson(json: P2pJson, msgId: number): Uint8Array {
     const text = JSON.stringify(json);
     if (text.length > directEncodeLimit)
-      return P2pFrame._pack(msgId, utf8.encode(text), 0, 1, kindJson);
+      return P2pFrame.pack(msgId, utf8.encode(text), 0, 1, kindJson);
     // Room for the worst, no copy of the payload.
     const frame = jsonFrames.reserve(headerLength + text.length * 3);
     const { written } = utf8.encodeInto(text, frame.subarray(headerLength));
@@ -126,10 +126,10 @@ export class P2pFrame {
     index: number,
     count: number,
   ): Uint8Array {
-    return P2pFrame._pack(msgId, bytes, index, count, kindBlob);
+    return P2pFrame.pack(msgId, bytes, index, count, kindBlob);
   }
 
-  static _pack(
+  static pack(
     msgId: number,
     payload: Uint8Array,
     index: number,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ResourceResult } from '../p2p/data_plane';
+import type { ResourceResult } from '../models';
 import { rasterImageType } from '../util/image_type';
 
 /** What a picture from the computer needs of the peer link. */

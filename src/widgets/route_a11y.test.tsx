@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, startProcess } from '../testing/app_harness';
 import { showModalBottomSheet } from './bottom_sheet';
+import { showProgressDialog } from './progress_dialog';
 import { useTabList } from './tab_list';
 import { confirmDialog } from './ui';
 
@@ -166,5 +167,55 @@ describe('useTabList', () => {
       expect(now.tabIndex).toBe(0);
     }
     expect(onSelect.mock.calls.map(([i]) => i)).toEqual([2, 0, 2, 0, 2]);
+  });
+});
+
+describe('the focus back to the opener', () => {
+  it('waits on the screen’s heading while the opener is disabled, and goes to it once enabled', async () => {
+    function Busy() {
+      const [busy, setBusy] = useState(false);
+      return (
+        <main>
+          <h1 tabIndex={-1}>Device</h1>
+          <button
+            type="button"
+            disabled={busy}
+            onClick={() => {
+              setBusy(true);
+              void showModalBottomSheet('labels', () => <h2>Labels</h2>).then(() =>
+                setTimeout(() => setBusy(false), 500),
+              );
+            }}
+          >
+            Labels
+          </button>
+        </main>
+      );
+    }
+    await renderApp({ name: 'home', build: () => <Busy /> });
+    const opener = screen.getByText('Labels');
+    opener.focus();
+    act(() => opener.click());
+    await advance(300);
+    expect(screen.getByRole('dialog', { name: 'Labels' })).toBeTruthy();
+    escape();
+    expect(document.activeElement).toBe(screen.getByText('Device'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(opener.hasAttribute('disabled')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('a sheet opened as a spinner closes gives the focus to the spinner’s opener', async () => {
+    const { opener } = await fromOpener(async () => {
+      const spinner = showProgressDialog();
+      await Promise.resolve();
+      spinner.close();
+      return showModalBottomSheet('detail', () => <h2>Task details</h2>);
+    });
+    await advance(300);
+    expect(screen.getByRole('dialog', { name: 'Task details' })).toBeTruthy();
+    escape();
+    await advance(300);
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -57,7 +57,37 @@ export function useRouteFocus(
 function giveFocusBack(root: HTMLElement | null, opener: HTMLElement | null): void {
   const active = document.activeElement;
   const focusHere = active === null || active === document.body || root?.contains(active) === true;
-  if (focusHere && opener?.isConnected === true) opener.focus({ preventScroll: true });
+  if (!focusHere || opener?.isConnected !== true) return;
+  opener.focus({ preventScroll: true });
+  if (document.activeElement !== opener) focusWhenEnabled(opener);
+}
+
+/** How long a disabled opener is waited for; its page is busy with what the route did. */
+const openerWaitMs = 10_000;
+
+/**
+ * An opener that cannot take the focus now (disabled while its page finishes what the sheet
+ * started) gets it once it can. Meanwhile the focus waits on its screen's heading, never the
+ * page's body; the user moving it elsewhere ends the wait.
+ */
+function focusWhenEnabled(opener: HTMLElement): void {
+  const holder = opener.closest('[data-route]')?.querySelector<HTMLElement>('h1[tabindex="-1"]');
+  holder?.focus({ preventScroll: true });
+  const waiting = () => {
+    const active = document.activeElement;
+    return active === null || active === document.body || active === holder;
+  };
+  const observer = new MutationObserver(() => {
+    if (!opener.isConnected || !waiting()) return stop();
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) stop();
+  });
+  const timer = setTimeout(() => stop(), openerWaitMs);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(opener, { attributes: true, attributeFilter: ['disabled', 'tabindex'] });
 }
 
 // Moves along the Tab stops itself, so the focus never leaves for what lies under the dialog.

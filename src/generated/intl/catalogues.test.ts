@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CatalogueLookup, MessageEntry } from '../../platform/message_lookup';
+import type { CatalogueLookup, MessageEntry } from '../message_lookup';
 import { messages as english } from './messages_en_US';
 
 const modules = import.meta.glob<CatalogueLookup>('./messages_[a-z][a-z]_[A-Z][A-Z].ts', {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as MessageLookupModule from '../../platform/message_lookup';
+import type * as MessageLookupModule from '../message_lookup';
 import type * as RegistryModule from './messages_all';
 
 let lookup: typeof MessageLookupModule;
@@ -7,7 +7,7 @@ let registry: typeof RegistryModule;
 
 beforeEach(async () => {
   vi.resetModules();
-  lookup = await import('../../platform/message_lookup');
+  lookup = await import('../message_lookup');
   registry = await import('./messages_all');
 });
 

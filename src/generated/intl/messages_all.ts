@@ -36,7 +36,7 @@ import {
   initializeInternalMessageLookup,
   verifiedLocale,
   type CatalogueLookup,
-} from '../../platform/message_lookup';
+} from '../message_lookup';
 
 interface CatalogueModule {
   readonly messages: CatalogueLookup;

@@ -3,7 +3,7 @@ import {
   simpleMessage,
   type MessageArg,
   type MessageEntry,
-} from '../../platform/message_lookup';
+} from '../message_lookup';
 
 class MessageLookup extends CatalogueLookup {
   get localeName(): string {

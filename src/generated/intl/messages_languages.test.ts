@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Locale } from '../../models/locale';
-import type { CatalogueLookup, MessageArg } from '../../platform/message_lookup';
+import type { CatalogueLookup, MessageArg } from '../message_lookup';
 import { S } from '../l10n';
 import { messages as german } from './messages_de_DE';
 import { messages as spanish } from './messages_es_ES';

@@ -1,4 +1,12 @@
-import { AgentSessionInfo, asInt, asText, pick, trimmedText, type JsonMap } from '../../models';
+import {
+  AgentSessionInfo,
+  asInt,
+  asText,
+  pick,
+  trimmedText,
+  type AgentOpenSession,
+  type JsonMap,
+} from '../../models';
 import { RuntimeApi, type AllPagesResult, type RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { chooseDebugDevice, type DebugDevice, type DebugDeviceType } from './debug_device_sheet';
@@ -13,14 +21,6 @@ export interface AgentOpenRequest {
   readonly workflowId: number;
   /** 0 = none. */
   readonly groupId: number;
-}
-
-/** An agent session the computer has opened; every text is trimmed and `localId` is never empty. */
-export interface AgentOpenSession {
-  readonly localId: string;
-  readonly kind: string;
-  readonly title: string;
-  readonly label: string;
 }
 
 /** The session as the session list shows it, before the computer's next snapshot names it. */

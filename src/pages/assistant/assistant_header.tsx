@@ -30,6 +30,7 @@ export function Header({
   usable,
   onBlur,
   onRestart,
+  onOpenDrawer,
 }: {
   readonly props: AssistantPageProps;
   readonly chat: AssistantChatState;
@@ -37,6 +38,7 @@ export function Header({
   readonly usable: boolean;
   readonly onBlur: () => void;
   readonly onRestart: () => void;
+  readonly onOpenDrawer: () => void;
 }) {
   const { scheme } = useTheme();
   const s = S.of();
@@ -78,7 +80,7 @@ export function Header({
         aria-label={s.historySectionChats}
         onClick={() => {
           onBlur();
-          props.onOpenDrawer();
+          onOpenDrawer();
         }}
         sx={{ width: 40, height: 40 }}
       >

@@ -1,7 +1,7 @@
 import CloudOutlined from '@mui/icons-material/CloudOutlined';
 import CloudRounded from '@mui/icons-material/CloudRounded';
 import TerminalRounded from '@mui/icons-material/TerminalRounded';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Drawer, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AgentSessionInfo } from '../../models';
 import { S } from '../../generated/l10n';
@@ -37,7 +37,30 @@ export function drawerSections(sessions: readonly AgentSessionInfo[]): {
   return { pinned, history: sessions.filter((s) => !s.isPinned) };
 }
 
-/** The side drawer of the tabs screen: the computer's conversations. */
+/** The assistant's side drawer, from the screen's start edge: the computer's conversations. */
+export function AssistantHistory({
+  open,
+  onClose,
+  ...list
+}: AssistantHistoryDrawerProps & { readonly open: boolean; readonly onClose: () => void }) {
+  return (
+    <Drawer
+      anchor="left"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          'aria-label': S.of().historySectionChats,
+          sx: { borderStartEndRadius: 20, borderEndEndRadius: 20 },
+        },
+      }}
+    >
+      <AssistantHistoryDrawer {...list} />
+    </Drawer>
+  );
+}
+
+/** The drawer's content: the computer's conversations. */
 export function AssistantHistoryDrawer({
   computerName,
   linked,

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RuntimeApi } from '../../api/runtime_api';
 import { ChatMessage } from '../../models';
-import type { ResourceResult } from '../../p2p/data_plane';
+import type { ResourceResult } from '../../models';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { Observable, useObservable } from '../../util/observable';
 import { chatWorld, message, settle } from './assistant_chat_test_support';
@@ -74,7 +74,9 @@ async function showTab(
       return Promise.resolve();
     },
     onOpenMine: () => undefined,
-    onOpenDrawer: () => undefined,
+    computerName: 'Studio',
+    sessions: [],
+    onSelectSession: () => undefined,
     confirmCount: 0,
     inboxUnread: 0,
     onOpenAutomation: () => void (calls.automation += 1),

@@ -22,8 +22,10 @@ import { ComposerArea } from './assistant_composer_area';
 import { EmptyChat } from './assistant_empty_chat';
 import { Header, NoticeChips, ReconnectPanel } from './assistant_header';
 import { KeyboardBottomPad, KeyboardDismissArea, useNoticesAbove } from './assistant_keyboard';
+import { AssistantHistory } from './assistant_history_drawer';
 import { OfflineHero } from './assistant_offline_hero';
 import type { AssistantPageProps } from './assistant_page_props';
+import { useBackHandler } from '../../navigation/route_stack';
 import { resolvePeerStatus, type PeerStatus } from './assistant_peer_status';
 import { CachedTranscript, LiveTranscript } from './assistant_transcript';
 
@@ -108,6 +110,8 @@ export function AssistantPage(props: AssistantPageProps) {
   const { presetPrompt } = props;
   useEffect(() => controller.consumePreset(), [controller, presetPrompt]);
 
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useBackHandler(drawerOpen ? () => setDrawerOpen(false) : null);
   const [focused, setFocused] = useState(false);
   const keyboard = useObservable(keyboardInset());
   const keyboardUp = focused || isKeyboardShown(keyboard);
@@ -149,6 +153,19 @@ export function AssistantPage(props: AssistantPageProps) {
         usable={usable}
         onBlur={dismissKeyboard}
         onRestart={() => void controller.restart()}
+        onOpenDrawer={() => setDrawerOpen(true)}
+      />
+      <AssistantHistory
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        computerName={props.computerName}
+        linked={props.linked}
+        sessions={props.sessions}
+        currentSessionId={props.sessionId}
+        onSelect={(picked) => {
+          setDrawerOpen(false);
+          props.onSelectSession(picked.localId);
+        }}
       />
       {!usable && !status.loadingSpinner && props.p2pEnabled && chat.messages.length > 0 && (
         <ReconnectPanel

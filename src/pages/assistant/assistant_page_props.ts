@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../models';
+import type { AgentSessionInfo, JsonMap } from '../../models';
 import type { UploadResult } from '../../p2p/data_plane';
 import type { Stream } from '../../util/emitter';
 import type { AssistantChatServices } from './assistant_chat_controller';
@@ -38,7 +38,12 @@ export interface AssistantPageProps {
   readonly onRefresh: () => Promise<void>;
   readonly onReconnect: () => Promise<void>;
   readonly onOpenMine: () => void;
-  readonly onOpenDrawer: () => void;
+  /** The computer's name, for the history drawer's head. */
+  readonly computerName: string;
+  /** The computer's conversations, for the history drawer. */
+  readonly sessions: readonly AgentSessionInfo[];
+  /** Switches the tab to another conversation. */
+  readonly onSelectSession: (localId: string) => void;
   readonly confirmCount: number;
   readonly inboxUnread: number;
   readonly onOpenAutomation: () => void;

@@ -4,10 +4,10 @@ import { asCount, GroupInfo, type JsonMap } from '../../models';
 import { RuntimeApi, type RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { openRoute } from '../../navigation/open_route';
+import { shellAgentOpener } from '../../state/shell_agent_open';
 import { AgentOpen } from '../assistant/agent_open';
 import { schemaAsInt } from '../schema_form/schema_form_coerce';
 import { showToast } from '../../widgets/ui';
-import { onOpenAgentSession } from '../shell/home_shell_controller';
 import { openSchemaForm } from '../schema_form/schema_form_opener';
 
 /** The confirmation text of a preview: its failure, its message, or the tasks it expects. */
@@ -77,7 +77,7 @@ export async function openCreateTaskGroupPage(cmd: string, name: string): Promis
       onAskAssistant: () => {},
       onOpenAgent: async (request) => {
         const session = await AgentOpen.open(detail, request);
-        if (session !== null) onOpenAgentSession.current?.(session);
+        if (session !== null) shellAgentOpener.get()?.(session);
       },
     });
     detailOpen = false;

@@ -351,7 +351,14 @@ const CardBody = styled('div')(({ theme }) => {
       whiteSpace: 'nowrap',
     },
     '& .gc-chevron': { color: scheme.outline, marginTop: 2 },
-    '& .gc-stats': { display: 'flex', justifyContent: 'space-between', padding: '0 4px' },
+    // Five across; a narrow card (a large zoom) takes them onto a second line, none cut.
+    '& .gc-stats': {
+      display: 'grid',
+      gridTemplateColumns: 'repeat(auto-fit, minmax(44px, 1fr))',
+      justifyItems: 'center',
+      rowGap: 6,
+      padding: '0 4px',
+    },
     '& .gc-stat': {
       display: 'flex',
       flexDirection: 'column',

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
-import type { ResourceResult } from '../../p2p/data_plane';
+import type { ResourceResult } from '../../models';
 import { shellLinked } from '../../state/shell_link';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { RecordingDetailPage, type RecordingDetailServices } from './recording_detail_page';

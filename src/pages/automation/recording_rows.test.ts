@@ -43,7 +43,7 @@ function recordings(prepare: (w: ReturnType<typeof cachedListWorld>['w']) => voi
 }
 
 describe('the recordings list', () => {
-  it('asks for everything under All, then sends the trimmed search and the chip as the filter', async () => {
+  it('asks for everything under All, then sends the trimmed search and the chip as the filter, caching each answer', async () => {
     const { w, list, ids } = recordings((w) => w.answers.set('recordings', rows));
     list.start(true);
     await settle();
@@ -59,9 +59,9 @@ describe('the recordings list', () => {
       entity: 'recordings',
       filter: { keyword: 'check', device_type: 'android' },
     });
-    // The computer's choice is shown as it came, and never replaces the full offline copy.
+    // The computer's choice is shown as it came, and is the cached copy from then on.
     expect(ids()).toEqual(['h1']);
-    expect(w.extra['recordings']).toEqual(rows);
+    expect(w.extra['recordings']).toEqual(hits);
   });
 
   it.each([

@@ -14,7 +14,10 @@ export function recordingSearchText(row: JsonMap): string {
   return lines.join('\n');
 }
 
-/** The recordings page's list: chips by device type, search and chip sent to the computer. */
+/**
+ * The recordings page's list: chips by device type, search and chip sent to the computer; the
+ * rows of the last successful load are the cached copy, whatever they were chosen by.
+ */
 export const recordingListKind: CachedListKind = {
   entity: 'recordings',
   pageSize: 500,
@@ -24,6 +27,7 @@ export const recordingListKind: CachedListKind = {
   keywordOnComputer: true,
   searchOnSubmitOnly: true,
   categoryField: 'device_type',
+  cachesFilteredAnswer: true,
   connectMessage: () => S.current.connectToViewRecordings,
   unsupportedMessage: () => S.current.desktopNoRecordingSyncUpdate,
 };

@@ -82,3 +82,33 @@ describe('the task group controller', () => {
     expect(loading).toBe(false);
   });
 });
+
+describe('busy marks', () => {
+  it('a failed deletion that ends while a task’s stop runs leaves that task busy', async () => {
+    const answers = new Map<string, (ok: boolean) => void>();
+    const held = heldQueries();
+    const runtime: GroupTasksRuntime = {
+      ...held.runtime,
+      invoke: (action) =>
+        new Promise((resolve) =>
+          answers.set(action, (ok) => resolve({ ok, message: ok ? '' : 'refused', result: {} })),
+        ),
+    };
+    const controller = controllerOver(runtime);
+    controller.start();
+    held.answer(0, [{ id: 3, status: 'running' }]);
+    await flush();
+    const [task] = controller.state.get().tasks;
+    void controller.taskOp(task, true);
+    await flush();
+    void controller.deleteGroup();
+    await flush();
+    expect(controller.state.get()).toMatchObject({ busyTaskId: 3, groupBusy: true });
+    answers.get('task_group.delete')?.(false);
+    await flush();
+    expect(controller.state.get()).toMatchObject({ busyTaskId: 3, groupBusy: false });
+    answers.get('task.stop')?.(true);
+    await flush();
+    expect(controller.state.get()).toMatchObject({ busyTaskId: null, groupBusy: false });
+  });
+});

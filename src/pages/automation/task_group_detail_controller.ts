@@ -33,6 +33,7 @@ export interface TaskGroupDetailServices {
 /** What the page is opened with, and how it closes itself. */
 export interface TaskGroupDetailInputs {
   readonly group: GroupInfo;
+  /** The link as the page opened; the page then follows it through `setLinked`. */
   readonly linked: boolean;
   readonly onChanged: () => Promise<void>;
   readonly onAskAssistant: (prompt: string) => void;
@@ -76,6 +77,7 @@ export class TaskGroupDetailController {
     expanded: false,
   };
   private alive = false;
+  private linked: boolean;
   /** Counts the loads: only the newest one shows its answer. */
   private loadGen = 0;
 
@@ -83,6 +85,7 @@ export class TaskGroupDetailController {
     private readonly services: TaskGroupDetailServices,
     private readonly inputs: TaskGroupDetailInputs,
   ) {
+    this.linked = inputs.linked;
     this.state = new Observable(this.s);
   }
 
@@ -96,6 +99,13 @@ export class TaskGroupDetailController {
     this.alive = false;
   }
 
+  /** The shell's link came or went: a link that comes back loads the tasks again. */
+  readonly setLinked = (linked: boolean): void => {
+    const cameUp = linked && !this.linked;
+    this.linked = linked;
+    if (cameUp && this.alive) void this.load();
+  };
+
   private get gid(): number {
     return this.inputs.group.groupId;
   }
@@ -107,7 +117,7 @@ export class TaskGroupDetailController {
     const gen = ++this.loadGen;
     const current = () => this.alive && gen === this.loadGen;
     this.update({ loading: true, message: null });
-    if (!this.inputs.linked) {
+    if (!this.linked) {
       this.update({ loading: false, message: s.connectToViewTaskDetails });
       return;
     }
@@ -160,7 +170,7 @@ export class TaskGroupDetailController {
   private async groupOp(op: string, label: string, question: string, danger: boolean) {
     if (isBusy(this.s)) return;
     const { ui, runtime } = this.services;
-    if (!this.inputs.linked) {
+    if (!this.linked) {
       ui.toast(S.current.connectComputerFirst);
       return;
     }
@@ -229,7 +239,7 @@ export class TaskGroupDetailController {
     const id = task.id;
     if (id <= 0) return;
     const { ui, runtime } = this.services;
-    if (!this.inputs.linked || !runtime.hasAction('task.get')) {
+    if (!this.linked || !runtime.hasAction('task.get')) {
       ui.toast(S.current.connectComputerFirst);
       return;
     }
@@ -290,9 +300,12 @@ export class TaskGroupDetailController {
     this.inputs.onAskAssistant(S.current.assistantReviewGroupPrompt(group.name, group.groupId));
   };
 
-  /** Runs `work` with `busy` set; null when the page closed before its answer. */
+  /**
+   * Runs `work` with its busy mark set; null when the page closed before its answer. Only that
+   * mark is cleared: a deletion may end while a task's command still runs.
+   */
   private async whileBusy<T>(
-    busy: Partial<TaskGroupDetailState>,
+    busy: { readonly groupBusy: true } | { readonly busyTaskId: number },
     work: () => Promise<T>,
   ): Promise<T | null> {
     this.update(busy);
@@ -300,7 +313,8 @@ export class TaskGroupDetailController {
       const answer = await work();
       return this.alive ? answer : null;
     } finally {
-      if (this.alive) this.update({ groupBusy: false, busyTaskId: null });
+      if (this.alive)
+        this.update('groupBusy' in busy ? { groupBusy: false } : { busyTaskId: null });
     }
   }
 

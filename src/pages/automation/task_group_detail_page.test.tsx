@@ -205,6 +205,55 @@ describe('the task group page', () => {
     ]);
   });
 
+  it('opened without a link, loads when the shell links; on a drop its buttons stay, off, with the reason', async () => {
+    const { link } = await openDetail(new GroupInfo({ groupId: 12, name: 'Prices', failed: 1 }), {
+      linked: false,
+    });
+    expect(screen.getByText('Connect to view task details')).toBeTruthy();
+    expect(link.sent).toEqual([]);
+    act(() => shellLinked.set(true));
+    await settle();
+    expect(screen.getByText('price_watch')).toBeTruthy();
+    await expandHeader();
+    const shown = () => [
+      screen.queryByTestId('not-linked-notice')?.textContent ?? null,
+      screen.getAllByTestId('task-action').map((b) => [b.textContent, !b.hasAttribute('disabled')]),
+      screen.getAllByTestId('detail-op').map((b) => [b.dataset.op, !b.hasAttribute('disabled')]),
+    ];
+    expect(shown()).toEqual([
+      null,
+      [
+        ['Retry', true],
+        ['Details', true],
+        ['Logs', true],
+      ],
+      [
+        ['diagnose', true],
+        ['start', true],
+        ['retryFailed', true],
+        ['collectedData', true],
+        ['failureSummary', true],
+      ],
+    ]);
+    // The shell forgets the computer's capabilities when its link drops.
+    RuntimeApi.capabilities = null;
+    act(() => shellLinked.set(false));
+    expect(shown()).toEqual([
+      'Connect to your computer first',
+      [
+        ['Retry', false],
+        ['Details', false],
+        ['Logs', false],
+      ],
+      [
+        ['start', false],
+        ['retryFailed', false],
+        ['collectedData', true],
+        ['failureSummary', true],
+      ],
+    ]);
+  });
+
   it('the spinner of a task’s details closes itself, not the route on top of it', async () => {
     const later = deferred();
     const { app } = await openDetail(new GroupInfo({ groupId: 12, name: 'Prices', failed: 1 }), {

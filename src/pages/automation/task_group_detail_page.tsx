@@ -36,7 +36,7 @@ import { useShellLinked } from '../../state/shell_link';
 import { useShellGroup } from '../../state/shell_groups';
 import { useObservable } from '../../util/observable';
 import type { AgentOpenRequest } from '../assistant/agent_open';
-import { RefreshAction, StatePanel, TonalButton } from '../../widgets/list_states';
+import { ListNotice, RefreshAction, StatePanel, TonalButton } from '../../widgets/list_states';
 import { OutsideText, clampLines } from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
@@ -126,9 +126,12 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
     controller.start();
     return () => controller.dispose();
   }, [controller]);
+  useEffect(() => controller.setLinked(linked), [controller, linked]);
   const state = useObservable(controller.state);
   useReloadWhenCountersMove(group, controller);
   const runtime = props.services?.runtime ?? appGroupTasksRuntime;
+  // Without a link the computer's list is unknown: what it may serve stays, and its page says why it waits.
+  const collectedDataServed = !linked || runtime.hasEntity('collected_data');
   const busy = isBusy(state);
   const scroller = useRef<HTMLDivElement>(null);
   const pagesAhead = usePrefetchWhenShown<HTMLDivElement>(
@@ -159,7 +162,7 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
             <OverflowMenu
               group={group}
               linked={linked}
-              collectedDataServed={runtime.hasEntity('collected_data')}
+              collectedDataServed={collectedDataServed}
               deleteServed={runtime.hasAction('task_group.delete')}
               controller={controller}
             />
@@ -169,7 +172,7 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
         <PullToRefresh onRefresh={controller.load} scrollRef={scroller} testId="task-list">
           <Box ref={pagesAhead} sx={{ pt: 1.5, pb: pageListBottomPadding() }}>
             <VirtualList
-              items={detailRows(state)}
+              items={detailRows(state, linked)}
               testId="task-cards"
               itemKey={(row) => (row.type === 'task' ? `task:${row.task.id}` : row.type)}
               scrollElement={() => scroller.current}
@@ -183,17 +186,20 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
                         <HeaderCard
                           group={group}
                           state={state}
-                          ops={detailGroupOps(
-                            group,
-                            { linked, collectedDataServed: runtime.hasEntity('collected_data') },
-                            s,
-                          )}
+                          ops={detailGroupOps(group, { linked, collectedDataServed }, s)}
+                          linked={linked}
                           controller={controller}
                         />
                       </Box>
                     );
                   case 'pills':
                     return <FilterPills state={state} onPick={controller.setStatus} />;
+                  case 'notLinked':
+                    return (
+                      <Box sx={{ px: 2 }}>
+                        <ListNotice text={s.connectComputerFirst} testId="not-linked-notice" />
+                      </Box>
+                    );
                   case 'state':
                     return <TasksState state={state} controller={controller} />;
                   case 'task':
@@ -201,8 +207,11 @@ export function TaskGroupDetailPage(props: TaskGroupDetailPageProps) {
                       <Box sx={{ px: 2 }}>
                         <TaskCard
                           task={row.task}
-                          actions={taskActions(row.task, (name) => runtime.hasAction(name))}
-                          enabled={!busy}
+                          actions={taskActions(
+                            row.task,
+                            (name) => !linked || runtime.hasAction(name),
+                          )}
+                          enabled={!busy && linked}
                           working={state.busyTaskId !== null && state.busyTaskId === row.task.id}
                           controller={controller}
                         />
@@ -287,11 +296,13 @@ function HeaderCard({
   group,
   state,
   ops,
+  linked,
   controller,
 }: {
   readonly group: GroupInfo;
   readonly state: TaskGroupDetailState;
   readonly ops: ReturnType<typeof detailGroupOps>;
+  readonly linked: boolean;
   readonly controller: TaskGroupDetailController;
 }) {
   const s = S.of();
@@ -300,6 +311,8 @@ function HeaderCard({
   const status = group.status;
   const { value, percent } = groupCompletion(group);
   const busy = isBusy(state);
+  // Commands go to the computer; the pages they open say for themselves what a missing link hides.
+  const enabled = (op: DetailOp) => !busy && (linked || op.action.type !== 'op');
   const counters = [
     { icon: CheckCircleRounded, color: '#16A34A', count: group.completed, label: s.completed },
     {
@@ -408,7 +421,12 @@ function HeaderCard({
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
               {ops.main !== null && (
-                <OpButton op={ops.main} compact={false} enabled={!busy} onTap={controller.runOp} />
+                <OpButton
+                  op={ops.main}
+                  compact={false}
+                  enabled={enabled(ops.main)}
+                  onTap={controller.runOp}
+                />
               )}
               <Box
                 sx={{
@@ -418,7 +436,13 @@ function HeaderCard({
                 }}
               >
                 {ops.secondary.map((op) => (
-                  <OpButton key={op.id} op={op} compact enabled={!busy} onTap={controller.runOp} />
+                  <OpButton
+                    key={op.id}
+                    op={op}
+                    compact
+                    enabled={enabled(op)}
+                    onTap={controller.runOp}
+                  />
                 ))}
               </Box>
             </Box>
@@ -534,11 +558,14 @@ function FilterPills({
 type DetailRow =
   | { readonly type: 'header' }
   | { readonly type: 'pills' }
+  | { readonly type: 'notLinked' }
   | { readonly type: 'state' }
   | { readonly type: 'task'; readonly task: TaskRow };
 
-function detailRows({ tasks }: TaskGroupDetailState): DetailRow[] {
+function detailRows({ tasks }: TaskGroupDetailState, linked: boolean): DetailRow[] {
   const rows: DetailRow[] = [{ type: 'header' }, { type: 'pills' }];
+  // Without rows the task area's own state says it.
+  if (!linked && tasks.length > 0) rows.push({ type: 'notLinked' });
   if (tasks.length === 0) rows.push({ type: 'state' });
   for (const task of tasks) rows.push({ type: 'task', task });
   return rows;

@@ -11,7 +11,7 @@ import type { JsonMap } from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../models/locale';
-import { ConversationController } from './channel_conversation_controller';
+import { ConversationController, unsureReplyCheckMs } from './channel_conversation_controller';
 import { ConversationDrafts, type DraftOwner } from './conversation_drafts';
 
 await S.load(new Locale('en', 'US'));
@@ -332,5 +332,74 @@ describe('a reply that settles after its page closed', () => {
     await vi.waitFor(() => expect(again.state().checking).toBe(false));
     expect(again.toasts).toEqual(['Your reply arrived']);
     expect(again.controller.draft.get()).toBe('');
+  });
+});
+
+describe('a reply in doubt', () => {
+  const sentText = 'Parcel is on its way';
+
+  /** A computer that answers the send too late for the phone and stores the reply 50 ms after. */
+  function lateComputer() {
+    let stored: JsonMap[] = [];
+    return {
+      answer: (call: ChannelCall) => {
+        if (call.action === 'send') {
+          setTimeout(() => (stored = [{ id: 9, text: sentText, direction: 'out' }]), 50);
+          return failed('Computer timed out — make sure the app is online and try again');
+        }
+        return call.action === 'mark_read' ? ok() : ok({ items: stored });
+      },
+      copies: () => stored.filter((m) => m['text'] === sentText).length,
+    };
+  }
+
+  it('is read for only once the computer has had its time, and is then found, once', async () => {
+    vi.useFakeTimers();
+    try {
+      const computer = lateComputer();
+      const t = conversation(computer.answer);
+      t.controller.start();
+      await settle();
+      await t.reply(sentText);
+      await settle();
+      // No read at once: it could not see the reply yet.
+      expect(t.fake.of('inbox.list_messages')).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(unsureReplyCheckMs);
+      await settle();
+      expect(t.state().checking).toBe(false);
+      expect(t.toasts).toEqual([
+        'Connection interrupted — checking whether your reply arrived',
+        'Your reply arrived',
+      ]);
+      expect([t.fake.of('inbox.send').length, computer.copies()]).toEqual([1, 1]);
+      expect(t.controller.draft.get()).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stays the conversation’s draft when the page closes before the check, and is checked on reopening', async () => {
+    vi.useFakeTimers();
+    try {
+      const computer = lateComputer();
+      const drafts = new ConversationDrafts();
+      const t = conversation(computer.answer, { drafts });
+      t.controller.start();
+      await settle();
+      await t.reply(sentText);
+      t.controller.dispose();
+      await vi.advanceTimersByTimeAsync(unsureReplyCheckMs);
+      // Closed pages read nothing.
+      expect(t.fake.of('inbox.list_messages')).toHaveLength(1);
+
+      const again = conversation(computer.answer, { drafts });
+      expect([again.controller.draft.get(), again.state().checking]).toEqual([sentText, true]);
+      again.controller.start();
+      await settle();
+      expect(again.toasts).toEqual(['Your reply arrived']);
+      expect([again.controller.draft.get(), computer.copies()]).toEqual(['', 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../../api/channel_ops';
 import { intOf, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
+import { systemClock, type Clock, type TimerHandle } from '../../util/clock';
 import { Observable } from '../../util/observable';
 import type { ConversationArgs } from './channel_inbox_controller';
 import { messageKey, messageText, newestOwnMessage } from './channel_message_readers';
@@ -26,6 +27,7 @@ export interface ConversationServices {
   readonly drafts: ConversationDrafts;
   /** Who is reading: a draft stays with the account and computer it was written on. */
   readonly owner: DraftOwner;
+  readonly clock?: Clock;
 }
 
 export interface ConversationState {
@@ -54,6 +56,12 @@ function deliveryUnknown(message: string): boolean {
   );
 }
 
+/**
+ * How long after a timed-out reply the conversation is read to find it: a computer that answered
+ * too late for the phone may still be storing it when the phone gives up.
+ */
+export const unsureReplyCheckMs = 30_000;
+
 export const messagePageSize = 50;
 export const maxMessagePages = 40;
 
@@ -70,6 +78,9 @@ export class ConversationController {
   /** Counts loads: only the latest one shows what it read. */
   private loads = 0;
   private unsure: UnsureReply | null;
+  /** Only a load started after this one can see whether the unsure reply arrived. */
+  private unsureAfterLoad: number;
+  private unsureCheck: TimerHandle | null = null;
   /** Taken when the page opens: a reply failing after a sign-out keeps its draft with its writer. */
   private readonly draftPlace: DraftPlace;
 
@@ -85,6 +96,7 @@ export class ConversationController {
     };
     const kept = services.drafts.take(this.draftPlace);
     this.unsure = kept?.unsure ?? null;
+    this.unsureAfterLoad = 0;
     this.draft = new Observable(kept?.text ?? '');
     this.state = new Observable({ ...initialState, checking: this.unsure !== null });
   }
@@ -92,11 +104,26 @@ export class ConversationController {
   /** The page is shown: its first load starts. */
   start(): void {
     this.alive = true;
+    // Kept by a dispose just before (a remount): this page holds it again.
+    this.services.drafts.take(this.draftPlace);
     void this.load();
   }
 
+  /** A reply still in doubt stays with the conversation, to be checked when it opens again. */
   dispose(): void {
+    if (!this.alive) return;
     this.alive = false;
+    this.stopUnsureCheck();
+    if (this.unsure !== null && !this.state.get().sending) this.keepDraft(false);
+  }
+
+  private get clock(): Clock {
+    return this.services.clock ?? systemClock;
+  }
+
+  private stopUnsureCheck(): void {
+    if (this.unsureCheck !== null) this.clock.clearTimeout(this.unsureCheck);
+    this.unsureCheck = null;
   }
 
   /** The link came (read the conversation again) or went (the notice that asks for it). */
@@ -168,7 +195,7 @@ export class ConversationController {
       return;
     }
     this.patch({ loading: false, messages, error: null });
-    this.settleUnsure(messages);
+    if (generation > this.unsureAfterLoad) this.settleUnsure(messages);
     const marked = await channelOp(runtime, 'inbox', 'mark_read', {
       conversation_id: this.args.conversationId,
       platform: this.platformParam,
@@ -207,16 +234,23 @@ export class ConversationController {
     }
     this.unsure = deliveryUnknown(answer.message) ? { text, typed, before } : null;
     if (!this.alive) {
-      this.keepDraft();
+      this.keepDraft(true);
       return;
     }
     if (this.unsure === null) {
       this.services.toast(answer.message);
       return;
     }
+    // A read now could miss a reply the computer is still storing: the next load decides, and
+    // while the link stays that is a read once the computer has had its time.
+    this.unsureAfterLoad = this.loads;
     this.patch({ checking: true });
     this.services.toast(S.current.replyCheckingArrival);
-    if (this.linked) void this.load();
+    this.stopUnsureCheck();
+    this.unsureCheck = this.clock.setTimeout(() => {
+      this.unsureCheck = null;
+      if (this.alive && this.linked && this.unsure !== null) void this.load();
+    }, unsureReplyCheckMs);
   }
 
   /** Takes the sent text out of the composer, keeping what was typed after it. */
@@ -225,9 +259,10 @@ export class ConversationController {
     this.draft.set(now.startsWith(typed) ? now.slice(typed.length).trimStart() : now);
   }
 
-  /** The page closed before its reply went through: the composer's text waits for its return. */
-  private keepDraft(): void {
+  /** The page closed before its reply settled: the composer's text waits for its return. */
+  private keepDraft(say: boolean): void {
     this.services.drafts.keep(this.draftPlace, { text: this.draft.get(), unsure: this.unsure });
+    if (!say) return;
     const name = this.args.title.trim() === '' ? S.current.conversation : this.args.title.trim();
     this.services.toast(S.current.yourReplyKeptAsDraft(name));
   }
@@ -237,6 +272,7 @@ export class ConversationController {
     const unsure = this.unsure;
     if (unsure === null) return;
     this.unsure = null;
+    this.stopUnsureCheck();
     this.patch({ checking: false });
     const newest = newestOwnMessage(messages);
     const arrived =

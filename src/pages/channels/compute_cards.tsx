@@ -11,7 +11,7 @@ import { S } from '../../generated/l10n';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
 import { claimedToday } from './compute_controller';
-import { asComputeMap, fmtComputeNum, quotaRatio } from '../workbench/workbench_summaries';
+import { asComputeMap, fmtComputeNum, quotaRatio } from './compute_figures';
 import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
 import { Spinner } from '../../widgets/spinner';

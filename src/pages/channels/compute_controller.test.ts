@@ -142,6 +142,10 @@ describe('compute authorization', () => {
     expect(w.copied).toEqual([link1]);
     expect(w.toasts).toEqual(['Auth link copied — paste it in a browser']);
     expect(state()).toMatchObject({ authorizing: true, pendingAuthUrl: link1 });
+    // The card's open button does the same with the pending link.
+    await controller.openPendingLink();
+    expect(w.copied).toEqual([link1, link1]);
+    expect(w.toasts.at(-1)).toBe('Auth link copied — paste it in a browser');
   });
 
   it('the link dropping ends the wait without a notice and keeps the link', async () => {

@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import type { Clock } from '../../util/clock';
 import { Observable } from '../../util/observable';
 import type { CachedListCache } from '../lists/cached_list_controller';
-import { asComputeMap, computeUsingWorkbuddy } from '../workbench/workbench_summaries';
+import { asComputeMap, computeUsingWorkbuddy } from './compute_figures';
 
 /** The computer's side of the compute page. */
 export interface ComputeRuntime {
@@ -354,10 +354,11 @@ export class ComputeController {
     }
   };
 
-  /** The open button of a pending link: says so when the link could not be handed over. */
+  /** The open button of a pending link: a link no app opens goes to the clipboard instead. */
   readonly openPendingLink = async (): Promise<void> => {
-    const opened = await this.openAuthUrl(this.s.pendingAuthUrl);
-    if (!opened && this.alive) this.services.toast(S.current.authLinkOpenFailed);
+    const link = this.s.pendingAuthUrl;
+    const opened = await this.openAuthUrl(link);
+    if (!opened && this.alive) await this.copyAuthUrl(link);
   };
 
   /** The copy button: the link on the clipboard, on the user's tap only. */

@@ -5,7 +5,7 @@ import { shellLinked } from '../../state/shell_link';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { ComputePage } from './compute_page';
 import { computeWorld } from './compute_test_support';
-import { fmtComputeNum, quotaRatio } from '../workbench/workbench_summaries';
+import { fmtComputeNum, quotaRatio } from './compute_figures';
 
 beforeEach(() => startProcess());
 afterEach(cleanup);

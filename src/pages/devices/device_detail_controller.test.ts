@@ -196,14 +196,16 @@ describe('the device detail page’s controller', () => {
     const offline = setUp({ id: 5 }, { linked: false });
     await offline.controller.bindProxy();
     await offline.controller.openCast();
-    expect(offline.toasts).toEqual([
-      'Connect to your computer first',
-      'Connect to your computer first',
-    ]);
-    // A link that comes while the page is open is used.
+    // Without a link the capabilities are unknown: the link is the reason, not the desktop app.
+    await offline.controller.testProxy();
+    await offline.controller.browserToggle(false);
+    expect(offline.toasts).toEqual(Array(4).fill('Connect to your computer first'));
+    expect(offline.invoked).toEqual([]);
+    // A link that comes while the page is open is used, and the row is read again over it.
     offline.controller.setLinked(true);
+    expect(offline.queries).toEqual([{ entity: 'devices.browser', id: '5' }]);
     await offline.controller.openCast();
-    expect([offline.toasts.length, offline.opened.length]).toEqual([2, 1]);
+    expect([offline.toasts.length, offline.opened.length]).toEqual([4, 1]);
 
     const phone = setUp({ id: 7 }, { type: 'android' });
     await phone.controller.editFa2();

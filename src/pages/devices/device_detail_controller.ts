@@ -111,7 +111,7 @@ export class DeviceDetailController {
   start(): void {
     if (this.alive) return;
     this.alive = true;
-    this.eventSub = this.runtime.events()?.subscribe(this.onPeerEvent) ?? null;
+    this.followEvents();
   }
 
   dispose(): void {
@@ -120,9 +120,22 @@ export class DeviceDetailController {
     this.eventSub = null;
   }
 
-  /** The link came or went while the page is open. */
+  /** Follows the pushed snapshots of the link there is now, if any. */
+  private followEvents(): void {
+    this.eventSub?.();
+    this.eventSub = this.runtime.events()?.subscribe(this.onPeerEvent) ?? null;
+  }
+
+  /**
+   * The link came or went while the page is open. A new link brings its own events, and the
+   * row may have changed on the computer while it was away.
+   */
   readonly setLinked = (linked: boolean): void => {
+    const cameUp = linked && !this.linked;
     this.linked = linked;
+    if (!cameUp || !this.alive) return;
+    this.followEvents();
+    void this.refreshRow();
   };
 
   /** The handlers' common gate: a device id, nothing under way. */
@@ -204,7 +217,8 @@ export class DeviceDetailController {
   }
 
   readonly testProxy = async (): Promise<void> => {
-    if (!this.idle) return;
+    // Without a link the computer's capabilities are unknown, not missing.
+    if (!this.idle || !this.linkedOrSay()) return;
     if (!this.runtime.hasAction('device.test_proxy_delay')) {
       this.ui.toast(S.current.desktopNoSpeedTest);
       return;
@@ -228,7 +242,7 @@ export class DeviceDetailController {
 
   /** Starts the browser profile (after asking) or closes it (at once). */
   readonly browserToggle = async (start: boolean): Promise<void> => {
-    if (!this.idle) return;
+    if (!this.idle || !this.linkedOrSay()) return;
     const action = start ? 'device.browser.start' : 'device.browser.stop';
     if (!this.runtime.hasAction(action)) {
       this.ui.toast(S.current.desktopUnsupportedOp);

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../models';
 import { okAnswer } from '../../api/runtime_test_support';
+import { shellLinked } from '../../state/shell_link';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { Emitter } from '../../util/emitter';
 import type { DeviceDetailRuntime, DeviceDetailUi } from './device_detail_controller';
@@ -29,6 +30,7 @@ const everyAction = [
 ];
 
 async function open(row: JsonMap, type: string, actions: readonly string[] = everyAction) {
+  shellLinked.set(true);
   const events = new Emitter<JsonMap>();
   const asked: string[] = [];
   const runtime: DeviceDetailRuntime = {
@@ -132,6 +134,31 @@ describe('the device detail page', () => {
     expect(screen.getByTestId('device-detail-page').dataset['online']).toBe('true');
     act(() => void second.app.navigator.handleBack());
     await expect(second.result()).resolves.toBe(true);
+  });
+
+  it('shows the device offline with its actions off while the link is gone, and back after', async () => {
+    const { tile } = await open(
+      { id: 1, name: 'Shop', online: true, is_run: 1, proxy_id: 12, delay_ms: 238 },
+      'browser',
+    );
+    const pills = screen.getByTestId('device-pills');
+    const shown = () => [
+      pills.textContent,
+      screen.queryByTestId('not-linked-notice')?.textContent ?? null,
+      ['Close', 'Remote control', 'Test proxy', 'Labels', 'Ask assistant'].map((t) =>
+        enabled(tile(t)),
+      ),
+    ];
+    expect(shown()).toEqual(['OnlineRunning238ms', null, [true, true, true, true, true]]);
+    act(() => shellLinked.set(false));
+    expect(shown()).toEqual([
+      'OfflineProxy bound',
+      'Connect to your computer first',
+      [false, false, false, false, true],
+    ]);
+    act(() => shellLinked.set(true));
+    await settle();
+    expect(shown()).toEqual(['OnlineRunning238ms', null, [true, true, true, true, true]]);
   });
 
   it('closes itself before handing the prompt to the assistant', async () => {

@@ -14,7 +14,7 @@ import VpnLockRounded from '@mui/icons-material/VpnLockRounded';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
-import { shellLinked } from '../../state/shell_link';
+import { shellLinked, useShellLinked } from '../../state/shell_link';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { AppTheme, rem } from '../../theme';
@@ -53,6 +53,7 @@ import {
 } from './device_detail_model';
 import { appDeviceDetailRuntime, deviceDetailUi } from './device_detail_services';
 import { deviceTypeOf } from './device_rows';
+import { ListNotice } from '../../widgets/list_states';
 import { outside, outsideParts, OutsideText } from '../../widgets/outside_text';
 import { Spinner } from '../../widgets/spinner';
 
@@ -96,14 +97,16 @@ export function DeviceDetailPage({
   }, [controller]);
   const leave = () => route.pop(changed);
   useBackHandler(leave);
+  const linked = useShellLinked();
 
   const s = S.of();
   const { scheme } = useTheme();
   const { type } = controller;
   const browser = controller.browser;
-  const online = detailOnline(row);
+  // Without the link the row is what the computer said last: the device shows as the lists do, offline.
+  const online = linked && detailOnline(row);
   const served = (action: string) => runtime.hasAction(action);
-  const tile = (enabled: boolean) => enabled && !busy;
+  const tile = (enabled: boolean) => enabled && linked && !busy;
   const authServed = served('device.browser.get_auth') && served('device.browser.apply_auth');
 
   return (
@@ -115,7 +118,8 @@ export function DeviceDetailPage({
     >
       <PageScaffold title={detailName(row)} onBack={leave}>
         <Box sx={{ px: 2, pt: 1, pb: pageListBottomPadding() }}>
-          <DetailHeader row={row} type={type} />
+          <DetailHeader row={row} type={type} linked={linked} />
+          {!linked && <ListNotice text={s.connectComputerFirst} testId="not-linked-notice" />}
           {busy && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }} role="status">
               <Spinner size={16} />
@@ -224,11 +228,20 @@ export function DeviceDetailPage({
   );
 }
 
-function DetailHeader({ row, type }: { readonly row: JsonMap; readonly type: string }) {
+function DetailHeader({
+  row,
+  type,
+  linked,
+}: {
+  readonly row: JsonMap;
+  readonly type: string;
+  readonly linked: boolean;
+}) {
   const s = S.of();
   const { scheme } = useTheme();
-  const online = detailOnline(row);
-  const delay = detailDelayMs(row);
+  const online = linked && detailOnline(row);
+  // A latency measured over a link that is gone says nothing now.
+  const delay = linked ? detailDelayMs(row) : 0;
   const pillArgb = latencyPillArgb(delay);
   const info = detailInfoLine(row);
   return (
@@ -246,7 +259,7 @@ function DetailHeader({ row, type }: { readonly row: JsonMap; readonly type: str
             sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 0.75 }}
           >
             <StatusPill label={online ? s.online : s.offline} color={online ? green : slate} dot />
-            {detailRunning(row) && <StatusPill label={s.running} color={blue} dot />}
+            {linked && detailRunning(row) && <StatusPill label={s.running} color={blue} dot />}
             {detailProxyId(row) > 0 && (
               <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
                 <VpnLockRounded sx={{ fontSize: 16, color: green }} />

@@ -75,6 +75,9 @@ describe('the argument tables, in the computer’s key order', () => {
     [{ type: ' socks5 ', delay_ms: 120 }, 'socks5 · Latency 120'],
     [{ type: 'http', delay_ms: null, delay: '9' }, 'http · Latency 9'],
     [{ type: 'http' }, 'http'],
+    // Untested, as the proxies list says it.
+    [{ type: 'http', delay_ms: 0 }, 'http · Not tested'],
+    [{ delay: 'n/a' }, 'Not tested'],
     [{}, ''],
   ])('a proxy row %j reads %j', (row, text) => {
     expect(proxyBindSubtitle(row)).toBe(text);

@@ -450,74 +450,104 @@ async function readAuthForSheet(
   return read.result;
 }
 
-export async function showDeviceFa2Sheet(
+/** One credential of a browser profile: its texts, and its editor for what the computer read. */
+interface AuthSheetKind {
+  readonly testId: string;
+  readonly maxHeight: number;
+  readonly missingActions: string;
+  readonly unreadable: string;
+  readonly editor: (auth: JsonMap) => Omit<AuthTextEditorProps, 'subtitle'>;
+}
+
+/**
+ * Reads the profile's credentials, then edits one of them in a sheet; true when the computer took
+ * a change while the calling page stayed open.
+ */
+async function showAuthSheet(
   shown: CallerShown,
   deviceId: number,
   name: string,
-  runtime: ManageRuntime = appManageRuntime,
+  runtime: ManageRuntime,
+  kind: AuthSheetKind,
 ): Promise<boolean> {
-  const s = S.current;
-  const auth = await readAuthForSheet(shown, deviceId, runtime, {
-    missingActions: s.desktopUpdateToAdjust2fa,
-    unreadable: s.unableToRead2fa,
-  });
+  const auth = await readAuthForSheet(shown, deviceId, runtime, kind);
   if (auth === null) return false;
+  const editor = kind.editor(auth);
   const answer = await showModalBottomSheet<boolean>(
-    'device-fa2-sheet',
-    () => (
-      <AuthTextEditor
-        title="2FA"
-        subtitle={deviceLine(name, deviceId)}
-        initialText={asText(auth['fa2'])}
-        hint={s.paste2faHint}
-        readOnly={false}
-        multiline={false}
-        successText={s.fa2Updated}
-        onSave={(text) => runtime.invoke('device.browser.apply_auth', fa2Args(deviceId, text))}
-      />
-    ),
-    { maxHeight: 0.48, fill: true },
+    kind.testId,
+    () => <AuthTextEditor {...editor} subtitle={deviceLine(name, deviceId)} />,
+    { maxHeight: kind.maxHeight, fill: true },
   );
   return answer === true && shown();
 }
 
-export async function showDeviceCookieSheet(
+export function showDeviceFa2Sheet(
   shown: CallerShown,
   deviceId: number,
   name: string,
   runtime: ManageRuntime = appManageRuntime,
 ): Promise<boolean> {
   const s = S.current;
-  const result = await readAuthForSheet(shown, deviceId, runtime, {
+  return showAuthSheet(shown, deviceId, name, runtime, {
+    testId: 'device-fa2-sheet',
+    maxHeight: 0.48,
+    missingActions: s.desktopUpdateToAdjust2fa,
+    unreadable: s.unableToRead2fa,
+    editor: (auth) => ({
+      title: '2FA',
+      initialText: asText(auth['fa2']),
+      hint: s.paste2faHint,
+      readOnly: false,
+      multiline: false,
+      successText: s.fa2Updated,
+      onSave: (text) => runtime.invoke('device.browser.apply_auth', fa2Args(deviceId, text)),
+    }),
+  });
+}
+
+export function showDeviceCookieSheet(
+  shown: CallerShown,
+  deviceId: number,
+  name: string,
+  runtime: ManageRuntime = appManageRuntime,
+): Promise<boolean> {
+  const s = S.current;
+  return showAuthSheet(shown, deviceId, name, runtime, {
+    testId: 'device-cookie-sheet',
+    maxHeight: 0.72,
     missingActions: s.desktopUpdateToAdjustCookie,
     unreadable: s.unableToReadCookie,
+    editor: (auth) => {
+      const editable = auth['cookie_editable'] !== false && auth['online'] !== true;
+      return {
+        title: 'Cookie',
+        initialText: asText(auth['cookie']),
+        hint: editable ? s.pasteCookieHint : s.cookieLockedHint,
+        readOnly: !editable,
+        multiline: true,
+        switchLabel: s.resetCookieEachLaunch,
+        switchValue: auth['cookie_force_reset'] === true,
+        successText: s.cookieUpdated,
+        onSave: editable
+          ? (text, reset) =>
+              runtime.invoke('device.browser.apply_auth', cookieArgs(deviceId, text, reset))
+          : undefined,
+      };
+    },
   });
-  if (result === null) return false;
-  const editable = result['cookie_editable'] !== false && result['online'] !== true;
-  const answer = await showModalBottomSheet<boolean>(
-    'device-cookie-sheet',
-    () => (
-      <AuthTextEditor
-        title="Cookie"
-        subtitle={deviceLine(name, deviceId)}
-        initialText={asText(result['cookie'])}
-        hint={editable ? s.pasteCookieHint : s.cookieLockedHint}
-        readOnly={!editable}
-        multiline
-        switchLabel={s.resetCookieEachLaunch}
-        switchValue={result['cookie_force_reset'] === true}
-        successText={s.cookieUpdated}
-        onSave={
-          editable
-            ? (text, reset) =>
-                runtime.invoke('device.browser.apply_auth', cookieArgs(deviceId, text, reset))
-            : undefined
-        }
-      />
-    ),
-    { maxHeight: 0.72, fill: true },
-  );
-  return answer === true && shown();
+}
+
+interface AuthTextEditorProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly initialText: string;
+  readonly hint: string;
+  readonly readOnly: boolean;
+  readonly multiline: boolean;
+  readonly switchLabel?: string;
+  readonly switchValue?: boolean;
+  readonly successText: string;
+  readonly onSave?: (text: string, extra: boolean) => Promise<RuntimeDataResult>;
 }
 
 function AuthTextEditor({
@@ -531,18 +561,7 @@ function AuthTextEditor({
   switchValue = false,
   successText,
   onSave,
-}: {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly initialText: string;
-  readonly hint: string;
-  readonly readOnly: boolean;
-  readonly multiline: boolean;
-  readonly switchLabel?: string;
-  readonly switchValue?: boolean;
-  readonly successText: string;
-  readonly onSave?: (text: string, extra: boolean) => Promise<RuntimeDataResult>;
-}) {
+}: AuthTextEditorProps) {
   const s = S.of();
   const [text, setText] = useState(initialText);
   const [extra, setExtra] = useState(switchValue);

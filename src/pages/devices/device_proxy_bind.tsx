@@ -4,7 +4,7 @@ import VpnKeyRounded from '@mui/icons-material/VpnKeyRounded';
 import { Box, Checkbox, Divider, FormControlLabel, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState } from 'react';
-import { asText, isJsonMap, pick, trimmedText, type JsonMap } from '../../models';
+import { asFigure, asText, isJsonMap, pick, trimmedText, type JsonMap } from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { AppTheme, rem } from '../../theme';
@@ -59,12 +59,16 @@ export function proxyBindTitle(row: JsonMap): string {
   return trimmedText(row, 'name') || S.current.proxyWithId(numberField(row, 'id'));
 }
 
-/** The type and the latency as received, with no unit. */
+/** The type and the latency as received, with no unit; one never measured reads as the list says. */
 export function proxyBindSubtitle(row: JsonMap): string {
   const type = trimmedText(row, 'type');
   const delay = pick(row, 'delay_ms', 'delay');
-  const parts = [type, delay === undefined ? '' : S.current.latencyValue(asText(delay))];
-  return parts.filter((part) => part !== '').join(' · ');
+  let latency = '';
+  if (delay !== undefined) {
+    const measured = (asFigure(delay) ?? 0) > 0;
+    latency = measured ? S.current.latencyValue(asText(delay)) : S.current.notSpeedTested;
+  }
+  return [type, latency].filter((part) => part !== '').join(' · ');
 }
 
 export async function showDeviceProxyBindSheet(

@@ -42,6 +42,8 @@ export interface CachedListKind {
    * well, and it becomes the cached copy.
    */
   readonly keywordAnswerIsList?: true;
+  /** Every successful answer becomes the cached copy, the computer's choice by a filter too. */
+  readonly cachesFilteredAnswer?: true;
   /**
    * Chips of one row field ("all" first): the computer is asked for the chosen value under the
    * same filter key, and cached rows are kept by it.
@@ -226,7 +228,7 @@ export class CachedListController {
       notice: null,
     });
     // Otherwise a search's or a chip's hits never replace the cached full list.
-    const keepRows = asList;
+    const keepRows = asList || kind.cachesFilteredAnswer === true;
     const keepGroups = kind.groups !== undefined && groups.length > 0;
     if (!keepRows && !keepGroups && summary === null) return;
     cache.updateExtra((map) => {

@@ -132,6 +132,13 @@ function DatePickDialog({ initial, first, last, language }: DatePickRequest & In
             if (next !== null) setDay(next);
           }}
           slotProps={{ calendarHeader: { format: language?.monthTitle } }}
+          // The month title grows with the user's font size; the header and view grow with it
+          // instead of laying the title over the weekday row.
+          sx={{
+            height: 'auto',
+            maxHeight: 'none',
+            '& .MuiPickersCalendarHeader-root': { height: 'auto', maxHeight: 'none' },
+          }}
         />
         <DialogActions onConfirm={() => route.pop(day)} />
       </Box>

@@ -6,7 +6,7 @@ import DevicesRounded from '@mui/icons-material/DevicesRounded';
 import Person from '@mui/icons-material/Person';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import { faWhmcs } from '@fortawesome/free-brands-svg-icons';
-import { Badge, Box, Button, ButtonBase, Drawer, Typography } from '@mui/material';
+import { Badge, Box, Button, ButtonBase, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { messengerKey } from '../../navigation/app_nav';
@@ -17,12 +17,11 @@ import { setSystemBarStyle } from '../../platform/system_ui';
 import { AppTheme, rem } from '../../theme';
 import { useObservable } from '../../util/observable';
 import { safeAreaBottomInset } from '../../util/safe_area';
-import { useBackHandler, useRoute } from '../../navigation/route_stack';
+import { useRoute } from '../../navigation/route_stack';
 import { BrandGlyphIcon } from '../../widgets/social_lead_icon';
 import { useTabList, type TabListProps } from '../../widgets/tab_list';
 import { EmptyState } from '../../widgets/ui';
 import { wrapWholeSx } from '../../widgets/outside_text';
-import { AssistantHistoryDrawer } from '../assistant/assistant_history_drawer';
 import { computerOnline, type HomeShellState } from './home_shell_controller';
 import { homeShellDerived } from './home_shell_derived';
 import { createHomeShell, type HomeShellSession } from './home_shell_services';
@@ -121,8 +120,6 @@ function TabsScreen({
   const theme = useTheme();
   const { scheme } = theme;
   const d = homeShellDerived(state);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  useBackHandler(drawerOpen ? () => setDrawerOpen(false) : null);
   useNoticesAboveBar(state.navHeight);
 
   useEffect(() => {
@@ -140,7 +137,6 @@ function TabsScreen({
   // Made once, so that a tab whose own arguments did not change is not drawn again.
   const openers = useMemo(
     () => ({
-      drawer: () => setDrawerOpen(true),
       automation: () => controller.openAutomation(0),
       inbox: () => void controller.openInbox(),
       assistant: () => controller.goAssistant(),
@@ -175,7 +171,9 @@ function TabsScreen({
         onRefresh: tabRefresh,
         onReconnect: controller.reconnect,
         onOpenMine: controller.openMine,
-        onOpenDrawer: openers.drawer,
+        computerName: client?.name.trim() ?? '',
+        sessions: d.sessions,
+        onSelectSession: controller.selectSession,
         confirmCount: confirmCount,
         inboxUnread: d.inboxUnread,
         onOpenAutomation: openers.automation,
@@ -260,28 +258,6 @@ function TabsScreen({
         isolation: 'isolate',
       }}
     >
-      <Drawer
-        anchor="left"
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        slotProps={{
-          paper: {
-            'aria-label': s.historySectionChats,
-            sx: { borderStartEndRadius: 20, borderEndEndRadius: 20 },
-          },
-        }}
-      >
-        <AssistantHistoryDrawer
-          computerName={client?.name.trim() ?? ''}
-          linked={state.linked}
-          sessions={d.sessions}
-          currentSessionId={d.shownSessionId}
-          onSelect={(picked) => {
-            setDrawerOpen(false);
-            controller.selectSession(picked.localId);
-          }}
-        />
-      </Drawer>
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {pages.map((page, index) => (
           <Box key={index} {...tabs.panel(index)} sx={{ position: 'absolute', inset: 0 }}>

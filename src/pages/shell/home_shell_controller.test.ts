@@ -2,13 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../models/locale';
+import { shellAgentOpener } from '../../state/shell_agent_open';
 import { shellGroups } from '../../state/shell_groups';
-import {
-  HomeShellController,
-  onOpenAgentSession,
-  quietLinking,
-  type HomeShellServices,
-} from './home_shell_controller';
+import { HomeShellController, quietLinking, type HomeShellServices } from './home_shell_controller';
 import { computer, world } from './home_shell_test_support';
 import { homeShellDerived } from './home_shell_derived';
 
@@ -746,7 +742,7 @@ describe('snapshot events', () => {
 
   it('opens an agent session only while linked, showing it at once', async () => {
     const { w, shell } = await linkedShell();
-    expect(onOpenAgentSession.current).toBe(shell.openAgentSession);
+    expect(shellAgentOpener.get()).toBe(shell.openAgentSession);
     shell.goAssistant('hello');
     shell.selectTab(1);
     await shell.openCorrespondingAgent({
@@ -770,7 +766,7 @@ describe('snapshot events', () => {
     });
     expect(w.toasts.at(-1)).toBe('Connect to your computer first');
     shell.dispose();
-    expect(onOpenAgentSession.current).toBeNull();
+    expect(shellAgentOpener.get()).toBeNull();
   });
 });
 

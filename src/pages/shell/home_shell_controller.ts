@@ -3,6 +3,7 @@ import {
   asText,
   GroupInfo,
   sessionsFromSnapshot,
+  type AgentOpenSession,
   type JsonMap,
   type RuntimeClientInfo,
 } from '../../models';
@@ -10,13 +11,10 @@ import { S } from '../../generated/l10n';
 import { type Clock, type TimerHandle } from '../../util/clock';
 import { shellGroups } from '../../state/shell_groups';
 import { HeartbeatWatch } from './computer_heartbeats';
+import { shellAgentOpener } from '../../state/shell_agent_open';
 import { shellLinked } from '../../state/shell_link';
 import { Observable } from '../../util/observable';
-import {
-  toSessionInfo,
-  type AgentOpenRequest,
-  type AgentOpenSession,
-} from '../assistant/agent_open';
+import { toSessionInfo, type AgentOpenRequest } from '../assistant/agent_open';
 import {
   ConfirmAlertBaseline,
   inboxUnreadChanges,
@@ -221,11 +219,6 @@ export function retryDelaySec(attempt: number): number {
   return [0, 2, 5, 12][attempt] ?? 25;
 }
 
-/** Where a page that opens an agent session without shell callbacks hands it to the shell. */
-export const onOpenAgentSession: { current: ((session: AgentOpenSession) => void) | null } = {
-  current: null,
-};
-
 /** The device kinds whose rows the warm-up caches, by entity. */
 const warmDeviceEntities = ['devices.browser', 'devices.android', 'devices.ios'] as const;
 
@@ -294,7 +287,7 @@ export class HomeShellController {
     if (this.alive) return;
     this.alive = true;
     const { link, runtime, lifecycle, ui } = this.services;
-    onOpenAgentSession.current = this.openAgentSession;
+    shellAgentOpener.set(this.openAgentSession);
     this.subscriptions.push(lifecycle.onActiveChange((active) => this.onAppActiveChange(active)));
     runtime.attachLink();
     this.subscriptions.push(link.onReady((ready) => this.onReady(ready)));
@@ -307,7 +300,7 @@ export class HomeShellController {
   dispose(): void {
     if (!this.alive) return;
     this.alive = false;
-    if (onOpenAgentSession.current === this.openAgentSession) onOpenAgentSession.current = null;
+    if (shellAgentOpener.get() === this.openAgentSession) shellAgentOpener.set(null);
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     this.stopPolling();
     this.cancelRetry();

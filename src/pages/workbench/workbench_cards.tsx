@@ -20,7 +20,7 @@ import { argbToCss } from '../../util/argb';
 import { useObservable, type Observable } from '../../util/observable';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
 import { outside, OutsideText } from '../../widgets/outside_text';
-import { quotaRatio } from './workbench_summaries';
+import { quotaRatio } from '../channels/compute_figures';
 import { Spinner } from '../../widgets/spinner';
 
 /** Colours that carry meaning on the "Me" tab. */

@@ -1,15 +1,8 @@
 // Readers of the summaries the "Me" tab shows: the computer's channel, device-quota and
 // bonus-credit summaries, and the compute usage that the compute screen stores.
-import {
-  asCount,
-  asFigure,
-  asText,
-  isDecimalText,
-  isJsonMap,
-  pick,
-  type JsonMap,
-} from '../../models';
+import { asCount, asText, isJsonMap, pick, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
+import { asComputeMap, computeUsingWorkbuddy, fmtComputeNum } from '../channels/compute_figures';
 
 /** A whole count as it is, else its text read as a count; 0 when that fails or is no sane count. */
 function wholeOf(value: unknown): number {
@@ -36,33 +29,6 @@ export function channelsSubtitle(summary: JsonMap): string {
   return s.channelsBoundCount(wholeOf(n));
 }
 
-/** Whether chats run on bonus credits: true unless the summary says the platform's compute. */
-export function computeUsingWorkbuddy(summary: JsonMap | null): boolean {
-  if (summary === null) return true;
-  const will = summary['will_use_workbuddy'];
-  if (will === false) return false;
-  if (will === true) return true;
-  return asText(pick(summary, 'mode')).trim() !== 'platform';
-}
-
-export function asComputeMap(value: unknown): JsonMap | null {
-  return isJsonMap(value) ? value : null;
-}
-
-/**
- * A compute figure: whole when within 0.05 of an integer, else with two decimals. A text that is
- * no number shows as it is; a figure beyond any sane amount shows as missing.
- */
-export function fmtComputeNum(value: unknown): string {
-  const text = asText(value).trim();
-  if (typeof value !== 'number' && !isDecimalText(text))
-    return text === '' ? S.current.emDash : text;
-  const x = asFigure(value);
-  if (x === null) return S.current.emDash;
-  const r = Math.sign(x) * Math.round(Math.abs(x));
-  return Math.abs(x - r) < 0.05 ? String(r) : x.toFixed(2);
-}
-
 export function computeSubtitle(aiQuota: JsonMap | null, workbuddy: JsonMap | null): string {
   const s = S.current;
   if (computeUsingWorkbuddy(workbuddy)) {
@@ -83,12 +49,4 @@ export function computeSubtitle(aiQuota: JsonMap | null, workbuddy: JsonMap | nu
   if (used !== undefined && limit !== undefined)
     return `${s.platformCompute} · ${s.usedOfLimit(fmtComputeNum(used), fmtComputeNum(limit))}`;
   return s.chatUsesPlatformCompute;
-}
-
-/** used / max in 0..1; null when either is no sane figure or max is not above 0. */
-export function quotaRatio(used: unknown, max: unknown): number | null {
-  const u = asFigure(used);
-  const m = asFigure(max);
-  if (u === null || m === null || m <= 0) return null;
-  return Math.min(1, Math.max(0, u / m));
 }

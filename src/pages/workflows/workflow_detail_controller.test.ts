@@ -116,28 +116,13 @@ describe('the snapshot poll', () => {
     expect(state().running).toBe(true);
   });
 
-  it('keeps the newest snapshot of a run by its sequence', async () => {
-    const { state } = setUp((w) => {
-      w.snapshots = [
-        { running: true, snapshot: { seq: 5, hint: 'five' } },
-        { running: true, snapshot: { seq: 3, hint: 'three' } },
-        { running: true, group_id: 10, snapshot: { seq: 1, hint: 'next run' } },
-      ];
-    });
-    await pass(0);
-    await pass(500);
-    expect(state().snapshot['hint']).toBe('five');
-    await pass(500);
-    expect(state()).toMatchObject({ groupId: 10, snapshot: { hint: 'next run' } });
-  });
-
-  it('follows a run whose sequence starts again under the same group, and its end', async () => {
+  it('shows each snapshot as it comes: a run started again under the same group at once, and its end', async () => {
     const { w, state } = setUp((w) => {
       w.snapshots = [
         { running: true, snapshot: { seq: 40, hint: 'old run' } },
         { running: true, snapshot: { seq: 1, hint: 'new run' } },
-        { running: true, snapshot: { seq: 3, hint: 'three' } },
-        { running: true, snapshot: { seq: 2, hint: 'two, late' } },
+        { running: true, snapshot: { seq: 30, hint: 'thirty' } },
+        { running: true, group_id: 10, snapshot: { seq: 1, hint: 'next group' } },
         { running: false, snapshot: { seq: 2, hint: 'ended' } },
       ];
     });
@@ -146,8 +131,8 @@ describe('the snapshot poll', () => {
       await pass(tick === 0 ? 0 : 500);
       hints.push(state().snapshot['hint']);
     }
-    expect(hints).toEqual(['old run', 'new run', 'three', 'three', 'ended']);
-    expect(state()).toMatchObject({ running: false, groupId: 9 });
+    expect(hints).toEqual(['old run', 'new run', 'thirty', 'next group', 'ended']);
+    expect(state()).toMatchObject({ running: false, groupId: 10 });
     const asked = w.snapshotGroups.length;
     await pass(3000);
     expect(w.snapshotGroups).toHaveLength(asked);

@@ -77,19 +77,10 @@ export function detailHint(snapshot: JsonMap, record: JsonMap | null): string {
 }
 
 /**
- * A sequence that falls to half of the shown one or below starts again: the computer began a new
- * run under the same group. A small step back is an older snapshot of the same run.
- */
-function isRestart(seq: number, shownSeq: number): boolean {
-  return seq > 0 && seq * 2 <= shownSeq;
-}
-
-/**
  * One workflow of the computer and its live run. While the page is linked and the workflow runs,
- * it asks for the run's snapshot every 500 ms: one request at a time (a tick that finds one
- * under way waits for the next), and a snapshot a little older by its sequence than the one shown
- * never replaces it, unless it ends the run. Nothing is asked, and nothing applied, once the page
- * has closed.
+ * it asks for the run's snapshot every 500 ms, one request at a time (a tick that finds one
+ * under way waits for the next), so each answer is newer than the one shown. Nothing is asked,
+ * and nothing applied, once the page has closed.
  */
 export class WorkflowDetailController {
   readonly state = new Observable<WorkflowDetailState>(initialState);
@@ -99,8 +90,6 @@ export class WorkflowDetailController {
   private linked = false;
   private pollTimer: TimerHandle | null = null;
   private inFlight: Promise<void> | null = null;
-  /** The sequence of the newest snapshot of this run shown; a load starts afresh. */
-  private shownSeq = 0;
   private loadGen = 0;
 
   constructor(
@@ -161,7 +150,6 @@ export class WorkflowDetailController {
       return;
     }
     const record = { ...first };
-    this.shownSeq = 0;
     this.update({
       loading: false,
       workflow: record,
@@ -238,14 +226,9 @@ export class WorkflowDetailController {
     const snapshot = isJsonMap(result['snapshot']) ? result['snapshot'] : {};
     const answeredGroup = pick(result, 'group_id');
     const nextGroup = answeredGroup === undefined ? this.s.groupId : asInt(answeredGroup);
-    const seq = asInt(snapshot['seq']);
     let running = this.s.running;
     if (Object.hasOwn(result, 'running')) running = result['running'] === true;
     else if (asText(snapshot['phase']).trim() === 'ended') running = false;
-    const sameRun = nextGroup === this.s.groupId && !isRestart(seq, this.shownSeq);
-    // A snapshot that ends the run is taken whatever its number, or the page would poll on.
-    if (sameRun && running && seq > 0 && seq < this.shownSeq) return;
-    this.shownSeq = sameRun ? Math.max(seq, this.shownSeq) : seq;
     const changed = running !== this.s.running;
     this.update({ snapshot, groupId: nextGroup, running });
     if (changed) this.syncPoll();

@@ -4,8 +4,8 @@
  */
 import { memo, useMemo, useRef } from 'react';
 import { argbToCss, withOpacity } from '../../../util/argb';
-import { _routeEdge, type _FlowLayout, type Rect } from './flow_layout';
-import type { _FlowData, _FlowEdge, _SnapData } from './flow_model';
+import { routeEdge, type FlowLayout, type Rect } from './flow_layout';
+import type { FlowData, FlowEdge, SnapData } from './flow_model';
 import {
   arrowHead,
   measurePath,
@@ -27,7 +27,7 @@ const idleEdge = withOpacity(0xff1f2937, 0.45);
 
 export interface EdgeGeometry {
   readonly index: number;
-  readonly edge: _FlowEdge;
+  readonly edge: FlowEdge;
   readonly path: FlowPath;
   readonly labelAnchor: Point;
   readonly sameRow: boolean;
@@ -56,7 +56,7 @@ function boundsOf(path: FlowPath, label: Point): Rect {
 }
 
 /** The drawn edges' shapes; an edge to or from a missing node is left out but keeps its lane. */
-export function edgeGeometry(flow: _FlowData, layout: _FlowLayout): EdgeGeometry[] {
+export function edgeGeometry(flow: FlowData, layout: FlowLayout): EdgeGeometry[] {
   const out: EdgeGeometry[] = [];
   flow.edges.forEach((edge, index) => {
     const s: Rect | undefined = layout.rects.get(edge.from);
@@ -64,7 +64,7 @@ export function edgeGeometry(flow: _FlowData, layout: _FlowLayout): EdgeGeometry
     if (s === undefined || t === undefined) return;
     const rowS = layout.rowOf.get(edge.from) ?? 0;
     const rowT = layout.rowOf.get(edge.to) ?? 0;
-    const route = _routeEdge(index, s, rowS, t, rowT, layout.width);
+    const route = routeEdge(index, s, rowS, t, rowT, layout.width);
     out.push({
       index,
       edge,
@@ -84,12 +84,12 @@ function shapeOf(g: EdgeGeometry): { d: string; arrow: string | null } {
 }
 
 /** The designer's label, unless the run gives a live text that is not blank. */
-export function edgeLabel(edge: _FlowEdge, snapshot: _SnapData): string {
+export function edgeLabel(edge: FlowEdge, snapshot: SnapData): string {
   const live = snapshot.edges.get(edge.id)?.text.trim() ?? '';
   return live !== '' ? live : (edge.label ?? '');
 }
 
-export const isLive = (edge: _FlowEdge, snapshot: _SnapData) =>
+export const isLive = (edge: FlowEdge, snapshot: SnapData) =>
   snapshot.phase !== 'ended' && snapshot.edges.get(edge.id)?.pulse === true;
 
 /** A dot with its halo, at (p x length) along the edge. */
@@ -142,7 +142,7 @@ export const EdgesPainter = memo(function EdgesPainter({
   window,
 }: {
   readonly geometry: readonly EdgeGeometry[];
-  readonly snapshot: _SnapData;
+  readonly snapshot: SnapData;
   readonly accent: number;
   readonly window: Rect;
 }) {

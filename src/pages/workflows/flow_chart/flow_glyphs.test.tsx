@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { _buildFlowIcon, flowGlyphs, kindGlyphs, socialBrands } from './flow_glyphs';
+import { buildFlowIcon, flowGlyphs, kindGlyphs, socialBrands } from './flow_glyphs';
 
 const codePoint = (glyph: { icon: readonly unknown[] }) =>
   Number.parseInt(String(glyph.icon[3]), 16);
@@ -73,7 +73,7 @@ describe('flow glyphs', () => {
     ['a social platform by alias', { type: 'social', name: ' TWITTER ' }, 'step', 'x-twitter'],
     ['an unknown platform', { type: 'social', name: 'myspace' }, 'step', 'share-nodes'],
   ])('%s', (_, icon, kind, glyph) => {
-    const { container } = render(_buildFlowIcon(0xff000000, icon, kind, 18));
+    const { container } = render(buildFlowIcon(0xff000000, icon, kind, 18));
     expect(container.querySelector('[data-glyph]')?.getAttribute('data-glyph')).toBe(glyph);
   });
 });

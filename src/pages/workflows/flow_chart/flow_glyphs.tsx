@@ -62,7 +62,7 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 import { argbToCss } from '../../../util/argb';
 import { BrandGlyphIcon, type BrandGlyph } from '../../../widgets/social_lead_icon';
-import { _normalizeSocial, type _FlowIcon } from './flow_model';
+import { normalizeSocial, type FlowIcon } from './flow_model';
 
 /** Icon names as the designer writes them; matched exactly. */
 export const flowGlyphs: Readonly<Record<string, BrandGlyph>> = {
@@ -153,13 +153,13 @@ function Glyph({ glyph, color, size }: { glyph: BrandGlyph; color: number; size:
 }
 
 /** A brand glyph in a white circle, or the share glyph in `color` for a platform not known. */
-export function _buildSocialIcon(name: string, color: number, size: number) {
-  const brand = Object.hasOwn(socialBrands, _normalizeSocial(name))
-    ? socialBrands[_normalizeSocial(name)]
+export function buildSocialIcon(name: string, color: number, size: number) {
+  const brand = Object.hasOwn(socialBrands, normalizeSocial(name))
+    ? socialBrands[normalizeSocial(name)]
     : null;
   return (
     <span
-      data-social={_normalizeSocial(name)}
+      data-social={normalizeSocial(name)}
       style={{
         width: size,
         height: size,
@@ -182,13 +182,13 @@ export function _buildSocialIcon(name: string, color: number, size: number) {
 }
 
 /** The tile's glyph: the icon's, or the kind's when there is none. */
-export function _buildFlowIcon(
+export function buildFlowIcon(
   color: number,
-  icon: _FlowIcon | undefined,
+  icon: FlowIcon | undefined,
   kind: string,
   size: number,
 ) {
-  if (icon?.type === 'social') return _buildSocialIcon(icon.name, color, size);
+  if (icon?.type === 'social') return buildSocialIcon(icon.name, color, size);
   const glyph =
     icon !== undefined
       ? Object.hasOwn(flowGlyphs, icon.name)

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { _assignRanks, _layoutFlow, _routeEdge, type _FlowLayout, type Rect } from './flow_layout';
-import { _parseFlow, type _FlowData } from './flow_model';
+import { assignRanks, layoutFlow, routeEdge, type FlowLayout, type Rect } from './flow_layout';
+import { parseFlow, type FlowData } from './flow_model';
 import { arrowHead, measurePath, pointAtLength } from './flow_path';
 
 type RawNode = { id: string; kind?: string; x?: number; y?: number };
 
-function flowOf(nodes: (string | RawNode)[], edges: [string, string][]): _FlowData {
-  const flow = _parseFlow({
+function flowOf(nodes: (string | RawNode)[], edges: [string, string][]): FlowData {
+  const flow = parseFlow({
     nodes: nodes.map((n) => {
       const node = typeof n === 'string' ? { id: n } : n;
       return {
@@ -21,13 +21,13 @@ function flowOf(nodes: (string | RawNode)[], edges: [string, string][]): _FlowDa
   return flow;
 }
 
-const rowsOf = (layout: _FlowLayout) => {
+const rowsOf = (layout: FlowLayout) => {
   const rows: string[][] = [];
   for (const item of layout.items)
     (rows[layout.rowOf.get(item.node.id) ?? 0] ??= []).push(item.node.id);
   return rows;
 };
-const placed = (layout: _FlowLayout) => layout.items.map((i) => [i.node.id, i.x, i.y]);
+const placed = (layout: FlowLayout) => layout.items.map((i) => [i.node.id, i.x, i.y]);
 const chain = (n: number) => {
   const ids = Array.from({ length: n }, (_, i) => `n${i}`);
   return flowOf(
@@ -36,9 +36,9 @@ const chain = (n: number) => {
   );
 };
 
-describe('_layoutFlow', () => {
+describe('layoutFlow', () => {
   it('lays a straight chain out in one row', () => {
-    const layout = _layoutFlow(
+    const layout = layoutFlow(
       flowOf(
         ['start', 'a', 'end'],
         [
@@ -50,7 +50,7 @@ describe('_layoutFlow', () => {
     );
     expect(
       Object.fromEntries(
-        _assignRanks(
+        assignRanks(
           flowOf(
             ['start', 'a', 'end'],
             [
@@ -85,7 +85,7 @@ describe('_layoutFlow', () => {
     [604, [5, 2]],
     [2000, [5, 2]],
   ])('wraps a chain of seven at width %i into rows of %j', (width, sizes) => {
-    expect(rowsOf(_layoutFlow(chain(7), width)).map((row) => row.length)).toEqual(sizes);
+    expect(rowsOf(layoutFlow(chain(7), width)).map((row) => row.length)).toEqual(sizes);
   });
 
   it('spreads a diamond side by side, ordered by x', () => {
@@ -98,7 +98,7 @@ describe('_layoutFlow', () => {
         ['c', 'end'],
       ],
     );
-    const layout = _layoutFlow(flow, 360);
+    const layout = layoutFlow(flow, 360);
     expect(placed(layout)).toEqual([
       ['start', 142, 16],
       ['b', 80, 142],
@@ -150,7 +150,7 @@ describe('_layoutFlow', () => {
       ],
     ],
   ])('%s', (_, flow, rows) => {
-    expect(rowsOf(_layoutFlow(flow, 360))).toEqual(rows);
+    expect(rowsOf(layoutFlow(flow, 360))).toEqual(rows);
   });
 
   it('ranks unreachable nodes one by one after the last reached rank, in stable order', () => {
@@ -163,12 +163,12 @@ describe('_layoutFlow', () => {
         ['y', 'z'],
       ],
     );
-    expect(Object.fromEntries(_assignRanks(flow))).toEqual({ p: 0, q: 1, y: 2, z: 3 });
+    expect(Object.fromEntries(assignRanks(flow))).toEqual({ p: 0, q: 1, y: 2, z: 3 });
   });
 
   it('widens the chart for a rank wider than the screen', () => {
     const six = ['a', 'b', 'c', 'd', 'e', 'f'];
-    const layout = _layoutFlow(
+    const layout = layoutFlow(
       flowOf(
         ['start', ...six],
         six.map((id) => ['start', id]),
@@ -181,7 +181,7 @@ describe('_layoutFlow', () => {
   });
 
   it('never fails on a hostile graph', () => {
-    const hostile = _parseFlow({
+    const hostile = parseFlow({
       nodes: [
         ...Array.from({ length: 3000 }, (_, i) => ({
           id: `n${i % 2500}`,
@@ -199,7 +199,7 @@ describe('_layoutFlow', () => {
       ],
     });
     if (hostile === null) throw new Error('no flow');
-    const layout = _layoutFlow(hostile, 360);
+    const layout = layoutFlow(hostile, 360);
     expect(layout.items).toHaveLength(3001);
     expect(layout.rects.size).toBe(2501);
     for (const item of layout.items) expect(Number.isFinite(item.x + item.y)).toBe(true);
@@ -213,9 +213,9 @@ const square = (left: number, top: number): Rect => ({
   bottom: top + 40,
 });
 
-describe('_routeEdge', () => {
+describe('routeEdge', () => {
   it('curves down to a lower row', () => {
-    const route = _routeEdge(0, square(160, 16), 0, square(98, 142), 1, 360);
+    const route = routeEdge(0, square(160, 16), 0, square(98, 142), 1, 360);
     const [curve] = route.path.curves;
     expect(route.path.start).toEqual({ x: 180, y: 56 });
     expect(curve.c1.x).toBe(172);
@@ -227,27 +227,27 @@ describe('_routeEdge', () => {
   });
 
   it('loops back up a side lane', () => {
-    const route = _routeEdge(4, square(160, 268), 2, square(160, 16), 0, 360);
+    const route = routeEdge(4, square(160, 268), 2, square(160, 16), 0, 360);
     expect(route.path.curves.map((c) => c.end)).toEqual([
       { x: 214, y: 162 },
       { x: 180, y: 16 },
     ]);
     expect(route.labelAnchor).toEqual({ x: 214, y: 162 });
     // Left of the middle the lane runs on the left.
-    expect(_routeEdge(0, square(36, 142), 1, square(36, 16), 0, 360).labelAnchor.x).toBe(28);
+    expect(routeEdge(0, square(36, 142), 1, square(36, 16), 0, 360).labelAnchor.x).toBe(28);
   });
 
   it('joins row neighbours flat and arches over anything else in the row', () => {
-    const flat = _routeEdge(1, square(36, 16), 0, square(160, 16), 0, 360);
+    const flat = routeEdge(1, square(36, 16), 0, square(160, 16), 0, 360);
     expect(flat.path).toEqual({
       start: { x: 76, y: 36 },
       curves: [{ c1: { x: 118, y: 36 }, c2: { x: 118, y: 36 }, end: { x: 160, y: 36 } }],
     });
     expect(flat.labelAnchor).toEqual({ x: 118, y: 26 });
-    const back = _routeEdge(2, square(160, 16), 0, square(36, 16), 0, 360);
+    const back = routeEdge(2, square(160, 16), 0, square(36, 16), 0, 360);
     expect(back.path.curves[0].c1).toEqual({ x: 180, y: -12 });
     expect(back.labelAnchor).toEqual({ x: 118, y: -12 });
-    const self = _routeEdge(0, square(36, 16), 0, square(36, 16), 0, 360);
+    const self = routeEdge(0, square(36, 16), 0, square(36, 16), 0, 360);
     expect(self.path.start).toEqual({ x: 56, y: 16 });
     expect(self.labelAnchor.y).toBe(-2);
   });

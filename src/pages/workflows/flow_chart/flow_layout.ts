@@ -2,7 +2,7 @@
  * Places a flow's tiles in rows for the chart's width (the designer's coordinates only order
  * them) and routes each connection as cubic curves between icon squares. Pure and linear.
  */
-import type { _FlowData, _FlowNode } from './flow_model';
+import type { FlowData, FlowNode } from './flow_model';
 import type { FlowPath, Point } from './flow_path';
 
 export const tileWidth = 76;
@@ -26,15 +26,15 @@ export interface Rect {
   readonly bottom: number;
 }
 
-export interface _PlacedNode {
-  readonly node: _FlowNode;
+export interface PlacedNode {
+  readonly node: FlowNode;
   readonly x: number;
   readonly y: number;
 }
 
-export interface _FlowLayout {
+export interface FlowLayout {
   /** Row by row, left to right. */
-  readonly items: readonly _PlacedNode[];
+  readonly items: readonly PlacedNode[];
   /** Where each row starts in `items`, and after the last row the number of items. */
   readonly rowStarts: readonly number[];
   /** The icon square of each node id. */
@@ -45,11 +45,11 @@ export interface _FlowLayout {
 }
 
 /** Node ids that exist, so edges naming other ids are left out. */
-function nodeIds(flow: _FlowData): Set<string> {
+function nodeIds(flow: FlowData): Set<string> {
   return new Set(flow.nodes.map((node) => node.id));
 }
 
-export function _flowOuts(flow: _FlowData): Map<string, string[]> {
+export function flowOuts(flow: FlowData): Map<string, string[]> {
   const ids = nodeIds(flow);
   const outs = new Map<string, string[]>();
   for (const id of ids) outs.set(id, []);
@@ -59,7 +59,7 @@ export function _flowOuts(flow: _FlowData): Map<string, string[]> {
   return outs;
 }
 
-export function _flowIndeg(flow: _FlowData): Map<string, number> {
+export function flowIndeg(flow: FlowData): Map<string, number> {
   const ids = nodeIds(flow);
   const indeg = new Map<string, number>();
   for (const id of ids) indeg.set(id, 0);
@@ -69,10 +69,10 @@ export function _flowIndeg(flow: _FlowData): Map<string, number> {
   return indeg;
 }
 
-const kindOrder = (node: _FlowNode) => (node.kind === 'start' ? 0 : node.kind === 'end' ? 2 : 1);
+const kindOrder = (node: FlowNode) => (node.kind === 'start' ? 0 : node.kind === 'end' ? 2 : 1);
 
 /** Start nodes first and end nodes last, then top to bottom and left to right; stable. */
-export function _stableNodes(flow: _FlowData): _FlowNode[] {
+export function stableNodes(flow: FlowData): FlowNode[] {
   return [...flow.nodes].sort((a, b) => kindOrder(a) - kindOrder(b) || a.y - b.y || a.x - b.x);
 }
 
@@ -80,18 +80,18 @@ export function _stableNodes(flow: _FlowData): _FlowNode[] {
 interface FlowGraph {
   readonly outs: ReadonlyMap<string, readonly string[]>;
   readonly indeg: ReadonlyMap<string, number>;
-  readonly stable: readonly _FlowNode[];
+  readonly stable: readonly FlowNode[];
 }
 
-const graphOf = (flow: _FlowData): FlowGraph => ({
-  outs: _flowOuts(flow),
-  indeg: _flowIndeg(flow),
-  stable: _stableNodes(flow),
+const graphOf = (flow: FlowData): FlowGraph => ({
+  outs: flowOuts(flow),
+  indeg: flowIndeg(flow),
+  stable: stableNodes(flow),
 });
 
 /** Breadth-first distance from the start nodes; each unreachable node gets a rank of its own. */
-export function _assignRanks(
-  flow: _FlowData,
+export function assignRanks(
+  flow: FlowData,
   { outs, indeg, stable }: FlowGraph = graphOf(flow),
 ): Map<string, number> {
   let seeds = flow.nodes.filter((node) => node.kind === 'start').map((node) => node.id);
@@ -124,11 +124,11 @@ export function _assignRanks(
 }
 
 /** Whether `node` continues a chain that ends with `previous`: its only successor, entered once. */
-export function _canPackChainStep(
+export function canPackChainStep(
   indeg: ReadonlyMap<string, number>,
-  node: _FlowNode,
+  node: FlowNode,
   outs: ReadonlyMap<string, readonly string[]>,
-  previous: _FlowNode,
+  previous: FlowNode,
 ): boolean {
   const next = outs.get(previous.id) ?? [];
   return next.length === 1 && next[0] === node.id && (indeg.get(node.id) ?? 0) < 2;
@@ -137,7 +137,7 @@ export function _canPackChainStep(
 const rowWidth = (n: number) => n * tileWidth + Math.max(n - 1, 0) * columnGap;
 
 /** Chains of single-node ranks wrap into rows like text; a wider rank widens the chart. */
-export function _layoutFlow(flow: _FlowData, availableWidth: number): _FlowLayout {
+export function layoutFlow(flow: FlowData, availableWidth: number): FlowLayout {
   if (flow.nodes.length === 0) {
     return {
       items: [],
@@ -150,8 +150,8 @@ export function _layoutFlow(flow: _FlowData, availableWidth: number): _FlowLayou
   }
   const graph = graphOf(flow);
   const { outs, indeg } = graph;
-  const ranks = _assignRanks(flow, graph);
-  const groups = new Map<number, _FlowNode[]>();
+  const ranks = assignRanks(flow, graph);
+  const groups = new Map<number, FlowNode[]>();
   for (const node of graph.stable) {
     const rank = ranks.get(node.id) ?? 0;
     const group = groups.get(rank);
@@ -163,8 +163,8 @@ export function _layoutFlow(flow: _FlowData, availableWidth: number): _FlowLayou
     Math.max(1, Math.floor((availableWidth - 2 * sideMargin + columnGap) / columnPitch)),
   );
 
-  const rows: _FlowNode[][] = [];
-  let chain: _FlowNode[] = [];
+  const rows: FlowNode[][] = [];
+  let chain: FlowNode[] = [];
   const flushPack = () => {
     for (let i = 0; i < chain.length; i += perRow) rows.push(chain.slice(i, i + perRow));
     chain = [];
@@ -179,7 +179,7 @@ export function _layoutFlow(flow: _FlowData, availableWidth: number): _FlowLayou
     const node = group[0];
     if (
       chain.length > 0 &&
-      (chain.length >= perRow || !_canPackChainStep(indeg, node, outs, chain[chain.length - 1]))
+      (chain.length >= perRow || !canPackChainStep(indeg, node, outs, chain[chain.length - 1]))
     ) {
       flushPack();
     }
@@ -190,7 +190,7 @@ export function _layoutFlow(flow: _FlowData, availableWidth: number): _FlowLayou
   // Folded, not spread: a flow of many thousand rows must not overflow the call stack.
   const widest = rows.reduce((w, row) => Math.max(w, rowWidth(row.length)), 0);
   const width = Math.max(availableWidth, widest + 2 * sideMargin);
-  const items: _PlacedNode[] = [];
+  const items: PlacedNode[] = [];
   const rects = new Map<string, Rect>();
   const rowOf = new Map<string, number>();
   const rowStarts: number[] = [];
@@ -231,7 +231,7 @@ const cy = (r: Rect) => (r.top + r.bottom) / 2;
  * The curve of the edge at `index` from square `s` (in row `rowS`) to square `t` (in row
  * `rowT`), and where its label sits. The index picks one of three lanes, so parallel edges part.
  */
-export function _routeEdge(
+export function routeEdge(
   index: number,
   s: Rect,
   rowS: number,

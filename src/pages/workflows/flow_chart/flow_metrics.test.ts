@@ -2,16 +2,16 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../models/locale';
 import {
-  _activityStrip,
-  _fmt,
-  _metricStrip,
+  activityStrip,
+  fmt,
+  metricStrip,
   clampPagerIndex,
   countUpFor,
   countUpValue,
   metricText,
   pagerStep,
 } from './flow_metrics';
-import { _parseFlow, _parseSnapshot, type _FlowData } from './flow_model';
+import { parseFlow, parseSnapshot, type FlowData } from './flow_model';
 import { pagerGesture, type PointerSample } from './pager_gesture';
 
 const accent = 0xff5b4cff;
@@ -19,14 +19,14 @@ beforeAll(async () => {
   await S.load(new Locale('en', 'US'));
 });
 
-function flowWith(overview: unknown, nodes: unknown[] = [{ id: 'a' }]): _FlowData {
-  const flow = _parseFlow({ nodes, overview });
+function flowWith(overview: unknown, nodes: unknown[] = [{ id: 'a' }]): FlowData {
+  const flow = parseFlow({ nodes, overview });
   if (flow === null) throw new Error('no flow');
   return flow;
 }
 const metrics = (...keys: string[]) => keys.map((key) => ({ key }));
 
-describe('_metricStrip', () => {
+describe('metricStrip', () => {
   it.each([
     [
       'the primary first',
@@ -50,20 +50,20 @@ describe('_metricStrip', () => {
     ],
     ['no list', { metrics: 'a' }, []],
   ])('%s', (_, overview, keys) => {
-    expect(_metricStrip(flowWith(overview), _parseSnapshot({}), accent).map((c) => c.key)).toEqual(
+    expect(metricStrip(flowWith(overview), parseSnapshot({}), accent).map((c) => c.key)).toEqual(
       keys,
     );
   });
 
   it('labels by the key when there is no label and colours by the accent text or the chart accent', () => {
-    const chips = _metricStrip(
+    const chips = metricStrip(
       flowWith({
         metrics: [
           { key: 'posts', accent: '#16a34a' },
           { key: 'n', label: ' Likes ', accent: 'nope' },
         ],
       }),
-      _parseSnapshot({ metrics: { posts: { value: 3 } } }),
+      parseSnapshot({ metrics: { posts: { value: 3 } } }),
       accent,
     );
     expect(chips).toEqual([
@@ -80,8 +80,8 @@ describe('metric values', () => {
     [12.0, '12'],
     [12.34, '12.3'],
     [-0.05, '-0.1'],
-  ])('_fmt(%d) is %j', (x, text) => {
-    expect(_fmt(x)).toBe(text);
+  ])('fmt(%d) is %j', (x, text) => {
+    expect(fmt(x)).toBe(text);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('metric values', () => {
   });
 
   it('reads a number that is no sane figure as absent: a dash, and no count-up', () => {
-    const snapshot = _parseSnapshot({
+    const snapshot = parseSnapshot({
       metrics: {
         huge: { value: 1e308, updatedAt: 99 },
         endless: { value: Number.POSITIVE_INFINITY, updatedAt: 99 },
@@ -129,7 +129,7 @@ describe('metric values', () => {
   });
 });
 
-describe('_activityStrip', () => {
+describe('activityStrip', () => {
   const flow = flowWith(undefined, [
     { id: 'a', title: 'Fetch' },
     { id: 'b', title: 'Write' },
@@ -137,9 +137,9 @@ describe('_activityStrip', () => {
   ]);
 
   it('shows the newest result first, with its tone', () => {
-    const entries = _activityStrip(
+    const entries = activityStrip(
       flow,
-      _parseSnapshot({
+      parseSnapshot({
         resultCards: [
           { title: 'one', valueText: ' 3 ', subtitle: ' posts ', tone: 'success' },
           { title: ' ', valueText: '', subtitle: 'only subtitle', tone: 'danger' },
@@ -157,9 +157,9 @@ describe('_activityStrip', () => {
 
   it('without results lists the steps that are not idle, in description order', () => {
     expect(
-      _activityStrip(
+      activityStrip(
         flow,
-        _parseSnapshot({
+        parseSnapshot({
           activeNodeId: 'c',
           nodes: { a: { state: 'done', msg: ' 12 posts ' }, b: { state: 'failed' } },
         }),
@@ -177,7 +177,7 @@ describe('_activityStrip', () => {
     ['every node idle after the end', { phase: 'ended', activeNodeId: 'b' }, null],
     ['an empty snapshot', {}, null],
   ])('%s', (_, raw, count) => {
-    expect(_activityStrip(flow, _parseSnapshot(raw), accent)?.length ?? null).toBe(count);
+    expect(activityStrip(flow, parseSnapshot(raw), accent)?.length ?? null).toBe(count);
   });
 });
 

@@ -6,11 +6,11 @@ import { asText, isJsonMap } from '../../../models/json_read';
 import { S } from '../../../generated/l10n';
 import { easeOutCubic } from '../../../util/curves';
 import {
-  _parseHex,
-  _resolveNodeState,
-  type _FlowData,
-  type _MetricRuntime,
-  type _SnapData,
+  parseHex,
+  resolveNodeState,
+  type FlowData,
+  type MetricRuntime,
+  type SnapData,
 } from './flow_model';
 
 export const doneColor = 0xff16a34a;
@@ -22,10 +22,10 @@ const maxEntries = 8;
 export const countUpWindowSeconds = 4;
 export const countUpMs = 900;
 
-export interface _MetricChip {
+export interface MetricChipSpec {
   readonly key: string;
   readonly label: string;
-  readonly runtime?: _MetricRuntime;
+  readonly runtime?: MetricRuntime;
   readonly color: number;
 }
 
@@ -36,7 +36,7 @@ export interface ActivityEntry {
 }
 
 /** Up to six declared metrics, the primary one first. */
-export function _metricStrip(flow: _FlowData, snapshot: _SnapData, accent: number): _MetricChip[] {
+export function metricStrip(flow: FlowData, snapshot: SnapData, accent: number): MetricChipSpec[] {
   const declared = flow.overview?.metrics;
   if (!Array.isArray(declared)) return [];
   const entries = declared.filter(isJsonMap);
@@ -63,13 +63,13 @@ export function _metricStrip(flow: _FlowData, snapshot: _SnapData, accent: numbe
       key,
       label: asText(entry.label ?? entry.key ?? undefined).trim(),
       ...(runtime !== undefined ? { runtime } : {}),
-      color: _parseHex(asText(entry.accent ?? undefined), accent),
+      color: parseHex(asText(entry.accent ?? undefined), accent),
     };
   });
 }
 
 /** A whole number without decimals, anything else with one. */
-export function _fmt(x: number): string {
+export function fmt(x: number): string {
   return x === Math.round(x) ? String(Math.round(x)) : x.toFixed(1);
 }
 
@@ -79,10 +79,7 @@ export interface CountUp {
   readonly target: number;
 }
 
-export function countUpFor(
-  runtime: _MetricRuntime | undefined,
-  nowSeconds: number,
-): CountUp | null {
+export function countUpFor(runtime: MetricRuntime | undefined, nowSeconds: number): CountUp | null {
   const value = runtime?.value;
   if (typeof value !== 'number' || runtime === undefined) return null;
   const target = value;
@@ -98,9 +95,9 @@ export function countUpValue(count: CountUp, elapsedMs: number): number {
 }
 
 /** The text of a metric value that does not count (or has finished counting). */
-export function metricText(runtime: _MetricRuntime | undefined): string {
+export function metricText(runtime: MetricRuntime | undefined): string {
   const value = runtime?.value;
-  if (typeof value === 'number') return _fmt(value);
+  if (typeof value === 'number') return fmt(value);
   if (value === undefined || value === null) return '—';
   return asText(value, JSON.stringify(value));
 }
@@ -112,10 +109,11 @@ const toneColors: Readonly<Record<string, number>> = {
 };
 
 /** The newest results, or before any the steps under way and done; null when there is nothing. */
-export function _activityStrip(
-  flow: _FlowData,
-  snapshot: _SnapData,
+export function activityStrip(
+  flow: FlowData,
+  snapshot: SnapData,
   accent: number,
+  s: S = S.current,
 ): ActivityEntry[] | null {
   let entries: ActivityEntry[];
   if (snapshot.resultCards.length > 0) {
@@ -134,14 +132,14 @@ export function _activityStrip(
     entries = [];
     for (const node of flow.nodes) {
       if (entries.length >= maxEntries) break;
-      const state = _resolveNodeState(snapshot, node.id);
+      const state = resolveNodeState(snapshot, node.id);
       if (state === 'idle') continue;
       const [label, tone] =
         state === 'done'
-          ? [S.current.completed, doneColor]
+          ? [s.completed, doneColor]
           : state === 'failed'
-            ? [S.current.failed, failedColor]
-            : [S.current.running, accent];
+            ? [s.failed, failedColor]
+            : [s.running, accent];
       const msg = (snapshot.nodes.get(node.id)?.msg ?? '').trim();
       entries.push({ tone, title: node.title, detail: msg === '' ? label : `${label} · ${msg}` });
     }

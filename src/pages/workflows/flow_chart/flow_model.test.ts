@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
-  _normalizeSocial,
-  _parseFlow,
-  _parseHex,
-  _parseSnapshot,
-  _resolveNodeState,
+  normalizeSocial,
+  parseFlow,
+  parseHex,
+  parseSnapshot,
+  resolveNodeState,
 } from './flow_model';
 
-describe('_parseFlow', () => {
+describe('parseFlow', () => {
   it('reads nodes and edges leniently, skipping what has no id or no ends', () => {
-    const flow = _parseFlow({
+    const flow = parseFlow({
       nodes: [
         {
           id: ' a ',
@@ -52,20 +52,20 @@ describe('_parseFlow', () => {
       { nodes: [{ id: ' ' }, { kind: 'start' }], edges: [{ id: 'e', from: 'a', to: 'b' }] },
     ],
   ])('yields nothing for %s', (_, raw) => {
-    expect(_parseFlow(raw)).toBeNull();
+    expect(parseFlow(raw)).toBeNull();
   });
 });
 
-describe('_parseSnapshot', () => {
+describe('parseSnapshot', () => {
   it('defaults every part of an empty map', () => {
-    const snap = _parseSnapshot({});
+    const snap = parseSnapshot({});
     expect(snap).toMatchObject({ phase: 'running', seq: 0, activeNodeId: '', resultCards: [] });
     expect([snap.nodes.size, snap.edges.size, snap.metrics.size]).toEqual([0, 0, 0]);
-    expect(_resolveNodeState(snap, 'a')).toBe('idle');
+    expect(resolveNodeState(snap, 'a')).toBe('idle');
   });
 
   it('reads the camelCase keys, truncates numbers and takes only a real true as a pulse', () => {
-    const snap = _parseSnapshot({
+    const snap = parseSnapshot({
       phase: 'ended',
       seq: 7.9,
       activeNodeId: 'b',
@@ -97,7 +97,7 @@ describe('_parseSnapshot', () => {
   });
 
   it('empties only the part of a wrong type', () => {
-    const snap = _parseSnapshot({
+    const snap = parseSnapshot({
       nodes: [],
       edges: 'x',
       seq: 'seven',
@@ -107,7 +107,7 @@ describe('_parseSnapshot', () => {
   });
 });
 
-describe('_resolveNodeState', () => {
+describe('resolveNodeState', () => {
   it.each([
     [
       'own state wins over being active',
@@ -128,11 +128,11 @@ describe('_resolveNodeState', () => {
       'running',
     ],
   ])('%s', (_, raw, state) => {
-    expect(_resolveNodeState(_parseSnapshot(raw), 'a')).toBe(state);
+    expect(resolveNodeState(parseSnapshot(raw), 'a')).toBe(state);
   });
 });
 
-describe('_parseHex', () => {
+describe('parseHex', () => {
   const fallback = 0xff123456;
   it.each([
     ['#abc', 0xffaabbcc],
@@ -145,11 +145,11 @@ describe('_parseHex', () => {
     ['red', fallback],
     ['12 34', fallback],
   ])('%j', (text, color) => {
-    expect(_parseHex(text, fallback)).toBe(color);
+    expect(parseHex(text, fallback)).toBe(color);
   });
 });
 
-describe('_normalizeSocial', () => {
+describe('normalizeSocial', () => {
   it.each([
     [' Twitter ', 'x'],
     ['Twitter/X', 'x'],
@@ -159,6 +159,6 @@ describe('_normalizeSocial', () => {
     ['Email', 'enterprise_email'],
     ['YouTube', 'youtube'],
   ])('%j is %j', (name, key) => {
-    expect(_normalizeSocial(name)).toBe(key);
+    expect(normalizeSocial(name)).toBe(key);
   });
 });

@@ -4,74 +4,74 @@
  */
 import { asFigure, asText, isJsonMap, jsonMaps, type JsonMap } from '../../../models/json_read';
 
-export interface _FlowIcon {
+export interface FlowIcon {
   /** "social" picks a brand badge, anything else the glyph table. */
   readonly type: string;
   readonly name: string;
 }
 
-export interface _FlowNode {
+export interface FlowNode {
   readonly id: string;
   readonly kind: string;
   readonly title: string;
   /** The designer's position: it only orders nodes, it is never a screen position. */
   readonly x: number;
   readonly y: number;
-  readonly icon?: _FlowIcon;
+  readonly icon?: FlowIcon;
   /** Per-state colour overrides ("activeBg", "doneIcon", …). */
   readonly style?: JsonMap;
 }
 
-export interface _FlowEdge {
+export interface FlowEdge {
   readonly id: string;
   readonly from: string;
   readonly to: string;
   readonly label?: string;
 }
 
-export interface _FlowData {
+export interface FlowData {
   /** Never empty. */
-  readonly nodes: readonly _FlowNode[];
+  readonly nodes: readonly FlowNode[];
   /** May name nodes that do not exist; the layout and the painter skip those. */
-  readonly edges: readonly _FlowEdge[];
+  readonly edges: readonly FlowEdge[];
   readonly overview?: JsonMap;
 }
 
-export interface _NodeRuntime {
+export interface NodeRuntime {
   readonly state: string;
   readonly msg?: string;
 }
 
-export interface _EdgeRuntime {
+export interface EdgeRuntime {
   /** A live label that replaces the designer's while it is not blank. */
   readonly text: string;
   readonly pulse: boolean;
 }
 
-export interface _MetricRuntime {
+export interface MetricRuntime {
   readonly value: unknown;
   /** Unix seconds of the last change; 0 when unknown. */
   readonly updatedAt: number;
   readonly animateFrom?: number;
 }
 
-export interface _ResultCard {
+export interface ResultCard {
   readonly title: string;
   readonly valueText: string;
   readonly subtitle: string;
   readonly tone: string;
 }
 
-export interface _SnapData {
+export interface SnapData {
   /** "ended" ends the run; "running" when absent. */
   readonly phase: string;
   readonly seq: number;
   readonly activeNodeId: string;
-  readonly nodes: ReadonlyMap<string, _NodeRuntime>;
-  readonly edges: ReadonlyMap<string, _EdgeRuntime>;
-  readonly metrics: ReadonlyMap<string, _MetricRuntime>;
+  readonly nodes: ReadonlyMap<string, NodeRuntime>;
+  readonly edges: ReadonlyMap<string, EdgeRuntime>;
+  readonly metrics: ReadonlyMap<string, MetricRuntime>;
   /** Oldest first: the last card is the newest. */
-  readonly resultCards: readonly _ResultCard[];
+  readonly resultCards: readonly ResultCard[];
 }
 
 /** A number read as a double; anything else (a text too) reads as 0. */
@@ -86,7 +86,7 @@ function asTruncated(value: unknown): number {
 
 const textOf = (map: JsonMap, key: string): string => asText(map[key] ?? undefined);
 
-function parseNode(raw: JsonMap): _FlowNode | null {
+function parseNode(raw: JsonMap): FlowNode | null {
   const id = textOf(raw, 'id').trim();
   if (id === '') return null;
   const position = isJsonMap(raw.position) ? raw.position : {};
@@ -105,7 +105,7 @@ function parseNode(raw: JsonMap): _FlowNode | null {
   };
 }
 
-function parseEdge(raw: JsonMap): _FlowEdge | null {
+function parseEdge(raw: JsonMap): FlowEdge | null {
   const id = textOf(raw, 'id').trim();
   const from = textOf(raw, 'from').trim();
   const to = textOf(raw, 'to').trim();
@@ -115,7 +115,7 @@ function parseEdge(raw: JsonMap): _FlowEdge | null {
 }
 
 /** The flow description as records, or null when it has no usable node. */
-export function _parseFlow(flowUi: unknown): _FlowData | null {
+export function parseFlow(flowUi: unknown): FlowData | null {
   if (!isJsonMap(flowUi)) return null;
   const nodes = jsonMaps(flowUi.nodes)
     .map(parseNode)
@@ -148,7 +148,7 @@ const metricValue = (value: unknown): unknown =>
   typeof value === 'number' ? (asFigure(value) ?? undefined) : value;
 
 /** The run snapshot as records; every part is optional, a wrong type empties only that part. */
-export function _parseSnapshot(snapshot: unknown): _SnapData {
+export function parseSnapshot(snapshot: unknown): SnapData {
   const raw = isJsonMap(snapshot) ? snapshot : {};
   return {
     phase: present(raw, 'phase') ? textOf(raw, 'phase') : 'running',
@@ -179,7 +179,7 @@ export function _parseSnapshot(snapshot: unknown): _SnapData {
 }
 
 /** The state the chart shows for a node: the active node of a live run counts as running. */
-export function _resolveNodeState(snapshot: _SnapData, nodeId: string): string {
+export function resolveNodeState(snapshot: SnapData, nodeId: string): string {
   const state = snapshot.nodes.get(nodeId)?.state ?? 'idle';
   if (state === 'running' || state === 'done' || state === 'failed') return state;
   if (snapshot.phase !== 'ended' && snapshot.activeNodeId === nodeId) return 'running';
@@ -189,7 +189,7 @@ export function _resolveNodeState(snapshot: _SnapData, nodeId: string): string {
 const hexDigits = /^[0-9a-fA-F]+$/;
 
 /** A colour text ("#abc", "#aabbcc", "80ff0000") as ARGB; `fallback` when it is none. */
-export function _parseHex(text: string, fallback: number): number {
+export function parseHex(text: string, fallback: number): number {
   let hex = text.replace('#', '').trim();
   if (hex === '') return fallback;
   if (hex.length === 3) hex = [...hex].map((c) => c + c).join('');
@@ -211,7 +211,7 @@ const socialAliases: Readonly<Record<string, string>> = {
 };
 
 /** The canonical key of a social platform's name. */
-export function _normalizeSocial(name: string): string {
+export function normalizeSocial(name: string): string {
   const key = name.trim().toLowerCase();
   return Object.hasOwn(socialAliases, key) ? socialAliases[key] : key;
 }

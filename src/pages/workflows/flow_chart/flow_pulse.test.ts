@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { _parseSnapshot } from './flow_model';
-import { FlowPulse, _shouldAnimate } from './flow_pulse';
+import { parseSnapshot } from './flow_model';
+import { FlowPulse, shouldAnimate } from './flow_pulse';
 
-describe('_shouldAnimate', () => {
+describe('shouldAnimate', () => {
   it.each([
     ['an empty snapshot', {}, false],
     ['a running node', { nodes: { a: { state: 'running' } } }, true],
@@ -16,7 +16,7 @@ describe('_shouldAnimate', () => {
       false,
     ],
   ])('%s', (_, raw, animate) => {
-    expect(_shouldAnimate(_parseSnapshot(raw))).toBe(animate);
+    expect(shouldAnimate(parseSnapshot(raw))).toBe(animate);
   });
 });
 

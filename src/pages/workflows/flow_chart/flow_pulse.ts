@@ -4,12 +4,12 @@
  * holds the phase where the pulse stopped.
  */
 import { createContext, useContext, useLayoutEffect, type RefObject } from 'react';
-import type { _SnapData } from './flow_model';
+import type { SnapData } from './flow_model';
 
 export const pulseMs = 1400;
 
 /** Whether the snapshot asks for the pulse: something runs or carries data in a live run. */
-export function _shouldAnimate(snapshot: _SnapData): boolean {
+export function shouldAnimate(snapshot: SnapData): boolean {
   if (snapshot.phase === 'ended') return false;
   for (const node of snapshot.nodes.values()) if (node.state === 'running') return true;
   for (const edge of snapshot.edges.values()) if (edge.pulse) return true;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { edgeGeometry } from './flow_edges';
 import { bigFlow, ringFlow } from './flow_chart_test_support';
-import { tileSlotHeight, tileWidth, _layoutFlow, type Rect } from './flow_layout';
-import { _parseFlow, type _FlowData } from './flow_model';
+import { tileSlotHeight, tileWidth, layoutFlow, type Rect } from './flow_layout';
+import { parseFlow, type FlowData } from './flow_model';
 import { drawnWindow, edgesIn, maxDrawnEdges, overlaps, tilesIn, visibleRect } from './flow_view';
 
-function parsed(flowUi: unknown): _FlowData {
-  const flow = _parseFlow(flowUi);
+function parsed(flowUi: unknown): FlowData {
+  const flow = parseFlow(flowUi);
   if (flow === null) throw new Error('no flow');
   return flow;
 }
@@ -20,7 +20,7 @@ const tileRect = ({ x, y }: { x: number; y: number }): Rect => ({
 
 describe('the chart’s view of a ring of 3,000 steps with as many connections to nowhere', () => {
   const flow = parsed(ringFlow(3000).flowUi);
-  const layout = _layoutFlow(flow, 380);
+  const layout = layoutFlow(flow, 380);
   const geometry = edgeGeometry(flow, layout);
 
   it('places every step once, row by row, and routes only the ring', () => {
@@ -59,16 +59,42 @@ describe('the chart’s view of a ring of 3,000 steps with as many connections t
 describe('edgesIn', () => {
   it('draws no more than its cap of connections however many cross the window', () => {
     const flow = parsed(bigFlow(3000, 60).flowUi);
-    const layout = _layoutFlow(flow, 380);
+    const layout = layoutFlow(flow, 380);
     const everything = { left: -1e9, top: -1e9, right: 1e9, bottom: 1e9 };
     const geometry = edgeGeometry(flow, layout);
     expect(geometry.length).toBeGreaterThan(maxDrawnEdges);
     expect(edgesIn(geometry, everything)).toEqual(geometry.slice(0, maxDrawnEdges));
   });
 
+  it('keeps what touches the visible part first when more than its cap reach the window', () => {
+    const flow = parsed(bigFlow(3000, 60).flowUi);
+    const layout = layoutFlow(flow, 380);
+    const geometry = edgeGeometry(flow, layout);
+    // A window whose visible middle lies far down: the connections in edge order start above it.
+    const visible = {
+      left: 0,
+      top: layout.height / 2,
+      right: 380,
+      bottom: layout.height / 2 + 700,
+    };
+    const window = drawnWindow(visible);
+    const near = geometry.filter((g) => overlaps(g.bounds, window));
+    const cap = 20;
+    expect(near.length).toBeGreaterThan(cap);
+    const touching = near.filter((g) => overlaps(g.bounds, visible));
+    expect(touching.length).toBeGreaterThan(0);
+    // Taken in edge order, the first ones would miss some of the visible part's.
+    expect(touching.slice(0, cap).every((g) => near.slice(0, cap).includes(g))).toBe(false);
+    const drawn = edgesIn(geometry, window, cap);
+    expect(drawn).toHaveLength(cap);
+    for (const g of touching.slice(0, cap)) expect(drawn).toContain(g);
+    // Still in edge order, so later connections paint over earlier ones as before.
+    expect(drawn).toEqual(near.filter((g) => drawn.includes(g)));
+  });
+
   it('finds the tiles of a row far wider than the window by their column', () => {
     const flow = parsed(bigFlow(400, 200).flowUi);
-    const layout = _layoutFlow(flow, 380);
+    const layout = layoutFlow(flow, 380);
     const window = { left: 5000, top: 0, right: 6000, bottom: layout.height };
     const tiles = tilesIn(layout, window);
     expect(tiles.length).toBeGreaterThan(0);

@@ -11,7 +11,7 @@ import {
   tileWidth,
   topMargin,
   type Rect,
-  type _FlowLayout,
+  type FlowLayout,
 } from './flow_layout';
 
 /** The scrolled part of the chart, in the chart's own coordinates. */
@@ -57,7 +57,7 @@ export const overlaps = (a: Rect, b: Rect) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /** The indices in `layout.items` of the tiles that reach into `window`, row by row. */
-export function tilesIn(layout: _FlowLayout, window: Rect): number[] {
+export function tilesIn(layout: FlowLayout, window: Rect): number[] {
   const rows = layout.rowStarts.length - 1;
   // Row r spans y = r·pitch + margin onwards for a tile's height; it counts when that overlaps.
   const first = Math.max(0, Math.floor((window.top - topMargin - tileSlotHeight) / rowPitch) + 1);
@@ -74,16 +74,35 @@ export function tilesIn(layout: _FlowLayout, window: Rect): number[] {
   return out;
 }
 
-/** The connections whose curve or label reaches into `window`, in order, at most `cap`. */
+/** The visible part a drawn window was made for: its middle third each way. */
+function visibleOf(window: Rect): Rect {
+  const w = (window.right - window.left) / 3;
+  const h = (window.bottom - window.top) / 3;
+  return {
+    left: window.left + w,
+    top: window.top + h,
+    right: window.right - w,
+    bottom: window.bottom - h,
+  };
+}
+
+/**
+ * The connections whose curve or label reaches into `window`, in order, at most `cap`: when
+ * more reach it, those that touch the visible part come first, the rest of the window after.
+ */
 export function edgesIn(
   geometry: readonly EdgeGeometry[],
   window: Rect,
   cap = maxDrawnEdges,
 ): EdgeGeometry[] {
-  const out: EdgeGeometry[] = [];
-  for (const g of geometry) {
-    if (out.length >= cap) break;
-    if (overlaps(g.bounds, window)) out.push(g);
+  const near = geometry.filter((g) => overlaps(g.bounds, window));
+  if (near.length <= cap) return near;
+  const visible = visibleOf(window);
+  const seen = near.filter((g) => overlaps(g.bounds, visible)).slice(0, cap);
+  const kept = new Set(seen);
+  for (const g of near) {
+    if (kept.size >= cap) break;
+    kept.add(g);
   }
-  return out;
+  return near.filter((g) => kept.has(g));
 }

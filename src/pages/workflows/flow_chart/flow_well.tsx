@@ -9,7 +9,7 @@ const gridStep = 20;
 /** Every fourth line is major, so the grid repeats every 80. */
 const gridTile = gridStep * 4;
 
-export function _wellDecoration(accent: number): CSSProperties {
+export function wellDecoration(accent: number): CSSProperties {
   return {
     background: argbToCss(alphaBlend(withOpacity(accent, 0.055), 0xffffffff)),
     border: `1px solid ${argbToCss(withOpacity(accent, 0.22))}`,
@@ -58,14 +58,14 @@ export const GridPainter = memo(function GridPainter({ accent }: { readonly acce
 });
 
 /** The well with a centred message, where a flow without steps would be. */
-export function _emptyWell(accent: number) {
+export function emptyWell(accent: number) {
   // The well stays light in both themes, so the text keeps the light theme's ink.
   const ink = AppTheme.light.scheme.onSurface;
   return (
     <div
       data-testid="flow-empty"
       style={{
-        ..._wellDecoration(accent),
+        ...wellDecoration(accent),
         minHeight: 160,
         display: 'grid',
         placeItems: 'center',

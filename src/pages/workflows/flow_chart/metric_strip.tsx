@@ -4,12 +4,12 @@ import { useLayoutEffect, useRef } from 'react';
 import { argbToCss, withOpacity } from '../../../util/argb';
 import { ScrollRegion } from '../../../widgets/scroll_region';
 import {
-  _fmt,
+  fmt,
   countUpFor,
   countUpMs,
   countUpValue,
   metricText,
-  type _MetricChip,
+  type MetricChipSpec,
 } from './flow_metrics';
 import { outside, withoutBidiOverrides } from '../../../widgets/outside_text';
 import { rem, textTone } from '../../../theme';
@@ -23,7 +23,7 @@ function MetricValueText({
   color,
   reducedMotion,
 }: {
-  readonly chip: _MetricChip;
+  readonly chip: MetricChipSpec;
   /** The chip's text colour. */
   readonly color: string;
   readonly reducedMotion: boolean;
@@ -61,7 +61,7 @@ function MetricValueText({
         element.textContent = text;
         return;
       }
-      element.textContent = _fmt(countUpValue(count, elapsed));
+      element.textContent = fmt(countUpValue(count, elapsed));
       frame = requestAnimationFrame(tick);
     };
     tick();
@@ -89,7 +89,7 @@ export function MetricChip({
   chip,
   reducedMotion,
 }: {
-  readonly chip: _MetricChip;
+  readonly chip: MetricChipSpec;
   readonly reducedMotion: boolean;
 }) {
   const color = textTone(argbToCss(chip.color), useTheme().palette.mode);
@@ -131,7 +131,7 @@ export function MetricStrip({
   chips,
   reducedMotion,
 }: {
-  readonly chips: readonly _MetricChip[];
+  readonly chips: readonly MetricChipSpec[];
   readonly reducedMotion: boolean;
 }) {
   return (

@@ -3,10 +3,10 @@ import { memo, useRef } from 'react';
 import { S } from '../../../generated/l10n';
 import { argbToCss, mixColors, withOpacity } from '../../../util/argb';
 import { asText } from '../../../models/json_read';
-import { badgeGlyphs, _buildFlowIcon } from './flow_glyphs';
+import { badgeGlyphs, buildFlowIcon } from './flow_glyphs';
 import { iconLeft, iconSize, tileWidth } from './flow_layout';
 import { doneColor, failedColor } from './flow_metrics';
-import { _parseHex, type _FlowNode } from './flow_model';
+import { parseHex, type FlowNode } from './flow_model';
 import { breathFrame, usePulseAnimation } from './flow_pulse';
 import { BrandGlyphIcon } from '../../../widgets/social_lead_icon';
 import { outside, withoutBidiOverrides } from '../../../widgets/outside_text';
@@ -16,14 +16,14 @@ export const inkColor = 0xff152033;
 const white = 0xffffffff;
 
 /** The tile's background and glyph colour for its state; the node's style may override both. */
-export function _colorsFor(
-  node: _FlowNode,
+export function colorsFor(
+  node: FlowNode,
   state: string,
   accent: number,
 ): { background: number; glyph: number } {
   const styled = (key: string, fallback: number) => {
     const text = node.style === undefined ? '' : asText(node.style[key] ?? undefined);
-    return text === '' ? fallback : _parseHex(text, fallback);
+    return text === '' ? fallback : parseHex(text, fallback);
   };
   switch (state) {
     case 'running':
@@ -61,7 +61,7 @@ export const NodeTile = memo(function NodeTile({
   x,
   y,
 }: {
-  readonly node: _FlowNode;
+  readonly node: FlowNode;
   readonly state: string;
   readonly accent: number;
   readonly x: number;
@@ -70,7 +70,7 @@ export const NodeTile = memo(function NodeTile({
   const ref = useRef<HTMLDivElement>(null);
   const running = state === 'running';
   usePulseAnimation(ref, running ? breathFrame : null);
-  const { background, glyph } = _colorsFor(node, state, accent);
+  const { background, glyph } = colorsFor(node, state, accent);
   const border = running
     ? `2.4px solid ${css(accent)}`
     : state === 'idle'
@@ -113,7 +113,7 @@ export const NodeTile = memo(function NodeTile({
           justifyContent: 'center',
         }}
       >
-        {_buildFlowIcon(glyph, node.icon, node.kind, node.icon?.type === 'social' ? 24 : 18)}
+        {buildFlowIcon(glyph, node.icon, node.kind, node.icon?.type === 'social' ? 24 : 18)}
         {badge !== null && (
           <span
             data-badge={badge}

@@ -10,19 +10,19 @@ import { S } from '../../../generated/l10n';
 import { AppTheme } from '../../../theme';
 import { onAppActiveChange } from '../../../platform/lifecycle';
 import { ScrollRegion } from '../../../widgets/scroll_region';
-import { _activityStrip, _metricStrip } from './flow_metrics';
-import { _layoutFlow, type Rect } from './flow_layout';
+import { activityStrip, metricStrip } from './flow_metrics';
+import { layoutFlow, type Rect } from './flow_layout';
 import {
-  _parseFlow,
-  _parseHex,
-  _parseSnapshot,
-  _resolveNodeState,
-  type _FlowData,
-  type _SnapData,
+  parseFlow,
+  parseHex,
+  parseSnapshot,
+  resolveNodeState,
+  type FlowData,
+  type SnapData,
 } from './flow_model';
 import { edgeGeometry, EdgesPainter } from './flow_edges';
-import { FlowPulse, FlowPulseContext, _shouldAnimate } from './flow_pulse';
-import { _emptyWell, GridPainter, _wellDecoration } from './flow_well';
+import { FlowPulse, FlowPulseContext, shouldAnimate } from './flow_pulse';
+import { emptyWell, GridPainter, wellDecoration } from './flow_well';
 import { MetricStrip } from './metric_strip';
 import { ActivityPager } from './activity_pager';
 import { NodeTile, stateLabel } from './node_tile';
@@ -109,13 +109,13 @@ function useDrawnWindow(
 }
 
 /** One line for the chart as a whole: how many steps, and how many are running, done, failed. */
-export function flowSummary(flow: _FlowData, snapshot: _SnapData): string {
+export function flowSummary(flow: FlowData, snapshot: SnapData, s: S = S.current): string {
   const counts = new Map<string, number>();
   for (const node of flow.nodes) {
-    const state = _resolveNodeState(snapshot, node.id);
+    const state = resolveNodeState(snapshot, node.id);
     counts.set(state, (counts.get(state) ?? 0) + 1);
   }
-  const parts = [S.current.stepsCount(flow.nodes.length)];
+  const parts = [s.stepsCount(flow.nodes.length)];
   for (const state of ['running', 'done', 'failed']) {
     const n = counts.get(state) ?? 0;
     if (n > 0) parts.push(`${stateLabel(state)} ${n}`);
@@ -128,9 +128,9 @@ export function WorkflowFlowChart({
   snapshot,
   accent: accentProp,
 }: WorkflowFlowChartProps) {
-  const accent = accentProp ?? _parseHex(AppTheme.light.scheme.primary, AppTheme.seed);
-  const flow = useMemo(() => _parseFlow(flowUi), [flowUi]);
-  if (flow === null) return _emptyWell(accent);
+  const accent = accentProp ?? parseHex(AppTheme.light.scheme.primary, AppTheme.seed);
+  const flow = useMemo(() => parseFlow(flowUi), [flowUi]);
+  if (flow === null) return emptyWell(accent);
   return <FlowChartBody flow={flow} snapshot={snapshot} accent={accent} />;
 }
 
@@ -139,22 +139,28 @@ function FlowChartBody({
   snapshot: rawSnapshot,
   accent,
 }: {
-  readonly flow: _FlowData;
+  readonly flow: FlowData;
   readonly snapshot: unknown;
   readonly accent: number;
 }) {
-  const snapshot = useMemo(() => _parseSnapshot(rawSnapshot), [rawSnapshot]);
+  const snapshot = useMemo(() => parseSnapshot(rawSnapshot), [rawSnapshot]);
   const reducedMotion = usePrefersReducedMotion();
   const pageShown = usePageShown();
   const [pulse] = useState(() => new FlowPulse());
-  const animate = _shouldAnimate(snapshot) && pageShown && !reducedMotion;
+  const animate = shouldAnimate(snapshot) && pageShown && !reducedMotion;
   useEffect(() => pulse.setRunning(animate), [pulse, animate]);
   useEffect(() => () => pulse.dispose(), [pulse]);
 
   const scroller = useRef<HTMLDivElement>(null);
   const view = useDrawnWindow(scroller);
-  const chips = _metricStrip(flow, snapshot, accent);
-  const entries = _activityStrip(flow, snapshot, accent);
+  // Worked out once per flow and snapshot (and language), not on each move of the drawn window.
+  const s = S.maybeOf() ?? S.current;
+  const chips = useMemo(() => metricStrip(flow, snapshot, accent), [flow, snapshot, accent]);
+  const entries = useMemo(
+    () => activityStrip(flow, snapshot, accent, s),
+    [flow, snapshot, accent, s],
+  );
+  const summary = useMemo(() => flowSummary(flow, snapshot, s), [flow, snapshot, s]);
 
   return (
     <FlowPulseContext.Provider value={pulse}>
@@ -167,7 +173,7 @@ function FlowChartBody({
         {entries !== null && <ActivityPager entries={entries} accent={accent} />}
         <div
           style={{
-            ..._wellDecoration(accent),
+            ...wellDecoration(accent),
             position: 'relative',
             flex: '1 1 auto',
             minHeight: 0,
@@ -179,7 +185,7 @@ function FlowChartBody({
             ref={scroller}
             axis="both"
             role="figure"
-            label={flowSummary(flow, snapshot)}
+            label={summary}
             style={{ position: 'relative', height: '100%' }}
           >
             {view !== null && (
@@ -206,13 +212,13 @@ function FlowCanvas({
   width,
   window,
 }: {
-  readonly flow: _FlowData;
-  readonly snapshot: _SnapData;
+  readonly flow: FlowData;
+  readonly snapshot: SnapData;
   readonly accent: number;
   readonly width: number;
   readonly window: Rect;
 }) {
-  const layout = useMemo(() => _layoutFlow(flow, width), [flow, width]);
+  const layout = useMemo(() => layoutFlow(flow, width), [flow, width]);
   const geometry = useMemo(() => edgeGeometry(flow, layout), [flow, layout]);
   const tiles = useMemo(() => tilesIn(layout, window), [layout, window]);
   const edges = useMemo(() => edgesIn(geometry, window), [geometry, window]);
@@ -225,7 +231,7 @@ function FlowCanvas({
           <NodeTile
             key={i}
             node={item.node}
-            state={_resolveNodeState(snapshot, item.node.id)}
+            state={resolveNodeState(snapshot, item.node.id)}
             accent={accent}
             x={item.x}
             y={item.y}
