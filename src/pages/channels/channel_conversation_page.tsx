@@ -8,12 +8,13 @@ import Markdown, { type Components } from 'react-markdown';
 import { runtimeChannels } from '../../api/channel_ops';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
-import { openMessageLink } from '../../platform/external_link';
 import { useShellLinked } from '../../state/shell_link';
 import { argbToCss } from '../../util/argb';
 import { useObservable, type Observable } from '../../util/observable';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { InboxEmailHtmlBody } from './mail_body/inbox_email_html';
+import { linkReadings } from './mail_body/drawn_link_text';
+import { openMailLink } from './mail_body/mail_link';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { EmptyState, showToast, SoftCard } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -241,7 +242,7 @@ function ReplyMarkdown({ text }: { readonly text: string }) {
         onClick={(event) => {
           event.preventDefault();
           const target = href === undefined || href === '' ? textOf(children) : href;
-          void openMessageLink(target);
+          void openMailLink(target, linkReadings(event.currentTarget));
         }}
       >
         {children}

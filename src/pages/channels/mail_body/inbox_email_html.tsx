@@ -6,6 +6,7 @@ import { PlainTextBoundary } from '../../../widgets/plain_text_boundary';
 import { extractEmailBodyFragment, normalizeEmailHtml } from './email_html_normalize';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { bindMailImages, mailFallbackClass, type MailImageSource } from './mail_images';
+import { linkReadings } from './drawn_link_text';
 import { openMailLink } from './mail_link';
 import { mailPlainText } from './mail_plain_text';
 import { rem } from '../../../theme';
@@ -98,7 +99,7 @@ a[href]{color:${scheme.primary}}
       if (link === null) return;
       event.preventDefault();
       const href = link.getAttribute('href');
-      if (event.type === 'click' && href !== null) void openMailLink(href, link.textContent ?? '');
+      if (event.type === 'click' && href !== null) void openMailLink(href, linkReadings(link));
     };
     root.addEventListener('click', onLink);
     root.addEventListener('auxclick', onLink);
