@@ -18,7 +18,7 @@ export const hostileReplies: readonly (readonly [string, () => string])[] = [
   ['200 KiB of "[a]("', () => '[a]('.repeat(50 * kib)],
   ['200 KiB of emphasis runs', () => '*a _b '.repeat(17 * kib) + ' b_ a*'.repeat(17 * kib)],
   ['a 1 MiB list', () => '- item of a long list\n'.repeat(Math.ceil((1024 * kib) / 22))],
-  ['a footnote definition before 5,000 quotes', () => `[^a]: ${'>'.repeat(5000)} deep`],
+  ['a footnote definition before 5,000 quotes', () => `See[^a]\n\n[^a]: ${'>'.repeat(5000)} deep`],
   ['16 list levels', () => `${'- '.repeat(16)}${'deep and wide words '.repeat(20)}`],
   ['quotes, lists and footnotes mixed', () => `${'> - [^a]: 1. '.repeat(1000)}deep`],
   [

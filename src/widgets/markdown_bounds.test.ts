@@ -74,11 +74,6 @@ describe('boundMarkdown', () => {
       `> ${'|a'.repeat(maxTableColumns + 1)}|\n> ${'|-'.repeat(maxTableColumns + 1)}|`,
       `> ${'|a'.repeat(maxTableColumns + 1)}|\n> ${'\\|-'.repeat(maxTableColumns + 1)}\\|`,
     ],
-    [
-      'a table too long',
-      `|a|b|\n|-|-|\n${'|1|2|\n'.repeat(maxTableCells)}`,
-      `|a|b|\n|-|-|\n${'|1|2|\n'.repeat(maxTableCells / 2 - 1)}\n${'|1|2|\n'.repeat(maxTableCells / 2 + 1)}`,
-    ],
     // References to footnotes, each of which adds a way back to its note.
     [
       'many footnote references',
@@ -108,6 +103,20 @@ describe('boundMarkdown', () => {
     expect(Math.max(...boundMarkdown(line).parts.map((p) => p.length))).toBeLessThanOrEqual(
       2 * partLength,
     );
+  });
+
+  it('goes on with a long table in the next part, its head written again', () => {
+    const head = '| a | b |\n|---|--:|';
+    const rows = Array.from({ length: maxTableCells }, (_, i) => `| ${i} | x |`);
+    const { parts } = boundMarkdown(`${head}\n${rows.join('\n')}\n\nafter`);
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of parts.slice(0, -1)) {
+      expect(part.startsWith(head)).toBe(true);
+      expect(part.split('\n').length * 2).toBeLessThanOrEqual(maxTableCells + 4);
+    }
+    const written = parts.flatMap((part) => part.split('\n')).filter((line) => /^\| \d/.test(line));
+    expect(written).toEqual(rows);
+    expect(parts.at(-1)?.endsWith('after')).toBe(true);
   });
 
   it('cleans only what it keeps of a long reply', () => {

@@ -27,8 +27,8 @@ const maxLinkEndsPerLine = 32;
 const maxEmphasisRunsPerParagraph = 128;
 /** Columns of a table: every row gets as many cells as its head has. */
 export const maxTableColumns = 24;
-/** Cells of one table, rows times columns; the rows past them are text after the table. */
-export const maxTableCells = 2000;
+/** Cells of a table in one part, rows times columns; a longer table goes on in the next part. */
+export const maxTableCells = 1000;
 /** Footnote references in one part: each adds a way back to the note. */
 export const maxFootnoteReferences = 64;
 
@@ -95,7 +95,6 @@ function boundedParts(text: string): string[] {
     size = 0;
     emphasisRuns = 0;
     footnoteReferences = 0;
-    table.end();
   };
   for (const line of linesOf(text)) {
     // In a fence, or the fence that this line opens.
@@ -119,11 +118,17 @@ function boundedParts(text: string): string[] {
       footnoteReferences = references.count;
       kept = table.bound(references.line, part[part.length - 1]);
     }
-    if (part.length > 0 && size + kept.length + 1 > longestPart) {
-      // No blank line in time: the part ends here, a fence closed in it and opened again.
+    if (part.length > 0 && (table.full || size + kept.length + 1 > longestPart)) {
+      // No blank line in time: the part ends here, a fence closed in it and opened again, a
+      // table's head written again above the rows that follow.
       if (inFence !== null) part.push(fenceOpen.exec(inFence)?.[1] ?? '');
+      const head = table.carryOver();
       endPart();
       if (inFence !== null) part.push(inFence);
+      for (const headLine of head) {
+        part.push(headLine);
+        size += headLine.length + 1;
+      }
     }
     if (blank) emphasisRuns = 0;
     part.push(kept);
@@ -205,18 +210,23 @@ const delimiterRow = /^\|?(?:[ \t]*:?-+:?[ \t]*\|)*[ \t]*:?-+:?[ \t]*\|?[ \t]*\r
 
 /**
  * Tables within their bounds, line by line: a delimiter row of too many columns is escaped (no
- * table begins), and once a table holds its cells, a blank line ends it before the next row.
+ * table begins), and a table that holds its cells in one part goes on in the next.
  */
 class TableBound {
+  /** The open table's head and delimiter rows. */
+  private head: readonly string[] = [];
   private columns = 0;
   private rows = 0;
+
+  /** Whether the open table holds more cells than one part may. */
+  get full(): boolean {
+    return this.rows * this.columns > maxTableCells;
+  }
 
   bound(line: string, previous: string | undefined): string {
     if (this.columns > 0) {
       this.rows++;
-      if (this.rows * this.columns <= maxTableCells) return line;
-      this.end();
-      return `\n${line}`;
+      return line;
     }
     // A table may stand in a quote or a list item: its rows begin with their markers.
     const row = line.replace(containerMarkers, '');
@@ -225,12 +235,21 @@ class TableBound {
     }
     const columns = row.match(/-+/g)?.length ?? 0;
     if (columns > maxTableColumns) return line.replaceAll('|', '\\|');
+    this.head = [previous, line];
     this.columns = columns;
     this.rows = 1;
     return line;
   }
 
+  /** The head to write again in the next part, with the row that goes there; none outside a table. */
+  carryOver(): readonly string[] {
+    if (this.columns === 0) return [];
+    this.rows = 2;
+    return this.head;
+  }
+
   end(): void {
+    this.head = [];
     this.columns = 0;
     this.rows = 0;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { maxEmailHtmlElements } from './email_html_bounds';
 import { normalizeEmailHtml } from './email_html_normalize';
-import { MailPreparation, maxEmailHtmlLength, splitMarkup } from './email_html_prepare';
+import { MailPreparation, MarkupParts, maxEmailHtmlLength } from './email_html_prepare';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 
 const html = (fragment: DocumentFragment) => {
@@ -51,7 +51,9 @@ describe('MailPreparation', () => {
 
   it('never ends a part inside a style or script, whose text would show', () => {
     const mail = `<p>a</p><style>${'p > b { color: red } '.repeat(20)}</style><p>b</p>`;
-    const parts = splitMarkup(mail, 16);
+    const reader = new MarkupParts(mail, 16);
+    const parts: string[] = [];
+    for (let part = reader.next(); part !== null; part = reader.next()) parts.push(part);
     expect(parts.join('')).toBe(mail);
     expect(parts.find((part) => part.includes('<style>'))).toContain('</style>');
     expect(html(new MailPreparation(mail, 16).all())).toBe('<p>a</p><p>b</p>');

@@ -10,35 +10,46 @@ export const maxEmailHtmlLength = 4 * 1024 * 1024;
 /** About how much of a mail one part holds: made safe and drawn in a few tens of milliseconds. */
 export const mailPartLength = 32 * 1024;
 
-const tagStart = /<(\/?)([a-z][^\s/>]*)/gi;
-
 /**
  * The mail in parts of about `length`, each ending right after a tag, never inside the text of a
- * script or style (which would show as text in the next part).
+ * script or style (which would show as text in the next part). Read as far as asked only: a long
+ * mail that is cut early is never scanned whole.
  */
-export function splitMarkup(text: string, length: number): string[] {
-  const parts: string[] = [];
-  let from = 0;
-  let rawUntil: string | null = null;
-  tagStart.lastIndex = 0;
-  let match: RegExpExecArray | null;
-  while ((match = tagStart.exec(text)) !== null) {
-    const end = text.indexOf('>', tagStart.lastIndex);
-    if (end < 0) break;
-    tagStart.lastIndex = end + 1;
-    const name = match[2].toLowerCase();
-    if (rawUntil !== null) {
-      if (match[1] === '/' && name === rawUntil) rawUntil = null;
-    } else if (match[1] === '' && (rawText.has(name) || name === 'plaintext')) {
-      rawUntil = name === 'plaintext' ? '\u0000' : name;
+export class MarkupParts {
+  private readonly tagStart = /<(\/?)([a-z][^\s/>]*)/gi;
+  private from = 0;
+  private rawUntil: string | null = null;
+
+  constructor(
+    private readonly text: string,
+    private readonly length: number,
+  ) {}
+
+  /** The next part, or null after the last. */
+  next(): string | null {
+    const { text, tagStart } = this;
+    if (this.from >= text.length && !(this.from === 0 && text === '')) return null;
+    const start = this.from;
+    let match: RegExpExecArray | null;
+    while ((match = tagStart.exec(text)) !== null) {
+      const end = text.indexOf('>', tagStart.lastIndex);
+      if (end < 0) break;
+      tagStart.lastIndex = end + 1;
+      const name = match[2].toLowerCase();
+      if (this.rawUntil !== null) {
+        if (match[1] === '/' && name === this.rawUntil) this.rawUntil = null;
+      } else if (match[1] === '' && (rawText.has(name) || name === 'plaintext')) {
+        this.rawUntil = name === 'plaintext' ? '\u0000' : name;
+      }
+      if (this.rawUntil === null && end + 1 - start >= this.length) {
+        this.from = end + 1;
+        return text.slice(start, end + 1);
+      }
     }
-    if (rawUntil === null && end + 1 - from >= length) {
-      parts.push(text.slice(from, end + 1));
-      from = end + 1;
-    }
+    this.from = Math.max(text.length, 1);
+    tagStart.lastIndex = text.length;
+    return text.slice(start);
   }
-  if (from < text.length || parts.length === 0) parts.push(text.slice(from));
-  return parts;
 }
 
 /** One part of a mail made safe to show, and where in the mail it goes on. */
@@ -53,19 +64,19 @@ export interface MailPart {
  * so that no task holds the page for long whatever the size of the mail.
  */
 export class MailPreparation {
-  private readonly texts: string[];
-  private next = 0;
+  private readonly texts: MarkupParts;
+  private finished = false;
   private readonly budget = new MarkupBudget();
   readonly parts: MailPart[] = [];
   private cutShort: boolean;
 
   constructor(source: string, partLength = mailPartLength) {
     this.cutShort = source.length > maxEmailHtmlLength;
-    this.texts = splitMarkup(source.slice(0, maxEmailHtmlLength), partLength);
+    this.texts = new MarkupParts(source.slice(0, maxEmailHtmlLength), partLength);
   }
 
   get done(): boolean {
-    return this.next >= this.texts.length;
+    return this.finished;
   }
 
   /** Whether the mail is longer, or makes more elements, than is shown. */
@@ -75,13 +86,17 @@ export class MailPreparation {
 
   /** Prepares the next part; false once all are. */
   step(): boolean {
-    if (this.done) return false;
+    const markup = this.finished ? null : this.texts.next();
+    if (markup === null) {
+      this.finished = true;
+      return false;
+    }
     const within = this.budget.openNames().filter(keepsElement);
     const reopened = this.budget.openTags().join('');
-    const text = this.budget.take(normalizeEmailHtml(this.texts[this.next++]));
+    const text = this.budget.take(normalizeEmailHtml(markup));
     if (this.budget.cut) {
       this.cutShort = true;
-      this.next = this.texts.length;
+      this.finished = true;
     }
     this.parts.push({ within, fragment: sanitizeEmailHtml(reopened + text) });
     return true;
