@@ -106,8 +106,15 @@ function drawsOutside(): boolean {
   return false;
 }
 
-/** Long tasks seen while `work` runs and its drawing completes. */
+/**
+ * Long tasks seen while `work` runs and its drawing completes. What was drawn before goes first,
+ * in tasks of its own: taking it down is not what is timed.
+ */
 async function longTasksWhile(work: () => Promise<void>): Promise<number[]> {
+  const show = stage;
+  if (show !== null) flushSync(() => show(null));
+  await nextTask();
+  await nextTask();
   const tasks: number[] = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push(entry.duration);

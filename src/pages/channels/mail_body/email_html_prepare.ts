@@ -8,7 +8,7 @@ import { keepsElement, sanitizeEmailHtml } from './email_html_sanitize';
  */
 export const maxEmailHtmlLength = 4 * 1024 * 1024;
 /** About how much of a mail one part holds: made safe and drawn in a few tens of milliseconds. */
-export const mailPartLength = 32 * 1024;
+export const mailPartLength = 16 * 1024;
 
 /**
  * The mail in parts of about `length`, each ending right after a tag, never inside the text of a

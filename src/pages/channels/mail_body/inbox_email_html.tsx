@@ -66,7 +66,7 @@ export function mailPreparation(source: string): MailPreparation {
 }
 
 /** Work done in one task while a mail is drawn part by part, so the page answers in between. */
-const taskBudgetMs = 16;
+const taskBudgetMs = 8;
 
 interface Drawn {
   readonly source: string;
