@@ -19,13 +19,14 @@ interface Rgba {
   readonly a: number;
 }
 
-let colourCanvas: CanvasRenderingContext2D | null | undefined;
+let colourCanvas: OffscreenCanvasRenderingContext2D | null | undefined;
 
 /** A computed colour as sRGB, or null when it cannot be told. */
 function rgbaOf(colour: string): Rgba | null {
   if (colourCanvas === undefined) {
     try {
-      colourCanvas = document.createElement('canvas').getContext('2d');
+      colourCanvas =
+        typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
     } catch {
       colourCanvas = null;
     }
@@ -200,6 +201,9 @@ export function linkReadings(link: Element): (string | null)[] {
   }
   const join = (nodes: readonly Text[]) => nodes.map((node) => node.data).join('');
   const mayShow = join(unsure);
-  const drawn = mayShow.length > maxDrawnLength ? null : inDrawnOrder(drawnGlyphs(unsure));
+  // Without a layout to read the glyphs from, the order drawn is unknown.
+  const measurable = typeof document.createRange().getBoundingClientRect === 'function';
+  const drawn =
+    mayShow.length > maxDrawnLength || !measurable ? null : inDrawnOrder(drawnGlyphs(unsure));
   return [link.textContent ?? '', mayShow, join(shown), drawn];
 }
