@@ -18,16 +18,40 @@ export const hostileReplies: readonly (readonly [string, () => string])[] = [
   ['200 KiB of "[a]("', () => '[a]('.repeat(50 * kib)],
   ['200 KiB of emphasis runs', () => '*a _b '.repeat(17 * kib) + ' b_ a*'.repeat(17 * kib)],
   ['a 1 MiB list', () => '- item of a long list\n'.repeat(Math.ceil((1024 * kib) / 22))],
+  ['a footnote definition before 5,000 quotes', () => `See[^a]\n\n[^a]: ${'>'.repeat(5000)} deep`],
+  ['16 list levels', () => `${'- '.repeat(16)}${'deep and wide words '.repeat(20)}`],
+  ['quotes, lists and footnotes mixed', () => `${'> - [^a]: 1. '.repeat(1000)}deep`],
+  [
+    'a table 3,000 columns wide',
+    () => `${'|a'.repeat(3000)}|\n${'|-'.repeat(3000)}|\n${'|1\n'.repeat(2000)}`,
+  ],
+  ['a table of 20,000 rows', () => `|a|b|c|\n|-|-|-|\n${'|1|2|3|\n'.repeat(20_000)}`],
+  ['20,000 references to one footnote', () => `${'x[^a] '.repeat(20_000)}\n\n[^a]: the note`],
+  ['5 MiB of text', () => 'A long line of a very long reply. '.repeat((5 * 1024 * kib) / 34)],
 ];
 
 function listByIndentation(levels: number): string {
   return Array.from({ length: levels }, (_, i) => `${'  '.repeat(i)}- level ${i}`).join('\n');
 }
 
-/** Mails past what any sender writes: a newsletter beyond the length bound, deep inline tags. */
-export const hostileMails: readonly (readonly [string, () => string, number])[] = [
-  ['a 5 MiB newsletter (cut to 4 MiB)', () => longNewsletter(5 * 1024 * kib), 500],
-  ['50,000 nested <b>', () => '<b>x'.repeat(50_000), 200],
+/** Mails past what any sender writes: beyond the length bound, deep tags, elements made anew. */
+export const hostileMails: readonly (readonly [string, () => string])[] = [
+  ['a 5 MiB newsletter (cut to 4 MiB)', () => longNewsletter(5 * 1024 * kib)],
+  [
+    '5 MiB of plain paragraphs',
+    () => '<p>A line of a very long letter.</p>'.repeat((5 * 1024 * kib) / 36),
+  ],
+  [
+    'a 4 MiB inline image',
+    () => `<p>x</p><img src="data:image/png;base64,${'A'.repeat(4 * 1024 * kib - 64)}">`,
+  ],
+  ['50,000 nested <b>', () => '<b>x'.repeat(50_000)],
+  [
+    '99 unclosed formatting tags, then 11,800 <p>x',
+    () =>
+      `<p>${Array.from({ length: 99 }, (_, i) => `<b class="f${i}">`).join('')}${'<p>x'.repeat(11_800)}`,
+  ],
+  ['8,000 formatting tags closed around blocks', () => '<b><div>x</b>'.repeat(8000)],
 ];
 
 /** The newsletter's body over and over in one document, `length` long. */
@@ -44,9 +68,28 @@ interface Drawn {
   readonly error: string;
 }
 
-interface DrawnReply extends Drawn {
+interface DrawnInParts extends Drawn {
   readonly allMs: number;
   readonly longestTaskMs: number;
+}
+
+/** The first part's drawing within `firstGoal`, and no task over 200 ms until all is drawn. */
+function partFigures(of: string, drawn: readonly DrawnInParts[], firstGoal: number): Figure[] {
+  return [
+    {
+      name: `${of}: first part drawn`,
+      value: median(drawn.map((d) => d.ms)),
+      unit: 'ms',
+      goal: atMost(firstGoal),
+    },
+    {
+      name: `${of}: longest task until all is drawn`,
+      value: median(drawn.map((d) => d.longestTaskMs)),
+      unit: 'ms',
+      goal: atMost(200),
+    },
+    { name: `${of}: all drawn`, value: median(drawn.map((d) => d.allMs)), unit: 'ms' },
+  ];
 }
 
 const median = (values: readonly number[]) => percentile(values, 50);
@@ -74,40 +117,22 @@ export const hostileRender: BenchSuite = {
       for (const [name, make] of hostileReplies) {
         reportStep(name);
         const text = make();
-        const drawn: DrawnReply[] = [];
+        const drawn: DrawnInParts[] = [];
         for (let i = 0; i < runs; i++) {
           drawn.push(await page.evaluate((t) => window.hostileRender.reply(t), text));
         }
         const of = `a reply of ${name} (median of ${runs})${brokenNote(drawn)}`;
-        figures.push(
-          {
-            name: `${of}: first part drawn`,
-            value: median(drawn.map((d) => d.ms)),
-            unit: 'ms',
-            goal: atMost(200),
-          },
-          {
-            name: `${of}: longest task until all is drawn`,
-            value: median(drawn.map((d) => d.longestTaskMs)),
-            unit: 'ms',
-            goal: atMost(200),
-          },
-          { name: `${of}: all drawn`, value: median(drawn.map((d) => d.allMs)), unit: 'ms' },
-        );
+        figures.push(...partFigures(of, drawn, 200));
       }
-      for (const [name, make, goal] of hostileMails) {
+      for (const [name, make] of hostileMails) {
         reportStep(name);
         const html = make();
-        const drawn: Drawn[] = [];
+        const drawn: DrawnInParts[] = [];
         for (let i = 0; i < runs; i++) {
           drawn.push(await page.evaluate((h) => window.hostileRender.mail(h), html));
         }
-        figures.push({
-          name: `a mail of ${name}, drawn (median of ${runs})${brokenNote(drawn)}`,
-          value: median(drawn.map((d) => d.ms)),
-          unit: 'ms',
-          goal: atMost(goal),
-        });
+        const of = `a mail of ${name} (median of ${runs})${brokenNote(drawn)}`;
+        figures.push(...partFigures(of, drawn, 1000));
       }
     });
     return figures;

@@ -63,20 +63,88 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
  * and the longest task on the way (the longest the page could not answer).
  */
 async function timedReply(text: string) {
+  let first = { ms: 0, shown: false, error: '' };
+  let allMs = 0;
+  const tasks = await longTasksWhile(async () => {
+    const start = performance.now();
+    first = timedDrawing(
+      <div style={{ width: replyWidth }}>
+        <AssistantBody text={text} link={null} linked={false} />
+      </div>,
+    );
+    const complete = () =>
+      document.querySelector('[data-testid="assistant-body"]')?.getAttribute('data-complete');
+    while (complete() === 'false') await nextTask();
+    document.body.getBoundingClientRect();
+    allMs = performance.now() - start;
+  });
+  const outside = drawsOutside();
+  return {
+    ...first,
+    shown: first.shown && !fellBack(),
+    error: outside ? 'drawn outside its box' : first.error,
+    allMs,
+    longestTaskMs: Math.max(first.ms, ...tasks),
+  };
+}
+
+/** A reply's width in the bench: the page has room beside it to see what would draw there. */
+const replyWidth = 300;
+
+/** Whether a tap beside the reply, within its height on screen, would land on the reply. */
+function drawsOutside(): boolean {
+  const body = document.querySelector('[data-testid="assistant-body"]');
+  if (body === null) return false;
+  const box = body.getBoundingClientRect();
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  for (let y = Math.max(box.top, 0) + 2; y < bottom; y += 6) {
+    for (let x = box.right + 2; x < window.innerWidth; x += 12) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit !== null && body.contains(hit)) return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Long tasks seen while `work` runs and its drawing completes. What was drawn before goes first,
+ * in tasks of its own: taking it down is not what is timed.
+ */
+async function longTasksWhile(work: () => Promise<void>): Promise<number[]> {
+  const show = stage;
+  if (show !== null) flushSync(() => show(null));
+  await nextTask();
+  await nextTask();
   const tasks: number[] = [];
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push(entry.duration);
   });
   observer.observe({ type: 'longtask' });
-  const start = performance.now();
-  const first = timedDrawing(<AssistantBody text={text} link={null} linked={false} />);
-  const complete = () =>
-    document.querySelector('[data-testid="assistant-body"]')?.getAttribute('data-complete');
-  while (complete() === 'false') await nextTask();
-  document.body.getBoundingClientRect();
-  const allMs = performance.now() - start;
+  await work();
   await nextTask();
   observer.disconnect();
+  return tasks;
+}
+
+let mailRuns = 0;
+
+/**
+ * A mail drawn: the time to its first laid-out part, the time until all its parts are drawn, and
+ * the longest task on the way. Each run draws a body of its own, as the app keeps bodies it saw.
+ */
+async function timedMail(html: string) {
+  const body = `${html}<!-- run ${++mailRuns} -->`;
+  let first = { ms: 0, shown: false, error: '' };
+  let allMs = 0;
+  const tasks = await longTasksWhile(async () => {
+    const start = performance.now();
+    first = timedDrawing(<InboxEmailHtmlBody html={body} images={noImages} />);
+    const complete = () =>
+      document.querySelector('[data-testid="mail-html"]')?.getAttribute('data-complete');
+    while (complete() === 'false') await nextTask();
+    document.body.getBoundingClientRect();
+    allMs = performance.now() - start;
+  });
   return {
     ...first,
     shown: first.shown && !fellBack(),
@@ -85,10 +153,7 @@ async function timedReply(text: string) {
   };
 }
 
-const hostileRender = {
-  reply: timedReply,
-  mail: (html: string) => timedDrawing(<InboxEmailHtmlBody html={html} images={noImages} />),
-};
+const hostileRender = { reply: timedReply, mail: timedMail };
 
 declare global {
   interface Window {

@@ -3,11 +3,8 @@ import {
   NetworkImageCache,
   WorkerImageCacheBackend,
 } from '../src/state/network_image_cache/network_image_cache';
-import {
-  extractEmailBodyFragment,
-  normalizeEmailHtml,
-} from '../src/pages/channels/mail_body/email_html_normalize';
-import { sanitizeEmailHtml } from '../src/pages/channels/mail_body/email_html_sanitize';
+import { extractEmailBodyFragment } from '../src/pages/channels/mail_body/email_html_normalize';
+import { MailPreparation } from '../src/pages/channels/mail_body/email_html_prepare';
 
 declare global {
   interface Window {
@@ -39,7 +36,21 @@ async function timedAsync(work: () => Promise<unknown>, runs: number): Promise<n
 const mailBench = {
   /** Milliseconds to cut, normalise and sanitise `html`, run after run. */
   prepare(html: string, runs: number): number[] {
-    return timed(() => sanitizeEmailHtml(normalizeEmailHtml(extractEmailBodyFragment(html))), runs);
+    return timed(() => new MailPreparation(extractEmailBodyFragment(html)).all(), runs);
+  },
+
+  /** The longest step in preparing `html` part by part (each a task of its own in the app). */
+  longestStep(html: string, runs: number): number[] {
+    return Array.from({ length: runs }, () => {
+      const preparation = new MailPreparation(extractEmailBodyFragment(html));
+      let longest = 0;
+      for (;;) {
+        const start = performance.now();
+        if (!preparation.step()) break;
+        longest = Math.max(longest, performance.now() - start);
+      }
+      return longest;
+    });
   },
 
   /** Milliseconds to have the image at `address` from the SQLite cache, and from the network. */

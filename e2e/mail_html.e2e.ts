@@ -243,6 +243,22 @@ describe('mail bodies', () => {
       await page.waitForTimeout(500);
       expect(context.pages()).toHaveLength(1);
 
+      // Whatever trick hides the difference, the real host is named first.
+      for (let i = 0; i < lookalikeLinks.length; i++) {
+        await mail.locator(`a[href="https://attacker.example/t${i}"]`).click();
+        await expect
+          .poll(() => ask.textContent(), { message: lookalikeLinks[i][1] })
+          .toContain('attacker.example');
+        await ask.getByRole('button', { name: 'Cancel' }).click();
+        await ask.waitFor({ state: 'detached' });
+      }
+      await mail.locator('a[href="https://xn--pypal-4ve.com/"]').click();
+      await expect.poll(() => ask.textContent()).toContain('xn--pypal-4ve.com');
+      await ask.getByRole('button', { name: 'Cancel' }).click();
+      await ask.waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      expect(context.pages()).toHaveLength(1);
+
       const popup = context.waitForEvent('page');
       await mail.getByText('safe link', { exact: true }).click();
       expect((await popup).url()).toBe('https://ateliersupply.example/safe');
@@ -265,6 +281,25 @@ describe('mail bodies', () => {
     });
   });
 });
+
+/** Link texts that show a host other than the one they open, each by another trick. */
+const lookalikeLinks: readonly (readonly [string, string])[] = [
+  ['Sign in at ateliersupply.example', 'a bare host in a sentence'],
+  ['ateliersupply<span style="display:none"> </span>.example', 'display:none'],
+  ['ateliersupply<span style="font-size:0"> </span>.example', 'font-size:0'],
+  [
+    '<span style="background:#fff">ateliersupply<span style="color:#fff"> x</span>.example</span>',
+    'white on white',
+  ],
+  ['ateliersupply<span style="visibility:hidden">&nbsp;</span>.example', 'visibility:hidden'],
+  ['ateliersupply<span style="position:absolute;left:-9999px"> </span>.example', 'moved away'],
+  [
+    '<span style="display:inline-flex;flex-direction:row-reverse"><span>example</span><span>ateliersupply.</span></span>',
+    'row-reverse',
+  ],
+  ['“ateliersupply\u3002example”,', 'quotes and an ideographic full stop'],
+  ['ateliersupply.example\u2800', 'a blank braille pattern'],
+];
 
 const hostileMail = `<html><head><meta http-equiv="refresh" content="0;url=https://attacker.example/">
 <base href="https://attacker.example/"><script>window.xss = 'script'</script>
@@ -291,4 +326,6 @@ const hostileMail = `<html><head><meta http-equiv="refresh" content="0;url=https
 <p><a href="https://attacker.example/login">https://ateliersupply.example/account</a>
 <a href="tel:*%2306%23">dial code</a></p>
 <p><a href="https://ateliersupply.example/safe">safe link</a></p>
+${lookalikeLinks.map(([text], i) => `<p><a href="https://attacker.example/t${i}">${text}</a></p>`).join('\n')}
+<p style="background:#fff"><a href="https://xn--pypal-4ve.com/">p\u0430ypal.com</a></p>
 </body></html>`;

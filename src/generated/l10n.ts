@@ -2614,6 +2614,14 @@ export class S {
     return lookupMessage('Mail', 'mail', noArgs);
   }
 
+  get mailShortened(): string {
+    return lookupMessage(
+      'This mail is too long to show whole: the rest is left out.',
+      'mailShortened',
+      noArgs,
+    );
+  }
+
   get markAsRead(): string {
     return lookupMessage('Mark as read', 'markAsRead', noArgs);
   }

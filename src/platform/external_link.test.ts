@@ -25,14 +25,24 @@ describe('links in messages', () => {
 
 describe('messageLinkTarget', () => {
   it.each([
-    ['tel:+49 30 123-456', 'tel:+49 30 123-456'],
+    // A number with the separators people write goes to the dialler as its digits.
+    ['tel:+49 30 123-456', 'tel:+4930123456'],
     ['tel:030123456', 'tel:030123456'],
-    // Dialler codes and anything but a plain number.
+    ['tel:+1 (555) 123.4567', 'tel:+15551234567'],
+    ['tel:(030)%20123-45', 'tel:03012345'],
+    ['tel: 0 ', 'tel:0'],
+    // Dialler codes and anything but a plain number, in the path, the query or the fragment.
     ['tel:*%2306%23', null],
     ['tel:*#06#', null],
+    ['tel:123?*21*0123%23', null],
+    ['tel:123#*21#', null],
+    ['tel:123%23', null],
     ['tel:+49301234;ext=5', null],
     ['tel:+', null],
+    ['tel:()', null],
     ['tel:1+2', null],
+    ['tel:%E2%80%AE123', null],
+    ['tel:%ZZ', null],
     ['mailto:lena@example.com', 'mailto:lena@example.com'],
     [
       'mailto:lena@example.com?Subject=Hi%20there&cc=a@example.com&body=x',

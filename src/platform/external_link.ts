@@ -32,8 +32,19 @@ function handOver(url: URL): boolean {
 /** Schemes a link inside a message may open: web pages, a mail to write, a number to call. */
 const messageLinkSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 
-/** A number to call: digits, blanks and dashes after an optional "+"; no dialler codes. */
-const phoneNumber = /^\+?[\d -]*\d[\d -]*$/;
+/**
+ * A number to call: digits after an optional "+", with the separators people write between them
+ * (blanks, dashes, dots, brackets); no dialler codes, no parameters.
+ */
+const phoneNumber = /^\+?[\d ().-]*\d[\d ().-]*$/;
+
+/** The number of a "tel:" address as digits, or null when it carries anything but a number. */
+function dialledNumber(url: URL): URL | null {
+  // The whole address after the scheme: a query or fragment would reach the dialler too.
+  const number = decoded(url.href.slice(url.protocol.length));
+  if (number === null || !phoneNumber.test(number)) return null;
+  return new URL(`tel:${number.replace(/[^\d+]/g, '')}`);
+}
 
 /** The fields a mail address may carry; others (attachments, headers of any kind) are left out. */
 const mailFields = new Set(['to', 'cc', 'bcc', 'subject', 'body']);
@@ -57,7 +68,7 @@ function plainMailto(url: URL): URL {
 
 /**
  * What a link in a message may open, or null: a web address, a mail address without anything
- * beyond its standard fields, or a plain phone number. Over-long text and text with line ends or
+ * beyond its standard fields, or a plain phone number (as its digits). Over-long text and text with line ends or
  * tags in it (a quoted attribute left open that ran on through the mail) is no address.
  */
 export function messageLinkTarget(target: string): URL | null {
@@ -70,7 +81,7 @@ export function messageLinkTarget(target: string): URL | null {
     return null;
   }
   if (!messageLinkSchemes.has(url.protocol)) return null;
-  if (url.protocol === 'tel:') return phoneNumber.test(decoded(url.pathname) ?? '') ? url : null;
+  if (url.protocol === 'tel:') return dialledNumber(url);
   if (url.protocol === 'mailto:') return plainMailto(url);
   return url;
 }

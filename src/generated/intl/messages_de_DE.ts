@@ -1721,6 +1721,10 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Langfristig übrig')],
       ['mail', simpleMessage('Mail')],
+      [
+        'mailShortened',
+        simpleMessage('Diese Mail ist zu lang, um sie ganz anzuzeigen: Der Rest wird weggelassen.'),
+      ],
       ['markAsRead', simpleMessage('Als gelesen markieren')],
       ['matchesExpected', simpleMessage('Entspricht der Erwartung')],
       ['mentionBackToCategories', simpleMessage('Zurück zu den Kategorien')],

@@ -1550,6 +1550,10 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Long-term left')],
       ['mail', simpleMessage('Mail')],
+      [
+        'mailShortened',
+        simpleMessage('This mail is too long to show whole: the rest is left out.'),
+      ],
       ['markAsRead', simpleMessage('Mark as read')],
       ['matchesExpected', simpleMessage('Matches expected')],
       ['mentionBackToCategories', simpleMessage('Back to categories')],

@@ -1720,6 +1720,10 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Restante a largo plazo')],
       ['mail', simpleMessage('Correo')],
+      [
+        'mailShortened',
+        simpleMessage('Este correo es demasiado largo para mostrarlo entero: se omite el resto.'),
+      ],
       ['markAsRead', simpleMessage('Marcar como leído')],
       ['matchesExpected', simpleMessage('Coincide con lo esperado')],
       ['mentionBackToCategories', simpleMessage('Volver a las categorías')],

@@ -1753,6 +1753,10 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Reste long terme')],
       ['mail', simpleMessage('Mail')],
+      [
+        'mailShortened',
+        simpleMessage('Ce mail est trop long pour être affiché en entier : la suite est omise.'),
+      ],
       ['markAsRead', simpleMessage('Marquer comme lu')],
       ['matchesExpected', simpleMessage('Conforme aux attentes')],
       ['mentionBackToCategories', simpleMessage('Retour aux catégories')],

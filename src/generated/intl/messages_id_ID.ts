@@ -1586,6 +1586,10 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Sisa jangka panjang')],
       ['mail', simpleMessage('Email')],
+      [
+        'mailShortened',
+        simpleMessage('Email ini terlalu panjang untuk ditampilkan utuh: sisanya dihilangkan.'),
+      ],
       ['markAsRead', simpleMessage('Tandai sudah dibaca')],
       ['matchesExpected', simpleMessage('Sesuai harapan')],
       ['mentionBackToCategories', simpleMessage('Kembali ke kategori')],

@@ -1616,6 +1616,10 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('長期の残り')],
       ['mail', simpleMessage('メール')],
+      [
+        'mailShortened',
+        simpleMessage('このメールは長すぎるため全文を表示できません。残りは省略されています。'),
+      ],
       ['markAsRead', simpleMessage('既読にする')],
       ['matchesExpected', simpleMessage('期待どおりか')],
       ['mentionBackToCategories', simpleMessage('カテゴリに戻る')],

@@ -1568,6 +1568,10 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('장기 잔여')],
       ['mail', simpleMessage('메일')],
+      [
+        'mailShortened',
+        simpleMessage('이 메일은 너무 길어 전체를 표시할 수 없습니다. 나머지는 생략되었습니다.'),
+      ],
       ['markAsRead', simpleMessage('읽음으로 표시')],
       ['matchesExpected', simpleMessage('예상과 일치하는지')],
       ['mentionBackToCategories', simpleMessage('범주로 돌아가기')],

@@ -1629,6 +1629,12 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Baki jangka panjang')],
       ['mail', simpleMessage('Emel')],
+      [
+        'mailShortened',
+        simpleMessage(
+          'E-mel ini terlalu panjang untuk dipaparkan sepenuhnya: selebihnya ditinggalkan.',
+        ),
+      ],
       ['markAsRead', simpleMessage('Tanda sebagai dibaca')],
       ['matchesExpected', simpleMessage('Sepadan dengan jangkaan')],
       ['mentionBackToCategories', simpleMessage('Kembali ke kategori')],

@@ -1661,6 +1661,12 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Restante a longo prazo')],
       ['mail', simpleMessage('E-mail')],
+      [
+        'mailShortened',
+        simpleMessage(
+          'Este e-mail é longo demais para ser exibido inteiro: o restante foi omitido.',
+        ),
+      ],
       ['markAsRead', simpleMessage('Marcar como lido')],
       ['matchesExpected', simpleMessage('Corresponde ao esperado')],
       ['mentionBackToCategories', simpleMessage('Voltar às categorias')],

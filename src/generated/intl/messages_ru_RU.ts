@@ -1647,6 +1647,10 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Долгосрочный остаток')],
       ['mail', simpleMessage('Почта')],
+      [
+        'mailShortened',
+        simpleMessage('Это письмо слишком длинное, чтобы показать его целиком: остальное опущено.'),
+      ],
       ['markAsRead', simpleMessage('Отметить как прочитанное')],
       ['matchesExpected', simpleMessage('Соответствует ожиданиям')],
       ['mentionBackToCategories', simpleMessage('Назад к категориям')],

@@ -1302,6 +1302,7 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('เหลือระยะยาว')],
       ['mail', simpleMessage('อีเมล')],
+      ['mailShortened', simpleMessage('อีเมลนี้ยาวเกินกว่าจะแสดงทั้งหมดได้ ส่วนที่เหลือถูกละไว้')],
       ['markAsRead', simpleMessage('ทำเครื่องหมายว่าอ่านแล้ว')],
       ['matchesExpected', simpleMessage('ตรงตามที่คาดหรือไม่')],
       ['mentionBackToCategories', simpleMessage('กลับไปที่หมวด')],

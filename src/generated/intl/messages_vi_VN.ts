@@ -1562,6 +1562,10 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('Còn dài hạn')],
       ['mail', simpleMessage('Email')],
+      [
+        'mailShortened',
+        simpleMessage('Email này quá dài để hiển thị toàn bộ: phần còn lại đã được lược bỏ.'),
+      ],
       ['markAsRead', simpleMessage('Đánh dấu đã đọc')],
       ['matchesExpected', simpleMessage('Khớp kỳ vọng')],
       ['mentionBackToCategories', simpleMessage('Quay lại danh mục')],

@@ -1278,6 +1278,7 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('长期剩余')],
       ['mail', simpleMessage('邮件')],
+      ['mailShortened', simpleMessage('此邮件过长，无法完整显示：其余部分已省略。')],
       ['markAsRead', simpleMessage('标为已读')],
       ['matchesExpected', simpleMessage('与预期匹配')],
       ['mentionBackToCategories', simpleMessage('返回分类')],

@@ -1275,6 +1275,7 @@ class MessageLookup extends CatalogueLookup {
       ['longTermRemaining', MessageLookup.m92],
       ['longTermRemainingLabel', simpleMessage('長期剩餘')],
       ['mail', simpleMessage('郵件')],
+      ['mailShortened', simpleMessage('此郵件過長，無法完整顯示：其餘部分已省略。')],
       ['markAsRead', simpleMessage('標為已讀')],
       ['matchesExpected', simpleMessage('符合預期')],
       ['mentionBackToCategories', simpleMessage('返回分類')],

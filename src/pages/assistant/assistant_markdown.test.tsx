@@ -28,3 +28,24 @@ describe('AssistantBody', () => {
     expect(screen.getByText('Both times at the payment step.')).toBeTruthy();
   });
 });
+
+describe('AssistantBody within its bounds', () => {
+  it.each([
+    ['a footnote definition before 5,000 quotes', `[^a]: ${'>'.repeat(5000)} deep`],
+    ['quotes, lists and footnotes mixed', `${'> - [^a]: 1. '.repeat(1000)}deep`],
+    ['a table 3,000 columns wide', `${'|a'.repeat(3000)}|\n${'|-'.repeat(3000)}|\n|1|`],
+  ])('draws %s as Markdown, not as its plain-text fallback', async (_, text) => {
+    const locale = new Locale('en', 'US');
+    await S.load(locale);
+    render(
+      <ThemeProvider theme={AppTheme.light}>
+        <LocalizationsScope locale={locale}>
+          <AssistantBody text={text} link={null} linked={false} />
+        </LocalizationsScope>
+      </ThemeProvider>,
+    );
+    await screen.findByTestId('assistant-body');
+    expect(screen.queryByTestId('plain-text-fallback')).toBeNull();
+    expect(document.querySelectorAll('td').length).toBeLessThanOrEqual(1);
+  });
+});

@@ -3,19 +3,11 @@ import { Box, Button } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { Parent, PhrasingContent, Root, RootContent } from 'mdast';
 import { defaultHandlers, type Handler } from 'mdast-util-to-hast';
-import {
-  createContext,
-  memo,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import Markdown, { type Components, type Options } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { S } from '../../generated/l10n';
-import { boundMarkdown } from './markdown_bounds';
+import { boundMarkdown, useShownParts } from '../../widgets/markdown_bounds';
 import { localMarkdownPath, normalizeMarkdown } from './reply_markdown';
 import { remarkInlineHtml } from './reply_inline_html';
 import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
@@ -151,18 +143,23 @@ export const AssistantBody = memo(function AssistantBody(props: AssistantBodyPro
   );
 });
 
+/** The loose Markdown of models repaired; what follows it as plain text only loses its overrides. */
+const replyCleaning = {
+  markdown: (text: string) => normalizeMarkdown(withoutBidiOverrides(text)),
+  rest: withoutBidiOverrides,
+};
+
 function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {
   const { scheme } = useTheme();
   const footnotes = S.of().footnotes;
-  const cleaned = useMemo(() => normalizeMarkdown(withoutBidiOverrides(text)), [text]);
-  const { parts, rest, cut } = useMemo(() => boundMarkdown(cleaned), [cleaned]);
+  const { parts, rest, cut } = useMemo(() => boundMarkdown(text, replyCleaning), [text]);
   const shown = useShownParts(parts.length);
   const images = useMemo(() => ({ link, linked }), [link, linked]);
   const rehypeOptions = useMemo(
     () => ({ ...remarkRehypeOptions, footnoteLabel: footnotes }),
     [footnotes],
   );
-  if (cleaned === '') return null;
+  if (parts.length === 1 && parts[0] === '' && rest === '') return null;
   const complete = shown === parts.length;
   const secondary = scheme.onSurfaceVariant;
   const line = `0.8px solid ${scheme.outlineVariant}`;
@@ -177,6 +174,8 @@ function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {
         lineHeight: 1.65,
         userSelect: 'none',
         overflowWrap: 'anywhere',
+        // Nothing of a reply draws, or takes a tap, outside its own box.
+        overflowX: 'clip',
         // The reply keeps to itself, and each of its blocks takes its own direction.
         unicodeBidi: 'isolate',
         '& p, & li, & h1, & h2, & h3, & h4, & h5, & h6, & th, & td, & blockquote': {
@@ -222,16 +221,17 @@ function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {
           backgroundColor: scheme.surfaceContainerLow,
           '& code': { p: 0, backgroundColor: 'transparent' },
         },
+        // Each level of nesting takes a share of what is left, never all of it.
         '& blockquote': {
           m: 0,
-          p: '6px 10px 6px 12px',
+          p: '6px min(10px, 3%) 6px min(12px, 4%)',
           fontSize: rem(15),
           fontStyle: 'italic',
           lineHeight: 1.55,
           color: secondary,
           borderInlineStart: `3px solid ${scheme.outlineVariant}`,
         },
-        '& ul, & ol': { m: 0, pl: '22px' },
+        '& ul, & ol': { m: 0, pl: 'min(22px, 8%)' },
         '& li::marker': { fontSize: rem(16) },
         '& li > input[type="checkbox"]': { mr: '8px' },
         '& table': {
@@ -280,18 +280,6 @@ const MarkdownPart = memo(function MarkdownPart({
     </Markdown>
   );
 });
-
-/** How many of `count` parts are drawn: one at first, then one more after each drawing. */
-function useShownParts(count: number): number {
-  const [shown, setShown] = useState(1);
-  useEffect(() => {
-    if (shown >= count) return;
-    // A task of its own for each part, so the page draws and answers in between.
-    const timer = setTimeout(() => setShown((n) => n + 1), 0);
-    return () => clearTimeout(timer);
-  }, [shown, count]);
-  return Math.min(shown, count);
-}
 
 /** What stands for one Markdown image: nothing, a note that it is external, or the picture. */
 function ReplyImageSlot({

@@ -3,17 +3,19 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import { Box, ButtonBase, IconButton, Link, TextField, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import { runtimeChannels } from '../../api/channel_ops';
 import type { JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
-import { openMessageLink } from '../../platform/external_link';
 import { useShellLinked } from '../../state/shell_link';
 import { argbToCss } from '../../util/argb';
 import { useObservable, type Observable } from '../../util/observable';
+import { boundMarkdown, useShownParts } from '../../widgets/markdown_bounds';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { InboxEmailHtmlBody } from './mail_body/inbox_email_html';
+import { linkReadings } from './mail_body/drawn_link_text';
+import { openMailLink } from './mail_body/mail_link';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { EmptyState, showToast, SoftCard } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -229,9 +231,14 @@ function PlainText({ text }: { readonly text: string }) {
   return <OutsideText sx={{ whiteSpace: 'pre-wrap', fontSize: rem(15) }} text={text} />;
 }
 
+const outsideCleaning = { markdown: withoutBidiOverrides, rest: withoutBidiOverrides };
+
 /** The user's own mail reply, written in Markdown; raw HTML in it stays text. */
 function ReplyMarkdown({ text }: { readonly text: string }) {
   const { scheme } = useTheme();
+  // Within the bounds of any Markdown from outside, drawn a part at a time.
+  const { parts, rest, cut } = useMemo(() => boundMarkdown(text, outsideCleaning), [text]);
+  const shown = useShownParts(parts.length);
   const components: Components = {
     a: ({ href, children }) => (
       <Link
@@ -241,7 +248,7 @@ function ReplyMarkdown({ text }: { readonly text: string }) {
         onClick={(event) => {
           event.preventDefault();
           const target = href === undefined || href === '' ? textOf(children) : href;
-          void openMessageLink(target);
+          void openMailLink(target, linkReadings(event.currentTarget));
         }}
       >
         {children}
@@ -256,13 +263,24 @@ function ReplyMarkdown({ text }: { readonly text: string }) {
         // As the computer sends it back: isolated, each paragraph in its own direction.
         ...outsideTextSx,
         '& p': { my: 0.5, unicodeBidi: 'plaintext' },
+        // Each level of nesting takes a share of what is left; nothing draws outside the card.
+        '& ul, & ol': { pl: 'min(40px, 8%)' },
+        '& blockquote': { mx: 'min(40px, 6%)' },
+        overflowX: 'clip',
         '& pre, & code': { whiteSpace: 'pre-wrap' },
         color: scheme.onSurface,
       }}
     >
-      <Markdown skipHtml components={components}>
-        {withoutBidiOverrides(text)}
-      </Markdown>
+      {parts.slice(0, shown).map((part, i) => (
+        <Markdown key={i} skipHtml components={components}>
+          {part}
+        </Markdown>
+      ))}
+      {shown === parts.length && rest !== '' && (
+        <Box component="p" sx={{ whiteSpace: 'pre-wrap' }}>
+          {cut ? `${rest}…` : rest}
+        </Box>
+      )}
     </Box>
   );
 }

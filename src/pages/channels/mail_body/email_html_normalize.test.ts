@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AttrText, readAttr, stripAttr, styleHasProp, tidyStyle } from './email_html_attrs';
-import {
-  boundNesting,
-  cutAtTagBound,
-  maxEmailHtmlDepth,
-  maxEmailHtmlTags,
-} from './email_html_bounds';
-import {
-  extractEmailBodyFragment,
-  maxEmailHtmlLength,
-  normalizeEmailHtml,
-} from './email_html_normalize';
+import { extractEmailBodyFragment, normalizeEmailHtml } from './email_html_normalize';
 
 describe('extractEmailBodyFragment', () => {
   it.each([
@@ -128,40 +118,5 @@ describe('normalizeEmailHtml', () => {
     for (const text of ['plain text', '<p>a</p>', '<table width=600', 'a > b <td x']) {
       expect(normalizeEmailHtml(text)).toBe(text);
     }
-  });
-
-  it('cuts a body beyond its bound', () => {
-    expect(normalizeEmailHtml('x'.repeat(maxEmailHtmlLength + 10))).toHaveLength(
-      maxEmailHtmlLength,
-    );
-  });
-});
-
-describe('mail bounds', () => {
-  const depth = maxEmailHtmlDepth;
-  it.each([
-    ['markup within the bound', '<div><b>a</b><p>b<p>c</div>', null],
-    // Past the bound the tags go, their text stays, and so does what follows them.
-    [
-      'deep inline tags',
-      `${'<b>x'.repeat(depth + 3)}${'</b>'.repeat(depth + 3)}<i>after</i>`,
-      `${'<b>x'.repeat(depth)}xxx${'</b>'.repeat(depth)}<i>after</i>`,
-    ],
-    [
-      'deep blocks with attributes',
-      `${'<div class="a">'.repeat(depth + 1)}deep${'</div>'.repeat(depth + 1)}`,
-      `${'<div class="a">'.repeat(depth)}deep${'</div>'.repeat(depth)}`,
-    ],
-    // Tags that do not nest, or whose end the parser supplies, are not counted.
-    ['many paragraphs and breaks', `${'<p>a<br><img src="x">'.repeat(depth + 5)}`, null],
-    ['a tag without its end', `${'<b>'.repeat(depth)}<b x="1`, null],
-  ])('%s', (_, html, expected) => {
-    expect(boundNesting(html)).toBe(expected ?? html);
-  });
-
-  it('cuts a mail before its tag past the bound', () => {
-    const mail = '<p>a</p>'.repeat(maxEmailHtmlTags);
-    expect(cutAtTagBound(mail)).toBe('<p>a</p>'.repeat(maxEmailHtmlTags / 2));
-    expect(cutAtTagBound('a < b and 1<2')).toBe('a < b and 1<2');
   });
 });

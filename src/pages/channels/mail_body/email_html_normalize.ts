@@ -7,13 +7,6 @@ import {
   styleHasProp,
   tidyStyle,
 } from './email_html_attrs';
-import { boundNesting, cutAtTagBound } from './email_html_bounds';
-
-/**
- * Mail bodies longer than this are cut before any pass: the passes are linear, but the page
- * should not lay out an unbounded document. A large newsletter with inline images stays within.
- */
-export const maxEmailHtmlLength = 4 * 1024 * 1024;
 
 /** The part of a mail document to render: its body's contents, else the whole text. */
 export function extractEmailBodyFragment(text: string): string {
@@ -225,13 +218,10 @@ function rewriteLayoutTags(text: string): string {
 
 /**
  * Mail laid out for wide screens (layout tables, fixed widths, centre tags, align attributes,
- * spacer cells) rewritten into fluid blocks stacked to fit the phone's width, within the bounds
- * of its length, its tags and their nesting. Pure; never fails.
+ * spacer cells) rewritten into fluid blocks stacked to fit the phone's width. Each pass reads a
+ * tag up to its first ">", so a mail cut after any ">" is rewritten part by part alike. Pure;
+ * never fails.
  */
 export function normalizeEmailHtml(text: string): string {
-  const bounded = cutAtTagBound(
-    text.length > maxEmailHtmlLength ? text.slice(0, maxEmailHtmlLength) : text,
-  );
-  // Nesting is bounded last: the cells that the passes turn into blocks nest as blocks do.
-  return boundNesting(fluidWidths(rewriteLayoutTags(bounded)));
+  return fluidWidths(rewriteLayoutTags(text));
 }

@@ -1,14 +1,24 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, waitFor } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../generated/l10n';
+import { Locale } from '../../../models/locale';
 import { AppTheme } from '../../../theme';
+import { maxEmailHtmlLength } from './email_html_prepare';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { InboxEmailHtmlBody } from './inbox_email_html';
 import { bindMailImages } from './mail_images';
 import { safeInlineStyle } from './mail_style_filter';
 
-afterEach(() => vi.restoreAllMocks());
+beforeAll(async () => {
+  await S.load(new Locale('en', 'US'));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const shown = (html: string) => {
   const holder = document.createElement('div');
@@ -148,6 +158,23 @@ describe('InboxEmailHtmlBody', () => {
     expect(shownImage?.style.marginLeft).toBe('auto');
     expect(root.querySelector('script')).toBeNull();
     expect(images.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('says at the end of a mail that it was shortened', async () => {
+    const html = `<p>a</p><p>${'x'.repeat(maxEmailHtmlLength)}</p>`;
+    const { getByTestId } = render(inTheme(<InboxEmailHtmlBody html={html} />));
+    const host = getByTestId('mail-html');
+    await waitFor(() => expect(host.dataset.complete).toBe('true'));
+    expect(host.shadowRoot?.querySelectorAll('p')).toHaveLength(2);
+    expect(getByTestId('mail-shortened').textContent).toBe(S.current.mailShortened);
+  });
+
+  it('says nothing of a mail shown whole', async () => {
+    const { getByTestId, queryByTestId } = render(
+      inTheme(<InboxEmailHtmlBody html="<p>Your order has shipped</p>" />),
+    );
+    await waitFor(() => expect(getByTestId('mail-html').dataset.complete).toBe('true'));
+    expect(queryByTestId('mail-shortened')).toBeNull();
   });
 
   it('shows the mail’s text, not a blank view, when drawing it fails', () => {

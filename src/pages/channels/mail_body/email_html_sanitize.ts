@@ -15,6 +15,11 @@ const allowedTags = [
   ...['tt', 'u', 'ul', 'var', 'wbr'],
 ];
 
+const keptElements = new Set(allowedTags);
+
+/** Whether the sanitiser keeps elements of this (lower-case) name. */
+export const keepsElement = (name: string) => keptElements.has(name);
+
 const allowedAttributes = [
   ...['href', 'src', 'alt', 'title', 'width', 'height', 'style', 'class', 'dir', 'lang'],
   ...['align', 'valign', 'colspan', 'rowspan', 'border', 'cellpadding', 'cellspacing'],

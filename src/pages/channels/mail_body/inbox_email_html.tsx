@@ -1,11 +1,13 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { networkImageCache } from '../../../state/network_image_cache/network_image_cache';
 import { PlainTextBoundary } from '../../../widgets/plain_text_boundary';
-import { extractEmailBodyFragment, normalizeEmailHtml } from './email_html_normalize';
-import { sanitizeEmailHtml } from './email_html_sanitize';
+import { S } from '../../../generated/l10n';
+import { extractEmailBodyFragment } from './email_html_normalize';
+import { appendMailPart, MailPreparation } from './email_html_prepare';
 import { bindMailImages, mailFallbackClass, type MailImageSource } from './mail_images';
+import { linkReadings } from './drawn_link_text';
 import { openMailLink } from './mail_link';
 import { mailPlainText } from './mail_plain_text';
 import { rem } from '../../../theme';
@@ -46,21 +48,29 @@ function Ellipsis() {
   );
 }
 
-/** Mail bodies seen lately, normalised and sanitised: rows scroll in and out and come back. */
-const prepared = new Map<string, DocumentFragment>();
+/** Mail bodies seen lately, made safe to show: rows scroll in and out and come back. */
+const prepared = new Map<string, MailPreparation>();
 const preparedKept = 16;
 
-/** The mail made safe to show; the same for every width, so each body is worked once. */
-export function preparedEmailHtml(source: string): DocumentFragment {
-  let fragment = prepared.get(source);
-  if (fragment === undefined) {
-    fragment = sanitizeEmailHtml(normalizeEmailHtml(source));
+/** The mail made safe to show, part by part; the same for every width, so each body is worked once. */
+export function mailPreparation(source: string): MailPreparation {
+  let preparation = prepared.get(source);
+  if (preparation === undefined) {
+    preparation = new MailPreparation(source);
     if (prepared.size >= preparedKept) prepared.delete(prepared.keys().next().value ?? '');
   } else {
     prepared.delete(source);
   }
-  prepared.set(source, fragment);
-  return fragment.cloneNode(true) as DocumentFragment;
+  prepared.set(source, preparation);
+  return preparation;
+}
+
+/** Work done in one task while a mail is drawn part by part, so the page answers in between. */
+const taskBudgetMs = 8;
+
+interface Drawn {
+  readonly source: string;
+  readonly shortened: boolean;
 }
 
 function MailShadow({
@@ -83,14 +93,44 @@ a[href]{color:${scheme.primary}}
     [scheme],
   );
 
+  // The parts drawn so far and the last failure, for the source they were drawn from.
+  const [drawn, setDrawn] = useState<Drawn | null>(null);
+  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  if (failure !== null) throw failure.error;
+
   useLayoutEffect(() => {
     const element = host.current;
     if (element === null) return;
     const root = element.shadowRoot ?? element.attachShadow({ mode: 'open' });
     const style = document.createElement('style');
     style.textContent = css;
-    root.replaceChildren(style, preparedEmailHtml(source));
-    const release = bindMailImages(root, images);
+    root.replaceChildren(style);
+    const preparation = mailPreparation(source);
+    const releases: (() => void)[] = [];
+    let next = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const drawParts = () => {
+      const until = performance.now() + taskBudgetMs;
+      do {
+        if (next === preparation.parts.length && !preparation.step()) break;
+        appendMailPart(root, preparation.parts[next++]);
+      } while (performance.now() < until);
+      releases.push(bindMailImages(root, images));
+      if (next < preparation.parts.length || !preparation.done) {
+        timer = setTimeout(drawLater, 0);
+      } else {
+        setDrawn({ source, shortened: preparation.shortened });
+      }
+    };
+    const drawLater = () => {
+      try {
+        drawParts();
+      } catch (error) {
+        setFailure({ error });
+      }
+    };
+    setDrawn(null);
+    drawParts();
     // Every tap on a link is the app's: it opens outside through the link policy, or not at all.
     const onLink = (event: Event) => {
       const target = event.composedPath()[0];
@@ -98,25 +138,38 @@ a[href]{color:${scheme.primary}}
       if (link === null) return;
       event.preventDefault();
       const href = link.getAttribute('href');
-      if (event.type === 'click' && href !== null) void openMailLink(href, link.textContent ?? '');
+      if (event.type === 'click' && href !== null) void openMailLink(href, linkReadings(link));
     };
     root.addEventListener('click', onLink);
     root.addEventListener('auxclick', onLink);
     return () => {
-      release();
+      clearTimeout(timer);
+      for (const release of releases) release();
       root.removeEventListener('click', onLink);
       root.removeEventListener('auxclick', onLink);
       root.replaceChildren();
     };
   }, [source, css, images]);
 
+  const complete = drawn?.source === source;
   return (
-    <Box
-      ref={host}
-      dir="auto"
-      data-testid="mail-html"
-      // A hard edge: nothing of the mail draws outside its box, fixed positions included.
-      sx={{ width: '100%', overflow: 'hidden', contain: 'content' }}
-    />
+    <>
+      <Box
+        ref={host}
+        dir="auto"
+        data-testid="mail-html"
+        data-complete={complete}
+        // A hard edge: nothing of the mail draws outside its box, fixed positions included.
+        sx={{ width: '100%', overflow: 'hidden', contain: 'content' }}
+      />
+      {complete && drawn.shortened && (
+        <Typography
+          data-testid="mail-shortened"
+          sx={{ mt: 1, fontStyle: 'italic', fontSize, color: scheme.onSurfaceVariant }}
+        >
+          {S.current.mailShortened}
+        </Typography>
+      )}
+    </>
   );
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../models/locale';
-import { hostToConfirm, openMailLink } from './mail_link';
+import { hostToConfirm } from './link_text_hosts';
+import { openMailLink } from './mail_link';
 
 const confirmDialog = vi.hoisted(() => vi.fn(async (..._: unknown[]) => false));
 vi.mock('../../../widgets/ui', () => ({ confirmDialog }));
@@ -16,6 +17,7 @@ afterEach(() => {
 });
 
 describe('hostToConfirm', () => {
+  const evil = 'https://evil.example/';
   it.each([
     // The text names no host, or the one the address goes to.
     ['Read more', 'https://news.example.com/a', null],
@@ -23,25 +25,66 @@ describe('hostToConfirm', () => {
     ['https://www.Example.com/login', 'https://example.com/other', null],
     ['example.com', 'https://shop.example.com/', null],
     ['Visit www.example.com today', 'https://example.com/', null],
+    ['“news.example.com”, (see above)', 'https://news.example.com/', null],
+    [
+      'https://news.example.com/files/report.pdf?from=mail.example.org',
+      'https://news.example.com/',
+      null,
+    ],
     ['Call us', 'tel:+4930123', null],
     ['bank.example.com', 'mailto:x@evil.example', null],
-    ['v1.2', 'https://news.example.com/', null],
-    // It names another one.
+    ['v1.2, e.g. 3.14', 'https://news.example.com/', null],
+    ['münchen.example', 'https://xn--mnchen-3ya.example/', null],
+    ['日本語.jp', 'https://xn--wgv71a119e.jp/', null],
+    ['请访问news.example.com了解', 'https://news.example.com/', null],
+    // It names another one: in any form, anywhere in the text.
     [
       'https://bank.example.com/login',
       'https://bank.example.com.evil.example/',
       'bank.example.com.evil.example',
     ],
     ['bank.example.com', 'https://evil.example/bank.example.com', 'evil.example'],
-    ['Log in at https://bank.example.com now', 'https://evil.example/', 'evil.example'],
+    ['Log in at https://bank.example.com now', evil, 'evil.example'],
+    ['Sign in at bank.example.com', evil, 'evil.example'],
+    ['Sign in at bank.example.com.', evil, 'evil.example'],
+    ['Login/bank.example.com', evil, 'evil.example'],
+    ['user@bank.example.com', evil, 'evil.example'],
+    ['192.168.0.1', evil, 'evil.example'],
     ['example.com', 'https://notexample.com/', 'notexample.com'],
-    // A lookalike in another script: the address parser shows it in its ASCII form.
+    // Marks that draw nothing, punctuation around it, the dots of other scripts.
+    ['paypal.com\u2800', evil, 'evil.example'],
+    ['paypal.com\ufe0f', evil, 'evil.example'],
+    ['pay\u2062pal.com', evil, 'evil.example'],
+    ['paypal\u034f.com', evil, 'evil.example'],
+    ['pay\u00adpal\u200b.com', evil, 'evil.example'],
+    ['"paypal.com"', evil, 'evil.example'],
+    ['[paypal.com]', evil, 'evil.example'],
+    ['(paypal.com),', evil, 'evil.example'],
+    ['paypal\u3002com', evil, 'evil.example'],
+    ['paypal\uff0ecom', evil, 'evil.example'],
+    ['paypal\uff61com', evil, 'evil.example'],
+    ['paypal\u2024com', evil, 'evil.example'],
+    ['ｐａｙｐａｌ．ｃｏｍ', evil, 'evil.example'],
+    // Lookalikes in other scripts, even where the address is spelt the same way.
     ['paypal.com', 'https://pаypal.com/', 'xn--pypal-4ve.com'],
+    ['pаypal.com', 'https://pаypal.com/', 'xn--pypal-4ve.com'],
+    ['gοοgle.com', 'https://gοοgle.com/', 'xn--ggle-0nda.com'],
+    ['аррӏе.com', 'https://аррӏе.com/', 'xn--80ak6aa92e.com'],
+    ['pɑypal.com', 'https://pɑypal.com/', 'xn--pypal-0jc.com'],
     // Letters turned round by an override character, or a host hidden behind a user name.
-    ['https://\u202emoc.elgoog', 'https://evil.example/', 'evil.example'],
+    ['https://\u202emoc.elgoog', evil, 'evil.example'],
     ['Account', 'https://bank.example.com@evil.example/', 'evil.example'],
   ])('%j → %s', (text, address, expected) => {
-    expect(hostToConfirm(text, new URL(address))).toBe(expected);
+    expect(hostToConfirm([text], new URL(address))).toBe(expected);
+  });
+
+  it('asks when any reading of the text names another host, or one could not be read', () => {
+    const url = new URL('https://evil.example/');
+    // As written, as shown without its hidden letters, in the order drawn.
+    expect(hostToConfirm(['paypal .com', 'paypal.com', ''], url)).toBe('evil.example');
+    expect(hostToConfirm(['moc.lapyap', 'Pay now', 'paypal.com'], url)).toBe('evil.example');
+    expect(hostToConfirm(['Pay now', null], url)).toBe('evil.example');
+    expect(hostToConfirm(['Pay now', 'Pay', 'Pay now'], url)).toBeNull();
   });
 });
 
@@ -54,21 +97,21 @@ describe('openMailLink', () => {
 
   it('names the real host first and opens only when the user agrees', async () => {
     const open = stubOpen();
-    expect(await openMailLink('https://evil.example/', 'bank.example.com')).toBe(false);
+    expect(await openMailLink('https://evil.example/', ['bank.example.com'])).toBe(false);
     expect(confirmDialog.mock.calls[0]).toEqual([
       'evil.example',
       'Open link',
       'This link opens another site',
     ]);
     confirmDialog.mockResolvedValueOnce(true);
-    expect(await openMailLink('https://evil.example/', 'bank.example.com')).toBe(true);
+    expect(await openMailLink('https://evil.example/', ['bank.example.com'])).toBe(true);
     expect(open).toHaveBeenCalledExactlyOnceWith('https://evil.example/', '_blank');
   });
 
   it('opens a link whose text matches at once, and nothing the link policy refuses', async () => {
     const open = stubOpen();
-    expect(await openMailLink('https://news.example.com/a', 'news.example.com')).toBe(true);
-    expect(await openMailLink('tel:*%2306%23', 'Call')).toBe(false);
+    expect(await openMailLink('https://news.example.com/a', ['news.example.com'])).toBe(true);
+    expect(await openMailLink('tel:*%2306%23', ['Call'])).toBe(false);
     expect(confirmDialog).not.toHaveBeenCalled();
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   boundMarkdown,
+  maxFootnoteReferences,
   maxLineContainers,
+  maxTableCells,
+  maxTableColumns,
   maxMarkdownLength,
   maxRestLength,
   partLength,
@@ -48,6 +51,35 @@ describe('boundMarkdown', () => {
       `\`\`\`\n${' '.repeat(40)}${'> '.repeat(30)}\n\`\`\`\n${'>'.repeat(deep)}\\${'>'.repeat(4)}`,
     ],
     ['a fence closed only by its own kind', '~~~~\n```\n'.concat('>'.repeat(20)), null],
+    // A footnote's definition holds blocks: it counts with the markers after it.
+    [
+      'a footnote definition before the markers',
+      `[^a]: ${'>'.repeat(5000)}`,
+      `[^a]: ${'>'.repeat(deep - 1)}\\${'>'.repeat(5000 - deep + 1)}`,
+    ],
+    [
+      'footnote definitions inside quotes and lists',
+      `> - [^a]: [^b]: ${'> '.repeat(20)}x`,
+      `> - [^a]: [^b]: ${'> '.repeat(deep - 4)}\\${'> '.repeat(20 - deep + 4)}x`,
+    ],
+    // Tables: a head of too many columns is no table; a long one ends once it holds its cells.
+    ['a table within its bounds', `|a|b|\n|-|-|\n${'|1|2|\n'.repeat(10)}`, null],
+    [
+      'a table too wide',
+      `${'|a'.repeat(maxTableColumns + 1)}|\n${'|-'.repeat(maxTableColumns + 1)}|`,
+      `${'|a'.repeat(maxTableColumns + 1)}|\n${'\\|-'.repeat(maxTableColumns + 1)}\\|`,
+    ],
+    [
+      'a table too wide in a quote',
+      `> ${'|a'.repeat(maxTableColumns + 1)}|\n> ${'|-'.repeat(maxTableColumns + 1)}|`,
+      `> ${'|a'.repeat(maxTableColumns + 1)}|\n> ${'\\|-'.repeat(maxTableColumns + 1)}\\|`,
+    ],
+    // References to footnotes, each of which adds a way back to its note.
+    [
+      'many footnote references',
+      `${'x[^a] '.repeat(maxFootnoteReferences + 2)}\n\n[^a]: note`,
+      `${'x[^a] '.repeat(maxFootnoteReferences)}${'x\\[^a] '.repeat(2)}\n\n[^a]: note`,
+    ],
   ])('%s', (_, text, expected) => {
     expect(markdownOf(text)).toBe(expected ?? text);
   });
@@ -71,6 +103,33 @@ describe('boundMarkdown', () => {
     expect(Math.max(...boundMarkdown(line).parts.map((p) => p.length))).toBeLessThanOrEqual(
       2 * partLength,
     );
+  });
+
+  it('goes on with a long table in the next part, its head written again', () => {
+    const head = '| a | b |\n|---|--:|';
+    const rows = Array.from({ length: maxTableCells }, (_, i) => `| ${i} | x |`);
+    const { parts } = boundMarkdown(`${head}\n${rows.join('\n')}\n\nafter`);
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of parts.slice(0, -1)) {
+      expect(part.startsWith(head)).toBe(true);
+      expect(part.split('\n').length * 2).toBeLessThanOrEqual(maxTableCells + 4);
+    }
+    const written = parts.flatMap((part) => part.split('\n')).filter((line) => /^\| \d/.test(line));
+    expect(written).toEqual(rows);
+    expect(parts.at(-1)?.endsWith('after')).toBe(true);
+  });
+
+  it('cleans only what it keeps of a long reply', () => {
+    const cleaned: number[] = [];
+    const clean = (text: string) => {
+      cleaned.push(text.length);
+      return text.toUpperCase();
+    };
+    const text = `${'a'.repeat(99)}\n`.repeat((5 * 1024 * 1024) / 100);
+    const { parts, rest } = boundMarkdown(text, { markdown: clean, rest: clean });
+    expect(Math.max(...cleaned)).toBeLessThanOrEqual(maxMarkdownLength);
+    expect(parts[0].startsWith('AAA')).toBe(true);
+    expect(rest.startsWith('AAA')).toBe(true);
   });
 
   it('shows what is past the length bound as plain text, itself bounded', () => {

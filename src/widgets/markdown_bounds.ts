@@ -1,8 +1,11 @@
+import { useEffect, useState } from 'react';
+
 // Bounds on a reply's Markdown before it is parsed. The parser's work grows with the square of
 // nesting and of some runs of punctuation, and its tree is walked by recursion, so a hostile reply
-// could stall the page or overflow the stack. Past each bound the markup is escaped and shows as
-// the text it is. Even a plain reply costs the parser microseconds a character, so a long one is
-// parsed in parts, drawn one after another; past the length bound the rest is plain text.
+// could stall the page or overflow the stack. Tables and footnotes grow with the product of their
+// rows and columns, and of a note's references. Past each bound the markup is escaped and shows
+// as the text it is. Even a plain reply costs the parser microseconds a character, so a long one
+// is parsed in parts, drawn one after another; past the length bound the rest is plain text.
 
 /** Markdown parsed at most; the rest of a longer reply is shown as plain text. */
 export const maxMarkdownLength = 128 * 1024;
@@ -22,6 +25,12 @@ const maxIndentColumns = 32;
 const maxLinkEndsPerLine = 32;
 /** Runs of emphasis marks in one paragraph: each closing run looks back over the paragraph. */
 const maxEmphasisRunsPerParagraph = 128;
+/** Columns of a table: every row gets as many cells as its head has. */
+export const maxTableColumns = 24;
+/** Cells of a table in one part, rows times columns; a longer table goes on in the next part. */
+export const maxTableCells = 1000;
+/** Footnote references in one part: each adds a way back to the note. */
+export const maxFootnoteReferences = 64;
 
 export interface BoundedMarkdown {
   /** The Markdown, in parts that end at a blank line where one comes in time. */
@@ -32,16 +41,27 @@ export interface BoundedMarkdown {
   readonly cut: boolean;
 }
 
-/** The reply cut at a line end within the length bound, its markup bounded line by line. */
-export function boundMarkdown(text: string): BoundedMarkdown {
+/** How the Markdown and the plain rest are cleaned, once the reply is cut to its bounds. */
+export interface MarkdownCleaning {
+  readonly markdown: (text: string) => string;
+  readonly rest: (text: string) => string;
+}
+
+const asItIs: MarkdownCleaning = { markdown: (text) => text, rest: (text) => text };
+
+/**
+ * The reply cut at a line end within the length bound, then cleaned (only what is kept: a long
+ * reply is not worked whole), its markup bounded line by line.
+ */
+export function boundMarkdown(text: string, clean: MarkdownCleaning = asItIs): BoundedMarkdown {
   let cut = text.length;
   if (cut > maxMarkdownLength) {
     const lineEnd = text.lastIndexOf('\n', maxMarkdownLength);
     cut = lineEnd > 0 ? lineEnd + 1 : maxMarkdownLength;
   }
   return {
-    parts: boundedParts(text.slice(0, cut)),
-    rest: text.slice(cut, cut + maxRestLength),
+    parts: boundedParts(clean.markdown(text.slice(0, cut))),
+    rest: clean.rest(text.slice(cut, cut + maxRestLength)),
     cut: text.length > cut + maxRestLength,
   };
 }
@@ -67,11 +87,14 @@ function boundedParts(text: string): string[] {
   // The opening line of the fence the current line is in, if any.
   let fence: string | null = null;
   let emphasisRuns = 0;
+  const table = new TableBound();
+  let footnoteReferences = 0;
   const endPart = () => {
     parts.push(part.join('\n'));
     part = [];
     size = 0;
     emphasisRuns = 0;
+    footnoteReferences = 0;
   };
   for (const line of linesOf(text)) {
     // In a fence, or the fence that this line opens.
@@ -87,16 +110,25 @@ function boundedParts(text: string): string[] {
       fence = line;
     } else if (blankLine.test(line)) {
       blank = true;
+      table.end();
     } else {
       const bounded = boundEmphasis(boundLinkEnds(boundContainers(line)), emphasisRuns);
       emphasisRuns = bounded.runs;
-      kept = bounded.line;
+      const references = boundFootnoteReferences(bounded.line, footnoteReferences);
+      footnoteReferences = references.count;
+      kept = table.bound(references.line, part[part.length - 1]);
     }
-    if (part.length > 0 && size + kept.length + 1 > longestPart) {
-      // No blank line in time: the part ends here, a fence closed in it and opened again.
+    if (part.length > 0 && (table.full || size + kept.length + 1 > longestPart)) {
+      // No blank line in time: the part ends here, a fence closed in it and opened again, a
+      // table's head written again above the rows that follow.
       if (inFence !== null) part.push(fenceOpen.exec(inFence)?.[1] ?? '');
+      const head = table.carryOver();
       endPart();
       if (inFence !== null) part.push(inFence);
+      for (const headLine of head) {
+        part.push(headLine);
+        size += headLine.length + 1;
+      }
     }
     if (blank) emphasisRuns = 0;
     part.push(kept);
@@ -113,7 +145,9 @@ function boundedParts(text: string): string[] {
 }
 
 const leadingBlanks = /^[ \t]*/;
-const containerMarker = /(?:>|[-+*](?=[ \t]|\r?$)|\d{1,9}[.)](?=[ \t]|\r?$))[ \t]*/y;
+// A quote, a list item or a footnote's definition: each holds blocks, so each nests.
+const containerMarker =
+  /(?:>|[-+*](?=[ \t]|\r?$)|\d{1,9}[.)](?=[ \t]|\r?$)|\[\^[^\]\s]{1,999}\]:)[ \t]*/y;
 
 /** Blanks as columns, a tab reaching the next multiple of four. */
 function columns(blanks: string): number {
@@ -154,4 +188,81 @@ function boundEmphasis(line: string, runsBefore: number): { line: string; runs: 
     ++runs > maxEmphasisRunsPerParagraph ? run.replace(/[*_~]/g, '\\$&') : run,
   );
   return { line: bounded, runs };
+}
+
+const footnoteReference = /(?<!\\)\[\^/g;
+/** The markers a line begins with, footnote definitions among them. */
+const leadingContainers = new RegExp(String.raw`^[ \t]*(?:${containerMarker.source})*`);
+
+/** Past the part's bound, footnote references are escaped and read as text. */
+function boundFootnoteReferences(line: string, before: number): { line: string; count: number } {
+  const start = leadingContainers.exec(line)?.[0].length ?? 0;
+  let count = before;
+  const bounded = line
+    .slice(start)
+    .replace(footnoteReference, (mark) => (++count > maxFootnoteReferences ? '\\[^' : mark));
+  return { line: line.slice(0, start) + bounded, count };
+}
+
+const containerMarkers = /^(?:[ \t]*(?:>|[-+*](?=[ \t])|\d{1,9}[.)](?=[ \t])))*[ \t]*/;
+/** A table's delimiter row: cells of dashes, with colons for their alignment, between pipes. */
+const delimiterRow = /^\|?(?:[ \t]*:?-+:?[ \t]*\|)*[ \t]*:?-+:?[ \t]*\|?[ \t]*\r?$/;
+
+/**
+ * Tables within their bounds, line by line: a delimiter row of too many columns is escaped (no
+ * table begins), and a table that holds its cells in one part goes on in the next.
+ */
+class TableBound {
+  /** The open table's head and delimiter rows. */
+  private head: readonly string[] = [];
+  private columns = 0;
+  private rows = 0;
+
+  /** Whether the open table holds more cells than one part may. */
+  get full(): boolean {
+    return this.rows * this.columns > maxTableCells;
+  }
+
+  bound(line: string, previous: string | undefined): string {
+    if (this.columns > 0) {
+      this.rows++;
+      return line;
+    }
+    // A table may stand in a quote or a list item: its rows begin with their markers.
+    const row = line.replace(containerMarkers, '');
+    if (previous === undefined || !previous.includes('|') || !delimiterRow.test(row)) {
+      return line;
+    }
+    const columns = row.match(/-+/g)?.length ?? 0;
+    if (columns > maxTableColumns) return line.replaceAll('|', '\\|');
+    this.head = [previous, line];
+    this.columns = columns;
+    this.rows = 1;
+    return line;
+  }
+
+  /** The head to write again in the next part, with the row that goes there; none outside a table. */
+  carryOver(): readonly string[] {
+    if (this.columns === 0) return [];
+    this.rows = 2;
+    return this.head;
+  }
+
+  end(): void {
+    this.head = [];
+    this.columns = 0;
+    this.rows = 0;
+  }
+}
+
+/** How many of `count` parts are drawn: one at first, then one more after each drawing. */
+export function useShownParts(count: number): number {
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    if (shown >= count) return;
+    // A task of its own for each part, so the page draws and answers in between.
+    const timer = setTimeout(() => setShown((n) => n + 1), 0);
+    return () => clearTimeout(timer);
+  }, [shown, count]);
+  return Math.min(shown, count);
 }

@@ -1,0 +1,209 @@
+// A mail link's text as the reader sees it. A sender can hide letters (display, visibility,
+// opacity, a tiny font, text the colour of its ground, clipping, moving them away) and draw them
+// in another order than written (flex order, direction overrides); the link check reads the text
+// every way it may be read, so that no reading of it goes unchecked.
+
+/** Link text read glyph by glyph at most; a longer one counts as unreadable. */
+const maxDrawnLength = 4000;
+/** Below this a text is not read (in CSS px). */
+const minReadablePx = 4;
+/** Below this contrast with its ground, a text is not read. */
+const minReadableContrast = 1.5;
+
+type Visibility = 'shown' | 'hidden' | 'unsure';
+
+interface Rgba {
+  readonly r: number;
+  readonly g: number;
+  readonly b: number;
+  readonly a: number;
+}
+
+let colourCanvas: OffscreenCanvasRenderingContext2D | null | undefined;
+
+/** A computed colour as sRGB, or null when it cannot be told. */
+function rgbaOf(colour: string): Rgba | null {
+  if (colourCanvas === undefined) {
+    try {
+      colourCanvas =
+        typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+    } catch {
+      colourCanvas = null;
+    }
+  }
+  let text = colour;
+  if (colourCanvas !== null && colourCanvas !== undefined) {
+    // The canvas turns any colour syntax into "#rrggbb" or "rgba(…)".
+    colourCanvas.fillStyle = '#00000000';
+    colourCanvas.fillStyle = colour;
+    text = String(colourCanvas.fillStyle);
+  }
+  const hex = /^#([\da-f]{2})([\da-f]{2})([\da-f]{2})$/i.exec(text);
+  if (hex !== null) {
+    const [r, g, b] = hex.slice(1).map((part) => Number.parseInt(part, 16));
+    return { r, g, b, a: 1 };
+  }
+  const rgb = /^rgba?\(\s*([\d.]+)[,\s]+([\d.]+)[,\s]+([\d.]+)(?:[,\s/]+([\d.]+%?))?\s*\)$/i.exec(
+    text,
+  );
+  if (rgb === null) return null;
+  const alpha = rgb[4] === undefined ? 1 : Number.parseFloat(rgb[4]);
+  return {
+    r: Number(rgb[1]),
+    g: Number(rgb[2]),
+    b: Number(rgb[3]),
+    a: rgb[4]?.endsWith('%') === true ? alpha / 100 : alpha,
+  };
+}
+
+function luminance({ r, g, b }: Rgba): number {
+  const linear = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+function over(ink: Rgba, ground: Rgba): Rgba {
+  const mix = (a: number, b: number) => a * ink.a + b * (1 - ink.a);
+  return { r: mix(ink.r, ground.r), g: mix(ink.g, ground.g), b: mix(ink.b, ground.b), a: 1 };
+}
+
+/** The element's parent, crossing out of a shadow root to its host. */
+function parentOf(element: Element): Element | null {
+  if (element.parentElement !== null) return element.parentElement;
+  const root = element.getRootNode();
+  return root instanceof ShadowRoot ? root.host : null;
+}
+
+/** The solid colour behind the element's text; 'unsure' behind a picture or gradient. */
+function groundOf(element: Element): Rgba | 'unsure' {
+  for (let at: Element | null = element; at !== null; at = parentOf(at)) {
+    const style = getComputedStyle(at);
+    if (style.backgroundImage !== '' && style.backgroundImage !== 'none') return 'unsure';
+    const colour = rgbaOf(style.backgroundColor);
+    if (colour !== null && colour.a >= 0.5) return colour;
+  }
+  return { r: 255, g: 255, b: 255, a: 1 };
+}
+
+/** Whether text in this element can be read, from its style and its ancestors' up to `top`. */
+function visibilityOf(element: Element, top: Element): Visibility {
+  const style = getComputedStyle(element);
+  if (style.visibility === 'hidden' || style.visibility === 'collapse') return 'hidden';
+  if (Number.parseFloat(style.fontSize) < minReadablePx) return 'hidden';
+  for (let at: Element | null = element; at !== null; at = parentOf(at)) {
+    const own = at === element ? style : getComputedStyle(at);
+    if (own.display === 'none' || Number.parseFloat(own.opacity) < 0.1) return 'hidden';
+    if (at === top) break;
+  }
+  const fill = style.getPropertyValue('-webkit-text-fill-color');
+  const ink = rgbaOf(fill === '' ? style.color : fill);
+  if (ink === null) return 'unsure';
+  if (ink.a < 0.1) return 'hidden';
+  const ground = groundOf(element);
+  if (ground === 'unsure') return 'unsure';
+  const [light, dark] = [luminance(over(ink, ground)), luminance(ground)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05) < minReadableContrast ? 'hidden' : 'shown';
+}
+
+interface Glyph {
+  readonly text: string;
+  readonly rect: DOMRect;
+}
+
+/** The boxes that clip the element's drawing: those that hide their overflow, up to the page. */
+function clipsOf(element: Element): DOMRect[] {
+  const clips: DOMRect[] = [];
+  for (let at: Element | null = element; at !== null; at = parentOf(at)) {
+    const style = getComputedStyle(at);
+    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+      clips.push(at.getBoundingClientRect());
+    }
+  }
+  return clips;
+}
+
+const inside = (rect: DOMRect, clip: DOMRect) =>
+  rect.left + rect.width / 2 >= clip.left &&
+  rect.left + rect.width / 2 <= clip.right &&
+  rect.top + rect.height / 2 >= clip.top &&
+  rect.top + rect.height / 2 <= clip.bottom;
+
+/** The glyphs of the text nodes that are drawn, readable and within their clips. */
+function drawnGlyphs(nodes: readonly Text[]): Glyph[] {
+  const glyphs: Glyph[] = [];
+  const range = document.createRange();
+  for (const node of nodes) {
+    const clips = node.parentElement === null ? [] : clipsOf(node.parentElement);
+    let offset = 0;
+    for (const char of node.data) {
+      range.setStart(node, offset);
+      range.setEnd(node, offset + char.length);
+      offset += char.length;
+      const rect = range.getBoundingClientRect();
+      if (rect.height < minReadablePx || rect.width <= 0) continue;
+      if (clips.every((clip) => inside(rect, clip))) glyphs.push({ text: char, rect });
+    }
+  }
+  return glyphs;
+}
+
+/** The glyphs line by line from the top, each line from the left. */
+function inDrawnOrder(glyphs: readonly Glyph[]): string {
+  const byHeight = [...glyphs].sort(
+    (a, b) => a.rect.top + a.rect.height / 2 - (b.rect.top + b.rect.height / 2),
+  );
+  const lines: Glyph[][] = [];
+  for (const glyph of byHeight) {
+    const line = lines[lines.length - 1];
+    const centre = glyph.rect.top + glyph.rect.height / 2;
+    const first = line?.[0]?.rect;
+    if (
+      first !== undefined &&
+      Math.abs(centre - (first.top + first.height / 2)) < first.height / 2
+    ) {
+      line.push(glyph);
+    } else {
+      lines.push([glyph]);
+    }
+  }
+  return lines
+    .map((line) =>
+      line
+        .sort((a, b) => a.rect.left - b.rect.left)
+        .map((glyph) => glyph.text)
+        .join(''),
+    )
+    .join('\n');
+}
+
+/**
+ * The ways a link's text may be read: as written, without what is surely hidden, without what
+ * may be hidden, and in the order its letters are drawn (null when it is too long to read so).
+ */
+export function linkReadings(link: Element): (string | null)[] {
+  const seen = new Map<Element, Visibility>();
+  const shown: Text[] = [];
+  const unsure: Text[] = [];
+  const walker = document.createTreeWalker(link, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node as Text;
+    const parent = text.parentElement;
+    if (parent === null) continue;
+    let visibility = seen.get(parent);
+    if (visibility === undefined) {
+      visibility = visibilityOf(parent, link);
+      seen.set(parent, visibility);
+    }
+    if (visibility === 'shown') shown.push(text);
+    if (visibility !== 'hidden') unsure.push(text);
+  }
+  const join = (nodes: readonly Text[]) => nodes.map((node) => node.data).join('');
+  const mayShow = join(unsure);
+  // Without a layout to read the glyphs from, the order drawn is unknown.
+  const measurable = typeof document.createRange().getBoundingClientRect === 'function';
+  const drawn =
+    mayShow.length > maxDrawnLength || !measurable ? null : inDrawnOrder(drawnGlyphs(unsure));
+  return [link.textContent ?? '', mayShow, join(shown), drawn];
+}
