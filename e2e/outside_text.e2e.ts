@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
 import { hostileMarker, hostileText } from '../dev/computer/hostile_texts';
 import { startDevStack, type DevStack } from '../dev/start';
-import { maxMarksPerGrapheme, withoutBidiOverrides } from '../src/widgets/outside_text';
+import { maxMarksPerGrapheme, drawableText } from '../src/widgets/outside_text';
 import { homeTab, homeTabs, openMeEntry } from './harness/home_tabs';
 import { outsideTextOffenders } from './harness/outside_texts';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
@@ -455,7 +455,7 @@ describe('texts of a hostile computer', () => {
 const unbroken = `report_${'x'.repeat(160)}.csv`;
 
 /** What the hostile computer's text looks like on the page. */
-const onPage = (text: string) => withoutBidiOverrides(hostileText(text));
+const onPage = (text: string) => drawableText(hostileText(text));
 
 /** Whether the element's text runs past its box (clipped, or pushing the page sideways). */
 const overflows = (locator: Locator) =>

@@ -7,7 +7,7 @@ import { ModalBarrier } from './modal_barrier';
 import { useNamedByHeading, useRouteFocus } from './route_a11y';
 import { easeInCubicCss, easeOutCubicCss, useRoute } from '../navigation/route_stack';
 import { ScreenTitle, ScrollRegion } from './scroll_region';
-import { withoutBidiOverrides } from './outside_text';
+import { drawableText } from './outside_text';
 
 const enterMs = 250;
 const exitMs = 200;
@@ -129,7 +129,7 @@ function BottomSheetFrame({
         ref={panel}
         role="dialog"
         aria-modal="true"
-        aria-label={label === undefined ? undefined : withoutBidiOverrides(label)}
+        aria-label={label === undefined ? undefined : drawableText(label)}
         tabIndex={-1}
         sx={{
           position: 'absolute',

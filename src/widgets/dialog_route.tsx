@@ -6,7 +6,7 @@ import { S } from '../generated/l10n';
 import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
 import { easeInCubicCss, easeOutCubicCss, useRoute } from '../navigation/route_stack';
-import { withoutBidiOverrides } from './outside_text';
+import { drawableText } from './outside_text';
 
 const dialogMs = 200;
 
@@ -98,7 +98,7 @@ function DialogFrame({
         role="dialog"
         aria-modal="true"
         // Named by a screenshot's or step's title, often the computer's.
-        aria-label={withoutBidiOverrides(label)}
+        aria-label={drawableText(label)}
         tabIndex={-1}
         sx={{
           position: 'relative',

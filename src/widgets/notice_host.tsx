@@ -1,7 +1,7 @@
 import { Snackbar } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { NoticeHost } from '../navigation/app_nav';
-import { outsideTextSx, withoutBidiOverrides } from './outside_text';
+import { outsideTextSx, drawableText } from './outside_text';
 
 /** Draws the root notice host's current notice above every screen. */
 export function NoticeHostView({ host }: { readonly host: NoticeHost }) {
@@ -13,7 +13,7 @@ export function NoticeHostView({ host }: { readonly host: NoticeHost }) {
       key={notice?.id}
       open={notice?.open ?? false}
       // Notices often carry the computer's own words.
-      message={notice === null ? undefined : withoutBidiOverrides(notice.message)}
+      message={notice === null ? undefined : drawableText(notice.message)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       transitionDuration={{ enter: 225, exit: NoticeHost.exitMs }}
       // Some notices carry a title line and a body line.

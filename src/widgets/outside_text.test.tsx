@@ -10,7 +10,7 @@ import {
   outsideParts,
   OutsideText,
   PlainOutsideText,
-  withoutBidiOverrides,
+  drawableText,
 } from './outside_text';
 
 afterEach(cleanup);
@@ -21,7 +21,7 @@ const shown = 'invoiceexe.txt';
 
 const marks = (n: number) => '\u0301'.repeat(n);
 
-describe('withoutBidiOverrides', () => {
+describe('drawableText', () => {
   it.each([
     ['each embedding and override', 'a\u202Ab\u202Bc\u202Cd\u202De\u202Ef', 'abcdef'],
     ['isolates and direction marks', '\u2067exe.txt\u2069 \u200E1\u200F2\u061C3', 'exe.txt 123'],
@@ -33,7 +33,7 @@ describe('withoutBidiOverrides', () => {
     ['nothing of real text', 'Tiếng Việt שָׁלוֹם مرحبا 👩🏽‍💻 🇩🇪', 'Tiếng Việt שָׁלוֹם مرحبا 👩🏽‍💻 🇩🇪'],
     ['nothing at all', '', ''],
   ])('removes %s', (_, text, expected) => {
-    expect(withoutBidiOverrides(text)).toBe(expected);
+    expect(drawableText(text)).toBe(expected);
   });
 });
 

@@ -19,8 +19,13 @@ const markFlood = new RegExp(`(\\p{M}{${maxMarksPerGrapheme}})\\p{M}+`, 'gu');
  * lay real right-to-left text out without them), and each character with a few combining marks
  * at most. Both passes are linear, whatever the text holds.
  */
-export function withoutBidiOverrides(text: string): string {
-  return withoutDirectionControls(text).replace(markFlood, '$1');
+export function drawableText(text: string): string {
+  return withFewMarks(withoutDirectionControls(text));
+}
+
+/** Each character of `text` with `maxMarksPerGrapheme` combining marks at most; linear. */
+export function withFewMarks(text: string): string {
+  return text.replace(markFlood, '$1');
 }
 
 /** How many characters (graphemes) a one-line slot draws: a name, a title, a chip. */
@@ -35,12 +40,12 @@ const lineReadUnits = maxLineGraphemes * 24;
 let graphemes: Intl.Segmenter | undefined;
 
 /**
- * `withoutBidiOverrides` for a one-line slot: at most `maxLineGraphemes` characters, the rest
+ * `drawableText` for a one-line slot: at most `maxLineGraphemes` characters, the rest
  * "…". Only the start of a long text is read, so a megabyte costs what a line does.
  */
 export function lineText(text: string): string {
   const partial = text.length > lineReadUnits;
-  const cleaned = withoutBidiOverrides(partial ? text.slice(0, lineReadUnits) : text);
+  const cleaned = drawableText(partial ? text.slice(0, lineReadUnits) : text);
   if (!partial && cleaned.length <= maxLineGraphemes) return cleaned;
   graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const starts: number[] = [];
@@ -61,10 +66,10 @@ export function lineText(text: string): string {
  * title, a button): a `bdi` lays it out in the direction of its own first strong character and
  * keeps it from reordering what stands around it. A slot of one line takes `outsideLine`, block
  * text `OutsideText`; a slot that takes a string only (an attribute, an input's value) takes
- * `withoutBidiOverrides`, whose whole text may name a control that draws only a line of it.
+ * `drawableText`, whose whole text may name a control that draws only a line of it.
  */
 export function outside(text: string): ReactElement {
-  return <bdi>{withoutBidiOverrides(text)}</bdi>;
+  return <bdi>{drawableText(text)}</bdi>;
 }
 
 /** `outside` for a slot of one line (a name, a chip's label): drawn as `lineText` cuts it. */
@@ -109,7 +114,7 @@ export type OutsideTextProps = Omit<TypographyProps, 'children' | 'dir'> & {
 export function OutsideText({ text, sx, ...props }: OutsideTextProps) {
   return (
     <Typography dir="auto" {...props} sx={[outsideTextSx, ...(Array.isArray(sx) ? sx : [sx])]}>
-      {props.noWrap === true ? lineText(text) : withoutBidiOverrides(text)}
+      {props.noWrap === true ? lineText(text) : drawableText(text)}
     </Typography>
   );
 }
@@ -133,7 +138,7 @@ export function PlainOutsideText({
   const lineStyle = oneLine ? oneLineStyle : undefined;
   return (
     <div dir="auto" data-testid={testId} style={{ ...outsideTextStyle, ...lineStyle, ...style }}>
-      {oneLine ? lineText(text) : withoutBidiOverrides(text)}
+      {oneLine ? lineText(text) : drawableText(text)}
     </div>
   );
 }

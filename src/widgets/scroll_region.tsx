@@ -1,6 +1,6 @@
 import { Box, type BoxProps } from '@mui/material';
 import { createContext, useCallback, useContext, useEffect, useState, type Ref } from 'react';
-import { withoutBidiOverrides } from './outside_text';
+import { drawableText } from './outside_text';
 import { tabbableIn } from './route_a11y';
 
 /** The name of the screen a scroll region belongs to: its page or sheet title. */
@@ -58,7 +58,7 @@ export function ScrollRegion({
       component={component ?? 'div'}
       role={role ?? (ownStop && component !== 'main' ? 'region' : undefined)}
       // Named by a page's or sheet's title, which may come from outside.
-      aria-label={name === undefined ? undefined : withoutBidiOverrides(name)}
+      aria-label={name === undefined ? undefined : drawableText(name)}
       aria-labelledby={labelledBy}
       tabIndex={ownStop ? 0 : undefined}
       sx={[

@@ -23,7 +23,7 @@ import { AppTheme } from '../theme';
 import { argbToCss, relativeLuminance, withOpacity } from '../util/argb';
 import { safeImageSource } from '../util/image_source';
 import type { AppIcon } from './ui';
-import { withoutBidiOverrides } from './outside_text';
+import { drawableText } from './outside_text';
 
 /** A glyph of the brand icon set: its box and its outline, drawn at a font size like a font's. */
 export type BrandGlyph = IconDefinition;
@@ -108,7 +108,7 @@ export function SocialLeadIcon({ name, iconUrl, size, icon, color }: SocialLeadI
   // Addresses come from the computer: only web and inline images are ever loaded.
   const address = safeImageSource(iconUrl ?? '');
   // So do names: the initial is a letter of the name, never an override.
-  const shownName = withoutBidiOverrides(name).trim();
+  const shownName = drawableText(name).trim();
   const fallback = (
     <SocialLeadIcon._fallback name={shownName} size={size} icon={icon} color={color} />
   );

@@ -11,7 +11,7 @@ import { useDialogMotion } from './dialog_route';
 import { dialogLayerSx, ModalBarrier } from './modal_barrier';
 import { useRouteFocus } from './route_a11y';
 import { useRoute } from '../navigation/route_stack';
-import { oneLineSx, outside, outsideLine, withoutBidiOverrides } from './outside_text';
+import { oneLineSx, outside, outsideLine, drawableText } from './outside_text';
 import { ScrollRegion } from './scroll_region';
 import { rem, textTone } from '../theme';
 
@@ -229,7 +229,7 @@ export function formFieldDecoration(
     variant: 'outlined',
     label: shownLabel,
     helperText: helperText === undefined ? undefined : outside(helperText),
-    placeholder: hintText === undefined ? undefined : withoutBidiOverrides(hintText),
+    placeholder: hintText === undefined ? undefined : drawableText(hintText),
     size: isDense ? 'small' : 'medium',
     slotProps: {
       input: suffixIcon === undefined ? undefined : { endAdornment: suffixIcon },
@@ -470,7 +470,7 @@ export function SelectedEntityChip({
       </Typography>
       {onRemove !== undefined && (
         <ButtonBase
-          aria-label={S.current.removeNamed(withoutBidiOverrides(label))}
+          aria-label={S.current.removeNamed(drawableText(label))}
           onClick={onRemove}
           sx={{ borderRadius: '50%', p: '2px', flexShrink: 0, color: alpha(primary, 0.65) }}
         >

@@ -10,7 +10,7 @@ import { ScrollRegion } from '../../widgets/scroll_region';
 import { SelectedEntityChip } from '../../widgets/ui';
 import type { AssistantChatState, PendingAttachment } from './assistant_chat_controller';
 import { linkedGreen } from './assistant_header';
-import { outsideLine, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outsideLine, drawableText } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
@@ -125,7 +125,7 @@ function PendingChip({
       </Typography>
       <IconButton
         size="small"
-        aria-label={s.removeNamed(withoutBidiOverrides(pending.name))}
+        aria-label={s.removeNamed(drawableText(pending.name))}
         disabled={onRemove === undefined}
         onClick={onRemove}
       >

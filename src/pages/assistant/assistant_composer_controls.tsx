@@ -18,7 +18,7 @@ import type { ComposerMentionButton, ComposerVoice } from './assistant_composer'
 import { chooseModel, ModelSheet, type ModelChoiceServices } from './assistant_model_choice';
 import type { AssistantPageProps } from './assistant_page_props';
 import { atSignEdit } from './mention_flow';
-import { outsideLine, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outsideLine, drawableText } from '../../widgets/outside_text';
 import { stillFocusable } from '../../widgets/still_focusable';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
@@ -302,7 +302,7 @@ function ModelChip({
     <ButtonBase
       data-testid="model-chip"
       {...stillFocusable(enabled, onTap)}
-      aria-label={label.trim() === '' ? s.model : `${s.model}: ${withoutBidiOverrides(text)}`}
+      aria-label={label.trim() === '' ? s.model : `${s.model}: ${drawableText(text)}`}
       sx={{
         maxWidth: 148,
         display: 'flex',

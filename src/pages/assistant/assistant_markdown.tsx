@@ -13,7 +13,7 @@ import { remarkInlineHtml } from './reply_inline_html';
 import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
 import { PlainTextBoundary } from '../../widgets/plain_text_boundary';
 import { ScrollRegion } from '../../widgets/scroll_region';
-import { withoutBidiOverrides } from '../../widgets/outside_text';
+import { drawableText } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
@@ -145,8 +145,8 @@ export const AssistantBody = memo(function AssistantBody(props: AssistantBodyPro
 
 /** The loose Markdown of models repaired; what follows it as plain text only loses its overrides. */
 const replyCleaning = {
-  markdown: (text: string) => normalizeMarkdown(withoutBidiOverrides(text)),
-  rest: withoutBidiOverrides,
+  markdown: (text: string) => normalizeMarkdown(drawableText(text)),
+  rest: drawableText,
 };
 
 function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {

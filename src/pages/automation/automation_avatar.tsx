@@ -9,7 +9,7 @@ import { argbToCss } from '../../util/argb';
 import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import type { AppIcon } from '../../widgets/ui';
 import { categoryLabel } from './mine_automations_model';
-import { withoutBidiOverrides } from '../../widgets/outside_text';
+import { drawableText } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
 
 const categoryGlyphs: Readonly<Record<string, AppIcon>> = {
@@ -86,7 +86,7 @@ export function SocialChip({ name, iconUrl }: { readonly name: string; readonly 
         component="bdi"
         sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
-        {withoutBidiOverrides(name)}
+        {drawableText(name)}
       </Box>
     </Box>
   );

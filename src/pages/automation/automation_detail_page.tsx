@@ -17,12 +17,7 @@ import { useShellLinked } from '../../state/shell_link';
 import { argbToCss } from '../../util/argb';
 import { useObservable } from '../../util/observable';
 import { TonalButton } from '../../widgets/list_states';
-import {
-  clampLines,
-  oneLineSx,
-  OutsideText,
-  withoutBidiOverrides,
-} from '../../widgets/outside_text';
+import { clampLines, oneLineSx, OutsideText, drawableText } from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { buttonRowSx } from '../../widgets/wrap_rows';
 import { useRoute } from '../../navigation/route_stack';
@@ -337,7 +332,7 @@ function InfoPill({
           ...oneLineSx,
         }}
       >
-        {withoutBidiOverrides(text)}
+        {drawableText(text)}
       </Box>
     </Box>
   );

@@ -14,7 +14,7 @@ import { alpha, styled, useTheme } from '@mui/material/styles';
 import { memo, useMemo, type CSSProperties, type ReactElement } from 'react';
 import type { GroupInfo } from '../../models';
 import { S } from '../../generated/l10n';
-import { withoutBidiOverrides } from '../../widgets/outside_text';
+import { drawableText } from '../../widgets/outside_text';
 import { SoftCard, StatusPill } from '../../widgets/ui';
 import { GroupStatusLabel } from './group_status_label';
 import {
@@ -78,7 +78,7 @@ export const GroupCard = memo(function GroupCard({
   const statusColor = statusColors[status];
   const { value, percent } = groupCompletion(group);
   const { main, secondary } = groupCommands(group, { linked, collectedDataServed }, s);
-  const name = withoutBidiOverrides(group.name) || s.taskGroupWithId(group.groupId);
+  const name = drawableText(group.name) || s.taskGroupWithId(group.groupId);
   const statusLabel = GroupStatusLabel.label(status);
   // Kept while the status stays, so a new count does not redraw it.
   const pill = useMemo(
@@ -128,7 +128,7 @@ export const GroupCard = memo(function GroupCard({
               <span>{s.groupMetaTasks(group.groupId, groupTotal(group))}</span>
               {group.cmd !== '' && (
                 <span className="gc-cmd" dir="auto">
-                  {withoutBidiOverrides(group.cmd)}
+                  {drawableText(group.cmd)}
                 </span>
               )}
             </div>

@@ -12,12 +12,7 @@ import type { AgentOpenRequest } from '../assistant/agent_open';
 import { useObservable } from '../../util/observable';
 import { ChoiceChipRow } from '../../widgets/choice_chips';
 import { ListNotice, StatePanel, TonalButton } from '../../widgets/list_states';
-import {
-  clampLines,
-  outsideParts,
-  OutsideText,
-  withoutBidiOverrides,
-} from '../../widgets/outside_text';
+import { clampLines, outsideParts, OutsideText, drawableText } from '../../widgets/outside_text';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { EmptyState, pageListBottomPadding, showToast, SoftCard } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -232,7 +227,7 @@ function EntryCard({
       <Box sx={{ position: 'absolute', right: 8, top: '50%', transform: 'translateY(-50%)' }}>
         <Tooltip title={s.automationDebug}>
           <IconButton
-            aria-label={`${s.automationDebug}: ${withoutBidiOverrides(item.name)}`}
+            aria-label={`${s.automationDebug}: ${drawableText(item.name)}`}
             onClick={onDebug}
           >
             <AutoAwesomeRounded sx={{ fontSize: 20 }} />

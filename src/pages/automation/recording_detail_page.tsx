@@ -16,12 +16,7 @@ import { ChoiceChipRow } from '../../widgets/choice_chips';
 import { showDialogRoute } from '../../widgets/dialog_route';
 import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
 import { RefreshAction, StatePanel, TonalButton } from '../../widgets/list_states';
-import {
-  clampLines,
-  outsideParts,
-  OutsideText,
-  withoutBidiOverrides,
-} from '../../widgets/outside_text';
+import { clampLines, outsideParts, OutsideText, drawableText } from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useRoute } from '../../navigation/route_stack';
@@ -397,7 +392,7 @@ function StepShot({
         component="img"
         data-testid="step-shot"
         src={view.url}
-        alt={withoutBidiOverrides(alt)}
+        alt={drawableText(alt)}
         onError={broken}
         sx={{
           display: 'block',

@@ -11,7 +11,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
-import { withoutBidiOverrides } from '../../widgets/outside_text';
+import { drawableText } from '../../widgets/outside_text';
 import { TitleRow } from '../../widgets/wrap_rows';
 import { CappedChipWrap } from '../../widgets/capped_chips';
 import { SocialLeadIcon } from '../../widgets/social_lead_icon';
@@ -222,7 +222,7 @@ function FilterChip({
       }
       label={
         <Box component="span" dir="auto" sx={{ unicodeBidi: 'isolate' }}>
-          {withoutBidiOverrides(label)}
+          {drawableText(label)}
         </Box>
       }
       aria-pressed={selected}

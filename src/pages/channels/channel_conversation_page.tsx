@@ -33,12 +33,7 @@ import {
   messageTime,
   messageUsesHtml,
 } from './channel_message_readers';
-import {
-  clampLines,
-  OutsideText,
-  outsideTextSx,
-  withoutBidiOverrides,
-} from '../../widgets/outside_text';
+import { clampLines, OutsideText, outsideTextSx, drawableText } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
@@ -231,7 +226,7 @@ function PlainText({ text }: { readonly text: string }) {
   return <OutsideText sx={{ whiteSpace: 'pre-wrap', fontSize: rem(15) }} text={text} />;
 }
 
-const outsideCleaning = { markdown: withoutBidiOverrides, rest: withoutBidiOverrides };
+const outsideCleaning = { markdown: drawableText, rest: drawableText };
 
 /** The user's own mail reply, written in Markdown; raw HTML in it stays text. */
 function ReplyMarkdown({ text }: { readonly text: string }) {

@@ -12,7 +12,7 @@ import { SegmentedControl } from '../../widgets/segmented_control';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
 import { claimedToday } from './compute_controller';
 import { asComputeMap, fmtComputeNum, quotaRatio } from './compute_figures';
-import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outside, OutsideText, drawableText } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
@@ -402,9 +402,7 @@ export function PlatformCard({ quota }: { readonly quota: JsonMap | null }) {
         <LinearProgress
           variant="determinate"
           value={ratio * 100}
-          aria-label={withoutBidiOverrides(
-            s.usedOfLimit(fmtComputeNum(used), fmtComputeNum(limit)),
-          )}
+          aria-label={drawableText(s.usedOfLimit(fmtComputeNum(used), fmtComputeNum(limit)))}
           sx={{
             height: 8,
             borderRadius: 999,

@@ -14,7 +14,7 @@ import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import type { CastTabChip, TabPick } from './device_cast_controller';
-import { outsideLine, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outsideLine, OutsideText, drawableText } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
@@ -314,7 +314,7 @@ export function BrowserTabBarChip({
       data-testid="cast-tab-chip"
       disabled={!enabled || busy}
       onClick={onTap}
-      aria-label={`${S.of().selectTab}: ${withoutBidiOverrides(title)}`}
+      aria-label={`${S.of().selectTab}: ${drawableText(title)}`}
       sx={{
         width: 104,
         minHeight: 40,
@@ -393,7 +393,7 @@ export function CastTabSheet({
                 {canClose && (
                   <Tooltip title={s.close}>
                     <IconButton
-                      aria-label={`${s.close}: ${withoutBidiOverrides(tab.title)}`}
+                      aria-label={`${s.close}: ${drawableText(tab.title)}`}
                       onClick={() => answer({ close: tab })}
                       sx={{ mr: 1 }}
                     >

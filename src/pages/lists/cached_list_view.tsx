@@ -36,7 +36,7 @@ import {
 } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
 import type { CachedListController } from './cached_list_controller';
-import { outside, OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outside, OutsideText, drawableText } from '../../widgets/outside_text';
 import { Spinner } from '../../widgets/spinner';
 
 /** What one row of a list page shows. */
@@ -397,7 +397,7 @@ function RowCard({
           )}
           <Tooltip title={askLabel}>
             <IconButton
-              aria-label={`${askLabel}: ${withoutBidiOverrides(row.title)}`}
+              aria-label={`${askLabel}: ${drawableText(row.title)}`}
               onClick={(event) => {
                 event.stopPropagation();
                 onAsk();

@@ -1,6 +1,6 @@
 import { Box, Chip } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { withoutBidiOverrides } from '../../widgets/outside_text';
+import { drawableText } from '../../widgets/outside_text';
 
 /**
  * One choice of a row of chips; the chosen one is tinted with its label in the primary colour,
@@ -30,7 +30,7 @@ export function ChoiceChip({
       {...state}
       label={
         <Box component="span" dir="auto" sx={{ unicodeBidi: 'isolate' }}>
-          {withoutBidiOverrides(label)}
+          {drawableText(label)}
         </Box>
       }
       disabled={!enabled}

@@ -19,7 +19,7 @@ import {
   PasteableTextField,
   RangeField,
 } from './schema_form_inputs';
-import { withoutBidiOverrides } from '../../widgets/outside_text';
+import { drawableText } from '../../widgets/outside_text';
 
 /** What a field's block is drawn with; `value` is the field's entry of the values map. */
 export interface FieldBlockProps {
@@ -48,7 +48,7 @@ export const FieldKindsProvider = FieldKindsContext.Provider;
 /** The title of a field: its label, else its key. */
 /** What names a field on screen and to a screen reader; the field's label is the computer's. */
 export const displayLabel = (field: FormField) =>
-  withoutBidiOverrides(field.label !== '' ? field.label : field.key);
+  drawableText(field.label !== '' ? field.label : field.key);
 
 const textLines = (field: FormField) =>
   field.obscure || !field.multiline ? 1 : Math.min(8, Math.max(2, field.maxLines));

@@ -39,7 +39,7 @@ import {
 } from './schema_form_coerce';
 import { formFieldDecoration, showToast, SoftCard, type FormFieldOptions } from '../../widgets/ui';
 import { pickerSpan, useFormPickers, type HourMinute } from './schema_form_pickers';
-import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outside, drawableText } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 
 /** The text of an input, for an owner that keeps the text itself. */
@@ -146,7 +146,7 @@ export function PasteableTextField({
 }: PasteableTextFieldProps) {
   const s = S.of();
   // A value the computer suggests is edited as the user's own text, without overrides.
-  const shownInitial = initialValue === undefined ? undefined : withoutBidiOverrides(initialValue);
+  const shownInitial = initialValue === undefined ? undefined : drawableText(initialValue);
   const [own] = useState(() => new Observable(shownInitial ?? ''));
   const ctrl = controller ?? own;
   const text = useObservable(ctrl);
@@ -194,7 +194,7 @@ export function PasteableTextField({
     },
     {
       'data-testid': testId,
-      'aria-label': multiLine ? withoutBidiOverrides(label) : undefined,
+      'aria-label': multiLine ? drawableText(label) : undefined,
       inputMode: inputModes[keyboardType],
       autoCorrect: obscure ? 'off' : undefined,
       autoCapitalize: obscure ? 'off' : undefined,
@@ -313,7 +313,7 @@ export function ColorField({ label, hint, value, enabled, onChanged, testId }: C
             {...decoratedBox(
               '',
               { isDense: true },
-              { 'aria-label': withoutBidiOverrides(label), 'data-testid': testId },
+              { 'aria-label': drawableText(label), 'data-testid': testId },
             )}
             fullWidth
             value={text}

@@ -36,7 +36,7 @@ import {
 } from './schema_form_model';
 import { InvalidMark } from './schema_form_invalid_mark';
 import { useMountedFields } from './schema_form_mounting';
-import { outside, withoutBidiOverrides } from '../../widgets/outside_text';
+import { outside, drawableText } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
@@ -66,7 +66,7 @@ class SchemaFormState {
   constructor(schema: JsonMap, initialName: string, s: S) {
     // Often the automation's name: shown cleaned, edited as the user's own text.
     this.givenName = initialName;
-    this.shownName = withoutBidiOverrides(initialName);
+    this.shownName = drawableText(initialName);
     this.nameCtrl = new Observable(this.shownName);
     this.picks = { ...asJsonMap(schema.picks) };
     this.fields = parseFields(schema);
@@ -294,7 +294,7 @@ function SubmitBar({
         data-testid="schema-form-submit"
         disabled={busy}
         onClick={onSubmit}
-        aria-label={busy ? withoutBidiOverrides(label) : undefined}
+        aria-label={busy ? drawableText(label) : undefined}
         sx={{ height: 50, borderRadius: '14px', fontSize: rem(16), fontWeight: 700 }}
       >
         {busy ? (

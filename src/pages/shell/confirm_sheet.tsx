@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { ConfirmAction, ConfirmInfo, ConfirmOption } from '../../models';
 import { RuntimeApi } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
-import { OutsideText, withoutBidiOverrides } from '../../widgets/outside_text';
+import { OutsideText, drawableText } from '../../widgets/outside_text';
 import { useRoute } from '../../navigation/route_stack';
 import { confirmDialog, showToast } from '../../widgets/ui';
 import { rem } from '../../theme';
@@ -209,11 +209,7 @@ function ActionButton({
   }
   return (
     <Button variant="contained" fullWidth disabled={busy} onClick={onPress}>
-      {busy ? (
-        <Spinner size={18} sx={{ color: '#fff' }} label={withoutBidiOverrides(name)} />
-      ) : (
-        text
-      )}
+      {busy ? <Spinner size={18} sx={{ color: '#fff' }} label={drawableText(name)} /> : text}
     </Button>
   );
 }

@@ -12,12 +12,7 @@ import { openRoute, prefetchRoutes } from '../../navigation/open_route';
 import { PeerCache } from '../../state/peer_cache';
 import { useShellLinked } from '../../state/shell_link';
 import type { AgentOpenRequest } from '../assistant/agent_open';
-import {
-  clampLines,
-  oneLineSx,
-  OutsideText,
-  withoutBidiOverrides,
-} from '../../widgets/outside_text';
+import { clampLines, oneLineSx, OutsideText, drawableText } from '../../widgets/outside_text';
 import { useRoute } from '../../navigation/route_stack';
 import {
   confirmDialog,
@@ -277,7 +272,7 @@ function WorkflowActionButton({
     <ButtonBase
       disabled={!enabled || busy}
       onClick={onTap}
-      aria-label={withoutBidiOverrides(accessibleName)}
+      aria-label={drawableText(accessibleName)}
       aria-busy={busy}
       sx={{
         minHeight: 40,

@@ -3,6 +3,7 @@ import { maxEmailHtmlElements } from './email_html_bounds';
 import { normalizeEmailHtml } from './email_html_normalize';
 import { MailPreparation, MarkupParts, maxEmailHtmlLength } from './email_html_prepare';
 import { sanitizeEmailHtml } from './email_html_sanitize';
+import { maxMarksPerGrapheme } from '../../../widgets/outside_text';
 
 const html = (fragment: DocumentFragment) => {
   const holder = document.createElement('div');
@@ -57,5 +58,11 @@ describe('MailPreparation', () => {
     expect(parts.join('')).toBe(mail);
     expect(parts.find((part) => part.includes('<style>'))).toContain('</style>');
     expect(html(new MailPreparation(mail, 16).all())).toBe('<p>a</p><p>b</p>');
+  });
+
+  it('keeps a few combining marks of a letter under a flood, in the text and in the cut parts', () => {
+    const flood = `M${'\u0301'.repeat(50_000)}`;
+    const drawn = new MailPreparation(`<p>${flood} and é</p>`, 4096).all().textContent ?? '';
+    expect(drawn).toBe(`M${'\u0301'.repeat(maxMarksPerGrapheme)} and é`);
   });
 });

@@ -1,5 +1,6 @@
 import { MarkupBudget, rawText } from './email_html_bounds';
 import { normalizeEmailHtml } from './email_html_normalize';
+import { withFewMarks } from '../../../widgets/outside_text';
 import { keepsElement, sanitizeEmailHtml } from './email_html_sanitize';
 
 /**
@@ -93,7 +94,8 @@ export class MailPreparation {
     }
     const within = this.budget.openNames().filter(keepsElement);
     const reopened = this.budget.openTags().join('');
-    const text = this.budget.take(normalizeEmailHtml(markup));
+    // A letter under a flood of marks costs the layout seconds, in a mail as anywhere.
+    const text = this.budget.take(normalizeEmailHtml(withFewMarks(markup)));
     if (this.budget.cut) {
       this.cutShort = true;
       this.finished = true;

@@ -11,7 +11,7 @@ import {
   metricText,
   type MetricChipSpec,
 } from './flow_metrics';
-import { outside, withoutBidiOverrides } from '../../../widgets/outside_text';
+import { outside, drawableText } from '../../../widgets/outside_text';
 import { rem, textTone } from '../../../theme';
 
 /**
@@ -33,7 +33,7 @@ function MetricValueText({
   const updatedAt = runtime?.updatedAt ?? 0;
   const animateFrom = runtime?.animateFrom;
   // A metric may be a text of the flow's own: it is written in as plain text, see below.
-  const text = withoutBidiOverrides(metricText(runtime));
+  const text = drawableText(metricText(runtime));
   const identity = `${chip.key}\u0000${updatedAt}\u0000${target}`;
   const ref = useRef<HTMLDivElement>(null);
   const started = useRef<{ identity: string; at: number } | null>(null);

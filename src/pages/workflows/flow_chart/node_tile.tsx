@@ -9,7 +9,7 @@ import { doneColor, failedColor } from './flow_metrics';
 import { parseHex, type FlowNode } from './flow_model';
 import { breathFrame, usePulseAnimation } from './flow_pulse';
 import { BrandGlyphIcon } from '../../../widgets/social_lead_icon';
-import { outside, withoutBidiOverrides } from '../../../widgets/outside_text';
+import { outside, drawableText } from '../../../widgets/outside_text';
 import { rem } from '../../../theme';
 
 export const inkColor = 0xff152033;
@@ -80,7 +80,7 @@ export const NodeTile = memo(function NodeTile({
     ? `2px 2px 0 ${css(withOpacity(accent, 0.45))}, 0 2px 10px ${css(withOpacity(accent, 0.22))}`
     : `0 2px 6px ${css(withOpacity(accent, 0.08))}`;
   const badge = state === 'done' || state === 'failed' ? state : null;
-  const title = withoutBidiOverrides(node.title);
+  const title = drawableText(node.title);
   const name = title === '' ? stateLabel(state) : `${title}, ${stateLabel(state)}`;
   return (
     <div
