@@ -136,7 +136,9 @@ describe('RuntimeApi against the simulated computer', () => {
         ok: false,
         message: S.current.connectToGetCapabilities,
       });
-      expect(RuntimeApi.hasEntity('settings.task_turn')).toBe(false);
+      // A read that could not be made changes nothing: the shell forgets what a link served
+      // when that link drops.
+      expect(RuntimeApi.hasEntity('settings.task_turn')).toBe(true);
     } finally {
       RuntimeApi.activeDataPlane = plane;
     }
