@@ -4,7 +4,7 @@ import { Component, Suspense, use, useState, type ComponentType, type ReactNode 
 import { S } from '../generated/l10n';
 import { EmptyState } from './ui';
 import { Spinner } from './spinner';
-import { importAfterFailure, type ModuleLoader } from './module_retry';
+import { importAfterFailure } from './module_retry';
 
 /**
  * A page module fetched on first use. Everyone asking meanwhile shares the one fetch; after a
@@ -29,12 +29,10 @@ export class LazyComponent<P extends object> {
   static ofModule<M, P extends object>(
     importModule: () => Promise<M>,
     pick: (module: M) => ComponentType<P>,
-    loader?: ModuleLoader,
   ): LazyComponent<P> {
     return new LazyComponent(
       () => importModule().then(pick),
-      async (failure, attempt) =>
-        pick(await importAfterFailure(importModule, failure, attempt, loader)),
+      async (failure, attempt) => pick(await importAfterFailure(importModule, failure, attempt)),
     );
   }
 
