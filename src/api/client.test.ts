@@ -162,17 +162,19 @@ describe('answer helpers', () => {
   });
 });
 
-describe('time-outs', () => {
-  const http = () =>
-    new CloudHttp({
-      root: 'https://cloud.test/user',
-      connectTimeoutMs: 15_000,
-      receiveTimeoutMs: 30_000,
-      timeLimitMs: 120_000,
-      headers: () => ({}),
-      onFailure: () => {},
-    });
+/** A client with the app's time-outs and no headers, bounded at `maxAnswerBytes` when given. */
+const http = (maxAnswerBytes?: number) =>
+  new CloudHttp({
+    root: 'https://cloud.test/user',
+    connectTimeoutMs: 15_000,
+    receiveTimeoutMs: 30_000,
+    timeLimitMs: 120_000,
+    headers: () => ({}),
+    onFailure: () => {},
+    maxAnswerBytes,
+  });
 
+describe('time-outs', () => {
   /** A body that sends its first piece at once and the rest after the given pauses. */
   function trickle(pausesMs: number[]): Response {
     let step = 0;
@@ -304,17 +306,6 @@ describe('the 401 rule', () => {
 });
 
 describe('answer size', () => {
-  const http = (maxAnswerBytes: number) =>
-    new CloudHttp({
-      root: 'https://cloud.test/user',
-      connectTimeoutMs: 15_000,
-      receiveTimeoutMs: 30_000,
-      timeLimitMs: 120_000,
-      headers: () => ({}),
-      onFailure: () => {},
-      maxAnswerBytes,
-    });
-
   /** A body of `pieces` pieces of `size` blanks (endless without a count); counts what was read. */
   function blanks(size: number, pieces = Number.POSITIVE_INFINITY, headers: HeadersInit = {}) {
     const piece = new Uint8Array(size).fill(0x20);

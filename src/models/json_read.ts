@@ -57,20 +57,19 @@ export function trimmedText(map: JsonMap, ...keys: string[]): string {
 const integerText = /^\s*[+-]?\d+\s*$/;
 
 /**
- * The one integer reader: a JSON number (its integer part, toward zero) or, unless
- * `numbersOnly`, a text that is an integer ("12", " -3 "), from `min` to `max`. Anything else
+ * The one integer reader: a JSON number (its integer part, toward zero) or a text that is an
+ * integer ("12", " -3 "), from `min` to `max`. Anything else
  * ("12a", "1.5", truth values, lists, objects, absent, a value out of range) is null. The
  * wrappers below name what they take.
  */
 export function readInteger(
   value: unknown,
-  { min, max, numbersOnly = false }: { min: number; max: number; numbersOnly?: boolean },
+  { min, max }: { min: number; max: number },
 ): number | null {
   let number: number;
   if (typeof value === 'number') number = value;
-  else if (typeof value === 'string' && !numbersOnly && integerText.test(value)) {
-    number = Number(value.trim());
-  } else return null;
+  else if (typeof value === 'string' && integerText.test(value)) number = Number(value.trim());
+  else return null;
   if (Number.isNaN(number)) return null;
   const integer = Math.trunc(number) || 0;
   return integer >= min && integer <= max ? integer : null;
