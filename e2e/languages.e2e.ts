@@ -18,8 +18,9 @@ import { messages as thai } from '../src/generated/intl/messages_th_TH';
 import { messages as vietnamese } from '../src/generated/intl/messages_vi_VN';
 import { messages as simplified } from '../src/generated/intl/messages_zh_CN';
 import { messages as traditional } from '../src/generated/intl/messages_zh_TW';
-import { linkAddress, screenshotDir, withPhone } from './harness/phone';
+import { linkAddress, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
+import { shoot } from './harness/shots';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -143,24 +144,6 @@ async function expectWhollyIn(
   expect(await englishOnScreen(page, catalogue)).toEqual([]);
   if (latinFree && !showsComputerData) expect(await latinWords(page, catalogue)).toEqual([]);
   expect(await clippedTexts(page)).toEqual([]);
-}
-
-/** Waits until the app has followed the system to `colorScheme`: its ground is dark or light. */
-const groundIn = (page: Page, colorScheme: 'light' | 'dark') =>
-  page.waitForFunction((dark) => {
-    const [r, g, b] = getComputedStyle(document.body).backgroundColor.match(/\d+/g) ?? [];
-    return Number(r) + Number(g) + Number(b) < 384 === dark;
-  }, colorScheme === 'dark');
-
-/** Screenshots the page in light, then in dark. */
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await groundIn(page, colorScheme);
-    await routesSettled(page);
-    await page.screenshot({ path: `${screenshotDir}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 describe.each(languages)('a phone set to $systemLocale', (language) => {

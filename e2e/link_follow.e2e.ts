@@ -8,6 +8,7 @@ import { startComputerAgain } from './harness/computer_restart';
 import { homeTab, meEntry } from './harness/home_tabs';
 import { linkAddress, signInLinked, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
+import { shoot } from './harness/shots';
 
 const password = 'demo-pass';
 
@@ -119,6 +120,7 @@ describe('pages follow the link as it changes', () => {
       await notLinked.getByText('Connect to your computer first').waitFor();
       await expect.poll(() => retry.isDisabled()).toBe(true);
       await expect.poll(() => group.getByRole('button', { name: 'Logs' }).count()).toBe(1);
+      await shoot(page, 'group-detail-not-linked');
       await computerBack(page);
       await notLinked.waitFor({ state: 'detached' });
       await expect.poll(() => retry.isEnabled()).toBe(true);
@@ -140,6 +142,7 @@ describe('pages follow the link as it changes', () => {
       await notLinked.getByText('Connect to your computer first').waitFor();
       expect(await pills.textContent()).toBe('OfflineProxy bound');
       await expect.poll(() => testProxy.isDisabled()).toBe(true);
+      await shoot(page, 'device-detail-not-linked');
       await computerBack(page);
       await notLinked.waitFor({ state: 'detached' });
       await expect.poll(() => testProxy.isEnabled()).toBe(true);
