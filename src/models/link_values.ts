@@ -7,8 +7,6 @@ export const P2pLinkPath = {
 } as const;
 export type P2pLinkPath = (typeof P2pLinkPath)[keyof typeof P2pLinkPath];
 
-export const p2pLinkPaths: readonly P2pLinkPath[] = Object.freeze(Object.values(P2pLinkPath));
-
 /** A file read from the computer over the link: its bytes, or why there are none. */
 export interface ResourceResult {
   readonly ok: boolean;

@@ -18,11 +18,6 @@ export function updateChannel(): UpdateChannel {
   return current;
 }
 
-/** Puts a fake in place of the platform's channel; null goes back to the platform's. */
-export function setUpdateChannelForTests(channel: UpdateChannel | null): void {
-  current = channel;
-}
-
 // Android: the installer query goes to the app's native side; the package is opened with its
 // MIME type, which hands it to the system's package installer.
 

@@ -107,7 +107,6 @@ export interface DeviceCastView {
   readonly tabBusy: boolean;
 }
 
-export const castStartTimeoutMs = 45_000;
 export const keyframeEveryMs = 800;
 export const stillEveryMs = 280;
 export const stillAfterFailureMs = 800;
