@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   schemaAsInt,
-  schemaAsNum,
   schemaAsUnixSec,
   schemaCoerceDevicePick,
   schemaCoerceInitial,
@@ -24,7 +23,7 @@ describe('lenient readers', () => {
     [-3.9, -3],
     [' 42 ', 42],
     ['+7', 7],
-    ['-0', -0],
+    ['-0', 0],
     ['12a', null],
     ['1.5', null],
     ['', null],
@@ -32,30 +31,9 @@ describe('lenient readers', () => {
     [null, null],
     [true, null],
     ['99999999999999999999', null],
+    [1e300, null],
   ])('as an integer: %j gives %j', (raw, expected) => {
     expect(schemaAsInt(raw)).toBe(expected);
-  });
-
-  it.each<[unknown, number | null]>([
-    [1.25, 1.25],
-    ['3', 3],
-    [' -2.5 ', -2.5],
-    ['1e3', 1000],
-    ['.5', 0.5],
-    ['5.', 5],
-    ['', null],
-    ['  ', null],
-    ['0x10', null],
-    ['Infinity', null],
-    ['-Infinity', null],
-    ['NaN', null],
-    ['1e400', null],
-    ['1 2', null],
-    ['12a', null],
-    [null, null],
-    [false, null],
-  ])('as a number: %j gives %j', (raw, expected) => {
-    expect(schemaAsNum(raw)).toBe(expected);
   });
 
   it.each<[unknown, number | null]>([

@@ -1,7 +1,7 @@
 // The value rules of the computer's form schemas: how a raw value becomes the canonical value of
-// its field type, which fields show, and the lenient readers of numbers and times. Pure functions
+// its field type, which fields show, and its readings of integers and times. Pure functions
 // that never fail: every input, however malformed, gives a result.
-import { isJsonMap } from '../../models/json_read';
+import { asFigure, isJsonMap, readInteger } from '../../models/json_read';
 import { effectiveChannelWire, type SchemaFormFieldSpec } from './schema_form_types';
 
 /** A value of the form's values map (and of the payload): what JSON can carry. */
@@ -26,53 +26,26 @@ export function schemaText(raw: unknown, fallback?: string): string {
   }
 }
 
-const integerText = /^[+-]?\d+$/;
-// Decimal or exponent notation only: no hex, no "Infinity" or "NaN", no blanks inside.
-const numberText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const anySafeInteger = { min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER };
 
-/** Reads as an integer: a number truncated towards zero, or a signed run of decimal digits. */
+/**
+ * Reads as an integer: a number truncated towards zero, or a signed run of decimal digits, within
+ * the integers a double holds exactly.
+ */
 export function schemaAsInt(raw: unknown): number | null {
-  if (typeof raw === 'number') return Number.isFinite(raw) ? Math.trunc(raw) : null;
-  return parseIntText(schemaText(raw).trim());
-}
-
-function parseIntText(text: string): number | null {
-  if (!integerText.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
-
-/** Reads as a number: a finite number unchanged, or decimal or exponent text. */
-export function schemaAsNum(raw: unknown): number | null {
-  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : null;
-  const text = schemaText(raw).trim();
-  if (!numberText.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
-/** `schemaAsNum` as a floating-point number (one and the same in JavaScript). */
-export function schemaAsDouble(raw: unknown): number | null {
-  return schemaAsNum(raw);
+  return readInteger(raw, anySafeInteger);
 }
 
 /** The furthest second from the epoch that a JavaScript date can hold, either way. */
 const maxUnixSec = 8_640_000_000_000;
 
 /**
- * Unix seconds: a number truncated, or integer text without a colon (a time of day is none). A
- * second no date can show reads as none, so that it is neither drawn nor sent.
+ * Unix seconds: a number truncated, or integer text (so a time of day is none). A second no date
+ * can show reads as none, so that it is neither drawn nor sent.
  */
 export function schemaAsUnixSec(raw: unknown): number | null {
-  if (raw === null || raw === undefined) return null;
-  const sec = typeof raw === 'number' ? truncatedFinite(raw) : unixSecText(schemaText(raw).trim());
-  return sec !== null && Math.abs(sec) <= maxUnixSec ? sec : null;
+  return readInteger(raw, { min: -maxUnixSec, max: maxUnixSec });
 }
-
-const truncatedFinite = (value: number) => (Number.isFinite(value) ? Math.trunc(value) : null);
-
-const unixSecText = (text: string) =>
-  text === '' || text.includes(':') ? null : parseIntText(text);
 
 /** Rounds to the nearest integer, halves away from zero (also for negative values). */
 export function roundHalfAwayFromZero(value: number): number {
@@ -137,7 +110,7 @@ export function schemaCoerceRangePair(raw: unknown, kind: SchemaRangeKind): [unk
     case 'date':
       return [schemaAsUnixSec(a) ?? 0, schemaAsUnixSec(b) ?? 0];
     default:
-      return [schemaAsNum(a) ?? 0, schemaAsNum(b) ?? 0];
+      return [asFigure(a) ?? 0, asFigure(b) ?? 0];
   }
 }
 
@@ -219,7 +192,7 @@ export function schemaCoerceInitial(raw: unknown, spec: SchemaFormFieldSpec): Sc
     case 'range':
       return schemaCoerceRangePair(raw, schemaRangeKind(spec.inputType, raw));
     case 'slider':
-      return schemaAsNum(raw) ?? schemaAsNum(spec.min) ?? 0;
+      return asFigure(raw) ?? asFigure(spec.min) ?? 0;
   }
   if (schemaIsIdPick(type, effectiveChannelWire(spec))) {
     return schemaCoerceDevicePick(raw, spec.single);
@@ -239,7 +212,7 @@ export function schemaCoerceInitial(raw: unknown, spec: SchemaFormFieldSpec): Sc
       return schemaNormalizeColorHex(raw);
   }
   if (resourceTypes.has(type)) return schemaCoerceResource(raw, spec.allowMultiple);
-  if (spec.inputType === 'number' && type === 'text') return schemaAsNum(raw) ?? raw;
+  if (spec.inputType === 'number' && type === 'text') return asFigure(raw) ?? raw;
   return raw;
 }
 

@@ -2,9 +2,8 @@
 // range inputs are drawn here; the other kinds plug in through `FieldKinds` by their type, and a
 // type no kind claims is typed in.
 import { createContext, memo, useContext, type ComponentType } from 'react';
-import type { JsonMap } from '../../models';
+import { asFigure, type JsonMap } from '../../models';
 import {
-  schemaAsNum,
   schemaAsUnixSec,
   schemaCoerceRangePair,
   schemaRangeKind,
@@ -106,7 +105,7 @@ export const FieldBlock = memo(function FieldBlock(props: FieldBlockProps) {
       obscure={field.obscure}
       maxLines={textLines(field)}
       keyboardType={number ? 'number' : 'text'}
-      onChanged={(text) => onChanged(field.key, number ? (schemaAsNum(text) ?? text) : text, false)}
+      onChanged={(text) => onChanged(field.key, number ? (asFigure(text) ?? text) : text, false)}
     />
   );
 });

@@ -30,9 +30,9 @@ import {
   unixSecOf,
 } from '../../util/local_date_text';
 import { Observable, useObservable } from '../../util/observable';
+import { asFigure } from '../../models';
 import {
   schemaAsInt,
-  schemaAsNum,
   schemaAsUnixSec,
   schemaText,
   type SchemaRangeKind,
@@ -553,7 +553,7 @@ export function RangeField({
           enabled={enabled}
           label={label}
           testId={sideId}
-          onEdit={(text) => report(isStart, schemaAsNum(text) ?? text)}
+          onEdit={(text) => report(isStart, asFigure(text) ?? text)}
         />
       );
     }

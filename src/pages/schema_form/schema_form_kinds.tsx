@@ -20,10 +20,10 @@ import { Box, Slider, Switch, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { S } from '../../generated/l10n';
+import { asFigure } from '../../models';
 import { formatDaySec, localMidnightSec } from '../../util/local_date_text';
 import {
   roundHalfAwayFromZero,
-  schemaAsDouble,
   schemaAsUnixSec,
   schemaQuantizeSlider,
   schemaSwitchOn,
@@ -183,9 +183,9 @@ export interface SliderSettings {
 
 /** Min 0, max 100 and step 1 unless the field names them; max is always above min. */
 export function sliderSettingsOf(field: Pick<FormField, 'min' | 'max' | 'step'>): SliderSettings {
-  const min = schemaAsDouble(field.min) ?? 0;
-  let max = schemaAsDouble(field.max) ?? 100;
-  const step = schemaAsDouble(field.step) ?? 1;
+  const min = asFigure(field.min) ?? 0;
+  let max = asFigure(field.max) ?? 100;
+  const step = asFigure(field.step) ?? 1;
   if (!(min < max)) max = min + 1;
   const divisions =
     step > 0 ? Math.min(1000, Math.max(1, roundHalfAwayFromZero((max - min) / step))) : null;
@@ -206,7 +206,7 @@ function SliderBlock({ field, value, busy, onChanged }: FieldBlockProps) {
   const label = displayLabel(field);
   const settings = sliderSettingsOf(field);
   const { min, max, step, divisions } = settings;
-  const position = Math.min(max, Math.max(min, schemaAsDouble(value) ?? min));
+  const position = Math.min(max, Math.max(min, asFigure(value) ?? min));
   return (
     <KindCard field={field}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
