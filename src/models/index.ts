@@ -8,3 +8,4 @@ export * from './agent_session_info';
 export * from './chat';
 export * from './link_values';
 export * from './snapshot_readers';
+export * from './compute_figures';

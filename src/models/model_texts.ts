@@ -4,6 +4,8 @@ export interface ModelTexts {
   readonly cancel: string;
   readonly systemAssistant: string;
   readonly conversation: string;
+  /** What stands in for a figure that is missing or no sane amount. */
+  readonly emDash: string;
 }
 
 let source: (() => ModelTexts) | null = null;

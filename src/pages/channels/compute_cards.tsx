@@ -6,12 +6,19 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { asText, pick, trimmedText, type JsonMap } from '../../models';
+import {
+  asComputeMap,
+  asText,
+  fmtComputeNum,
+  pick,
+  quotaRatio,
+  trimmedText,
+  type JsonMap,
+} from '../../models';
 import { S } from '../../generated/l10n';
 import { SegmentedControl } from '../../widgets/segmented_control';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
 import { claimedToday } from './compute_controller';
-import { asComputeMap, fmtComputeNum, quotaRatio } from './compute_figures';
 import { outside, OutsideText, drawableText } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
 import { Spinner } from '../../widgets/spinner';

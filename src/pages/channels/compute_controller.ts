@@ -1,12 +1,19 @@
 import { isLoopbackHost } from '../../api/api_root';
 import type { CloudDataResult } from '../../api/client';
-import { asText, isJsonMap, pick, trimmedText, type JsonMap } from '../../models';
+import {
+  asComputeMap,
+  asText,
+  computeUsingWorkbuddy,
+  isJsonMap,
+  pick,
+  trimmedText,
+  type JsonMap,
+} from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import type { Clock } from '../../util/clock';
 import { Observable } from '../../util/observable';
 import type { CachedListCache } from '../lists/cached_list_controller';
-import { asComputeMap, computeUsingWorkbuddy } from './compute_figures';
 
 /** The computer's side of the compute page. */
 export interface ComputeRuntime {

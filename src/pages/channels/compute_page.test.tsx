@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../models';
+import { fmtComputeNum, quotaRatio, type JsonMap } from '../../models';
 import { shellLinked } from '../../state/shell_link';
 import { renderApp, startProcess } from '../../testing/app_harness';
 import { ComputePage } from './compute_page';
 import { computeWorld } from './compute_test_support';
-import { fmtComputeNum, quotaRatio } from './compute_figures';
 
 beforeEach(() => startProcess());
 afterEach(cleanup);

@@ -19,7 +19,7 @@ import {
   type ComputeServices,
 } from './compute_controller';
 import { appComputeServices } from './compute_services';
-import { computeUsingWorkbuddy } from './compute_figures';
+import { computeUsingWorkbuddy } from '../../models';
 import { outside, OutsideText } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 

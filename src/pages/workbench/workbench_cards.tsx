@@ -13,14 +13,19 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { Box, Button, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { countOf, type JsonMap, type P2pLinkPath, type RuntimeClientInfo } from '../../models';
+import {
+  countOf,
+  quotaRatio,
+  type JsonMap,
+  type P2pLinkPath,
+  type RuntimeClientInfo,
+} from '../../models';
 import { S } from '../../generated/l10n';
 import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable, type Observable } from '../../util/observable';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
 import { outside, OutsideText } from '../../widgets/outside_text';
-import { quotaRatio } from '../channels/compute_figures';
 import { Spinner } from '../../widgets/spinner';
 
 /** Colours that carry meaning on the "Me" tab. */

@@ -1,8 +1,16 @@
 // Readers of the summaries the "Me" tab shows: the computer's channel, device-quota and
 // bonus-credit summaries, and the compute usage that the compute screen stores.
-import { asCount, asText, isJsonMap, pick, type JsonMap } from '../../models';
+import {
+  asComputeMap,
+  asCount,
+  asText,
+  computeUsingWorkbuddy,
+  fmtComputeNum,
+  isJsonMap,
+  pick,
+  type JsonMap,
+} from '../../models';
 import { S } from '../../generated/l10n';
-import { asComputeMap, computeUsingWorkbuddy, fmtComputeNum } from '../channels/compute_figures';
 
 /** A whole count as it is, else its text read as a count; 0 when that fails or is no sane count. */
 function wholeOf(value: unknown): number {

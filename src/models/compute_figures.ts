@@ -1,7 +1,7 @@
-// The compute page's readers of the quota and bonus-credit records, exported on purpose: the "Me"
-// tab's compute card reads the same records.
-import { asFigure, asText, isDecimalText, isJsonMap, pick, type JsonMap } from '../../models';
-import { S } from '../../generated/l10n';
+// Readers of the quota and bonus-credit records, which the compute page and the "Me" tab's
+// compute card both show.
+import { asFigure, asText, isDecimalText, isJsonMap, pick, type JsonMap } from './json_read';
+import { modelTexts } from './model_texts';
 
 /** Whether chats run on bonus credits: true unless the summary says the platform's compute. */
 export function computeUsingWorkbuddy(summary: JsonMap | null): boolean {
@@ -23,9 +23,9 @@ export function asComputeMap(value: unknown): JsonMap | null {
 export function fmtComputeNum(value: unknown): string {
   const text = asText(value).trim();
   if (typeof value !== 'number' && !isDecimalText(text))
-    return text === '' ? S.current.emDash : text;
+    return text === '' ? modelTexts().emDash : text;
   const x = asFigure(value);
-  if (x === null) return S.current.emDash;
+  if (x === null) return modelTexts().emDash;
   const r = Math.sign(x) * Math.round(Math.abs(x));
   return Math.abs(x - r) < 0.05 ? String(r) : x.toFixed(2);
 }

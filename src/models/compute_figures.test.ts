@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../models/locale';
+import { S } from '../generated/l10n';
+import { Locale } from './locale';
 import { computeUsingWorkbuddy, fmtComputeNum, quotaRatio } from './compute_figures';
 
 beforeAll(async () => {
