@@ -50,6 +50,26 @@ describe('Deadlines', () => {
     expect([expired, vi.getTimerCount()]).toEqual([[], 0]);
   });
 
+  it('ends every wait that is due when the ending of one throws, and answers the first failure', async () => {
+    const deadlines = new Deadlines();
+    const failing = (name: string): Expiring => ({
+      expire: () => {
+        expired.push(name);
+        throw new Error(name);
+      },
+    });
+    deadlines.add(wait('first'), 100);
+    deadlines.add(failing('broken'), 100);
+    deadlines.add(failing('also broken'), 100);
+    deadlines.add(wait('last'), 100);
+    deadlines.add(wait('later'), 200);
+    await expect(vi.advanceTimersByTimeAsync(100)).rejects.toThrow('broken');
+    expect(expired).toEqual(['first', 'broken', 'also broken', 'last']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(expired.at(-1)).toBe('later');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('keeps one timer however many waits there are', () => {
     const deadlines = new Deadlines();
     for (let i = 0; i < 100; i++) deadlines.add(wait(`w${i}`), 1_000 + i);

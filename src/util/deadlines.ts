@@ -92,7 +92,16 @@ export class Deadlines<T extends Expiring> {
       expired.push(wait);
     }
     if (this.heap.length > 0) this.setTimer(this.heap[0].at);
-    for (const wait of expired) wait.expire();
+    const failures: unknown[] = [];
+    // A wait whose ending throws must not leave the others due with it waiting for ever.
+    for (const wait of expired) {
+      try {
+        wait.expire();
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw failures[0];
   }
 
   private before(a: Limit<T>, b: Limit<T>): boolean {
