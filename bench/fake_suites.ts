@@ -14,11 +14,21 @@ function startHelpers(): void {
   console.log(`helpers ${helpers.map((helper) => helper.pid).join(' ')}`);
 }
 
+/**
+ * A process the runner must leave alone, as it must one that took over a pid it saw before its
+ * grace period: below the suite, but in a group of its own and without the suite's environment.
+ */
+function startStranger(): void {
+  const stranger = spawn(process.execPath, idle, { stdio: 'ignore', detached: true, env: {} });
+  console.log(`stranger ${stranger.pid}`);
+}
+
 export const suites: readonly BenchSuite[] = [
   {
     name: 'hangs',
     timeLimitS: 3,
     run() {
+      startStranger();
       startHelpers();
       reportStep('waiting for ever');
       return new Promise(() => setInterval(() => undefined, 1_000));

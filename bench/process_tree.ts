@@ -1,31 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { sleep } from '../src/util/waiter';
-import { exitOf } from './child_exit';
-
-interface ProcessEntry {
-  readonly pid: number;
-  readonly parent: number;
-  readonly group: number;
-}
-
-/** Every process of this machine with its parent and group, as /proc lists them. */
-function processTable(): ProcessEntry[] {
-  const table: ProcessEntry[] = [];
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    let stat: string;
-    try {
-      stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-    } catch {
-      continue; // ended while listed
-    }
-    // The command name before it is in parentheses and may hold both spaces and parentheses.
-    const [, parent, group] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    table.push({ pid: Number(name), parent: Number(parent), group: Number(group) });
-  }
-  return table;
-}
+import { exitOf, hasEnded } from './child_exit';
 
 /**
  * The processes whose environment holds `mark` (an entry, `name=value`): what a process started, however
@@ -49,16 +25,6 @@ function processesMarked(mark: string): number[] {
   return marked;
 }
 
-/** `root` and every process below it. */
-function processTree(root: number): ProcessEntry[] {
-  const table = processTable();
-  const tree = table.filter((entry) => entry.pid === root);
-  for (let i = 0; i < tree.length; i++) {
-    tree.push(...table.filter((entry) => entry.parent === tree[i].pid));
-  }
-  return tree;
-}
-
 function signal(target: number, name: NodeJS.Signals): void {
   try {
     process.kill(target, name);
@@ -69,11 +35,11 @@ function signal(target: number, name: NodeJS.Signals): void {
 
 /**
  * Ends `leader`, started as the leader of a process group, with all it started: SIGTERM to the
- * group first, so that it can close what it opened (Playwright closes its browser then), and
- * after `graceMs` SIGKILL to whatever is left. Processes that lead groups of their own (Chromium)
- * are found below the leader before it goes; those it left behind stay in its group. When the
- * leader is gone already, its orphans are found by `mark`, an entry of the environment it was
- * started with.
+ * group and to every process that carries `mark` (an entry of the environment the leader was
+ * started with) first, so that each can close what it opened (Playwright closes its browser
+ * then), and after `graceMs` SIGKILL to whatever is left. What is left is looked up by the mark
+ * again then, never taken from before: a process seen then may have ended meanwhile and its pid
+ * gone to another, unrelated one.
  */
 export async function endProcessTree(
   leader: ChildProcess,
@@ -82,13 +48,10 @@ export async function endProcessTree(
 ): Promise<void> {
   const { pid } = leader;
   if (pid === undefined) return;
-  const tree = processTree(pid);
-  signal(-pid, 'SIGTERM');
-  for (const orphan of processesMarked(mark)) signal(orphan, 'SIGTERM');
+  // Until the leader has been reaped its pid, and so its group, cannot belong to anyone else.
+  if (!hasEnded(leader)) signal(-pid, 'SIGTERM');
+  for (const marked of processesMarked(mark)) signal(marked, 'SIGTERM');
   await Promise.race([exitOf(leader), sleep(graceMs)]);
-  for (const group of new Set([pid, ...tree.map((entry) => entry.group)])) {
-    signal(-group, 'SIGKILL');
-  }
-  for (const entry of tree) signal(entry.pid, 'SIGKILL');
-  for (const orphan of processesMarked(mark)) signal(orphan, 'SIGKILL');
+  if (!hasEnded(leader)) signal(-pid, 'SIGKILL');
+  for (const marked of processesMarked(mark)) signal(marked, 'SIGKILL');
 }

@@ -33,14 +33,18 @@ describe('runSuites', () => {
     const lines: string[] = [];
     const allFinished = await runSuites(fakeSuites, (line) => lines.push(line));
 
-    const [hangingHelpers, deadHelpers] = [lines[1], lines[4]];
-    const helpers = [hangingHelpers, deadHelpers].flatMap((line) =>
-      line.split(' ').slice(1).map(Number),
+    const [stranger, hangingHelpers, deadHelpers] = [lines[1], lines[2], lines[5]];
+    const pidsOf = (line: string) => line.split(' ').slice(1).map(Number);
+    const helpers = [hangingHelpers, deadHelpers].flatMap(pidsOf);
+    onTestFinished(() =>
+      [...helpers, ...pidsOf(stranger)]
+        .filter(isRunning)
+        .forEach((pid) => process.kill(pid, 'SIGKILL')),
     );
-    onTestFinished(() => helpers.filter(isRunning).forEach((pid) => process.kill(pid, 'SIGKILL')));
     expect(allFinished).toBe(false);
     expect(lines).toEqual([
       '# hangs',
+      expect.stringMatching(/^stranger \d+$/),
       expect.stringMatching(/^helpers \d+ \d+$/),
       `did not finish in 3 s: stopped at its time limit, at step "waiting for ever", last line "${hangingHelpers}"`,
       '# dies',
@@ -53,6 +57,8 @@ describe('runSuites', () => {
       ...finished,
     ]);
     expect(helpers.filter(isRunning)).toEqual([]);
+    // Only the processes that still carry the run's mark once the grace period is over are ended.
+    expect(pidsOf(stranger).filter(isRunning)).toEqual(pidsOf(stranger));
   }, 30_000);
 
   it('runs only the suites it is given by name, and runs none when a name matches no suite', async () => {
