@@ -11,7 +11,7 @@ interface Device extends KeptToken {
 const DEVICES_PER_ACCOUNT = 16;
 
 /** Wrong passwords a device token survives; beyond them it counts as unknown until it expires. */
-export const DEVICE_FAILURE_LIMIT = 5;
+const DEVICE_FAILURE_LIMIT = 5;
 
 export interface DeviceTokensOptions {
   readonly ttlMs: number;

@@ -55,7 +55,7 @@ export class TokenBook<T extends KeptToken> {
     return { token, expiresAt };
   }
 
-  /** The record of a live token, or null for an unknown or expired one. Changed, it is saved. */
+  /** The record of a live token, or null for an unknown or expired one; `save` keeps changes. */
   find(token: string): T | null {
     if (token === '') return null;
     const key = digest(token);

@@ -49,7 +49,7 @@ export class TokenFile {
   }
 }
 
-/** The parts of the file; none when it is missing or unreadable, so a bad file signs everyone out. */
+/** The parts of the file; none when it is missing or unreadable: a bad file signs everyone out. */
 function readParts(path: string): Record<string, unknown> {
   let parsed: unknown;
   try {
