@@ -165,6 +165,14 @@ describe('sign-in and sessions', () => {
     expect([owner.status, owner.body.data?.device_token]).toEqual([200, deviceToken]);
     const forged = await attempt('127.0.0.3', { password: 'demo-pass', device_token: 'forged' });
     expect(forged.status).toBe(429);
+    // A copy of the token in a guesser's hands buys a few guesses, then counts for nothing.
+    const copied: number[] = [];
+    for (let i = 0; i < 8; i++)
+      copied.push(
+        (await attempt(`127.0.2.${i + 1}`, { password: 'guess', device_token: deviceToken }))
+          .status,
+      );
+    expect(copied).toEqual([...Array(5).fill(401), 429, 429, 429]);
   });
 
   it.each([

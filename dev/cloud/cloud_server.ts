@@ -12,6 +12,7 @@ import { RecentLog } from './recent_log';
 import { DEFAULT_RELEASE, ReleaseDesk, type ReleaseSetting } from './releases';
 import { DeviceTokens } from './device_tokens';
 import { SessionTokens } from './sessions';
+import { TokenFile } from './token_file';
 import { SignalRelay } from './signals';
 import {
   DEFAULT_SIGN_IN_THROTTLE,
@@ -48,7 +49,7 @@ export interface CloudOptions {
   /** "ice_servers" of every ticket; left out of the ticket when empty */
   readonly iceServers?: readonly IceServerSetting[];
   readonly tokenTtlMs?: number;
-  /** where the session digests are kept across restarts; in memory only unless given */
+  /** where sessions and device tokens outlive a restart, as digests; in memory only unless given */
   readonly sessionsFile?: string;
   /** how failed sign-ins are throttled; the service's defaults unless given */
   readonly signInThrottle?: SignInThrottleSettings;
@@ -144,12 +145,15 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
         };
   const accounts = await AccountBook.create(options.accounts ?? [], demo);
   const computers = new ComputerRegistry(offlineAfterMs, now);
+  const tokenFile = new TokenFile(options.sessionsFile ?? null);
+  const isAccount = (account: string) => accounts.has(account);
   const sessions = new SessionTokens({
     ttlMs: options.tokenTtlMs ?? 12 * HOUR,
     now,
-    file: options.sessionsFile ?? null,
-    isAccount: (account) => accounts.has(account),
+    file: tokenFile,
+    isAccount,
   });
+  const devices = new DeviceTokens({ ttlMs: 30 * 24 * HOUR, now, file: tokenFile, isAccount });
   const signals = new SignalRelay();
   const faults = new FaultSwitches();
   const configs = new Map<string, JsonObject>();
@@ -175,8 +179,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
   const phone: PhoneContext = {
     accounts,
     sessions,
-    devices: new DeviceTokens(30 * 24 * HOUR, now),
-    signIns: new SignInThrottle(options.signInThrottle ?? DEFAULT_SIGN_IN_THROTTLE, now),
+    devices,
+    signIns: new SignInThrottle(options.signInThrottle ?? DEFAULT_SIGN_IN_THROTTLE, now, devices),
     computers,
     signals,
     catalogue: OFFICIAL_CASES,

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { accountKey } from './accounts';
-import type { Clock } from './sessions';
+import type { Clock } from './token_book';
 import { newTicketKey } from './tickets';
 
 /** A computer of an account, as a setting or a test adds it. */

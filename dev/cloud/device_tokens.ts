@@ -1,56 +1,86 @@
-import { randomBytes } from 'node:crypto';
-import { digest, type Clock } from './sessions';
+import type { SignInAttempt } from './sign_in_throttle';
+import { TokenBook, type Clock, type KeptToken } from './token_book';
+import { TokenFile } from './token_file';
 
-interface Device {
-  readonly account: string;
-  expiresAt: number;
+interface Device extends KeptToken {
+  /** Wrong passwords shown with the token, counting sign-ins still running. */
+  failures: number;
 }
 
-/** Devices an account keeps at most; a new one beyond it ends the oldest. */
+/** Devices an account keeps at most; a new one beyond it ends the least recently signed in. */
 const DEVICES_PER_ACCOUNT = 16;
+
+/** Wrong passwords a device token survives; beyond them it counts as unknown until it expires. */
+const DEVICE_FAILURE_LIMIT = 5;
+
+export interface DeviceTokensOptions {
+  readonly ttlMs: number;
+  readonly now: Clock;
+  /** where the tokens outlive a restart, beside the sessions; in memory only unless given */
+  readonly file?: TokenFile;
+  /** whether an account still exists; a kept token of one that does not is dropped on load */
+  readonly isAccount?: (account: string) => boolean;
+}
 
 /**
  * The tokens given to devices at their sign-ins, by which a later sign-in from the same device is
  * known (and not held by the lock that others' wrong guesses put on the account). They sign no one
- * in by themselves; kept as digests, in memory only.
+ * in by themselves, and a copy buys only a few guesses: each token has its own failure limit.
  */
 export class DeviceTokens {
-  private readonly devices = new Map<string, Device>();
+  private readonly book: TokenBook<Device>;
 
-  constructor(
-    private readonly ttlMs: number,
-    private readonly now: Clock,
-  ) {}
-
-  /** Whether the token was given at a sign-in to the account and has not expired. */
-  knows(token: string, account: string): boolean {
-    if (token === '') return false;
-    const device = this.devices.get(digest(token));
-    return device !== undefined && device.account === account && device.expiresAt > this.now();
+  constructor(options: DeviceTokensOptions) {
+    this.book = new TokenBook<Device>({
+      file: options.file ?? new TokenFile(),
+      part: 'devices',
+      ttlMs: options.ttlMs,
+      perAccount: DEVICES_PER_ACCOUNT,
+      now: options.now,
+      isAccount: options.isAccount ?? (() => true),
+      readOwn: ({ failures }) =>
+        typeof failures === 'number' && Number.isInteger(failures) && failures >= 0
+          ? { failures }
+          : null,
+    });
   }
 
-  /** The token of the device that just signed in: the one it showed if known, else a new one. */
+  /** Whether the token was given at a sign-in to the account, is live and under its limit. */
+  trusts(token: string, account: string): boolean {
+    return this.trusted(token, account) !== null;
+  }
+
+  /**
+   * A sign-in showing a trusted token: counted as one of its failures at once, so a parallel burst
+   * meets the limit as surely as one sent in a row, and taken back when it succeeds. Null when
+   * the token is not trusted.
+   */
+  begin(token: string, account: string): SignInAttempt | null {
+    const device = this.trusted(token, account);
+    if (device === null) return null;
+    device.failures += 1;
+    this.book.save();
+    return {
+      succeeded: () => {
+        device.failures = Math.max(0, device.failures - 1);
+        this.book.save();
+      },
+    };
+  }
+
+  /** The token of the device that just signed in: the one it showed if trusted, else a new one. */
   issue(account: string, shown: string): string {
-    const expiresAt = this.now() + this.ttlMs;
-    if (this.knows(shown, account)) {
-      const key = digest(shown);
-      const device = this.devices.get(key) as Device;
-      // Moved to the back: the oldest go first when the account has too many.
-      this.devices.delete(key);
-      device.expiresAt = expiresAt;
-      this.devices.set(key, device);
+    if (this.trusts(shown, account)) {
+      this.book.renew(shown);
       return shown;
     }
-    const now = this.now();
-    const own: string[] = [];
-    for (const [key, device] of this.devices) {
-      if (device.expiresAt <= now) this.devices.delete(key);
-      else if (device.account === account) own.push(key);
-    }
-    for (const key of own.slice(0, Math.max(0, own.length - DEVICES_PER_ACCOUNT + 1)))
-      this.devices.delete(key);
-    const token = randomBytes(32).toString('base64url');
-    this.devices.set(digest(token), { account, expiresAt });
-    return token;
+    return this.book.add(account, { failures: 0 }).token;
+  }
+
+  private trusted(token: string, account: string): Device | null {
+    const device = this.book.find(token);
+    return device !== null && device.account === account && device.failures < DEVICE_FAILURE_LIMIT
+      ? device
+      : null;
   }
 }

@@ -106,8 +106,9 @@ const login: Handler = async (ctx, { req, loopback }) => {
   if (account === '' || password === '')
     throw new HttpError(400, 'Enter your account and password');
   const shownDevice = textOf(body, 'device_token');
-  const knownDevice = ctx.devices.knows(shownDevice, accountKey(account));
-  const attempt = ctx.signIns.begin(accountKey(account), clientAddress(req), { knownDevice });
+  const attempt = ctx.signIns.begin(accountKey(account), clientAddress(req), {
+    deviceToken: shownDevice,
+  });
   if ('retryAfterMs' in attempt) {
     throw new HttpError(
       429,

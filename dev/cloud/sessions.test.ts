@@ -2,7 +2,9 @@ import { lstat, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { digest, SessionTokens } from './sessions';
+import { SessionTokens } from './sessions';
+import { digest } from './token_book';
+import { TokenFile } from './token_file';
 
 const HOUR = 3_600_000;
 
@@ -23,23 +25,28 @@ describe('SessionTokens with a file', () => {
     dir = await mkdtemp(join(tmpdir(), 'sessions-'));
     file = join(dir, 'sessions.json');
   });
+  /** The sessions of the file as a start of the service reads them. */
+  const reopen = () =>
+    new SessionTokens({ ttlMs: 60_000, now: () => 0, file: new TokenFile(file) });
   afterEach(async () => {
     vi.restoreAllMocks();
     await rm(dir, { recursive: true, force: true });
   });
 
-  it('reads back what it wrote and passes over what it cannot read', async () => {
-    const { token } = new SessionTokens({ ttlMs: 60_000, now: () => 0, file }).issue('ann');
-    expect(new SessionTokens({ ttlMs: 60_000, now: () => 0, file }).accountOf(token)).toBe('ann');
-    const written = JSON.parse(await readFile(file, 'utf8')) as Record<string, unknown>;
+  it('reads back what it wrote, and a file of sessions alone, passing over what it cannot read', async () => {
+    const { token } = reopen().issue('ann');
+    expect(reopen().accountOf(token)).toBe('ann');
+    const { sessions: written } = JSON.parse(await readFile(file, 'utf8')) as {
+      sessions: Record<string, unknown>;
+    };
     await writeFile(
       file,
       JSON.stringify({ ...written, 'not-a-digest': written, ['0'.repeat(64)]: 7 }),
     );
-    const reread = new SessionTokens({ ttlMs: 60_000, now: () => 0, file });
+    const reread = reopen();
     expect(reread.accountOf(token)).toBe('ann');
     await writeFile(file, '{ torn');
-    expect(new SessionTokens({ ttlMs: 60_000, now: () => 0, file }).accountOf(token)).toBeNull();
+    expect(reopen().accountOf(token)).toBeNull();
   });
 
   it('loads only what it could have made: known accounts, 64 each, one lifetime at most', async () => {
@@ -49,13 +56,15 @@ describe('SessionTokens with a file', () => {
       (kept[digest(token)] = { account, expiresAt });
     add('far', 'ann', 8.64e15);
     add('gone', 'removed', HOUR);
-    for (let i = 0; i < 70; i++) add(`bob-${i}`, 'bob', HOUR + i);
-    await writeFile(file, JSON.stringify(kept));
+    // Other spellings of an account are that account, as at sign-in, and share its 64.
+    const spellings = ['bob', 'BOB', ' bob', 'Bob '];
+    for (let i = 0; i < 70; i++) add(`bob-${i}`, spellings[i % 4], HOUR + i);
+    await writeFile(file, JSON.stringify({ sessions: kept }));
     const sessions = new SessionTokens({
       ttlMs: 12 * HOUR,
       now: () => now,
-      file,
-      isAccount: (account) => account !== 'removed',
+      file: new TokenFile(file),
+      isAccount: (account) => ['ann', 'bob'].includes(account),
     });
     const bobs = Array.from({ length: 70 }, (_, i) => sessions.accountOf(`bob-${i}`));
     expect([sessions.accountOf('far'), sessions.accountOf('gone')]).toEqual(['ann', null]);
@@ -70,7 +79,7 @@ describe('SessionTokens with a file', () => {
     const sessions = new SessionTokens({
       ttlMs: 60_000,
       now: () => 0,
-      file: join(dir, 'not-a-folder', 'sessions.json'),
+      file: new TokenFile(join(dir, 'not-a-folder', 'sessions.json')),
     });
     const tokens = [sessions.issue('ann').token, sessions.issue('bob').token];
     expect(tokens.map((token) => sessions.accountOf(token))).toEqual(['ann', 'bob']);
@@ -82,11 +91,11 @@ describe('SessionTokens with a file', () => {
     await writeFile(victim, 'precious');
     await symlink(victim, `${file}.partial`);
     await symlink(victim, file);
-    const { token } = new SessionTokens({ ttlMs: 60_000, now: () => 0, file }).issue('ann');
+    const { token } = reopen().issue('ann');
     expect(await readFile(victim, 'utf8')).toBe('precious');
     const stat = await lstat(file);
     expect([stat.isFile(), stat.mode & 0o777]).toEqual([true, 0o600]);
     await expect(lstat(`${file}.partial`)).rejects.toThrow(/ENOENT/);
-    expect(new SessionTokens({ ttlMs: 60_000, now: () => 0, file }).accountOf(token)).toBe('ann');
+    expect(reopen().accountOf(token)).toBe('ann');
   });
 });

@@ -57,7 +57,7 @@ describe('cloud settings from the environment', () => {
     expect(await signIn('bob@example.com', 'ann-pass')).toBe(401);
   });
 
-  it('keeps the sessions beside the accounts file, as digests, so a restart signs no one out', async () => {
+  it('keeps the sessions and device tokens beside the accounts file, as digests, through a restart', async () => {
     const ann = { account: 'ann@example.com', password: 'ann-pass' };
     const bob = { account: 'bob@example.com', password: 'bob-pass' };
     const file = await accountsFile([ann, bob]);
@@ -69,15 +69,16 @@ describe('cloud settings from the environment', () => {
           headers: { Authorization: token },
         })
       ).status;
-    const tokenOf = async (who: { account: string; password: string }) => {
+    const signIn = async (who: { account: string; password: string; device_token?: string }) => {
       const login = await fetch(`${cloud?.url}/user/mobile/login`, {
         method: 'POST',
         body: JSON.stringify(who),
       });
-      return ((await login.json()) as { data: { token: string } }).data.token;
+      return ((await login.json()) as { data: { token: string; device_token: string } }).data;
     };
     cloud = await startCloud(options());
-    const [annToken, bobToken] = [await tokenOf(ann), await tokenOf(bob)];
+    const [annFirst, bobToken] = [await signIn(ann), (await signIn(bob)).token];
+    const annToken = annFirst.token;
     await cloud.close();
 
     // Bob leaves the accounts file: his session goes with him.
@@ -86,9 +87,12 @@ describe('cloud settings from the environment', () => {
     expect([await clients(annToken), await clients(bobToken), await clients('forged')]).toEqual([
       200, 401, 401,
     ]);
+    // Her phone is still known: it keeps the device token it was given.
+    const again = await signIn({ ...ann, device_token: annFirst.device_token });
+    expect(again.device_token).toBe(annFirst.device_token);
     const kept = await readFile(join(dir, 'accounts.sessions.json'), 'utf8');
     expect(kept).toContain('ann@example.com');
-    expect(kept).not.toContain(annToken);
+    for (const token of [annToken, annFirst.device_token]) expect(kept).not.toContain(token);
   });
 
   it('makes a demo password at start unless one is set', async () => {

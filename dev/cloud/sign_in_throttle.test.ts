@@ -1,5 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DeviceTokens } from './device_tokens';
 import { SignInThrottle, type SignInThrottleSettings } from './sign_in_throttle';
+import { TokenFile } from './token_file';
 
 const settings: SignInThrottleSettings = {
   pair: { freeFailures: 3, maxLockMs: 60_000 },
@@ -11,23 +16,36 @@ const settings: SignInThrottleSettings = {
 };
 
 let clock: number;
+let devices: DeviceTokens;
 let throttle: SignInThrottle;
+
+/** A start of the service: the devices as the file keeps them, the throttle's counts anew. */
+function start(file: string | null = null): void {
+  devices = new DeviceTokens({ ttlMs: 86_400_000, now: () => clock, file: new TokenFile(file) });
+  throttle = new SignInThrottle(settings, () => clock, devices);
+}
+
 beforeEach(() => {
   clock = 0;
-  throttle = new SignInThrottle(settings, () => clock);
+  start();
 });
 
 /** The outcome of one failed attempt: "tried", or the wait it was refused with. */
-function fail(account: string, address: string, knownDevice = false): string | number {
-  const attempt = throttle.begin(account, address, { knownDevice });
+function fail(account: string, address: string, deviceToken = ''): string | number {
+  const attempt = throttle.begin(account, address, { deviceToken });
   return 'retryAfterMs' in attempt ? attempt.retryAfterMs : 'tried';
 }
 
-function succeed(account: string, address: string, knownDevice = false): boolean {
-  const attempt = throttle.begin(account, address, { knownDevice });
+function succeed(account: string, address: string, deviceToken = ''): boolean {
+  const attempt = throttle.begin(account, address, { deviceToken });
   if ('retryAfterMs' in attempt) return false;
   attempt.succeeded();
   return true;
+}
+
+/** Wrong passwords at the account from many addresses, enough to lock it for strangers. */
+function spray(): void {
+  for (let i = 0; i < 40; i++) fail('ann', `10.4.${i >> 8}.${i & 255}`);
 }
 
 describe('SignInThrottle', () => {
@@ -75,21 +93,38 @@ describe('SignInThrottle', () => {
   });
 
   it('lets a known device past the lock of a spray while unknown clients stay held', () => {
-    const spray = () => {
-      for (let i = 0; i < 40; i++) fail('ann', `10.4.${i >> 8}.${i & 255}`);
-    };
+    const phone = devices.issue('ann', '');
     spray();
     expect(fail('ann', '192.168.1.5')).toBe(1_000);
-    expect(succeed('ann', '192.168.1.6', true)).toBe(true);
+    expect(succeed('ann', '192.168.1.6', phone)).toBe(true);
     // Its sign-in does not lift the lock for the others, and the spray going on does not hold it.
     expect(fail('ann', '192.168.1.7')).toBe(1_000);
     spray();
-    expect(succeed('ann', '192.168.1.6', true)).toBe(true);
+    expect(succeed('ann', '192.168.1.6', phone)).toBe(true);
+    // A token of another account, or none it was given, is a stranger's.
+    expect(fail('ann', '192.168.1.8', devices.issue('bob', ''))).toBe(1_000);
+    expect(fail('ann', '192.168.1.8', 'forged')).toBe(1_000);
   });
 
-  it('holds a known device by its own failures', () => {
-    const outcomes = Array.from({ length: 4 }, () => fail('ann', '192.168.1.6', true));
+  it('holds a known device by its own address and its own failures', () => {
+    const phone = devices.issue('ann', '');
+    const outcomes = Array.from({ length: 4 }, () => fail('ann', '192.168.1.6', phone));
     expect(outcomes).toEqual(['tried', 'tried', 'tried', 1_000]);
+  });
+
+  it('gives a copy of a token five guesses during a spray, sent in a row or all at once', () => {
+    const copied = devices.issue('ann', '');
+    const phone = devices.issue('ann', '');
+    spray();
+    const inARow = Array.from({ length: 8 }, (_, i) => fail('ann', `10.5.0.${i}`, copied));
+    expect(inARow).toEqual([...Array(5).fill('tried'), ...Array(3).fill(1_000)]);
+    const other = devices.issue('ann', '');
+    const burst = Array.from({ length: 50 }, (_, i) =>
+      throttle.begin('ann', `10.6.0.${i}`, { deviceToken: other }),
+    );
+    expect(burst.filter((attempt) => 'succeeded' in attempt)).toHaveLength(5);
+    // The owner's own sign-ins are taken back, so her device stays trusted through them.
+    for (let i = 0; i < 10; i++) expect(succeed('ann', '192.168.1.6', phone)).toBe(true);
   });
 
   it('forgets failures after a quiet time, and a success clears the pair and the account', () => {
@@ -116,5 +151,33 @@ describe('SignInThrottle', () => {
   it('remembers a bounded number of keys', () => {
     for (let i = 0; i < 1_000; i++) fail(`user-${i}`, `10.3.${i >> 8}.${i & 255}`);
     expect(throttle.remembered).toBe(100);
+  });
+});
+
+describe('SignInThrottle across a restart', () => {
+  let dir: string;
+  beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'throttle-'));
+  });
+  afterEach(() => rm(dir, { recursive: true, force: true }));
+
+  it("keeps the owner's token trusted and a guessed-out copy stopped", () => {
+    const file = join(dir, 'sessions.json');
+    start(file);
+    const phone = devices.issue('ann', '');
+    const copied = devices.issue('ann', '');
+    spray();
+    const guesses = Array.from({ length: 3 }, (_, i) => fail('ann', `10.5.0.${i}`, copied));
+    start(file);
+    spray();
+    guesses.push(...Array.from({ length: 3 }, (_, i) => fail('ann', `10.5.1.${i}`, copied)));
+    expect(guesses).toEqual([...Array(5).fill('tried'), 1_000]);
+    expect(succeed('ann', '192.168.1.6', phone)).toBe(true);
+    start(file);
+    spray();
+    expect([fail('ann', '10.5.2.1', copied), succeed('ann', '192.168.1.6', phone)]).toEqual([
+      1_000,
+      true,
+    ]);
   });
 });

@@ -1,4 +1,5 @@
-import type { Clock } from './sessions';
+import type { DeviceTokens } from './device_tokens';
+import type { Clock } from './token_book';
 
 /** How one kind of key is throttled: free failures in a row, then locks that double up to a cap. */
 export interface ThrottlePolicy {
@@ -59,6 +60,7 @@ export class SignInThrottle {
   constructor(
     private readonly settings: SignInThrottleSettings,
     private readonly now: Clock,
+    private readonly devices: DeviceTokens,
   ) {}
 
   /** How many keys are remembered now. */
@@ -68,17 +70,19 @@ export class SignInThrottle {
 
   /**
    * The attempt, or how long to wait (in ms) before the next one is let through. A device that
-   * signed in to the account before (it shows the device token it was given) is held only by its
-   * own failures: the account-wide lock is a stranger's doing and must not keep the owner out.
+   * signed in to the account before (it shows the device token it was given) is not held by the
+   * account-wide lock, a stranger's doing that must not keep the owner out; it is held by its own
+   * address and by its token's failure limit instead, so a copy of the token buys few guesses.
    */
   begin(
     account: string,
     address: string,
-    { knownDevice = false }: { knownDevice?: boolean } = {},
+    { deviceToken = '' }: { deviceToken?: string } = {},
   ): SignInAttempt | { retryAfterMs: number } {
     const now = this.now();
     const pairKey = `pair ${address} ${account}`;
     const accountKey = `account ${account}`;
+    const knownDevice = this.devices.trusts(deviceToken, account);
     const keys: [KeyKind, string][] = [
       ['pair', pairKey],
       ['address', `address ${address}`],
@@ -88,11 +92,13 @@ export class SignInThrottle {
     const lockedUntil = Math.max(...entries.map((entry) => entry.lockedUntil));
     if (lockedUntil > now) return { retryAfterMs: lockedUntil - now };
     keys.forEach(([kind], i) => this.fail(entries[i], this.settings[kind], now));
+    const device = knownDevice ? this.devices.begin(deviceToken, account) : null;
     return {
       succeeded: () => {
         this.entries.delete(pairKey);
         // A known device leaves the account's count alone: the strangers stay held.
-        if (!knownDevice) this.entries.delete(accountKey);
+        if (device === null) this.entries.delete(accountKey);
+        else device.succeeded();
         // The address keeps its other failures: a sign-in to an account of one's own must not
         // buy more guesses at the accounts of others.
         const address = entries[1];

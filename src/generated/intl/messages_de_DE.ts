@@ -1501,7 +1501,7 @@ class MessageLookup extends CatalogueLookup {
       ['entryPrefix', MessageLookup.m72],
       ['envVarNameColon', MessageLookup.m73],
       ['exclusive', simpleMessage('Exklusiv')],
-      ['exit', simpleMessage('Beenden')],
+      ['exit', simpleMessage('Abmelden')],
       ['exitStatus', simpleMessage('Egress')],
       ['exitStatusSubtitle', simpleMessage('Aktuelle Ausgangs-IP / Region ansehen')],
       [

@@ -1766,7 +1766,7 @@ class MessageLookup extends CatalogueLookup {
       ['official', simpleMessage('공식')],
       [
         'officialRefreshFailedLocal',
-        simpleMessage('공식 사례를 새로고침할 수 없어 로컬 목록을 표시합니다'),
+        simpleMessage('공식 사례를 새로고침할 수 없어 기기 목록을 표시합니다'),
       ],
       ['offline', simpleMessage('오프라인')],
       [
@@ -1866,7 +1866,7 @@ class MessageLookup extends CatalogueLookup {
       ['paused', simpleMessage('일시정지')],
       [
         'peerListSyncFailedOfficial',
-        simpleMessage('로컬 목록 동기화 실패 — 공식 사례를 먼저 표시합니다'),
+        simpleMessage('기기 목록 동기화 실패 — 공식 사례를 먼저 표시합니다'),
       ],
       ['pending', simpleMessage('대기 중')],
       ['pendingComment', simpleMessage('댓글')],

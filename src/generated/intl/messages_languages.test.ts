@@ -50,6 +50,7 @@ const languages: Language[] = [
       ['open', 'Einschalten'],
       ['paused', 'Pausiert'],
       ['badgeLabelConnected', 'Verbunden'],
+      ['exit', 'Abmelden'],
       ['goMyAutomations', 'Zu „Meine Automatisierung“'],
       ['claimTodayCredits', 'Heutiges Guthaben holen'],
       ['awaitingYourConfirm', 'Wartet auf Ihre Bestätigung'],
@@ -251,6 +252,7 @@ const languages: Language[] = [
       ['delete', 'Padam'],
       ['logout', 'Keluar'],
       ['exit', 'Log keluar'],
+      ['preparing', 'Menyediakan…'],
       ['tabs', 'Tab'],
       ['ok', 'OK'],
       ['open', 'Hidupkan'],
@@ -439,8 +441,8 @@ const languages: Language[] = [
       ['home', '홈'],
       ['collectedData', '수집된 데이터'],
       ['systemAssistant', '시스템 도우미'],
-      ['officialRefreshFailedLocal', '공식 사례를 새로고침할 수 없어 로컬 목록을 표시합니다'],
-      ['peerListSyncFailedOfficial', '로컬 목록 동기화 실패 — 공식 사례를 먼저 표시합니다'],
+      ['officialRefreshFailedLocal', '공식 사례를 새로고침할 수 없어 기기 목록을 표시합니다'],
+      ['peerListSyncFailedOfficial', '기기 목록 동기화 실패 — 공식 사례를 먼저 표시합니다'],
       [
         'emptyNoSystemAssistantMessage',
         '컴퓨터에서 「시스템 어시스턴트」를 한 번 연 뒤 아래로 당겨 새로고침하거나 「나」에서 다시 연결하세요.',
@@ -605,6 +607,10 @@ const languages: Language[] = [
       ['emptyNoSystemAssistantTitle', 'Системный помощник не найден'],
       ['syncUsuallySeconds', 'Обычно завершается за ~10 секунд'],
       ['toastNotLinkedAttach', 'Нет подключения. Повторите позже или подключитесь в разделе «Я»'],
+      [
+        'loginTokenUnusable',
+        'Сервис прислал сессию, которую это приложение не может использовать. Повторите попытку позже.',
+      ],
       [
         'emptyNoSystemAssistantMessage',
         'Один раз откройте системного ассистента на компьютере, затем потяните вниз для обновления или переподключитесь в разделе «Я».',

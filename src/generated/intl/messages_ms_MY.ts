@@ -1980,7 +1980,7 @@ class MessageLookup extends CatalogueLookup {
       ['pleaseSelect', simpleMessage('Pilih')],
       ['pleaseSelectMulti', simpleMessage('Pilih (boleh lebih daripada satu)')],
       ['pleaseSelectOne', simpleMessage('Pilih satu pilihan dahulu')],
-      ['preparing', simpleMessage('Bersedia…')],
+      ['preparing', simpleMessage('Menyediakan…')],
       ['preparingAuth', simpleMessage('Menyediakan kebenaran…')],
       ['preparingShort', simpleMessage('Menyediakan…')],
       ['previewPassed', simpleMessage('Pratonton OK')],
