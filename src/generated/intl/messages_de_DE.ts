@@ -2175,6 +2175,12 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('Fernsteuerung')],
       ['remoteControlSubtitle', simpleMessage('Bildschirm des Geräts steuern')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Es wird geprüft, ob Ihre letzte Antwort angekommen ist — danach können Sie wieder senden',
+        ),
+      ],
       ['replyArrived', simpleMessage('Ihre Antwort ist angekommen')],
       [
         'replyCheckingArrival',

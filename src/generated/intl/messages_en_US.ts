@@ -1943,6 +1943,10 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('Remote control')],
       ['remoteControlSubtitle', simpleMessage('Control the device screen')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage('Checking whether your last reply arrived — sending resumes after that'),
+      ],
       ['replyArrived', simpleMessage('Your reply arrived')],
       [
         'replyCheckingArrival',

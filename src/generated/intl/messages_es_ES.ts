@@ -2159,6 +2159,12 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('Control remoto')],
       ['remoteControlSubtitle', simpleMessage('Controlar la pantalla del dispositivo')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Comprobando si tu última respuesta ha llegado — después podrás volver a enviar',
+        ),
+      ],
       ['replyArrived', simpleMessage('Tu respuesta ha llegado')],
       [
         'replyCheckingArrival',

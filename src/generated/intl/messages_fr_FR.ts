@@ -2194,6 +2194,12 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('Contrôle à distance')],
       ['remoteControlSubtitle', simpleMessage('Contrôler l’écran de l’appareil')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Vérification de l’arrivée de votre dernière réponse — vous pourrez envoyer de nouveau ensuite',
+        ),
+      ],
       ['replyArrived', simpleMessage('Votre réponse est arrivée')],
       [
         'replyCheckingArrival',

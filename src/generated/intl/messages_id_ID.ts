@@ -1993,6 +1993,12 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('Kontrol jarak jauh')],
       ['remoteControlSubtitle', simpleMessage('Kontrol layar perangkat')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Memeriksa apakah balasan terakhir Anda sudah sampai — setelah itu Anda bisa mengirim lagi',
+        ),
+      ],
       ['replyArrived', simpleMessage('Balasan Anda sudah sampai')],
       [
         'replyCheckingArrival',

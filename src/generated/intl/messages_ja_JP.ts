@@ -2044,6 +2044,10 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('遠隔操作')],
       ['remoteControlSubtitle', simpleMessage('デバイスの画面を操作')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage('前回の返信が届いたか確認しています。確認が終わると再び送信できます'),
+      ],
       ['replyArrived', simpleMessage('返信が届きました')],
       ['replyCheckingArrival', simpleMessage('接続が中断しました。返信が届いたか確認しています')],
       ['replyHint', simpleMessage('返信…')],

@@ -1958,6 +1958,12 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('원격 제어')],
       ['remoteControlSubtitle', simpleMessage('기기 화면 제어')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          '마지막 답장이 전달되었는지 확인하는 중입니다. 확인이 끝나면 다시 보낼 수 있습니다',
+        ),
+      ],
       ['replyArrived', simpleMessage('답장이 전달되었습니다')],
       [
         'replyCheckingArrival',

@@ -2048,6 +2048,12 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('Kawalan jauh')],
       ['remoteControlSubtitle', simpleMessage('Kawal skrin peranti')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Menyemak sama ada balasan terakhir anda telah sampai — selepas itu anda boleh menghantar semula',
+        ),
+      ],
       ['replyArrived', simpleMessage('Balasan anda telah sampai')],
       [
         'replyCheckingArrival',

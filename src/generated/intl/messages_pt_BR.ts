@@ -2086,6 +2086,12 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('Controlo remoto')],
       ['remoteControlSubtitle', simpleMessage('Controlar o ecrã do dispositivo')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Verificando se sua última resposta chegou — depois você poderá enviar de novo',
+        ),
+      ],
       ['replyArrived', simpleMessage('Sua resposta chegou')],
       [
         'replyCheckingArrival',

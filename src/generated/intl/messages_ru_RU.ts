@@ -2063,6 +2063,12 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('Удалённое управление')],
       ['remoteControlSubtitle', simpleMessage('Управление экраном устройства')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Проверяем, доставлен ли ваш последний ответ. После этого можно будет отправить снова',
+        ),
+      ],
       ['replyArrived', simpleMessage('Ваш ответ доставлен')],
       [
         'replyCheckingArrival',

@@ -1619,6 +1619,10 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('ควบคุมระยะไกล')],
       ['remoteControlSubtitle', simpleMessage('ควบคุมหน้าจออุปกรณ์')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage('กำลังตรวจสอบว่าคำตอบล่าสุดของคุณส่งถึงหรือไม่ — หลังจากนั้นจึงส่งได้อีกครั้ง'),
+      ],
       ['replyArrived', simpleMessage('คำตอบของคุณส่งถึงแล้ว')],
       ['replyCheckingArrival', simpleMessage('การเชื่อมต่อขาดหาย — กำลังตรวจสอบว่าคำตอบของคุณส่งถึงหรือไม่')],
       ['replyHint', simpleMessage('ตอบกลับ…')],

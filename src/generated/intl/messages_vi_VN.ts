@@ -1962,6 +1962,12 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('Điều khiển từ xa')],
       ['remoteControlSubtitle', simpleMessage('Điều khiển màn hình thiết bị')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Đang kiểm tra xem câu trả lời gần nhất của bạn đã đến chưa — sau đó bạn có thể gửi tiếp',
+        ),
+      ],
       ['replyArrived', simpleMessage('Câu trả lời của bạn đã đến nơi')],
       [
         'replyCheckingArrival',

@@ -1574,6 +1574,10 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('远程控制')],
       ['remoteControlSubtitle', simpleMessage('控制设备画面')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage('正在确认上一条回复是否已送达，确认后即可再次发送'),
+      ],
       ['replyArrived', simpleMessage('回复已送达')],
       ['replyCheckingArrival', simpleMessage('连接中断，正在确认回复是否已送达')],
       ['replyHint', simpleMessage('回复…')],

@@ -1569,6 +1569,10 @@ class MessageLookup extends CatalogueLookup {
       ['remoteControl', simpleMessage('遠端控制')],
       ['remoteControlSubtitle', simpleMessage('控制裝置畫面')],
       ['removeNamed', MessageLookup.m142],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage('正在確認上一則回覆是否已送達，確認後即可再次傳送'),
+      ],
       ['replyArrived', simpleMessage('回覆已送達')],
       ['replyCheckingArrival', simpleMessage('連線中斷，正在確認回覆是否已送達')],
       ['replyHint', simpleMessage('回覆…')],

@@ -63,6 +63,7 @@ export function ChannelConversationPage(props: ConversationArgs) {
   }, [controller]);
   useEffect(() => controller.setLinked(linked), [controller, linked]);
   const state = useObservable(controller.state);
+  const { scheme } = useTheme();
   const emailLike = isEmailLike(platform);
 
   const refresh = (
@@ -109,9 +110,26 @@ export function ChannelConversationPage(props: ConversationArgs) {
         sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+        {state.checking && (
+          <Typography
+            role="status"
+            data-testid="reply-check-pending"
+            sx={{
+              px: 2,
+              pt: 1,
+              fontSize: rem(13),
+              color: scheme.onSurfaceVariant,
+              backgroundColor: scheme.surface,
+              borderTop: `1px solid ${scheme.outlineVariant}`,
+            }}
+          >
+            {s.replyArrivalCheckPending}
+          </Typography>
+        )}
         <Composer
           draft={controller.draft}
           sending={state.sending}
+          joined={state.checking}
           canSend={linked && !state.sending && !state.checking}
           send={() => void controller.send()}
         />
@@ -289,11 +307,14 @@ function textOf(children: ReactNode): string {
 function Composer({
   draft,
   sending,
+  joined,
   canSend,
   send,
 }: {
   readonly draft: Observable<string>;
   readonly sending: boolean;
+  /** A line above draws the bar's top edge. */
+  readonly joined: boolean;
   /** Whether a reply can go now, whatever the field holds. */
   readonly canSend: boolean;
   readonly send: () => void;
@@ -316,7 +337,7 @@ function Composer({
         px: 1.5,
         pt: 1,
         pb: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
-        borderTop: `1px solid ${scheme.outlineVariant}`,
+        borderTop: joined ? undefined : `1px solid ${scheme.outlineVariant}`,
         backgroundColor: scheme.surface,
       }}
     >
