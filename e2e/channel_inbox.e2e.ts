@@ -5,6 +5,7 @@ import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
 import { routesSettled } from './harness/settled';
+import { shoot } from './harness/shots';
 
 const { password } = demoUser;
 
@@ -196,7 +197,7 @@ describe('the inbox over the real link', () => {
         'Checking whether your last reply arrived — sending resumes after that',
       );
       expect(await send.isDisabled()).toBe(true);
-      await page.screenshot({ path: `${screenshotDir}/conversation-reply-waiting-light.png` });
+      await shoot(page, 'conversation-reply-waiting');
       await notice('Your reply arrived');
       await waiting.waitFor({ state: 'detached' });
       // Only what went out left the field; what was typed since stays.
