@@ -126,7 +126,7 @@ describe('pages follow the link as it changes', () => {
       await expect.poll(() => retry.isEnabled()).toBe(true);
 
       // With no rows under the filter, a drop says so all the same.
-      await group.getByRole('button', { name: 'Paused', exact: true }).click();
+      await group.locator('[data-testid="status-filter"][data-value="paused"]').click();
       await group.getByText('No tasks', { exact: true }).waitFor();
       await computerAway(page);
       await notLinked.getByText('Connect to your computer first').waitFor();

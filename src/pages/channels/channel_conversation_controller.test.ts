@@ -483,6 +483,27 @@ describe('a reply in doubt', () => {
     expect([page?.state().checking, page?.controller.draft.get()]).toEqual([false, '']);
   });
 
+  it('stays in doubt on a page drawn anew, made before the old one let go', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const computer = lateComputer();
+    const drafts = new ConversationDrafts();
+    const old = conversation(computer.answer, { drafts });
+    old.controller.start();
+    await settle();
+    await old.reply(sentText);
+    const anew = conversation(computer.answer, { drafts });
+    old.controller.dispose();
+    anew.controller.start();
+    await settle();
+    expect([anew.state().checking, anew.controller.draft.get()]).toEqual([true, sentText]);
+    await vi.advanceTimersByTimeAsync(unsureReplyCheckMs);
+    expect([...old.toasts, ...anew.toasts].filter((m) => verdicts.has(m))).toEqual([
+      'Your reply arrived',
+    ]);
+    expect([anew.state().checking, anew.controller.draft.get()]).toEqual([false, '']);
+  });
+
   it('a reply that did not arrive is offered again, once its time is up', async () => {
     vi.useFakeTimers();
     onTestFinished(() => void vi.useRealTimers());

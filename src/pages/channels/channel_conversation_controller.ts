@@ -105,8 +105,14 @@ export class ConversationController {
   /** The page is shown: its first load starts. */
   start(): void {
     this.alive = true;
-    // Kept by a dispose just before (a remount): this page holds it again.
-    this.services.drafts.take(this.draftPlace);
+    // Kept by a dispose just before: the same page shown again holds it still, and a page drawn
+    // anew (made before the old one let go) takes it over.
+    const kept = this.services.drafts.take(this.draftPlace);
+    if (kept !== null && this.unsure === null && kept.unsure !== null) {
+      this.unsure = kept.unsure;
+      this.patch({ checking: true });
+    }
+    if (kept !== null && this.draft.get() === '') this.draft.set(kept.text);
     this.scheduleUnsureCheck();
     void this.load();
   }
