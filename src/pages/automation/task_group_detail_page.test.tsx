@@ -255,7 +255,7 @@ describe('the task group page', () => {
   });
 
   it('a group with no task rows says why its commands went off when the link drops', async () => {
-    // Queued and paused tasks, none of them listed under the chosen filter.
+    // Queued, running and failed tasks, none of them among the rows the computer lists.
     await openDetail(
       new GroupInfo({ groupId: 12, name: 'Prices', pending: 2, running: 1, failed: 1 }),
       {
