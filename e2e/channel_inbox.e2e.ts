@@ -5,6 +5,7 @@ import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage } from './harness/axe';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
 import { routesSettled } from './harness/settled';
+import { shoot } from './harness/shots';
 
 const { password } = demoUser;
 
@@ -156,8 +157,10 @@ describe('the inbox over the real link', () => {
       if (thread === undefined) throw new Error('no thread of julia.designs');
       const stored = (text: string) => thread.messages.filter((m) => m.text === text).length;
       const linked = page.locator('[data-testid="home-tabs"][data-linked="true"]');
+      // A verdict waits for the computer's time to store the reply (30 s), then a read.
       const notice = (text: string) =>
-        page.getByRole('status').getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
+        page.getByRole('status').getByText(text, { exact: true }).waitFor({ timeout: 50_000 });
+      const waiting = page.getByTestId('reply-check-pending');
 
       await openMeTab(page);
       await page.getByTestId('entry').filter({ hasText: 'Pending messages' }).click();
@@ -187,7 +190,16 @@ describe('the inbox over the real link', () => {
       computer.dropLinks();
       channels.faults.delayMs = 0;
       await notice('Connection interrupted — checking whether your reply arrived');
+      // Back on the link, the page still says why the send button waits.
+      await linked.waitFor({ state: 'attached' });
+      await page.getByTestId('conversation-refresh').click();
+      expect(await waiting.textContent()).toBe(
+        'Checking whether your last reply arrived — sending resumes after that',
+      );
+      expect(await send.isDisabled()).toBe(true);
+      await shoot(page, 'conversation-reply-waiting');
       await notice('Your reply arrived');
+      await waiting.waitFor({ state: 'detached' });
       // Only what went out left the field; what was typed since stays.
       expect(await field.inputValue()).toBe('and the invoice');
       await routesSettled(page);
@@ -209,5 +221,5 @@ describe('the inbox over the real link', () => {
       await expect.poll(() => stored(second)).toBe(1);
       expect(stored(first)).toBe(1);
     });
-  });
+  }, 150_000);
 });

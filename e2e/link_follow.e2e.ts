@@ -124,6 +124,15 @@ describe('pages follow the link as it changes', () => {
       await computerBack(page);
       await notLinked.waitFor({ state: 'detached' });
       await expect.poll(() => retry.isEnabled()).toBe(true);
+
+      // With no rows under the filter, a drop says so all the same.
+      await group.locator('[data-testid="status-filter"][data-value="paused"]').click();
+      await group.getByText('No tasks', { exact: true }).waitFor();
+      await computerAway(page);
+      await notLinked.getByText('Connect to your computer first').waitFor();
+      await shoot(page, 'group-detail-empty-not-linked');
+      await computerBack(page);
+      await notLinked.waitFor({ state: 'detached' });
       await page.keyboard.press('Escape');
       await group.waitFor({ state: 'detached' });
       await routesSettled(page);

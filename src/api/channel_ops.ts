@@ -1,4 +1,11 @@
-import { asCount, asCountFromNumber, jsonMaps, pick, type JsonMap } from '../models';
+import {
+  asCountFromNumber,
+  jsonMaps,
+  maxItemCount,
+  pick,
+  readInteger,
+  type JsonMap,
+} from '../models';
 import { RuntimeApi, type RuntimeDataResult } from './runtime_api';
 
 /** The one computer action behind every inbox request. */
@@ -65,7 +72,10 @@ export function replyTotal(reply: JsonMap): number | null {
   return asCountFromNumber(reply['total']);
 }
 
-/** The unread count a reply carries under the first present of `keys`; null for no sane one. */
+/**
+ * The unread count a reply carries under the first present of `keys`; null for no sane one. A
+ * negative count is handed on as it came: the shell's badge reads it as none unread.
+ */
 export function replyUnreadCount(reply: JsonMap, keys: readonly string[]): number | null {
-  return asCount(pick(reply, ...keys));
+  return readInteger(pick(reply, ...keys), { min: -maxItemCount, max: maxItemCount });
 }

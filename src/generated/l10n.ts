@@ -3744,6 +3744,14 @@ export class S {
     return lookupMessage(`Remove ${name}`, 'removeNamed', [name]);
   }
 
+  get replyArrivalCheckPending(): string {
+    return lookupMessage(
+      'Checking whether your last reply arrived — sending resumes after that',
+      'replyArrivalCheckPending',
+      noArgs,
+    );
+  }
+
   get replyArrived(): string {
     return lookupMessage('Your reply arrived', 'replyArrived', noArgs);
   }

@@ -1,16 +1,13 @@
 /**
- * The characters that steer bidirectional layout rather than stand for text: the Arabic letter
- * mark, the left-to-right and right-to-left marks, the explicit embeddings and overrides
- * (U+202A–U+202E) and the isolates (U+2066–U+2069). One set, so what the screen removes and what
- * a link check looks through never drift apart.
+ * The characters that steer bidirectional layout rather than stand for text: Unicode's
+ * Bidi_Control property (the marks, the explicit embeddings and overrides, the isolates), so the
+ * set follows the engine's Unicode data. One set, so what the screen removes and what a link
+ * check looks through never drift apart.
  */
-const directionControlRange = '\\u061C\\u200E\\u200F\\u202A-\\u202E\\u2066-\\u2069';
-
-/** Matches one direction control; test with it, or replace with `allDirectionControls`. */
-export const directionControl = new RegExp(`[${directionControlRange}]`);
+export const directionControl = /\p{Bidi_Control}/u;
 
 /** Matches every direction control in a text (global: use with `replace`, not `test`). */
-export const allDirectionControls = new RegExp(`[${directionControlRange}]`, 'g');
+export const allDirectionControls = /\p{Bidi_Control}/gu;
 
 export function withoutDirectionControls(text: string): string {
   return text.replace(allDirectionControls, '');

@@ -23,6 +23,11 @@ export function drawableText(text: string): string {
   return withFewMarks(withoutDirectionControls(text));
 }
 
+/** Whether a text shows nothing once drawn: only blanks and what `drawableText` removes. */
+export function drawsBlank(text: string): boolean {
+  return drawableText(text).trim() === '';
+}
+
 /** Each character of `text` with `maxMarksPerGrapheme` combining marks at most; linear. */
 export function withFewMarks(text: string): string {
   return text.replace(markFlood, '$1');

@@ -34,6 +34,10 @@ const completeTags = new Set([
   'zh_TW',
 ]);
 
+// Formatters added after the numbering was settled: numbered after the last, in key order, so a
+// formatter keeps its number in every catalogue when a key joins.
+const laterFormatterKeys = new Set(['moreCount', 'removeNamed', 'yourReplyKeptAsDraft']);
+
 // Texts that are appended to another text and so begin with their separator.
 const leadingSeparatorKeys = new Set(['mentionSelectedCount', 'mentionShowingCount']);
 
@@ -76,8 +80,15 @@ describe('English catalogue', () => {
     });
   });
 
-  it('numbers its formatters from m0 up, in key order', () => {
-    expect(englishFormatters).toEqual(englishFormatters.map((_, i) => `m${i}`));
+  it('numbers its formatters from m0 up, in key order; later ones after the last, so none moves', () => {
+    const numbered = [...english.messages.entries()].filter(([, entry]) => entry.length > 0);
+    const later = numbered.filter(([key]) => laterFormatterKeys.has(key));
+    const first = numbered.filter(([key]) => !laterFormatterKeys.has(key));
+    expect(first.map(([, entry]) => entry.name)).toEqual(first.map((_, i) => `m${i}`));
+    expect(first.at(-1)?.[0]).toBe('usedOfLimit');
+    expect(later.map(([, entry]) => entry.name)).toEqual(
+      later.map((_, i) => `m${first.length + i}`),
+    );
   });
 });
 

@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `${count} weitere`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} Einträge`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name} (offline)`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `„${name}“ kann auf dem Handy noch nicht angezeigt werden`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `Noch keine ${type}-Geräte`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `Hinweis: ${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `Hinweis: ${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `Nachrichten +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `${count} warten auf Bestätigung`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `Nicht verbunden (${reason}). Aktionen sind nicht verfügbar.`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `${online} online · ${total} insgesamt`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[${count} Anhang/Anhänge]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} Anhänge]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `Tarif ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `Bitte „${field}“ ausfüllen`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `Es werden etwa ${arg0} Aufgaben erstellt.`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `Es werden etwa ${count} Aufgaben erstellt. ${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `Fortschritt: ${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `Fortschritt: ${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `${count} insgesamt · ohne Zugangsdaten · Hinzufügen/Bearbeiten am Desktop`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `Proxy ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `Proxy ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Browser ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Browser ${arg0} / ${arg1} · tippen für Compute`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `${arg0} Kontingentposten`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `Wenn es nicht verbindet, versuchen Sie: ${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `Noch ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `${name} entfernen`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `${count} insgesamt · Hochladen & Verwalten am Desktop`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `Leitung ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `Route ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} Routen`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `Szenenbild: ${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} ausgewählt`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `Lokaler Cache wird angezeigt (${reason}). Er wird nach dem Verbinden aktualisiert.`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `Start · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `Schritt ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} Schritte`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `Gewechselt zu ${arg0}`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `Ziel: ${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Ziel: ${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `Aufgabengruppe ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Protokoll Aufgabe #${id}`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Aufgabe #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} fehlgeschlagen${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `Maximal ${limit} Anhänge auf einmal`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `„${name}“ ist größer als 16 MB und kann nicht gesendet werden`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `Gewechselt zu ${model}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `${count} Transit ausgewählt`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Ungelesen ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `Update: ${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `Aktualisiert: ${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `Genutzt ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `${count} weitere`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `${name} entfernen`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1826,7 +1826,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Monatlich übrig')],
       ['more', simpleMessage('Mehr')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('Bewegen')],
       ['myAutomations', simpleMessage('Meine Automatisierung')],
       ['myAutomationsSubtitle', simpleMessage('Installierte und offizielle Beispiele')],
@@ -1835,9 +1835,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Knoten und Latenz; ohne Zugangsdaten')],
       ['myRecordings', simpleMessage('Meine Aufzeichnungen')],
       ['myRecordingsSubtitle', simpleMessage('Abläufe, Schritte und Screenshots')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('Ihre Bestätigung erforderlich')],
       [
         'networkUnavailableRetry',
@@ -1864,7 +1864,7 @@ class MessageLookup extends CatalogueLookup {
         'noDataPullRefresh',
         simpleMessage('Noch keine Daten — nach unten ziehen zum Aktualisieren'),
       ],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('Kein Egress')],
       ['noFailureInfo', simpleMessage('Keine Fehlerinformationen')],
       ['noFailures', simpleMessage('Keine Fehler')],
@@ -1939,12 +1939,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['notSelected', simpleMessage('Nicht ausgewählt')],
       ['notSpeedTested', simpleMessage('Nicht getestet')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('Beschreibung')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('Tippen, um die Unterhaltung zu öffnen')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('Tippen zum Bestätigen')],
       ['office', simpleMessage('Büro')],
       ['official', simpleMessage('Offiziell')],
@@ -1961,12 +1961,12 @@ class MessageLookup extends CatalogueLookup {
           'Nicht verbunden — lokaler Cache wird angezeigt. Aktionen sind nicht verfügbar.',
         ),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Getrennt')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Einmal autorisieren und loslegen')],
       ['online', simpleMessage('Verbunden')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Online-Status')],
       ['onlineWithEnglish', simpleMessage('Verbunden')],
       ['open', simpleMessage('Einschalten')],
@@ -1986,8 +1986,8 @@ class MessageLookup extends CatalogueLookup {
           'Aktion fehlgeschlagen — erneut versuchen; wenn es weiter passiert, die Desktop-App aktualisieren',
         ),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -2087,7 +2087,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Handy und Computer können sich gerade nicht direkt verbinden'),
       ],
       ['pickColor', simpleMessage('Farbe wählen')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('Plattformkategorie')],
       ['platformCompute', simpleMessage('Plattform')],
       ['platformComputeAvailable', simpleMessage('Plattform-Compute verfügbar')],
@@ -2102,7 +2102,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Plattform-Compute konnte nicht aktualisiert werden; Cache wird angezeigt'),
       ],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('Bitte einen Namen für die Aufgabengruppe eingeben')],
       ['pleaseSelect', simpleMessage('Bitte wählen')],
       ['pleaseSelectMulti', simpleMessage('Bitte wählen (Mehrfachauswahl möglich)')],
@@ -2111,8 +2111,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Autorisierung wird vorbereitet…')],
       ['preparingShort', simpleMessage('Wird vorbereitet…')],
       ['previewPassed', simpleMessage('Vorschau in Ordnung')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -2120,13 +2120,13 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('Wird bearbeitet…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Proxy gebunden')],
       ['proxyBoundToast', simpleMessage('Mit Proxy')],
       ['proxyCleared', simpleMessage('Proxy entfernt')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('Proxy-Einstellungen')],
       [
         'proxySettingsHint',
@@ -2135,12 +2135,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proxy aktualisiert')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('Geladen, aber nichts anzuzeigen')],
       ['ready', simpleMessage('Bereit')],
       ['realtimeStream', simpleMessage('Livestream')],
@@ -2154,7 +2154,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Direktverbindung abgebrochen—vorerst kann der Cache durchsucht werden'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Synchronisiere mit Computer…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2171,10 +2171,16 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('Aktualisieren')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('Fernsteuerung')],
       ['remoteControlSubtitle', simpleMessage('Bildschirm des Geräts steuern')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Es wird geprüft, ob Ihre letzte Antwort angekommen ist — danach können Sie wieder senden',
+        ),
+      ],
       ['replyArrived', simpleMessage('Ihre Antwort ist angekommen')],
       [
         'replyCheckingArrival',
@@ -2195,7 +2201,7 @@ class MessageLookup extends CatalogueLookup {
         'resourceFilesSubtitle',
         simpleMessage('Schreibgeschützte Liste aus der Bibliothek des Computers'),
       ],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('Neu beginnen')],
       [
         'restartConfirmMessage',
@@ -2211,17 +2217,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Fehlgeschlagene wiederholen')],
       ['retryTask', simpleMessage('Aufgabe wiederholen')],
       ['revealSecret', simpleMessage('Verborgenen Text anzeigen')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Diese Route hat noch keine Schritte.')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('Routen')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('Läuft')],
       ['runningWithEnglish', simpleMessage('Läuft')],
       ['runtimeState', simpleMessage('Laufzeit')],
       ['save', simpleMessage('Speichern')],
       ['saving', simpleMessage('Wird gespeichert…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       [
         'scopeDeniedReconnect',
         simpleMessage(
@@ -2257,7 +2263,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Modell wählen')],
       ['selectTab', simpleMessage('Tab wählen')],
       ['selectTabHint', simpleMessage('Zum Wechseln tippen; überzählige Tabs rechts schließen')],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Senden')],
       ['sentToComputer', simpleMessage('An Computer gesendet…')],
       ['sentToComputerWaiting', simpleMessage('An Computer gesendet, warte…')],
@@ -2279,7 +2285,7 @@ class MessageLookup extends CatalogueLookup {
           'Lokaler Cache wird angezeigt; verbinden, um das Bonusguthaben zu aktualisieren',
         ),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Geschwindigkeitstest abgeschlossen')],
       [
@@ -2290,7 +2296,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Autorisierung konnte nicht gestartet werden')],
       ['startSubtitleBrowser', simpleMessage('Diesen Browser am Computer öffnen')],
       ['startSubtitleBrowserOnly', simpleMessage('Start ist nur für Browser verfügbar')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('Gestartet')],
       ['starterAndroidCompatLabel', simpleMessage('An Geräteversionen anpassen')],
       [
@@ -2580,19 +2586,19 @@ class MessageLookup extends CatalogueLookup {
           'Lass mich beim Start des Workflows eine Kontenliste und weitere Parameter ausfüllen und gib sie korrekt an jeden Schritt weiter',
         ),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('Mit Fehlern')],
       ['statusPaused', simpleMessage('Pausiert')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('Schritte')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Stoppen')],
       ['stopTask', simpleMessage('Aufgabe stoppen')],
       ['stopWorkflow', simpleMessage('Workflow stoppen')],
       ['stopped', simpleMessage('Gestoppt')],
       ['submit', simpleMessage('Senden')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('Nach dem Verbinden mit dem Computer synchronisieren')],
       [
         'syncFailedShowingCache',
@@ -2633,19 +2639,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Ich')],
       ['tabPageFallback', simpleMessage('Tab')],
       ['tabs', simpleMessage('Tabs')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Aufgabendetails')],
       ['taskGroupName', simpleMessage('Name der Aufgabengruppe')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('Aufgabengruppe')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Aufgabenplanung')],
       ['taskSchedulingClosed', simpleMessage('Aufgabenplanung ausgeschaltet')],
       ['taskSchedulingOpened', simpleMessage('Aufgabenplanung eingeschaltet')],
       ['taskTurnOff', simpleMessage('Aus: neue wartende Aufgaben starten nicht automatisch')],
       ['taskTurnOn', simpleMessage('An: fällige Aufgaben laufen auf dem Computer')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Derzeit kein Bild abrufbar')],
       ['temporarilyUnableToFetch', simpleMessage('Vorübergehend nicht verfügbar')],
       ['temporarilyUnableToLoad', simpleMessage('Derzeit nicht ladbar')],
@@ -2654,9 +2660,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Proxy testen')],
       ['testProxySubtitle', simpleMessage('Latenz des gebundenen Proxys prüfen')],
       ['timedOut', simpleMessage('Zeitüberschreitung')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       [
         'toastConnectBeforeAction',
         simpleMessage('Zuerst mit dem Computer verbinden, dann fortfahren'),
@@ -2678,7 +2684,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Inhalt eingefügt—nach dem Verbinden mit dem Computer senden'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Modell konnte nicht gewechselt werden')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('Systemassistent am Computer noch nicht bereit—zuerst einmal dort öffnen'),
@@ -2697,8 +2703,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Zeitüberschreitung bei der Übertragung — Computer online?'),
       ],
       ['transit', simpleMessage('Weiterleitung')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('Anderes Stichwort versuchen.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2726,10 +2732,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Bildschirm derzeit nicht anzeigbar')],
       ['unknown', simpleMessage('Unbekannt')],
       ['unnamedRecording', simpleMessage('Unbenannte Aufzeichnung')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('Nur ungelesene')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Ressourcen am Desktop hochladen — sie erscheinen hier.'),
@@ -2740,7 +2746,7 @@ class MessageLookup extends CatalogueLookup {
           'Nutzen Sie die Handy-App für die Direktverbindung; Web und Miniprogramme unterstützen keine Fernsteuerung mehr',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('Protokolle anzeigen')],
       ['viewScreen', simpleMessage('Bildschirm')],
       ['waitingBrowserLogin', simpleMessage('Warte auf Anmeldung im Browser…')],

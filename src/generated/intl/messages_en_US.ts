@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `${count} more`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} items`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name} (offline)`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `“${name}” can’t be viewed on the phone yet`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `No ${type} devices yet`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `Note: ${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `Note: ${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `Messages +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `${count} awaiting confirmation`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `Not connected (${reason}). Actions are unavailable.`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `${online} online · ${total} total`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[${count} attachment(s)]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} attachments]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `Plan ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `Please fill in “${field}”`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `About ${arg0} tasks will be created.`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `About ${count} tasks will be created. ${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `Progress: ${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `Progress: ${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `${count} total · no credentials · add/edit on desktop`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `Proxy ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `Proxy ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Browsers ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Browsers ${arg0} / ${arg1} · tap for compute`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `${arg0} quota items`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `If it won’t connect, try: ${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `${amount} left`;
   }
 
-  static m142(name: MessageArg): string {
-    return `Remove ${name}`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `${count} total · upload & manage on desktop`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `Route ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `Route ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} routes`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `Scene image: ${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} selected`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `Showing local cache (${reason}). It will refresh when connected.`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `Start · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `Step ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} steps`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `Switched to ${arg0}`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `Target: ${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Target: ${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `Task group ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Task #${id} logs`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Task #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} failed${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `You can send up to ${limit} attachments at once`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `“${name}” is over 16 MB and can’t be sent`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `Switched to ${model}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `${count} transit selected`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `${count} unread`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `Update: ${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `Updated: ${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `Used ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `${count} more`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `Remove ${name}`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1649,7 +1649,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Monthly left')],
       ['more', simpleMessage('More')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('Move')],
       ['myAutomations', simpleMessage('My automations')],
       ['myAutomationsSubtitle', simpleMessage('Installed and official examples')],
@@ -1658,9 +1658,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Nodes and latency; no credentials')],
       ['myRecordings', simpleMessage('My recordings')],
       ['myRecordingsSubtitle', simpleMessage('Flows, steps, and screenshots')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('Needs your confirmation')],
       [
         'networkUnavailableRetry',
@@ -1684,7 +1684,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('No data')],
       ['noDataPullRefresh', simpleMessage('No data yet — pull to refresh')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('No egress')],
       ['noFailureInfo', simpleMessage('No failure info')],
       ['noFailures', simpleMessage('No failures')],
@@ -1742,12 +1742,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('Not directly connected — showing local cache')],
       ['notSelected', simpleMessage('Not selected')],
       ['notSpeedTested', simpleMessage('Not tested')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('Note')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('Tap to open conversation')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('Tap to confirm')],
       ['office', simpleMessage('Office')],
       ['official', simpleMessage('Official')],
@@ -1760,12 +1760,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('Not connected — showing local cache. Actions are unavailable.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Offline')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Authorize once to get started')],
       ['online', simpleMessage('Online')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Online status')],
       ['onlineWithEnglish', simpleMessage('Online')],
       ['open', simpleMessage('Turn on')],
@@ -1783,8 +1783,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('Action failed — try again; if it keeps happening, update the desktop app'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -1863,7 +1863,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Phone and computer can’t connect directly right now'),
       ],
       ['pickColor', simpleMessage('Pick a color')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('Platform category')],
       ['platformCompute', simpleMessage('Platform compute')],
       ['platformComputeAvailable', simpleMessage('Platform compute available')],
@@ -1876,7 +1876,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Failed to refresh platform compute; showing cache'),
       ],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('Please enter a task group name')],
       ['pleaseSelect', simpleMessage('Please select')],
       ['pleaseSelectMulti', simpleMessage('Please select (multiple allowed)')],
@@ -1885,20 +1885,20 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Preparing authorization…')],
       ['preparingShort', simpleMessage('Preparing…')],
       ['previewPassed', simpleMessage('Preview OK')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage('Start from the failure reason, fix it, then tell me how to rerun.'),
       ],
       ['processing', simpleMessage('Working…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Proxy bound')],
       ['proxyBoundToast', simpleMessage('Proxy bound')],
       ['proxyCleared', simpleMessage('Proxy cleared')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('Proxy settings')],
       [
         'proxySettingsHint',
@@ -1907,12 +1907,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proxy updated')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('Loaded, but nothing to display')],
       ['ready', simpleMessage('Ready')],
       ['realtimeStream', simpleMessage('Live stream')],
@@ -1926,7 +1926,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Direct link dropped—you can browse the cache for now'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Syncing with computer…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage('Record flows on desktop to sync here. Or ask the system assistant.'),
@@ -1939,10 +1939,14 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Phone is read-only. Continue recording, edit steps, and export on desktop.'),
       ],
       ['refresh', simpleMessage('Refresh')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('Remote control')],
       ['remoteControlSubtitle', simpleMessage('Control the device screen')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage('Checking whether your last reply arrived — sending resumes after that'),
+      ],
       ['replyArrived', simpleMessage('Your reply arrived')],
       [
         'replyCheckingArrival',
@@ -1957,7 +1961,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Reset')],
       ['resourceFiles', simpleMessage('Resource files')],
       ['resourceFilesSubtitle', simpleMessage('Read-only list from the computer library')],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('Start over')],
       [
         'restartConfirmMessage',
@@ -1973,17 +1977,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Retry failed')],
       ['retryTask', simpleMessage('Retry task')],
       ['revealSecret', simpleMessage('Show hidden text')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('This route has no steps yet.')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('Routes')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('Running')],
       ['runningWithEnglish', simpleMessage('Running')],
       ['runtimeState', simpleMessage('Runtime')],
       ['save', simpleMessage('Save')],
       ['saving', simpleMessage('Saving…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       [
         'scopeDeniedReconnect',
         simpleMessage('Connection lacks permission — disconnect and reconnect to the computer'),
@@ -2017,7 +2021,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Choose model')],
       ['selectTab', simpleMessage('Select tab')],
       ['selectTabHint', simpleMessage('Tap to switch; close extra tabs on the right')],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Send')],
       ['sentToComputer', simpleMessage('Sent to computer…')],
       ['sentToComputerWaiting', simpleMessage('Sent to computer, waiting…')],
@@ -2034,7 +2038,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Showing local cache; connect to refresh bonus credits'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Speed test done')],
       [
@@ -2045,7 +2049,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Failed to start authorization')],
       ['startSubtitleBrowser', simpleMessage('Open this browser on the computer')],
       ['startSubtitleBrowserOnly', simpleMessage('Start is only available for browsers')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('Started')],
       ['starterAndroidCompatLabel', simpleMessage('Adapt across device versions')],
       [
@@ -2322,19 +2326,19 @@ class MessageLookup extends CatalogueLookup {
           'When the workflow starts, let me fill an account list and other params, and pass them to each step correctly',
         ),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('Has failures')],
       ['statusPaused', simpleMessage('Paused')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('Steps')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Stop')],
       ['stopTask', simpleMessage('Stop task')],
       ['stopWorkflow', simpleMessage('Stop workflow')],
       ['stopped', simpleMessage('Stopped')],
       ['submit', simpleMessage('Submit')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('Sync after connecting to the computer')],
       ['syncFailedShowingCache', simpleMessage('Sync failed — showing local cache for now')],
       ['syncUsuallySeconds', simpleMessage('Usually finishes within about ten seconds')],
@@ -2370,19 +2374,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Me')],
       ['tabPageFallback', simpleMessage('Tab')],
       ['tabs', simpleMessage('Tabs')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Task details')],
       ['taskGroupName', simpleMessage('Task group name')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('Task groups')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Task schedule')],
       ['taskSchedulingClosed', simpleMessage('Task scheduling turned off')],
       ['taskSchedulingOpened', simpleMessage('Task scheduling turned on')],
       ['taskTurnOff', simpleMessage('Off: new queued tasks won’t start automatically')],
       ['taskTurnOn', simpleMessage('On: due tasks will run on the computer')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Can’t get a frame right now')],
       ['temporarilyUnableToFetch', simpleMessage('Temporarily unavailable')],
       ['temporarilyUnableToLoad', simpleMessage('Unable to load right now')],
@@ -2391,9 +2395,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Test proxy')],
       ['testProxySubtitle', simpleMessage('Check latency of the bound proxy')],
       ['timedOut', simpleMessage('Timed out')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('Connect to the computer before continuing')],
       ['toastConnectBeforeMention', simpleMessage('Connect to the computer before mentioning')],
       ['toastConnectBeforeSend', simpleMessage('Connect to the computer before sending')],
@@ -2409,7 +2413,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Content filled in—send after connecting to the computer'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Failed to switch model')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('System assistant isn’t ready on the computer yet—open it there once first'),
@@ -2428,8 +2432,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Transfer timed out — confirm the computer is online'),
       ],
       ['transit', simpleMessage('Transit')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('Try a different keyword.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2457,10 +2461,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Can’t show the screen right now')],
       ['unknown', simpleMessage('Unknown')],
       ['unnamedRecording', simpleMessage('Untitled recording')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('Unread only')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Upload resources on desktop and they’ll show up here.'),
@@ -2471,7 +2475,7 @@ class MessageLookup extends CatalogueLookup {
           'Use the mobile app’s direct link; web and mini programs no longer support remote control',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('View logs')],
       ['viewScreen', simpleMessage('Screen')],
       ['waitingBrowserLogin', simpleMessage('Waiting for browser sign-in…')],

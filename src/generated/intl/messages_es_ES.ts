@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `${count} más`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} elementos`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name} (sin conexión)`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `“${name}” aún no se puede ver en el móvil`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `Aún no hay dispositivos ${type}`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `Nota: ${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `Nota: ${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `Mensajes +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `${count} esperando confirmación`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `Sin conexión (${reason}). Las acciones no están disponibles.`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `${online} en línea · ${total} en total`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[${count} adjunto(s)]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} archivos adjuntos]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `Plan ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `Completa «${field}»`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `Se crearán unas ${arg0} tareas.`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `Se crearán unas ${count} tareas. ${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `Progreso: ${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `Progreso: ${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `${count} en total · sin credenciales · añade o edita en el escritorio`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `Proxy ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `Proxy ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Navegadores ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Navegadores ${arg0} / ${arg1} · toca para ver el cómputo`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `${arg0} elementos de cuota`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `Si no se conecta, prueba: ${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `Quedan ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `Quitar ${name}`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `${count} en total · sube y gestiona en el escritorio`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `Ruta ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `Ruta ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} rutas`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `Imagen de la escena: ${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} seleccionado`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `Se muestra la caché local (${reason}). Se actualizará al conectar.`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `Iniciar · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `Estado: ${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `Estado: ${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `Paso ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} pasos`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `Cambiado a ${arg0}`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `Destino: ${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Destino: ${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `Grupo de tareas ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Registros de la tarea #${id}`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Tarea #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} falló${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `Puedes enviar hasta ${limit} adjuntos a la vez`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `“${name}” supera 16 MB y no se puede enviar`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `Cambiado a ${model}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `Tránsito ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `${count} tránsitos seleccionados`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `No leídos ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `Actualización: ${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `Actualizado: ${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `Usado ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `${count} más`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `Quitar ${name}`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1819,7 +1819,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Restante mensual')],
       ['more', simpleMessage('Más')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('Mover')],
       ['myAutomations', simpleMessage('Mis Automatizaciones')],
       ['myAutomationsSubtitle', simpleMessage('Instaladas y ejemplos oficiales')],
@@ -1828,9 +1828,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Nodos y latencia; sin credenciales')],
       ['myRecordings', simpleMessage('Mis grabaciones')],
       ['myRecordingsSubtitle', simpleMessage('Flujos, pasos y capturas de pantalla')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('Necesita tu confirmación')],
       [
         'networkUnavailableRetry',
@@ -1857,7 +1857,7 @@ class MessageLookup extends CatalogueLookup {
         'noDataPullRefresh',
         simpleMessage('Aún no hay datos — desliza hacia abajo para actualizar'),
       ],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('Sin salida')],
       ['noFailureInfo', simpleMessage('Sin información de fallos')],
       ['noFailures', simpleMessage('Sin fallos')],
@@ -1931,12 +1931,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('Sin conexión directa — se muestra la caché local')],
       ['notSelected', simpleMessage('Sin seleccionar')],
       ['notSpeedTested', simpleMessage('Sin probar')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('Descripción')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('Toca para abrir la conversación')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('Toca para confirmar')],
       ['office', simpleMessage('Oficina')],
       ['official', simpleMessage('Oficial')],
@@ -1951,12 +1951,12 @@ class MessageLookup extends CatalogueLookup {
           'Sin conexión — se muestra la caché local. Las acciones no están disponibles.',
         ),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Fuera de línea')],
       ['ok', simpleMessage('Confirmar')],
       ['oneTapAuthorize', simpleMessage('Autoriza una vez para empezar')],
       ['online', simpleMessage('En línea')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Estado en línea')],
       ['onlineWithEnglish', simpleMessage('En línea')],
       ['open', simpleMessage('Activar')],
@@ -1978,8 +1978,8 @@ class MessageLookup extends CatalogueLookup {
           'La acción falló — inténtalo de nuevo; si sigue ocurriendo, actualiza la app de escritorio',
         ),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -2071,7 +2071,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('El móvil y el ordenador no pueden conectarse directamente ahora'),
       ],
       ['pickColor', simpleMessage('Elegir un color')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('Categoría de plataforma')],
       ['platformCompute', simpleMessage('Plataforma')],
       ['platformComputeAvailable', simpleMessage('Cómputo de plataforma disponible')],
@@ -2086,7 +2086,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('No se pudo actualizar el cómputo de plataforma; se muestra la caché'),
       ],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('Introduce un nombre de grupo de tareas')],
       ['pleaseSelect', simpleMessage('Seleccione')],
       ['pleaseSelectMulti', simpleMessage('Selecciona (se permiten varios)')],
@@ -2095,8 +2095,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Preparando la autorización…')],
       ['preparingShort', simpleMessage('Preparando…')],
       ['previewPassed', simpleMessage('Vista previa correcta')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -2104,13 +2104,13 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('Procesando…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Proxy vinculado')],
       ['proxyBoundToast', simpleMessage('Con proxy')],
       ['proxyCleared', simpleMessage('Proxy quitado')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('Ajustes de proxy')],
       [
         'proxySettingsHint',
@@ -2119,12 +2119,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proxy actualizado')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('Cargado, pero no hay nada que mostrar')],
       ['ready', simpleMessage('Lista')],
       ['realtimeStream', simpleMessage('Transmisión en directo')],
@@ -2138,7 +2138,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Enlace directo caído—de momento puedes consultar la caché'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Sincronizando con el ordenador…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2155,10 +2155,16 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('Actualizar')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('Control remoto')],
       ['remoteControlSubtitle', simpleMessage('Controlar la pantalla del dispositivo')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Comprobando si tu última respuesta ha llegado — después podrás volver a enviar',
+        ),
+      ],
       ['replyArrived', simpleMessage('Tu respuesta ha llegado')],
       [
         'replyCheckingArrival',
@@ -2176,7 +2182,7 @@ class MessageLookup extends CatalogueLookup {
         'resourceFilesSubtitle',
         simpleMessage('Lista de solo lectura de la biblioteca del ordenador'),
       ],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('Volver a iniciar')],
       [
         'restartConfirmMessage',
@@ -2192,17 +2198,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Reintentar fallidas')],
       ['retryTask', simpleMessage('Reintentar tarea')],
       ['revealSecret', simpleMessage('Mostrar texto oculto')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Esta ruta aún no tiene pasos.')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('Rutas')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('Corriendo')],
       ['runningWithEnglish', simpleMessage('Corriendo')],
       ['runtimeState', simpleMessage('En ejecución')],
       ['save', simpleMessage('Guardar')],
       ['saving', simpleMessage('Guardando…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       [
         'scopeDeniedReconnect',
         simpleMessage(
@@ -2241,7 +2247,7 @@ class MessageLookup extends CatalogueLookup {
         'selectTabHint',
         simpleMessage('Toca para cambiar; cierra las pestañas sobrantes a la derecha'),
       ],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Enviar')],
       ['sentToComputer', simpleMessage('Enviado al ordenador…')],
       ['sentToComputerWaiting', simpleMessage('Enviado al ordenador, esperando…')],
@@ -2261,7 +2267,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Se muestra la caché local; conéctate para actualizar los créditos extra'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Prueba de velocidad completada')],
       [
@@ -2272,7 +2278,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('No se pudo iniciar la autorización')],
       ['startSubtitleBrowser', simpleMessage('Abrir este navegador en el ordenador')],
       ['startSubtitleBrowserOnly', simpleMessage('Iniciar solo está disponible para navegadores')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('Iniciado')],
       ['starterAndroidCompatLabel', simpleMessage('Adaptar a versiones del dispositivo')],
       [
@@ -2567,19 +2573,19 @@ class MessageLookup extends CatalogueLookup {
           'Cuando se inicie el flujo de trabajo, déjame rellenar una lista de cuentas y otros parámetros, y pásalos correctamente a cada paso',
         ),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('Con fallos')],
       ['statusPaused', simpleMessage('Pausa')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('Pasos')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Detener')],
       ['stopTask', simpleMessage('Detener tarea')],
       ['stopWorkflow', simpleMessage('Detener flujo de trabajo')],
       ['stopped', simpleMessage('Detenido')],
       ['submit', simpleMessage('Confirmar')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('Sincroniza tras conectar con el ordenador')],
       [
         'syncFailedShowingCache',
@@ -2622,13 +2628,13 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Yo')],
       ['tabPageFallback', simpleMessage('Pestaña')],
       ['tabs', simpleMessage('Pestañas')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Detalles de la tarea')],
       ['taskGroupName', simpleMessage('Nombre del grupo de tareas')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('Grupo de tareas')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Programación de tareas')],
       ['taskSchedulingClosed', simpleMessage('Programación de tareas desactivada')],
       ['taskSchedulingOpened', simpleMessage('Programación de tareas activada')],
@@ -2640,7 +2646,7 @@ class MessageLookup extends CatalogueLookup {
         'taskTurnOn',
         simpleMessage('Activada: las tareas programadas se ejecutarán en el ordenador'),
       ],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('No se puede obtener un fotograma ahora')],
       ['temporarilyUnableToFetch', simpleMessage('No disponible temporalmente')],
       ['temporarilyUnableToLoad', simpleMessage('No se puede cargar ahora')],
@@ -2652,9 +2658,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Probar proxy')],
       ['testProxySubtitle', simpleMessage('Comprobar la latencia del proxy vinculado')],
       ['timedOut', simpleMessage('Tiempo agotado')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('Conéctate al ordenador antes de continuar')],
       ['toastConnectBeforeMention', simpleMessage('Conéctate al ordenador antes de mencionar')],
       ['toastConnectBeforeSend', simpleMessage('Conéctate al ordenador antes de enviar')],
@@ -2670,7 +2676,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Contenido rellenado—envíalo tras conectar con el ordenador'),
       ],
       ['toastSwitchModelFailed', simpleMessage('No se pudo cambiar el modelo')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2691,8 +2697,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Transferencia agotada — comprueba que el ordenador esté en línea'),
       ],
       ['transit', simpleMessage('Tránsito')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('Prueba con otra palabra clave.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2720,10 +2726,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('No se puede mostrar la pantalla ahora')],
       ['unknown', simpleMessage('Desconocido')],
       ['unnamedRecording', simpleMessage('Grabación sin título')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('Solo no leídos')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Sube recursos en el escritorio y aparecerán aquí.'),
@@ -2734,7 +2740,7 @@ class MessageLookup extends CatalogueLookup {
           'Usa la app móvil con enlace directo; la web y los miniprogramas ya no permiten control remoto',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('Ver registros')],
       ['viewScreen', simpleMessage('Pantalla')],
       ['waitingBrowserLogin', simpleMessage('Esperando el inicio de sesión en el navegador…')],

@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `${count} de plus`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} éléments`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name} (hors ligne)`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `« ${name} » n’est pas encore visible sur le téléphone`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `Pas encore d’appareils ${type}`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `Remarque : ${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `Remarque : ${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `Messages +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `${count} à confirmer`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `Non connecté (${reason}). Les actions sont indisponibles.`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `${online} en ligne · ${total} au total`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[${count} pièce(s) jointe(s)]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} pièces jointes]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `Forfait ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `Veuillez renseigner « ${field} »`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `Environ ${arg0} tâches seront créées.`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `Environ ${count} tâches seront créées. ${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `Progression : ${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `Progression : ${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `${count} au total · sans identifiants · ajout/modification sur le bureau`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `Proxy ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `Proxy ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Navigateurs ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Navigateurs ${arg0} / ${arg1} · appuyez pour le calcul`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `${arg0} éléments de quota`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `Si la connexion échoue, essayez : ${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `Reste ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `Retirer ${name}`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `${count} au total · téléverser et gérer sur le bureau`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `Itinéraire ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `Route ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} parcours`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `Image de la scène : ${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} sélectionné(s)`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `Cache local affiché (${reason}). Il sera actualisé après connexion.`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `Démarrer · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `État : ${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `État : ${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `Étape ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} étapes`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `Modèle changé : ${arg0}`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `Cible : ${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Cible : ${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `Groupe de tâches ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Journaux de la tâche #${id}`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Tâche #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} a échoué${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `Vous pouvez envoyer jusqu’à ${limit} pièces jointes à la fois`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `« ${name} » dépasse 16 Mo et ne peut pas être envoyé`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `Modèle changé : ${model}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `${count} transit(s) sélectionné(s)`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Non lus ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `Mise à jour : ${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `Mis à jour : ${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `Utilisé ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `${count} de plus`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `Retirer ${name}`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1855,7 +1855,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Reste mensuel')],
       ['more', simpleMessage('Plus')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('Déplacer')],
       ['myAutomations', simpleMessage('Mes automatisations')],
       ['myAutomationsSubtitle', simpleMessage('Installées et exemples officiels')],
@@ -1864,9 +1864,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Nœuds et latence ; sans identifiants')],
       ['myRecordings', simpleMessage('Mes enregistrements')],
       ['myRecordingsSubtitle', simpleMessage('Parcours, étapes et captures d’écran')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('Votre confirmation est requise')],
       [
         'networkUnavailableRetry',
@@ -1890,7 +1890,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('Aucune donnée')],
       ['noDataPullRefresh', simpleMessage('Pas encore de données — tirez pour actualiser')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('Pas de sortie')],
       ['noFailureInfo', simpleMessage('Aucune information d’échec')],
       ['noFailures', simpleMessage('Aucun échec')],
@@ -1968,12 +1968,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('Pas de lien direct — cache local')],
       ['notSelected', simpleMessage('Non sélectionné')],
       ['notSpeedTested', simpleMessage('Non testé')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('Descriptif')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('Ouvrir la boîte')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('Appuyez pour confirmer')],
       ['office', simpleMessage('Bureautique')],
       ['official', simpleMessage('Officiel')],
@@ -1986,12 +1986,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('Non connecté — cache local affiché. Les actions sont indisponibles.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Hors ligne')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Autorisez une fois pour commencer')],
       ['online', simpleMessage('En ligne')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Statut en ligne')],
       ['onlineWithEnglish', simpleMessage('En ligne')],
       ['open', simpleMessage('Activer')],
@@ -2013,8 +2013,8 @@ class MessageLookup extends CatalogueLookup {
           'Échec de l’action — réessayez ; si le problème persiste, mettez à jour l’app bureau',
         ),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -2106,7 +2106,7 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['pickColor', simpleMessage('Choisir une couleur')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('Catégorie de plateforme')],
       ['platformCompute', simpleMessage('Plateforme')],
       ['platformComputeAvailable', simpleMessage('Calcul plateforme disponible')],
@@ -2121,7 +2121,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Échec de l’actualisation du calcul plateforme ; cache affiché'),
       ],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('Veuillez saisir un nom de groupe de tâches')],
       ['pleaseSelect', simpleMessage('Veuillez choisir')],
       ['pleaseSelectMulti', simpleMessage('Veuillez choisir (plusieurs possibles)')],
@@ -2130,8 +2130,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Préparation de l’autorisation…')],
       ['preparingShort', simpleMessage('Préparation…')],
       ['previewPassed', simpleMessage('Aperçu validé')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -2139,13 +2139,13 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('Traitement…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Proxy associé')],
       ['proxyBoundToast', simpleMessage('Avec proxy')],
       ['proxyCleared', simpleMessage('Proxy retiré')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('Réglages du proxy')],
       [
         'proxySettingsHint',
@@ -2154,12 +2154,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proxy mis à jour')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('Chargé, mais rien à afficher')],
       ['ready', simpleMessage('Prêt')],
       ['realtimeStream', simpleMessage('Diffusion en direct')],
@@ -2173,7 +2173,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Lien direct interrompu—vous pouvez parcourir le cache pour l’instant'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Synchronisation avec l’ordinateur…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2190,10 +2190,16 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('Actualiser')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('Contrôle à distance')],
       ['remoteControlSubtitle', simpleMessage('Contrôler l’écran de l’appareil')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Vérification de l’arrivée de votre dernière réponse — vous pourrez envoyer de nouveau ensuite',
+        ),
+      ],
       ['replyArrived', simpleMessage('Votre réponse est arrivée')],
       [
         'replyCheckingArrival',
@@ -2214,7 +2220,7 @@ class MessageLookup extends CatalogueLookup {
         'resourceFilesSubtitle',
         simpleMessage('Liste en lecture seule de la bibliothèque de l’ordinateur'),
       ],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('Recommencer')],
       [
         'restartConfirmMessage',
@@ -2230,17 +2236,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Relancer les échecs')],
       ['retryTask', simpleMessage('Relancer la tâche')],
       ['revealSecret', simpleMessage('Afficher le texte masqué')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Cette route n’a pas encore d’étapes.')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('Routes')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('En cours')],
       ['runningWithEnglish', simpleMessage('En cours')],
       ['runtimeState', simpleMessage('Exécution')],
       ['save', simpleMessage('Enregistrer')],
       ['saving', simpleMessage('Enregistrement…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       [
         'scopeDeniedReconnect',
         simpleMessage(
@@ -2279,7 +2285,7 @@ class MessageLookup extends CatalogueLookup {
         'selectTabHint',
         simpleMessage('Appuyez pour changer ; fermez les onglets en trop à droite'),
       ],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Envoyer')],
       ['sentToComputer', simpleMessage('Envoyé à l’ordinateur…')],
       ['sentToComputerWaiting', simpleMessage('Envoyé à l’ordinateur, en attente…')],
@@ -2296,7 +2302,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Cache local affiché ; connectez-vous pour actualiser les crédits bonus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Test de débit terminé')],
       [
@@ -2312,7 +2318,7 @@ class MessageLookup extends CatalogueLookup {
         'startSubtitleBrowserOnly',
         simpleMessage('Démarrer n’est disponible que pour les navigateurs'),
       ],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('Démarré')],
       ['starterAndroidCompatLabel', simpleMessage('Adapter aux versions d’appareils')],
       [
@@ -2605,19 +2611,19 @@ class MessageLookup extends CatalogueLookup {
           'Au démarrage du workflow, laisse-moi remplir une liste de comptes et d’autres paramètres, et transmets-les correctement à chaque étape',
         ),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('Avec échecs')],
       ['statusPaused', simpleMessage('En pause')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('Étapes')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Arrêter')],
       ['stopTask', simpleMessage('Arrêter la tâche')],
       ['stopWorkflow', simpleMessage('Arrêter le flux de travail')],
       ['stopped', simpleMessage('Arrêté')],
       ['submit', simpleMessage('Envoyer')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('Synchroniser après connexion à l’ordinateur')],
       ['syncFailedShowingCache', simpleMessage('Échec de sync — cache local pour l’instant')],
       ['syncUsuallySeconds', simpleMessage('Se termine généralement en une dizaine de secondes')],
@@ -2652,13 +2658,13 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Moi')],
       ['tabPageFallback', simpleMessage('Onglet')],
       ['tabs', simpleMessage('Onglets')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Détails de la tâche')],
       ['taskGroupName', simpleMessage('Nom du groupe de tâches')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('Groupe de tâches')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Planification des tâches')],
       ['taskSchedulingClosed', simpleMessage('Planification des tâches désactivée')],
       ['taskSchedulingOpened', simpleMessage('Planification des tâches activée')],
@@ -2667,7 +2673,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Désactivée : les nouvelles tâches en file ne démarrent pas automatiquement'),
       ],
       ['taskTurnOn', simpleMessage('Activée : les tâches prévues s’exécutent sur l’ordinateur')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Impossible d’obtenir une image pour le moment')],
       ['temporarilyUnableToFetch', simpleMessage('Temporairement indisponible')],
       ['temporarilyUnableToLoad', simpleMessage('Chargement impossible pour le moment')],
@@ -2676,9 +2682,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Tester le proxy')],
       ['testProxySubtitle', simpleMessage('Vérifier la latence du proxy associé')],
       ['timedOut', simpleMessage('Délai dépassé')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       [
         'toastConnectBeforeAction',
         simpleMessage('Connectez-vous à l’ordinateur avant de continuer'),
@@ -2700,7 +2706,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Contenu rempli—envoyez après connexion à l’ordinateur'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Échec du changement de modèle')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2721,8 +2727,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Délai de transfert dépassé — vérifiez que l’ordinateur est en ligne'),
       ],
       ['transit', simpleMessage('Relais')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('Essayez un autre mot-clé.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2750,10 +2756,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Impossible d’afficher l’écran pour le moment')],
       ['unknown', simpleMessage('Inconnu')],
       ['unnamedRecording', simpleMessage('Enregistrement sans titre')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('Non lus uniquement')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Téléversez des ressources sur le bureau — elles apparaîtront ici.'),
@@ -2764,7 +2770,7 @@ class MessageLookup extends CatalogueLookup {
           'Utilisez l’app mobile en lien direct ; le web et les mini-programmes ne prennent plus en charge le contrôle à distance',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('Voir les journaux')],
       ['viewScreen', simpleMessage('Écran')],
       ['waitingBrowserLogin', simpleMessage('En attente de la connexion dans le navigateur…')],

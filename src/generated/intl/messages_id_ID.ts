@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `${count} lainnya`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} item`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name} (offline)`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `“${name}” belum bisa dilihat di ponsel`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `Belum ada perangkat ${type}`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `Catatan: ${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `Catatan: ${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `Pesan +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `${count} menunggu konfirmasi`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `Belum terhubung (${reason}). Tindakan tidak tersedia.`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `${online} online · ${total} total`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[${count} lampiran]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} lampiran]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `Paket ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `Isi “${field}”`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `Sekitar ${arg0} tugas akan dibuat.`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `Sekitar ${count} tugas akan dibuat. ${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `Progres: ${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `Progres: ${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `${count} total · tanpa kredensial · tambah/edit di desktop`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `Proksi ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `Proksi ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Browser ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Browser ${arg0} / ${arg1} · ketuk untuk komputasi`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `${arg0} item kuota`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `Jika tidak bisa terhubung, coba: ${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `Sisa ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `Hapus ${name}`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `${count} total · unggah & kelola di desktop`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `Rute ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `Rute ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} rute`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `Gambar situasi: ${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} dipilih`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `Menampilkan cache lokal (${reason}). Akan diperbarui saat terhubung.`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `Mulai · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `Langkah ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} langkah`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `Beralih ke ${arg0}`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `Target: ${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Target: ${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `Grup tugas ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Log tugas #${id}`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Tugas #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} gagal${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `Maksimal ${limit} lampiran per kiriman`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `“${name}” lebih dari 16 MB dan tidak bisa dikirim`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `Beralih ke ${model}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `${count} transit dipilih`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Belum dibaca ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `Pembaruan: ${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `Diperbarui: ${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `Terpakai ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `${count} lainnya`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `Hapus ${name}`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1683,7 +1683,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Sisa bulanan')],
       ['more', simpleMessage('Lainnya')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('Geser')],
       ['myAutomations', simpleMessage('Otomasi Saya')],
       ['myAutomationsSubtitle', simpleMessage('Terpasang di perangkat dan contoh resmi')],
@@ -1692,9 +1692,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Node dan latensi; tanpa kredensial')],
       ['myRecordings', simpleMessage('Rekaman saya')],
       ['myRecordingsSubtitle', simpleMessage('Alur, langkah, dan tangkapan layar')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('Perlu konfirmasi Anda')],
       [
         'networkUnavailableRetry',
@@ -1718,7 +1718,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('Tidak ada data')],
       ['noDataPullRefresh', simpleMessage('Belum ada data — tarik untuk memuat ulang')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('Tanpa egress')],
       ['noFailureInfo', simpleMessage('Tidak ada info kegagalan')],
       ['noFailures', simpleMessage('Tidak ada kegagalan')],
@@ -1786,12 +1786,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['notSelected', simpleMessage('Belum dipilih')],
       ['notSpeedTested', simpleMessage('Belum diuji')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('Deskripsi')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('Ketuk untuk membuka')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('Ketuk untuk konfirmasi')],
       ['office', simpleMessage('Kantor')],
       ['official', simpleMessage('Resmi')],
@@ -1804,12 +1804,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('Belum terhubung — menampilkan cache lokal. Tindakan tidak tersedia.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Luring')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Otorisasi dan mulai')],
       ['online', simpleMessage('Daring')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Status online')],
       ['onlineWithEnglish', simpleMessage('Daring')],
       ['open', simpleMessage('Aktifkan')],
@@ -1827,8 +1827,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('Tindakan gagal — coba lagi; jika terus terjadi, perbarui aplikasi desktop'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -1911,7 +1911,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Ponsel dan komputer tidak bisa terhubung langsung saat ini'),
       ],
       ['pickColor', simpleMessage('Pilih warna')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('Kategori platform')],
       ['platformCompute', simpleMessage('Platform')],
       ['platformComputeAvailable', simpleMessage('Komputasi platform tersedia')],
@@ -1924,7 +1924,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Gagal memperbarui komputasi platform; menampilkan cache'),
       ],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('Masukkan nama grup tugas')],
       ['pleaseSelect', simpleMessage('Pilih')],
       ['pleaseSelectMulti', simpleMessage('Pilih (boleh lebih dari satu)')],
@@ -1933,8 +1933,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Menyiapkan otorisasi…')],
       ['preparingShort', simpleMessage('Menyiapkan…')],
       ['previewPassed', simpleMessage('Pratinjau OK')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -1942,13 +1942,13 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('Memproses…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Proksi terikat')],
       ['proxyBoundToast', simpleMessage('Dengan proxy')],
       ['proxyCleared', simpleMessage('Proxy dihapus')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('Pengaturan proxy')],
       [
         'proxySettingsHint',
@@ -1957,12 +1957,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proxy diperbarui')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('Dimuat, tetapi tidak ada yang ditampilkan')],
       ['ready', simpleMessage('Siap')],
       ['realtimeStream', simpleMessage('Streaming langsung')],
@@ -1976,7 +1976,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Koneksi langsung terputus—cache bisa dijelajahi untuk sementara'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Menyinkronkan dengan komputer…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage('Rekam alur di desktop agar sync ke sini. Atau tanya asisten sistem.'),
@@ -1989,10 +1989,16 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Ponsel hanya baca. Lanjutkan rekaman, edit langkah, dan ekspor di desktop.'),
       ],
       ['refresh', simpleMessage('Segarkan')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('Kontrol jarak jauh')],
       ['remoteControlSubtitle', simpleMessage('Kontrol layar perangkat')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Memeriksa apakah balasan terakhir Anda sudah sampai — setelah itu Anda bisa mengirim lagi',
+        ),
+      ],
       ['replyArrived', simpleMessage('Balasan Anda sudah sampai')],
       [
         'replyCheckingArrival',
@@ -2007,7 +2013,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Reset')],
       ['resourceFiles', simpleMessage('File sumber daya')],
       ['resourceFilesSubtitle', simpleMessage('Daftar hanya-baca dari pustaka komputer')],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('Mulai ulang')],
       [
         'restartConfirmMessage',
@@ -2023,17 +2029,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Coba ulang yang gagal')],
       ['retryTask', simpleMessage('Coba ulang tugas')],
       ['revealSecret', simpleMessage('Tampilkan teks tersembunyi')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Rute ini belum punya langkah.')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('Rute')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('Berjalan')],
       ['runningWithEnglish', simpleMessage('Berjalan')],
       ['runtimeState', simpleMessage('Status runtime')],
       ['save', simpleMessage('Simpan')],
       ['saving', simpleMessage('Menyimpan…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       [
         'scopeDeniedReconnect',
         simpleMessage('Koneksi tidak punya izin — putuskan lalu hubungkan lagi ke komputer'),
@@ -2064,7 +2070,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Pilih model')],
       ['selectTab', simpleMessage('Pilih tab')],
       ['selectTabHint', simpleMessage('Ketuk untuk beralih; tutup tab lebih di sebelah kanan')],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Kirim')],
       ['sentToComputer', simpleMessage('Dikirim ke komputer…')],
       ['sentToComputerWaiting', simpleMessage('Dikirim ke komputer, menunggu…')],
@@ -2084,7 +2090,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Menampilkan cache lokal; hubungkan untuk memperbarui kredit bonus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('Sosial')],
       ['speedTestDone', simpleMessage('Uji kecepatan selesai')],
       [
@@ -2095,7 +2101,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Gagal memulai otorisasi')],
       ['startSubtitleBrowser', simpleMessage('Buka browser ini di komputer')],
       ['startSubtitleBrowserOnly', simpleMessage('Mulai hanya tersedia untuk browser')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('Dimulai')],
       ['starterAndroidCompatLabel', simpleMessage('Sesuaikan lintas versi perangkat')],
       [
@@ -2374,19 +2380,19 @@ class MessageLookup extends CatalogueLookup {
           'Saat alur kerja dimulai, biarkan saya isi daftar akun dan parameter lain, lalu teruskan dengan benar ke setiap langkah',
         ),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('Ada kegagalan')],
       ['statusPaused', simpleMessage('Dijeda')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('Langkah')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Hentikan')],
       ['stopTask', simpleMessage('Hentikan tugas')],
       ['stopWorkflow', simpleMessage('Hentikan alur kerja')],
       ['stopped', simpleMessage('Dihentikan')],
       ['submit', simpleMessage('Kirim')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('Sinkronkan setelah terhubung ke komputer')],
       [
         'syncFailedShowingCache',
@@ -2425,19 +2431,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Saya')],
       ['tabPageFallback', simpleMessage('Tab')],
       ['tabs', simpleMessage('Tab')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Detail tugas')],
       ['taskGroupName', simpleMessage('Nama grup')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('Grup tugas')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Penjadwalan tugas')],
       ['taskSchedulingClosed', simpleMessage('Penjadwalan tugas dimatikan')],
       ['taskSchedulingOpened', simpleMessage('Penjadwalan tugas diaktifkan')],
       ['taskTurnOff', simpleMessage('Mati: tugas antrean baru tidak mulai otomatis')],
       ['taskTurnOn', simpleMessage('Hidup: tugas yang jatuh tempo akan berjalan di komputer')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Tidak dapat mengambil frame sekarang')],
       ['temporarilyUnableToFetch', simpleMessage('Untuk sementara tidak tersedia')],
       ['temporarilyUnableToLoad', simpleMessage('Tidak dapat memuat sekarang')],
@@ -2446,9 +2452,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Uji proksi')],
       ['testProxySubtitle', simpleMessage('Periksa latensi proksi yang terikat')],
       ['timedOut', simpleMessage('Habis waktu')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('Hubungkan ke komputer sebelum melanjutkan')],
       ['toastConnectBeforeMention', simpleMessage('Hubungkan ke komputer sebelum menyebut')],
       ['toastConnectBeforeSend', simpleMessage('Hubungkan ke komputer sebelum mengirim')],
@@ -2464,7 +2470,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Konten sudah diisi—kirim setelah terhubung ke komputer'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Gagal mengganti model')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('Asisten Sistem di komputer belum siap—buka di sana sekali dulu'),
@@ -2483,8 +2489,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Transfer habis waktu — pastikan komputer online lalu coba lagi'),
       ],
       ['transit', simpleMessage('Transit proksi')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('Coba kata kunci lain.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2512,10 +2518,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Tidak dapat menampilkan layar sekarang')],
       ['unknown', simpleMessage('Tidak diketahui')],
       ['unnamedRecording', simpleMessage('Rekaman tanpa judul')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('Hanya belum dibaca')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Unggah sumber daya di desktop dan sumber daya akan muncul di sini.'),
@@ -2526,7 +2532,7 @@ class MessageLookup extends CatalogueLookup {
           'Gunakan koneksi langsung aplikasi ponsel; web dan mini program tidak lagi mendukung kontrol jarak jauh',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('Lihat log')],
       ['viewScreen', simpleMessage('Layar')],
       ['waitingBrowserLogin', simpleMessage('Menunggu login di browser…')],

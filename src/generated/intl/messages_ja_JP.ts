@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `ほか ${count} 件`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} 件`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name}（オフライン）`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `「${name}」は現時点でスマホでは表示できません`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `${type}デバイスはまだありません`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `説明：${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `説明：${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `未処理メッセージ +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `確認待ち ${count} 件`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `パソコン未接続（${reason}）。操作できません。`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `オンライン ${online} · 合計 ${total}`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[添付 ${count} 件]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[添付 ${arg1} 件]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `プラン ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `「${field}」を入力してください`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `約 ${arg0} 件のタスクが作成されます。`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `約 ${count} 件のタスクが作成されます。${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `進捗：${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `進捗：${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `合計 ${count} · 認証情報なし · パソコンで追加/編集`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `プロキシ ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `プロキシ ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `ブラウザ ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `ブラウザ ${arg0} / ${arg1} · タップで計算リソース`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `クォータ ${arg0} 件`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `接続できない場合：${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `残り ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `${name} を削除`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `合計 ${count} 件 · アップロードと管理はパソコンで`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `ルート ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `ルート ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `ルート ${count} 件`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `現場画像：${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} 件選択`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `ローカルキャッシュを表示中（${reason}）。接続後に自動更新されます。`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `起動 · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `状態：${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `状態：${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `ステップ ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `ステップ ${count} 件`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `${arg0} に切り替えました`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `対象：${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `対象：${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `タスクグループ ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `タスク #${id} のログ`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `タスク #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} 失敗${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `一度に送れる添付は ${limit} 件までです`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `「${name}」は 16 MB を超えているため送信できません`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `${model} に切り替えました`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `中継 ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `中継を ${count} 件選択`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `未読 ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `更新：${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `更新：${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `使用 ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `ほか ${count} 件`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `${name} を削除`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1715,7 +1715,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('今月の残り')],
       ['more', simpleMessage('もっと見る')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('移動')],
       ['myAutomations', simpleMessage('マイ自動化')],
       ['myAutomationsSubtitle', simpleMessage('インストール済みと公式サンプル')],
@@ -1724,9 +1724,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('ノードと遅延。認証情報は含みません')],
       ['myRecordings', simpleMessage('マイ録画')],
       ['myRecordingsSubtitle', simpleMessage('フロー、手順、スクリーンショット')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('確認が必要です')],
       [
         'networkUnavailableRetry',
@@ -1755,7 +1755,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('データがありません')],
       ['noDataPullRefresh', simpleMessage('データがありません。下に引いて更新してください')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('出口を使わない')],
       ['noFailureInfo', simpleMessage('失敗の情報はありません')],
       ['noFailures', simpleMessage('失敗はありません')],
@@ -1822,12 +1822,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('未直結：ローカルキャッシュを表示')],
       ['notSelected', simpleMessage('未選択')],
       ['notSpeedTested', simpleMessage('未測定')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('メモ')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('タップして会話を開く')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('タップして確認')],
       ['office', simpleMessage('オフィス')],
       ['official', simpleMessage('公式')],
@@ -1840,12 +1840,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('未接続のためローカルキャッシュを表示中。操作はできません。'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('オフライン')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('認証して開始')],
       ['online', simpleMessage('オンライン')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('オンライン状態')],
       ['onlineWithEnglish', simpleMessage('オンライン')],
       ['open', simpleMessage('オンにする')],
@@ -1868,8 +1868,8 @@ class MessageLookup extends CatalogueLookup {
           '操作に失敗しました。再試行し、繰り返す場合はパソコン側アプリを更新してください',
         ),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -1955,7 +1955,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('いまはスマホとパソコンを直接接続できません'),
       ],
       ['pickColor', simpleMessage('色を選択')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('プラットフォームのカテゴリ')],
       ['platformCompute', simpleMessage('プラットフォーム')],
       ['platformComputeAvailable', simpleMessage('プラットフォームの計算リソースを利用可能')],
@@ -1973,7 +1973,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('プラットフォームの計算リソースの更新に失敗。キャッシュを表示中'),
       ],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('タスクグループ名を入力してください')],
       ['pleaseSelect', simpleMessage('選択してください')],
       ['pleaseSelectMulti', simpleMessage('選択してください（複数可）')],
@@ -1982,20 +1982,20 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('認証を準備中…')],
       ['preparingShort', simpleMessage('準備中…')],
       ['previewPassed', simpleMessage('プレビューOK')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage('失敗の原因から直して、再実行の方法を教えて。'),
       ],
       ['processing', simpleMessage('処理中…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('プロキシを設定しました')],
       ['proxyBoundToast', simpleMessage('プロキシを設定しました')],
       ['proxyCleared', simpleMessage('プロキシを解除しました')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('プロキシ設定')],
       [
         'proxySettingsHint',
@@ -2004,12 +2004,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('プロキシを更新しました')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('読み込みましたが、表示する内容がありません')],
       ['ready', simpleMessage('準備完了')],
       ['realtimeStream', simpleMessage('ライブ配信')],
@@ -2023,7 +2023,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('直結が切れました。いまはキャッシュを閲覧できます'),
       ],
       ['reconnectBannerSyncing', simpleMessage('パソコンと同期中…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2040,10 +2040,14 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('更新')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('遠隔操作')],
       ['remoteControlSubtitle', simpleMessage('デバイスの画面を操作')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage('前回の返信が届いたか確認しています。確認が終わると再び送信できます'),
+      ],
       ['replyArrived', simpleMessage('返信が届きました')],
       ['replyCheckingArrival', simpleMessage('接続が中断しました。返信が届いたか確認しています')],
       ['replyHint', simpleMessage('返信…')],
@@ -2058,7 +2062,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('リセット')],
       ['resourceFiles', simpleMessage('リソースファイル')],
       ['resourceFilesSubtitle', simpleMessage('パソコンのライブラリから取得した閲覧専用の一覧')],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('やり直す')],
       [
         'restartConfirmMessage',
@@ -2074,17 +2078,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('失敗分を再試行')],
       ['retryTask', simpleMessage('タスクを再試行')],
       ['revealSecret', simpleMessage('隠れた文字を表示')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('このルートにはまだ手順がありません。')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('ルート')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('実行中')],
       ['runningWithEnglish', simpleMessage('実行中')],
       ['runtimeState', simpleMessage('実行状態')],
       ['save', simpleMessage('保存')],
       ['saving', simpleMessage('保存中…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       [
         'scopeDeniedReconnect',
         simpleMessage('接続に権限がありません。切断してからパソコンに再接続してください'),
@@ -2118,7 +2122,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('モデルを選択')],
       ['selectTab', simpleMessage('タブを選択')],
       ['selectTabHint', simpleMessage('タップで切り替え、不要なタブは右側で閉じられます')],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('送信')],
       ['sentToComputer', simpleMessage('パソコンに送信しました…')],
       ['sentToComputerWaiting', simpleMessage('パソコンに送信済み。実行待ち…')],
@@ -2138,7 +2142,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('ローカルキャッシュを表示中。接続するとボーナスクレジットを更新します'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('SNS')],
       ['speedTestDone', simpleMessage('速度測定が完了しました')],
       ['splashTagline', simpleMessage('スマホからパソコンに指示。タスクも確認もいつでもどこでも')],
@@ -2146,7 +2150,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('認証を開始できませんでした')],
       ['startSubtitleBrowser', simpleMessage('パソコンでこのブラウザを開く')],
       ['startSubtitleBrowserOnly', simpleMessage('開始できるのはブラウザのみです')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('開始しました')],
       ['starterAndroidCompatLabel', simpleMessage('端末のバージョン差に対応')],
       [
@@ -2395,19 +2399,19 @@ class MessageLookup extends CatalogueLookup {
           'ワークフローの開始時にアカウント一覧などのパラメータを入力させて、各ステップに正しく渡して',
         ),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('失敗あり')],
       ['statusPaused', simpleMessage('一時停止')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('手順')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('停止')],
       ['stopTask', simpleMessage('タスクを停止')],
       ['stopWorkflow', simpleMessage('ワークフローを停止')],
       ['stopped', simpleMessage('停止')],
       ['submit', simpleMessage('送信')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('パソコンに接続すると同期します')],
       [
         'syncFailedShowingCache',
@@ -2440,19 +2444,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('自分')],
       ['tabPageFallback', simpleMessage('タブ')],
       ['tabs', simpleMessage('タブ')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('タスクの詳細')],
       ['taskGroupName', simpleMessage('グループ名')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('タスクグループ')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('タスクスケジューリング')],
       ['taskSchedulingClosed', simpleMessage('タスクスケジュールをオフにしました')],
       ['taskSchedulingOpened', simpleMessage('タスクスケジュールをオンにしました')],
       ['taskTurnOff', simpleMessage('オフ：待機中の新しいタスクは自動で開始されません')],
       ['taskTurnOn', simpleMessage('オン：期限が来たタスクはパソコンで実行されます')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('いまはフレームを取得できません')],
       ['temporarilyUnableToFetch', simpleMessage('一時的に利用できません')],
       ['temporarilyUnableToLoad', simpleMessage('いまは読み込めません')],
@@ -2461,9 +2465,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('プロキシをテスト')],
       ['testProxySubtitle', simpleMessage('バインドしたプロキシの遅延を測定')],
       ['timedOut', simpleMessage('タイムアウトしました')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('続ける前にパソコンに接続してください')],
       ['toastConnectBeforeMention', simpleMessage('メンションする前にパソコンに接続してください')],
       ['toastConnectBeforeSend', simpleMessage('送信する前にパソコンに接続してください')],
@@ -2481,7 +2485,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('内容を入力しました。パソコンに接続してから送信してください'),
       ],
       ['toastSwitchModelFailed', simpleMessage('モデルの切り替えに失敗しました')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2502,8 +2506,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('転送がタイムアウトしました。パソコンがオンラインか確認してください'),
       ],
       ['transit', simpleMessage('中継')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('別のキーワードをお試しください。')],
       [
         'tryOtherCategoryOrAsk',
@@ -2531,10 +2535,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('いま画面を表示できません')],
       ['unknown', simpleMessage('不明')],
       ['unnamedRecording', simpleMessage('名前のない録画')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('未読のみ')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('パソコン側でリソースをアップロードすると、ここに表示されます。'),
@@ -2545,7 +2549,7 @@ class MessageLookup extends CatalogueLookup {
           'スマホアプリでパソコンに直接接続してください。Webとミニプログラムは遠隔操作に対応しなくなりました',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('ログを見る')],
       ['viewScreen', simpleMessage('画面を見る')],
       ['waitingBrowserLogin', simpleMessage('ブラウザでのサインインを待っています…')],

@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `외 ${count}개`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count}개`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name}(오프라인)`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `「${name}」은(는) 아직 휴대폰에서 볼 수 없습니다`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `${type} 기기가 아직 없습니다`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `설명: ${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `설명: ${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `처리할 메시지 +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `확인 대기 ${count}건`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `컴퓨터에 연결되지 않음(${reason}). 작업 불가.`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `온라인 ${online} · 전체 ${total}`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[첨부 ${count}개]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[첨부 ${arg1}개]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `요금제 ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `「${field}」을(를) 입력하세요`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `약 ${arg0}개의 작업이 생성됩니다.`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `약 ${count}개의 작업이 생성됩니다. ${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `진행: ${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `진행: ${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `총 ${count} · 자격 증명 없음 · 컴퓨터에서 추가/편집`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `프록시 ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `프록시 ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `브라우저 ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `브라우저 ${arg0} / ${arg1} · 탭하여 연산 보기`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `할당량 ${arg0}개`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `연결되지 않으면 시도해 보세요: ${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `남음 ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `${name} 제거`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `총 ${count}개 · 업로드와 관리는 컴퓨터에서`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `경로 ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `경로 ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `경로 ${count}개`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `현장 이미지: ${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count}개 선택됨`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `로컬 캐시 표시 중(${reason}). 연결 후 자동 새로고침됩니다.`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `시작 · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `상태: ${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `상태: ${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `단계 ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count}단계`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `${arg0}(으)로 전환했습니다`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `대상: ${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `대상: ${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `작업 그룹 ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `작업 #${id} 로그`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `작업 #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} 실패${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `한 번에 최대 ${limit}개의 첨부를 보낼 수 있습니다`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `「${name}」이(가) 16MB를 초과하여 보낼 수 없습니다`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `${model}(으)로 전환했습니다`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `중계 ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `중계 ${count}개 선택됨`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `읽지 않음 ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `업데이트: ${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `업데이트: ${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `사용 ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `외 ${count}개`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `${name} 제거`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1663,7 +1663,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('월간 잔여')],
       ['more', simpleMessage('더 보기')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('이동')],
       ['myAutomations', simpleMessage('내 자동화')],
       ['myAutomationsSubtitle', simpleMessage('기기에 설치된 항목과 공식 예제')],
@@ -1672,9 +1672,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('노드와 지연; 계정 정보 없음')],
       ['myRecordings', simpleMessage('내 녹화')],
       ['myRecordingsSubtitle', simpleMessage('흐름, 단계, 스크린샷')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('확인이 필요합니다')],
       [
         'networkUnavailableRetry',
@@ -1696,7 +1696,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('데이터 없음')],
       ['noDataPullRefresh', simpleMessage('데이터 없음 — 아래로 당겨 새로고침')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('출구 사용 안 함')],
       ['noFailureInfo', simpleMessage('실패 정보 없음')],
       ['noFailures', simpleMessage('실패 없음')],
@@ -1755,12 +1755,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('직연결 안 됨: 로컬 캐시 표시')],
       ['notSelected', simpleMessage('선택 안 됨')],
       ['notSpeedTested', simpleMessage('테스트 안 됨')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('메모')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('탭하여 열기')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('탭하여 확인')],
       ['office', simpleMessage('오피스')],
       ['official', simpleMessage('공식')],
@@ -1773,12 +1773,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('연결되지 않아 로컬 캐시를 표시합니다. 조작할 수 없습니다.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('오프라인')],
       ['ok', simpleMessage('확인')],
       ['oneTapAuthorize', simpleMessage('인증하고 시작')],
       ['online', simpleMessage('온라인')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('온라인 상태')],
       ['onlineWithEnglish', simpleMessage('온라인')],
       ['open', simpleMessage('켜기')],
@@ -1796,8 +1796,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('작업에 실패했습니다. 다시 시도하고, 계속되면 데스크톱 앱을 업데이트하세요'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -1877,7 +1877,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('지금은 휴대폰과 컴퓨터를 직접 연결할 수 없습니다'),
       ],
       ['pickColor', simpleMessage('색상 선택')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('플랫폼 분류')],
       ['platformCompute', simpleMessage('플랫폼')],
       ['platformComputeAvailable', simpleMessage('플랫폼 연산 사용 가능')],
@@ -1887,7 +1887,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('워크플로와 도구에는 플랫폼이 없어 이 필터를 사용할 수 없습니다'),
       ],
       ['platformQuotaRefreshFailedCache', simpleMessage('플랫폼 연산 새로고침 실패. 캐시 표시 중')],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('작업 그룹 이름을 입력하세요')],
       ['pleaseSelect', simpleMessage('선택')],
       ['pleaseSelectMulti', simpleMessage('선택하세요(복수 가능)')],
@@ -1896,20 +1896,20 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('인증 준비 중…')],
       ['preparingShort', simpleMessage('준비 중…')],
       ['previewPassed', simpleMessage('미리 보기 통과')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage('실패 원인부터 고친 뒤 다시 실행하는 방법을 알려 주세요.'),
       ],
       ['processing', simpleMessage('처리 중…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('프록시 연결됨')],
       ['proxyBoundToast', simpleMessage('프록시 연결됨')],
       ['proxyCleared', simpleMessage('프록시 해제됨')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('프록시 설정')],
       [
         'proxySettingsHint',
@@ -1918,12 +1918,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('프록시 업데이트됨')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('불러왔지만 표시할 내용이 없습니다')],
       ['ready', simpleMessage('준비됨')],
       ['realtimeStream', simpleMessage('실시간 스트림')],
@@ -1937,7 +1937,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('직연결이 끊겼습니다. 우선 캐시를 볼 수 있습니다'),
       ],
       ['reconnectBannerSyncing', simpleMessage('컴퓨터와 동기화 중…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -1954,10 +1954,16 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('새로고침')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('원격 제어')],
       ['remoteControlSubtitle', simpleMessage('기기 화면 제어')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          '마지막 답장이 전달되었는지 확인하는 중입니다. 확인이 끝나면 다시 보낼 수 있습니다',
+        ),
+      ],
       ['replyArrived', simpleMessage('답장이 전달되었습니다')],
       [
         'replyCheckingArrival',
@@ -1972,7 +1978,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('초기화')],
       ['resourceFiles', simpleMessage('리소스 파일')],
       ['resourceFilesSubtitle', simpleMessage('컴퓨터 라이브러리의 읽기 전용 목록')],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('다시 시작')],
       [
         'restartConfirmMessage',
@@ -1988,17 +1994,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('실패 항목 재시도')],
       ['retryTask', simpleMessage('작업 재시도')],
       ['revealSecret', simpleMessage('숨긴 텍스트 보기')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('이 경로에는 아직 단계가 없습니다.')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('경로')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('실행 중')],
       ['runningWithEnglish', simpleMessage('실행 중')],
       ['runtimeState', simpleMessage('실행 상태')],
       ['save', simpleMessage('저장')],
       ['saving', simpleMessage('저장 중…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       [
         'scopeDeniedReconnect',
         simpleMessage('연결에 권한이 없습니다. 연결을 끊고 컴퓨터에 다시 연결하세요'),
@@ -2027,7 +2033,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('모델 선택')],
       ['selectTab', simpleMessage('탭 선택')],
       ['selectTabHint', simpleMessage('탭하여 전환하고, 남는 탭은 오른쪽에서 닫으세요')],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('보내기')],
       ['sentToComputer', simpleMessage('컴퓨터로 전송됨…')],
       ['sentToComputerWaiting', simpleMessage('컴퓨터로 전송됨, 대기 중…')],
@@ -2047,7 +2053,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('로컬 캐시 표시 중. 연결하면 보너스 크레딧을 새로고침합니다'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('소셜')],
       ['speedTestDone', simpleMessage('속도 테스트 완료')],
       ['splashTagline', simpleMessage('휴대폰으로 컴퓨터 지시—작업과 확인을 어디서나')],
@@ -2055,7 +2061,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('인증 시작 실패')],
       ['startSubtitleBrowser', simpleMessage('컴퓨터에서 이 브라우저 열기')],
       ['startSubtitleBrowserOnly', simpleMessage('시작은 브라우저에서만 가능')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('시작됨')],
       ['starterAndroidCompatLabel', simpleMessage('기기 버전별 적응')],
       [
@@ -2322,19 +2328,19 @@ class MessageLookup extends CatalogueLookup {
           '워크플로가 시작될 때 계정 목록과 다른 매개변수를 입력하게 하고, 각 단계에 올바르게 전달해 주세요',
         ),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('실패 있음')],
       ['statusPaused', simpleMessage('일시중지됨')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('조작 단계')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('중지')],
       ['stopTask', simpleMessage('작업 중지')],
       ['stopWorkflow', simpleMessage('워크플로 중지')],
       ['stopped', simpleMessage('중지됨')],
       ['submit', simpleMessage('제출')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('컴퓨터에 연결한 뒤 동기화')],
       ['syncFailedShowingCache', simpleMessage('동기화 실패. 우선 로컬 캐시를 표시합니다')],
       ['syncUsuallySeconds', simpleMessage('보통 10초 안에 완료됩니다')],
@@ -2359,19 +2365,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('나')],
       ['tabPageFallback', simpleMessage('탭')],
       ['tabs', simpleMessage('탭')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('작업 상세')],
       ['taskGroupName', simpleMessage('그룹 이름')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('작업 그룹')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('작업 스케줄')],
       ['taskSchedulingClosed', simpleMessage('작업 스케줄 꺼짐')],
       ['taskSchedulingOpened', simpleMessage('작업 스케줄 켜짐')],
       ['taskTurnOff', simpleMessage('꺼짐: 새 대기 작업은 자동으로 시작되지 않습니다')],
       ['taskTurnOn', simpleMessage('켜짐: 예정된 작업이 컴퓨터에서 실행됩니다')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('지금은 프레임을 가져올 수 없습니다')],
       ['temporarilyUnableToFetch', simpleMessage('일시적으로 사용할 수 없음')],
       ['temporarilyUnableToLoad', simpleMessage('지금은 불러올 수 없습니다')],
@@ -2380,9 +2386,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('프록시 테스트')],
       ['testProxySubtitle', simpleMessage('연결된 프록시의 지연 확인')],
       ['timedOut', simpleMessage('시간 초과')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('계속하기 전에 컴퓨터에 연결하세요')],
       ['toastConnectBeforeMention', simpleMessage('먼저 컴퓨터에 연결한 뒤 멘션하세요')],
       ['toastConnectBeforeSend', simpleMessage('보내기 전에 컴퓨터에 연결하세요')],
@@ -2398,7 +2404,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('내용이 입력되었습니다. 컴퓨터에 연결한 뒤 보내세요'),
       ],
       ['toastSwitchModelFailed', simpleMessage('모델 전환 실패')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2419,8 +2425,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('전송 시간이 초과되었습니다. 컴퓨터가 온라인인지 확인하세요'),
       ],
       ['transit', simpleMessage('중계')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('다른 키워드를 사용해 보세요.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2448,10 +2454,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('지금은 화면을 표시할 수 없습니다')],
       ['unknown', simpleMessage('알 수 없음')],
       ['unnamedRecording', simpleMessage('이름 없는 녹화')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('읽지 않음만')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('컴퓨터에서 리소스를 업로드하면 여기에 표시됩니다.'),
@@ -2462,7 +2468,7 @@ class MessageLookup extends CatalogueLookup {
           '휴대폰 앱으로 컴퓨터에 직접 연결하세요. 웹과 미니 프로그램은 원격 제어를 지원하지 않습니다',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('로그 보기')],
       ['viewScreen', simpleMessage('화면 보기')],
       ['waitingBrowserLogin', simpleMessage('브라우저 로그인 대기 중…')],

@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `${count} lagi`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} item`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name} (luar talian)`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `“${name}” belum boleh dilihat pada telefon`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `Tiada peranti ${type} lagi`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `Nota: ${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `Nota: ${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `Mesej +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `${count} menunggu pengesahan`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `Belum disambung (${reason}). Tindakan tidak tersedia.`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `${online} dalam talian · ${total} jumlah`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[${count} lampiran]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} lampiran]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `Pelan ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `Sila isi “${field}”`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `Kira-kira ${arg0} tugas akan dicipta.`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `Kira-kira ${count} tugas akan dicipta. ${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `Kemajuan: ${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `Kemajuan: ${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `${count} jumlah · tiada bukti kelayakan · tambah/edit di desktop`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `Proksi ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `Proksi ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Pelayar ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Pelayar ${arg0} / ${arg1} · ketik untuk pengiraan`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `${arg0} item kuota`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `Jika tidak dapat disambung, cuba: ${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `Baki ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `Buang ${name}`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `${count} jumlah · muat naik & urus di desktop`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `Laluan ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `Laluan ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} laluan`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `Imej situasi: ${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} dipilih`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `Memaparkan cache setempat (${reason}). Akan dimuat semula apabila bersambung.`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `Mula · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `Status: ${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `Status: ${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `Langkah ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} langkah`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `Ditukar kepada ${arg0}`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `Sasaran: ${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Sasaran: ${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `Kumpulan tugas ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Log tugas #${id}`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Tugas #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} gagal${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `Maksimum ${limit} lampiran sekali hantar`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `“${name}” melebihi 16 MB dan tidak boleh dihantar`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `Ditukar kepada ${model}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `Transit ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `${count} transit dipilih`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Belum dibaca ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `Kemas kini: ${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `Dikemas kini: ${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `Digunakan ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `${count} lagi`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `Buang ${name}`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1730,7 +1730,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Baki bulanan')],
       ['more', simpleMessage('Lagi')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('Alih')],
       ['myAutomations', simpleMessage('Automasi Saya')],
       ['myAutomationsSubtitle', simpleMessage('Dipasang pada peranti dan contoh rasmi')],
@@ -1739,9 +1739,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Nod dan kependaman; tiada kelayakan')],
       ['myRecordings', simpleMessage('Rakaman saya')],
       ['myRecordingsSubtitle', simpleMessage('Aliran, langkah dan tangkapan skrin')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('Memerlukan pengesahan anda')],
       [
         'networkUnavailableRetry',
@@ -1763,7 +1763,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('Tiada data')],
       ['noDataPullRefresh', simpleMessage('Belum ada data — tarik untuk muat semula')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('Tiada egress')],
       ['noFailureInfo', simpleMessage('Tiada maklumat kegagalan')],
       ['noFailures', simpleMessage('Tiada kegagalan')],
@@ -1833,12 +1833,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('Tiada sambungan terus — memaparkan cache tempatan')],
       ['notSelected', simpleMessage('Tidak dipilih')],
       ['notSpeedTested', simpleMessage('Belum diuji')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('Deskripsi')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('Ketik untuk buka')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('Ketik untuk sahkan')],
       ['office', simpleMessage('Pejabat')],
       ['official', simpleMessage('Rasmi')],
@@ -1851,12 +1851,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('Tidak bersambung — memaparkan cache tempatan. Tindakan tidak tersedia.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Luar talian')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Benarkan dan mula')],
       ['online', simpleMessage('Dalam talian')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Status dalam talian')],
       ['onlineWithEnglish', simpleMessage('Dalam talian')],
       ['open', simpleMessage('Hidupkan')],
@@ -1876,8 +1876,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('Tindakan gagal — cuba lagi; jika berulang, kemas kini aplikasi desktop'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -1962,7 +1962,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Telefon dan komputer tidak dapat bersambung terus sekarang'),
       ],
       ['pickColor', simpleMessage('Pilih warna')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('Kategori platform')],
       ['platformCompute', simpleMessage('Platform')],
       ['platformComputeAvailable', simpleMessage('Pengiraan platform tersedia')],
@@ -1975,7 +1975,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Gagal memuat semula pengiraan platform; memaparkan cache'),
       ],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('Sila masukkan nama kumpulan tugas')],
       ['pleaseSelect', simpleMessage('Pilih')],
       ['pleaseSelectMulti', simpleMessage('Pilih (boleh lebih daripada satu)')],
@@ -1984,8 +1984,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Menyediakan kebenaran…')],
       ['preparingShort', simpleMessage('Menyediakan…')],
       ['previewPassed', simpleMessage('Pratonton OK')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -1993,13 +1993,13 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('Memproses…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Proksi terikat')],
       ['proxyBoundToast', simpleMessage('Dengan proksi')],
       ['proxyCleared', simpleMessage('Proksi dikosongkan')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('Tetapan proksi')],
       [
         'proxySettingsHint',
@@ -2008,12 +2008,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proksi dikemas kini')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('Dimuatkan, tetapi tiada medan untuk dipaparkan')],
       ['ready', simpleMessage('Sedia')],
       ['realtimeStream', simpleMessage('Strim langsung')],
@@ -2027,7 +2027,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Sambungan terus terputus—cache boleh dilihat buat masa ini'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Menyegerakkan dengan komputer…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2044,10 +2044,16 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('Muat semula')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('Kawalan jauh')],
       ['remoteControlSubtitle', simpleMessage('Kawal skrin peranti')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Menyemak sama ada balasan terakhir anda telah sampai — selepas itu anda boleh menghantar semula',
+        ),
+      ],
       ['replyArrived', simpleMessage('Balasan anda telah sampai')],
       [
         'replyCheckingArrival',
@@ -2062,7 +2068,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Set semula')],
       ['resourceFiles', simpleMessage('Fail sumber')],
       ['resourceFilesSubtitle', simpleMessage('Senarai baca sahaja dari pustaka komputer')],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('Mula semula')],
       [
         'restartConfirmMessage',
@@ -2078,17 +2084,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Cuba semula yang gagal')],
       ['retryTask', simpleMessage('Cuba semula tugas')],
       ['revealSecret', simpleMessage('Tunjukkan teks tersembunyi')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Laluan ini belum ada langkah.')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('Laluan')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('Berjalan')],
       ['runningWithEnglish', simpleMessage('Berjalan')],
       ['runtimeState', simpleMessage('Status runtime')],
       ['save', simpleMessage('Simpan')],
       ['saving', simpleMessage('Menyimpan…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       [
         'scopeDeniedReconnect',
         simpleMessage('Sambungan tiada kebenaran — putuskan dan sambung semula ke komputer'),
@@ -2119,7 +2125,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Pilih model')],
       ['selectTab', simpleMessage('Pilih tab')],
       ['selectTabHint', simpleMessage('Ketik untuk bertukar; tutup tab tambahan di sebelah kanan')],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Hantar')],
       ['sentToComputer', simpleMessage('Dihantar ke komputer…')],
       ['sentToComputerWaiting', simpleMessage('Dihantar ke komputer, menunggu…')],
@@ -2139,7 +2145,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Memaparkan cache tempatan; sambung untuk memuat semula kredit bonus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('Sosial')],
       ['speedTestDone', simpleMessage('Ujian kelajuan selesai')],
       [
@@ -2150,7 +2156,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Gagal memulakan kebenaran')],
       ['startSubtitleBrowser', simpleMessage('Buka pelayar ini di komputer')],
       ['startSubtitleBrowserOnly', simpleMessage('Mula hanya tersedia untuk pelayar')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('Dimulakan')],
       ['starterAndroidCompatLabel', simpleMessage('Suaikan merentas versi peranti')],
       [
@@ -2435,19 +2441,19 @@ class MessageLookup extends CatalogueLookup {
           'Apabila aliran kerja bermula, biarkan saya isi senarai akaun dan parameter lain, dan hantar ke setiap langkah dengan betul',
         ),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('Ada kegagalan')],
       ['statusPaused', simpleMessage('Dijeda')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('Langkah')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Hentikan')],
       ['stopTask', simpleMessage('Hentikan tugas')],
       ['stopWorkflow', simpleMessage('Hentikan aliran kerja')],
       ['stopped', simpleMessage('Dihentikan')],
       ['submit', simpleMessage('Hantar')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('Segerakkan selepas bersambung ke komputer')],
       [
         'syncFailedShowingCache',
@@ -2483,13 +2489,13 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Saya')],
       ['tabPageFallback', simpleMessage('Tab')],
       ['tabs', simpleMessage('Tab')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Butiran tugas')],
       ['taskGroupName', simpleMessage('Nama kumpulan')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('Kumpulan tugas')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Jadual tugas')],
       ['taskSchedulingClosed', simpleMessage('Penjadualan tugas dimatikan')],
       ['taskSchedulingOpened', simpleMessage('Penjadualan tugas dihidupkan')],
@@ -2498,7 +2504,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Mati: tugas beratur baharu tidak akan bermula secara automatik'),
       ],
       ['taskTurnOn', simpleMessage('Hidup: tugas yang tiba masanya akan berjalan di komputer')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Tidak dapat mendapatkan bingkai sekarang')],
       ['temporarilyUnableToFetch', simpleMessage('Tidak tersedia buat sementara')],
       ['temporarilyUnableToLoad', simpleMessage('Tidak dapat dimuatkan sekarang')],
@@ -2507,9 +2513,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Uji proksi')],
       ['testProxySubtitle', simpleMessage('Semak kependaman proksi yang terikat')],
       ['timedOut', simpleMessage('Tamat masa')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('Sambung ke komputer sebelum meneruskan')],
       ['toastConnectBeforeMention', simpleMessage('Sambung ke komputer sebelum menyebut')],
       ['toastConnectBeforeSend', simpleMessage('Sambung ke komputer sebelum menghantar')],
@@ -2525,7 +2531,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Kandungan diisi—hantar selepas bersambung ke komputer'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Gagal menukar model')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('Pembantu Sistem belum sedia di komputer—buka di sana sekali dahulu'),
@@ -2544,8 +2550,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Pemindahan tamat masa — pastikan komputer dalam talian'),
       ],
       ['transit', simpleMessage('Transit proksi')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('Cuba kata kunci lain.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2573,10 +2579,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Tidak dapat memaparkan skrin sekarang')],
       ['unknown', simpleMessage('Tidak diketahui')],
       ['unnamedRecording', simpleMessage('Rakaman tanpa tajuk')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('Belum dibaca sahaja')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Muat naik sumber di desktop dan ia akan muncul di sini.'),
@@ -2587,7 +2593,7 @@ class MessageLookup extends CatalogueLookup {
           'Gunakan sambungan terus aplikasi mudah alih; web dan program mini tidak lagi menyokong kawalan jauh',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('Lihat log')],
       ['viewScreen', simpleMessage('Skrin')],
       ['waitingBrowserLogin', simpleMessage('Menunggu log masuk pelayar…')],

@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `Mais ${count}`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} itens`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name} (offline)`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `Ainda não é possível ver “${name}” no telemóvel`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `Ainda sem dispositivos ${type}`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `Nota: ${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `Nota: ${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `Mensagens +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `${count} a aguardar confirmação`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `Não ligado (${reason}). As ações não estão disponíveis.`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `${online} online · ${total} no total`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[${count} anexo(s)]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} anexos]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `Plano ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `Preencha «${field}»`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `Serão criadas cerca de ${arg0} tarefas.`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `Serão criadas cerca de ${count} tarefas. ${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `Progresso: ${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `Progresso: ${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `${count} no total · sem credenciais · adicione/edite no desktop`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `Proxy ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `Proxy ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Navegadores ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Navegadores ${arg0} / ${arg1} · toque para computação`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `${arg0} itens de quota`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `Se não ligar, experimente: ${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `Restam ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `Remover ${name}`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `${count} no total · carregue e gira no desktop`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `Rota ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `Rota ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} rotas`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `Imagem da cena: ${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `${count} selecionado(s)`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `A mostrar a cache local (${reason}). Será atualizada quando ligar.`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `Iniciar · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `Estado: ${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `Estado: ${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `Etapa ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} passos`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `Mudou para ${arg0}`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `Alvo: ${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Alvo: ${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `Grupo de tarefas ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Registos da tarefa #${id}`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Tarefa #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} falhou${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `Pode enviar até ${limit} anexos de uma vez`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `“${name}” excede 16 MB e não pode ser enviado`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `Mudou para ${model}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `Trânsito ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `${count} trânsito selecionado`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Não lidos ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `Atualização: ${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `Atualizado: ${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `Usado ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `Mais ${count}`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `Remover ${name}`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1765,7 +1765,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Restante mensal')],
       ['more', simpleMessage('Mais')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('Mover')],
       ['myAutomations', simpleMessage('Minhas automações')],
       ['myAutomationsSubtitle', simpleMessage('Instaladas e exemplos oficiais')],
@@ -1774,9 +1774,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Nós e latência; sem credenciais')],
       ['myRecordings', simpleMessage('Minhas gravações')],
       ['myRecordingsSubtitle', simpleMessage('Fluxos, passos e capturas de ecrã')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('Precisa da sua confirmação')],
       [
         'networkUnavailableRetry',
@@ -1800,7 +1800,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('Sem dados')],
       ['noDataPullRefresh', simpleMessage('Ainda sem dados — deslize para atualizar')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('Sem saída')],
       ['noFailureInfo', simpleMessage('Sem informação de falha')],
       ['noFailures', simpleMessage('Sem falhas')],
@@ -1869,12 +1869,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('Sem ligação direta — a mostrar a cache local')],
       ['notSelected', simpleMessage('Não selecionado')],
       ['notSpeedTested', simpleMessage('Não testado')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('Descrição')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('Toque para abrir a conversa')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('Toque para confirmar')],
       ['office', simpleMessage('Escritório')],
       ['official', simpleMessage('Oficial')],
@@ -1887,12 +1887,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('Não ligado — a mostrar a cache local. As ações não estão disponíveis.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Fora de linha')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Autorize uma vez para começar')],
       ['online', simpleMessage('Em linha')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Status online')],
       ['onlineWithEnglish', simpleMessage('Em linha')],
       ['open', simpleMessage('Ligar')],
@@ -1910,8 +1910,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('A ação falhou — tente novamente; se continuar, atualize a app de desktop'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -2000,7 +2000,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('O telemóvel e o computador não conseguem ligar-se diretamente agora'),
       ],
       ['pickColor', simpleMessage('Escolher uma cor')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('Categoria da plataforma')],
       ['platformCompute', simpleMessage('Plataforma')],
       ['platformComputeAvailable', simpleMessage('Computação da plataforma disponível')],
@@ -2013,7 +2013,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Falha ao atualizar a computação da plataforma; a mostrar a cache'),
       ],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('Introduza um nome de grupo de tarefas')],
       ['pleaseSelect', simpleMessage('Selecionar')],
       ['pleaseSelectMulti', simpleMessage('Selecionar (vários permitidos)')],
@@ -2022,8 +2022,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('A preparar a autorização…')],
       ['preparingShort', simpleMessage('A preparar…')],
       ['previewPassed', simpleMessage('Pré-visualização OK')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -2031,13 +2031,13 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('A processar…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Proxy associado')],
       ['proxyBoundToast', simpleMessage('Com proxy')],
       ['proxyCleared', simpleMessage('Proxy removido')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('Definições de proxy')],
       [
         'proxySettingsHint',
@@ -2046,12 +2046,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Proxy atualizado')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('Carregado, mas nada para mostrar')],
       ['ready', simpleMessage('Pronto')],
       ['realtimeStream', simpleMessage('Transmissão em direto')],
@@ -2065,7 +2065,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Ligação direta perdida—por agora pode consultar a cache'),
       ],
       ['reconnectBannerSyncing', simpleMessage('A sincronizar com o computador…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2082,10 +2082,16 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('Atualizar')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('Controlo remoto')],
       ['remoteControlSubtitle', simpleMessage('Controlar o ecrã do dispositivo')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Verificando se sua última resposta chegou — depois você poderá enviar de novo',
+        ),
+      ],
       ['replyArrived', simpleMessage('Sua resposta chegou')],
       [
         'replyCheckingArrival',
@@ -2100,7 +2106,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Repor')],
       ['resourceFiles', simpleMessage('Arquivos de recurso')],
       ['resourceFilesSubtitle', simpleMessage('Lista só de leitura da biblioteca do computador')],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('Recomeçar')],
       [
         'restartConfirmMessage',
@@ -2116,17 +2122,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Repetir falhadas')],
       ['retryTask', simpleMessage('Repetir tarefa')],
       ['revealSecret', simpleMessage('Mostrar texto oculto')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Esta rota ainda não tem passos.')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('Rotas')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('Em execução')],
       ['runningWithEnglish', simpleMessage('Em execução')],
       ['runtimeState', simpleMessage('Em execução')],
       ['save', simpleMessage('Salvar')],
       ['saving', simpleMessage('Salvando…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       [
         'scopeDeniedReconnect',
         simpleMessage('Permissão de ligação insuficiente — desligue e volte a ligar ao PC'),
@@ -2160,7 +2166,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Escolher modelo')],
       ['selectTab', simpleMessage('Selecionar separador')],
       ['selectTabHint', simpleMessage('Toque para mudar; feche os separadores a mais à direita')],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Enviar')],
       ['sentToComputer', simpleMessage('Enviado ao computador…')],
       ['sentToComputerWaiting', simpleMessage('Enviado ao computador, a aguardar…')],
@@ -2180,7 +2186,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('A mostrar a cache local; ligue para atualizar os créditos bónus'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('Social')],
       ['speedTestDone', simpleMessage('Teste de velocidade concluído')],
       [
@@ -2191,7 +2197,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Falha ao iniciar a autorização')],
       ['startSubtitleBrowser', simpleMessage('Abrir este navegador no computador')],
       ['startSubtitleBrowserOnly', simpleMessage('Iniciar só está disponível para navegadores')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('Iniciado')],
       ['starterAndroidCompatLabel', simpleMessage('Adaptar a versões do dispositivo')],
       [
@@ -2474,19 +2480,19 @@ class MessageLookup extends CatalogueLookup {
           'Quando o fluxo iniciar, deixe-me preencher uma lista de contas e outros parâmetros e passe-os corretamente a cada passo',
         ),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('Com falhas')],
       ['statusPaused', simpleMessage('Pausada')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('Etapas')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Parar')],
       ['stopTask', simpleMessage('Parar tarefa')],
       ['stopWorkflow', simpleMessage('Parar fluxo de trabalho')],
       ['stopped', simpleMessage('Parado')],
       ['submit', simpleMessage('Enviar')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('Sincronize depois de ligar ao computador')],
       [
         'syncFailedShowingCache',
@@ -2527,13 +2533,13 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Eu')],
       ['tabPageFallback', simpleMessage('Separador')],
       ['tabs', simpleMessage('Separadores')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Detalhes da tarefa')],
       ['taskGroupName', simpleMessage('Nome do grupo de tarefas')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('Grupo de tarefas')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Agendamento de tarefas')],
       ['taskSchedulingClosed', simpleMessage('Agendamento de tarefas desligado')],
       ['taskSchedulingOpened', simpleMessage('Agendamento de tarefas ligado')],
@@ -2542,7 +2548,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Desligado: as novas tarefas em fila não iniciam automaticamente'),
       ],
       ['taskTurnOn', simpleMessage('Ligado: as tarefas previstas são executadas no computador')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Não é possível obter um fotograma agora')],
       ['temporarilyUnableToFetch', simpleMessage('Indisponível temporariamente')],
       ['temporarilyUnableToLoad', simpleMessage('Não é possível carregar agora')],
@@ -2551,9 +2557,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Testar proxy')],
       ['testProxySubtitle', simpleMessage('Verificar a latência do proxy associado')],
       ['timedOut', simpleMessage('Tempo esgotado')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('Ligue ao computador antes de continuar')],
       ['toastConnectBeforeMention', simpleMessage('Ligue ao computador antes de mencionar')],
       ['toastConnectBeforeSend', simpleMessage('Ligue ao computador antes de enviar')],
@@ -2566,7 +2572,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Conteúdo preenchido—envie depois de ligar ao computador'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Falha ao mudar de modelo')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2587,8 +2593,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('A transferência expirou — confirme que o computador está online'),
       ],
       ['transit', simpleMessage('Trânsito')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('Experimente outra palavra-chave.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2616,10 +2622,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Não é possível mostrar o ecrã agora')],
       ['unknown', simpleMessage('Desconhecido')],
       ['unnamedRecording', simpleMessage('Gravação sem título')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('Só não lidos')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Carregue recursos no desktop e eles aparecem aqui.'),
@@ -2630,7 +2636,7 @@ class MessageLookup extends CatalogueLookup {
           'Use a app móvel com ligação direta; web e miniprogramas já não suportam controlo remoto',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('Ver logs')],
       ['viewScreen', simpleMessage('Ecrã')],
       ['waitingBrowserLogin', simpleMessage('A aguardar o login no navegador…')],

@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `Ещё ${count}`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} шт.`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name} (офлайн)`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `«${name}» пока нельзя просмотреть на телефоне`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `Пока нет устройств ${type}`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `Примечание: ${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `Примечание: ${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `Сообщения +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `${count} ждут подтверждения`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `Нет подключения (${reason}). Действия недоступны.`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `В сети ${online} · всего ${total}`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[вложений: ${count}]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} вложений]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `Тариф ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `Заполните «${field}»`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `Будет создано около ${arg0} задач.`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `Будет создано около ${count} задач. ${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `Прогресс: ${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `Прогресс: ${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `Всего ${count} · без учётных данных · добавление/правка на ПК`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `Прокси ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `Прокси ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Браузеры ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Браузеры ${arg0} / ${arg1} · нажмите для мощности`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `Позиций квоты: ${arg0}`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `Если не подключается, попробуйте: ${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `Осталось ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `Удалить ${name}`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `Всего ${count} · загрузка и управление на ПК`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `Маршрут ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `Маршрут ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} маршрутов`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `Снимок сцены: ${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `Выбрано: ${count}`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `Показан локальный кэш (${reason}). Обновится после подключения.`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `Запуск · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `Статус: ${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `Статус: ${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `Шаг ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} шагов`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `Модель изменена: ${arg0}`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `Цель: ${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Цель: ${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `Группа задач ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Журнал задачи #${id}`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Задача #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} не выполнено${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `Можно отправить не более ${limit} вложений за раз`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `«${name}» больше 16 МБ и не может быть отправлено`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `Модель изменена: ${model}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `Транзит ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `Выбрано транзитов: ${count}`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Непрочитано ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `Обновление: ${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `Обновлено: ${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `Использовано ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `Ещё ${count}`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `Удалить ${name}`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1746,7 +1746,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Остаток за месяц')],
       ['more', simpleMessage('Ещё')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('Перемещение')],
       ['myAutomations', simpleMessage('Мои автоматизации')],
       ['myAutomationsSubtitle', simpleMessage('Установленные и официальные примеры')],
@@ -1755,9 +1755,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Узлы и задержка; без учётных данных')],
       ['myRecordings', simpleMessage('Мои записи')],
       ['myRecordingsSubtitle', simpleMessage('Сценарии, шаги и скриншоты')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('Требуется ваше подтверждение')],
       [
         'networkUnavailableRetry',
@@ -1781,7 +1781,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('Нет данных')],
       ['noDataPullRefresh', simpleMessage('Данных пока нет — потяните вниз для обновления')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('Без выхода')],
       ['noFailureInfo', simpleMessage('Нет сведений о сбое')],
       ['noFailures', simpleMessage('Сбоев нет')],
@@ -1845,12 +1845,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('Нет прямого подключения — показан локальный кэш')],
       ['notSelected', simpleMessage('Не выбрано')],
       ['notSpeedTested', simpleMessage('Не проверено')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('Описание')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('Открыть входящие')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('Нажмите, чтобы подтвердить')],
       ['office', simpleMessage('Офис')],
       ['official', simpleMessage('Официальные')],
@@ -1863,12 +1863,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('Нет подключения — показан локальный кэш. Действия недоступны.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Офлайн')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Авторизоваться и начать')],
       ['online', simpleMessage('Онлайн')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Статус в сети')],
       ['onlineWithEnglish', simpleMessage('Онлайн')],
       ['open', simpleMessage('Включить')],
@@ -1890,8 +1890,8 @@ class MessageLookup extends CatalogueLookup {
           'Действие не удалось — повторите; если ошибка повторяется, обновите приложение на ПК',
         ),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -1979,7 +1979,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Телефон и компьютер сейчас не могут соединиться напрямую'),
       ],
       ['pickColor', simpleMessage('Выберите цвет')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('Категория платформы')],
       ['platformCompute', simpleMessage('Платформа')],
       ['platformComputeAvailable', simpleMessage('Платформенные ресурсы доступны')],
@@ -1992,7 +1992,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Не удалось обновить платформенные ресурсы; показан кэш'),
       ],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('Введите название группы задач')],
       ['pleaseSelect', simpleMessage('Выберите')],
       ['pleaseSelectMulti', simpleMessage('Выберите (можно несколько)')],
@@ -2001,8 +2001,8 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Подготовка авторизации…')],
       ['preparingShort', simpleMessage('Подготовка…')],
       ['previewPassed', simpleMessage('Предпросмотр в порядке')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage(
@@ -2010,25 +2010,25 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['processing', simpleMessage('Обработка…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Прокси привязан')],
       ['proxyBoundToast', simpleMessage('С прокси')],
       ['proxyCleared', simpleMessage('Прокси убран')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('Настройки прокси')],
       [
         'proxySettingsHint',
         simpleMessage('Выход задаёт источник доступа; транзит может накладывать узлы (как на ПК).'),
       ],
       ['proxyUpdated', simpleMessage('Прокси обновлён')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('Загружено, но показывать нечего')],
       ['ready', simpleMessage('Готово')],
       ['realtimeStream', simpleMessage('Прямой эфир')],
@@ -2042,7 +2042,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Прямое соединение потеряно—пока можно смотреть кэш'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Синхронизация с компьютером…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage(
@@ -2059,10 +2059,16 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['refresh', simpleMessage('Обновить')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('Удалённое управление')],
       ['remoteControlSubtitle', simpleMessage('Управление экраном устройства')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Проверяем, доставлен ли ваш последний ответ. После этого можно будет отправить снова',
+        ),
+      ],
       ['replyArrived', simpleMessage('Ваш ответ доставлен')],
       [
         'replyCheckingArrival',
@@ -2077,7 +2083,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Сбросить')],
       ['resourceFiles', simpleMessage('Файлы ресурсов')],
       ['resourceFilesSubtitle', simpleMessage('Список из библиотеки компьютера, только чтение')],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('Начать заново')],
       [
         'restartConfirmMessage',
@@ -2093,17 +2099,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Повторить ошибки')],
       ['retryTask', simpleMessage('Повторить задачу')],
       ['revealSecret', simpleMessage('Показать скрытый текст')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('У этого маршрута пока нет шагов.')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('Маршруты')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('Работает')],
       ['runningWithEnglish', simpleMessage('Работает')],
       ['runtimeState', simpleMessage('Среда выполнения')],
       ['save', simpleMessage('Сохранить')],
       ['saving', simpleMessage('Сохранение…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       [
         'scopeDeniedReconnect',
         simpleMessage('У подключения нет прав — отключитесь и снова подключитесь к компьютеру'),
@@ -2137,7 +2143,7 @@ class MessageLookup extends CatalogueLookup {
         'selectTabHint',
         simpleMessage('Нажмите, чтобы переключиться; лишние вкладки закрывайте справа'),
       ],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Отправить')],
       ['sentToComputer', simpleMessage('Отправлено на компьютер…')],
       ['sentToComputerWaiting', simpleMessage('Отправлено на компьютер, ожидание…')],
@@ -2155,7 +2161,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Показан локальный кэш; подключитесь, чтобы обновить бонусные кредиты'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('Соцсети')],
       ['speedTestDone', simpleMessage('Проверка скорости завершена')],
       [
@@ -2166,7 +2172,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Не удалось начать авторизацию')],
       ['startSubtitleBrowser', simpleMessage('Открыть этот браузер на компьютере')],
       ['startSubtitleBrowserOnly', simpleMessage('Запуск доступен только для браузеров')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('Запущено')],
       ['starterAndroidCompatLabel', simpleMessage('Адаптировать под версии устройств')],
       [
@@ -2447,19 +2453,19 @@ class MessageLookup extends CatalogueLookup {
           'При старте дай заполнить список аккаунтов и корректно передай параметры шагам',
         ),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('Есть ошибки')],
       ['statusPaused', simpleMessage('На паузе')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('Шаги операций')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Остановить')],
       ['stopTask', simpleMessage('Остановить задачу')],
       ['stopWorkflow', simpleMessage('Остановить сценарий')],
       ['stopped', simpleMessage('Остановлено')],
       ['submit', simpleMessage('OK')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('Синхронизация после подключения к компьютеру')],
       [
         'syncFailedShowingCache',
@@ -2495,19 +2501,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Я')],
       ['tabPageFallback', simpleMessage('Вкладка')],
       ['tabs', simpleMessage('Вкладки')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Подробности задачи')],
       ['taskGroupName', simpleMessage('Название группы')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('Группа задач')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Расписание задач')],
       ['taskSchedulingClosed', simpleMessage('Планирование задач выключено')],
       ['taskSchedulingOpened', simpleMessage('Планирование задач включено')],
       ['taskTurnOff', simpleMessage('Выкл.: новые задачи из очереди не запускаются автоматически')],
       ['taskTurnOn', simpleMessage('Вкл.: задачи по расписанию выполняются на компьютере')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Сейчас не удаётся получить кадр')],
       ['temporarilyUnableToFetch', simpleMessage('Временно недоступно')],
       ['temporarilyUnableToLoad', simpleMessage('Сейчас не удаётся загрузить')],
@@ -2516,9 +2522,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Проверить прокси')],
       ['testProxySubtitle', simpleMessage('Проверить задержку привязанного прокси')],
       ['timedOut', simpleMessage('Время истекло')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('Перед продолжением подключитесь к компьютеру')],
       [
         'toastConnectBeforeMention',
@@ -2537,7 +2543,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Текст вставлен—отправьте после подключения к компьютеру'),
       ],
       ['toastSwitchModelFailed', simpleMessage('Не удалось сменить модель')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage(
@@ -2552,8 +2558,8 @@ class MessageLookup extends CatalogueLookup {
       ['transferInterruptedRetry', simpleMessage('Передача прервана — проверьте сеть и повторите')],
       ['transferTimeoutRetry', simpleMessage('Таймаут передачи — убедитесь, что компьютер в сети')],
       ['transit', simpleMessage('Транзитный')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('Попробуйте другое ключевое слово.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2581,10 +2587,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Сейчас не удаётся показать экран')],
       ['unknown', simpleMessage('Неизвестно')],
       ['unnamedRecording', simpleMessage('Запись без названия')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('Только непрочитанные')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       ['uploadResourcesOnDesktop', simpleMessage('Загрузите ресурсы на ПК, и они появятся здесь.')],
       [
         'useAppDirectConnect',
@@ -2592,7 +2598,7 @@ class MessageLookup extends CatalogueLookup {
           'Используйте приложение телефона для прямого подключения; веб и мини‑программы больше не поддерживают удалённое управление',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('Смотреть журналы')],
       ['viewScreen', simpleMessage('Экран')],
       ['waitingBrowserLogin', simpleMessage('Ожидание входа в браузере…')],

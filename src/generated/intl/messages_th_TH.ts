@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `อีก ${count} รายการ`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} รายการ`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name} (ออฟไลน์)`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `ยังดู “${name}” บนมือถือไม่ได้`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `ยังไม่มีอุปกรณ์${type}`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `หมายเหตุ: ${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `หมายเหตุ: ${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `ข้อความ +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `รอยืนยัน ${count}`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `ยังไม่เชื่อมต่อ (${reason}) ดำเนินการไม่ได้`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `ออนไลน์ ${online} · ทั้งหมด ${total}`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[ไฟล์แนบ ${count} รายการ]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[ไฟล์แนบ ${arg1} รายการ]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `แพ็ก ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `กรอก “${field}”`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `จะสร้างประมาณ ${arg0} งาน`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `จะสร้างประมาณ ${count} งาน ${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `ความคืบหน้า: ${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `ความคืบหน้า: ${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `ทั้งหมด ${count} · ไม่มีข้อมูลรับรอง · เพิ่ม/แก้ไขบนคอมพิวเตอร์`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `พร็อกซี ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `พร็อกซี ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `เบราว์เซอร์ ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `เบราว์เซอร์ ${arg0} / ${arg1} · แตะเพื่อดูคอมพิวต์`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `โควตา ${arg0} รายการ`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `หากเชื่อมต่อไม่ได้ ลอง: ${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `เหลือ ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `นำ ${name} ออก`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `ทั้งหมด ${count} · อัปโหลดและจัดการบนคอมพิวเตอร์`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `เส้นทาง ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `เส้นทาง ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} เส้นทาง`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `ภาพฉาก: ${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `เลือกแล้ว ${count}`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `กำลังแสดงแคชท้องถิ่น (${reason}) จะรีเฟรชเมื่อเชื่อมต่อ`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `เริ่ม · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `สถานะ: ${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `สถานะ: ${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `ขั้นตอน ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} ขั้นตอน`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `สลับเป็น ${arg0} แล้ว`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `เป้าหมาย: ${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `เป้าหมาย: ${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `กลุ่มงาน ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `บันทึกงาน #${id}`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `งาน #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} ล้มเหลว${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `ส่งไฟล์แนบได้สูงสุด ${limit} ไฟล์ต่อครั้ง`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `“${name}” เกิน 16 MB จึงส่งไม่ได้`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `สลับเป็น ${model} แล้ว`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `ทรานซิต ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `เลือกทรานซิตแล้ว ${count}`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `ยังไม่อ่าน ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `อัปเดต: ${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `อัปเดต: ${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `ใช้แล้ว ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `อีก ${count} รายการ`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `นำ ${name} ออก`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1378,7 +1378,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('เหลือรายเดือน')],
       ['more', simpleMessage('เพิ่มเติม')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('เลื่อน')],
       ['myAutomations', simpleMessage('อัตโนมัติของฉัน')],
       ['myAutomationsSubtitle', simpleMessage('ที่ติดตั้งและตัวอย่างทางการ')],
@@ -1387,9 +1387,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('โหนดและความหน่วง ไม่มีรหัสผ่าน')],
       ['myRecordings', simpleMessage('การบันทึกของฉัน')],
       ['myRecordingsSubtitle', simpleMessage('โฟลว์ ขั้นตอน และภาพหน้าจอ')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('ต้องให้คุณยืนยัน')],
       ['networkUnavailableRetry', simpleMessage('เน็ตไม่ติด ตรวจสอบเครือข่ายมือถือแล้วลองใหม่')],
       ['newLabelHint', simpleMessage('ป้ายกำกับใหม่')],
@@ -1408,7 +1408,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('ไม่มีข้อมูล')],
       ['noDataPullRefresh', simpleMessage('ยังไม่มีข้อมูล — ดึงลงเพื่อรีเฟรช')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('ไม่ใช้ทางออก')],
       ['noFailureInfo', simpleMessage('ไม่มีข้อมูลความล้มเหลว')],
       ['noFailures', simpleMessage('ไม่มีความล้มเหลว')],
@@ -1459,24 +1459,24 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('ยังไม่เชื่อมตรง — กำลังแสดงแคชท้องถิ่น')],
       ['notSelected', simpleMessage('ยังไม่ได้เลือก')],
       ['notSpeedTested', simpleMessage('ยังไม่ได้ทดสอบ')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('คําอธิบาย')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('แตะเพื่อเปิดการสนทนา')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('แตะเพื่อยืนยัน')],
       ['office', simpleMessage('สำนักงาน')],
       ['official', simpleMessage('ทางการ')],
       ['officialRefreshFailedLocal', simpleMessage('รีเฟรชเคสทางการไม่ได้ — กำลังแสดงรายการในเครื่อง')],
       ['offline', simpleMessage('ออฟไลน์')],
       ['offlineCacheNoOps', simpleMessage('ยังไม่เชื่อมต่อ — กำลังแสดงแคชท้องถิ่น ดำเนินการไม่ได้')],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('ออฟไลน์')],
       ['ok', simpleMessage('ตกลง')],
       ['oneTapAuthorize', simpleMessage('อนุญาตครั้งเดียวเพื่อเริ่มใช้งาน')],
       ['online', simpleMessage('ออนไลน์')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('สถานะออนไลน์')],
       ['onlineWithEnglish', simpleMessage('ออนไลน์')],
       ['open', simpleMessage('เปิด')],
@@ -1491,8 +1491,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('ดำเนินการไม่สำเร็จ — ลองใหม่ หากยังเกิดซ้ำโปรดอัปเดตแอปเดสก์ท็อป'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage('เครดิตสายต่างประเทศรีเฟรชรายเดือน รางวัลใช้งานรายวันเข้าอัตโนมัติ — ไม่ต้องรับเอง'),
@@ -1553,7 +1553,7 @@ class MessageLookup extends CatalogueLookup {
       ['phone', simpleMessage('มือถือ')],
       ['phoneDesktopCannotDirectConnect', simpleMessage('มือถือและคอมพิวเตอร์เชื่อมต่อตรงกันไม่ได้ในขณะนี้')],
       ['pickColor', simpleMessage('เลือกสี')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('หมวดหมู่แพลตฟอร์ม')],
       ['platformCompute', simpleMessage('แพลตฟอร์ม')],
       ['platformComputeAvailable', simpleMessage('มีคอมพิวต์แพลตฟอร์มให้ใช้')],
@@ -1563,7 +1563,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('เวิร์กโฟลว์และเครื่องมือไม่มีแพลตฟอร์ม — ใช้ตัวกรองนี้ไม่ได้'),
       ],
       ['platformQuotaRefreshFailedCache', simpleMessage('รีเฟรชคอมพิวต์แพลตฟอร์มไม่สำเร็จ กำลังแสดงแคช')],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('กรอกชื่อกลุ่มงาน')],
       ['pleaseSelect', simpleMessage('เลือก')],
       ['pleaseSelectMulti', simpleMessage('เลือก (ได้หลายรายการ)')],
@@ -1572,32 +1572,32 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('กำลังเตรียมการยืนยันตัวตน…')],
       ['preparingShort', simpleMessage('กำลังเตรียม…')],
       ['previewPassed', simpleMessage('ตัวอย่างผ่าน')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage('เริ่มจากสาเหตุที่ล้มเหลว แก้ไข แล้วบอกฉันว่ารันใหม่อย่างไร'),
       ],
       ['processing', simpleMessage('กำลังดำเนินการ…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('ผูกพร็อกซีแล้ว')],
       ['proxyBoundToast', simpleMessage('ผูกพร็อกซีแล้ว')],
       ['proxyCleared', simpleMessage('ล้างพร็อกซีแล้ว')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('การตั้งค่าพร็อกซี')],
       [
         'proxySettingsHint',
         simpleMessage('ทางออกกำหนดแหล่งเข้าถึง; ทรานซิตซ้อนโหนดหน้าได้ (เหมือนคอมพิวเตอร์)'),
       ],
       ['proxyUpdated', simpleMessage('อัปเดตพร็อกซีแล้ว')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('โหลดแล้ว แต่ไม่มีอะไรให้แสดง')],
       ['ready', simpleMessage('พร้อม')],
       ['realtimeStream', simpleMessage('สตรีมสด')],
@@ -1605,7 +1605,7 @@ class MessageLookup extends CatalogueLookup {
       ['reconnectBannerComputerOffline', simpleMessage('คอมพิวเตอร์ออฟไลน์ — เปิดแอปบนคอมพิวเตอร์ก่อน')],
       ['reconnectBannerLinkDropped', simpleMessage('การเชื่อมต่อตรงขาด — ดูแคชไปก่อนได้')],
       ['reconnectBannerSyncing', simpleMessage('กำลังซิงค์กับคอมพิวเตอร์…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       ['recordOnDesktopHint', simpleMessage('บันทึกโฟลว์บนคอมพิวเตอร์เพื่อซิงค์มาที่นี่ หรือถามผู้ช่วยระบบ')],
       ['recording', simpleMessage('บันทึก')],
       ['recordingDetail', simpleMessage('รายละเอียดการบันทึก')],
@@ -1615,10 +1615,14 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('มือถือดูได้อย่างเดียว บันทึกต่อ แก้ไขขั้นตอน และส่งออกบนคอมพิวเตอร์'),
       ],
       ['refresh', simpleMessage('ปรับปรุงใหม่')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('ควบคุมระยะไกล')],
       ['remoteControlSubtitle', simpleMessage('ควบคุมหน้าจออุปกรณ์')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage('กำลังตรวจสอบว่าคำตอบล่าสุดของคุณส่งถึงหรือไม่ — หลังจากนั้นจึงส่งได้อีกครั้ง'),
+      ],
       ['replyArrived', simpleMessage('คำตอบของคุณส่งถึงแล้ว')],
       ['replyCheckingArrival', simpleMessage('การเชื่อมต่อขาดหาย — กำลังตรวจสอบว่าคำตอบของคุณส่งถึงหรือไม่')],
       ['replyHint', simpleMessage('ตอบกลับ…')],
@@ -1630,7 +1634,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('รีเซ็ต')],
       ['resourceFiles', simpleMessage('แฟ้มทรัพยากร')],
       ['resourceFilesSubtitle', simpleMessage('รายการอ่านอย่างเดียวจากคลังของคอมพิวเตอร์')],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('เริ่มใหม่')],
       ['restartConfirmMessage', simpleMessage('จะล้างประวัติแชททั้งหมด ผู้ช่วยจะลืมบริบทก่อนหน้า ย้อนกลับไม่ได้')],
       ['restartConfirmOk', simpleMessage('เริ่มใหม่')],
@@ -1641,17 +1645,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('ลองรายการที่ล้มเหลวใหม่')],
       ['retryTask', simpleMessage('ลองงานใหม่')],
       ['revealSecret', simpleMessage('แสดงข้อความที่ซ่อนไว้')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('เส้นทางนี้ยังไม่มีขั้นตอน')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('เส้นทาง')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('ทํางาน')],
       ['runningWithEnglish', simpleMessage('ทํางาน')],
       ['runtimeState', simpleMessage('สถานะการทำงาน')],
       ['save', simpleMessage('บันทึก')],
       ['saving', simpleMessage('กำลังบันทึก…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       ['scopeDeniedReconnect', simpleMessage('การเชื่อมต่อไม่มีสิทธิ์ — ตัดการเชื่อมต่อแล้วเชื่อมต่อคอมพิวเตอร์ใหม่')],
       ['screenTransferInterrupted', simpleMessage('การส่งหน้าจอขาดหาย — ตรวจสอบเครือข่าย')],
       ['screenshot', simpleMessage('ภาพหน้าจอ')],
@@ -1674,7 +1678,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('เลือกโมเดล')],
       ['selectTab', simpleMessage('เลือกแท็บ')],
       ['selectTabHint', simpleMessage('แตะเพื่อสลับ ปิดแท็บที่เกินได้ทางขวา')],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('ส่ง')],
       ['sentToComputer', simpleMessage('ส่งถึงคอมพิวเตอร์แล้ว…')],
       ['sentToComputerWaiting', simpleMessage('ส่งถึงคอมพิวเตอร์แล้ว กำลังรอ…')],
@@ -1686,7 +1690,7 @@ class MessageLookup extends CatalogueLookup {
       ['showAll', simpleMessage('แสดงทั้งหมด')],
       ['showPassword', simpleMessage('แสดงรหัสผ่าน')],
       ['showingLocalCacheBonusCredits', simpleMessage('กำลังแสดงแคชท้องถิ่น เชื่อมต่อเพื่อรีเฟรชเครดิตโบนัส')],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('โซเชียล')],
       ['speedTestDone', simpleMessage('ทดสอบความเร็วเสร็จแล้ว')],
       ['splashTagline', simpleMessage('สั่งงานคอมพิวเตอร์จากมือถือ—งานและการยืนยันไปกับคุณทุกที่')],
@@ -1694,7 +1698,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('เริ่มการยืนยันตัวตนไม่สำเร็จ')],
       ['startSubtitleBrowser', simpleMessage('เปิดเบราว์เซอร์นี้บนคอมพิวเตอร์')],
       ['startSubtitleBrowserOnly', simpleMessage('เริ่มได้เฉพาะเบราว์เซอร์')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('เริ่มแล้ว')],
       ['starterAndroidCompatLabel', simpleMessage('ปรับให้ใช้ได้หลายเวอร์ชันเครื่อง')],
       [
@@ -1908,19 +1912,19 @@ class MessageLookup extends CatalogueLookup {
         'starterWorkflowParamsMessage',
         simpleMessage('เมื่อเวิร์กโฟลว์เริ่ม ให้ฉันกรอกรายการบัญชีและพารามิเตอร์อื่น แล้วส่งต่อให้แต่ละขั้นตอนให้ถูกต้อง'),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('มีงานล้มเหลว')],
       ['statusPaused', simpleMessage('หยุดชั่วคราว')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('ขั้นตอน')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('หยุด')],
       ['stopTask', simpleMessage('หยุดงาน')],
       ['stopWorkflow', simpleMessage('หยุดเวิร์กโฟลว์')],
       ['stopped', simpleMessage('หยุดแล้ว')],
       ['submit', simpleMessage('ส่ง')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('ซิงค์หลังเชื่อมต่อคอมพิวเตอร์')],
       ['syncFailedShowingCache', simpleMessage('ซิงค์ไม่สำเร็จ — แสดงแคชท้องถิ่นไปก่อน')],
       ['syncUsuallySeconds', simpleMessage('มักเสร็จภายในสิบกว่าวินาที')],
@@ -1942,19 +1946,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('ฉัน')],
       ['tabPageFallback', simpleMessage('แท็บ')],
       ['tabs', simpleMessage('แท็บ')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('รายละเอียดงาน')],
       ['taskGroupName', simpleMessage('ชื่อกลุ่มงาน')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('กลุ่มงาน')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('การจัดลําดับงาน')],
       ['taskSchedulingClosed', simpleMessage('ปิดการจัดตารางงานแล้ว')],
       ['taskSchedulingOpened', simpleMessage('เปิดการจัดตารางงานแล้ว')],
       ['taskTurnOff', simpleMessage('ปิด: งานใหม่ในคิวจะไม่เริ่มอัตโนมัติ')],
       ['taskTurnOn', simpleMessage('เปิด: งานที่ถึงเวลาจะรันบนคอมพิวเตอร์')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('ดึงภาพหน้าจอไม่ได้ในขณะนี้')],
       ['temporarilyUnableToFetch', simpleMessage('ไม่พร้อมใช้งานชั่วคราว')],
       ['temporarilyUnableToLoad', simpleMessage('โหลดไม่ได้ในขณะนี้')],
@@ -1963,9 +1967,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('ทดสอบพร็อกซี')],
       ['testProxySubtitle', simpleMessage('ตรวจความหน่วงของพร็อกซีที่ผูกไว้')],
       ['timedOut', simpleMessage('หมดเวลา')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('เชื่อมต่อคอมพิวเตอร์ก่อนจึงจะดำเนินการได้')],
       ['toastConnectBeforeMention', simpleMessage('เชื่อมต่อคอมพิวเตอร์ก่อนอ้างอิง')],
       ['toastConnectBeforeSend', simpleMessage('เชื่อมต่อคอมพิวเตอร์ก่อนส่ง')],
@@ -1975,7 +1979,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastNotLinkedAttach', simpleMessage('ยังไม่เชื่อมต่อ ลองใหม่ภายหลังหรือเชื่อมต่อใน “ฉัน”')],
       ['toastPresetFilledOffline', simpleMessage('กรอกเนื้อหาแล้ว — ส่งได้หลังเชื่อมต่อคอมพิวเตอร์')],
       ['toastSwitchModelFailed', simpleMessage('สลับโมเดลไม่สำเร็จ')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('ผู้ช่วยของระบบบนคอมพิวเตอร์ยังไม่พร้อม — เปิดที่นั่นหนึ่งครั้งก่อน'),
@@ -1988,8 +1992,8 @@ class MessageLookup extends CatalogueLookup {
       ['transferInterruptedRetry', simpleMessage('การส่งขาดหาย — ตรวจสอบเครือข่ายแล้วลองใหม่')],
       ['transferTimeoutRetry', simpleMessage('การส่งหมดเวลา — ตรวจว่าคอมพิวเตอร์ออนไลน์')],
       ['transit', simpleMessage('ทรานซิต')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('ลองคำค้นอื่น')],
       ['tryOtherCategoryOrAsk', simpleMessage('ลองหมวดหรือคำค้นอื่น หรือขอให้ผู้ช่วยติดตั้งเคสทางการ')],
       ['tryOtherFilterOrClearSocial', simpleMessage('ลองประเภทอื่น หรือล้างตัวกรองแพลตฟอร์ม')],
@@ -2009,16 +2013,16 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('แสดงหน้าจอไม่ได้ในขณะนี้')],
       ['unknown', simpleMessage('ไม่ทราบ')],
       ['unnamedRecording', simpleMessage('การบันทึกไม่มีชื่อ')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('เฉพาะยังไม่อ่าน')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       ['uploadResourcesOnDesktop', simpleMessage('อัปโหลดทรัพยากรบนคอมพิวเตอร์แล้วจะแสดงที่นี่')],
       [
         'useAppDirectConnect',
         simpleMessage('ใช้แอปมือถือเชื่อมต่อคอมพิวเตอร์โดยตรง — เว็บและมินิโปรแกรมไม่รองรับควบคุมระยะไกลแล้ว'),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('ดูบันทึก')],
       ['viewScreen', simpleMessage('ดูหน้าจอ')],
       ['waitingBrowserLogin', simpleMessage('กำลังรอการลงชื่อเข้าใช้ในเบราว์เซอร์…')],

@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `Còn ${count} mục`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} mục`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name} (ngoại tuyến)`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `Chưa xem được “${name}” trên điện thoại`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `Chưa có thiết bị ${type}`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `Ghi chú: ${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `Ghi chú: ${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `Tin nhắn +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `${count} đang chờ xác nhận`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `Chưa kết nối (${reason}). Không thể thao tác.`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `${online} trực tuyến · ${total} tổng`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[${count} tệp đính kèm]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[${arg1} tệp đính kèm]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `Gói ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `Điền “${field}”`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `Sẽ tạo khoảng ${arg0} tác vụ.`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `Sẽ tạo khoảng ${count} tác vụ. ${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `Tiến độ: ${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `Tiến độ: ${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `Tổng ${count} · không có thông tin đăng nhập · thêm/sửa trên máy tính`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `Proxy ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `Proxy ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `Trình duyệt ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `Trình duyệt ${arg0} / ${arg1} · chạm để xem sức tính toán`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `iOS ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `${arg0} hạn mức`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `Nếu không kết nối được, hãy thử: ${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `Còn ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `Xóa ${name}`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `Tổng ${count} · tải lên và quản lý trên máy tính`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `Tuyến ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `Tuyến ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} tuyến`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `Ảnh cảnh: ${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `Đã chọn ${count}`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `Đang hiện bộ nhớ đệm cục bộ (${reason}). Sẽ làm mới khi kết nối.`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `Bắt đầu · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `Trạng thái: ${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `Trạng thái: ${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `Bước ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} bước`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `Đã chuyển sang ${arg0}`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `Mục tiêu: ${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `Mục tiêu: ${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `Nhóm tác vụ ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `Nhật ký tác vụ #${id}`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `Tác vụ #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} thất bại${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `Tối đa ${limit} tệp đính kèm mỗi lần gửi`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `“${name}” vượt 16 MB nên không gửi được`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `Đã chuyển sang ${model}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `Trung chuyển ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `Đã chọn ${count} trung chuyển`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `Chưa đọc ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `Cập nhật: ${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `Cập nhật: ${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `Đã dùng ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `Còn ${count} mục`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `Xóa ${name}`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1657,7 +1657,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('Còn theo tháng')],
       ['more', simpleMessage('Thêm')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('Di chuyển')],
       ['myAutomations', simpleMessage('Tự động hóa của tôi')],
       ['myAutomationsSubtitle', simpleMessage('Đã cài trên máy và ví dụ chính thức')],
@@ -1666,9 +1666,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('Nút và độ trễ; không có thông tin đăng nhập')],
       ['myRecordings', simpleMessage('Bản ghi của tôi')],
       ['myRecordingsSubtitle', simpleMessage('Luồng, bước và ảnh chụp màn hình')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('Cần bạn xác nhận')],
       [
         'networkUnavailableRetry',
@@ -1692,7 +1692,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('Không có dữ liệu')],
       ['noDataPullRefresh', simpleMessage('Chưa có dữ liệu — kéo xuống để làm mới')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('Không dùng lối ra')],
       ['noFailureInfo', simpleMessage('Không có thông tin lỗi')],
       ['noFailures', simpleMessage('Không có lỗi')],
@@ -1755,12 +1755,12 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('Chưa kết nối trực tiếp — hiện bộ nhớ đệm cục bộ')],
       ['notSelected', simpleMessage('Chưa chọn')],
       ['notSpeedTested', simpleMessage('Chưa đo')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('Mô tả')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('Chạm để mở hội thoại')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('Chạm để xác nhận')],
       ['office', simpleMessage('Văn phòng')],
       ['official', simpleMessage('Chính thức')],
@@ -1773,12 +1773,12 @@ class MessageLookup extends CatalogueLookup {
         'offlineCacheNoOps',
         simpleMessage('Chưa kết nối — đang hiện bộ nhớ đệm cục bộ. Không thể thao tác.'),
       ],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('Ngoại tuyến')],
       ['ok', simpleMessage('OK')],
       ['oneTapAuthorize', simpleMessage('Ủy quyền một lần để bắt đầu')],
       ['online', simpleMessage('Trực tuyến')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('Trạng thái trực tuyến')],
       ['onlineWithEnglish', simpleMessage('Trực tuyến')],
       ['open', simpleMessage('Bật')],
@@ -1798,8 +1798,8 @@ class MessageLookup extends CatalogueLookup {
           'Thao tác thất bại — hãy thử lại; nếu vẫn lỗi, hãy cập nhật ứng dụng máy tính',
         ),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage(
@@ -1882,7 +1882,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Tạm thời điện thoại và máy tính không kết nối trực tiếp được'),
       ],
       ['pickColor', simpleMessage('Chọn màu')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('Danh mục nền tảng')],
       ['platformCompute', simpleMessage('Nền tảng')],
       ['platformComputeAvailable', simpleMessage('Sức mạnh nền tảng khả dụng')],
@@ -1895,7 +1895,7 @@ class MessageLookup extends CatalogueLookup {
         'platformQuotaRefreshFailedCache',
         simpleMessage('Làm mới sức mạnh nền tảng thất bại; đang hiện bộ nhớ đệm'),
       ],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('Hãy nhập tên nhóm tác vụ')],
       ['pleaseSelect', simpleMessage('Hãy chọn')],
       ['pleaseSelectMulti', simpleMessage('Hãy chọn (có thể chọn nhiều)')],
@@ -1904,20 +1904,20 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('Đang chuẩn bị ủy quyền…')],
       ['preparingShort', simpleMessage('Đang chuẩn bị…')],
       ['previewPassed', simpleMessage('Xem trước OK')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       [
         'priorityFixFailureThenRerun',
         simpleMessage('Bắt đầu từ nguyên nhân lỗi, sửa xong rồi cho tôi biết cách chạy lại.'),
       ],
       ['processing', simpleMessage('Đang xử lý…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('Đã gán proxy')],
       ['proxyBoundToast', simpleMessage('Đã gán proxy')],
       ['proxyCleared', simpleMessage('Đã xóa proxy')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('Cài đặt proxy')],
       [
         'proxySettingsHint',
@@ -1926,12 +1926,12 @@ class MessageLookup extends CatalogueLookup {
         ),
       ],
       ['proxyUpdated', simpleMessage('Đã cập nhật proxy')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('Đã tải, nhưng không có gì để hiển thị')],
       ['ready', simpleMessage('Sẵn sàng')],
       ['realtimeStream', simpleMessage('Luồng trực tiếp')],
@@ -1945,7 +1945,7 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Mất kết nối trực tiếp—có thể xem bản lưu trước'),
       ],
       ['reconnectBannerSyncing', simpleMessage('Đang đồng bộ với máy tính…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage('Ghi luồng trên máy tính để đồng bộ về đây. Hoặc hỏi trợ lý hệ thống.'),
@@ -1958,10 +1958,16 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Điện thoại chỉ xem được. Ghi tiếp, sửa bước và xuất trên máy tính.'),
       ],
       ['refresh', simpleMessage('Làm mới')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('Điều khiển từ xa')],
       ['remoteControlSubtitle', simpleMessage('Điều khiển màn hình thiết bị')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage(
+          'Đang kiểm tra xem câu trả lời gần nhất của bạn đã đến chưa — sau đó bạn có thể gửi tiếp',
+        ),
+      ],
       ['replyArrived', simpleMessage('Câu trả lời của bạn đã đến nơi')],
       [
         'replyCheckingArrival',
@@ -1976,7 +1982,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('Đặt lại')],
       ['resourceFiles', simpleMessage('Tệp tài nguyên')],
       ['resourceFilesSubtitle', simpleMessage('Danh sách chỉ đọc từ thư viện trên máy tính')],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('Khởi động lại')],
       [
         'restartConfirmMessage',
@@ -1992,17 +1998,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('Thử lại mục thất bại')],
       ['retryTask', simpleMessage('Thử lại tác vụ')],
       ['revealSecret', simpleMessage('Hiện văn bản bị ẩn')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('Tuyến này chưa có bước nào.')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('Tuyến')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('Đang chạy')],
       ['runningWithEnglish', simpleMessage('Đang chạy')],
       ['runtimeState', simpleMessage('Trạng thái chạy')],
       ['save', simpleMessage('Lưu')],
       ['saving', simpleMessage('Đang lưu…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       [
         'scopeDeniedReconnect',
         simpleMessage('Kết nối không có quyền — hãy ngắt rồi kết nối lại máy tính'),
@@ -2033,7 +2039,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('Chọn mô hình')],
       ['selectTab', simpleMessage('Chọn thẻ')],
       ['selectTabHint', simpleMessage('Chạm để chuyển; đóng thẻ thừa ở bên phải')],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('Gửi')],
       ['sentToComputer', simpleMessage('Đã gửi tới máy tính…')],
       ['sentToComputerWaiting', simpleMessage('Đã gửi tới máy tính, đang chờ…')],
@@ -2053,7 +2059,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('Đang hiện bộ nhớ đệm cục bộ; kết nối để làm mới tín dụng thưởng'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('Mạng xã hội')],
       ['speedTestDone', simpleMessage('Đã đo tốc độ xong')],
       [
@@ -2064,7 +2070,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('Bắt đầu ủy quyền thất bại')],
       ['startSubtitleBrowser', simpleMessage('Mở trình duyệt này trên máy tính')],
       ['startSubtitleBrowserOnly', simpleMessage('Chỉ trình duyệt mới khởi động được')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('Đã bắt đầu')],
       ['starterAndroidCompatLabel', simpleMessage('Tương thích nhiều phiên bản máy')],
       [
@@ -2337,19 +2343,19 @@ class MessageLookup extends CatalogueLookup {
           'Khi workflow bắt đầu, để tôi điền danh sách tài khoản và các tham số khác, rồi truyền đúng cho từng bước',
         ),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('Có lỗi')],
       ['statusPaused', simpleMessage('Tạm dừng')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('Các bước')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('Dừng')],
       ['stopTask', simpleMessage('Dừng tác vụ')],
       ['stopWorkflow', simpleMessage('Dừng quy trình')],
       ['stopped', simpleMessage('Đã dừng')],
       ['submit', simpleMessage('Gửi')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('Đồng bộ sau khi kết nối máy tính')],
       ['syncFailedShowingCache', simpleMessage('Đồng bộ thất bại — tạm hiện bộ nhớ đệm cục bộ')],
       ['syncUsuallySeconds', simpleMessage('Thường xong trong khoảng mười giây')],
@@ -2385,19 +2391,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('Tôi')],
       ['tabPageFallback', simpleMessage('Thẻ')],
       ['tabs', simpleMessage('Thẻ')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('Chi tiết tác vụ')],
       ['taskGroupName', simpleMessage('Tên nhóm tác vụ')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('Nhóm nhiệm vụ')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('Lập lịch tác vụ')],
       ['taskSchedulingClosed', simpleMessage('Đã tắt lập lịch tác vụ')],
       ['taskSchedulingOpened', simpleMessage('Đã bật lập lịch tác vụ')],
       ['taskTurnOff', simpleMessage('Tắt: tác vụ mới trong hàng đợi sẽ không tự khởi chạy')],
       ['taskTurnOn', simpleMessage('Bật: tác vụ đến hạn sẽ chạy trên máy tính')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('Tạm thời không lấy được khung hình')],
       ['temporarilyUnableToFetch', simpleMessage('Tạm thời không lấy được')],
       ['temporarilyUnableToLoad', simpleMessage('Tạm thời không tải được')],
@@ -2406,9 +2412,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('Kiểm tra proxy')],
       ['testProxySubtitle', simpleMessage('Kiểm tra độ trễ của proxy đã gán')],
       ['timedOut', simpleMessage('Đã hết thời gian')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('Hãy kết nối máy tính trước khi tiếp tục')],
       ['toastConnectBeforeMention', simpleMessage('Hãy kết nối máy tính trước khi nhắc tới')],
       ['toastConnectBeforeSend', simpleMessage('Hãy kết nối máy tính trước khi gửi')],
@@ -2421,7 +2427,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['toastPresetFilledOffline', simpleMessage('Đã điền nội dung—gửi sau khi kết nối máy tính')],
       ['toastSwitchModelFailed', simpleMessage('Chuyển mô hình thất bại')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('Trợ lý hệ thống trên máy tính chưa sẵn sàng—hãy mở nó ở đó một lần trước'),
@@ -2440,8 +2446,8 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('Hết thời gian truyền — hãy xác nhận máy tính đang trực tuyến'),
       ],
       ['transit', simpleMessage('Trung chuyển')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('Thử từ khóa khác.')],
       [
         'tryOtherCategoryOrAsk',
@@ -2467,10 +2473,10 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('Tạm thời không hiển thị được màn hình')],
       ['unknown', simpleMessage('Không rõ')],
       ['unnamedRecording', simpleMessage('Bản ghi chưa đặt tên')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('Chỉ chưa đọc')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       [
         'uploadResourcesOnDesktop',
         simpleMessage('Tải tài nguyên lên trên máy tính, chúng sẽ hiện ở đây.'),
@@ -2481,7 +2487,7 @@ class MessageLookup extends CatalogueLookup {
           'Dùng ứng dụng điện thoại kết nối trực tiếp; web và mini program không còn điều khiển từ xa',
         ),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('Xem nhật ký')],
       ['viewScreen', simpleMessage('Màn hình')],
       ['waitingBrowserLogin', simpleMessage('Đang chờ đăng nhập trên trình duyệt…')],

@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `还有 ${count} 项`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} 项`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name}（离线）`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `「${name}」暂不支持在手机查看`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `还没有${type}设备`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `说明：${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `说明：${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `待处理消息 +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `${count} 项待确认`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `当前未连上电脑（${reason}），暂时不能操作。`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `在线 ${online} · 共 ${total}`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[附件 ${count} 个]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[附件 ${arg1} 个]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `方案 ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `请填写「${field}」`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `预计生成 ${arg0} 个任务。`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `预计生成 ${count} 个任务。${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `进度：${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `进度：${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `共 ${count} 个 · 不含账号密码 · 新增与改密请在电脑完成`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `代理 ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `代理 ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `安卓 ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `浏览器 ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `浏览器 ${arg0} / ${arg1} · 点开看算力`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `苹果 ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `共 ${arg0} 项额度`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `连不上时可试：${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `剩余 ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `移除 ${name}`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `共 ${count} 个 · 上传与管理请在电脑完成`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `线路 ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `线路 ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} 条线路`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `现场图：${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `已选 ${count} 项`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `当前显示本地缓存（${reason}）。连上后自动刷新。`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `启动 · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `状态：${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `状态：${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `步骤 ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} 步`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `已切换为 ${arg0}`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `目标：${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `目标：${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `任务组 ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `任务 #${id} 日志`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `任务 #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} 失败${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `最多一次发送 ${limit} 个附件`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `「${name}」超过 16 MB，不能发送`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `已切换为 ${model}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `中转 ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `已选 ${count} 个中转`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `未读 ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `更新：${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `更新：${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `已用 ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `还有 ${count} 项`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `移除 ${name}`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1356,7 +1356,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('月度剩余')],
       ['more', simpleMessage('更多')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('移动')],
       ['myAutomations', simpleMessage('我的自动化')],
       ['myAutomationsSubtitle', simpleMessage('已安装与官方案例')],
@@ -1365,9 +1365,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('节点与延迟，不含账号密码')],
       ['myRecordings', simpleMessage('我的录制')],
       ['myRecordingsSubtitle', simpleMessage('流程、步骤与截图')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('需要你确认')],
       ['networkUnavailableRetry', simpleMessage('网络不可用，请检查手机网络后重试')],
       ['newLabelHint', simpleMessage('新标签')],
@@ -1386,7 +1386,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('暂无数据')],
       ['noDataPullRefresh', simpleMessage('暂无数据，下拉刷新试试')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('不使用出口')],
       ['noFailureInfo', simpleMessage('暂无失败信息')],
       ['noFailures', simpleMessage('没有失败')],
@@ -1431,24 +1431,24 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('未直连电脑，显示本地缓存')],
       ['notSelected', simpleMessage('未选择')],
       ['notSpeedTested', simpleMessage('未测速')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('说明')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('点击打开会话')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('点击去确认')],
       ['office', simpleMessage('办公')],
       ['official', simpleMessage('官方')],
       ['officialRefreshFailedLocal', simpleMessage('官方案例刷新失败，先显示本机列表')],
       ['offline', simpleMessage('离线')],
       ['offlineCacheNoOps', simpleMessage('当前未连上电脑，显示的是本地缓存，暂时不能操作。')],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('离线 offline')],
       ['ok', simpleMessage('确定')],
       ['oneTapAuthorize', simpleMessage('授权一次即可开始使用')],
       ['online', simpleMessage('在线')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('在线状态')],
       ['onlineWithEnglish', simpleMessage('在线 online')],
       ['open', simpleMessage('开启')],
@@ -1463,8 +1463,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('操作失败，请重试；如果反复出现，请更新电脑软件'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage('海外线路积分按月刷新；日活奖励（如有）会自动到账，无需手动领取。'),
@@ -1511,14 +1511,14 @@ class MessageLookup extends CatalogueLookup {
       ['phone', simpleMessage('手机')],
       ['phoneDesktopCannotDirectConnect', simpleMessage('手机和电脑暂时无法直连')],
       ['pickColor', simpleMessage('选择颜色')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('平台类别')],
       ['platformCompute', simpleMessage('平台算力')],
       ['platformComputeAvailable', simpleMessage('平台算力可用')],
       ['platformComputeInsufficient', simpleMessage('平台算力不足')],
       ['platformLockedForWorkflowTools', simpleMessage('工作流 / 工具无平台归属，此项不可用')],
       ['platformQuotaRefreshFailedCache', simpleMessage('平台算力刷新失败，先显示缓存')],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('请填写任务组名称')],
       ['pleaseSelect', simpleMessage('请选择')],
       ['pleaseSelectMulti', simpleMessage('请选择（可多选）')],
@@ -1527,29 +1527,29 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('正在准备授权…')],
       ['preparingShort', simpleMessage('准备中…')],
       ['previewPassed', simpleMessage('预览通过')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       ['priorityFixFailureThenRerun', simpleMessage('请先根据失败原因修好，再告诉我怎么重跑')],
       ['processing', simpleMessage('处理中…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('已绑代理')],
       ['proxyBoundToast', simpleMessage('已绑定代理')],
       ['proxyCleared', simpleMessage('代理已清除')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('代理设置')],
       [
         'proxySettingsHint',
         simpleMessage('出口决定访问来源；中转可叠加前置节点（与电脑端一致）。'),
       ],
       ['proxyUpdated', simpleMessage('代理已更新')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('已读取，但没有可展示的字段')],
       ['ready', simpleMessage('就绪')],
       ['realtimeStream', simpleMessage('实时推流')],
@@ -1557,7 +1557,7 @@ class MessageLookup extends CatalogueLookup {
       ['reconnectBannerComputerOffline', simpleMessage('电脑不在线。请先打开你电脑上的软件。')],
       ['reconnectBannerLinkDropped', simpleMessage('直连已断开，可先浏览缓存')],
       ['reconnectBannerSyncing', simpleMessage('正在同步电脑…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage('在电脑端录制流程后，这里会同步显示。也可以问系统助手。'),
@@ -1570,10 +1570,14 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('手机端只能查看。继续录制、编辑步骤和导出请在电脑端完成。'),
       ],
       ['refresh', simpleMessage('刷新')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('远程控制')],
       ['remoteControlSubtitle', simpleMessage('控制设备画面')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage('正在确认上一条回复是否已送达，确认后即可再次发送'),
+      ],
       ['replyArrived', simpleMessage('回复已送达')],
       ['replyCheckingArrival', simpleMessage('连接中断，正在确认回复是否已送达')],
       ['replyHint', simpleMessage('回复…')],
@@ -1585,7 +1589,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('复位')],
       ['resourceFiles', simpleMessage('资源文件')],
       ['resourceFilesSubtitle', simpleMessage('电脑资源库的只读列表')],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('重新发起')],
       [
         'restartConfirmMessage',
@@ -1599,17 +1603,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('重试失败任务')],
       ['retryTask', simpleMessage('重试任务')],
       ['revealSecret', simpleMessage('显示隐藏的文字')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('这条线路还没有步骤。')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('线路')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('运行中')],
       ['runningWithEnglish', simpleMessage('运行中 running')],
       ['runtimeState', simpleMessage('运行状态')],
       ['save', simpleMessage('保存')],
       ['saving', simpleMessage('保存中…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       ['scopeDeniedReconnect', simpleMessage('连接缺少权限，请断开后重新连接电脑')],
       ['screenTransferInterrupted', simpleMessage('画面传输中断，请检查网络')],
       ['screenshot', simpleMessage('截图')],
@@ -1635,7 +1639,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('选择模型')],
       ['selectTab', simpleMessage('选择标签')],
       ['selectTabHint', simpleMessage('点按切换；多余的标签可在右侧关闭')],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('发送')],
       ['sentToComputer', simpleMessage('已发给电脑…')],
       ['sentToComputerWaiting', simpleMessage('已发给电脑，等待中…')],
@@ -1644,7 +1648,7 @@ class MessageLookup extends CatalogueLookup {
       ['showAll', simpleMessage('显示全部')],
       ['showPassword', simpleMessage('显示密码')],
       ['showingLocalCacheBonusCredits', simpleMessage('当前显示本地缓存；连上电脑后刷新赠送积分')],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('社媒')],
       ['speedTestDone', simpleMessage('测速完成')],
       ['splashTagline', simpleMessage('用手机指挥电脑，任务与确认随身带')],
@@ -1652,7 +1656,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('发起授权失败')],
       ['startSubtitleBrowser', simpleMessage('在电脑上打开这个浏览器')],
       ['startSubtitleBrowserOnly', simpleMessage('仅浏览器支持启动')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('已启动')],
       ['starterAndroidCompatLabel', simpleMessage('适配不同机型版本')],
       [
@@ -1857,19 +1861,19 @@ class MessageLookup extends CatalogueLookup {
         'starterWorkflowParamsMessage',
         simpleMessage('工作流启动时让我填写账号列表等参数，并正确传给每个步骤'),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('有失败')],
       ['statusPaused', simpleMessage('已暂停')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('步骤')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('停止')],
       ['stopTask', simpleMessage('停止任务')],
       ['stopWorkflow', simpleMessage('停止工作流')],
       ['stopped', simpleMessage('已停止')],
       ['submit', simpleMessage('提交')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('连上电脑后同步')],
       ['syncFailedShowingCache', simpleMessage('同步失败，先显示本地缓存')],
       ['syncUsuallySeconds', simpleMessage('通常十几秒内完成')],
@@ -1891,19 +1895,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('我的')],
       ['tabPageFallback', simpleMessage('标签页')],
       ['tabs', simpleMessage('标签')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('任务详情')],
       ['taskGroupName', simpleMessage('任务组名称')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('任务组')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('任务调度')],
       ['taskSchedulingClosed', simpleMessage('任务调度已关闭')],
       ['taskSchedulingOpened', simpleMessage('任务调度已开启')],
       ['taskTurnOff', simpleMessage('已关闭：新的排队任务不会自动启动')],
       ['taskTurnOn', simpleMessage('已开启：到点的任务会在电脑上执行')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('暂时无法获取画面帧')],
       ['temporarilyUnableToFetch', simpleMessage('暂时无法获取')],
       ['temporarilyUnableToLoad', simpleMessage('暂时无法加载')],
@@ -1912,9 +1916,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('代理测速')],
       ['testProxySubtitle', simpleMessage('检测已绑代理的延迟')],
       ['timedOut', simpleMessage('超时')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('请先连上电脑后再继续')],
       ['toastConnectBeforeMention', simpleMessage('请先连上电脑后再点名')],
       ['toastConnectBeforeSend', simpleMessage('请先连上电脑后再发送')],
@@ -1924,7 +1928,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastNotLinkedAttach', simpleMessage('还没连上电脑，请稍后再试或到「我的」连接')],
       ['toastPresetFilledOffline', simpleMessage('内容已填好，连上电脑后再发送')],
       ['toastSwitchModelFailed', simpleMessage('切换模型失败')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('电脑上的系统助手还没准备好，请先在电脑上打开一次'),
@@ -1937,8 +1941,8 @@ class MessageLookup extends CatalogueLookup {
       ['transferInterruptedRetry', simpleMessage('传输中断，请检查网络后重试')],
       ['transferTimeoutRetry', simpleMessage('传输超时，请确认电脑在线')],
       ['transit', simpleMessage('中转')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('换个关键词试试。')],
       ['tryOtherCategoryOrAsk', simpleMessage('换个分类或关键词试试，也可以让助手安装官方案例。')],
       ['tryOtherFilterOrClearSocial', simpleMessage('试试换个类型，或清空社媒平台筛选。')],
@@ -1958,16 +1962,16 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('暂时无法显示画面')],
       ['unknown', simpleMessage('未知')],
       ['unnamedRecording', simpleMessage('未命名录制')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('仅未读')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       ['uploadResourcesOnDesktop', simpleMessage('在电脑端上传资源后，这里会同步显示。')],
       [
         'useAppDirectConnect',
         simpleMessage('请使用手机 App 直连电脑；网页与小程序已不再支持远程控制'),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('查看日志')],
       ['viewScreen', simpleMessage('看画面')],
       ['waitingBrowserLogin', simpleMessage('正在等待浏览器登录…')],

@@ -463,235 +463,235 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m113(count: MessageArg): string {
-    return `還有 ${count} 項`;
-  }
-
-  static m114(count: MessageArg): string {
     return `${count} 項`;
   }
 
-  static m115(name: MessageArg): string {
+  static m114(name: MessageArg): string {
     return `${name}（離線）`;
   }
 
-  static m116(name: MessageArg): string {
+  static m115(name: MessageArg): string {
     return `「${name}」暫不支援在手機查看`;
   }
 
-  static m117(type: MessageArg): string {
+  static m116(type: MessageArg): string {
     return `還沒有${type}裝置`;
   }
 
-  static m118(note: MessageArg): string {
+  static m117(note: MessageArg): string {
     return `說明：${note}`;
   }
 
-  static m119(arg0: MessageArg): string {
+  static m118(arg0: MessageArg): string {
     return `說明：${arg0}`;
   }
 
-  static m120(count: MessageArg): string {
+  static m119(count: MessageArg): string {
     return `待處理訊息 +${count}`;
   }
 
-  static m121(count: MessageArg): string {
+  static m120(count: MessageArg): string {
     return `${count} 項待確認`;
   }
 
-  static m122(reason: MessageArg): string {
+  static m121(reason: MessageArg): string {
     return `目前未連上電腦（${reason}），暫時不能操作。`;
   }
 
-  static m123(online: MessageArg, total: MessageArg): string {
+  static m122(online: MessageArg, total: MessageArg): string {
     return `在線 ${online} · 共 ${total}`;
   }
 
-  static m124(count: MessageArg): string {
+  static m123(count: MessageArg): string {
     return `[附件 ${count} 個]`;
   }
 
-  static m125(arg0: MessageArg, arg1: MessageArg): string {
+  static m124(arg0: MessageArg, arg1: MessageArg): string {
     return `${arg0}\n[附件 ${arg1} 個]`;
   }
 
-  static m126(plan: MessageArg): string {
+  static m125(plan: MessageArg): string {
     return `方案 ${plan}`;
   }
 
-  static m127(field: MessageArg): string {
+  static m126(field: MessageArg): string {
     return `請填寫「${field}」`;
   }
 
-  static m128(arg0: MessageArg): string {
+  static m127(arg0: MessageArg): string {
     return `預計產生 ${arg0} 個任務。`;
   }
 
-  static m129(count: MessageArg, note: MessageArg): string {
+  static m128(count: MessageArg, note: MessageArg): string {
     return `預計產生 ${count} 個任務。${note}`;
   }
 
-  static m130(progress: MessageArg): string {
+  static m129(progress: MessageArg): string {
     return `進度：${progress}`;
   }
 
-  static m131(arg0: MessageArg): string {
+  static m130(arg0: MessageArg): string {
     return `進度：${arg0}`;
   }
 
-  static m132(count: MessageArg): string {
+  static m131(count: MessageArg): string {
     return `共 ${count} · 不含憑證 · 請在電腦新增/編輯`;
   }
 
-  static m133(arg0: MessageArg): string {
+  static m132(arg0: MessageArg): string {
     return `代理 ${arg0}`;
   }
 
-  static m134(id: MessageArg): string {
+  static m133(id: MessageArg): string {
     return `代理 ${id}`;
   }
 
-  static m135(arg0: MessageArg, arg1: MessageArg): string {
+  static m134(arg0: MessageArg, arg1: MessageArg): string {
     return `Android ${arg0} / ${arg1}`;
   }
 
-  static m136(arg0: MessageArg, arg1: MessageArg): string {
+  static m135(arg0: MessageArg, arg1: MessageArg): string {
     return `瀏覽器 ${arg0} / ${arg1}`;
   }
 
-  static m137(arg0: MessageArg, arg1: MessageArg): string {
+  static m136(arg0: MessageArg, arg1: MessageArg): string {
     return `瀏覽器 ${arg0} / ${arg1} · 點開看算力`;
   }
 
-  static m138(arg0: MessageArg, arg1: MessageArg): string {
+  static m137(arg0: MessageArg, arg1: MessageArg): string {
     return `Apple ${arg0} / ${arg1}`;
   }
 
-  static m139(arg0: MessageArg): string {
+  static m138(arg0: MessageArg): string {
     return `共 ${arg0} 項額度`;
   }
 
-  static m140(tip: MessageArg): string {
+  static m139(tip: MessageArg): string {
     return `連不上時可試：${tip}`;
   }
 
-  static m141(amount: MessageArg): string {
+  static m140(amount: MessageArg): string {
     return `剩餘 ${amount}`;
   }
 
-  static m142(name: MessageArg): string {
-    return `移除 ${name}`;
-  }
-
-  static m143(count: MessageArg): string {
+  static m141(count: MessageArg): string {
     return `共 ${count} 個 · 上傳與管理請在電腦完成`;
   }
 
-  static m144(arg0: MessageArg): string {
+  static m142(arg0: MessageArg): string {
     return `線路 ${arg0}`;
   }
 
-  static m145(index: MessageArg): string {
+  static m143(index: MessageArg): string {
     return `線路 ${index}`;
   }
 
-  static m146(count: MessageArg): string {
+  static m144(count: MessageArg): string {
     return `${count} 條線路`;
   }
 
-  static m147(image: MessageArg): string {
+  static m145(image: MessageArg): string {
     return `現場圖：${image}`;
   }
 
-  static m148(count: MessageArg): string {
+  static m146(count: MessageArg): string {
     return `已選 ${count} 項`;
   }
 
-  static m149(reason: MessageArg): string {
+  static m147(reason: MessageArg): string {
     return `目前顯示本機快取（${reason}）。連上後自動重新整理。`;
   }
 
-  static m150(title: MessageArg): string {
+  static m148(title: MessageArg): string {
     return `啟動 · ${title}`;
   }
 
-  static m151(status: MessageArg): string {
+  static m149(status: MessageArg): string {
     return `狀態：${status}`;
   }
 
-  static m152(arg0: MessageArg): string {
+  static m150(arg0: MessageArg): string {
     return `狀態：${arg0}`;
   }
 
-  static m153(index: MessageArg): string {
+  static m151(index: MessageArg): string {
     return `步驟 ${index}`;
   }
 
-  static m154(count: MessageArg): string {
+  static m152(count: MessageArg): string {
     return `${count} 步`;
   }
 
-  static m155(arg0: MessageArg): string {
+  static m153(arg0: MessageArg): string {
     return `已切換為 ${arg0}`;
   }
 
-  static m156(target: MessageArg): string {
+  static m154(target: MessageArg): string {
     return `目標：${target}`;
   }
 
-  static m157(arg0: MessageArg): string {
+  static m155(arg0: MessageArg): string {
     return `目標：${arg0}`;
   }
 
-  static m158(id: MessageArg): string {
+  static m156(id: MessageArg): string {
     return `任務組 ${id}`;
   }
 
-  static m159(id: MessageArg): string {
+  static m157(id: MessageArg): string {
     return `任務 #${id} 日誌`;
   }
 
-  static m160(id: MessageArg): string {
+  static m158(id: MessageArg): string {
     return `任務 #${id}`;
   }
 
-  static m161(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
+  static m159(arg0: MessageArg, arg1: MessageArg, arg2: MessageArg, arg3: MessageArg): string {
     return `${arg0} ${arg1} ${arg2} 失敗${arg3}`;
   }
 
-  static m162(limit: MessageArg): string {
+  static m160(limit: MessageArg): string {
     return `最多一次傳送 ${limit} 個附件`;
   }
 
-  static m163(name: MessageArg): string {
+  static m161(name: MessageArg): string {
     return `「${name}」超過 16 MB，無法傳送`;
   }
 
-  static m164(model: MessageArg): string {
+  static m162(model: MessageArg): string {
     return `已切換為 ${model}`;
   }
 
-  static m165(count: MessageArg): string {
+  static m163(count: MessageArg): string {
     return `中轉 ${count}`;
   }
 
-  static m166(count: MessageArg): string {
+  static m164(count: MessageArg): string {
     return `已選 ${count} 個中轉`;
   }
 
-  static m167(count: MessageArg): string {
+  static m165(count: MessageArg): string {
     return `未讀 ${count}`;
   }
 
-  static m168(arg0: MessageArg): string {
+  static m166(arg0: MessageArg): string {
     return `更新：${arg0}`;
   }
 
-  static m169(time: MessageArg): string {
+  static m167(time: MessageArg): string {
     return `更新：${time}`;
   }
 
-  static m170(used: MessageArg, limit: MessageArg): string {
+  static m168(used: MessageArg, limit: MessageArg): string {
     return `已用 ${used} / ${limit}`;
+  }
+
+  static m169(count: MessageArg): string {
+    return `還有 ${count} 項`;
+  }
+
+  static m170(name: MessageArg): string {
+    return `移除 ${name}`;
   }
 
   static m171(conversation: MessageArg): string {
@@ -1351,7 +1351,7 @@ class MessageLookup extends CatalogueLookup {
       ['monthlyRemaining', MessageLookup.m112],
       ['monthlyRemainingLabel', simpleMessage('月度剩餘')],
       ['more', simpleMessage('更多')],
-      ['moreCount', MessageLookup.m113],
+      ['moreCount', MessageLookup.m169],
       ['moveCanvas', simpleMessage('移動')],
       ['myAutomations', simpleMessage('我的自動化')],
       ['myAutomationsSubtitle', simpleMessage('已安裝與官方案例')],
@@ -1360,9 +1360,9 @@ class MessageLookup extends CatalogueLookup {
       ['myProxiesSubtitle', simpleMessage('節點與延遲，不含憑證')],
       ['myRecordings', simpleMessage('我的錄製')],
       ['myRecordingsSubtitle', simpleMessage('流程、步驟與截圖')],
-      ['nItems', MessageLookup.m114],
-      ['nameOffline', MessageLookup.m115],
-      ['namedImageUnsupported', MessageLookup.m116],
+      ['nItems', MessageLookup.m113],
+      ['nameOffline', MessageLookup.m114],
+      ['namedImageUnsupported', MessageLookup.m115],
       ['needsYourConfirm', simpleMessage('需要你確認')],
       ['networkUnavailableRetry', simpleMessage('網路無法使用，請檢查手機網路後重試')],
       ['newLabelHint', simpleMessage('新標籤')],
@@ -1381,7 +1381,7 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['noData', simpleMessage('暫無資料')],
       ['noDataPullRefresh', simpleMessage('暫無資料，下拉重新整理試試')],
-      ['noDevicesOfType', MessageLookup.m117],
+      ['noDevicesOfType', MessageLookup.m116],
       ['noEgress', simpleMessage('不使用出口')],
       ['noFailureInfo', simpleMessage('暫無失敗資訊')],
       ['noFailures', simpleMessage('沒有失敗')],
@@ -1426,24 +1426,24 @@ class MessageLookup extends CatalogueLookup {
       ['notLinkedShowingCache', simpleMessage('未直連電腦，顯示本機快取')],
       ['notSelected', simpleMessage('未選擇')],
       ['notSpeedTested', simpleMessage('未測速')],
-      ['noteColon', MessageLookup.m118],
+      ['noteColon', MessageLookup.m117],
       ['noteLabel', simpleMessage('說明')],
-      ['notePrefix', MessageLookup.m119],
-      ['notifyChannelsUnread', MessageLookup.m120],
+      ['notePrefix', MessageLookup.m118],
+      ['notifyChannelsUnread', MessageLookup.m119],
       ['notifyChannelsUnreadHint', simpleMessage('點選開啟會話')],
-      ['notifyWorkflowPending', MessageLookup.m121],
+      ['notifyWorkflowPending', MessageLookup.m120],
       ['notifyWorkflowPendingHint', simpleMessage('點選前往確認')],
       ['office', simpleMessage('辦公')],
       ['official', simpleMessage('官方')],
       ['officialRefreshFailedLocal', simpleMessage('官方案例重新整理失敗，先顯示本機列表')],
       ['offline', simpleMessage('離線')],
       ['offlineCacheNoOps', simpleMessage('目前未連上電腦，顯示的是本機快取，暫時不能操作。')],
-      ['offlineCacheNoOpsWithHint', MessageLookup.m122],
+      ['offlineCacheNoOpsWithHint', MessageLookup.m121],
       ['offlineWithEnglish', simpleMessage('離線')],
       ['ok', simpleMessage('確定')],
       ['oneTapAuthorize', simpleMessage('授權一次即可開始使用')],
       ['online', simpleMessage('線上')],
-      ['onlineCountTotal', MessageLookup.m123],
+      ['onlineCountTotal', MessageLookup.m122],
       ['onlineStatus', simpleMessage('在線狀態')],
       ['onlineWithEnglish', simpleMessage('線上')],
       ['open', simpleMessage('開啟')],
@@ -1458,8 +1458,8 @@ class MessageLookup extends CatalogueLookup {
         'operationFailedUpdateDesktop',
         simpleMessage('操作失敗，請重試；如果反覆出現，請更新電腦軟體'),
       ],
-      ['outgoingAttachmentsOnly', MessageLookup.m124],
-      ['outgoingWithAttachments', MessageLookup.m125],
+      ['outgoingAttachmentsOnly', MessageLookup.m123],
+      ['outgoingWithAttachments', MessageLookup.m124],
       [
         'overseasCreditsNote',
         simpleMessage('海外線路積分按月刷新；日活獎勵（如有）會自動到帳，無需手動領取。'),
@@ -1506,14 +1506,14 @@ class MessageLookup extends CatalogueLookup {
       ['phone', simpleMessage('手機')],
       ['phoneDesktopCannotDirectConnect', simpleMessage('手機和電腦暫時無法直連')],
       ['pickColor', simpleMessage('選擇顏色')],
-      ['planName', MessageLookup.m126],
+      ['planName', MessageLookup.m125],
       ['platformCategory', simpleMessage('平臺類別')],
       ['platformCompute', simpleMessage('平台算力')],
       ['platformComputeAvailable', simpleMessage('平台算力可用')],
       ['platformComputeInsufficient', simpleMessage('平台算力不足')],
       ['platformLockedForWorkflowTools', simpleMessage('工作流 / 工具無平台歸屬，此項不可用')],
       ['platformQuotaRefreshFailedCache', simpleMessage('平台算力重新整理失敗，先顯示本機快取')],
-      ['pleaseFillField', MessageLookup.m127],
+      ['pleaseFillField', MessageLookup.m126],
       ['pleaseFillGroupName', simpleMessage('請填寫任務組名稱')],
       ['pleaseSelect', simpleMessage('請選擇')],
       ['pleaseSelectMulti', simpleMessage('請選擇（可多選）')],
@@ -1522,29 +1522,29 @@ class MessageLookup extends CatalogueLookup {
       ['preparingAuth', simpleMessage('正在準備授權…')],
       ['preparingShort', simpleMessage('準備中…')],
       ['previewPassed', simpleMessage('預覽通過')],
-      ['previewTaskCount', MessageLookup.m128],
-      ['previewTasksWillCreate', MessageLookup.m129],
+      ['previewTaskCount', MessageLookup.m127],
+      ['previewTasksWillCreate', MessageLookup.m128],
       ['priorityFixFailureThenRerun', simpleMessage('請先根據失敗原因修好，再告訴我怎麼重跑')],
       ['processing', simpleMessage('處理中…')],
-      ['progressColon', MessageLookup.m130],
-      ['progressPrefix', MessageLookup.m131],
+      ['progressColon', MessageLookup.m129],
+      ['progressPrefix', MessageLookup.m130],
       ['proxyBound', simpleMessage('已綁代理')],
       ['proxyBoundToast', simpleMessage('已綁定代理')],
       ['proxyCleared', simpleMessage('代理已清除')],
-      ['proxyListFooter', MessageLookup.m132],
-      ['proxyNamed', MessageLookup.m133],
+      ['proxyListFooter', MessageLookup.m131],
+      ['proxyNamed', MessageLookup.m132],
       ['proxySettings', simpleMessage('代理設定')],
       [
         'proxySettingsHint',
         simpleMessage('出口決定存取來源；中轉可疊加前置節點（與電腦端一致）。'),
       ],
       ['proxyUpdated', simpleMessage('代理已更新')],
-      ['proxyWithId', MessageLookup.m134],
-      ['quotaAndroidLine', MessageLookup.m135],
-      ['quotaBrowserLine', MessageLookup.m136],
-      ['quotaBrowserUsedTotal', MessageLookup.m137],
-      ['quotaIosLine', MessageLookup.m138],
-      ['quotaItemsCount', MessageLookup.m139],
+      ['proxyWithId', MessageLookup.m133],
+      ['quotaAndroidLine', MessageLookup.m134],
+      ['quotaBrowserLine', MessageLookup.m135],
+      ['quotaBrowserUsedTotal', MessageLookup.m136],
+      ['quotaIosLine', MessageLookup.m137],
+      ['quotaItemsCount', MessageLookup.m138],
       ['readButNoFields', simpleMessage('已讀取，但沒有可顯示的欄位')],
       ['ready', simpleMessage('就緒')],
       ['realtimeStream', simpleMessage('即時串流')],
@@ -1552,7 +1552,7 @@ class MessageLookup extends CatalogueLookup {
       ['reconnectBannerComputerOffline', simpleMessage('電腦不在線。請先開啟你電腦上的軟體。')],
       ['reconnectBannerLinkDropped', simpleMessage('直連已中斷，可先瀏覽本機快取')],
       ['reconnectBannerSyncing', simpleMessage('正在同步電腦…')],
-      ['reconnectTryTip', MessageLookup.m140],
+      ['reconnectTryTip', MessageLookup.m139],
       [
         'recordOnDesktopHint',
         simpleMessage('在電腦端錄製流程後，這裡會同步顯示。也可以問系統助手。'),
@@ -1565,10 +1565,14 @@ class MessageLookup extends CatalogueLookup {
         simpleMessage('手機端只能查看。繼續錄製、編輯步驟和匯出請在電腦端完成。'),
       ],
       ['refresh', simpleMessage('重新整理')],
-      ['remainingTitle', MessageLookup.m141],
+      ['remainingTitle', MessageLookup.m140],
       ['remoteControl', simpleMessage('遠端控制')],
       ['remoteControlSubtitle', simpleMessage('控制裝置畫面')],
-      ['removeNamed', MessageLookup.m142],
+      ['removeNamed', MessageLookup.m170],
+      [
+        'replyArrivalCheckPending',
+        simpleMessage('正在確認上一則回覆是否已送達，確認後即可再次傳送'),
+      ],
       ['replyArrived', simpleMessage('回覆已送達')],
       ['replyCheckingArrival', simpleMessage('連線中斷，正在確認回覆是否已送達')],
       ['replyHint', simpleMessage('回覆…')],
@@ -1580,7 +1584,7 @@ class MessageLookup extends CatalogueLookup {
       ['resetView', simpleMessage('重置')],
       ['resourceFiles', simpleMessage('資源檔案')],
       ['resourceFilesSubtitle', simpleMessage('電腦資源庫的唯讀清單')],
-      ['resourceListFooter', MessageLookup.m143],
+      ['resourceListFooter', MessageLookup.m141],
       ['restartAuthorize', simpleMessage('重新發起')],
       [
         'restartConfirmMessage',
@@ -1594,17 +1598,17 @@ class MessageLookup extends CatalogueLookup {
       ['retryFailed', simpleMessage('重試失敗任務')],
       ['retryTask', simpleMessage('重試任務')],
       ['revealSecret', simpleMessage('顯示隱藏的文字')],
-      ['routeIndex', MessageLookup.m144],
+      ['routeIndex', MessageLookup.m142],
       ['routeNoSteps', simpleMessage('此線路尚無步驟。')],
-      ['routeWithIndex', MessageLookup.m145],
+      ['routeWithIndex', MessageLookup.m143],
       ['routes', simpleMessage('線路')],
-      ['routesCount', MessageLookup.m146],
+      ['routesCount', MessageLookup.m144],
       ['running', simpleMessage('執行中')],
       ['runningWithEnglish', simpleMessage('執行中')],
       ['runtimeState', simpleMessage('執行狀態')],
       ['save', simpleMessage('儲存')],
       ['saving', simpleMessage('正在儲存…')],
-      ['sceneImageColon', MessageLookup.m147],
+      ['sceneImageColon', MessageLookup.m145],
       ['scopeDeniedReconnect', simpleMessage('連線缺少權限，請中斷後重新連接電腦')],
       ['screenTransferInterrupted', simpleMessage('畫面傳輸中斷，請檢查網路')],
       ['screenshot', simpleMessage('截圖')],
@@ -1630,7 +1634,7 @@ class MessageLookup extends CatalogueLookup {
       ['selectModelTitle', simpleMessage('選擇模型')],
       ['selectTab', simpleMessage('選擇分頁')],
       ['selectTabHint', simpleMessage('點按切換；多餘的分頁可在右側關閉')],
-      ['selectedNItems', MessageLookup.m148],
+      ['selectedNItems', MessageLookup.m146],
       ['send', simpleMessage('傳送')],
       ['sentToComputer', simpleMessage('已傳給電腦…')],
       ['sentToComputerWaiting', simpleMessage('已傳給電腦，等待中…')],
@@ -1642,7 +1646,7 @@ class MessageLookup extends CatalogueLookup {
         'showingLocalCacheBonusCredits',
         simpleMessage('目前顯示本機快取；連上電腦後重新整理贈送積分'),
       ],
-      ['showingLocalCacheWithHint', MessageLookup.m149],
+      ['showingLocalCacheWithHint', MessageLookup.m147],
       ['social', simpleMessage('社媒')],
       ['speedTestDone', simpleMessage('測速完成')],
       ['splashTagline', simpleMessage('用手機指揮電腦，任務與確認隨身帶')],
@@ -1650,7 +1654,7 @@ class MessageLookup extends CatalogueLookup {
       ['startAuthFailed', simpleMessage('發起授權失敗')],
       ['startSubtitleBrowser', simpleMessage('在電腦上開啟這個瀏覽器')],
       ['startSubtitleBrowserOnly', simpleMessage('僅瀏覽器支援啟動')],
-      ['startWithTitle', MessageLookup.m150],
+      ['startWithTitle', MessageLookup.m148],
       ['started', simpleMessage('已啟動')],
       ['starterAndroidCompatLabel', simpleMessage('適配不同機型版本')],
       [
@@ -1855,19 +1859,19 @@ class MessageLookup extends CatalogueLookup {
         'starterWorkflowParamsMessage',
         simpleMessage('工作流啟動時讓我填寫帳號列表等參數，並正確傳給每個步驟'),
       ],
-      ['statusColon', MessageLookup.m151],
+      ['statusColon', MessageLookup.m149],
       ['statusHasFailed', simpleMessage('有失敗')],
       ['statusPaused', simpleMessage('已暫停')],
-      ['statusPrefix', MessageLookup.m152],
-      ['stepWithIndex', MessageLookup.m153],
+      ['statusPrefix', MessageLookup.m150],
+      ['stepWithIndex', MessageLookup.m151],
       ['steps', simpleMessage('操作步驟')],
-      ['stepsCount', MessageLookup.m154],
+      ['stepsCount', MessageLookup.m152],
       ['stop', simpleMessage('停止')],
       ['stopTask', simpleMessage('停止任務')],
       ['stopWorkflow', simpleMessage('停止工作流')],
       ['stopped', simpleMessage('已停止')],
       ['submit', simpleMessage('確定')],
-      ['switchedModelTo', MessageLookup.m155],
+      ['switchedModelTo', MessageLookup.m153],
       ['syncAfterConnect', simpleMessage('連上電腦後同步')],
       ['syncFailedShowingCache', simpleMessage('同步失敗，先顯示本機快取')],
       ['syncUsuallySeconds', simpleMessage('通常十幾秒內完成')],
@@ -1889,19 +1893,19 @@ class MessageLookup extends CatalogueLookup {
       ['tabMine', simpleMessage('我')],
       ['tabPageFallback', simpleMessage('分頁')],
       ['tabs', simpleMessage('標籤')],
-      ['targetColon', MessageLookup.m156],
-      ['targetPrefix', MessageLookup.m157],
+      ['targetColon', MessageLookup.m154],
+      ['targetPrefix', MessageLookup.m155],
       ['taskDetail', simpleMessage('任務詳情')],
       ['taskGroupName', simpleMessage('任務組名稱')],
-      ['taskGroupWithId', MessageLookup.m158],
+      ['taskGroupWithId', MessageLookup.m156],
       ['taskGroups', simpleMessage('任務組')],
-      ['taskLogsTitle', MessageLookup.m159],
+      ['taskLogsTitle', MessageLookup.m157],
       ['taskScheduling', simpleMessage('任務排程')],
       ['taskSchedulingClosed', simpleMessage('任務排程已關閉')],
       ['taskSchedulingOpened', simpleMessage('任務排程已開啟')],
       ['taskTurnOff', simpleMessage('已關閉：新的排隊任務不會自動啟動')],
       ['taskTurnOn', simpleMessage('已開啟：到點的任務會在電腦上執行')],
-      ['taskWithId', MessageLookup.m160],
+      ['taskWithId', MessageLookup.m158],
       ['temporarilyCannotGetFrame', simpleMessage('暫時無法取得影格')],
       ['temporarilyUnableToFetch', simpleMessage('暫時無法取得')],
       ['temporarilyUnableToLoad', simpleMessage('暫時無法載入')],
@@ -1910,9 +1914,9 @@ class MessageLookup extends CatalogueLookup {
       ['testProxy', simpleMessage('代理測速')],
       ['testProxySubtitle', simpleMessage('檢測已綁定代理的延遲')],
       ['timedOut', simpleMessage('逾時')],
-      ['titleIdCmdFailed', MessageLookup.m161],
-      ['toastAttachCountLimit', MessageLookup.m162],
-      ['toastAttachTooLarge', MessageLookup.m163],
+      ['titleIdCmdFailed', MessageLookup.m159],
+      ['toastAttachCountLimit', MessageLookup.m160],
+      ['toastAttachTooLarge', MessageLookup.m161],
       ['toastConnectBeforeAction', simpleMessage('請先連上電腦後再繼續')],
       ['toastConnectBeforeMention', simpleMessage('請先連上電腦後再點名')],
       ['toastConnectBeforeSend', simpleMessage('請先連上電腦後再傳送')],
@@ -1922,7 +1926,7 @@ class MessageLookup extends CatalogueLookup {
       ['toastNotLinkedAttach', simpleMessage('還沒連上電腦，請稍後再試或到「我的」連接')],
       ['toastPresetFilledOffline', simpleMessage('內容已填好，連上電腦後再傳送')],
       ['toastSwitchModelFailed', simpleMessage('切換模型失敗')],
-      ['toastSwitchedModel', MessageLookup.m164],
+      ['toastSwitchedModel', MessageLookup.m162],
       [
         'toastSystemAssistantNotReady',
         simpleMessage('電腦上的系統助手還沒準備好，請先在電腦上開啟一次'),
@@ -1935,8 +1939,8 @@ class MessageLookup extends CatalogueLookup {
       ['transferInterruptedRetry', simpleMessage('傳輸中斷，請檢查網路後重試')],
       ['transferTimeoutRetry', simpleMessage('傳輸逾時，請確認電腦在線')],
       ['transit', simpleMessage('中轉')],
-      ['transitCount', MessageLookup.m165],
-      ['transitSelectedCount', MessageLookup.m166],
+      ['transitCount', MessageLookup.m163],
+      ['transitSelectedCount', MessageLookup.m164],
       ['tryAnotherKeyword', simpleMessage('換個關鍵詞試試。')],
       ['tryOtherCategoryOrAsk', simpleMessage('換個分類或關鍵字試試，也可以讓助手安裝官方案例。')],
       ['tryOtherFilterOrClearSocial', simpleMessage('試試換個類型，或清空社媒平台篩選。')],
@@ -1956,16 +1960,16 @@ class MessageLookup extends CatalogueLookup {
       ['unableToViewScreen', simpleMessage('暫時無法顯示畫面')],
       ['unknown', simpleMessage('未知')],
       ['unnamedRecording', simpleMessage('未命名錄製')],
-      ['unreadCount', MessageLookup.m167],
+      ['unreadCount', MessageLookup.m165],
       ['unreadOnly', simpleMessage('只看未讀')],
-      ['updatePrefix', MessageLookup.m168],
-      ['updatedColon', MessageLookup.m169],
+      ['updatePrefix', MessageLookup.m166],
+      ['updatedColon', MessageLookup.m167],
       ['uploadResourcesOnDesktop', simpleMessage('在電腦端上傳資源後，這裡會同步顯示。')],
       [
         'useAppDirectConnect',
         simpleMessage('請使用手機 App 直連電腦；網頁與小程序已不再支援遠端控制'),
       ],
-      ['usedOfLimit', MessageLookup.m170],
+      ['usedOfLimit', MessageLookup.m168],
       ['viewLogs', simpleMessage('查看日誌')],
       ['viewScreen', simpleMessage('看畫面')],
       ['waitingBrowserLogin', simpleMessage('正在等待瀏覽器登入…')],

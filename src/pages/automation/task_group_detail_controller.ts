@@ -48,6 +48,8 @@ export interface TaskGroupDetailState {
   readonly loading: boolean;
   /** Why the last load gave no rows. */
   readonly message: string | null;
+  /** The last load stopped for want of the link, and `message` says so. */
+  readonly needsLink: boolean;
   readonly tasks: readonly TaskRow[];
   /** The task whose stop or retry is in flight. */
   readonly busyTaskId: number | null;
@@ -71,6 +73,7 @@ export class TaskGroupDetailController {
     status: 'all',
     loading: true,
     message: null,
+    needsLink: false,
     tasks: [],
     busyTaskId: null,
     groupBusy: false,
@@ -116,9 +119,9 @@ export class TaskGroupDetailController {
     // A load started before a command may answer after the one started after it.
     const gen = ++this.loadGen;
     const current = () => this.alive && gen === this.loadGen;
-    this.update({ loading: true, message: null });
+    this.update({ loading: true, message: null, needsLink: false });
     if (!this.linked) {
-      this.update({ loading: false, message: s.connectToViewTaskDetails });
+      this.update({ loading: false, message: s.connectToViewTaskDetails, needsLink: true });
       return;
     }
     if (!runtime.hasEntity('task_group_tasks')) {

@@ -254,6 +254,35 @@ describe('the task group page', () => {
     ]);
   });
 
+  it('a group with no task rows says why its commands went off when the link drops', async () => {
+    // Queued, running and failed tasks, none of them among the rows the computer lists.
+    await openDetail(
+      new GroupInfo({ groupId: 12, name: 'Prices', pending: 2, running: 1, failed: 1 }),
+      {
+        answer: (request) =>
+          request.params['entity'] === 'task_group_tasks' ? okAnswer({ rows: [] }) : undefined,
+      },
+    );
+    await expandHeader();
+    const shown = () => [
+      screen.queryByTestId('not-linked-notice')?.textContent ?? null,
+      screen.getAllByTestId('detail-op').map((b) => [b.dataset.op, !b.hasAttribute('disabled')]),
+    ];
+    expect(shown()[0]).toBeNull();
+    expect(screen.getByText('No tasks')).toBeTruthy();
+    act(() => shellLinked.set(false));
+    const [notice, ops] = shown();
+    expect(notice).toBe('Connect to your computer first');
+    expect(ops).toContainEqual(['pause', false]);
+    expect(ops).toContainEqual(['retryFailed', false]);
+  });
+
+  it('opened without the link, the task area alone asks for it', async () => {
+    await openDetail(new GroupInfo({ groupId: 12, name: 'Prices', failed: 1 }), { linked: false });
+    expect(screen.getByText('Connect to view task details')).toBeTruthy();
+    expect(screen.queryByTestId('not-linked-notice')).toBeNull();
+  });
+
   it('the spinner of a task’s details closes itself, not the route on top of it', async () => {
     const later = deferred();
     const { app } = await openDetail(new GroupInfo({ groupId: 12, name: 'Prices', failed: 1 }), {

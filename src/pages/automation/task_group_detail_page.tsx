@@ -562,10 +562,11 @@ type DetailRow =
   | { readonly type: 'state' }
   | { readonly type: 'task'; readonly task: TaskRow };
 
-function detailRows({ tasks }: TaskGroupDetailState, linked: boolean): DetailRow[] {
+function detailRows({ tasks, needsLink }: TaskGroupDetailState, linked: boolean): DetailRow[] {
   const rows: DetailRow[] = [{ type: 'header' }, { type: 'pills' }];
-  // Without rows the task area's own state says it.
-  if (!linked && tasks.length > 0) rows.push({ type: 'notLinked' });
+  // The group's commands go off with the link, rows or none; only a task area that already
+  // asks for the link says it alone.
+  if (!linked && !(tasks.length === 0 && needsLink)) rows.push({ type: 'notLinked' });
   if (tasks.length === 0) rows.push({ type: 'state' });
   for (const task of tasks) rows.push({ type: 'task', task });
   return rows;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   deferred,
   failed,
@@ -232,8 +232,10 @@ describe('a reply whose answer was lost', () => {
       true,
     ],
   ])(
-    'is checked on relink before the text is offered again: %s',
+    'is checked on a relink after its time before the text is offered again: %s',
     async (_name, cut, afterwards, arrived) => {
+      vi.useFakeTimers();
+      onTestFinished(() => void vi.useRealTimers());
       let stored: JsonMap[] = [earlier];
       let linkDown = false;
       const t = conversation((call) => {
@@ -255,9 +257,11 @@ describe('a reply whose answer was lost', () => {
 
       await settle();
       t.controller.setLinked(false);
+      await vi.advanceTimersByTimeAsync(unsureReplyCheckMs);
       linkDown = false;
       t.controller.setLinked(true);
-      await vi.waitFor(() => expect(t.state().checking).toBe(false));
+      await settle();
+      expect(t.state().checking).toBe(false);
       expect(t.toasts.at(-1)).toBe(
         arrived ? 'Your reply arrived' : 'Your reply did not arrive — send it again',
       );
@@ -316,7 +320,9 @@ describe('a reply that settles after its page closed', () => {
     expect(conversation(() => ok(), { drafts }).controller.draft.get()).toBe('');
   });
 
-  it('a lost answer is checked when the conversation opens again', async () => {
+  it('a lost answer is checked when the conversation opens again after its time', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     const { drafts } = await sendAndLeave(
       'Done',
       'Done',
@@ -328,8 +334,10 @@ describe('a reply that settles after its page closed', () => {
     );
     expect(again.controller.draft.get()).toBe('Done');
     expect(again.state().checking).toBe(true);
+    await vi.advanceTimersByTimeAsync(unsureReplyCheckMs);
     again.controller.start();
-    await vi.waitFor(() => expect(again.state().checking).toBe(false));
+    await settle();
+    expect(again.state().checking).toBe(false);
     expect(again.toasts).toEqual(['Your reply arrived']);
     expect(again.controller.draft.get()).toBe('');
   });
@@ -337,69 +345,180 @@ describe('a reply that settles after its page closed', () => {
 
 describe('a reply in doubt', () => {
   const sentText = 'Parcel is on its way';
+  const verdicts = new Set(['Your reply arrived', 'Your reply did not arrive — send it again']);
 
-  /** A computer that answers the send too late for the phone and stores the reply 50 ms after. */
+  /**
+   * A computer that answers the send too late for the phone and stores the reply 5 s after,
+   * with switches for a read that fails or answers 2 s late.
+   */
   function lateComputer() {
     let stored: JsonMap[] = [];
+    let sends = 0;
+    const next = { fail: false, slow: false };
     return {
-      answer: (call: ChannelCall) => {
+      next,
+      answer: (call: ChannelCall): RuntimeDataResult | Promise<RuntimeDataResult> => {
         if (call.action === 'send') {
-          setTimeout(() => (stored = [{ id: 9, text: sentText, direction: 'out' }]), 50);
+          sends += 1;
+          setTimeout(
+            () => (stored = [...stored, { id: 9, text: call.params['text'], direction: 'out' }]),
+            5_000,
+          );
           return failed('Computer timed out — make sure the app is online and try again');
         }
-        return call.action === 'mark_read' ? ok() : ok({ items: stored });
+        if (call.action === 'mark_read') return ok();
+        if (next.fail) {
+          next.fail = false;
+          return failed('Computer timed out — make sure the app is online and try again');
+        }
+        // The rows as they stand when the read is made, whenever its answer comes.
+        const items = [...stored];
+        if (!next.slow) return ok({ items });
+        next.slow = false;
+        return new Promise((done) => setTimeout(() => done(ok({ items })), 2_000));
       },
       copies: () => stored.filter((m) => m['text'] === sentText).length,
+      sends: () => sends,
     };
   }
 
-  it('is read for only once the computer has had its time, and is then found, once', async () => {
+  type Step = 'refresh' | 'close' | 'reopen' | 'drop' | 'relink' | 'failNextRead' | 'slowNextRead';
+
+  // Each order of events after a reply that timed out; times in ms after the send.
+  it.each<[string, [number, Step][]]>([
+    ['the check’s own read, nothing before it', []],
+    ['a refresh a second after', [[1_000, 'refresh']]],
+    [
+      'closing and reopening the page a second after',
+      [
+        [500, 'close'],
+        [1_000, 'reopen'],
+      ],
+    ],
+    [
+      'a relink a second after',
+      [
+        [500, 'drop'],
+        [1_000, 'relink'],
+      ],
+    ],
+    [
+      'the link down at the deadline, a relink after it',
+      [
+        [500, 'drop'],
+        [40_000, 'relink'],
+      ],
+    ],
+    [
+      'the page closed at the deadline, reopened after it',
+      [
+        [500, 'close'],
+        [40_000, 'reopen'],
+      ],
+    ],
+    [
+      'the check’s read failing, a refresh after it',
+      [
+        [1_000, 'failNextRead'],
+        [35_000, 'refresh'],
+      ],
+    ],
+    [
+      'a slow refresh begun just before the deadline',
+      [
+        [1_000, 'slowNextRead'],
+        [29_000, 'refresh'],
+      ],
+    ],
+    [
+      'a relink just before the deadline with a slow read',
+      [
+        [500, 'drop'],
+        [1_000, 'slowNextRead'],
+        [29_500, 'relink'],
+      ],
+    ],
+  ])('is decided once, only after the computer has had its time: %s', async (_name, steps) => {
     vi.useFakeTimers();
-    try {
-      const computer = lateComputer();
-      const t = conversation(computer.answer);
-      t.controller.start();
+    onTestFinished(() => void vi.useRealTimers());
+    const computer = lateComputer();
+    const drafts = new ConversationDrafts();
+    const pages: ReturnType<typeof conversation>[] = [];
+    const open = () => {
+      const page = conversation(computer.answer, { drafts });
+      pages.push(page);
+      page.controller.start();
+      return page;
+    };
+    let page: ReturnType<typeof conversation> | null = open();
+    await settle();
+    await page.reply(sentText);
+    const sentAt = Date.now();
+    const toasts = () => pages.flatMap((p) => p.toasts).filter((m) => verdicts.has(m));
+
+    for (const [at, step] of steps) {
+      await vi.advanceTimersByTimeAsync(sentAt + at - Date.now());
+      if (step === 'refresh') void page?.controller.load();
+      if (step === 'close') page?.controller.dispose();
+      if (step === 'close') page = null;
+      if (step === 'reopen') page = open();
+      if (step === 'drop') page?.controller.setLinked(false);
+      if (step === 'relink') page?.controller.setLinked(true);
+      if (step === 'failNextRead') computer.next.fail = true;
+      if (step === 'slowNextRead') computer.next.slow = true;
       await settle();
-      await t.reply(sentText);
-      await settle();
-      // No read at once: it could not see the reply yet.
-      expect(t.fake.of('inbox.list_messages')).toHaveLength(1);
-      await vi.advanceTimersByTimeAsync(unsureReplyCheckMs);
-      await settle();
-      expect(t.state().checking).toBe(false);
-      expect(t.toasts).toEqual([
-        'Connection interrupted — checking whether your reply arrived',
-        'Your reply arrived',
-      ]);
-      expect([t.fake.of('inbox.send').length, computer.copies()]).toEqual([1, 1]);
-      expect(t.controller.draft.get()).toBe('');
-    } finally {
-      vi.useRealTimers();
+      if (at < unsureReplyCheckMs && page !== null) {
+        // In doubt until the deadline: shown as waiting, and nothing goes out again.
+        expect(toasts()).toEqual([]);
+        expect([page.state().checking, page.controller.draft.get()]).toEqual([true, sentText]);
+        await page.controller.send();
+        expect(computer.sends()).toBe(1);
+      }
     }
+    await vi.advanceTimersByTimeAsync(sentAt + 60_000 - Date.now());
+    void page?.controller.load();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(toasts()).toEqual(['Your reply arrived']);
+    expect([computer.sends(), computer.copies()]).toEqual([1, 1]);
+    expect([page?.state().checking, page?.controller.draft.get()]).toEqual([false, '']);
   });
 
-  it('stays the conversation’s draft when the page closes before the check, and is checked on reopening', async () => {
+  it('stays in doubt on a page drawn anew, made before the old one let go', async () => {
     vi.useFakeTimers();
-    try {
-      const computer = lateComputer();
-      const drafts = new ConversationDrafts();
-      const t = conversation(computer.answer, { drafts });
-      t.controller.start();
-      await settle();
-      await t.reply(sentText);
-      t.controller.dispose();
-      await vi.advanceTimersByTimeAsync(unsureReplyCheckMs);
-      // Closed pages read nothing.
-      expect(t.fake.of('inbox.list_messages')).toHaveLength(1);
+    onTestFinished(() => void vi.useRealTimers());
+    const computer = lateComputer();
+    const drafts = new ConversationDrafts();
+    const old = conversation(computer.answer, { drafts });
+    old.controller.start();
+    await settle();
+    await old.reply(sentText);
+    const anew = conversation(computer.answer, { drafts });
+    old.controller.dispose();
+    anew.controller.start();
+    await settle();
+    expect([anew.state().checking, anew.controller.draft.get()]).toEqual([true, sentText]);
+    await vi.advanceTimersByTimeAsync(unsureReplyCheckMs);
+    expect([...old.toasts, ...anew.toasts].filter((m) => verdicts.has(m))).toEqual([
+      'Your reply arrived',
+    ]);
+    expect([anew.state().checking, anew.controller.draft.get()]).toEqual([false, '']);
+  });
 
-      const again = conversation(computer.answer, { drafts });
-      expect([again.controller.draft.get(), again.state().checking]).toEqual([sentText, true]);
-      again.controller.start();
-      await settle();
-      expect(again.toasts).toEqual(['Your reply arrived']);
-      expect([again.controller.draft.get(), computer.copies()]).toEqual(['', 1]);
-    } finally {
-      vi.useRealTimers();
-    }
+  it('a reply that did not arrive is offered again, once its time is up', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const t = conversation((call) =>
+      call.action === 'send' ? failed('Connection interrupted — try again') : ok({ items: [] }),
+    );
+    t.controller.start();
+    await settle();
+    await t.reply(sentText);
+    await vi.advanceTimersByTimeAsync(unsureReplyCheckMs - 1);
+    expect(t.state().checking).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.toasts.filter((m) => verdicts.has(m))).toEqual([
+      'Your reply did not arrive — send it again',
+    ]);
+    expect([t.state().checking, t.controller.draft.get()]).toEqual([false, sentText]);
   });
 });

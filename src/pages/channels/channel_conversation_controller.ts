@@ -10,7 +10,7 @@ import {
 } from '../../api/channel_ops';
 import { intOf, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
-import { systemClock, type Clock, type TimerHandle } from '../../util/clock';
+import { monotonicClock, type Clock, type TimerHandle } from '../../util/clock';
 import { Observable } from '../../util/observable';
 import type { ConversationArgs } from './channel_inbox_controller';
 import { messageKey, messageText, newestOwnMessage } from './channel_message_readers';
@@ -33,7 +33,10 @@ export interface ConversationServices {
 export interface ConversationState {
   readonly loading: boolean;
   readonly sending: boolean;
-  /** A reply's delivery is unknown until a load shows whether the computer stored it. */
+  /**
+   * A reply's delivery is unknown until a load after the computer has had its time shows
+   * whether it stored it; no reply goes out meanwhile.
+   */
   readonly checking: boolean;
   readonly error: string | null;
   /** In the order the computer delivered them. */
@@ -57,8 +60,9 @@ function deliveryUnknown(message: string): boolean {
 }
 
 /**
- * How long after a timed-out reply the conversation is read to find it: a computer that answered
- * too late for the phone may still be storing it when the phone gives up.
+ * How long after a timed-out reply the conversation is first read to find it: a computer that
+ * answered too late for the phone may still be storing it when the phone gives up. Every load
+ * before then shows the reply as still in doubt.
  */
 export const unsureReplyCheckMs = 30_000;
 
@@ -78,8 +82,6 @@ export class ConversationController {
   /** Counts loads: only the latest one shows what it read. */
   private loads = 0;
   private unsure: UnsureReply | null;
-  /** Only a load started after this one can see whether the unsure reply arrived. */
-  private unsureAfterLoad: number;
   private unsureCheck: TimerHandle | null = null;
   /** Taken when the page opens: a reply failing after a sign-out keeps its draft with its writer. */
   private readonly draftPlace: DraftPlace;
@@ -96,7 +98,6 @@ export class ConversationController {
     };
     const kept = services.drafts.take(this.draftPlace);
     this.unsure = kept?.unsure ?? null;
-    this.unsureAfterLoad = 0;
     this.draft = new Observable(kept?.text ?? '');
     this.state = new Observable({ ...initialState, checking: this.unsure !== null });
   }
@@ -104,8 +105,15 @@ export class ConversationController {
   /** The page is shown: its first load starts. */
   start(): void {
     this.alive = true;
-    // Kept by a dispose just before (a remount): this page holds it again.
-    this.services.drafts.take(this.draftPlace);
+    // Kept by a dispose just before: the same page shown again holds it still, and a page drawn
+    // anew (made before the old one let go) takes it over.
+    const kept = this.services.drafts.take(this.draftPlace);
+    if (kept !== null && this.unsure === null && kept.unsure !== null) {
+      this.unsure = kept.unsure;
+      this.patch({ checking: true });
+    }
+    if (kept !== null && this.draft.get() === '') this.draft.set(kept.text);
+    this.scheduleUnsureCheck();
     void this.load();
   }
 
@@ -118,12 +126,28 @@ export class ConversationController {
   }
 
   private get clock(): Clock {
-    return this.services.clock ?? systemClock;
+    return this.services.clock ?? monotonicClock;
   }
 
   private stopUnsureCheck(): void {
     if (this.unsureCheck !== null) this.clock.clearTimeout(this.unsureCheck);
     this.unsureCheck = null;
+  }
+
+  /** The read that gives the verdict, once the unsure reply's time is up (a load now if it is). */
+  private scheduleUnsureCheck(): void {
+    this.stopUnsureCheck();
+    const unsure = this.unsure;
+    if (unsure === null) return;
+    const wait = unsure.decideAtMs - this.clock.now();
+    if (wait <= 0) return;
+    this.unsureCheck = this.clock.setTimeout(() => {
+      this.unsureCheck = null;
+      if (!this.alive || this.unsure === null) return;
+      // A timer may fire a little early: only a read from the deadline on may decide.
+      if (this.clock.now() < this.unsure.decideAtMs) this.scheduleUnsureCheck();
+      else if (this.linked) void this.load();
+    }, wait);
   }
 
   /** The link came (read the conversation again) or went (the notice that asks for it). */
@@ -148,6 +172,7 @@ export class ConversationController {
     const generation = this.loads;
     // A load that a newer one overtook shows nothing and marks nothing.
     const current = () => this.alive && generation === this.loads;
+    const startedAt = this.clock.now();
     this.patch({ loading: true, error: null });
     if (!this.linked) {
       this.patch({ loading: false, error: S.current.connectToViewMessages });
@@ -195,7 +220,7 @@ export class ConversationController {
       return;
     }
     this.patch({ loading: false, messages, error: null });
-    if (generation > this.unsureAfterLoad) this.settleUnsure(messages);
+    this.settleUnsure(messages, startedAt);
     const marked = await channelOp(runtime, 'inbox', 'mark_read', {
       conversation_id: this.args.conversationId,
       platform: this.platformParam,
@@ -232,7 +257,9 @@ export class ConversationController {
       if (this.alive) void this.load();
       return;
     }
-    this.unsure = deliveryUnknown(answer.message) ? { text, typed, before } : null;
+    this.unsure = deliveryUnknown(answer.message)
+      ? { text, typed, before, decideAtMs: this.clock.now() + unsureReplyCheckMs }
+      : null;
     if (!this.alive) {
       this.keepDraft(true);
       return;
@@ -241,16 +268,11 @@ export class ConversationController {
       this.services.toast(answer.message);
       return;
     }
-    // A read now could miss a reply the computer is still storing: the next load decides, and
-    // while the link stays that is a read once the computer has had its time.
-    this.unsureAfterLoad = this.loads;
+    // A read now could miss a reply the computer is still storing: the first load from the
+    // deadline on decides, and while the link stays that is a read at the deadline.
     this.patch({ checking: true });
     this.services.toast(S.current.replyCheckingArrival);
-    this.stopUnsureCheck();
-    this.unsureCheck = this.clock.setTimeout(() => {
-      this.unsureCheck = null;
-      if (this.alive && this.linked && this.unsure !== null) void this.load();
-    }, unsureReplyCheckMs);
+    this.scheduleUnsureCheck();
   }
 
   /** Takes the sent text out of the composer, keeping what was typed after it. */
@@ -267,10 +289,13 @@ export class ConversationController {
     this.services.toast(S.current.yourReplyKeptAsDraft(name));
   }
 
-  /** A reply of unknown fate arrived when it is now the newest own message, and a new one. */
-  private settleUnsure(messages: readonly JsonMap[]): void {
+  /**
+   * A reply of unknown fate arrived when it is now the newest own message, and a new one. Only a
+   * read begun from the deadline on tells; an earlier one leaves it in doubt.
+   */
+  private settleUnsure(messages: readonly JsonMap[], readFrom: number): void {
     const unsure = this.unsure;
-    if (unsure === null) return;
+    if (unsure === null || readFrom < unsure.decideAtMs) return;
     this.unsure = null;
     this.stopUnsureCheck();
     this.patch({ checking: false });

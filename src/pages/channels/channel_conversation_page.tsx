@@ -39,6 +39,9 @@ import { Spinner } from '../../widgets/spinner';
 
 const outgoingTint = 0xff5b4cff;
 
+/** The line that says why the send button waits for a reply in doubt. */
+const checkPendingId = 'reply-check-pending';
+
 /** One conversation of a channel account: its messages, and a composer for replies. */
 export function ChannelConversationPage(props: ConversationArgs) {
   const { title, platform } = props;
@@ -63,6 +66,7 @@ export function ChannelConversationPage(props: ConversationArgs) {
   }, [controller]);
   useEffect(() => controller.setLinked(linked), [controller, linked]);
   const state = useObservable(controller.state);
+  const { scheme } = useTheme();
   const emailLike = isEmailLike(platform);
 
   const refresh = (
@@ -109,9 +113,27 @@ export function ChannelConversationPage(props: ConversationArgs) {
         sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+        {state.checking && (
+          <Typography
+            role="status"
+            id={checkPendingId}
+            data-testid="reply-check-pending"
+            sx={{
+              px: 2,
+              pt: 1,
+              fontSize: rem(13),
+              color: scheme.onSurfaceVariant,
+              backgroundColor: scheme.surface,
+              borderTop: `1px solid ${scheme.outlineVariant}`,
+            }}
+          >
+            {s.replyArrivalCheckPending}
+          </Typography>
+        )}
         <Composer
           draft={controller.draft}
           sending={state.sending}
+          waitingReason={state.checking ? checkPendingId : undefined}
           canSend={linked && !state.sending && !state.checking}
           send={() => void controller.send()}
         />
@@ -289,11 +311,14 @@ function textOf(children: ReactNode): string {
 function Composer({
   draft,
   sending,
+  waitingReason,
   canSend,
   send,
 }: {
   readonly draft: Observable<string>;
   readonly sending: boolean;
+  /** The id of the line above that says why the send button waits; it draws the bar's edge. */
+  readonly waitingReason?: string;
   /** Whether a reply can go now, whatever the field holds. */
   readonly canSend: boolean;
   readonly send: () => void;
@@ -316,7 +341,7 @@ function Composer({
         px: 1.5,
         pt: 1,
         pb: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
-        borderTop: `1px solid ${scheme.outlineVariant}`,
+        borderTop: waitingReason === undefined ? `1px solid ${scheme.outlineVariant}` : undefined,
         backgroundColor: scheme.surface,
       }}
     >
@@ -341,6 +366,7 @@ function Composer({
       />
       <ButtonBase
         aria-label={s.send}
+        aria-describedby={waitingReason}
         disabled={!enabled}
         onClick={send}
         data-testid="reply-send"

@@ -6,6 +6,11 @@ export interface UnsureReply {
   readonly typed: string;
   /** The key of the newest own message before the send (null: there was none). */
   readonly before: string | null;
+  /**
+   * When, on the monotonic clock, a read can first tell whether it arrived: before then the
+   * computer may still be storing it, and a read that misses it would ask for a second copy.
+   */
+  readonly decideAtMs: number;
 }
 
 /** What a conversation's composer held when its page closed before a reply settled. */

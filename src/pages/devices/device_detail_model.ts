@@ -78,9 +78,10 @@ export function egressSubtitle(row: JsonMap): string {
   return transit > 0 ? `${egress} · ${s.transitCount(transit)}` : egress;
 }
 
-export function cookieSubtitle(row: JsonMap): string {
+/** `online`: as the page shows the device, which without the link is offline. */
+export function cookieSubtitle(row: JsonMap, online: boolean): string {
   const s = S.current;
-  if (detailOnline(row)) return s.cookieSubtitleRunning;
+  if (online) return s.cookieSubtitleRunning;
   return detailFlag(row, 'has_cookie') ? s.cookieSubtitleConfigured : s.cookieSubtitleEmpty;
 }
 

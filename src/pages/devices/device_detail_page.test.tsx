@@ -137,6 +137,7 @@ describe('the device detail page', () => {
   });
 
   it('shows the device offline with its actions off while the link is gone, and back after', async () => {
+    const running = 'Can’t edit while running — close the browser first';
     const { tile } = await open(
       { id: 1, name: 'Shop', online: true, is_run: 1, proxy_id: 12, delay_ms: 238 },
       'browser',
@@ -148,17 +149,20 @@ describe('the device detail page', () => {
       ['Close', 'Remote control', 'Test proxy', 'Labels', 'Ask assistant'].map((t) =>
         enabled(tile(t)),
       ),
+      // The Cookie tile's subtitle follows the device as the page shows it.
+      tile('Cookie').textContent?.replace('Cookie', ''),
     ];
-    expect(shown()).toEqual(['OnlineRunning238ms', null, [true, true, true, true, true]]);
+    expect(shown()).toEqual(['OnlineRunning238ms', null, [true, true, true, true, true], running]);
     act(() => shellLinked.set(false));
     expect(shown()).toEqual([
       'OfflineProxy bound',
       'Connect to your computer first',
       [false, false, false, false, true],
+      'Paste Cookie to stay signed in',
     ]);
     act(() => shellLinked.set(true));
     await settle();
-    expect(shown()).toEqual(['OnlineRunning238ms', null, [true, true, true, true, true]]);
+    expect(shown()).toEqual(['OnlineRunning238ms', null, [true, true, true, true, true], running]);
   });
 
   it('closes itself before handing the prompt to the assistant', async () => {

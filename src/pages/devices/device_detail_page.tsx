@@ -180,7 +180,7 @@ export function DeviceDetailPage({
               <ActionTile
                 icon={CookieRounded}
                 title="Cookie"
-                subtitle={cookieSubtitle(row)}
+                subtitle={cookieSubtitle(row, online)}
                 enabled={tile(authServed)}
                 onTap={() => void controller.editCookie()}
               />

@@ -90,6 +90,8 @@ describe('empty values', () => {
   it.each<[string, Record<string, unknown>, unknown, boolean]>([
     ['null', {}, null, true],
     ['blank text', {}, '  ', true],
+    ['direction controls alone draw nothing', {}, ' \u202E\u2067\u200F ', true],
+    ['a letter among direction controls', {}, '\u202Ea', false],
     ['empty list', { type: 'multiSelect' }, [], true],
     ['date 0', { type: 'date' }, 0, true],
     ['date set', { type: 'dateTime' }, 1700000000, false],
@@ -141,6 +143,18 @@ describe('validation and payload', () => {
     values.set('on', true);
     expect(formProblem({ nameRequired: false, name: '' }, fields, values, s)?.message).toBe(
       'Please fill in “secret”',
+    );
+  });
+
+  it.each([
+    ['blanks', ' \t ', true],
+    ['direction controls and blanks only', '\u2067 \u202E\u200E\u061C\u2069', true],
+    ['a name under an override', '\u202EQ3 leads', false],
+  ])('a required name of %s is missing: %s', (_name, name, missing) => {
+    const values = initialValues(schema, fields);
+    values.set('when', 1700000000);
+    expect(formProblem({ nameRequired: true, name }, fields, values, s)?.message ?? null).toBe(
+      missing ? 'Please enter a task group name' : null,
     );
   });
 

@@ -13,6 +13,7 @@ import {
   schemaText,
   type SchemaValue,
 } from './schema_form_coerce';
+import { drawsBlank } from '../../widgets/outside_text';
 import { schemaVisibility } from './schema_form_visibility';
 import { schemaFormChannelWireFor, type SchemaFormFieldSpec } from './schema_form_types';
 
@@ -172,7 +173,8 @@ export function shouldShowCompatField(field: FormField): boolean {
 
 export function isEmptyFieldValue(field: FormField, value: SchemaValue): boolean {
   if (value === null || value === undefined) return true;
-  if (typeof value === 'string' && value.trim() === '') return true;
+  // Judged as drawn: a text of direction controls alone shows as empty.
+  if (typeof value === 'string' && drawsBlank(value)) return true;
   if (Array.isArray(value) && value.length === 0) return true;
   switch (field.type) {
     case 'date':
@@ -223,7 +225,7 @@ export function formProblem(
   values: FormValues,
   s: S,
 ): FormProblem | null {
-  if (form.nameRequired && form.name.trim() === '') {
+  if (form.nameRequired && drawsBlank(form.name)) {
     return { message: s.pleaseFillGroupName, field: null };
   }
   const specs = specsByKey(fields);

@@ -1,0 +1,52 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RuntimeApi } from '../../api/runtime_api';
+import { SessionStore } from '../../state/session_store';
+import { shellLinked } from '../../state/shell_link';
+import { renderApp, startProcess } from '../../testing/app_harness';
+import { monotonicClock } from '../../util/clock';
+import { ChannelConversationPage } from './channel_conversation_page';
+import { conversationDrafts } from './conversation_drafts';
+
+beforeEach(async () => {
+  await startProcess();
+  RuntimeApi.activeDataPlane = null;
+  shellLinked.set(true);
+});
+afterEach(() => {
+  cleanup();
+  shellLinked.set(false);
+});
+
+describe('ChannelConversationPage', () => {
+  it('while a reply is in doubt, says why the send button waits', async () => {
+    const place = {
+      account: SessionStore.account,
+      computer: SessionStore.runtimeId,
+      platform: 'whatsapp_personal',
+      conversationId: 7,
+    };
+    const text = 'On my way';
+    conversationDrafts.keep(place, {
+      text,
+      unsure: { text, typed: text, before: null, decideAtMs: monotonicClock.now() + 20_000 },
+    });
+    const app = await renderApp({ name: 'home', build: () => <div /> });
+    await act(async () => {
+      void app.navigator.push({
+        name: 'conversation',
+        build: () => (
+          <ChannelConversationPage conversationId={7} title="Lena" platform="whatsapp_personal" />
+        ),
+      });
+    });
+    const reason = await screen.findByTestId('reply-check-pending');
+    expect(reason.textContent).toBe(
+      'Checking whether your last reply arrived — sending resumes after that',
+    );
+    const send = screen.getByRole('button', { name: 'Send' });
+    expect(send.hasAttribute('disabled')).toBe(true);
+    expect(send.getAttribute('aria-describedby')).toBe(reason.id);
+    expect(screen.getByTestId<HTMLTextAreaElement>('reply-field').value).toBe(text);
+  });
+});
