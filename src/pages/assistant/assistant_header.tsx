@@ -28,7 +28,7 @@ export function Header({
   chat,
   status,
   usable,
-  onBlur,
+  blurComposer,
   onRestart,
   onOpenDrawer,
 }: {
@@ -36,7 +36,8 @@ export function Header({
   readonly chat: AssistantChatState;
   readonly status: PeerStatus;
   readonly usable: boolean;
-  readonly onBlur: () => void;
+  /** Takes the focus from the composer only: the control tapped keeps it. */
+  readonly blurComposer: () => void;
   readonly onRestart: () => void;
   readonly onOpenDrawer: () => void;
 }) {
@@ -65,7 +66,7 @@ export function Header({
     <Box
       component="header"
       onClick={(event) => {
-        if (event.target === event.currentTarget) onBlur();
+        if (event.target === event.currentTarget) blurComposer();
       }}
       sx={{
         display: 'flex',
@@ -79,7 +80,7 @@ export function Header({
       <IconButton
         aria-label={s.historySectionChats}
         onClick={() => {
-          onBlur();
+          blurComposer();
           onOpenDrawer();
         }}
         sx={{ width: 40, height: 40 }}
@@ -100,7 +101,7 @@ export function Header({
         <ButtonBase
           data-testid="assistant-status"
           onClick={() => {
-            onBlur();
+            blurComposer();
             props.onOpenMine();
           }}
           sx={{
@@ -203,10 +204,11 @@ export function ReconnectPanel({
 
 export function NoticeChips({
   props,
-  onBlur,
+  blurComposer,
 }: {
   readonly props: AssistantPageProps;
-  readonly onBlur: () => void;
+  /** Takes the focus from the composer only: the control tapped keeps it. */
+  readonly blurComposer: () => void;
 }) {
   const s = S.of();
   const { confirmCount, inboxUnread } = props;
@@ -221,7 +223,7 @@ export function NoticeChips({
           count={confirmCount}
           warning
           onTap={() => {
-            onBlur();
+            blurComposer();
             props.onOpenAutomation();
           }}
         />
@@ -234,7 +236,7 @@ export function NoticeChips({
           count={inboxUnread}
           warning={false}
           onTap={() => {
-            onBlur();
+            blurComposer();
             props.onOpenInbox();
           }}
         />

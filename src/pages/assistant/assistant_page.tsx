@@ -151,7 +151,7 @@ export function AssistantPage(props: AssistantPageProps) {
         chat={chat}
         status={status}
         usable={usable}
-        onBlur={dismissKeyboard}
+        blurComposer={composer.blur}
         onRestart={() => void controller.restart()}
         onOpenDrawer={() => setDrawerOpen(true)}
       />
@@ -174,7 +174,7 @@ export function AssistantPage(props: AssistantPageProps) {
           onReconnect={props.onReconnect}
         />
       )}
-      <NoticeChips props={props} onBlur={dismissKeyboard} />
+      <NoticeChips props={props} blurComposer={composer.blur} />
       <Divider />
       <KeyboardDismissArea active={keyboardUp} onDismiss={dismissKeyboard}>
         <Body
