@@ -16,6 +16,8 @@ import type { PeerStatus } from './assistant_peer_status';
 import { oneLineSx, outsideLine, OutsideText } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
+import { stillFocusable } from '../../widgets/still_focusable';
+import { rowActionsSx, rowTitleSx } from '../../widgets/wrap_rows';
 
 // The assistant tab's header with the link's status line, the banner over a cached transcript,
 // and the notices of waiting confirmations and unread messages.
@@ -70,6 +72,8 @@ export function Header({
       }}
       sx={{
         display: 'flex',
+        // Where the title would be left too narrow, the restart button goes under it.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 1,
         px: 1,
@@ -87,7 +91,7 @@ export function Header({
       >
         <MenuRounded />
       </IconButton>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={rowTitleSx}>
         <Typography
           component="h1"
           sx={{
@@ -136,16 +140,15 @@ export function Header({
       </Box>
       {showRestart && (
         <Tooltip title={s.restartTooltip}>
-          <span>
+          <Box component="span" sx={rowActionsSx}>
             <IconButton
               aria-label={s.restartTooltip}
               data-testid="assistant-restart"
-              disabled={chat.sending || chat.restarting || !usable}
-              onClick={onRestart}
+              {...stillFocusable(!chat.sending && !chat.restarting && usable, onRestart)}
             >
               {chat.restarting ? <Spinner decorative size={18} /> : <RefreshRounded />}
             </IconButton>
-          </span>
+          </Box>
         </Tooltip>
       )}
     </Box>
