@@ -273,7 +273,10 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
   );
 }
 
-/** Where the badge leaves the texts too little room, they go under it. */
+/**
+ * Where the platform badge and the count leave the texts too little room, the texts move under
+ * the badge, and the count under them.
+ */
 const rowStyle = {
   display: 'flex',
   flexWrap: 'wrap',
