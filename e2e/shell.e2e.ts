@@ -134,6 +134,8 @@ describe('splash and login', () => {
       // A second notice or trip would come from a call refused alongside the first: once no
       // call waits for its answer, none can come.
       await cloudSettled(page);
+      // And the home shell has left once the login page has come in.
+      await routesSettled(page);
       expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({
         notices: 1,
         logins: 1,
