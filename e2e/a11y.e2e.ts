@@ -461,6 +461,60 @@ describe('the focus back on pushed pages', () => {
   });
 });
 
+describe('the keyboard keeps its place', () => {
+  it('on “Chats” after the drawer closes on Escape or on a pick', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await homeTab(page, 'Agents').click();
+      const chats = page.getByTestId('assistant-page').getByRole('button', { name: 'Chats' });
+      const drawer = page.locator('.MuiDrawer-paper');
+      await chats.focus();
+      await page.keyboard.press('Enter');
+      await drawer.waitFor();
+      await routesSettled(page);
+      await page.keyboard.press('Escape');
+      await drawer.waitFor({ state: 'detached' });
+      await expect.poll(() => isFocused(chats)).toBe(true);
+
+      await page.keyboard.press('Enter');
+      await drawer.waitFor();
+      await routesSettled(page);
+      await page.keyboard.press('Tab');
+      expect(await drawer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Enter');
+      await drawer.waitFor({ state: 'detached' });
+      await expect.poll(() => isFocused(chats)).toBe(true);
+    });
+  });
+
+  it('on device detail’s Start while the browser starts and once it runs', async () => {
+    await withPhone({ colorScheme: 'light' }, async ({ page }) => {
+      await signIn(page);
+      await homeTab(page, 'Devices').click();
+      await page.locator('[data-testid="device-card"][data-id="2"]').click();
+      const detail = page.locator('[data-testid="device-detail-page"][data-busy="false"]');
+      await detail.waitFor();
+      await routesSettled(page);
+      const start = detail.getByTestId('action-tile').filter({ hasText: 'Start' });
+      await start.focus();
+      await page.keyboard.press('Enter');
+      const confirm = page.getByRole('alertdialog', { name: 'Start browser?' });
+      await confirm.waitFor();
+      await confirm.getByTestId('dialog-confirm').focus();
+      await page.keyboard.press('Enter');
+      await page.locator('[data-testid="device-detail-page"][data-online="true"]').waitFor();
+      await detail.waitFor();
+      // Greyed while the browser runs, announced so, and still where the keyboard left it.
+      expect(await start.getAttribute('aria-disabled')).toBe('true');
+      expect(await isFocused(start)).toBe(true);
+      // Tab reaches it from the tile before it, as any other control.
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      expect(await isFocused(start)).toBe(true);
+    });
+  });
+});
+
 describe('the keyboard in the composer and on a redrawn card', () => {
   it('goes from an empty composer to Mention, Add, Model and Send, each with its ring', async () => {
     await withPhone({ colorScheme: 'light' }, async ({ page }) => {

@@ -105,7 +105,7 @@ describe('the inbox over the real link', () => {
         await expectAccessible(page);
         await page.screenshot({ path: `${screenshotDir}/conversation-mail-${scheme}.png` });
 
-        const reply = `Confirmed: **Thursday** ${scheme}`;
+        const reply = `Confirmed: **Thursday** ${scheme}, [the order](https://northwind.example/4471)`;
         await page.getByTestId('reply-field').fill(reply);
         await page.getByTestId('reply-send').click();
         await expect.poll(() => page.getByTestId('reply-field').inputValue()).toBe('');
@@ -114,9 +114,10 @@ describe('the inbox over the real link', () => {
           .locator('[data-direction="out"]')
           .filter({ hasText: `Confirmed: Thursday ${scheme}` });
         await sent.waitFor();
-        // The Markdown of the user's own mail renders, without its marks.
+        // The Markdown of the user's own mail renders, without its marks, its link readable.
         expect(await sent.locator('strong').textContent()).toBe('Thursday');
-        await routesSettled(page);
+        expect(await sent.getByRole('link').textContent()).toBe('the order');
+        await expectAccessible(page);
         await page.screenshot({ path: `${screenshotDir}/conversation-reply-${scheme}.png` });
 
         await page.getByRole('button', { name: 'Back' }).click();

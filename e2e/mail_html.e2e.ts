@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newsletterImageOrigin } from '../dev/computer/channels_world';
 import { startDevStack, type DevStack } from '../dev/start';
 import { auditPage } from './harness/axe';
+import { mailLinkTally } from './harness/dev_counts';
 import { homeTab, meEntry } from './harness/home_tabs';
 import { demoUser, linkAddress, screenshotDir, signInLinked, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
@@ -225,11 +226,13 @@ describe('mail bodies', () => {
       await routesSettled(page);
       await page.screenshot({ path: `${screenshotDir}/mail-hostile-light.png` });
 
-      for (const name of ['js link', 'case', 'entity', 'tab', 'relative', 'dial code']) {
+      const blocked = ['js link', 'case', 'entity', 'tab', 'relative', 'dial code'];
+      for (const name of blocked) {
         await mail.getByText(name, { exact: true }).click();
       }
-      // That no page opens can only be seen over time: a moment for one to open, were it to.
-      await page.waitForTimeout(500);
+      // The app answered every tap, and none by opening the link.
+      let answered = blocked.length;
+      await expect.poll(() => mailLinkTally(page)).toEqual({ answered, opened: 0 });
       expect(context.pages()).toHaveLength(1);
 
       // A link that shows one host and goes to another names the real one first.
@@ -240,7 +243,8 @@ describe('mail bodies', () => {
       await page.screenshot({ path: `${screenshotDir}/mail-lookalike-link-light.png` });
       await ask.getByRole('button', { name: 'Cancel' }).click();
       await ask.waitFor({ state: 'detached' });
-      await page.waitForTimeout(500);
+      answered += 1;
+      await expect.poll(() => mailLinkTally(page)).toEqual({ answered, opened: 0 });
       expect(context.pages()).toHaveLength(1);
 
       // Whatever trick hides the difference, the real host is named first.
@@ -256,7 +260,8 @@ describe('mail bodies', () => {
       await expect.poll(() => ask.textContent()).toContain('xn--pypal-4ve.com');
       await ask.getByRole('button', { name: 'Cancel' }).click();
       await ask.waitFor({ state: 'detached' });
-      await page.waitForTimeout(500);
+      answered += lookalikeLinks.length + 1;
+      await expect.poll(() => mailLinkTally(page)).toEqual({ answered, opened: 0 });
       expect(context.pages()).toHaveLength(1);
 
       const popup = context.waitForEvent('page');

@@ -4,6 +4,7 @@ import type { CloudHandle } from '../dev/cloud';
 import { startDevStack, type DevStack } from '../dev/start';
 import { screenshotDir, type Phone, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
+import { cloudSettled } from './harness/dev_counts';
 
 const account = 'demo@ovra.local';
 const password = 'demo-pass';
@@ -130,8 +131,11 @@ describe('splash and login', () => {
       cloud.expireSessions(account);
       await page.getByTestId('login-page').waitFor();
       await page.getByText(expiredNotice).waitFor();
-      // A second notice or trip would come from a call refused alongside the first: give it time.
-      await page.waitForTimeout(1000);
+      // A second notice or trip would come from a call refused alongside the first: once no
+      // call waits for its answer, none can come.
+      await cloudSettled(page);
+      // And the home shell has left once the login page has come in.
+      await routesSettled(page);
       expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({
         notices: 1,
         logins: 1,

@@ -1,13 +1,21 @@
 // At 200 % page zoom (a phone's width halved to about 206 CSS px) every screen keeps its controls
 // on screen and its texts whole or wrapped: sign-in, the four home tabs, a list and a detail page,
-// in light and dark.
+// in light and dark. On a smaller phone zoomed, or with a large font, the crowded screens keep
+// their main content and show their titles.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoStackOfFile } from './harness/demo_stack';
-import { homeTab, homeTabs, meEntry } from './harness/home_tabs';
-import { layoutFindings, within, type LayoutFindings } from './harness/layout_probe';
+import { homeTab, homeTabs, meEntry, openMeEntry } from './harness/home_tabs';
+import {
+  layoutFindings,
+  narrowTexts,
+  shownHeight,
+  within,
+  type LayoutFindings,
+} from './harness/layout_probe';
 import { screenshotDir, signInLinked, withPhone } from './harness/phone';
 import { routesSettled } from './harness/settled';
+import { shoot } from './harness/shots';
 
 const demo = demoStackOfFile();
 
@@ -120,6 +128,65 @@ describe('at 200 % zoom', () => {
         await page.getByTestId('device-card').first().click();
         await page.getByTestId('device-detail-page').waitFor();
         await check('detail');
+
+        expect(found).toEqual({});
+      });
+    },
+    180_000,
+  );
+});
+
+/** The headings, list titles and fields that must show more than their first letters. */
+const titles = [
+  'h1',
+  'h2',
+  '[data-testid="mine-entry-title"]',
+  '[data-testid="inbox-row-title"]',
+  '[data-testid="device-labels-sheet"] input',
+].join(', ');
+
+describe('on a 390×844 phone at 200 % zoom, or with a 32 px font', () => {
+  it.each([
+    { setting: 'zoom-200', zoom: 2, fontSize: undefined },
+    { setting: 'font-32', zoom: 1, fontSize: 32 },
+  ])(
+    'the Agents tab, My automations, the inbox and the Labels sheet keep their content and titles ($setting)',
+    async ({ setting, zoom, fontSize }) => {
+      const screen = { width: 390, height: 844 };
+      await withPhone({ screen, zoom, fontSize }, async ({ page }) => {
+        const found: Record<string, unknown> = {};
+        /** `content` stands for the screen's main content, which keeps a share of the height. */
+        const check = async (name: string, content: string) => {
+          await routesSettled(page);
+          const { offScreen } = await layoutFindings(page, meantToBeCut);
+          const narrow = await narrowTexts(page, titles);
+          const height = await shownHeight(page, content);
+          const low = height < screen.height / zoom / 4;
+          if (offScreen.length > 0 || narrow.length > 0 || low)
+            found[name] = { offScreen, narrow, height };
+          await shoot(page, `crowded-${name}-${setting}`);
+        };
+
+        await signInLinked(page, demo.stack.appUrl);
+        await homeTab(page, 'Agents').click();
+        await page.getByTestId('live-transcript').waitFor();
+        await check('agents', '[data-testid="live-transcript"]');
+
+        await homeTab(page, 'Automation').click();
+        await page.getByRole('button', { name: 'My automations' }).click();
+        await page.getByTestId('mine-entry').first().waitFor();
+        await check('mine', '[data-testid="mine-list"]');
+
+        await openMeEntry(page, 'Pending messages', 'channel-inbox', 'inbox-row');
+        await check('inbox', '[data-testid="inbox-list"]');
+        await page.getByRole('button', { name: 'Back' }).click();
+
+        await homeTab(page, 'Devices').click();
+        await page.locator('[data-testid="device-card"][data-id="1"]').click();
+        await page.locator('[data-testid="device-detail-page"][data-busy="false"]').waitFor();
+        await page.getByTestId('action-tile').filter({ hasText: 'Labels' }).click();
+        await page.getByTestId('label-row').first().waitFor();
+        await check('labels', '[data-testid="label-row"]');
 
         expect(found).toEqual({});
       });

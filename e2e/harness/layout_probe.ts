@@ -99,3 +99,68 @@ export async function layoutFindings(
     { controls, allowedCuts: [...allowedCuts] },
   );
 }
+
+/** A text the probe found too narrow: its box and the width it asks for, in its own em. */
+export interface NarrowText extends LayoutFinding {
+  readonly widthEm: number;
+  readonly wantsEm: number;
+}
+
+/**
+ * The texts matched by `selector` (or fields, by their value or placeholder) that show less than
+ * `minEm` of their own font size across while their whole text would need more: a title cut or
+ * wrapped down to its first letters.
+ */
+export async function narrowTexts(page: Page, selector: string, minEm = 5): Promise<NarrowText[]> {
+  await page.evaluate(() => document.fonts.ready);
+  return page.evaluate(
+    ({ selector, minEm }) => {
+      const measure = document.createElement('span');
+      measure.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;';
+      document.body.append(measure);
+      const found = [...document.querySelectorAll<HTMLElement>(selector)].flatMap((el) => {
+        if (el.getClientRects().length === 0) return [];
+        const style = getComputedStyle(el);
+        const field = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+        const text = field ? el.value || el.placeholder : (el.textContent ?? '');
+        measure.style.font = style.font;
+        measure.style.letterSpacing = style.letterSpacing;
+        measure.textContent = text.trim();
+        const em = parseFloat(style.fontSize);
+        const room =
+          el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const wants = measure.getBoundingClientRect().width;
+        if (room + 0.5 >= Math.min(wants, minEm * em)) return [];
+        return [
+          {
+            what: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+            near: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+            text: text.trim().slice(0, 60),
+            widthEm: Math.round((room / em) * 10) / 10,
+            wantsEm: Math.round((wants / em) * 10) / 10,
+          },
+        ];
+      });
+      measure.remove();
+      return found;
+    },
+    { selector, minEm },
+  );
+}
+
+/**
+ * The height in CSS px of the scrolling box that shows what `selector` matches first (its own,
+ * or that of the nearest ancestor that scrolls up and down): how much of it a screen can show.
+ */
+export async function shownHeight(page: Page, selector: string): Promise<number> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      for (let at: Element | null = el; at !== null; at = at.parentElement) {
+        const { overflowY } = getComputedStyle(at);
+        if (overflowY === 'auto' || overflowY === 'scroll') return at.clientHeight;
+      }
+      return document.documentElement.clientHeight;
+    });
+}

@@ -17,8 +17,12 @@ export interface PhoneOptions {
   readonly colorScheme?: 'light' | 'dark';
   /** The system language the app sees in navigator.languages. */
   readonly locale?: string;
+  /** The phone's screen in CSS px at 100 % zoom; `phoneViewport` unless given. */
+  readonly screen?: { readonly width: number; readonly height: number };
   /** Page zoom, as 2 for 200 %: the same screen, fewer CSS px across. */
   readonly zoom?: number;
+  /** The user's font size in CSS px (16 unless given): the root size that rem follows. */
+  readonly fontSize?: number;
   /** Chromium in a network of its own (phone_network.ts). */
   readonly network?: { readonly chromiumPath: string };
 }
@@ -39,10 +43,11 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
     ],
   });
   const zoom = options.zoom ?? 1;
+  const screen = options.screen ?? phoneViewport;
   const context = await browser.newContext({
     viewport: {
-      width: Math.round(phoneViewport.width / zoom),
-      height: Math.round(phoneViewport.height / zoom),
+      width: Math.round(screen.width / zoom),
+      height: Math.round(screen.height / zoom),
     },
     hasTouch: true,
     isMobile: true,
@@ -52,6 +57,11 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   });
   await context.addInitScript({ content: testFontsScript() });
   const page = await context.newPage();
+  if (options.fontSize !== undefined) {
+    const session = await context.newCDPSession(page);
+    await session.send('Page.enable');
+    await session.send('Page.setFontSizes', { fontSizes: { standard: options.fontSize } });
+  }
   return {
     browser,
     context,

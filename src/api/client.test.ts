@@ -272,7 +272,9 @@ describe('time-outs', () => {
 
 describe('the 401 rule', () => {
   it('ends the session on the computer list but not on the sign-in', async () => {
-    const hook = vi.fn();
+    // A refused request counts as in flight until its hook has been called.
+    const inFlightAtHook: number[] = [];
+    const hook = vi.fn(() => inFlightAtHook.push(ApiClient.shared.inFlight));
     ApiClient.onUnauthorized = hook;
     stubFetch((request) =>
       request.url.endsWith('/clients')
@@ -287,6 +289,8 @@ describe('the 401 rule', () => {
     expect(hook).toHaveBeenCalledTimes(1);
     await Promise.all([RuntimeApi.clients(), RuntimeApi.clients()]);
     expect(hook).toHaveBeenCalledTimes(3);
+    expect(inFlightAtHook).toEqual([1, 2, 1]);
+    expect(ApiClient.shared.inFlight).toBe(0);
   });
 
   it('gives the caller its failure even when the hook fails or never finishes', async () => {

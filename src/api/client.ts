@@ -105,7 +105,14 @@ function decodeBody(text: string): unknown {
 
 /** The HTTP client of the cloud: JSON in and out, typed failures, no retries. */
 export class CloudHttp {
+  private running = 0;
+
   constructor(private readonly settings: CloudHttpSettings) {}
+
+  /** Requests sent and not yet answered or failed (their failure handling included). */
+  get inFlight(): number {
+    return this.running;
+  }
 
   get(path: string, query: QueryParams = []): Promise<ApiAnswer> {
     return this.request('GET', path, query, undefined);
@@ -127,6 +134,7 @@ export class CloudHttp {
       'X-Channel-Id': '1',
       ...this.settings.headers(),
     };
+    this.running += 1;
     try {
       const { root } = this.settings;
       if (root instanceof Error) throw new ApiFailure('unknown', path, null, { cause: root });
@@ -138,6 +146,8 @@ export class CloudHttp {
     } catch (error) {
       if (error instanceof ApiFailure) this.settings.onFailure(error);
       throw error;
+    } finally {
+      this.running -= 1;
     }
   }
 

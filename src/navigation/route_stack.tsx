@@ -71,8 +71,8 @@ export function RouteStack({ navigator }: { readonly navigator: AppNavigator }) 
     (listener) => navigator.subscribe(listener),
     () => navigator.layers,
   );
-  const [focusTrail] = useState(() => new FocusTrail());
-  useEffect(() => focusTrail.follow(), [focusTrail]);
+  const [openers] = useState(() => new OpenerLog(navigator));
+  useEffect(() => openers.follow(), [openers]);
   const topLive = navigator.top?.id ?? null;
   // A layer under an opaque route that has fully come in is hidden, but stays mounted and keeps its state.
   let coveredBelow = -1;
@@ -86,7 +86,7 @@ export function RouteStack({ navigator }: { readonly navigator: AppNavigator }) 
           key={layer.id}
           layer={layer}
           navigator={navigator}
-          focusTrail={focusTrail}
+          openers={openers}
           hidden={index < coveredBelow}
           isCurrent={layer.id === topLive}
         />
@@ -98,17 +98,16 @@ export function RouteStack({ navigator }: { readonly navigator: AppNavigator }) 
 interface LayerProps {
   readonly layer: RouteLayer;
   readonly navigator: AppNavigator;
-  readonly focusTrail: FocusTrail;
+  readonly openers: OpenerLog;
   readonly hidden: boolean;
   readonly isCurrent: boolean;
 }
 
-function RouteLayerView({ layer, navigator, focusTrail, hidden, isCurrent }: LayerProps) {
+function RouteLayerView({ layer, navigator, openers, hidden, isCurrent }: LayerProps) {
   const box = useRef<HTMLDivElement>(null);
   const transition = transitionOf(layer.routeSpec);
   const { phase } = layer;
-  // Read at the route's first drawing, before the route below turns inert and loses the focus.
-  const [opener] = useState(() => focusedControl(navigator, focusTrail));
+  const [opener] = useState(() => openers.of(layer.id));
   useLayoutEffect(() => {
     if (phase === 'entering') return play(box.current, transition, 'in');
     if (phase === 'exiting') return play(box.current, transition, 'out');
@@ -158,40 +157,54 @@ function RouteLayerView({ layer, navigator, focusTrail, hidden, isCurrent }: Lay
 }
 
 /**
- * The control with the focus, or the one that had it last when the focus fell to the page's
- * body: a control disabled the moment it opened a sheet (its page busy until the sheet is done)
- * loses the focus before the sheet comes.
+ * The control that had the focus as each route was pushed, noted while the push runs, before the
+ * route is drawn and before whatever the push set off changes the page below.
  */
-class FocusTrail {
-  private last: HTMLElement | null = null;
-  private lostAt = -Infinity;
+class OpenerLog {
+  private readonly openers = new Map<number, HTMLElement | null>();
+  /** The control that had the focus last: it may lose it to being disabled before a push. */
+  private lastFocused: HTMLElement | null = null;
+
+  constructor(private readonly navigator: AppNavigator) {}
 
   follow(): () => void {
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) this.last = event.target;
-    };
-    const onFocusOut = (event: FocusEvent) => {
-      if (event.target === this.last) this.lostAt = performance.now();
+      if (event.target instanceof HTMLElement) this.lastFocused = event.target;
     };
     document.addEventListener('focusin', onFocusIn);
-    document.addEventListener('focusout', onFocusOut);
+    this.note();
+    const unsubscribe = this.navigator.subscribe(() => this.note());
     return () => {
+      unsubscribe();
       document.removeEventListener('focusin', onFocusIn);
-      document.removeEventListener('focusout', onFocusOut);
     };
   }
 
-  control(): HTMLElement | null {
+  /** The opener of route `id`: null when no control had the focus. */
+  of(id: number): HTMLElement | null {
+    return this.openers.get(id) ?? null;
+  }
+
+  private note(): void {
+    const layers = this.navigator.layers;
+    for (const { id } of layers)
+      if (!this.openers.has(id))
+        this.openers.set(id, focusedControl(this.navigator, this.control()));
+    for (const id of this.openers.keys())
+      if (!layers.some((layer) => layer.id === id)) this.openers.delete(id);
+  }
+
+  /**
+   * The control with the focus; with the focus on the page's body, the control that had it when
+   * that was disabled (its page busy with what it started, the route coming once that is done).
+   */
+  private control(): HTMLElement | null {
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body) return active;
-    const last = this.last;
-    if (last?.isConnected !== true) return null;
-    // Only a focus lost just now, or to its control's disabling, counts: not one the user let go of.
-    const justLost = performance.now() - this.lostAt < trailMs;
-    return justLost || last.matches(':disabled') ? last : null;
+    const last = this.lastFocused;
+    return last?.isConnected === true && last.matches(':disabled') ? last : null;
   }
 }
-const trailMs = 1000;
 
 /** Each drawn layer's route and opener, by its element. */
 const layerOpeners = new WeakMap<
@@ -200,12 +213,10 @@ const layerOpeners = new WeakMap<
 >();
 
 /**
- * The control with the focus. When it lies in a route already taken off the stack (a spinner
- * closed just before a sheet opens), that route's opener stands in for it, as it gets the
- * focus back.
+ * The opener for `active`: when it lies in a route already taken off the stack (a spinner closed
+ * just before a sheet opens), that route's opener stands in for it, as it gets the focus back.
  */
-function focusedControl(navigator: AppNavigator, trail: FocusTrail): HTMLElement | null {
-  const active = trail.control();
+function focusedControl(navigator: AppNavigator, active: HTMLElement | null): HTMLElement | null {
   if (active === null) return null;
   const layer = active.closest('[data-route]');
   const known = layer === null ? undefined : layerOpeners.get(layer);

@@ -1,11 +1,19 @@
+import { ApiClient } from '../api/client';
 import { openCreateTaskGroupPage } from '../pages/automation/create_task_group_opener';
+import { mailLinkTally } from '../pages/channels/mail_body/mail_link';
 import { openRoute, prefetchRoutes } from '../navigation/open_route';
 
-/** What browser tests reach of a development build: screens that nothing in the app opens yet. */
+/**
+ * What browser tests reach of a development build: screens that nothing in the app opens yet,
+ * and counts that show something has not happened without waiting for it.
+ */
 export interface DevHooks {
   readonly openRoute: typeof openRoute;
   readonly prefetchRoutes: typeof prefetchRoutes;
   readonly openCreateTaskGroupPage: typeof openCreateTaskGroupPage;
+  readonly mailLinkTally: typeof mailLinkTally;
+  /** The cloud requests still waiting for their answers. */
+  readonly cloudRequestsInFlight: () => number;
 }
 
 declare global {
@@ -15,5 +23,11 @@ declare global {
 }
 
 export function installDevHooks(): void {
-  window.ovraDevHooks = { openRoute, prefetchRoutes, openCreateTaskGroupPage };
+  window.ovraDevHooks = {
+    openRoute,
+    prefetchRoutes,
+    openCreateTaskGroupPage,
+    mailLinkTally,
+    cloudRequestsInFlight: () => ApiClient.shared.inFlight,
+  };
 }

@@ -17,6 +17,13 @@ const sheetTransition: RouteTransition = { motion: 'dialog', enterMs, exitMs };
 const dismissShare = 0.25;
 
 /**
+ * A screen this short for its text (a small phone zoomed, a large font: rem follows the user's
+ * size) lets a sheet rise to this share of it, so its content keeps room under its heading.
+ */
+const shortScreen = '@media (max-height: 30rem)';
+const shortScreenShare = 0.92;
+
+/**
  * Shows `content` in a modal sheet rising from the bottom, at most `maxHeight` of the screen
  * high (exactly that high with `fill`) and scrolling inside. It settles with what the content pops its route with; a tap outside,
  * a drag down on the handle, Escape and the system back settle it with undefined (a tap outside,
@@ -138,6 +145,10 @@ function BottomSheetFrame({
           bottom: 0,
           maxHeight: `${maxHeight * 100}%`,
           height: fill ? `${maxHeight * 100}%` : undefined,
+          [shortScreen]: {
+            maxHeight: `${Math.max(maxHeight, shortScreenShare) * 100}%`,
+            height: fill ? `${Math.max(maxHeight, shortScreenShare) * 100}%` : undefined,
+          },
           display: 'flex',
           flexDirection: 'column',
           borderRadius: '20px 20px 0 0',

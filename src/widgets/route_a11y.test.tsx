@@ -171,39 +171,52 @@ describe('useTabList', () => {
 });
 
 describe('the focus back to the opener', () => {
-  it('waits on the screen’s heading while the opener is disabled, and goes to it once enabled', async () => {
-    function Busy() {
-      const [busy, setBusy] = useState(false);
-      return (
-        <main>
-          <h1 tabIndex={-1}>Device</h1>
-          <button
-            type="button"
-            disabled={busy}
-            onClick={() => {
-              setBusy(true);
-              void showModalBottomSheet('labels', () => <h2>Labels</h2>).then(() =>
-                setTimeout(() => setBusy(false), 500),
-              );
-            }}
-          >
-            Labels
-          </button>
-        </main>
-      );
-    }
-    await renderApp({ name: 'home', build: () => <Busy /> });
-    const opener = screen.getByText('Labels');
-    opener.focus();
-    act(() => opener.click());
-    await advance(300);
-    expect(screen.getByRole('dialog', { name: 'Labels' })).toBeTruthy();
-    escape();
-    expect(document.activeElement).toBe(screen.getByText('Device'));
-    await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(opener.hasAttribute('disabled')).toBe(false);
-    expect(document.activeElement).toBe(opener);
-  });
+  it.each([
+    ['opens its sheet at once', 0],
+    ['opens its sheet after a load, the focus lost meanwhile', 400],
+  ])(
+    'a disabled opener that %s gets the focus back once enabled, the heading holding it meanwhile',
+    async (_, loadMs) => {
+      function Busy() {
+        const [busy, setBusy] = useState(false);
+        const openSheet = () =>
+          void showModalBottomSheet('labels', () => <h2>Labels</h2>).then(() =>
+            setTimeout(() => setBusy(false), 500),
+          );
+        return (
+          <main>
+            <h1 tabIndex={-1}>Device</h1>
+            <button
+              type="button"
+              disabled={busy}
+              onClick={() => {
+                setBusy(true);
+                if (loadMs === 0) openSheet();
+                else setTimeout(openSheet, loadMs);
+              }}
+            >
+              Labels
+            </button>
+          </main>
+        );
+      }
+      await renderApp({ name: 'home', build: () => <Busy /> });
+      const opener = screen.getByText('Labels');
+      opener.focus();
+      act(() => {
+        opener.click();
+        // As the browser does with a control disabled under the focus.
+        opener.blur();
+      });
+      await advance(loadMs + 300);
+      expect(screen.getByRole('dialog', { name: 'Labels' })).toBeTruthy();
+      escape();
+      expect(document.activeElement).toBe(screen.getByText('Device'));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(opener.hasAttribute('disabled')).toBe(false);
+      expect(document.activeElement).toBe(opener);
+    },
+  );
 
   it('a sheet opened as a spinner closes gives the focus to the spinner’s opener', async () => {
     const { opener } = await fromOpener(async () => {

@@ -118,3 +118,23 @@ function needsOwnTabStop(element: HTMLElement): boolean {
     element.scrollWidth > element.clientWidth + 1;
   return overflows && tabbableIn(element).length === 0;
 }
+
+/**
+ * A column that scrolls as a whole (a ScrollRegion's sx) where the parts above its main content
+ * (a header, notices, a field) would leave that content too little height: a short or zoomed
+ * screen, a large font.
+ */
+export const scrollsAboveMainSx = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
+/**
+ * The main content of such a column: the height the other parts leave, never less than
+ * `atLeast`, or the whole column where that is shorter; the other parts scroll away above it.
+ */
+export function keepsHeightSx(atLeast: string) {
+  return { flex: '1 0 0', minHeight: `min(100%, ${atLeast})` } as const;
+}

@@ -16,6 +16,8 @@ import type { PeerStatus } from './assistant_peer_status';
 import { oneLineSx, outsideLine, OutsideText } from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
+import { stillFocusable } from '../../widgets/still_focusable';
+import { rowActionsSx, rowTitleSx } from '../../widgets/wrap_rows';
 
 // The assistant tab's header with the link's status line, the banner over a cached transcript,
 // and the notices of waiting confirmations and unread messages.
@@ -28,7 +30,7 @@ export function Header({
   chat,
   status,
   usable,
-  onBlur,
+  blurComposer,
   onRestart,
   onOpenDrawer,
 }: {
@@ -36,7 +38,8 @@ export function Header({
   readonly chat: AssistantChatState;
   readonly status: PeerStatus;
   readonly usable: boolean;
-  readonly onBlur: () => void;
+  /** Takes the focus from the composer only: the control tapped keeps it. */
+  readonly blurComposer: () => void;
   readonly onRestart: () => void;
   readonly onOpenDrawer: () => void;
 }) {
@@ -65,10 +68,12 @@ export function Header({
     <Box
       component="header"
       onClick={(event) => {
-        if (event.target === event.currentTarget) onBlur();
+        if (event.target === event.currentTarget) blurComposer();
       }}
       sx={{
         display: 'flex',
+        // Where the title would be left too narrow, the restart button goes under it.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 1,
         px: 1,
@@ -79,14 +84,14 @@ export function Header({
       <IconButton
         aria-label={s.historySectionChats}
         onClick={() => {
-          onBlur();
+          blurComposer();
           onOpenDrawer();
         }}
         sx={{ width: 40, height: 40 }}
       >
         <MenuRounded />
       </IconButton>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={rowTitleSx}>
         <Typography
           component="h1"
           sx={{
@@ -100,7 +105,7 @@ export function Header({
         <ButtonBase
           data-testid="assistant-status"
           onClick={() => {
-            onBlur();
+            blurComposer();
             props.onOpenMine();
           }}
           sx={{
@@ -135,16 +140,15 @@ export function Header({
       </Box>
       {showRestart && (
         <Tooltip title={s.restartTooltip}>
-          <span>
+          <Box component="span" sx={rowActionsSx}>
             <IconButton
               aria-label={s.restartTooltip}
               data-testid="assistant-restart"
-              disabled={chat.sending || chat.restarting || !usable}
-              onClick={onRestart}
+              {...stillFocusable(!chat.sending && !chat.restarting && usable, onRestart)}
             >
               {chat.restarting ? <Spinner decorative size={18} /> : <RefreshRounded />}
             </IconButton>
-          </span>
+          </Box>
         </Tooltip>
       )}
     </Box>
@@ -203,10 +207,11 @@ export function ReconnectPanel({
 
 export function NoticeChips({
   props,
-  onBlur,
+  blurComposer,
 }: {
   readonly props: AssistantPageProps;
-  readonly onBlur: () => void;
+  /** Takes the focus from the composer only: the control tapped keeps it. */
+  readonly blurComposer: () => void;
 }) {
   const s = S.of();
   const { confirmCount, inboxUnread } = props;
@@ -221,7 +226,7 @@ export function NoticeChips({
           count={confirmCount}
           warning
           onTap={() => {
-            onBlur();
+            blurComposer();
             props.onOpenAutomation();
           }}
         />
@@ -234,7 +239,7 @@ export function NoticeChips({
           count={inboxUnread}
           warning={false}
           onTap={() => {
-            onBlur();
+            blurComposer();
             props.onOpenInbox();
           }}
         />

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { messengerKey } from '../../navigation/app_nav';
 import { easeOutCubicCss, useRoute } from '../../navigation/route_stack';
+import { keepsHeightSx } from '../../widgets/scroll_region';
 
 /** Finger travel down over the body that puts the keyboard away. */
 const dismissDragPx = 18;
@@ -49,7 +50,7 @@ export function KeyboardDismissArea({
         const target = event.target as HTMLElement;
         if (target.closest('button, a, input, textarea, [role="button"]') === null) onDismiss();
       }}
-      sx={{ flex: 1, minHeight: 0, position: 'relative', isolation: 'isolate' }}
+      sx={{ ...keepsHeightSx('16rem'), position: 'relative', isolation: 'isolate' }}
     >
       {children}
     </Box>

@@ -303,14 +303,15 @@ describe('the conversation', () => {
     expect(t.w.commands).toEqual([]);
   });
 
-  it('hides the restart button for agent sessions and disables it while a reply runs', async () => {
+  it('hides the restart button for agent sessions and holds it, still focusable, while a reply runs', async () => {
     const t = await showTab({}, ({ w }) => w.chats.set('sys', [message('a', 'user', 'hi', 1)]));
     const restart = screen.getByTestId('assistant-restart') as HTMLButtonElement;
-    expect(restart.disabled).toBe(false);
+    expect(restart.getAttribute('aria-disabled')).toBeNull();
     fireEvent.change(screen.getByTestId('composer-input'), { target: { value: 'more' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await act(settle);
-    expect(restart.disabled).toBe(true);
+    expect(restart.getAttribute('aria-disabled')).toBe('true');
+    expect(restart.disabled).toBe(false);
     await t.set({ isSystemAssistant: false, sessionKind: 'browser_rpa' });
     expect(screen.queryByTestId('assistant-restart')).toBeNull();
   });

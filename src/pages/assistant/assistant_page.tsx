@@ -28,6 +28,7 @@ import type { AssistantPageProps } from './assistant_page_props';
 import { useBackHandler } from '../../navigation/route_stack';
 import { resolvePeerStatus, type PeerStatus } from './assistant_peer_status';
 import { CachedTranscript, LiveTranscript } from './assistant_transcript';
+import { ScrollRegion, scrollsAboveMainSx } from '../../widgets/scroll_region';
 
 export type { AssistantLink, AssistantPageProps } from './assistant_page_props';
 
@@ -146,15 +147,6 @@ export function AssistantPage(props: AssistantPageProps) {
         color: scheme.onSurface,
       }}
     >
-      <Header
-        props={props}
-        chat={chat}
-        status={status}
-        usable={usable}
-        onBlur={dismissKeyboard}
-        onRestart={() => void controller.restart()}
-        onOpenDrawer={() => setDrawerOpen(true)}
-      />
       <AssistantHistory
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
@@ -167,27 +159,42 @@ export function AssistantPage(props: AssistantPageProps) {
           props.onSelectSession(picked.localId);
         }}
       />
-      {!usable && !status.loadingSpinner && props.p2pEnabled && chat.messages.length > 0 && (
-        <ReconnectPanel
-          online={props.online}
-          linkTips={props.linkTips}
-          onReconnect={props.onReconnect}
-        />
-      )}
-      <NoticeChips props={props} onBlur={dismissKeyboard} />
-      <Divider />
-      <KeyboardDismissArea active={keyboardUp} onDismiss={dismissKeyboard}>
-        <Body
+      {/*
+        Where the header and notices leave the conversation too little height (a short or zoomed
+        screen, a large font), they scroll away above it together.
+      */}
+      <ScrollRegion sx={scrollsAboveMainSx}>
+        <Header
           props={props}
           chat={chat}
           status={status}
           usable={usable}
-          keyboardUp={keyboardUp}
-          listRef={listRef}
-          onUserScroll={dismissKeyboard}
-          onPick={(message) => void controller.send(message)}
+          blurComposer={composer.blur}
+          onRestart={() => void controller.restart()}
+          onOpenDrawer={() => setDrawerOpen(true)}
         />
-      </KeyboardDismissArea>
+        {!usable && !status.loadingSpinner && props.p2pEnabled && chat.messages.length > 0 && (
+          <ReconnectPanel
+            online={props.online}
+            linkTips={props.linkTips}
+            onReconnect={props.onReconnect}
+          />
+        )}
+        <NoticeChips props={props} blurComposer={composer.blur} />
+        <Divider />
+        <KeyboardDismissArea active={keyboardUp} onDismiss={dismissKeyboard}>
+          <Body
+            props={props}
+            chat={chat}
+            status={status}
+            usable={usable}
+            keyboardUp={keyboardUp}
+            listRef={listRef}
+            onUserScroll={dismissKeyboard}
+            onPick={(message) => void controller.send(message)}
+          />
+        </KeyboardDismissArea>
+      </ScrollRegion>
       <NoticesAboveComposer
         area={bottomArea}
         bottomInset={props.bottomInset}

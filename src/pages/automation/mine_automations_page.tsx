@@ -26,6 +26,7 @@ import {
 import { categoryLabel, mineCategories, type AutoItem } from './mine_automations_model';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
+import { rowTitleSx } from '../../widgets/wrap_rows';
 
 export interface MineAutomationsPageProps {
   readonly linked: boolean;
@@ -187,7 +188,19 @@ function EntryCard({
   return (
     <Box sx={{ position: 'relative' }} data-testid="mine-entry" data-cmd={item.cmd}>
       <SoftCard onTap={onTap}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pl: 1.5, pr: 7, py: 1.25 }}>
+        {/* Where the avatar leaves the texts too little room, they go under it. */}
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            columnGap: 1.5,
+            rowGap: 1,
+            pl: 1.5,
+            pr: 7,
+            py: 1.25,
+          }}
+        >
           <AutomationAvatar
             category={item.category || item.target}
             socialName={item.socialName}
@@ -195,9 +208,10 @@ function EntryCard({
             iconUrl={iconUrl}
             size={44}
           />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={rowTitleSx}>
             <OutsideText
               noWrap
+              data-testid="mine-entry-title"
               text={item.name}
               sx={{
                 fontSize: rem(15),

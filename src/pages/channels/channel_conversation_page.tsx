@@ -34,7 +34,7 @@ import {
   messageUsesHtml,
 } from './channel_message_readers';
 import { clampLines, OutsideText, outsideTextSx, drawableText } from '../../widgets/outside_text';
-import { rem } from '../../theme';
+import { rem, textTone } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 
 const outgoingTint = 0xff5b4cff;
@@ -261,7 +261,7 @@ function ReplyMarkdown({ text }: { readonly text: string }) {
       <Link
         href={href}
         underline="always"
-        sx={{ color: argbToCss(outgoingTint) }}
+        sx={{ color: textTone(argbToCss(outgoingTint), scheme.brightness) }}
         onClick={(event) => {
           event.preventDefault();
           const target = href === undefined || href === '' ? textOf(children) : href;

@@ -49,6 +49,7 @@ import {
 } from '../../widgets/outside_text';
 import { rem } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
+import { rowTitleSx } from '../../widgets/wrap_rows';
 
 export interface ChannelInboxPageProps extends ChannelInboxInputs {
   readonly onAskAssistant: (prompt: string) => void;
@@ -241,7 +242,7 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
     <SoftCard onTap={onTap} testId="inbox-row">
       <div style={rowStyle}>
         {SocialLeadIcon.channelTypeBadge(platformWire(row))}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={rowTitleSx}>
           <PlainOutsideText
             testId="inbox-row-title"
             oneLine
@@ -261,19 +262,24 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
           )}
         </div>
         {unread >= 1 ? (
-          <Box data-testid="inbox-row-unread">
+          <Box data-testid="inbox-row-unread" sx={{ ml: 'auto' }}>
             <StatusPill label={String(unread)} color={unreadPillColor} />
           </Box>
         ) : (
-          <ChevronRightRounded htmlColor={scheme.outline} />
+          <ChevronRightRounded htmlColor={scheme.outline} sx={{ ml: 'auto' }} />
         )}
       </div>
     </SoftCard>
   );
 }
 
+/**
+ * Where the platform badge and the count leave the texts too little room, the texts move under
+ * the badge, and the count under them.
+ */
 const rowStyle = {
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
   gap: 12,
   padding: '12px 16px',

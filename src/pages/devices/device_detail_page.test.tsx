@@ -78,7 +78,7 @@ async function open(row: JsonMap, type: string, actions: readonly string[] = eve
   return { app, events, asked, tile, result: () => result };
 }
 
-const enabled = (tile: HTMLElement) => !tile.hasAttribute('disabled');
+const enabled = (tile: HTMLElement) => tile.getAttribute('aria-disabled') !== 'true';
 
 describe('the device detail page', () => {
   it('shows pills and the info line, and gates tiles by state and capabilities', async () => {

@@ -56,6 +56,7 @@ import { deviceTypeOf } from './device_rows';
 import { ListNotice } from '../../widgets/list_states';
 import { outside, outsideParts, OutsideText } from '../../widgets/outside_text';
 import { Spinner } from '../../widgets/spinner';
+import { stillFocusable } from '../../widgets/still_focusable';
 
 export interface DeviceDetailPageProps extends DeviceDetailArgs {
   /** Hands a prompt to the assistant; the page closes itself first, answering false. */
@@ -326,8 +327,7 @@ function ActionTile({
       <SoftCard>
         <ButtonBase
           data-testid="action-tile"
-          disabled={!enabled}
-          onClick={onTap}
+          {...stillFocusable(enabled, onTap)}
           sx={{
             display: 'flex',
             width: '100%',

@@ -27,13 +27,14 @@ import { showModalBottomSheet } from '../../widgets/bottom_sheet';
 import { withProgressDialog } from '../../widgets/progress_dialog';
 import { useRoute } from '../../navigation/route_stack';
 import { TonalButton } from '../../widgets/list_states';
-import { ScrollRegion } from '../../widgets/scroll_region';
+import { keepsHeightSx, ScrollRegion, scrollsAboveMainSx } from '../../widgets/scroll_region';
 import { EmptyState, showToast } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
 import { CredentialField } from './device_credential_field';
 import { egressReport } from './device_egress_report';
 import { useSheetSave } from './device_sheet_save';
 import { outside, OutsideText } from '../../widgets/outside_text';
+import { rowActionsSx, rowShareSx } from '../../widgets/wrap_rows';
 
 /*
  * The device's management sheets: labels, category, two-factor secret, cookie and the live
@@ -220,48 +221,53 @@ function LabelsEditor({
 
   return (
     <Box data-testid="device-labels-sheet" sx={sheetColumn}>
-      <SheetHeader title={s.editLabels} subtitle={subtitle} />
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        <TextField
-          value={input}
-          onChange={(e) => setInput(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter') return;
-            e.preventDefault();
-            addCustom();
-          }}
-          placeholder={s.newLabelHint}
-          size="small"
-          fullWidth
-          slotProps={{ htmlInput: { 'aria-label': s.newLabelHint, enterKeyHint: 'done' } }}
-        />
-        <TonalButton label={s.add} onTap={addCustom} />
-      </Box>
-      <ScrollRegion ref={scroller} sx={{ flex: 1, minHeight: 0, mt: 1 }}>
-        {names.length === 0 ? (
-          <EmptyState icon={LabelRounded} title={s.noLabelsYet} subtitle={s.addLabelAboveHint} />
-        ) : (
-          <VirtualList
-            items={names}
-            itemKey={(label) => label}
-            scrollElement={() => scroller.current}
-            estimateHeight={42}
-            gap={0}
-            renderItem={(label) => (
-              <FormControlLabel
-                data-testid="label-row"
-                sx={{ display: 'flex', mx: 0 }}
-                control={
-                  <Checkbox
-                    checked={selected.has(label)}
-                    onChange={(e) => toggle(label, e.target.checked)}
-                  />
-                }
-                label={outside(label)}
-              />
-            )}
+      <ScrollRegion sx={scrollsAboveMainSx}>
+        <SheetHeader title={s.editLabels} subtitle={subtitle} />
+        {/* Add goes under the field where the field would be left too narrow for its text. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
+          <TextField
+            value={input}
+            onChange={(e) => setInput(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter') return;
+              e.preventDefault();
+              addCustom();
+            }}
+            placeholder={s.newLabelHint}
+            size="small"
+            sx={rowShareSx}
+            slotProps={{ htmlInput: { 'aria-label': s.newLabelHint, enterKeyHint: 'done' } }}
           />
-        )}
+          <Box sx={rowActionsSx}>
+            <TonalButton label={s.add} onTap={addCustom} />
+          </Box>
+        </Box>
+        <ScrollRegion ref={scroller} sx={{ ...keepsHeightSx('10rem'), mt: 1 }}>
+          {names.length === 0 ? (
+            <EmptyState icon={LabelRounded} title={s.noLabelsYet} subtitle={s.addLabelAboveHint} />
+          ) : (
+            <VirtualList
+              items={names}
+              itemKey={(label) => label}
+              scrollElement={() => scroller.current}
+              estimateHeight={42}
+              gap={0}
+              renderItem={(label) => (
+                <FormControlLabel
+                  data-testid="label-row"
+                  sx={{ display: 'flex', mx: 0 }}
+                  control={
+                    <Checkbox
+                      checked={selected.has(label)}
+                      onChange={(e) => toggle(label, e.target.checked)}
+                    />
+                  }
+                  label={outside(label)}
+                />
+              )}
+            />
+          )}
+        </ScrollRegion>
       </ScrollRegion>
       <SaveButton saving={saving} onTap={() => void save(() => onSave(sortedLabels(selected)))} />
     </Box>

@@ -138,7 +138,7 @@ a[href]{color:${scheme.primary}}
       if (link === null) return;
       event.preventDefault();
       const href = link.getAttribute('href');
-      if (event.type === 'click' && href !== null) void openMailLink(href, linkReadings(link));
+      if (event.type === 'click') void openMailLink(href ?? '', linkReadings(link));
     };
     root.addEventListener('click', onLink);
     root.addEventListener('auxclick', onLink);

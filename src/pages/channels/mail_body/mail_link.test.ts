@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../models/locale';
 import { hostToConfirm } from './link_text_hosts';
-import { openMailLink } from './mail_link';
+import { mailLinkTally, openMailLink } from './mail_link';
 
 const confirmDialog = vi.hoisted(() => vi.fn(async (..._: unknown[]) => false));
 vi.mock('../../../widgets/ui', () => ({ confirmDialog }));
@@ -110,9 +110,16 @@ describe('openMailLink', () => {
 
   it('opens a link whose text matches at once, and nothing the link policy refuses', async () => {
     const open = stubOpen();
+    const before = mailLinkTally();
     expect(await openMailLink('https://news.example.com/a', ['news.example.com'])).toBe(true);
     expect(await openMailLink('tel:*%2306%23', ['Call'])).toBe(false);
+    expect(await openMailLink('', [])).toBe(false);
     expect(confirmDialog).not.toHaveBeenCalled();
     expect(open).toHaveBeenCalledTimes(1);
+    // Every tap is counted once answered, the opened ones apart.
+    expect(mailLinkTally()).toEqual({
+      answered: before.answered + 3,
+      opened: before.opened + 1,
+    });
   });
 });
