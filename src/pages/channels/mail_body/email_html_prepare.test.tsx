@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { markupStart, maxEmailHtmlElements } from './email_html_bounds';
 import { normalizeEmailHtml } from './email_html_normalize';
-import { MailPreparation, MarkupParts, maxEmailHtmlLength } from './email_html_prepare';
+import { MailPreparation, MarkupPieces, maxEmailHtmlLength } from './email_html_prepare';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { maxMarksPerGrapheme } from '../../../widgets/outside_text';
 
@@ -52,7 +52,7 @@ describe('MailPreparation', () => {
 
   it('never ends a part inside a style or script, whose text would show', () => {
     const mail = `<p>a</p><style>${'p > b { color: red } '.repeat(20)}</style><p>b</p>`;
-    const reader = new MarkupParts(mail, 16);
+    const reader = new MarkupPieces(mail, 16);
     const pieces: string[] = [];
     for (let piece = reader.next(); piece !== null; piece = reader.next()) pieces.push(piece);
     expect(pieces.join('')).toBe(mail);

@@ -15,7 +15,7 @@ export const mailPartLength = 16 * 1024;
  * The mail in pieces of about `length`, each ending right after a ">" (where the rewrite passes
  * may cut it). Read as far as asked only: a long mail that is cut early is never scanned whole.
  */
-export class MarkupParts {
+export class MarkupPieces {
   private from = 0;
 
   constructor(
@@ -53,7 +53,7 @@ export interface MailPart {
  * size of the mail.
  */
 export class MailPreparation {
-  private readonly texts: MarkupParts;
+  private readonly texts: MarkupPieces;
   private finished = false;
   private readonly budget = new MarkupBudget();
   readonly parts: MailPart[] = [];
@@ -65,7 +65,7 @@ export class MailPreparation {
 
   constructor(source: string, partLength = mailPartLength) {
     this.cutShort = source.length > maxEmailHtmlLength;
-    this.texts = new MarkupParts(source.slice(0, maxEmailHtmlLength), partLength);
+    this.texts = new MarkupPieces(source.slice(0, maxEmailHtmlLength), partLength);
   }
 
   get done(): boolean {

@@ -112,8 +112,8 @@ a[href]{color:${scheme.primary}}
     const drawParts = () => {
       const until = performance.now() + taskBudgetMs;
       do {
+        if (next === preparation.parts.length && !preparation.step()) break;
         if (next < preparation.parts.length) appendMailPart(root, preparation.parts[next++]);
-        else if (!preparation.step()) break;
       } while (performance.now() < until);
       releases.push(bindMailImages(root, images));
       if (next < preparation.parts.length || !preparation.done) {
