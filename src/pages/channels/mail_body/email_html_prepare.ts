@@ -54,13 +54,13 @@ export interface MailPart {
  */
 export class MailPreparation {
   private readonly texts: MarkupPieces;
-  private finished = false;
-  private readonly budget = new MarkupBudget();
+  /** Let go once the mail is read: its tree is of no more use. */
+  private budget: MarkupBudget | null = new MarkupBudget();
   readonly parts: MailPart[] = [];
   private cutShort: boolean;
   /** The part being read: where it goes on, what opens that again, how much of the mail it holds. */
   private within: readonly string[] = [];
-  private reopening = this.budget.reopening();
+  private reopening = '';
   private partRead = 0;
 
   constructor(source: string, partLength = mailPartLength) {
@@ -69,7 +69,7 @@ export class MailPreparation {
   }
 
   get done(): boolean {
-    return this.finished;
+    return this.budget === null;
   }
 
   /** Whether the mail is longer, or makes more elements, than is shown. */
@@ -79,34 +79,35 @@ export class MailPreparation {
 
   /** Reads the next piece, and prepares a part when one ends there; false once all are. */
   step(): boolean {
-    if (this.finished) return false;
+    const budget = this.budget;
+    if (budget === null) return false;
     const piece = this.texts.next();
     if (piece === null) {
-      this.budget.end();
+      budget.end();
     } else {
       // A letter under a flood of marks costs the layout seconds, in a mail as anywhere.
-      this.budget.read(normalizeEmailHtml(withFewMarks(piece)));
+      budget.read(normalizeEmailHtml(withFewMarks(piece)));
       this.partRead += piece.length;
     }
-    const last = piece === null || this.budget.cut;
-    const ends =
-      this.budget.atPartEnd || (this.partRead >= maxPartLength && this.budget.betweenTokens);
-    if (last || ends) this.endPart();
+    const last = piece === null || budget.cut;
+    if (last || budget.atPartEnd || (this.partRead >= maxPartLength && budget.betweenTokens)) {
+      this.endPart(budget);
+    }
     if (last) {
-      this.cutShort ||= this.budget.cut;
-      this.finished = true;
+      this.cutShort ||= budget.cut;
+      this.budget = null;
     }
     return true;
   }
 
-  private endPart(): void {
-    const text = this.budget.takePart();
+  private endPart(budget: MarkupBudget): void {
+    const text = budget.takePart();
     if (this.partRead > 0 || this.parts.length === 0) {
       const markup = `${markupStart}${this.reopening}${text}`;
       this.parts.push({ within: this.within, fragment: sanitizeEmailHtml(markup) });
     }
-    this.within = this.budget.openNames().filter(keepsElement);
-    this.reopening = this.budget.reopening();
+    this.within = budget.openNames().filter(keepsElement);
+    this.reopening = budget.reopening();
     this.partRead = 0;
   }
 
