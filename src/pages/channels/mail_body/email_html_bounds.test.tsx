@@ -113,7 +113,25 @@ describe('MarkupBudget', () => {
     const first = budget.takePart();
     budget.read(mail.slice(cutAfter));
     expect(budget.openNames()).toEqual(['table', 'tbody', 'tr', 'td']);
-    expect(first + kept(mail.slice(0, 0), budget)).toBe(whole);
+    budget.end();
+    expect(first + budget.takePart()).toBe(whole);
     expect(budget.cut).toBe(false);
+  });
+
+  // A part ends only where the parser, given the open elements again, goes on as it does.
+  it.each([
+    ['inside a comment', '<p>a<!-- x >', false],
+    ['inside a style', '<p>a<style>p >', false],
+    ['inside a quoted value', '<p title="a>', false],
+    ['inside text holding ">"', '<p>a >', false],
+    ['right after a pre, whose first line break goes', '<pre>', false],
+    ['with formatting waiting to be made again', '<p><b>x</p>', false],
+    ['after the formatting is made again', '<p><b>x</p>y<i>', true],
+    ['inside a style in svg, which holds elements', '<svg><style><i>', true],
+    ['inside a table cell', '<table><tr><td><b>', true],
+  ])('a part may end %s: %j', (_, html, ends) => {
+    const budget = new MarkupBudget();
+    budget.read(html);
+    expect(budget.atPartEnd).toBe(ends);
   });
 });
