@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { markupStart, maxEmailHtmlElements } from './email_html_bounds';
 import { normalizeEmailHtml } from './email_html_normalize';
-import { MailPreparation, MarkupPieces, maxEmailHtmlLength } from './email_html_prepare';
+import {
+  appendMailPart,
+  MailPreparation,
+  MarkupPieces,
+  maxEmailHtmlLength,
+} from './email_html_prepare';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { maxMarksPerGrapheme } from '../../../widgets/outside_text';
 
@@ -94,6 +99,19 @@ describe('MailPreparation', () => {
     for (let length = 1; length <= mail.length; length++) {
       expect([length, html(new MailPreparation(mail, length).all())]).toEqual([length, whole]);
     }
+  });
+
+  it('draws a part of very many children into the elements it continues', () => {
+    const root = document.createDocumentFragment();
+    const drawn = document.createElement('div');
+    root.append(drawn);
+    const fragment = document.createDocumentFragment();
+    const opened = document.createElement('div');
+    for (let i = 0; i < 150_000; i++) opened.appendChild(document.createTextNode('x'));
+    fragment.append(opened);
+    appendMailPart(root, { within: ['div'], fragment });
+    expect(root.childNodes).toHaveLength(1);
+    expect(drawn.childNodes).toHaveLength(150_000);
   });
 
   it('keeps a few combining marks of a letter under a flood, in the text and in the cut parts', () => {
