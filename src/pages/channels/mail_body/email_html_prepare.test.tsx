@@ -66,6 +66,16 @@ describe('MailPreparation', () => {
     expect(preparation.parts.length).toBeLessThan(pieces.length);
   });
 
+  it('draws what comes before a long comment without waiting for its end', () => {
+    const block = '<table><tr><td width="600">mso only</td></tr></table>'.repeat(100);
+    const mail = `<p>a</p><!--[if mso]>${block}<![endif]--><p>b</p>`;
+    const preparation = new MailPreparation(mail, 64);
+    preparation.step();
+    const drawn = preparation.parts.map(({ fragment }) => fragment.cloneNode(true).textContent);
+    expect(drawn).toEqual(['a']);
+    expect(html(preparation.all())).toBe('<p>a</p><p>b</p>');
+  });
+
   // Each mail drawn in parts ending at every ">" it holds (and every combination a part length
   // gives) is the mail drawn whole, as the page's parser reads it.
   it.each([

@@ -86,8 +86,14 @@ export class MailPreparation {
       budget.end();
     } else {
       // A letter under a flood of marks costs the layout seconds, in a mail as anywhere.
-      budget.read(normalizeEmailHtml(withFewMarks(piece)));
-      this.partRead += piece.length;
+      const text = normalizeEmailHtml(withFewMarks(piece));
+      // What comes before a comment (a long conditional block, say) need not wait for its end.
+      const comment = text.indexOf('<!--');
+      if (comment > 0) {
+        this.read(budget, text.slice(0, comment));
+        if (!budget.cut && budget.atPartEnd) this.endPart(budget);
+      }
+      this.read(budget, comment > 0 ? text.slice(comment) : text);
     }
     const last = piece === null || budget.cut;
     if (last || budget.atPartEnd || (this.partRead >= maxPartLength && budget.betweenTokens)) {
@@ -98,6 +104,11 @@ export class MailPreparation {
       this.budget = null;
     }
     return true;
+  }
+
+  private read(budget: MarkupBudget, text: string): void {
+    budget.read(text);
+    this.partRead += text.length;
   }
 
   private endPart(budget: MarkupBudget): void {
