@@ -23,7 +23,9 @@ function parsed(html: string): { elements: number; depth: number } {
   let depth = 0;
   const walk = (element: Element, level: number) => {
     depth = Math.max(depth, level);
-    for (const child of element.children) walk(child, level + 1);
+    for (let child = element.firstElementChild; child; child = child.nextElementSibling) {
+      walk(child, level + 1);
+    }
   };
   walk(body, 0);
   return { elements: body.querySelectorAll('*').length, depth };
