@@ -52,6 +52,20 @@ export const hostileMails: readonly (readonly [string, () => string])[] = [
       `<p>${Array.from({ length: 99 }, (_, i) => `<b class="f${i}">`).join('')}${'<p>x'.repeat(11_800)}`,
   ],
   ['8,000 formatting tags closed around blocks', () => '<b><div>x</b>'.repeat(8000)],
+  [
+    '200,000 tags in a style in svg',
+    () => `<p>before</p><svg><style>${'<i></i>'.repeat(200_000)}</style></svg><p>after</p>`,
+  ],
+  [
+    '16 unclosed formatting tags, then 11,000 list items',
+    () =>
+      `${Array.from({ length: 16 }, (_, i) => `<i class="f${i}">`).join('')}${'x<li>y'.repeat(11_000)}`,
+  ],
+  [
+    'a 1 MiB comment with tags in it',
+    () =>
+      `<p>a</p><!--[if mso]>${'<table><tr><td>x</td></tr></table>'.repeat(30_000)}<![endif]--><p>b</p>`,
+  ],
 ];
 
 /** The newsletter's body over and over in one document, `length` long. */

@@ -4,17 +4,28 @@ import {
   maxEmailHtmlDepth,
   maxEmailHtmlElements,
   maxOpenFormatting,
+  markupStart,
 } from './email_html_bounds';
 
-const bounded = (html: string) => new MarkupBudget().take(html);
+/** The markup kept of a whole mail read at once. */
+function kept(html: string, budget = new MarkupBudget()): string {
+  budget.read(html);
+  budget.end();
+  return budget.takePart();
+}
+
+/** The markup kept, without the comments that stand in for the tags left out. */
+const bounded = (html: string) => kept(html).replaceAll('<!---->', '');
 
 /** Elements the page's parser makes of the markup, and how deep they nest. */
 function parsed(html: string): { elements: number; depth: number } {
-  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  const body = new DOMParser().parseFromString(markupStart + html, 'text/html').body;
   let depth = 0;
   const walk = (element: Element, level: number) => {
     depth = Math.max(depth, level);
-    for (const child of element.children) walk(child, level + 1);
+    for (let child = element.firstElementChild; child; child = child.nextElementSibling) {
+      walk(child, level + 1);
+    }
   };
   walk(body, 0);
   return { elements: body.querySelectorAll('*').length, depth };
@@ -69,12 +80,26 @@ describe('MarkupBudget', () => {
     ['stray end tags', '</p></br>'.repeat(8000), true],
     ['formatting closed around blocks', '<b><div>x</b>'.repeat(8000), false],
     ['formatting closed around formatting', '<b><i><u>x</b>y'.repeat(8000), false],
+    [
+      'formatting open around every list item',
+      `${distinctFormatting(16)}${'x<li>y'.repeat(11_000)}`,
+      false,
+    ],
+    // Where a style or script of the page would hold text, foreign content and noscript (read
+    // with scripting off, as the sanitiser reads it) hold elements.
+    ['tags in a style in svg', `<svg><style>${'<i></i>'.repeat(20_000)}</style></svg>`, true],
+    ['tags in a style in math', `<math><style>${'<i></i>'.repeat(20_000)}</style></math>`, true],
+    ['tags in noscript', `<noscript>${'<i></i>'.repeat(20_000)}</noscript>`, true],
   ])('bounds what the parser makes of %s', (_, html, cut) => {
     const budget = new MarkupBudget();
-    const kept = budget.take(html);
+    budget.read(html);
+    const text = budget.takePart();
     expect(budget.cut).toBe(cut);
-    if (cut) expect(budget.take('<p>more</p>')).toBe('');
-    const made = parsed(kept);
+    if (cut) {
+      budget.read('<p>more</p>');
+      expect(budget.takePart()).toBe('');
+    }
+    const made = parsed(text);
     expect(made.elements).toBeLessThanOrEqual(maxEmailHtmlElements);
     expect(made.elements).toBeGreaterThan(maxEmailHtmlElements / 2);
     expect(made.depth).toBeLessThanOrEqual(depth);
@@ -85,8 +110,30 @@ describe('MarkupBudget', () => {
     const whole = bounded(mail);
     const budget = new MarkupBudget();
     const cutAfter = mail.indexOf('<p>');
-    expect(budget.take(mail.slice(0, cutAfter)) + budget.take(mail.slice(cutAfter))).toBe(whole);
-    expect(budget.openNames()).toEqual(['table', 'tr', 'td']);
+    budget.read(mail.slice(0, cutAfter));
+    expect(budget.atPartEnd).toBe(true);
+    const first = budget.takePart();
+    budget.read(mail.slice(cutAfter));
+    expect(budget.openNames()).toEqual(['table', 'tbody', 'tr', 'td']);
+    budget.end();
+    expect(first + budget.takePart()).toBe(whole);
     expect(budget.cut).toBe(false);
+  });
+
+  // A part ends only where the parser, given the open elements again, goes on as it does.
+  it.each([
+    ['inside a comment', '<p>a<!-- x >', false],
+    ['inside a style', '<p>a<style>p >', false],
+    ['inside a quoted value', '<p title="a>', false],
+    ['inside text holding ">"', '<p>a >', false],
+    ['right after a pre, whose first line break goes', '<pre>', false],
+    ['with formatting waiting to be made again', '<p><b>x</p>', false],
+    ['after the formatting is made again', '<p><b>x</p>y<i>', true],
+    ['inside a style in svg, which holds elements', '<svg><style><i>', true],
+    ['inside a table cell', '<table><tr><td><b>', true],
+  ])('a part may end %s: %j', (_, html, ends) => {
+    const budget = new MarkupBudget();
+    budget.read(html);
+    expect(budget.atPartEnd).toBe(ends);
   });
 });

@@ -1,241 +1,306 @@
+import {
+  defaultTreeAdapter,
+  Parser,
+  Token,
+  TokenizerMode,
+  type DefaultTreeAdapterMap,
+  type DefaultTreeAdapterTypes,
+} from 'parse5';
+
 // Bounds on a mail's markup before the page parses and lays it out: both grow with the number of
 // elements the parser makes, and its work with the square of their nesting. The parser makes
-// more elements than the mail has tags: formatting elements (b, i, font…) that a closing block
-// ended are made again before the next text, once for every paragraph. So the tags are read the
-// way the parser builds its tree, closely enough to count what it will make. No mail a person
-// reads comes near either bound; past them the mail is cut, or the deeper elements' tags are
-// left out (their text stays).
+// more elements than the mail has tags (formatting that a block ended is made again before the
+// next text, in every paragraph or list item; foreign content and noscript hold elements where
+// a style or script would hold text), so the mail is read by an HTML parser of its own, which
+// builds the tree the page's parser will build and counts every element it makes. No mail a
+// person reads comes near either bound; past them the mail is cut, or the deeper elements' tags
+// are left out (their text stays).
 
 /** Elements the parser makes at most; the mail is cut before the tag or text past it. */
 export const maxEmailHtmlElements = 12_000;
-/** Elements open inside each other at most. */
+/** Elements open inside each other at most (formatting made again may add a few). */
 export const maxEmailHtmlDepth = 100;
 /** Formatting elements waiting to be made again at most; further ones are left out. */
 export const maxOpenFormatting = 16;
+
+/**
+ * What every parse of a mail's markup starts with: in the body, as a mail's content is, and past
+ * the point where a frameset could replace it, whichever part of the mail it is.
+ */
+export const markupStart = '<body>';
+
+/** What stands in for a tag left out: the parser reads a comment there and the page shows none. */
+const leftOut = '<!---->';
+/** Longer than any character reference's name. */
+const maxReferenceLength = 64;
+
+type Element = DefaultTreeAdapterTypes.Element;
+type MailParser = Parser<DefaultTreeAdapterMap>;
 
 const formatting = new Set([
   ...['a', 'b', 'big', 'code', 'em', 'font', 'i', 'nobr', 's', 'small', 'strike', 'strong'],
   ...['tt', 'u'],
 ]);
-const voidElements = new Set([
-  ...['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source'],
-  ...['track', 'wbr', 'param', 'keygen', 'frame'],
-]);
-/** Start tags that end an open paragraph and make no formatting element again. */
-const blockStarts = new Set([
-  ...['address', 'article', 'aside', 'blockquote', 'center', 'details', 'dialog', 'dir', 'div'],
-  ...['dl', 'fieldset', 'figcaption', 'figure', 'footer', 'header', 'hgroup', 'main', 'menu'],
-  ...['nav', 'ol', 'p', 'search', 'section', 'summary', 'ul', 'h1', 'h2', 'h3', 'h4', 'h5'],
-  ...['h6', 'pre', 'listing', 'form', 'table', 'hr', 'xmp', 'li', 'dd', 'dt'],
-]);
-/** Elements a start tag of the same group ends. */
-const siblingGroups: readonly (readonly string[])[] = [
-  ['li'],
-  ['dd', 'dt'],
-  ['option', 'optgroup'],
-  ['rb', 'rt', 'rp', 'rtc'],
-];
-/** Elements whose content is text to the parser, up to their own end tag. */
-export const rawText = new Set([
-  ...['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript'],
+/** Start tags that open nothing for later content to nest in (or hand the tokenizer its text). */
+const neverNesting = new Set([
+  ...['area', 'base', 'basefont', 'bgsound', 'br', 'col', 'embed', 'frame', 'hr', 'image', 'img'],
+  ...['input', 'keygen', 'link', 'meta', 'param', 'source', 'track', 'wbr'],
+  ...['iframe', 'noembed', 'noframes', 'plaintext', 'script', 'style', 'textarea', 'title', 'xmp'],
 ]);
 
-interface Formatting {
-  /** The start tag as written: the parser makes it again with the same attributes. */
-  readonly tag: string;
-  readonly name: string;
-  onStack: boolean;
-}
-
-interface Open {
-  readonly name: string;
-  readonly tag: string;
-  readonly formatting: Formatting | null;
-}
-
-/** Longest start tag kept as written when the open elements are opened again in a later part. */
+/** Longest start tag written out when the open elements are opened again in a later part. */
 const maxReopenedTag = 2048;
 
-const tagStart = /<(\/?)([a-z][^\s/>]*)/gi;
+class OverBudget extends Error {}
+
+function newParser(onElement?: () => void): MailParser {
+  const treeAdapter =
+    onElement === undefined
+      ? defaultTreeAdapter
+      : {
+          ...defaultTreeAdapter,
+          createElement(...args: Parameters<typeof defaultTreeAdapter.createElement>) {
+            onElement();
+            return defaultTreeAdapter.createElement(...args);
+          },
+          // Positions are read from the tokens; the nodes need none.
+          setNodeSourceCodeLocation() {},
+          updateNodeSourceCodeLocation() {},
+        };
+  // The page's parser reads markup that is not in a document shown, where scripting is off.
+  return new Parser({ scriptingEnabled: false, sourceCodeLocationInfo: true, treeAdapter });
+}
+
+/** The open elements, outermost (the root) first. */
+function openElements(parser: MailParser): Element[] {
+  const stack = parser.openElements;
+  const open: Element[] = [];
+  for (let slot = stack.stackTop; slot >= 0; slot = stack.slotBelow(slot)) {
+    open.push(stack.items[slot] as Element);
+  }
+  return open.reverse();
+}
+
+/** Everything the parser carries from one token to the next, as far as a later part can see it. */
+function parserState(parser: MailParser): string {
+  const open = openElements(parser);
+  const waiting: number[] = [];
+  for (let entry = parser.activeFormattingElements.newest; entry; entry = entry.older) {
+    waiting.push('element' in entry ? open.indexOf(entry.element as Element) : -2);
+  }
+  const tokenizer = parser.tokenizer as unknown as { currentCharacterToken: unknown };
+  return JSON.stringify([
+    parser.tokenizer.state,
+    tokenizer.currentCharacterToken === null,
+    parser.insertionMode,
+    parser.tmplInsertionModeStack,
+    parser.pendingCharacterTokens.length,
+    parser.framesetOk,
+    parser.formElement === null,
+    parser.skipNextNewLine,
+    open.map((element) => `${element.namespaceURI} ${element.tagName}`),
+    waiting,
+  ]);
+}
+
+const escapeValue = (value: string) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+function startTagOf({ tagName, attrs }: Element): string {
+  const attributes = attrs
+    .map(
+      ({ prefix, name, value }) => ` ${prefix ? `${prefix}:` : ''}${name}="${escapeValue(value)}"`,
+    )
+    .join('');
+  const tag = `<${tagName}${attributes}>`;
+  return tag.length > maxReopenedTag ? `<${tagName}>` : tag;
+}
 
 /**
- * Reads a mail's markup part after part, as the parser would build it: counts the elements it
+ * Reads a mail's markup part after part with the parser's own algorithm: counts the elements it
  * makes and cuts the mail before the first past `maxEmailHtmlElements`, leaves out start tags
- * nested deeper than `maxEmailHtmlDepth` (and the end tags that close them), and knows which
- * elements are open where a part ends.
+ * nested deeper than `maxEmailHtmlDepth` (and the end tags that close them), and says where a
+ * part may end: where a parse of the next part, after the open elements opened again, goes on
+ * exactly as the parse of the whole mail (never inside a comment, a tag, a style's text or
+ * formatting waiting to be made again).
  */
 export class MarkupBudget {
   private made = 0;
-  private readonly stack: Open[] = [];
-  private active: Formatting[] = [];
+  private readonly parser: MailParser;
+  /** Where, in all that was read, the part being read starts; tags left out; where it was cut. */
+  private partStart: number;
+  private partText = '';
+  private readonly blanks: [from: number, to: number, by: string][] = [];
+  private cutOffset: number | null = null;
   private readonly owed = new Map<string, number>();
-  /** Inside an element whose content is text, the name whose end tag ends it. */
-  private rawUntil: string | null = null;
-  private ended = false;
+  /** Where the token the parser works on starts. */
+  private tokenStart = 0;
+
+  constructor() {
+    this.parser = newParser(() => {
+      if (++this.made > maxEmailHtmlElements) throw new OverBudget();
+    });
+    this.listen();
+    this.parser.tokenizer.write(markupStart, false);
+    this.made = 0;
+    this.partStart = markupStart.length;
+  }
+
   /** Whether the mail was cut: nothing more is taken. */
   get cut(): boolean {
-    return this.ended;
+    return this.cutOffset !== null;
   }
 
-  /** The start tags of the elements open now, outermost first, for a later part to open again. */
-  openTags(): string[] {
-    return this.stack.map(({ name, tag }) => (tag.length > maxReopenedTag ? `<${name}>` : tag));
-  }
-
-  /** The names of the elements open now, outermost first. */
+  /** The names of the elements open now inside the body, outermost first. */
   openNames(): string[] {
-    return this.stack.map(({ name }) => name);
+    return this.within().map(({ tagName }) => tagName);
   }
 
-  /** The part within the bounds; past the element bound the rest, and every later part, goes. */
-  take(part: string): string {
-    if (this.ended) return '';
+  /** What opens the elements open now again, for the next part to go on inside them. */
+  reopening(): string {
+    return `${this.within().map(startTagOf).join('')}${leftOut}`;
+  }
+
+  /** Reads more of the mail. */
+  read(text: string): void {
+    this.partText += text;
+    this.write(text, false);
+  }
+
+  /** The mail ends here. */
+  end(): void {
+    this.write('', true);
+  }
+
+  /** Whether only whole tokens were read: no tag, comment or text goes on past the end. */
+  get betweenTokens(): boolean {
+    const tokenizer = this.parser.tokenizer as unknown as { currentCharacterToken: unknown };
+    return (
+      this.parser.tokenizer.state === TokenizerMode.DATA && tokenizer.currentCharacterToken === null
+    );
+  }
+
+  /** Whether a part may end here: the next one, opened again, is parsed as the whole mail is. */
+  get atPartEnd(): boolean {
+    if (this.cut) return true;
+    if (!this.betweenTokens) return false;
+    const fresh = newParser();
+    fresh.tokenizer.write(markupStart + this.reopening(), false);
+    return parserState(fresh) === parserState(this.parser);
+  }
+
+  /** The markup read since the last part: tags past the bounds left out, cut where it was. */
+  takePart(): string {
+    const text = this.partText;
+    const start = this.partStart;
+    const end = this.cutOffset ?? start + text.length;
     const pieces: string[] = [];
-    let copied = 0;
-    let textFrom = 0;
-    tagStart.lastIndex = 0;
-    let match: RegExpExecArray | null;
-    while ((match = tagStart.exec(part)) !== null) {
-      const end = part.indexOf('>', tagStart.lastIndex);
-      if (end < 0) break;
-      const closing = match[1] === '/';
-      const name = match[2].toLowerCase();
-      if (this.rawUntil !== null) {
-        if (closing && name === this.rawUntil) this.rawUntil = null;
-        textFrom = end + 1;
-        tagStart.lastIndex = end + 1;
-        continue;
-      }
-      if (textFrom < match.index && !this.makeFormattingAgain()) {
-        return this.cutAt(pieces, part, copied, textFrom);
-      }
-      const tag = part.slice(match.index, end + 1);
-      const kept = closing ? this.endTag(name) : this.startTag(name, tag);
-      if (kept === 'over') return this.cutAt(pieces, part, copied, match.index);
-      if (kept === 'dropped') {
-        pieces.push(part.slice(copied, match.index));
-        copied = end + 1;
-      }
-      textFrom = end + 1;
-      tagStart.lastIndex = end + 1;
+    let copied = start;
+    for (const [from, to, by] of this.blanks) {
+      if (from >= end) break;
+      pieces.push(text.slice(copied - start, from - start), by);
+      copied = to;
     }
-    if (textFrom < part.length && this.rawUntil === null && !this.makeFormattingAgain()) {
-      return this.cutAt(pieces, part, copied, textFrom);
-    }
-    if (copied === 0) return part;
-    pieces.push(part.slice(copied));
+    pieces.push(text.slice(copied - start, end - start));
+    this.partStart += text.length;
+    this.partText = '';
+    this.blanks.length = 0;
     return pieces.join('');
   }
 
-  private cutAt(pieces: string[], part: string, copied: number, at: number): string {
-    this.ended = true;
-    pieces.push(part.slice(copied, at));
-    return pieces.join('');
+  private write(text: string, last: boolean): void {
+    if (this.cut) return;
+    try {
+      this.parser.tokenizer.write(text, last);
+    } catch (error) {
+      if (!(error instanceof OverBudget)) throw error;
+      this.cutOffset = Math.max(this.tokenStart, this.partStart);
+    }
   }
 
-  private count(elements: number): boolean {
-    if (this.made + elements > maxEmailHtmlElements) return false;
-    this.made += elements;
-    return true;
+  private within(): Element[] {
+    const open = openElements(this.parser);
+    const body = open.findIndex(({ tagName }) => tagName === 'body');
+    return open.slice(body + 1);
   }
 
-  /** Makes the formatting elements again that a block ended, as text or an element follows. */
-  private makeFormattingAgain(): boolean {
-    let from = this.active.length;
-    while (from > 0 && !this.active[from - 1].onStack) from--;
-    const again = this.active.slice(from);
-    if (again.length === 0) return true;
-    if (!this.count(again.length)) return false;
-    for (const entry of again) {
-      entry.onStack = true;
-      this.stack.push({ name: entry.name, tag: entry.tag, formatting: entry });
+  /** Notes where each token starts, and leaves out the tags past the bounds. */
+  private listen(): void {
+    const parser = this.parser;
+    const handlers = [
+      'onCharacter',
+      'onNullCharacter',
+      'onWhitespaceCharacter',
+      'onComment',
+      'onDoctype',
+      'onEof',
+    ] as const;
+    for (const name of handlers) {
+      const handle = parser[name].bind(parser) as (token: Token.Token) => void;
+      parser[name] = (token: Token.Token) => {
+        this.tokenStart = token.location?.startOffset ?? this.tokenStart;
+        handle(token);
+      };
     }
-    return true;
-  }
-
-  private startTag(name: string, tag: string): 'kept' | 'dropped' | 'over' {
-    if (name === 'plaintext') {
-      this.rawUntil = '\u0000';
-    } else if (rawText.has(name) && !tag.endsWith('/>')) {
-      this.rawUntil = name;
-    }
-    if (blockStarts.has(name)) {
-      this.closeParagraph();
-    } else if (!this.makeFormattingAgain()) {
-      return 'over';
-    }
-    const group = siblingGroups.find((names) => names.includes(name));
-    const top = this.stack[this.stack.length - 1];
-    if (group !== undefined && top !== undefined && group.includes(top.name)) this.popTo(top.name);
-    if (voidElements.has(name) || this.rawUntil !== null) return this.count(1) ? 'kept' : 'over';
-    const isFormatting = formatting.has(name);
-    if (this.stack.length >= maxEmailHtmlDepth || (isFormatting && this.tooMuchFormatting())) {
-      this.owed.set(name, (this.owed.get(name) ?? 0) + 1);
-      return 'dropped';
-    }
-    if (!this.count(1)) return 'over';
-    let entry: Formatting | null = null;
-    if (isFormatting) {
-      entry = { tag, name, onStack: true };
-      this.keepThreeAlike(tag);
-      this.active.push(entry);
-    }
-    this.stack.push({ name, tag, formatting: entry });
-    return 'kept';
-  }
-
-  private tooMuchFormatting(): boolean {
-    return this.active.length >= maxOpenFormatting;
-  }
-
-  /** The parser keeps at most three alike formatting elements to make again. */
-  private keepThreeAlike(tag: string): void {
-    const alike = this.active.filter((entry) => entry.tag === tag);
-    if (alike.length >= 3) this.active = this.active.filter((entry) => entry !== alike[0]);
-  }
-
-  private endTag(name: string): 'kept' | 'dropped' | 'over' {
-    const owed = this.owed.get(name) ?? 0;
-    if (owed > 0) {
-      this.owed.set(name, owed - 1);
-      return 'dropped';
-    }
-    if (formatting.has(name)) {
-      const entry = this.active.findLast((candidate) => candidate.name === name);
-      if (entry !== undefined) {
-        this.active = this.active.filter((candidate) => candidate !== entry);
-        if (!entry.onStack) return 'kept';
-        const index = this.stack.findLastIndex((open) => open.formatting === entry);
-        const above = this.stack.slice(index + 1);
-        if (above.some((open) => open.formatting === null)) {
-          // Closed around a block, it is copied into the block (with the formatting between),
-          // and the block stays open.
-          if (!this.count(Math.min(above.length, 8) + 1)) return 'over';
-          this.stack.splice(index, 1);
-          return 'kept';
-        }
+    const onStartTag = parser.onStartTag.bind(parser);
+    const onEndTag = parser.onEndTag.bind(parser);
+    const onComment = parser.onComment.bind(parser);
+    const leaveOut = (token: Token.TagToken) => {
+      const { startOffset, endOffset } = token.location ?? { startOffset: 0, endOffset: 0 };
+      if (this.joinsAcross(startOffset)) {
+        this.blanks.push([startOffset, endOffset, leftOut]);
+        onComment({ type: Token.TokenType.COMMENT, data: '', location: token.location });
+      } else {
+        this.blanks.push([startOffset, endOffset, '']);
       }
-    }
-    if (this.stack.some((open) => open.name === name)) {
-      this.popTo(name);
-    } else if ((name === 'p' || name === 'br') && !this.count(1)) {
-      // A lone "</p>" makes an empty paragraph, a "</br>" a line break.
-      return 'over';
-    }
-    return 'kept';
+    };
+    parser.onStartTag = (token) => {
+      this.tokenStart = token.location?.startOffset ?? this.tokenStart;
+      const name = token.tagName;
+      const deep = parser.openElements.depth - 2 >= maxEmailHtmlDepth && !neverNesting.has(name);
+      if (deep || (formatting.has(name) && this.formattingWaiting() >= maxOpenFormatting)) {
+        this.owed.set(name, (this.owed.get(name) ?? 0) + 1);
+        leaveOut(token);
+        return;
+      }
+      onStartTag(token);
+    };
+    parser.onEndTag = (token) => {
+      this.tokenStart = token.location?.startOffset ?? this.tokenStart;
+      const owed = this.owed.get(token.tagName) ?? 0;
+      if (owed > 0) {
+        this.owed.set(token.tagName, owed - 1);
+        leaveOut(token);
+        return;
+      }
+      onEndTag(token);
+    };
   }
 
-  private closeParagraph(): void {
-    const paragraph = this.stack.findLastIndex((open) => open.name === 'p');
-    if (paragraph >= 0) this.popTo('p');
+  /**
+   * Whether the text before `offset` could run on into the text after a tag taken out there (a
+   * character reference, a "<", a carriage return before a line feed): then a comment stands in
+   * for the tag.
+   */
+  private joinsAcross(offset: number): boolean {
+    const at = offset - this.partStart;
+    if (at <= 0) return false;
+    const before = this.partText.slice(Math.max(0, at - maxReferenceLength), at);
+    return (
+      /(?:&[#\w]*|[<\r])$/.test(before) ||
+      (before.length === maxReferenceLength && /^[#\w]+$/.test(before))
+    );
   }
 
-  /** Closes the innermost open element of that name and all inside it. */
-  private popTo(name: string): void {
-    const index = this.stack.findLastIndex((open) => open.name === name);
-    if (index < 0) return;
-    for (const open of this.stack.splice(index)) {
-      if (open.formatting !== null) open.formatting.onStack = false;
+  /** Formatting elements the parser would make again, since the last cell or object. */
+  private formattingWaiting(): number {
+    let count = 0;
+    for (
+      let entry = this.parser.activeFormattingElements.newest;
+      entry && 'element' in entry;
+      entry = entry.older
+    ) {
+      count++;
     }
+    return count;
   }
 }

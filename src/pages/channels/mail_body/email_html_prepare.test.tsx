@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { maxEmailHtmlElements } from './email_html_bounds';
+import { markupStart, maxEmailHtmlElements } from './email_html_bounds';
 import { normalizeEmailHtml } from './email_html_normalize';
-import { MailPreparation, MarkupParts, maxEmailHtmlLength } from './email_html_prepare';
+import {
+  appendMailPart,
+  MailPreparation,
+  MarkupPieces,
+  maxEmailHtmlLength,
+} from './email_html_prepare';
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { maxMarksPerGrapheme } from '../../../widgets/outside_text';
 
@@ -31,7 +36,7 @@ describe('MailPreparation', () => {
     const preparation = new MailPreparation(nestedMail, length);
     const parts = html(preparation.all());
     expect(preparation.parts.length).toBeGreaterThan(nestedMail.length / length / 2);
-    expect(parts).toBe(html(sanitizeEmailHtml(normalizeEmailHtml(nestedMail))));
+    expect(parts).toBe(html(sanitizeEmailHtml(markupStart + normalizeEmailHtml(nestedMail))));
     expect(preparation.shortened).toBe(false);
   });
 
@@ -52,12 +57,71 @@ describe('MailPreparation', () => {
 
   it('never ends a part inside a style or script, whose text would show', () => {
     const mail = `<p>a</p><style>${'p > b { color: red } '.repeat(20)}</style><p>b</p>`;
-    const reader = new MarkupParts(mail, 16);
-    const parts: string[] = [];
-    for (let part = reader.next(); part !== null; part = reader.next()) parts.push(part);
-    expect(parts.join('')).toBe(mail);
-    expect(parts.find((part) => part.includes('<style>'))).toContain('</style>');
-    expect(html(new MailPreparation(mail, 16).all())).toBe('<p>a</p><p>b</p>');
+    const reader = new MarkupPieces(mail, 16);
+    const pieces: string[] = [];
+    for (let piece = reader.next(); piece !== null; piece = reader.next()) pieces.push(piece);
+    expect(pieces.join('')).toBe(mail);
+    const preparation = new MailPreparation(mail, 16);
+    expect(html(preparation.all())).toBe('<p>a</p><p>b</p>');
+    expect(preparation.parts.length).toBeLessThan(pieces.length);
+  });
+
+  it('draws what comes before a long comment without waiting for its end', () => {
+    const block = '<table><tr><td width="600">mso only</td></tr></table>'.repeat(100);
+    const mail = `<p>a</p><!--[if mso]>${block}<![endif]--><p>b</p>`;
+    const preparation = new MailPreparation(mail, 64);
+    preparation.step();
+    const drawn = preparation.parts.map(({ fragment }) => fragment.cloneNode(true).textContent);
+    expect(drawn).toEqual(['a']);
+    expect(html(preparation.all())).toBe('<p>a</p><p>b</p>');
+  });
+
+  // Each mail drawn in parts ending at every ">" it holds (and every combination a part length
+  // gives) is the mail drawn whole, as the page's parser reads it.
+  it.each([
+    [
+      'comments',
+      '<p>a<!-- <b>x</b> > y --> b</p><!--><p>c</p><!---><p>d --!> e</p><?pi > x><p>f</ x><p>g',
+    ],
+    [
+      'conditional comments',
+      '<p>a</p><!--[if mso]><table><tr><td width="600" align="center">mso</td></tr></table><![endif]--><p>b</p><![if !mso]><p>c</p><![endif]>',
+    ],
+    ['entities', '<p>&lt;b&gt; x &amp; y &not<b>in</b> &notin; &#62;<i>&gt;</i>&#x3e</p>'],
+    [
+      'quoted ">"',
+      `<p title="a>b" class='c>d'>x<img alt="e>f" src="https://a.example/i.png">y</p><a href="https://a.example/?q=>">z</a>`,
+    ],
+    [
+      'CDATA in svg',
+      '<p>a<svg><![CDATA[<b>x</b> > <p>y</p> ]]><style>p > i {}</style></svg>b<![CDATA[<i>c</i>]]>d</p>',
+    ],
+    [
+      'raw text and noscript',
+      '<style>p > i {}</style><p>a<textarea>x<b>y</b></textarea><title>t<i>u</i></title><noscript><p>n<b>o</b></p></noscript>b</p>',
+    ],
+    [
+      'math and formatting made again',
+      '<p><b>a<math><style><i>x</i></style></math></p>b<ul><li><i class="q">c<li>d</ul><pre>\n\ne</pre>',
+    ],
+  ])('draws a mail of %s in parts as the parser reads it whole', (_, mail) => {
+    const whole = html(sanitizeEmailHtml(markupStart + normalizeEmailHtml(mail)));
+    for (let length = 1; length <= mail.length; length++) {
+      expect([length, html(new MailPreparation(mail, length).all())]).toEqual([length, whole]);
+    }
+  });
+
+  it('draws a part of very many children into the elements it continues', () => {
+    const root = document.createDocumentFragment();
+    const drawn = document.createElement('div');
+    root.append(drawn);
+    const fragment = document.createDocumentFragment();
+    const opened = document.createElement('div');
+    for (let i = 0; i < 150_000; i++) opened.appendChild(document.createTextNode('x'));
+    fragment.append(opened);
+    appendMailPart(root, { within: ['div'], fragment });
+    expect(root.childNodes).toHaveLength(1);
+    expect(drawn.childNodes).toHaveLength(150_000);
   });
 
   it('keeps a few combining marks of a letter under a flood, in the text and in the cut parts', () => {

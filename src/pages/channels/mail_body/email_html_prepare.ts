@@ -1,4 +1,4 @@
-import { MarkupBudget, rawText } from './email_html_bounds';
+import { MarkupBudget, markupStart } from './email_html_bounds';
 import { normalizeEmailHtml } from './email_html_normalize';
 import { withFewMarks } from '../../../widgets/outside_text';
 import { keepsElement, sanitizeEmailHtml } from './email_html_sanitize';
@@ -12,46 +12,33 @@ export const maxEmailHtmlLength = 4 * 1024 * 1024;
 export const mailPartLength = 16 * 1024;
 
 /**
- * The mail in parts of about `length`, each ending right after a tag, never inside the text of a
- * script or style (which would show as text in the next part). Read as far as asked only: a long
- * mail that is cut early is never scanned whole.
+ * The mail in pieces of about `length`, each ending right after a ">" (where the rewrite passes
+ * may cut it). Read as far as asked only: a long mail that is cut early is never scanned whole.
  */
-export class MarkupParts {
-  private readonly tagStart = /<(\/?)([a-z][^\s/>]*)/gi;
+export class MarkupPieces {
   private from = 0;
-  private rawUntil: string | null = null;
 
   constructor(
     private readonly text: string,
     private readonly length: number,
   ) {}
 
-  /** The next part, or null after the last. */
+  /** The next piece, or null after the last. */
   next(): string | null {
-    const { text, tagStart } = this;
-    if (this.from >= text.length && !(this.from === 0 && text === '')) return null;
-    const start = this.from;
-    let match: RegExpExecArray | null;
-    while ((match = tagStart.exec(text)) !== null) {
-      const end = text.indexOf('>', tagStart.lastIndex);
-      if (end < 0) break;
-      tagStart.lastIndex = end + 1;
-      const name = match[2].toLowerCase();
-      if (this.rawUntil !== null) {
-        if (match[1] === '/' && name === this.rawUntil) this.rawUntil = null;
-      } else if (match[1] === '' && (rawText.has(name) || name === 'plaintext')) {
-        this.rawUntil = name === 'plaintext' ? '\u0000' : name;
-      }
-      if (this.rawUntil === null && end + 1 - start >= this.length) {
-        this.from = end + 1;
-        return text.slice(start, end + 1);
-      }
-    }
-    this.from = Math.max(text.length, 1);
-    tagStart.lastIndex = text.length;
-    return text.slice(start);
+    const { text, from } = this;
+    if (from >= text.length && !(from === 0 && text === '')) return null;
+    const end = text.indexOf('>', from + Math.max(this.length, 1) - 1);
+    this.from = end < 0 ? Math.max(text.length, 1) : end + 1;
+    return text.slice(from, this.from);
   }
 }
+
+/**
+ * How long a part may grow while the parser carries something a later part could not open again
+ * (a form ended without its end tag, formatting that waits for text that never comes): past it
+ * the part ends between two tokens anyway.
+ */
+const maxPartLength = 8 * mailPartLength;
 
 /** One part of a mail made safe to show, and where in the mail it goes on. */
 export interface MailPart {
@@ -61,23 +48,28 @@ export interface MailPart {
 }
 
 /**
- * A mail made safe to show part by part: each step normalises, bounds and sanitises one part,
- * so that no task holds the page for long whatever the size of the mail.
+ * A mail made safe to show part by part: each step normalises and bounds one piece of it, and
+ * sanitises a part once one ends there, so that no task holds the page for long whatever the
+ * size of the mail.
  */
 export class MailPreparation {
-  private readonly texts: MarkupParts;
-  private finished = false;
-  private readonly budget = new MarkupBudget();
+  private readonly texts: MarkupPieces;
+  /** Let go once the mail is read: its tree is of no more use. */
+  private budget: MarkupBudget | null = new MarkupBudget();
   readonly parts: MailPart[] = [];
   private cutShort: boolean;
+  /** The part being read: where it goes on, what opens that again, how much of the mail it holds. */
+  private within: readonly string[] = [];
+  private reopening = '';
+  private partRead = 0;
 
   constructor(source: string, partLength = mailPartLength) {
     this.cutShort = source.length > maxEmailHtmlLength;
-    this.texts = new MarkupParts(source.slice(0, maxEmailHtmlLength), partLength);
+    this.texts = new MarkupPieces(source.slice(0, maxEmailHtmlLength), partLength);
   }
 
   get done(): boolean {
-    return this.finished;
+    return this.budget === null;
   }
 
   /** Whether the mail is longer, or makes more elements, than is shown. */
@@ -85,23 +77,49 @@ export class MailPreparation {
     return this.cutShort;
   }
 
-  /** Prepares the next part; false once all are. */
+  /** Reads the next piece, and prepares a part when one ends there; false once all are. */
   step(): boolean {
-    const markup = this.finished ? null : this.texts.next();
-    if (markup === null) {
-      this.finished = true;
-      return false;
+    const budget = this.budget;
+    if (budget === null) return false;
+    const piece = this.texts.next();
+    if (piece === null) {
+      budget.end();
+    } else {
+      // A letter under a flood of marks costs the layout seconds, in a mail as anywhere.
+      const text = normalizeEmailHtml(withFewMarks(piece));
+      // What comes before a comment (a long conditional block, say) need not wait for its end.
+      const comment = text.indexOf('<!--');
+      if (comment > 0) {
+        this.read(budget, text.slice(0, comment));
+        if (!budget.cut && budget.atPartEnd) this.endPart(budget);
+      }
+      this.read(budget, comment > 0 ? text.slice(comment) : text);
     }
-    const within = this.budget.openNames().filter(keepsElement);
-    const reopened = this.budget.openTags().join('');
-    // A letter under a flood of marks costs the layout seconds, in a mail as anywhere.
-    const text = this.budget.take(normalizeEmailHtml(withFewMarks(markup)));
-    if (this.budget.cut) {
-      this.cutShort = true;
-      this.finished = true;
+    const last = piece === null || budget.cut;
+    if (last || budget.atPartEnd || (this.partRead >= maxPartLength && budget.betweenTokens)) {
+      this.endPart(budget);
     }
-    this.parts.push({ within, fragment: sanitizeEmailHtml(reopened + text) });
+    if (last) {
+      this.cutShort ||= budget.cut;
+      this.budget = null;
+    }
     return true;
+  }
+
+  private read(budget: MarkupBudget, text: string): void {
+    budget.read(text);
+    this.partRead += text.length;
+  }
+
+  private endPart(budget: MarkupBudget): void {
+    const text = budget.takePart();
+    if (this.partRead > 0 || this.parts.length === 0) {
+      const markup = `${markupStart}${this.reopening}${text}`;
+      this.parts.push({ within: this.within, fragment: sanitizeEmailHtml(markup) });
+    }
+    this.within = budget.openNames().filter(keepsElement);
+    this.reopening = budget.reopening();
+    this.partRead = 0;
   }
 
   /** The whole mail prepared at once (tests and benchmarks). */
@@ -132,9 +150,16 @@ export function appendMailPart(root: ParentNode, part: MailPart): void {
     into = drawn;
     from = opened;
   }
-  into.append(...from.childNodes);
+  moveChildren(from, into);
   for (const [outer, source] of levels.reverse()) {
     source.firstChild?.remove();
-    outer.append(...source.childNodes);
+    moveChildren(source, outer);
   }
+}
+
+/** All of a node's children moved to the end of another, one at a time: a mail may have many. */
+function moveChildren(from: ParentNode, into: ParentNode): void {
+  const moved = document.createDocumentFragment();
+  for (let child = from.firstChild; child !== null; child = from.firstChild) moved.append(child);
+  into.append(moved);
 }

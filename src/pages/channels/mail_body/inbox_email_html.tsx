@@ -113,7 +113,7 @@ a[href]{color:${scheme.primary}}
       const until = performance.now() + taskBudgetMs;
       do {
         if (next === preparation.parts.length && !preparation.step()) break;
-        appendMailPart(root, preparation.parts[next++]);
+        if (next < preparation.parts.length) appendMailPart(root, preparation.parts[next++]);
       } while (performance.now() < until);
       releases.push(bindMailImages(root, images));
       if (next < preparation.parts.length || !preparation.done) {
