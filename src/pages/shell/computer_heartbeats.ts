@@ -30,9 +30,8 @@ interface Beat {
  * listings' own cadence: the watch learns how long a beat stays the latest one (its age, net of
  * the time between listings, measured against the two clocks' offset) and the usual spacing
  * between two beats it saw, which a steady computer's beat never exceeds however seldom the
- * phone lists. A
- * pause is a beat that stayed the latest well beyond both, told once, by the listing that sees
- * the next beat. Without heartbeat times it tells nothing.
+ * phone lists. A pause is a beat that stayed the latest well beyond both, told once, by the
+ * listing that sees the next beat. Without heartbeat times it tells nothing.
  */
 export class HeartbeatWatch {
   private beat: Beat | null = null;
