@@ -127,7 +127,12 @@ export async function getStreamed(url: string, request: UpdateRequest): Promise<
         credentials: 'omit',
         cache: 'no-store',
       },
-      { ...request, signal: token?.signal },
+      {
+        connectTimeoutMs: request.connectTimeoutMs,
+        receiveTimeoutMs: request.receiveTimeoutMs,
+        timeLimitMs: request.timeLimitMs,
+        signal: token?.signal,
+      },
     );
   } catch (error) {
     throw failureOf(error);
