@@ -22,6 +22,11 @@ const backGoalMs = 5_000;
  * third pause.
  */
 const awayAfterLostMs = [3_000, 11_000, 20_000, 26_000, 45_000];
+/**
+ * How long the app has been linked when the computer goes, run by run: at once, and within the
+ * first 20 s, while the app has seen few of the computer's heartbeats.
+ */
+const linkedForMs = [0, 5_000, 10_000, 15_000, 20_000];
 
 interface RunTimes {
   readonly linkedMs: number;
@@ -41,6 +46,7 @@ async function oneRun(stage: AwayStage, run: number): Promise<RunTimes> {
     const submittedAt = Date.now();
     await page.getByTestId('login-submit').click();
     const linkedAt = await drawnAt(page, true, submittedAt, 30_000);
+    await sleep(linkedAt + linkedForMs[run] - Date.now());
     const awayAt = Date.now();
     await stage.away();
     const lostAt = await drawnAt(page, false, awayAt, 60_000);
@@ -78,7 +84,8 @@ function caseFigures(name: string, times: readonly RunTimes[]): Figure[] {
       unit: 'ms',
       goal: atMost(backGoalMs),
     },
-    // The returns fall at different points of the retry schedule: the slowest shows the worst one.
+    // The returns fall at different points of the retry schedule, after 0 to 20 s of link: the
+    // slowest shows the worst one.
     {
       name: `${name}: back to linked (slowest of ${times.length})`,
       value: slowest((t) => t.backMs),
@@ -90,12 +97,13 @@ function caseFigures(name: string, times: readonly RunTimes[]): Figure[] {
 
 /**
  * For each case, the median of 5 runs of sign-in to linked, of the computer (or the network)
- * going to the app showing the link lost, and of its return to the app linked again; the returns
- * fall at different points of the retry schedule.
+ * going to the app showing the link lost, and of its return to the app linked again; the computer
+ * goes at once or within 20 s of linking, and the returns fall at different points of the retry
+ * schedule.
  */
 export const computerReturn: BenchSuite = {
   name: 'computer away and back',
-  // About 12 minutes here: four cases of five runs, each away for up to a minute.
+  // About 13 minutes here: four cases of five runs, each linked up to 20 s and away up to a minute.
   timeLimitS: 1_500,
   async run(): Promise<Figure[]> {
     const { linkHost, webRoot } = await prepareBrowserBench();
@@ -111,7 +119,7 @@ export const computerReturn: BenchSuite = {
           times.push(took);
           const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
           console.log(
-            `  run ${run + 1}: linked ${s(took.linkedMs)}, lost ${s(took.lostMs)}, back ${s(took.backMs)}`,
+            `  run ${run + 1}: linked ${s(took.linkedMs)}, gone ${s(linkedForMs[run])} after linking, lost ${s(took.lostMs)}, back ${s(took.backMs)}`,
           );
         }
       } finally {

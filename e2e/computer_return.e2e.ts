@@ -15,10 +15,11 @@ const backWithinMs = 5_000;
  */
 const awayAfterLostMs = 40_000;
 /**
- * Linked this long before the computer goes: the app learns how far apart the computer's
- * heartbeats come (10 s between listings while linked, three spacings) before it trusts a pause.
+ * Linked this long before the computer goes: the app has seen two of the computer's heartbeats
+ * apart (a listing at the start and one 10 s into the link), which is all it needs before it
+ * trusts a pause.
  */
-const learnBeatsMs = 35_000;
+const learnBeatsMs = 15_000;
 
 const shellLinked = (page: Page, linked: boolean, timeout: number) =>
   page

@@ -200,13 +200,14 @@ describe('time-outs', () => {
     return settled;
   }
 
-  it('fails with a connect time-out when no answer begins within 15 s', async () => {
+  // fetch does not tell when the connection stands: the head may take both time-outs.
+  it('fails with a connect time-out when no answer begins within 15 + 30 s', async () => {
     vi.useFakeTimers();
     stubFetch(never);
     const request = http().get('/user/runtime/clients');
     let settled = false;
     void request.catch(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(14_999);
+    await vi.advanceTimersByTimeAsync(44_999);
     expect(settled).toBe(false);
     expect(await outcome(request, 1)).toBe('connectionTimeout');
   });
@@ -233,25 +234,28 @@ describe('time-outs', () => {
   });
 
   // The link keeping repeats these within seconds; a slow cloud must still get to answer them.
+  // A cloud that takes the connection at once has the whole receive time-out for its answer.
   it.each([
     ['the computer list', () => RuntimeApi.clients()],
     ['a ticket', () => RuntimeApi.p2pTicket('peer')],
     ['a signal', () => RuntimeApi.p2pSignal('offer', 'peer', { sdp: 'x' })],
     ['the signal poll', () => RuntimeApi.p2pSignals('peer')],
-  ])('waits 15 s for the head of %s, and takes one after 14 s', async (_case, call) => {
+  ])('takes the head of %s after 16, 20, 29 and 44 s, and not after 45', async (_case, call) => {
     vi.useFakeTimers();
-    stubFetch(async () => {
-      await new Promise((r) => setTimeout(r, 14_000));
-      return jsonResponse({ data: {} });
-    });
-    const slow = call();
-    await vi.advanceTimersByTimeAsync(14_000);
-    expect((await slow).ok).toBe(true);
+    for (const afterMs of [16_000, 20_000, 29_000, 44_000]) {
+      stubFetch(async () => {
+        await new Promise((r) => setTimeout(r, afterMs));
+        return jsonResponse({ data: {} });
+      });
+      const slow = call();
+      await vi.advanceTimersByTimeAsync(afterMs);
+      expect((await slow).ok).toBe(true);
+    }
 
     stubFetch(never);
     let settled = false;
     const silent = call().finally(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(14_999);
+    await vi.advanceTimersByTimeAsync(44_999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await silent).toMatchObject({ ok: false, message: S.current.networkUnavailableRetry });

@@ -3,19 +3,19 @@ import { LocalePreference } from '../locale/locale_preference';
 import { SessionStore } from '../state/session_store';
 import { buildApiRoot } from './api_root';
 import { asText, isJsonMap, pick, type JsonMap } from '../models/json_read';
+import {
+  answerBounds,
+  FetchFailure,
+  readBoundedText,
+  timedFetch,
+  type FetchFailureKind,
+} from './timed_fetch';
 
-/** How a cloud request failed. */
+/** How a cloud request failed: below HTTP (`FetchFailureKind`), by its status, or otherwise. */
 export type ApiFailureKind =
-  /** no answer began within the connect time-out */
-  | 'connectionTimeout'
-  /** the answer began, but its body stalled for the receive time-out */
-  | 'receiveTimeout'
-  /** no connection could be made */
-  | 'connectionError'
+  | Exclude<FetchFailureKind, 'cancelled' | 'bodyBroken'>
   /** an answer with a status outside 200 to 299 */
   | 'badResponse'
-  /** an answer larger than any the cloud sends, refused unread */
-  | 'answerTooLarge'
   | 'unknown';
 
 /** An answer of the cloud: its status and its body, read as JSON where it is JSON. */
@@ -81,18 +81,9 @@ export interface CloudHttpSettings {
   readonly headers: () => Record<string, string>;
   /** told of every failure before it reaches the caller */
   readonly onFailure: (failure: ApiFailure) => void;
-  /** the largest answer body read, in bytes; 32 MiB unless given */
+  /** the largest answer body read, in bytes; `answerBounds` unless given */
   readonly maxAnswerBytes?: number;
 }
-
-/**
- * The largest cloud answer read: far above any JSON answer of the cloud (the catalogue is the
- * largest), far below what would exhaust the app. Update packages do not come through this client.
- */
-const defaultMaxAnswerBytes = 32 * 1024 * 1024;
-
-/** The answer's body is larger than the client reads. */
-class AnswerTooLarge extends Error {}
 
 function decodeBody(text: string): unknown {
   if (text.trim() === '') return null;
@@ -101,6 +92,11 @@ function decodeBody(text: string): unknown {
   } catch {
     return text;
   }
+}
+
+/** A body that broke off is no failure to connect: it reads as any other failure. */
+function apiFailureKind(kind: FetchFailureKind): ApiFailureKind {
+  return kind === 'cancelled' || kind === 'bodyBroken' ? 'unknown' : kind;
 }
 
 /** The HTTP client of the cloud: JSON in and out, typed failures, no retries. */
@@ -151,91 +147,25 @@ export class CloudHttp {
     }
   }
 
-  // fetch does not tell when the connection stands, so the connect time-out runs until the
-  // answer begins, and the receive time-out between the pieces of its body; the time limit
-  // runs over both and counts as whichever of the two was running.
   private async send(url: string, path: string, init: RequestInit): Promise<ApiAnswer> {
-    const controller = new AbortController();
-    let expired: ApiFailureKind | null = null;
-    let running: ApiFailureKind = 'connectionTimeout';
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const expire = (kind: ApiFailureKind) => {
-      expired = kind;
-      controller.abort();
-    };
-    const arm = (kind: ApiFailureKind, ms: number) => {
-      clearTimeout(timer);
-      running = kind;
-      timer = setTimeout(() => expire(kind), ms);
-    };
-    const limit = setTimeout(() => expire(running), this.settings.timeLimitMs);
-    arm('connectionTimeout', this.settings.connectTimeoutMs);
+    const { connectTimeoutMs, receiveTimeoutMs, timeLimitMs } = this.settings;
+    let answer: ApiAnswer;
     try {
-      let response: Response;
-      try {
-        response = await fetch(url, { ...init, signal: controller.signal });
-      } catch (error) {
-        // fetch answers a bare TypeError for every failure below HTTP, a rejected certificate as
-        // much as no network at all, so both read as a connection error.
-        const kind = expired ?? (error instanceof TypeError ? 'connectionError' : 'unknown');
-        throw new ApiFailure(kind, path, null, { cause: error });
-      }
-      let text: string;
-      try {
-        text = await this.readBody(response, controller.signal, () =>
-          arm('receiveTimeout', this.settings.receiveTimeoutMs),
-        );
-      } catch (error) {
-        const kind = error instanceof AnswerTooLarge ? 'answerTooLarge' : (expired ?? 'unknown');
-        throw new ApiFailure(kind, path, null, { cause: error });
-      }
-      const answer: ApiAnswer = { status: response.status, data: decodeBody(text) };
-      if (response.status < 200 || response.status > 299)
-        throw new ApiFailure('badResponse', path, answer);
-      return answer;
-    } finally {
-      clearTimeout(timer);
-      clearTimeout(limit);
-    }
-  }
-
-  // A stalled body ends with the abort, also where the stream does not follow the signal. A body
-  // is counted as it comes and given up at the bound, never held whole first.
-  private async readBody(
-    response: Response,
-    signal: AbortSignal,
-    progress: () => void,
-  ): Promise<string> {
-    progress();
-    if (response.body === null) return '';
-    const bound = this.settings.maxAnswerBytes ?? defaultMaxAnswerBytes;
-    const tooLarge = () => new AnswerTooLarge(`answer above ${bound} bytes`);
-    const declared = Number(response.headers.get('Content-Length') ?? '');
-    if (declared > bound) {
-      response.body.cancel().catch(() => {});
-      throw tooLarge();
-    }
-    const reader = response.body.getReader();
-    const aborted = new Promise<never>((_, reject) => {
-      if (signal.aborted) reject(signal.reason);
-      signal.addEventListener('abort', () => reject(signal.reason), { once: true });
-    });
-    const decoder = new TextDecoder();
-    let text = '';
-    let bytes = 0;
-    try {
-      for (;;) {
-        const { done, value } = await Promise.race([reader.read(), aborted]);
-        if (done) return text + decoder.decode();
-        progress();
-        bytes += value.byteLength;
-        if (bytes > bound) throw tooLarge();
-        text += decoder.decode(value, { stream: true });
-      }
+      const timed = await timedFetch(url, init, {
+        connectTimeoutMs,
+        receiveTimeoutMs,
+        timeLimitMs,
+      });
+      const bound = this.settings.maxAnswerBytes ?? answerBounds.maxAnswerBytes;
+      const text = await readBoundedText(timed, bound);
+      answer = { status: timed.status, data: decodeBody(text) };
     } catch (error) {
-      reader.cancel().catch(() => {});
-      throw error;
+      const kind = error instanceof FetchFailure ? apiFailureKind(error.kind) : 'unknown';
+      throw new ApiFailure(kind, path, null, { cause: error });
     }
+    if (answer.status < 200 || answer.status > 299)
+      throw new ApiFailure('badResponse', path, answer);
+    return answer;
   }
 }
 
@@ -252,7 +182,7 @@ export class ApiClient {
       root: ApiClient.buildRoot(),
       connectTimeoutMs: 15_000,
       receiveTimeoutMs: 30_000,
-      timeLimitMs: 120_000,
+      timeLimitMs: answerBounds.timeLimitMs,
       headers: ApiClient.requestHeaders,
       onFailure: ApiClient.onFailure,
     });

@@ -539,16 +539,16 @@ describe('capabilities', () => {
   });
 
   it.each([
-    ['a failed read', () => installLink(() => failAnswer(rawOffline))],
-    ['a link that is not ready', () => (installLink().ready = false)],
-    ['no link', () => undefined],
-  ])('are kept through %s', async (_case, arrange) => {
+    ['kept through a failed read', () => installLink(() => failAnswer(rawOffline)), caps],
+    ['cleared by a read without a ready link', () => (installLink().ready = false), null],
+    ['cleared by a read without a link', () => undefined, null],
+  ])('are %s', async (_case, arrange, kept) => {
     RuntimeApi.capabilities = caps;
     arrange();
     const r = await RuntimeApi.refreshCapabilities();
     expect(r.ok).toBe(false);
-    expect(RuntimeApi.capabilities).toEqual(caps);
-    expect(RuntimeApi.hasEntity('proxies')).toBe(true);
+    expect(RuntimeApi.capabilities).toEqual(kept);
+    expect(RuntimeApi.hasEntity('proxies')).toBe(kept !== null);
   });
 
   it('belong to the link they were read on: a read that ends after the link changed is dropped', async () => {

@@ -286,12 +286,16 @@ export class RuntimeApi {
   }
 
   /**
-   * Reads which entities and actions the computer serves. A failed read keeps the set read
-   * before on this link; one that ends after the link changed is dropped.
+   * Reads which entities and actions the computer serves. Without a ready link there is nothing
+   * it serves; a read that fails keeps the set read before on this link, and one that ends after
+   * the link changed is dropped.
    */
   static async refreshCapabilities(): Promise<RuntimeResult> {
     const link = RuntimeApi._readyLink();
-    if (link === null) return { ok: false, message: S.current.connectToGetCapabilities };
+    if (link === null) {
+      linkCapabilities.forget();
+      return { ok: false, message: S.current.connectToGetCapabilities };
+    }
     const readOn = linkCapabilities.readOn;
     const answer = await link.rpc('capabilities.get', {}, queryTimeout);
     if (!answer.ok) return { ok: false, message: friendlyError(answer.message) };

@@ -512,12 +512,11 @@ export class DataPlane {
 
   /**
    * Returns the link to idle: closes everything, fails every waiting operation and tells the
-   * computer "bye" when there was a connection to end. Safe to call when nothing is open;
-   * `lastError` stays.
+   * computer "bye", also when nothing was open (the computer may still hold a session of a
+   * connection this phone lost). `lastError` stays.
    */
   async disconnect(): Promise<void> {
     this.connectGen++;
-    const hadConnection = this.pc !== null;
     if (this.linkPath.get() === P2pLinkPath.relay) {
       await this.pathProbe.flushAndStopRelayUsageReports();
     } else {
@@ -537,7 +536,7 @@ export class DataPlane {
     this.resourceCache.clear();
     this.lastCastFrame.clear();
     // Awaited, so that the computer reads this "bye" before the next connect's offer.
-    if (hadConnection) await this.cloud.p2pSignal('bye', this.peerId).catch(() => undefined);
+    await this.cloud.p2pSignal('bye', this.peerId).catch(() => undefined);
   }
 
   /** Fails every operation that waits on the link, and forgets what the link was sending. */

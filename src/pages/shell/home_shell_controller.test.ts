@@ -225,12 +225,14 @@ describe('selection', () => {
     });
     expect(quietLinking(shell.state.get())).toBe(false);
 
-    // Answering again, the cloud lets the link be tried at once, not at 79 s as scheduled.
+    // Answering again, the cloud changes nothing of the schedule: the next attempt is at 79 s.
     w.clientsOk = true;
     w.connectSucceeds = true;
     await vi.advanceTimersByTimeAsync(3_000);
-    expect(w.connectTimes.at(-1)).toBe(58_000);
-    expect(shell.state.get()).toMatchObject({ linked: true, listFailure: null });
+    expect([w.connectTimes.at(-1), shell.state.get().listFailure]).toEqual([54_000, null]);
+    await vi.advanceTimersByTimeAsync(21_000);
+    expect(w.connectTimes.at(-1)).toBe(79_000);
+    expect(shell.state.get().linked).toBe(true);
   });
 
   it('keeps the schedule where it stands across one failed listing', async () => {
@@ -478,7 +480,7 @@ describe('the computer coming back', () => {
     expect(shell.state.get().linked).toBe(true);
   });
 
-  it('counts one return per pause: the schedule goes on from 0 s, whatever beats follow', async () => {
+  it('brings the next attempt forward once per pause, the schedule going on where it stood', async () => {
     const { w, services } = world();
     const beats = heartbeats(w, 15_000);
     startShell(services);
@@ -487,15 +489,13 @@ describe('the computer coming back', () => {
     await vi.advanceTimersByTimeAsync(58_000);
     beats.on = true; // back with the beat at 120 s, listed at once
     await vi.advanceTimersByTimeAsync(121_000);
-    // The schedule had its attempt at 119 s and the next at 144.
-    const afterReturn = w.connectTimes.filter((t) => t >= 120_000);
-    expect(afterReturn[0]).toBe(120_000);
-    expect(gaps(afterReturn)).toEqual([0, 2, 5, 12, 25, 25, 25, 25]);
+    // The schedule had its attempt at 119 s and the next at 144, which goes at 120 s instead.
+    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25, 25, 25, 25, 1, 25, 25, 25, 25]);
   });
 
   it.each([
-    ['without an answer gives way to a fresh one', false, [44_000, 51_000], 1],
-    ['with an answer goes on', true, [44_000], 0],
+    ['without an answer gives way to a fresh one', false, [44, 51], 1],
+    ['with an answer goes on', true, [44], 0],
   ])(
     'an attempt begun while the computer was away %s once it is seen back',
     async (_case, answered, attempts, disconnects) => {
@@ -509,12 +509,9 @@ describe('the computer coming back', () => {
       if (answered) w.emitAnswer();
       await vi.advanceTimersByTimeAsync(4_500);
       beats.on = true; // the beat at 50 s, listed at 51 s
-      await vi.advanceTimersByTimeAsync(2_000);
-      expect([w.connectTimes.slice(5), w.disconnects, w.mostConnectsAtOnce]).toEqual([
-        attempts,
-        disconnects,
-        1,
-      ]);
+      await vi.advanceTimersByTimeAsync(2_100);
+      const startedS = w.connectTimes.slice(5).map((t) => Math.round(t / 1000));
+      expect([startedS, w.disconnects, w.mostConnectsAtOnce]).toEqual([attempts, disconnects, 1]);
       w.finishConnect(true);
       await settle();
       expect(shell.state.get().linked).toBe(true);
@@ -535,7 +532,7 @@ describe('the computer coming back', () => {
     expect([w.connectTimes.slice(5), w.disconnects]).toEqual([[44_000], 0]);
   });
 
-  it('after attempts without an answer, one that is answered but fails is followed by another at once', async () => {
+  it('after attempts without an answer, one that is answered but fails leaves the schedule as it stands', async () => {
     const { w, services } = world();
     startShell(services);
     await vi.advanceTimersByTimeAsync(20_000); // attempts at 0, 0, 2, 7 and 19 s; the next at 44
@@ -543,9 +540,147 @@ describe('the computer coming back', () => {
     await vi.advanceTimersByTimeAsync(24_000);
     w.emitAnswer();
     w.finishConnect(false);
-    await settle();
-    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25, 0]);
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25, 25]);
     expect(w.mostConnectsAtOnce).toBe(1);
+  });
+});
+
+describe('the schedule, whatever the cloud and the computer do', () => {
+  /** How the cloud answers listing `n` (the first, of the start sequence, is 0). */
+  type Listing = 'answered' | 'timed out' | 'refused';
+  /** How attempt `n` ends: the computer silent, answering without a link coming up, or linked. */
+  type Attempt = 'unanswered' | 'answered' | 'linked';
+
+  interface Case {
+    readonly listing?: (n: number) => Listing;
+    readonly attempt?: (n: number) => Attempt;
+    /** Between the computer's heartbeats, a list taken in turn; none: no heartbeat times. */
+    readonly beats?: readonly number[];
+    readonly capabilitiesFail?: boolean;
+    /** When a link that came up drops. */
+    readonly dropsAtMs?: number;
+  }
+
+  /** How long an attempt takes: the link gives up 10 s without an answer, 25 s with one. */
+  const attemptMs: Record<Attempt, number> = { unanswered: 10_000, answered: 25_000, linked: 0 };
+  /** A listing given up after the cloud client's connect and receive time-outs. */
+  const listingTimeOutMs = 45_000;
+  const scheduleMs = (attempt: number) => [0, 2_000, 5_000, 12_000][attempt] ?? 25_000;
+
+  /**
+   * Starts of the attempts by the schedule alone over `untilMs`, with the same endings: after the
+   * first, at once, then 2, 5 and 12 s and then every 25 s after the attempt before ended; when a
+   * link drops, at once and then 2, 5, 12 and 25 s.
+   */
+  function scheduled(c: Case, untilMs: number): number[] {
+    const { attempt = () => 'unanswered', dropsAtMs } = c;
+    const starts: number[] = [];
+    for (let at = 0, n = 0, step = 0; at <= untilMs; n++, step++) {
+      starts.push(at);
+      if (attempt(n) !== 'linked') at += attemptMs[attempt(n)] + scheduleMs(step);
+      else if (dropsAtMs !== undefined && dropsAtMs > at) [at, step] = [dropsAtMs, 0];
+      else break;
+    }
+    return starts;
+  }
+
+  /** The shell run for 300 s: when each attempt began, and how long after the one before ended. */
+  async function run(c: Case) {
+    const { w, services } = world();
+    const { listing = () => 'answered', attempt = () => 'unanswered', beats } = c;
+    const beatTimes: number[] = [];
+    for (let at = 0, i = 0; beats !== undefined && at <= 400_000; at += beats[i++ % beats.length])
+      beatTimes.push(at);
+    const lastBeat = () => beatTimes.findLast((t) => t <= Date.now()) ?? 0;
+    let listings = 0;
+    services.cloud.clients = () => {
+      const how = listing(listings++);
+      const seenAt = beats === undefined ? null : 1_700_000_000_000 + lastBeat();
+      if (how === 'answered')
+        return Promise.resolve({
+          ok: true,
+          message: '',
+          computers: [computer('A', true, '', seenAt)],
+        });
+      const failed = { ok: false, message: 'No network', computers: [] };
+      if (how === 'refused') return Promise.resolve(failed);
+      return new Promise((resolve) => setTimeout(() => resolve(failed), listingTimeOutMs));
+    };
+    const starts: number[] = [];
+    services.link.connect = async () => {
+      starts.push(Date.now());
+      const how = attempt(starts.length - 1);
+      if (how === 'answered') w.emitAnswer();
+      await new Promise((resolve) => setTimeout(resolve, attemptMs[how]));
+      if (how === 'linked') w.emitReady(true);
+      return how === 'linked';
+    };
+    if (c.capabilitiesFail === true)
+      services.runtime.refreshCapabilities = () => Promise.resolve({ ok: false, message: 'x' });
+    if (c.dropsAtMs !== undefined) setTimeout(() => w.emitReady(false), c.dropsAtMs);
+    const shell = startShell(services);
+    await vi.advanceTimersByTimeAsync(300_000);
+    // To the tenth of a second: a timer set for 0 ms fires a millisecond on.
+    return { shell, starts: starts.map((t) => Math.round(t / 100) * 100) };
+  }
+
+  const uneven = [5_000, 3_500, 6_500, 4_000, 7_000, 5_500, 3_000, 6_000];
+  it.each<[string, Case]>([
+    [
+      'listings time out every other time',
+      { listing: (n) => (n % 2 === 1 ? 'timed out' : 'answered') },
+    ],
+    [
+      'listings time out two times of three',
+      { listing: (n) => (n % 3 === 0 ? 'answered' : 'timed out') },
+    ],
+    [
+      'listings time out from the first poll on',
+      { listing: (n) => (n === 0 ? 'answered' : 'timed out') },
+    ],
+    [
+      'listings are refused from the first poll on',
+      { listing: (n) => (n === 0 ? 'answered' : 'refused') },
+    ],
+    [
+      'the computer answers every other attempt',
+      { attempt: (n) => (n % 2 === 0 ? 'answered' : 'unanswered') },
+    ],
+    ['the computer answers every attempt', { attempt: () => 'answered' }],
+    ['heartbeats come every 5 s', { beats: [5_000] }],
+    ['heartbeats come every 15 s', { beats: [15_000] }],
+    ['heartbeats come every 30 s', { beats: [30_000] }],
+    ['heartbeats come unevenly', { beats: uneven }],
+    [
+      'heartbeats come unevenly, every other listing timing out',
+      {
+        beats: uneven,
+        listing: (n) => (n % 2 === 1 ? 'timed out' : 'answered'),
+      },
+    ],
+    ['no heartbeat times', {}],
+    [
+      'a link drops after 60 s, heartbeats every 5 s',
+      { attempt: (n) => (n === 0 ? 'linked' : 'unanswered'), dropsAtMs: 60_000, beats: [5_000] },
+    ],
+    [
+      'a link drops after 60 s, heartbeats coming unevenly',
+      { attempt: (n) => (n === 0 ? 'linked' : 'unanswered'), dropsAtMs: 60_000, beats: uneven },
+    ],
+  ])('follows the schedule when %s', async (_case, c) => {
+    const { starts } = await run(c);
+    for (const untilMs of [130_000, 300_000]) {
+      const made = starts.filter((t) => t <= untilMs).length;
+      expect(made).toBeLessThanOrEqual(scheduled(c, untilMs).length);
+    }
+    expect(starts).toEqual(scheduled(c, 300_000));
+  });
+
+  it('counts a link linked when the capability read always fails: one attempt, and no more', async () => {
+    const { shell, starts } = await run({ attempt: () => 'linked', capabilitiesFail: true });
+    expect(starts).toEqual([0]);
+    expect(shell.state.get()).toMatchObject({ linked: true, retryPending: false });
   });
 });
 
@@ -611,16 +746,25 @@ describe('linking', () => {
     expect(shellGroups.get()).toEqual([]);
   });
 
-  it('counts a link over which the capabilities cannot be read as failed, closes it and goes on by the schedule', async () => {
+  it('counts a link over which the capabilities cannot be read as linked, and keeps it', async () => {
     const { w, services } = world();
     w.connectSucceeds = true;
+    w.queryAnswers.set('settings.task_turn', { ok: true, message: '', result: { enabled: true } });
     services.runtime.refreshCapabilities = () =>
       Promise.resolve({ ok: false, message: 'Computer did not answer in time' });
     const shell = startShell(services);
-    await vi.advanceTimersByTimeAsync(20_000);
-    expect(shell.state.get()).toMatchObject({ linked: false, retryPending: true });
-    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12]);
-    expect([w.disconnects, w.ready, w.queries]).toEqual([5, false, []]);
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(shell.state.get()).toMatchObject({
+      linked: true,
+      retryPending: false,
+      taskTurnEnabled: true,
+    });
+    expect([w.connectTimes, w.disconnects, w.ready, w.queries]).toEqual([
+      [0],
+      0,
+      true,
+      ['settings.task_turn'],
+    ]);
   });
 
   it('warms nothing when the computer serves none of the entities', async () => {

@@ -211,9 +211,6 @@ function retryWorthwhile(state: HomeShellState): boolean {
   return computerOnline(state) && !computerP2pBlocked(state);
 }
 
-/** Listings unanswered this long mean the cloud was silent: longer than a poll's 10 s. */
-const cloudSilenceMs = 12_000;
-
 /** Delay in seconds of the next automatic attempt after `attempt` of them. */
 export function retryDelaySec(attempt: number): number {
   return [0, 2, 5, 12][attempt] ?? 25;
@@ -260,12 +257,10 @@ export class HomeShellController {
   private attempt: Promise<void> | null = null;
   private attemptStartedAtMs = 0;
   private attemptAnswered = false;
-  /** The last attempt ended without a word from the computer. */
-  private lastAttemptUnanswered = false;
+  /** The computer was seen back while an attempt ran: the next one goes at once. */
+  private nextAttemptAtOnce = false;
   /** The selected computer's heartbeat times, as the listings tell them. */
   private readonly heartbeats = new HeartbeatWatch();
-  /** When the first of the listings in a row that the cloud did not answer was asked; null: none. */
-  private unansweredSinceMs: number | null = null;
   /** When the last listing that the cloud answered was made. */
   private listedAtMs = 0;
   private stunUrls: string[] = [];
@@ -373,24 +368,17 @@ export class HomeShellController {
   private async refreshClientsOnce(): Promise<void> {
     const { cloud, link, session, cache, runtime, clock } = this.services;
     const askedAtMs = clock.now();
-    // A computer seen online only before the cloud stopped answering for a while counts as back
-    // once it answers again: the attempts made meanwhile went through that same silent cloud, so
-    // the link is tried at once rather than where the schedule stands. A listing that fails now
-    // and then does not move the schedule.
-    const cloudWasSilent =
-      this.unansweredSinceMs !== null && askedAtMs - this.unansweredSinceMs >= cloudSilenceMs;
-    const wasOnline = computerOnline(this.s) && !cloudWasSilent;
+    const wasOnline = computerOnline(this.s);
     const listed = await cloud.clients();
     if (!this.alive) return;
+    // A failed listing leaves the schedule where it stands, however long the cloud fails.
     if (!listed.ok) {
-      this.unansweredSinceMs ??= askedAtMs;
       this.update({
         hint: runtime.friendlyError(listed.message),
         listFailure: listed.message || S.current.requestFailedTryLater,
       });
       return;
     }
-    this.unansweredSinceMs = null;
     this.update({ clients: listed.computers, listFailure: null });
 
     // While no computer is online the selection stays, even when it left the list.
@@ -401,6 +389,7 @@ export class HomeShellController {
       await session.setRuntimeId(first);
       if (!this.alive) return;
       this.cancelRetry();
+      this.nextAttemptAtOnce = false;
       this.linkAttempted = false;
       this.offlinePolls = 0;
       this.heartbeats.forget();
@@ -430,10 +419,8 @@ export class HomeShellController {
       seenAt === null ? null : { seenAt, askedAtMs, answeredAtMs: this.listedAtMs },
     );
     const nowOnline = computerOnline(this.s);
-    // Back: listed online again, or beating again after a silence while the link is lost, which
-    // a cloud that keeps a vanished computer listed online shows in its times only.
-    const cameBack = (!wasOnline && nowOnline) || (resumed && nowOnline && !this.s.linked);
-    if (cameBack) {
+    const cameOnline = !wasOnline && nowOnline;
+    if (cameOnline) {
       this.retryAttempt = 0;
       this.linkAttempted = false;
       this.cancelRetry();
@@ -457,16 +444,17 @@ export class HomeShellController {
     }
 
     if (!this.s.booting && nowOnline && !this.s.linked && computerP2pCanAccept(this.s)) {
-      if (cameBack || !this.linkAttempted) void this.linkAfterListing(cameBack, listedBeforeMs);
+      if (cameOnline || !this.linkAttempted) void this.linkAfterListing();
       else if (!this.s.connecting && !this.s.retryPending) this.scheduleAutoRetry();
+      // Beating again after a silence is what a cloud that keeps a vanished computer listed
+      // online shows of its return.
+      if (cameOnline || resumed) this.bringAttemptForward(listedBeforeMs);
     }
     this.ensureClientsTimer();
   }
 
   /** The attempt a listing decided on; it runs on after the listing, which must not hold the poll. */
-  private async linkAfterListing(cameBack: boolean, awayAtMs: number): Promise<void> {
-    if (cameBack) await this.dropAttemptSentWhileAway(awayAtMs);
-    if (!this.alive) return;
+  private async linkAfterListing(): Promise<void> {
     if (!this.s.connecting) {
       await this.connectP2pIfReady();
       if (!this.alive) return;
@@ -475,15 +463,20 @@ export class HomeShellController {
   }
 
   /**
-   * The computer is back: an attempt under way that began before the listing which still showed
-   * it away, and that has had no answer, waits for a computer that may never read its offer. It
-   * ends, so that a fresh one can go out; one attempt at a time all the same.
+   * The computer is seen back: the attempt the schedule has planned next goes now, as that same
+   * step of the schedule, never as one more. An attempt under way that began before the listing
+   * which still showed the computer away, and that has had no answer, waits for a computer that
+   * may never read its offer: it ends, and the next one follows at once.
    */
-  private async dropAttemptSentWhileAway(awayAtMs: number): Promise<void> {
-    const attempt = this.attempt;
-    if (attempt === null || this.attemptAnswered || this.attemptStartedAtMs > awayAtMs) return;
-    await this.services.link.disconnect();
-    await attempt;
+  private bringAttemptForward(awayAtMs: number): void {
+    if (this.retryTimer !== null) {
+      this.cancelRetry();
+      void this.autoRetry();
+      return;
+    }
+    if (this.attempt === null || this.attemptAnswered || this.attemptStartedAtMs > awayAtMs) return;
+    this.nextAttemptAtOnce = true;
+    void this.services.link.disconnect();
   }
 
   /** (Re)starts the computers poll: every 10 s while linked to an online computer, else 3 s. */
@@ -536,26 +529,20 @@ export class HomeShellController {
       console.warn('connect failed', error);
     }
     if (!this.alive) return;
-    let served = false;
     if (ok && link.ready) {
-      // A link over which the computer does not say what it serves is of use to no page.
-      served = (await runtime.refreshCapabilities()).ok;
+      // A failed read leaves the link without capabilities: the pages read them again when they
+      // miss what they need, and say why when the computer still does not serve it.
+      await runtime.refreshCapabilities();
       if (!this.alive) return;
-      if (served) {
-        await this.refreshTaskTurn();
-        await this.warmExtraCache();
-      } else if (link.ready) {
-        await link.disconnect();
-      }
-    }
-    if (!served) {
+      await this.refreshTaskTurn();
+      await this.warmExtraCache();
+    } else {
       runtime.clearCapabilities();
       this.update({ taskTurnEnabled: null });
     }
     if (!this.alive) return;
     // Read now: a link lost during the steps above counts as failed.
-    const linked = served && link.ready;
-    this.lastAttemptUnanswered = !linked && !this.attemptAnswered;
+    const linked = ok && link.ready;
     if (linked) {
       this.retryAttempt = 0;
       this.alerts.reset();
@@ -587,20 +574,20 @@ export class HomeShellController {
     if (!this.alive || this.closing) return;
     const s = this.s;
     if (!s.p2pEnabled || s.linked || !retryWorthwhile(s)) {
+      this.nextAttemptAtOnce = false;
       if (s.retryPending) this.update({ retryPending: false });
       return;
     }
     // The attempt that runs plans again when it fails.
     if (!s.retryPending) this.update({ retryPending: true });
     if (s.connecting) return;
+    const delayMs = this.nextAttemptAtOnce ? 0 : retryDelaySec(this.retryAttempt) * 1000;
+    this.nextAttemptAtOnce = false;
     const { clock } = this.services;
-    this.retryTimer = clock.setTimeout(
-      () => {
-        this.retryTimer = null;
-        void this.autoRetry();
-      },
-      retryDelaySec(this.retryAttempt) * 1000,
-    );
+    this.retryTimer = clock.setTimeout(() => {
+      this.retryTimer = null;
+      void this.autoRetry();
+    }, delayMs);
   }
 
   private async autoRetry(): Promise<void> {
@@ -620,11 +607,11 @@ export class HomeShellController {
   }
 
   /**
-   * A ready link that drops starts the retry sequence again from 0 s. One that drops before the
-   * shell counted it linked is a failed attempt, followed by the schedule where it stands.
+   * A ready link that drops starts the retry sequence again from 0 s, also one that drops before
+   * its link-ready steps are done.
    */
   private onReady(ready: boolean): void {
-    if (ready || !this.alive || this.closing || !this.s.linked) return;
+    if (ready || !this.alive || this.closing) return;
     this.retryAttempt = 0;
     this.update({
       linked: false,
@@ -639,15 +626,9 @@ export class HomeShellController {
     this.ensureClientsTimer();
   }
 
-  /**
-   * An answer after attempts that had none: the computer is back, so should this attempt fail,
-   * the schedule starts again from 0 s.
-   */
+  /** The computer answered the attempt under way; it changes nothing of the schedule. */
   private onAnswer(): void {
-    if (!this.alive) return;
-    this.attemptAnswered = true;
-    if (this.lastAttemptUnanswered) this.retryAttempt = 0;
-    this.lastAttemptUnanswered = false;
+    if (this.alive) this.attemptAnswered = true;
   }
 
   /** The assistant's reconnect and the workbench's connect: a fresh schedule from 0 s. */

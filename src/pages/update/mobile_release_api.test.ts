@@ -103,7 +103,7 @@ describe('MobileReleaseApi', () => {
     },
   );
 
-  it('fails on a status outside 200 to 299 and on a connect time-out of 12 s', async () => {
+  it('fails on a status outside 200 to 299 and without a head within 12 + 20 s', async () => {
     vi.stubEnv('VITE_API_ROOT', 'https://api.example.com/user');
     stubFetch(() => jsonResponse({ android: { version: '9' } }, 404));
     await expect(MobileReleaseApi.fetch()).rejects.toMatchObject({
@@ -114,9 +114,52 @@ describe('MobileReleaseApi', () => {
     vi.useFakeTimers();
     stubFetch(never);
     const fetched = MobileReleaseApi.fetch();
-    const failed = expect(fetched).rejects.toBeInstanceOf(UpdateHttpFailure);
-    await vi.advanceTimersByTimeAsync(12_000);
+    let settled = false;
+    const failed = expect(fetched.finally(() => (settled = true))).rejects.toBeInstanceOf(
+      UpdateHttpFailure,
+    );
+    await vi.advanceTimersByTimeAsync(31_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await failed;
     await expect(fetched).rejects.toMatchObject({ kind: 'connectionTimeout' });
+  });
+
+  /** A 200 whose body sends a piece of blanks every `everyMs` (at once without), without end. */
+  function endless(everyMs = 0) {
+    const sent = { bytes: 0 };
+    const piece = new Uint8Array(1024 * 1024).fill(0x20);
+    const body = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        if (everyMs > 0) await new Promise((r) => setTimeout(r, everyMs));
+        sent.bytes += piece.byteLength;
+        controller.enqueue(piece);
+      },
+    });
+    return { sent, response: new Response(body, { status: 200 }) };
+  }
+
+  it('stops reading a manifest at the bound of the cloud answers, 32 MiB', async () => {
+    vi.stubEnv('VITE_API_ROOT', 'https://api.example.com/user');
+    const huge = endless();
+    stubFetch(() => huge.response);
+    await expect(MobileReleaseApi.fetch()).rejects.toMatchObject({ kind: 'answerTooLarge' });
+    // The stream's own read-ahead aside, nothing beyond the bound is read.
+    expect(huge.sent.bytes).toBeLessThanOrEqual(34 * 1024 * 1024);
+  });
+
+  it('gives up a manifest that trickles at the time limit of the cloud answers, 120 s', async () => {
+    vi.stubEnv('VITE_API_ROOT', 'https://api.example.com/user');
+    vi.useFakeTimers();
+    stubFetch(() => endless(19_000).response);
+    const fetched = MobileReleaseApi.fetch();
+    let settled = false;
+    const failed = expect(fetched.finally(() => (settled = true))).rejects.toMatchObject({
+      kind: 'receiveTimeout',
+    });
+    await vi.advanceTimersByTimeAsync(119_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await failed;
   });
 });

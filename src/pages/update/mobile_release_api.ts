@@ -1,4 +1,5 @@
 import { buildApiRoot } from '../../api/api_root';
+import { answerBounds } from '../../api/timed_fetch';
 import { isJsonMap } from '../../models';
 import { MobileReleaseManifest } from './release_manifest';
 import { getStreamed, readText, UpdateHttpFailure } from './update_http';
@@ -7,8 +8,9 @@ import { updateSettings } from './update_settings';
 /** The release manifest of the app, fetched from the cloud service's origin. */
 export class MobileReleaseApi {
   /**
-   * Fetches and reads the manifest; fails on a transport failure, a time-out or a status outside
-   * 200 to 299. A body that is not a JSON object reads as the empty manifest.
+   * Fetches and reads the manifest; fails on a transport failure, a time-out, a status outside
+   * 200 to 299, or an answer beyond the bound and time limit of the cloud's answers. A body that
+   * is not a JSON object reads as the empty manifest.
    */
   static async fetch(): Promise<MobileReleaseManifest> {
     const url = `${MobileReleaseApi.apiRoot()}/${MobileReleaseApi.releaseFileName()}`;
@@ -16,6 +18,7 @@ export class MobileReleaseApi {
       headers: { 'X-Net-Line': MobileReleaseApi.netLine() },
       connectTimeoutMs: 12_000,
       receiveTimeoutMs: 20_000,
+      timeLimitMs: answerBounds.timeLimitMs,
     });
     if (answer.status < 200 || answer.status > 299) {
       answer.close();
@@ -23,7 +26,7 @@ export class MobileReleaseApi {
     }
     let body: unknown;
     try {
-      body = JSON.parse(await readText(answer));
+      body = JSON.parse(await readText(answer, url));
     } catch (error) {
       if (error instanceof UpdateHttpFailure) throw error;
       return MobileReleaseManifest.empty;

@@ -1,11 +1,22 @@
+import {
+  answerBounds,
+  FetchFailure,
+  readBoundedText,
+  timedFetch,
+  type FetchFailureKind,
+  type TimedAnswer,
+} from '../../api/timed_fetch';
+
 /** How a request of the update failed. */
 export type UpdateHttpFailureKind =
-  /** no answer began within the connect time-out */
+  /** no answer began within the connect and receive time-outs */
   | 'connectionTimeout'
   /** the body stalled for longer than the receive time-out */
   | 'receiveTimeout'
   /** no connection could be made, or it broke */
   | 'connectionError'
+  /** an answer larger than the reader takes */
+  | 'answerTooLarge'
   /** an answer with a status the caller does not take */
   | 'badResponse';
 
@@ -77,6 +88,8 @@ export interface UpdateRequest {
   readonly headers?: Readonly<Record<string, string>>;
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
+  /** The longest the whole request may take; none unless given. */
+  readonly timeLimitMs?: number;
   readonly cancel?: CancelToken;
 }
 
@@ -91,83 +104,64 @@ export interface StreamedAnswer {
 }
 
 /**
- * GET with the update's own time-outs: the connect time-out runs until the answer begins, the
- * receive time-out between the pieces of its body. Redirects are followed. It sends only the
- * headers given: never the cloud session's token or language.
+ * GET with the update's own time-outs, on the cloud client's timing (`timedFetch`): the answer's
+ * head within the connect and receive time-outs, then the receive time-out between the pieces of
+ * its body. Redirects are followed. It sends only the headers given: never the cloud session's
+ * token or language.
  */
 export async function getStreamed(url: string, request: UpdateRequest): Promise<StreamedAnswer> {
-  const controller = new AbortController();
   const token = request.cancel;
-  let expired: UpdateHttpFailureKind | null = null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = (kind: UpdateHttpFailureKind, ms: number) => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      expired = kind;
-      controller.abort();
-    }, ms);
-  };
-  const onCancel = () => controller.abort();
-  token?.signal.addEventListener('abort', onCancel, { once: true });
-  const finish = () => {
-    clearTimeout(timer);
-    token?.signal.removeEventListener('abort', onCancel);
-  };
   const failureOf = (error: unknown): Error => {
     if (token?.isCancelled === true) return new UpdateCancelled();
-    return new UpdateHttpFailure(expired ?? 'connectionError', url, null, { cause: error });
+    const kind = error instanceof FetchFailure ? updateFailureKind(error.kind) : 'connectionError';
+    return new UpdateHttpFailure(kind, url, null, { cause: error });
   };
-
   token?.throwIfCancelled();
-  arm('connectionTimeout', request.connectTimeoutMs);
-  let response: Response;
+  let answer: TimedAnswer;
   try {
-    response = await fetch(url, {
-      headers: { ...request.headers },
-      redirect: 'follow',
-      signal: controller.signal,
-      credentials: 'omit',
-      cache: 'no-store',
-    });
+    answer = await timedFetch(
+      url,
+      {
+        headers: { ...request.headers },
+        redirect: 'follow',
+        credentials: 'omit',
+        cache: 'no-store',
+      },
+      {
+        connectTimeoutMs: request.connectTimeoutMs,
+        receiveTimeoutMs: request.receiveTimeoutMs,
+        timeLimitMs: request.timeLimitMs,
+        signal: token?.signal,
+      },
+    );
   } catch (error) {
-    finish();
     throw failureOf(error);
   }
-  arm('receiveTimeout', request.receiveTimeoutMs);
 
   async function* body(): AsyncGenerator<Uint8Array> {
-    const reader = response.body?.getReader();
     try {
-      if (reader === undefined) return;
-      for (;;) {
-        let piece: ReadableStreamReadResult<Uint8Array>;
-        try {
-          piece = await reader.read();
-        } catch (error) {
-          throw failureOf(error);
-        }
-        if (piece.done) return;
-        arm('receiveTimeout', request.receiveTimeoutMs);
-        yield piece.value;
-      }
-    } finally {
-      // Leaving early (a failed write, say) must not leave the connection streaming.
-      close();
+      yield* answer.body;
+    } catch (error) {
+      throw failureOf(error);
     }
   }
 
-  function close(): void {
-    finish();
-    controller.abort();
-  }
-
-  return { status: response.status, headers: response.headers, body: body(), close };
+  return { status: answer.status, headers: answer.headers, body: body(), close: answer.close };
 }
 
-/** The whole body as text. */
-export async function readText(answer: StreamedAnswer): Promise<string> {
-  const decoder = new TextDecoder();
-  let text = '';
-  for await (const piece of answer.body) text += decoder.decode(piece, { stream: true });
-  return text + decoder.decode();
+function updateFailureKind(kind: FetchFailureKind): UpdateHttpFailureKind {
+  return kind === 'bodyBroken' || kind === 'cancelled' ? 'connectionError' : kind;
+}
+
+/**
+ * The whole body as text, within the bound of the cloud's answers (`answerBounds`): for what the
+ * service publishes to be read whole, such as the release manifest.
+ */
+export async function readText(answer: StreamedAnswer, url: string): Promise<string> {
+  try {
+    return await readBoundedText(answer, answerBounds.maxAnswerBytes);
+  } catch (error) {
+    if (!(error instanceof FetchFailure)) throw error;
+    throw new UpdateHttpFailure(updateFailureKind(error.kind), url, null, { cause: error });
+  }
 }
