@@ -18,7 +18,7 @@ afterEach(() => {
 
 describe('hostToConfirm', () => {
   const evil = 'https://evil.example/';
-  it.each([
+  it.each<[string, string, string | null]>([
     // The text names no host, or the one the address goes to.
     ['Read more', 'https://news.example.com/a', null],
     ['news.example.com', 'https://news.example.com/a', null],
@@ -36,7 +36,17 @@ describe('hostToConfirm', () => {
     ['v1.2, e.g. 3.14', 'https://news.example.com/', null],
     ['münchen.example', 'https://xn--mnchen-3ya.example/', null],
     ['日本語.jp', 'https://xn--wgv71a119e.jp/', null],
+    ['пример.рф', 'https://xn--e1afmkfd.xn--p1ai/', null],
     ['请访问news.example.com了解', 'https://news.example.com/', null],
+    // Another name of the same registrable domain; a name under a suffix nobody registers.
+    ['news.example.com', 'https://example.com/', null],
+    ['www.example.co.uk', 'https://shop.example.co.uk/', null],
+    ['lena.github.io', 'https://lena.github.io/blog', null],
+    ['github.io', 'https://github.io/', null],
+    // File names, titles and versions name no host: no public suffix ends them.
+    ['invoice.pdf', evil, null],
+    ['Dear Mr.Smith, see invoice.pdf and report_2024.xlsx', evil, null],
+    ['setup.exe, notes.txt, photo.jpeg', evil, null],
     // It names another one: in any form, anywhere in the text.
     [
       'https://bank.example.com/login',
@@ -51,6 +61,11 @@ describe('hostToConfirm', () => {
     ['user@bank.example.com', evil, 'evil.example'],
     ['192.168.0.1', evil, 'evil.example'],
     ['example.com', 'https://notexample.com/', 'notexample.com'],
+    // A public suffix vouches for none of the sites under it.
+    ['github.io', 'https://evil.github.io/', 'evil.github.io'],
+    ['co.uk', 'https://evil.co.uk/', 'evil.co.uk'],
+    ['lena.github.io', 'https://evil.github.io/', 'evil.github.io'],
+    ['bank.example.co.uk', 'https://evil.co.uk/', 'evil.co.uk'],
     // Marks that draw nothing, punctuation around it, the dots of other scripts.
     ['paypal.com\u2800', evil, 'evil.example'],
     ['paypal.com\ufe0f', evil, 'evil.example'],
@@ -65,6 +80,9 @@ describe('hostToConfirm', () => {
     ['paypal\uff61com', evil, 'evil.example'],
     ['paypal\u2024com', evil, 'evil.example'],
     ['ｐａｙｐａｌ．ｃｏｍ', evil, 'evil.example'],
+    ...['\ua4f8', '\u0702', '\u2e33', '\u0589', '\u06d4', '\u30fb', '\u00b7', '\u2022'].map(
+      (dot): [string, string, string | null] => [`paypal${dot}com`, evil, 'evil.example'],
+    ),
     // Lookalikes in other scripts, even where the address is spelt the same way.
     ['paypal.com', 'https://pаypal.com/', 'xn--pypal-4ve.com'],
     ['pаypal.com', 'https://pаypal.com/', 'xn--pypal-4ve.com'],
@@ -78,12 +96,11 @@ describe('hostToConfirm', () => {
     expect(hostToConfirm([text], new URL(address))).toBe(expected);
   });
 
-  it('asks when any reading of the text names another host, or one could not be read', () => {
+  it('asks when any reading of the text names another host', () => {
     const url = new URL('https://evil.example/');
-    // As written, as shown without its hidden letters, in the order drawn.
+    // As written, as shown without what may be hidden, without what surely is.
     expect(hostToConfirm(['paypal .com', 'paypal.com', ''], url)).toBe('evil.example');
     expect(hostToConfirm(['moc.lapyap', 'Pay now', 'paypal.com'], url)).toBe('evil.example');
-    expect(hostToConfirm(['Pay now', null], url)).toBe('evil.example');
     expect(hostToConfirm(['Pay now', 'Pay', 'Pay now'], url)).toBeNull();
   });
 });

@@ -7,10 +7,7 @@ import { hostToConfirm } from './link_text_hosts';
  * Opens a link tapped in a mail through the message link policy; when any reading of its text
  * names another host than it goes to, only after the user confirmed the real host.
  */
-export async function openMailLink(
-  address: string,
-  readings: readonly (string | null)[],
-): Promise<boolean> {
+export async function openMailLink(address: string, readings: readonly string[]): Promise<boolean> {
   const url = messageLinkTarget(address);
   if (url === null) return false;
   const host = hostToConfirm(readings, url);
