@@ -12,48 +12,56 @@ import { directionControl } from '../../../util/direction_controls';
 const drawsNothing = /[\p{Default_Ignorable_Code_Point}\p{Cf}\u2800]/gu;
 /** Where a path, query or fragment begins; what follows names no host unless nothing came before. */
 const pathStart = /[/?#\\]/;
-const hostRun = /[\p{L}\p{N}\p{M}_-]+(?:\.[\p{L}\p{N}\p{M}_-]+)+/gu;
+/** A character of a host name: a letter, digit or mark, or a sign that passes for a letter. */
+const hostChar = String.raw`(?:[\p{L}\p{N}\p{M}_-]|(?!\p{ASCII})[\p{S}\p{Po}])`;
+const hostRun = new RegExp(String.raw`${hostChar}+(?:\.${hostChar}+)+`, 'gu');
 const ipv4 = /^\d{1,3}(?:\.\d{1,3}){3}$/;
+/** The longest name DNS carries. */
+const maxHostLength = 253;
 const cjk = String.raw`\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}`;
 // A sentence in these scripts runs on into an address without a blank.
 const cjkThenLatin = new RegExp(String.raw`([${cjk}])(?=[a-z\d])`, 'giu');
 const latinThenCjk = new RegExp(String.raw`([a-z\d])(?=[${cjk}])`, 'giu');
 /** Punctuation that ASCII lacks: between two letters, a reader cannot tell it from a dot. */
-const foreignPunctuation = /[^\p{ASCII}]/u;
-const otherPunctuation = /^\p{Po}$/u;
+const otherScriptPunctuation = /^(?!\p{ASCII})\p{Po}$/u;
+const otherScriptSymbol = /^(?!\p{ASCII})\p{S}$/u;
 const asciiOnly = /^\p{ASCII}+$/u;
-const asciiLetterOrDigit = /[a-z\d]/i;
+const asciiLetter = /[a-z]/i;
+const asciiLettersOrDigits = /^[a-z\d]+$/i;
 
 /** Unicode's skeleton of a text: what it looks like, by the confusables mapping. */
 const skeleton = (text: string) => unhomoglyph(text.normalize('NFD')).normalize('NFD');
 
 /**
- * Whether a character passes for a dot: confusable with a full stop or a middle dot, a label
- * separator to the address parser, or punctuation of another script.
+ * How a reader reads a character among letters: a dot when it passes for one (confusable with
+ * a full stop or a middle dot, a label separator to the address parser, or punctuation of
+ * another script that passes for no letter); a gap when it is a symbol that passes for no
+ * letter (a heart, an arrow); else as itself.
  */
-function isDotLike(char: string): boolean {
-  if (char === '.') return false;
+function readAs(char: string): string {
+  if (char === '.') return char;
   const looks = skeleton(char);
-  if (looks === '.' || looks === '\u00b7') return true;
-  if (foreignPunctuation.test(char) && otherPunctuation.test(char)) return true;
-  return asciiHost(`a${char}b`) === 'a.b';
+  if (looks === '.' || looks === '\u00b7' || asciiHost(`a${char}b`) === 'a.b') return '.';
+  if (asciiLettersOrDigits.test(looks)) return char;
+  if (otherScriptPunctuation.test(char)) return '.';
+  return otherScriptSymbol.test(char) ? ' ' : char;
 }
 
-const dotLikes = new Map<string, boolean>();
+const readings = new Map<string, string>();
 
-function asDot(char: string): string {
-  let dot = dotLikes.get(char);
-  if (dot === undefined) {
-    dot = isDotLike(char);
-    dotLikes.set(char, dot);
+function readChar(char: string): string {
+  let reading = readings.get(char);
+  if (reading === undefined) {
+    reading = readAs(char);
+    readings.set(char, reading);
   }
-  return dot ? '.' : char;
+  return reading;
 }
 
 /** The text as a reader sees its letters. */
 export function readableText(text: string): string {
   const letters = text.replace(drawsNothing, '').normalize('NFKC');
-  return Array.from(letters, asDot)
+  return Array.from(letters, readChar)
     .join('')
     .replace(cjkThenLatin, '$1 ')
     .replace(latinThenCjk, '$1 ');
@@ -77,12 +85,28 @@ function looksLikeHost(name: string): boolean {
   return isIcann === true || isPrivate === true;
 }
 
+/** The longest host that the name's first labels make ("paypal.com" of "paypal.com.Thanks"). */
+function hostAtStart(name: string): string | null {
+  const labels: string[] = [];
+  let length = -1;
+  for (const label of name.split('.')) {
+    length += label.length + 1;
+    if (length > maxHostLength) break;
+    labels.push(label);
+  }
+  for (let end = labels.length; end >= 2; end--) {
+    const host = labels.slice(0, end).join('.');
+    if (looksLikeHost(host)) return host;
+  }
+  return null;
+}
+
 /** The hosts named in one word of the text: in the first of its pieces that names any. */
 function hostsInWord(word: string): string[] {
   for (const piece of word.split(pathStart)) {
     const hosts = [...piece.matchAll(hostRun)]
-      .map((m) => m[0].replace(/^[-_]+|[-_]+$/g, ''))
-      .filter(looksLikeHost);
+      .map((m) => hostAtStart(m[0].replace(/^[-_]+|[-_]+$/g, '')))
+      .filter((host) => host !== null);
     if (hosts.length > 0) return hosts;
   }
   return [];
@@ -93,6 +117,10 @@ export function namedHosts(text: string): string[] {
   return readableText(text).split(/\s+/u).flatMap(hostsInWord);
 }
 
+/** Whether a character looks like plain ASCII without being it, in either letter case. */
+const passesForAscii = (char: string) =>
+  asciiOnly.test(skeleton(char)) || asciiOnly.test(skeleton(char.toLowerCase()));
+
 /**
  * Whether a label could pass for another in plain letters: it holds a character that looks like
  * ASCII without being it, beside ASCII letters ("pаypal" with a Cyrillic "а") or with nothing
@@ -100,14 +128,14 @@ export function namedHosts(text: string): string[] {
  */
 function isLookalikeLabel(label: string): boolean {
   const foreign = Array.from(label.normalize('NFD')).filter((char) => !asciiOnly.test(char));
-  const passing = foreign.filter((char) => asciiOnly.test(skeleton(char)));
+  const passing = foreign.filter(passesForAscii);
   if (passing.length === 0) return false;
-  return asciiLetterOrDigit.test(label) || passing.length === foreign.length;
+  return asciiLetter.test(label) || passing.length === foreign.length;
 }
 
 /** Whether a host's letters could pass for another host's, by Unicode's confusables data. */
 export function isLookalike(host: string): boolean {
-  return host.toLowerCase().split('.').some(isLookalikeLabel);
+  return host.split('.').some(isLookalikeLabel);
 }
 
 /** The registrable domain of an ASCII host, by the Public Suffix List private part included. */
