@@ -14,8 +14,16 @@ const drawsNothing = /[\p{Default_Ignorable_Code_Point}\p{Cf}\u2800]/gu;
 const pathStart = /[/?#\\]/;
 /** A character of a host name: a letter, digit or mark, or a sign that passes for a letter. */
 const hostChar = String.raw`(?:[\p{L}\p{N}\p{M}_-]|(?!\p{ASCII})[\p{S}\p{Po}])`;
-const hostRun = new RegExp(String.raw`${hostChar}+(?:\.${hostChar}+)+`, 'gu');
+/** Host characters and dots, each run read once (a pattern of labels and dots would try every
+ * start inside a long run again: quadratic in the length of a hostile text). */
+const nameRun = new RegExp(String.raw`(?:${hostChar}|\.)+`, 'gu');
+/** What ends a name inside a run: two dots or more. */
+const dotsRun = /\.{2,}/;
+/** What a name neither starts nor ends with. */
+const nameEdge = new Set(['.', '-', '_']);
 const ipv4 = /^\d{1,3}(?:\.\d{1,3}){3}$/;
+/** Link text read at most; a longer one is asked about, as it is not read through. */
+const maxReadLength = 4000;
 /** The longest name DNS carries. */
 const maxHostLength = 253;
 const cjk = String.raw`\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}`;
@@ -47,19 +55,22 @@ function readAs(char: string): string {
   return otherScriptSymbol.test(char) ? ' ' : char;
 }
 
+/** The characters read so far; a text of many different ones starts it afresh. */
 const readings = new Map<string, string>();
+const maxReadings = 4096;
 
 function readChar(char: string): string {
   let reading = readings.get(char);
   if (reading === undefined) {
     reading = readAs(char);
+    if (readings.size >= maxReadings) readings.clear();
     readings.set(char, reading);
   }
   return reading;
 }
 
 /** The text as a reader sees its letters. */
-export function readableText(text: string): string {
+function readableText(text: string): string {
   const letters = text.replace(drawsNothing, '').normalize('NFKC');
   return Array.from(letters, readChar)
     .join('')
@@ -101,11 +112,21 @@ function hostAtStart(name: string): string | null {
   return null;
 }
 
+/** The name without the dots, hyphens and underscores at its ends. */
+function trimmedName(name: string): string {
+  let start = 0;
+  let end = name.length;
+  while (start < end && nameEdge.has(name[start])) start++;
+  while (end > start && nameEdge.has(name[end - 1])) end--;
+  return name.slice(start, end);
+}
+
 /** The hosts named in one word of the text: in the first of its pieces that names any. */
 function hostsInWord(word: string): string[] {
   for (const piece of word.split(pathStart)) {
-    const hosts = [...piece.matchAll(hostRun)]
-      .map((m) => hostAtStart(m[0].replace(/^[-_]+|[-_]+$/g, '')))
+    const hosts = [...piece.matchAll(nameRun)]
+      .flatMap((run) => run[0].split(dotsRun))
+      .map((name) => hostAtStart(trimmedName(name)))
       .filter((host) => host !== null);
     if (hosts.length > 0) return hosts;
   }
@@ -113,7 +134,7 @@ function hostsInWord(word: string): string[] {
 }
 
 /** The hosts a text names, as a reader would read them, in the text's own letters. */
-export function namedHosts(text: string): string[] {
+function namedHosts(text: string): string[] {
   return readableText(text).split(/\s+/u).flatMap(hostsInWord);
 }
 
@@ -134,7 +155,7 @@ function isLookalikeLabel(label: string): boolean {
 }
 
 /** Whether a host's letters could pass for another host's, by Unicode's confusables data. */
-export function isLookalike(host: string): boolean {
+function isLookalike(host: string): boolean {
   return host.split('.').some(isLookalikeLabel);
 }
 
@@ -156,8 +177,8 @@ function isSameSite(named: string, real: string): boolean {
 /**
  * The host to name before a web link opens, or null when the link may open at once. The link is
  * asked about when any reading of its text (as written, as shown) names a host of another site
- * than the one it opens, or turns letters round with direction controls; and when the address
- * hides its host behind a user name.
+ * than the one it opens, turns letters round with direction controls or is too long to read;
+ * and when the address hides its host behind a user name.
  */
 export function hostToConfirm(readings: readonly string[], url: URL): string | null {
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
@@ -165,7 +186,9 @@ export function hostToConfirm(readings: readonly string[], url: URL): string | n
   if (url.username !== '' || url.password !== '') return real;
   const trusted = readings.every(
     (text) =>
-      !directionControl.test(text) && namedHosts(text).every((named) => isSameSite(named, real)),
+      text.length <= maxReadLength &&
+      !directionControl.test(text) &&
+      namedHosts(text).every((named) => isSameSite(named, real)),
   );
   return trusted ? null : real;
 }

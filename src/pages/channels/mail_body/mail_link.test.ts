@@ -108,6 +108,10 @@ describe('hostToConfirm', () => {
     expect(hostToConfirm(['paypal .com', 'paypal.com', ''], url)).toBe('evil.example');
     expect(hostToConfirm(['moc.lapyap', 'Pay now', 'paypal.com'], url)).toBe('evil.example');
     expect(hostToConfirm(['Pay now', 'Pay', 'Pay now'], url)).toBeNull();
+    // Text too long to read through, in one run or in words.
+    expect(hostToConfirm(['a'.repeat(4001)], url)).toBe('evil.example');
+    expect(hostToConfirm(['Pay now '.repeat(600)], url)).toBe('evil.example');
+    expect(hostToConfirm(['Pay now '.repeat(450).slice(0, 3600)], url)).toBeNull();
   });
 });
 
