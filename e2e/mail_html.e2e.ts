@@ -236,7 +236,7 @@ describe('mail bodies', () => {
       expect(context.pages()).toHaveLength(1);
 
       // A link that shows one host and goes to another names the real one first.
-      await mail.getByText('https://ateliersupply.example/account', { exact: true }).click();
+      await mail.getByText('https://ateliersupply.com/account', { exact: true }).click();
       const ask = page.getByRole('alertdialog');
       await expect.poll(() => ask.textContent()).toContain('attacker.example');
       await routesSettled(page);
@@ -256,6 +256,38 @@ describe('mail bodies', () => {
         await ask.getByRole('button', { name: 'Cancel' }).click();
         await ask.waitFor({ state: 'detached' });
       }
+      // Nothing inside a link draws its letters elsewhere or in another order than written.
+      for (let i = 0; i < reorderedLinks.length; i++) {
+        const link = mail.locator(`a[href="https://attacker.example/r${i}"]`);
+        // The letters as written, and from left to right as drawn, line by line from the top.
+        const [written, drawn] = await link.evaluate((element) => {
+          const letters: { char: string; left: number; line: number }[] = [];
+          const range = document.createRange();
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+            const text = node as Text;
+            for (let at = 0; at < text.data.length; at++) {
+              range.setStart(text, at);
+              range.setEnd(text, at + 1);
+              const box = range.getBoundingClientRect();
+              if (box.width > 0 && /\S/.test(text.data[at])) {
+                letters.push({
+                  char: text.data[at],
+                  left: box.left,
+                  line: Math.round(box.top / 8),
+                });
+              }
+            }
+          }
+          letters.sort((a, b) => a.line - b.line || a.left - b.left);
+          return [
+            (element.textContent ?? '').replace(/\s/g, ''),
+            letters.map((letter) => letter.char).join(''),
+          ];
+        });
+        expect(drawn, reorderedLinks[i][1]).toBe(written);
+      }
+      await page.screenshot({ path: `${screenshotDir}/mail-reordered-links-light.png` });
       await mail.locator('a[href="https://xn--pypal-4ve.com/"]').click();
       await expect.poll(() => ask.textContent()).toContain('xn--pypal-4ve.com');
       await ask.getByRole('button', { name: 'Cancel' }).click();
@@ -289,21 +321,49 @@ describe('mail bodies', () => {
 
 /** Link texts that show a host other than the one they open, each by another trick. */
 const lookalikeLinks: readonly (readonly [string, string])[] = [
-  ['Sign in at ateliersupply.example', 'a bare host in a sentence'],
-  ['ateliersupply<span style="display:none"> </span>.example', 'display:none'],
-  ['ateliersupply<span style="font-size:0"> </span>.example', 'font-size:0'],
+  ['Sign in at ateliersupply.com', 'a bare host in a sentence'],
+  ['ateliersupply<span style="display:none"> </span>.com', 'display:none'],
+  ['ateliersupply<span style="font-size:0"> </span>.com', 'font-size:0'],
   [
-    '<span style="background:#fff">ateliersupply<span style="color:#fff"> x</span>.example</span>',
+    '<span style="background:#fff">ateliersupply<span style="color:#fff"> x</span>.com</span>',
     'white on white',
   ],
-  ['ateliersupply<span style="visibility:hidden">&nbsp;</span>.example', 'visibility:hidden'],
-  ['ateliersupply<span style="position:absolute;left:-9999px"> </span>.example', 'moved away'],
+  ['ateliersupply<span style="visibility:hidden">&nbsp;</span>.com', 'visibility:hidden'],
+  ['“ateliersupply\u3002com”,', 'quotes and an ideographic full stop'],
+  ['ateliersupply\ua4f8com', 'a letter that looks like a dot'],
+  ['ateliersupply\u2e33com', 'a raised dot'],
+  ['ateliersupply.com\u2800', 'a blank braille pattern'],
+];
+
+/**
+ * Link texts laid out to draw "ateliersupply.com" from other text, inside a right-to-left block:
+ * each is drawn as written.
+ */
+const reorderedLinks: readonly (readonly [string, string])[] = [
+  ['<span style="float:right">ateliersupply</span>.com', 'float'],
   [
-    '<span style="display:inline-flex;flex-direction:row-reverse"><span>example</span><span>ateliersupply.</span></span>',
+    '<span style="display:inline-flex"><span style="order:2">.com</span><span style="order:1">ateliersupply</span></span>',
+    'flex order',
+  ],
+  [
+    '<span style="display:inline-flex;flex-direction:row-reverse"><span>com</span><span>ateliersupply.</span></span>',
     'row-reverse',
   ],
-  ['“ateliersupply\u3002example”,', 'quotes and an ideographic full stop'],
-  ['ateliersupply.example\u2800', 'a blank braille pattern'],
+  [
+    '<span style="display:inline-grid;grid-template-columns:auto auto"><span>com</span><span>ateliersupply.</span></span>',
+    'an inline grid, right to left',
+  ],
+  [
+    '<span style="display:inline-table"><span style="display:table-cell">com</span><span style="display:table-cell">ateliersupply.</span></span>',
+    'a table, right to left',
+  ],
+  [
+    '<span style="display:inline-block">com</span><span style="display:inline-block">ateliersupply.</span>',
+    'inline blocks, right to left',
+  ],
+  ['<bdo dir="rtl">moc.ylppusreileta</bdo>', 'a bidi override'],
+  ['ateliersupply<span style="position:absolute;left:-9999px"> </span>.com', 'moved away'],
+  ['<span style="display:inline-block;transform:scaleX(-1)">moc.ylppusreileta</span>', 'mirrored'],
 ];
 
 const hostileMail = `<html><head><meta http-equiv="refresh" content="0;url=https://attacker.example/">
@@ -328,9 +388,10 @@ const hostileMail = `<html><head><meta http-equiv="refresh" content="0;url=https
 <video poster="javascript:window.xss='poster'"><source onerror="window.xss='source'"></video>
 <img src="https://tracker.example/open.gif?u=lena"><img src="https://cdn.example/moved.png">
 <video poster="https://tracker.example/poster.gif"></video>
-<p><a href="https://attacker.example/login">https://ateliersupply.example/account</a>
+<p><a href="https://attacker.example/login">https://ateliersupply.com/account</a>
 <a href="tel:*%2306%23">dial code</a></p>
 <p><a href="https://ateliersupply.example/safe">safe link</a></p>
 ${lookalikeLinks.map(([text], i) => `<p><a href="https://attacker.example/t${i}">${text}</a></p>`).join('\n')}
+<div dir="rtl" style="direction:rtl">${reorderedLinks.map(([text], i) => `<p>א <a href="https://attacker.example/r${i}">${text}</a> א</p>`).join('\n')}</div>
 <p style="background:#fff"><a href="https://xn--pypal-4ve.com/">p\u0430ypal.com</a></p>
 </body></html>`;

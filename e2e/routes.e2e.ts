@@ -1,5 +1,6 @@
 // Pages arrive as chunks of their own in Chromium: each is fetched when it is opened or when its
 // opener shows, and a page whose chunk cannot be fetched offers a retry instead of a blank screen.
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
 import { homeTab, meEntry } from './harness/home_tabs';
@@ -79,6 +80,52 @@ describe('page chunks', () => {
       await page.unroute(resourcesChunk);
       await failed.getByRole('button', { name: 'Retry' }).click();
       await page.getByTestId('resources-page').waitFor();
+    });
+  });
+
+  it('a chunk whose own import fails for good: Retry loads the app anew once, then only retries', async () => {
+    // A chunk the resource files page imports and the shell and its tabs do not.
+    const manifest = JSON.parse(
+      readFileSync(new URL('../dist/.vite/manifest.json', import.meta.url), 'utf8'),
+    ) as Record<string, { file: string; imports?: string[] }>;
+    const dependency = manifest['src/pages/devices/resources_page.tsx'].imports?.find((name) =>
+      name.startsWith('_cached_list_view-'),
+    );
+    expect(dependency).toBeDefined();
+    const dependencyFile = manifest[dependency ?? ''].file;
+    await withPhone({}, async (phone) => {
+      const { page } = phone;
+      await page.route(
+        (url) => url.pathname.endsWith(`/${dependencyFile}`),
+        (route) => route.abort(),
+      );
+      await signIn(phone);
+      let documentLoads = 0;
+      page.on('load', () => documentLoads++);
+      const openResources = async () => {
+        await homeTab(page, 'Me').click();
+        await meEntry(page, 'Resource files').click();
+        await page.getByTestId('page-load-failed').waitFor();
+      };
+      // Opening the page retries the chunk that failed to prefetch, but never loads the app anew.
+      await openResources();
+      await page.waitForTimeout(500);
+      expect(documentLoads).toBe(0);
+
+      const loadedAnew = page.waitForEvent('load');
+      await page.getByTestId('page-load-failed').getByRole('button', { name: 'Retry' }).click();
+      await loadedAnew;
+      await page.getByTestId('home-shell').waitFor();
+      expect(documentLoads).toBe(1);
+
+      // The import still fails: the page keeps its retry, and the app is not loaded again.
+      await openResources();
+      for (let tap = 0; tap < 2; tap++) {
+        await page.getByTestId('page-load-failed').getByRole('button', { name: 'Retry' }).click();
+        await page.getByTestId('page-load-failed').waitFor();
+        await page.waitForTimeout(500);
+      }
+      expect(documentLoads).toBe(1);
     });
   });
 });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes, type RouteName } from './app_routes';
 import { routeSpec } from './navigation/open_route';
 import { renderApp, startProcess } from './testing/app_harness';
@@ -64,5 +64,31 @@ describe('LazyComponent', () => {
     online = true;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByText('arrived')).toBeTruthy();
+  });
+
+  it('retries a failed prefetch when the page is drawn, and tells a tap on Retry from it', async () => {
+    const offline = new Error('Failed to fetch dynamically imported module');
+    const fetchAgain = vi.fn(
+      async (_failure: unknown, _attempt: number, _tapped: boolean): Promise<() => null> => {
+        throw offline;
+      },
+    );
+    const lazy = new LazyComponent<object>(async () => {
+      throw offline;
+    }, fetchAgain);
+    lazy.prefetch();
+    const { LazyPageView } = await import('./widgets/lazy_page');
+    await renderApp({
+      name: 'page',
+      build: () => <LazyPageView lazy={lazy} props={{}} frame={(body) => body} />,
+    });
+    expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+    expect(fetchAgain.mock.calls).toEqual([[offline, 1, false]]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+    expect(fetchAgain.mock.calls).toEqual([
+      [offline, 1, false],
+      [offline, 2, true],
+    ]);
   });
 });

@@ -8,8 +8,8 @@ import { importAfterFailure } from './module_retry';
 
 /**
  * A page module fetched on first use. Everyone asking meanwhile shares the one fetch; after a
- * failure `loadAgain` fetches anew (through `fetchAgain`, told the failure and the attempt)
- * instead of answering the same failure for ever.
+ * failure `loadAgain` fetches anew (through `fetchAgain`, told the failure, the attempt and
+ * whether the user tapped for it) instead of answering the same failure for ever.
  */
 export class LazyComponent<P extends object> {
   private pending: Promise<ComponentType<P>> | null = null;
@@ -22,6 +22,7 @@ export class LazyComponent<P extends object> {
     private readonly fetchAgain: (
       failure: unknown,
       attempt: number,
+      tapped: boolean,
     ) => Promise<ComponentType<P>> = fetch,
   ) {}
 
@@ -32,7 +33,8 @@ export class LazyComponent<P extends object> {
   ): LazyComponent<P> {
     return new LazyComponent(
       () => importModule().then(pick),
-      async (failure, attempt) => pick(await importAfterFailure(importModule, failure, attempt)),
+      async (failure, attempt, tapped) =>
+        pick(await importAfterFailure(importModule, failure, attempt, tapped)),
     );
   }
 
@@ -46,13 +48,13 @@ export class LazyComponent<P extends object> {
     return this.pending;
   }
 
-  /** As `load`, but a fetch that failed before is made again. */
-  loadAgain(): Promise<ComponentType<P>> {
+  /** As `load`, but a fetch that failed before is made again; `tapped` when the user asked. */
+  loadAgain(tapped = false): Promise<ComponentType<P>> {
     if (this.failure !== null) {
       const { error } = this.failure;
       this.failure = null;
       this.retries++;
-      this.pending = this.settle(this.fetchAgain(error, this.retries));
+      this.pending = this.settle(this.fetchAgain(error, this.retries, tapped));
     }
     return this.load();
   }
@@ -88,7 +90,8 @@ export function LazyPageView<P extends object>({
 }) {
   // One fetch per attempt: the promise that holds the drawing must stay the same until it settles.
   const [attempt, setAttempt] = useState(() => ({ number: 0, arriving: lazy.loadAgain() }));
-  const retry = () => setAttempt((old) => ({ number: old.number + 1, arriving: lazy.loadAgain() }));
+  const retry = () =>
+    setAttempt((old) => ({ number: old.number + 1, arriving: lazy.loadAgain(true) }));
   const Loaded = lazy.loaded;
   if (Loaded !== null) return <Loaded {...props} />;
   return (

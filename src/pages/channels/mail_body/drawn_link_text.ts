@@ -1,10 +1,8 @@
 // A mail link's text as the reader sees it. A sender can hide letters (display, visibility,
-// opacity, a tiny font, text the colour of its ground, clipping, moving them away) and draw them
-// in another order than written (flex order, direction overrides); the link check reads the text
-// every way it may be read, so that no reading of it goes unchecked.
+// opacity, a tiny font, text the colour of its ground); the link check reads the text every way
+// it may be read, so that no reading of it goes unchecked. The order drawn is the order written:
+// the sanitiser leaves a link nothing that moves or turns round what it draws.
 
-/** Link text read glyph by glyph at most; a longer one counts as unreadable. */
-const maxDrawnLength = 4000;
 /** Below this a text is not read (in CSS px). */
 const minReadablePx = 4;
 /** Below this contrast with its ground, a text is not read. */
@@ -107,82 +105,11 @@ function visibilityOf(element: Element, top: Element): Visibility {
   return (light + 0.05) / (dark + 0.05) < minReadableContrast ? 'hidden' : 'shown';
 }
 
-interface Glyph {
-  readonly text: string;
-  readonly rect: DOMRect;
-}
-
-/** The boxes that clip the element's drawing: those that hide their overflow, up to the page. */
-function clipsOf(element: Element): DOMRect[] {
-  const clips: DOMRect[] = [];
-  for (let at: Element | null = element; at !== null; at = parentOf(at)) {
-    const style = getComputedStyle(at);
-    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
-      clips.push(at.getBoundingClientRect());
-    }
-  }
-  return clips;
-}
-
-const inside = (rect: DOMRect, clip: DOMRect) =>
-  rect.left + rect.width / 2 >= clip.left &&
-  rect.left + rect.width / 2 <= clip.right &&
-  rect.top + rect.height / 2 >= clip.top &&
-  rect.top + rect.height / 2 <= clip.bottom;
-
-/** The glyphs of the text nodes that are drawn, readable and within their clips. */
-function drawnGlyphs(nodes: readonly Text[]): Glyph[] {
-  const glyphs: Glyph[] = [];
-  const range = document.createRange();
-  for (const node of nodes) {
-    const clips = node.parentElement === null ? [] : clipsOf(node.parentElement);
-    let offset = 0;
-    for (const char of node.data) {
-      range.setStart(node, offset);
-      range.setEnd(node, offset + char.length);
-      offset += char.length;
-      const rect = range.getBoundingClientRect();
-      if (rect.height < minReadablePx || rect.width <= 0) continue;
-      if (clips.every((clip) => inside(rect, clip))) glyphs.push({ text: char, rect });
-    }
-  }
-  return glyphs;
-}
-
-/** The glyphs line by line from the top, each line from the left. */
-function inDrawnOrder(glyphs: readonly Glyph[]): string {
-  const byHeight = [...glyphs].sort(
-    (a, b) => a.rect.top + a.rect.height / 2 - (b.rect.top + b.rect.height / 2),
-  );
-  const lines: Glyph[][] = [];
-  for (const glyph of byHeight) {
-    const line = lines[lines.length - 1];
-    const centre = glyph.rect.top + glyph.rect.height / 2;
-    const first = line?.[0]?.rect;
-    if (
-      first !== undefined &&
-      Math.abs(centre - (first.top + first.height / 2)) < first.height / 2
-    ) {
-      line.push(glyph);
-    } else {
-      lines.push([glyph]);
-    }
-  }
-  return lines
-    .map((line) =>
-      line
-        .sort((a, b) => a.rect.left - b.rect.left)
-        .map((glyph) => glyph.text)
-        .join(''),
-    )
-    .join('\n');
-}
-
 /**
- * The ways a link's text may be read: as written, without what is surely hidden, without what
- * may be hidden, and in the order its letters are drawn (null when it is too long to read so).
+ * The ways a link's text may be read: as written, without what may be hidden, and without what
+ * is surely hidden.
  */
-export function linkReadings(link: Element): (string | null)[] {
+export function linkReadings(link: Element): string[] {
   const seen = new Map<Element, Visibility>();
   const shown: Text[] = [];
   const unsure: Text[] = [];
@@ -200,10 +127,5 @@ export function linkReadings(link: Element): (string | null)[] {
     if (visibility !== 'hidden') unsure.push(text);
   }
   const join = (nodes: readonly Text[]) => nodes.map((node) => node.data).join('');
-  const mayShow = join(unsure);
-  // Without a layout to read the glyphs from, the order drawn is unknown.
-  const measurable = typeof document.createRange().getBoundingClientRect === 'function';
-  const drawn =
-    mayShow.length > maxDrawnLength || !measurable ? null : inDrawnOrder(drawnGlyphs(unsure));
-  return [link.textContent ?? '', mayShow, join(shown), drawn];
+  return [link.textContent ?? '', join(unsure), join(shown)];
 }

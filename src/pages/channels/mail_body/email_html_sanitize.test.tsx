@@ -20,6 +20,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The style every link draws with. */
+const pin = ' style="direction:ltr;unicode-bidi:isolate"';
+
 const shown = (html: string) => {
   const holder = document.createElement('div');
   holder.append(sanitizeEmailHtml(html));
@@ -32,18 +35,18 @@ describe('sanitizeEmailHtml', () => {
       '<img src="https://a.example/x.png" onerror="alert(1)">',
       '<img data-mail-src="https://a.example/x.png">',
     ],
-    ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['<a href=" JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
-    ['<a href="jav&#x09;ascript:alert(1)">x</a>', '<a>x</a>'],
+    ['<a href="javascript:alert(1)">x</a>', `<a${pin}>x</a>`],
+    ['<a href=" JaVaScRiPt:alert(1)">x</a>', `<a${pin}>x</a>`],
+    ['<a href="jav&#x09;ascript:alert(1)">x</a>', `<a${pin}>x</a>`],
     [
       '<a href="https://ok.example/" target="_blank" onclick="x()">x</a>',
-      '<a href="https://ok.example/">x</a>',
+      '<a href="https://ok.example/" style="direction:ltr;unicode-bidi:isolate">x</a>',
     ],
     [
       '<a href="mailto:a@b.example">m</a><a href="tel:+1">t</a>',
-      '<a href="mailto:a@b.example">m</a><a href="tel:+1">t</a>',
+      `<a href="mailto:a@b.example"${pin}>m</a><a href="tel:+1"${pin}>t</a>`,
     ],
-    ['<a href="/relative">r</a><a href="#top">h</a>', '<a>r</a><a>h</a>'],
+    ['<a href="/relative">r</a><a href="#top">h</a>', `<a${pin}>r</a><a${pin}>h</a>`],
     ['<svg onload="alert(1)"><circle r="1"></circle></svg>ok', 'ok'],
     [
       '<iframe src="https://x.example"></iframe><frame><object data="x"></object><embed src="x">',
@@ -77,8 +80,8 @@ describe('sanitizeEmailHtml', () => {
       "<p>Code: <img src='https://t.example/?q=\n<p>Your code is 4711</p><p>Don't share it</p>",
       '<p>Code: <img></p>',
     ],
-    ['<a href="https://t.example/?q=\nsecret <b>text</b>">x</a>', '<a>x</a>'],
-    [`<a href="https://t.example/${'a'.repeat(3000)}">x</a>`, '<a>x</a>'],
+    ['<a href="https://t.example/?q=\nsecret <b>text</b>">x</a>', `<a${pin}>x</a>`],
+    [`<a href="https://t.example/${'a'.repeat(3000)}">x</a>`, `<a${pin}>x</a>`],
     // Inline images are long by nature.
     [
       `<img src="data:image/png;base64,${'A'.repeat(3000)}">`,
@@ -86,6 +89,90 @@ describe('sanitizeEmailHtml', () => {
     ],
   ])('%s', (input, expected) => {
     expect(shown(input)).toBe(expected);
+  });
+});
+
+describe('links draw their text in the order written', () => {
+  const linked = (inner: string, attributes = '') =>
+    shown(`<a href="https://evil.example/"${attributes}>${inner}</a>`);
+  const link = (inner: string, style = '') =>
+    `<a href="https://evil.example/" style="${style}direction:ltr;unicode-bidi:isolate">${inner}</a>`;
+
+  it.each([
+    [
+      'float',
+      '<span style="float:right;color:red">paypal</span>.com',
+      '<span style="color:red">paypal</span>.com',
+    ],
+    [
+      'flex order',
+      '<span style="display:inline-flex"><span style="order:2">.com</span><span style="order:1">paypal</span></span>',
+      '<span style=""><span style="">.com</span><span style="">paypal</span></span>',
+    ],
+    [
+      'reversed flex',
+      '<span style="display:flex;flex-flow:row-reverse wrap">com<b>paypal.</b></span>',
+      '<span style="">com<b>paypal.</b></span>',
+    ],
+    [
+      'direction:rtl in an inline grid',
+      '<span style="display:inline-grid;grid-template-columns:auto auto;direction:rtl"><span>com</span><span>paypal.</span></span>',
+      '<span style=""><span>com</span><span>paypal.</span></span>',
+    ],
+    [
+      'direction:rtl in a table',
+      '<table dir="rtl" style="direction:rtl;display:inline-table"><tr><td style="display:table-cell">com</td><td>paypal.</td></tr></table>',
+      '<table style=""><tbody><tr><td style="">com</td><td>paypal.</td></tr></tbody></table>',
+    ],
+    [
+      'a bidi override',
+      '<bdo dir="rtl">moc.lapyap</bdo>',
+      '<bdo style="unicode-bidi:normal">moc.lapyap</bdo>',
+    ],
+    ['an isolate', '<bdi>com</bdi>', '<bdi style="unicode-bidi:normal">com</bdi>'],
+    [
+      'moved away',
+      'paypal<span style="position:absolute;left:-9999px;inset-inline-start:0"> </span>.com',
+      'paypal<span style=""> </span>.com',
+    ],
+    [
+      'turned, mirrored or written sideways',
+      '<span style="transform:scaleX(-1);-webkit-box-reflect:left;writing-mode:vertical-rl;rotate:180deg">moc.lapyap</span>',
+      '<span style="">moc.lapyap</span>',
+    ],
+    [
+      'negative or computed spacing',
+      'paypal<span style="margin-left:-0.3em;letter-spacing:var(--back);word-spacing:-1em;color:red"> </span>.com',
+      'paypal<span style="color:red"> </span>.com',
+    ],
+    [
+      'a raised word or masked letters',
+      '<span style="vertical-align:2em">paypal.</span><span style="-webkit-text-security:disc">x</span>',
+      '<span style="">paypal.</span><span style="">x</span>',
+    ],
+    [
+      'columns',
+      '<div style="column-count:2;columns:2">com paypal.</div>',
+      '<div style="">com paypal.</div>',
+    ],
+  ])('drops what reorders inside a link: %s', (_, inner, expected) => {
+    expect(linked(inner)).toBe(link(expected));
+  });
+
+  it('keeps the look of a button, and gives the link itself its own left-to-right line', () => {
+    const button =
+      '<span style="display:block;margin:0 auto;padding:12px;vertical-align:middle">Buy now</span>';
+    expect(
+      linked(button, ' dir="rtl" style="display:inline-block;background:#3b3028;direction:rtl"'),
+    ).toBe(link(button, 'display:inline-block;background:#3b3028;'));
+    expect(linked('x', ' style="display:inline-flex;flex-direction:row-reverse;color:red"')).toBe(
+      link('x', 'color:red;'),
+    );
+  });
+
+  it('leaves what stands outside links as it was', () => {
+    const outside = '<p dir="rtl" style="direction:rtl;float:right;display:flex">שלום</p>';
+    expect(shown(outside)).toBe(outside);
   });
 });
 

@@ -1,7 +1,7 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 import { messageLinkTarget } from '../../../platform/external_link';
 import { isPlainAddressText } from '../../../util/address_text';
-import { safeInlineStyle } from './mail_style_filter';
+import { inLinkStyle, safeInlineStyle } from './mail_style_filter';
 
 /** The attribute that holds an image's address until the image cache has loaded it. */
 export const mailImageAttr = 'data-mail-src';
@@ -75,10 +75,15 @@ function makePurifier(): DOMPurify {
   // Once per element rather than a hook per attribute: most attributes are no style.
   purifier.addHook('afterSanitizeAttributes', (node) => {
     const style = node.getAttribute('style');
-    if (style !== null) {
-      const safe = safeInlineStyle(style);
-      if (safe !== style) node.setAttribute('style', safe);
+    let safe = style === null ? null : safeInlineStyle(style);
+    // What a link draws is read in the order written: nothing inside it may move or turn round.
+    const link = node.closest('a');
+    if (link !== null) {
+      node.removeAttribute('dir');
+      const part = node === link ? 'link' : /^BD[IO]$/.test(node.nodeName) ? 'bidi' : 'other';
+      safe = inLinkStyle(safe ?? '', part);
     }
+    if (safe !== null && safe !== (style ?? '')) node.setAttribute('style', safe);
     const href = node.getAttribute('href');
     if (href !== null && !isMailLinkAddress(href)) node.removeAttribute('href');
     if (node.nodeName !== 'IMG') return;

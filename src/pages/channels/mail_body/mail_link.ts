@@ -20,19 +20,13 @@ export function mailLinkTally(): MailLinkTally {
  * Opens a link tapped in a mail through the message link policy; when any reading of its text
  * names another host than it goes to, only after the user confirmed the real host.
  */
-export async function openMailLink(
-  address: string,
-  readings: readonly (string | null)[],
-): Promise<boolean> {
+export async function openMailLink(address: string, readings: readonly string[]): Promise<boolean> {
   const opened = await openThroughPolicy(address, readings);
   tally = { answered: tally.answered + 1, opened: tally.opened + (opened ? 1 : 0) };
   return opened;
 }
 
-async function openThroughPolicy(
-  address: string,
-  readings: readonly (string | null)[],
-): Promise<boolean> {
+async function openThroughPolicy(address: string, readings: readonly string[]): Promise<boolean> {
   const url = messageLinkTarget(address);
   if (url === null) return false;
   const host = hostToConfirm(readings, url);
