@@ -1,6 +1,6 @@
 import { MarkupBudget, rawText } from './email_html_bounds';
 import { normalizeEmailHtml } from './email_html_normalize';
-import { withFewMarks } from '../../../widgets/outside_text';
+import { withFewMarksIn } from '../../../widgets/outside_text';
 import { keepsElement, sanitizeEmailHtml } from './email_html_sanitize';
 
 /**
@@ -94,13 +94,18 @@ export class MailPreparation {
     }
     const within = this.budget.openNames().filter(keepsElement);
     const reopened = this.budget.openTags().join('');
-    // A letter under a flood of marks costs the layout seconds, in a mail as anywhere.
-    const text = this.budget.take(normalizeEmailHtml(withFewMarks(markup)));
+    const text = this.budget.take(normalizeEmailHtml(markup));
     if (this.budget.cut) {
       this.cutShort = true;
       this.finished = true;
     }
-    this.parts.push({ within, fragment: sanitizeEmailHtml(reopened + text) });
+    const fragment = sanitizeEmailHtml(reopened + text);
+    // A letter under a flood of marks costs the layout seconds, in a mail as anywhere.
+    withFewMarksIn(
+      fragment,
+      this.parts.map((part) => part.fragment),
+    );
+    this.parts.push({ within, fragment });
     return true;
   }
 
