@@ -211,11 +211,6 @@ export function withFewMarksIn(
   root: DocumentFragment | Element,
   before: readonly Node[] = [],
 ): void {
-  const nodes: Text[] = [];
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    nodes.push(node as Text);
-  }
   let drawnBefore = '';
   for (let i = before.length - 1; i >= 0 && drawnBefore.length < contextUnits; i--) {
     drawnBefore = (before[i].textContent ?? '') + drawnBefore;
@@ -223,14 +218,25 @@ export function withFewMarksIn(
   let from = Math.max(0, drawnBefore.length - contextUnits);
   const low = drawnBefore.charCodeAt(from);
   if (low >= 0xdc00 && low <= 0xdfff) from++;
-  const bounded = withFewMarksAcross([drawnBefore.slice(from), ...nodes.map((node) => node.data)]);
-  nodes.forEach((node, i) => {
-    if (node.data !== bounded[i + 1]) node.data = bounded[i + 1];
-  });
+  const context = drawnBefore.slice(from);
+  joiner.lastIndex = 0;
+  // Text with nothing that joins is passed over in one read of the whole.
+  if (joiner.test(context + (root.textContent ?? ''))) {
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      nodes.push(node as Text);
+    }
+    const bounded = withFewMarksAcross([context, ...nodes.map((node) => node.data)]);
+    nodes.forEach((node, i) => {
+      if (node.data !== bounded[i + 1]) node.data = bounded[i + 1];
+    });
+  }
   for (const element of root.querySelectorAll('[alt], [title]')) {
     for (const name of ['alt', 'title']) {
       const value = element.getAttribute(name);
-      if (value !== null) element.setAttribute(name, withFewMarks(value));
+      const bounded = value === null ? null : withFewMarks(value);
+      if (bounded !== value && bounded !== null) element.setAttribute(name, bounded);
     }
   }
 }
