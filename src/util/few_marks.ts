@@ -33,10 +33,12 @@ const joiner = new RegExp(`[${joining}]`, 'gu');
 const stretchRest = new RegExp(`(?:[${joining}]+[^${joining}]?)+`, 'uy');
 
 /** What the segmenter is handed at once: its cost per character grows with the text it holds. */
-const window = 1024;
+const sliceUnits = 1024;
 
 let graphemes: Intl.Segmenter | undefined;
-const segmenter = () => (graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
+/** The engine's segmenter of characters (grapheme clusters), made once. */
+export const graphemeSegmenter = () =>
+  (graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 /** A span of code units to leave out, `[start, end)`. */
 type Cut = readonly [number, number];
@@ -60,7 +62,7 @@ function wholeSlice(text: string, start: number, end: number): string {
 function joinsNext(kept: string, text: string, next: number): boolean {
   const following = text.codePointAt(next);
   if (following === undefined) return false;
-  const first = segmenter()
+  const first = graphemeSegmenter()
     .segment(kept + String.fromCodePoint(following))
     .containing(0);
   return first !== undefined && first.segment.length > kept.length;
@@ -71,9 +73,9 @@ function joinsNext(kept: string, text: string, next: number): boolean {
  * segmenter is handed ever longer slices until the character ends inside one.
  */
 function characterEnd(text: string, start: number, limit: number): number {
-  for (let length = 2 * window; ; length *= 2) {
+  for (let length = 2 * sliceUnits; ; length *= 2) {
     const slice = wholeSlice(text, start, Math.min(limit, start + length));
-    const first = segmenter().segment(slice).containing(0);
+    const first = graphemeSegmenter().segment(slice).containing(0);
     const end = start + (first?.segment.length ?? slice.length);
     if (end < start + slice.length || start + slice.length >= limit) return end;
   }
@@ -96,10 +98,10 @@ function stretchCuts(text: string, from: number, to: number, cuts: Cut[]): boole
   let settled = true;
   let at = from;
   while (at < to) {
-    const slice = wholeSlice(text, at, Math.min(to, at + window));
+    const slice = wholeSlice(text, at, Math.min(to, at + sliceUnits));
     const sliceEnds = at + slice.length >= to;
     let next = at + slice.length;
-    for (const { index, segment } of segmenter().segment(slice)) {
+    for (const { index, segment } of graphemeSegmenter().segment(slice)) {
       const start = at + index;
       let end = start + segment.length;
       if (!sliceEnds && end === at + slice.length) {
@@ -126,6 +128,7 @@ function stretchCuts(text: string, from: number, to: number, cuts: Cut[]): boole
   return settled;
 }
 
+/** The code points of `text` from `start` to `end`. */
 function codePoints(text: string, start: number, end: number): number {
   let points = 0;
   for (let i = start; i < end; i += (text.codePointAt(i) ?? 0) > 0xffff ? 2 : 1) points++;

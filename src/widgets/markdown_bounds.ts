@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { graphemeSegmenter } from '../util/few_marks';
 import { withDefinitions, type PartLine } from './markdown_definitions';
 
 // Bounds on a reply's Markdown before it is parsed. The parser's work grows with the square of
@@ -6,7 +7,8 @@ import { withDefinitions, type PartLine } from './markdown_definitions';
 // could stall the page or overflow the stack. Tables and footnotes grow with the product of their
 // rows and columns, and of a note's references. Past each bound the markup is escaped and shows
 // as the text it is. Even a plain reply costs the parser microseconds a character, so a long one
-// is parsed in parts, drawn one after another; past the length bound the rest is plain text.
+// is parsed in parts, drawn one after another, each given the definitions it names that stand
+// in another; past the length bound the rest is plain text.
 
 /** Markdown parsed at most; the rest of a longer reply is shown as plain text. */
 export const maxMarkdownLength = 128 * 1024;
@@ -71,8 +73,6 @@ const fenceOpen = /^ {0,3}(`{3,}|~{3,})/;
 const fenceClose = /^ {0,3}(`{3,}|~{3,})[ \t]*\r?$/;
 const blankLine = /^[ \t]*\r?$/;
 
-let graphemes: Intl.Segmenter | undefined;
-
 /** How far around a long line's cut the segmenter reads to find where a character begins. */
 const cutReach = 64;
 
@@ -90,9 +90,8 @@ function lineCut(line: string, from: number): number {
     cut = half + blank.index + blank[0].length;
   }
   if (cut > 0) return cut;
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const around = line.slice(end - cutReach, end + cutReach);
-  const start = graphemes.segment(around).containing(cutReach)?.index ?? cutReach;
+  const start = graphemeSegmenter().segment(around).containing(cutReach)?.index ?? cutReach;
   if (start > 0) return end - cutReach + start;
   // A character longer than the reach (a text that was not cleaned): at least no pair is split.
   const low = line.charCodeAt(end);

@@ -3,7 +3,7 @@ import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
 import { withoutDirectionControls } from '../util/direction_controls';
-import { withFewMarks } from '../util/few_marks';
+import { graphemeSegmenter, withFewMarks } from '../util/few_marks';
 
 export {
   maxGraphemeCodePoints,
@@ -31,8 +31,6 @@ export const maxLineGraphemes = 160;
  */
 const lineReadUnits = maxLineGraphemes * 24;
 
-let graphemes: Intl.Segmenter | undefined;
-
 /**
  * `drawableText` for a one-line slot: at most `maxLineGraphemes` characters, the rest
  * "…". Only the start of a long text is read, so a megabyte costs what a line does.
@@ -41,9 +39,8 @@ export function lineText(text: string): string {
   const partial = text.length > lineReadUnits;
   const cleaned = drawableText(partial ? text.slice(0, lineReadUnits) : text);
   if (!partial && cleaned.length <= maxLineGraphemes) return cleaned;
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const starts: number[] = [];
-  for (const { index } of graphemes.segment(cleaned)) {
+  for (const { index } of graphemeSegmenter().segment(cleaned)) {
     if (starts.length > maxLineGraphemes) break;
     starts.push(index);
   }
