@@ -12,7 +12,8 @@ export const maxGraphemeCodePoints = 16;
 /** Combining marks one character keeps in a row: stacked higher, they leave the line's box. */
 export const maxMarksPerGrapheme = 8;
 
-const markRun = new RegExp(`(\\p{M}{${maxMarksPerGrapheme}})\\p{M}+`, 'gu');
+/** A run of more marks than a character keeps in a row. */
+const markRun = new RegExp(`\\p{M}{${maxMarksPerGrapheme + 1},}`, 'gu');
 
 /**
  * What may stand inside a character beside its base: marks and other extending characters,
@@ -31,6 +32,7 @@ const joiner = new RegExp(`[${joining}]`, 'gu');
  * in all), and within any character they stand one at a time, between its joining ones.
  */
 const stretchRest = new RegExp(`(?:[${joining}]+[^${joining}]?)+`, 'uy');
+const notJoining = new RegExp(`[^${joining}]`, 'gu');
 
 /** What the segmenter is handed at once: its cost per character grows with the text it holds. */
 const sliceUnits = 1024;
@@ -93,15 +95,20 @@ function cutOf(text: string, start: number, end: number): { cut: Cut; whole: boo
   return { cut: [start, end], whole: true };
 }
 
-/** The cuts that bound the characters of the stretch `[from, to)` of `text`. */
+/**
+ * The cuts that bound the characters of the stretch `[from, to)` of `text`. The segmenter is asked
+ * for the character at every few code units only: one it passes over is shorter than the step.
+ */
 function stretchCuts(text: string, from: number, to: number, cuts: Cut[]): boolean {
   let settled = true;
   let at = from;
   while (at < to) {
     const slice = wholeSlice(text, at, Math.min(to, at + sliceUnits));
     const sliceEnds = at + slice.length >= to;
+    const characters = graphemeSegmenter().segment(slice);
     let next = at + slice.length;
-    for (const { index, segment } of graphemeSegmenter().segment(slice)) {
+    for (let probe = 0; probe < slice.length;) {
+      const { index, segment } = characters.containing(probe) ?? { index: probe, segment: '' };
       const start = at + index;
       let end = start + segment.length;
       if (!sliceEnds && end === at + slice.length) {
@@ -122,6 +129,7 @@ function stretchCuts(text: string, from: number, to: number, cuts: Cut[]): boole
         cuts.push(cut);
         settled &&= !whole;
       }
+      probe = Math.max(end - at, probe + maxGraphemeCodePoints + 1);
     }
     at = next;
   }
@@ -135,13 +143,16 @@ function codePoints(text: string, start: number, end: number): number {
   return points;
 }
 
+/** A stretch of text `[start, end)` and the code units of joining characters in it. */
+type Stretch = readonly [start: number, end: number, joining: number];
+
 /**
- * The cuts that leave each character of `text` at most `maxGraphemeCodePoints` code points.
- * `settled` is false when a whole character was left out: what stood around it may now join.
+ * The stretches of `text` in which joining characters crowd (more than `maxMarksPerGrapheme`
+ * code units, half as many joining): any run of marks past the bound, and any character past
+ * `maxGraphemeCodePoints`, lies in one of them.
  */
-function overlongCuts(text: string): { cuts: Cut[]; settled: boolean } {
-  const cuts: Cut[] = [];
-  let settled = true;
+function crowdedStretches(text: string): Stretch[] {
+  const stretches: Stretch[] = [];
   joiner.lastIndex = 0;
   for (let found = joiner.exec(text); found !== null; found = joiner.exec(text)) {
     stretchRest.lastIndex = found.index;
@@ -150,10 +161,46 @@ function overlongCuts(text: string): { cuts: Cut[]; settled: boolean } {
     // The stretch begins with the base of its first character, if it has one.
     const low = text.charCodeAt(found.index - 1);
     const start = Math.max(0, found.index - (low >= 0xdc00 && low <= 0xdfff ? 2 : 1));
-    if (end - start > maxGraphemeCodePoints) {
-      settled = stretchCuts(text, start, end, cuts) && settled;
-    }
     joiner.lastIndex = end;
+    if (end - start <= maxMarksPerGrapheme) continue;
+    const joining = text.slice(found.index, end).replace(notJoining, '').length;
+    if (joining >= maxMarksPerGrapheme / 2) stretches.push([start, end, joining]);
+  }
+  return stretches;
+}
+
+/**
+ * Whether a stretch may hold a character past `maxGraphemeCodePoints`: non-joining characters
+ * stand one at a time, so such a character holds at least half as many joining ones.
+ */
+const mayHoldLong = ([start, end, joining]: Stretch) =>
+  end - start > maxGraphemeCodePoints && joining >= maxGraphemeCodePoints / 2;
+
+/** The cuts that leave at most `maxMarksPerGrapheme` marks in a row within `stretches`. */
+function markRunCuts(text: string, stretches: readonly Stretch[]): Cut[] {
+  const cuts: Cut[] = [];
+  for (const [start, end] of stretches) {
+    for (const run of text.slice(start, end).matchAll(markRun)) {
+      const at = start + run.index;
+      cuts.push([at + codeUnitsOf(text, at, maxMarksPerGrapheme), at + run[0].length]);
+    }
+  }
+  return cuts;
+}
+
+/**
+ * The cuts that leave each character in `stretches` of `text` at most `maxGraphemeCodePoints`
+ * code points. `settled` is false when a whole character was left out: what stood around it may
+ * now join.
+ */
+function overlongCuts(
+  text: string,
+  stretches: readonly Stretch[],
+): { cuts: Cut[]; settled: boolean } {
+  const cuts: Cut[] = [];
+  let settled = true;
+  for (const stretch of stretches) {
+    if (mayHoldLong(stretch)) settled = stretchCuts(text, stretch[0], stretch[1], cuts) && settled;
   }
   return { cuts, settled };
 }
@@ -183,12 +230,22 @@ function cutPieces(pieces: readonly string[], cuts: readonly Cut[]): string[] {
  * character within the bounds of `withFewMarks` even where it is spread over several of them.
  */
 export function withFewMarksAcross(pieces: readonly string[]): string[] {
-  let current = pieces.map((piece) => piece.replace(markRun, '$1'));
+  let current = [...pieces];
+  let joined = current.join('');
+  let stretches = crowdedStretches(joined);
+  const runs = markRunCuts(joined, stretches);
+  if (runs.length > 0) {
+    current = cutPieces(current, runs);
+    joined = current.join('');
+    stretches = crowdedStretches(joined);
+  }
   for (;;) {
-    const { cuts, settled } = overlongCuts(current.join(''));
+    const { cuts, settled } = overlongCuts(joined, stretches);
     if (cuts.length === 0) return current;
     current = cutPieces(current, cuts);
     if (settled) return current;
+    joined = current.join('');
+    stretches = crowdedStretches(joined);
   }
 }
 
