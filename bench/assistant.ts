@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { openPhone } from '../e2e/harness/phone';
 import { normalizeMarkdown } from '../src/pages/assistant/reply_markdown';
+import { withFewMarks } from '../src/util/few_marks';
 import { atMost, startBenchStack, type BenchSuite, type Figure } from './harness';
 
 const kib = 1024;
@@ -36,6 +37,22 @@ function hostileReply(): string {
   ].join('\n');
 }
 
+/**
+ * A mebibyte of real text in many scripts: what the bound on marks must pass over within one
+ * task's budget of 200 ms (in practice it sees a part of a mail or a reply at a time).
+ */
+function manyScripts(): string {
+  const line = [
+    'A long line of a reply, naïve and e\u0301\u0323 too.',
+    'Длинная строка ответа.',
+    'ที่นี่มีภาษาไทย กำลังจะไป',
+    'नमस्ते दुनिया, क्षत्रिय स्त्र्य।',
+    'Tiếng Việt 한국어 \u1100\u1161\u11A8 שָׁלוֹם مَرْحَبًا',
+    '👩🏽‍💻 👨🏻‍👩🏻‍👦🏻‍👦🏻 🇩🇪 #️⃣\n',
+  ].join(' ');
+  return line.repeat(Math.ceil((1024 * kib) / line.length));
+}
+
 function medianMs(run: () => void, rounds: number): number {
   for (let i = 0; i < 5; i++) run();
   const samples: number[] = [];
@@ -54,6 +71,7 @@ export const assistantMarkdown: BenchSuite = {
   run(): Promise<Figure[]> {
     const reply = modelReply();
     const hostile = hostileReply();
+    const scripts = manyScripts();
     return Promise.resolve([
       {
         name: 'clean-up of a 200 KiB reply (median)',
@@ -66,6 +84,12 @@ export const assistantMarkdown: BenchSuite = {
         value: medianMs(() => normalizeMarkdown(hostile), 30),
         unit: 'ms',
         goal: atMost(20),
+      },
+      {
+        name: 'bound on marks over 1 MiB of text in many scripts (median)',
+        value: medianMs(() => withFewMarks(scripts), 10),
+        unit: 'ms',
+        goal: atMost(200),
       },
     ]);
   },

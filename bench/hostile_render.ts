@@ -28,7 +28,13 @@ export const hostileReplies: readonly (readonly [string, () => string])[] = [
   ['a table of 20,000 rows', () => `|a|b|c|\n|-|-|-|\n${'|1|2|3|\n'.repeat(20_000)}`],
   ['20,000 references to one footnote', () => `${'x[^a] '.repeat(20_000)}\n\n[^a]: the note`],
   ['5 MiB of text', () => 'A long line of a very long reply. '.repeat((5 * 1024 * kib) / 34)],
+  ['a letter under 25,000 joined marks', () => joinedMarks],
+  ['a letter under 20,000 marks as references', () => `Z${'&#x301;&zwnj;'.repeat(20_000)}`],
+  ['a letter under 5,000 marks in code spans', () => `Z${'`\u0301`\u200C'.repeat(5000)}`],
 ];
+
+/** One letter under combining marks, each followed by a zero-width non-joiner. */
+const joinedMarks = `Z${'\u0301\u200C'.repeat(25_000)}`;
 
 function listByIndentation(levels: number): string {
   return Array.from({ length: levels }, (_, i) => `${'  '.repeat(i)}- level ${i}`).join('\n');
@@ -66,6 +72,9 @@ export const hostileMails: readonly (readonly [string, () => string])[] = [
     () =>
       `<p>a</p><!--[if mso]>${'<table><tr><td>x</td></tr></table>'.repeat(30_000)}<![endif]--><p>b</p>`,
   ],
+  ['a letter under 25,000 joined marks', () => `<p>${joinedMarks}</p>`],
+  ['a letter under 50,000 marks as references', () => `<p>Z${'&#x301;&zwnj;'.repeat(50_000)}</p>`],
+  ['a letter under 5,000 marks in elements', () => `<p>Z${'<b>\u0301</b>\u200C'.repeat(5000)}</p>`],
 ];
 
 /** The newsletter's body over and over in one document, `length` long. */

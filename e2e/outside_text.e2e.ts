@@ -1,13 +1,13 @@
 // Texts from the computer in Chromium, against a computer whose every shown text opens with a
 // right-to-left override: on one page of each kind no direction control is left and every such
 // text sits isolated in its own direction; long unbroken texts wrap instead of being clipped; a
-// name made of a flood of combining marks is drawn with a few of them.
+// name made of a flood of joined combining marks is drawn with a few of them, and quickly.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoWorld } from '../dev/computer';
 import { hostileMarker, hostileText } from '../dev/computer/hostile_texts';
 import { startDevStack, type DevStack } from '../dev/start';
-import { maxMarksPerGrapheme, drawableText } from '../src/widgets/outside_text';
+import { maxGraphemeCodePoints, drawableText } from '../src/widgets/outside_text';
 import { homeTab, homeTabs, openMeEntry } from './harness/home_tabs';
 import { outsideTextOffenders } from './harness/outside_texts';
 import { linkAddress, screenshotDir, withPhone, signInLinked, demoUser } from './harness/phone';
@@ -503,17 +503,43 @@ describe('long texts from the computer', () => {
   );
 });
 
-/** One letter under 50,000 combining acute accents. */
-const markFlood = `M${'\u0301'.repeat(50_000)}`;
+/** One letter under 25,000 combining acute accents, each followed by a zero-width non-joiner. */
+const markFlood = `Z${'\u0301\u200C'.repeat(25_000)}`;
 
-/** The longest run of combining marks in the element's text, as drawn. */
-const longestMarkRun = (locator: Locator) =>
-  locator.evaluate((element) =>
-    Math.max(0, ...[...(element.textContent ?? '').matchAll(/\p{M}+/gu)].map((m) => m[0].length)),
-  );
+/** The code points of the element's longest character as drawn, by the engine's segmenter. */
+const longestCharacter = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    let longest = 0;
+    for (const { segment } of graphemes.segment(element.textContent ?? '')) {
+      longest = Math.max(longest, [...segment].length);
+    }
+    return longest;
+  });
+
+/** Notes from now on the tasks that keep the page from answering for longer than 50 ms. */
+const watchLongTasks = (page: Page) =>
+  page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+
+/** The longest task noted since `watchLongTasks`, in milliseconds. */
+const longestTask = (page: Page) =>
+  page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+
+/**
+ * A task of a flood's page may take this long at most. What the page aims at is 200 ms (the
+ * bench holds it to that); here room is left for a machine busy with other tests. A flood that
+ * stacks on one letter took seconds.
+ */
+const taskLimitMs = 600;
 
 describe('a name made of a flood of combining marks', () => {
-  it('is drawn with a few marks in a sign-in error, a device card and the Me tab, and every tab still answers', async () => {
+  it('is drawn with a few code points to a character in a sign-in error, a device card and the Me tab, and every tab still answers', async () => {
     const computer = stack.cloud.computers[0];
     const [browser] = world.devices.browsers;
     world.devices.browsers.push({ ...browser, id: 9001, name: markFlood, online: true });
@@ -526,10 +552,12 @@ describe('a name made of a flood of combining marks', () => {
       await page.goto(stack.appUrl);
       await page.getByTestId('login-account').fill(demoUser.account);
       await page.getByTestId('login-password').fill(demoUser.password);
+      await watchLongTasks(page);
       await page.getByTestId('login-submit').click();
       const error = page.getByTestId('login-error');
-      await error.getByText('M', { exact: false }).waitFor();
-      expect(await longestMarkRun(error)).toBeLessThanOrEqual(maxMarksPerGrapheme);
+      await error.getByText('Z', { exact: false }).waitFor();
+      expect(await longestCharacter(error)).toBeLessThanOrEqual(maxGraphemeCodePoints);
+      expect(await longestTask(page)).toBeLessThan(taskLimitMs);
 
       // A cloud that hands on the computer's name unchecked.
       stack.cloud.addFault({
@@ -545,23 +573,27 @@ describe('a name made of a flood of combining marks', () => {
       });
       await page.getByTestId('login-submit').click();
       await page.locator('[data-testid="home-tabs"][data-linked="true"]').waitFor();
+      await routesSettled(page);
 
+      // From here on the tour of the tabs is timed: what signing in costs is not.
+      await watchLongTasks(page);
       await homeTab(page, 'Devices').click();
       const card = page.locator('[data-testid="device-card"][data-id="9001"]');
       await card.waitFor();
-      expect(await longestMarkRun(card.getByTestId('device-name'))).toBeLessThanOrEqual(
-        maxMarksPerGrapheme,
+      expect(await longestCharacter(card.getByTestId('device-name'))).toBeLessThanOrEqual(
+        maxGraphemeCodePoints,
       );
 
       await homeTab(page, 'Me').click();
       const name = page.getByTestId('computer-name');
-      await name.getByText('M', { exact: false }).waitFor();
-      expect(await longestMarkRun(name)).toBeLessThanOrEqual(maxMarksPerGrapheme);
+      await name.getByText('Z', { exact: false }).waitFor();
+      expect(await longestCharacter(name)).toBeLessThanOrEqual(maxGraphemeCodePoints);
 
       for (const [tab] of homeTabs) {
         await homeTab(page, tab).click();
         await page.getByRole('tab', { name: new RegExp(`^${tab}`), selected: true }).waitFor();
       }
+      expect(await longestTask(page)).toBeLessThan(taskLimitMs);
     }).finally(() => {
       stack.cloud.clearFaults();
       world.devices.browsers.pop();

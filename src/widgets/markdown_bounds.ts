@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
+import { graphemeSegmenter } from '../util/few_marks';
+import { withDefinitions, type PartLine } from './markdown_definitions';
 
 // Bounds on a reply's Markdown before it is parsed. The parser's work grows with the square of
 // nesting and of some runs of punctuation, and its tree is walked by recursion, so a hostile reply
 // could stall the page or overflow the stack. Tables and footnotes grow with the product of their
 // rows and columns, and of a note's references. Past each bound the markup is escaped and shows
 // as the text it is. Even a plain reply costs the parser microseconds a character, so a long one
-// is parsed in parts, drawn one after another; past the length bound the rest is plain text.
+// is parsed in parts, drawn one after another, each given the definitions it names that stand
+// in another; past the length bound the rest is plain text.
 
 /** Markdown parsed at most; the rest of a longer reply is shown as plain text. */
 export const maxMarkdownLength = 128 * 1024;
@@ -70,18 +73,48 @@ const fenceOpen = /^ {0,3}(`{3,}|~{3,})/;
 const fenceClose = /^ {0,3}(`{3,}|~{3,})[ \t]*\r?$/;
 const blankLine = /^[ \t]*\r?$/;
 
+/** How far around a long line's cut the segmenter reads to find where a character begins. */
+const cutReach = 64;
+
+/**
+ * Where the piece of a long line that begins at `from` ends, a part's length on at most: after
+ * the last blank before a letter in its second half (so the next line begins no block), else where
+ * the character that the part's length falls in begins, never inside one.
+ */
+function lineCut(line: string, from: number): number {
+  const end = from + partLength;
+  if (end >= line.length) return line.length;
+  const half = from + partLength / 2;
+  let cut = -1;
+  for (const blank of line.slice(half, end).matchAll(/[ \t]+(?=\p{L})/gu)) {
+    cut = half + blank.index + blank[0].length;
+  }
+  if (cut > 0) return cut;
+  const around = line.slice(end - cutReach, end + cutReach);
+  const start = graphemeSegmenter().segment(around).containing(cutReach)?.index ?? cutReach;
+  if (start > 0) return end - cutReach + start;
+  // A character longer than the reach (a text that was not cleaned): at least no pair is split.
+  const low = line.charCodeAt(end);
+  return low >= 0xdc00 && low <= 0xdfff ? end + 1 : end;
+}
+
 /** The text's lines; one longer than a part may be is broken into lines of a part's length. */
 function linesOf(text: string): string[] {
   return text.split('\n').flatMap((line) => {
     if (line.length <= longestPart) return [line];
-    return Array.from({ length: Math.ceil(line.length / partLength) }, (_, i) =>
-      line.slice(i * partLength, (i + 1) * partLength),
-    );
+    const pieces: string[] = [];
+    for (let from = 0; from < line.length;) {
+      const to = lineCut(line, from);
+      pieces.push(line.slice(from, to));
+      from = to;
+    }
+    return pieces;
   });
 }
 
 function boundedParts(text: string): string[] {
   const parts: string[] = [];
+  const lines: PartLine[] = [];
   let part: string[] = [];
   let size = 0;
   // The opening line of the fence the current line is in, if any.
@@ -132,6 +165,7 @@ function boundedParts(text: string): string[] {
     }
     if (blank) emphasisRuns = 0;
     part.push(kept);
+    lines.push({ text: kept, part: parts.length, code: inFence !== null || fence !== null });
     size += kept.length + 1;
     if (blank && size >= partLength) endPart();
   }
@@ -141,7 +175,7 @@ function boundedParts(text: string): string[] {
   } else {
     endPart();
   }
-  return parts;
+  return withDefinitions(parts, lines);
 }
 
 const leadingBlanks = /^[ \t]*/;

@@ -11,7 +11,9 @@ import {
   OutsideText,
   PlainOutsideText,
   drawableText,
+  maxGraphemeCodePoints,
 } from './outside_text';
+import { longestGrapheme, markFloods } from '../util/few_marks_test_support';
 
 afterEach(cleanup);
 
@@ -61,6 +63,19 @@ describe('lineText', () => {
     ['overrides go first', `\u202E${letters(maxLineGraphemes)}`, letters(maxLineGraphemes)],
   ])('%s', (_, text, expected) => {
     expect(lineText(text)).toBe(expected);
+  });
+});
+
+describe.each(markFloods)('a flood of %s', (_, flood) => {
+  it.each([
+    ['in a one-line slot', () => <OutsideText noWrap text={flood} data-testid="drawn" />],
+    ['in a block text', () => <OutsideText text={flood} data-testid="drawn" />],
+    ['in a row of a list', () => <PlainOutsideText text={flood} testId="drawn" style={{}} />],
+  ])('is drawn %s with a few code points to each character', (__, draw) => {
+    render(draw());
+    const drawn = screen.getByTestId('drawn').textContent ?? '';
+    expect(longestGrapheme(drawn)).toBeLessThanOrEqual(maxGraphemeCodePoints);
+    expect(drawn.codePointAt(0)).toBe(flood.codePointAt(0));
   });
 });
 

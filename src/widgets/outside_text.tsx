@@ -3,21 +3,20 @@ import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
 import { withoutDirectionControls } from '../util/direction_controls';
+import { graphemeSegmenter, withFewMarks } from '../util/few_marks';
 
-/**
- * How many combining marks one character keeps. Real writing stacks two or three (Vietnamese,
- * Thai, pointed Hebrew, Tibetan a few more); a flood of tens of thousands on one letter costs
- * the layout seconds.
- */
-export const maxMarksPerGrapheme = 8;
-
-const markFlood = new RegExp(`(\\p{M}{${maxMarksPerGrapheme}})\\p{M}+`, 'gu');
+export {
+  maxGraphemeCodePoints,
+  maxMarksPerGrapheme,
+  withFewMarks,
+  withFewMarksIn,
+} from '../util/few_marks';
 
 /**
  * A text from outside as it may be drawn: without the characters that steer bidirectional
  * layout (an override shows "\u202Eexe.txt" as "txt.exe"; the isolate `bdi` and `dir="auto"`
- * lay real right-to-left text out without them), and each character with a few combining marks
- * at most. Both passes are linear, whatever the text holds.
+ * lay real right-to-left text out without them), and each character with a few code points and
+ * combining marks at most (`withFewMarks`). Both passes are linear, whatever the text holds.
  */
 export function drawableText(text: string): string {
   return withFewMarks(withoutDirectionControls(text));
@@ -26,11 +25,6 @@ export function drawableText(text: string): string {
 /** Whether a text shows nothing once drawn: only blanks and what `drawableText` removes. */
 export function drawsBlank(text: string): boolean {
   return drawableText(text).trim() === '';
-}
-
-/** Each character of `text` with `maxMarksPerGrapheme` combining marks at most; linear. */
-export function withFewMarks(text: string): string {
-  return text.replace(markFlood, '$1');
 }
 
 /** How many characters (graphemes) a one-line slot draws: a name, a title, a chip. */
@@ -42,8 +36,6 @@ export const maxLineGraphemes = 160;
  */
 const lineReadUnits = maxLineGraphemes * 24;
 
-let graphemes: Intl.Segmenter | undefined;
-
 /**
  * `drawableText` for a one-line slot: at most `maxLineGraphemes` characters, the rest
  * "…". Only the start of a long text is read, so a megabyte costs what a line does.
@@ -52,19 +44,21 @@ export function lineText(text: string): string {
   const partial = text.length > lineReadUnits;
   const cleaned = drawableText(partial ? text.slice(0, lineReadUnits) : text);
   if (!partial && cleaned.length <= maxLineGraphemes) return cleaned;
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const starts: number[] = [];
-  for (const { index } of graphemes.segment(cleaned)) {
+  for (const { index } of graphemeSegmenter().segment(cleaned)) {
     if (starts.length > maxLineGraphemes) break;
     starts.push(index);
   }
-  if (starts.length > maxLineGraphemes) return `${cleaned.slice(0, starts[maxLineGraphemes])}…`;
+  if (starts.length > maxLineGraphemes) return cutLine(cleaned.slice(0, starts[maxLineGraphemes]));
   if (!partial) return cleaned;
   // The last character of a text read only in part may be cut in two: it is left out, unless
   // it is the only one (a letter under a flood of marks, which keeps its first few anyway).
   const end = starts.length > 1 ? starts[starts.length - 1] : cleaned.length;
-  return `${cleaned.slice(0, end)}…`;
+  return cutLine(cleaned.slice(0, end));
 }
+
+/** A line cut short: the ellipsis may join the character before it, which stays bounded. */
+const cutLine = (line: string) => withFewMarks(`${line}…`);
 
 /**
  * A text from outside inside any slot that takes a node (a chip's label, a list row's lines, a

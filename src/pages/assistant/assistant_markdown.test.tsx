@@ -1,10 +1,12 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocalizationsScope, S } from '../../generated/l10n';
 import { Locale } from '../../models/locale';
 import { AppTheme } from '../../theme';
 import { AssistantBody } from './assistant_markdown';
+import { maxGraphemeCodePoints } from '../../util/few_marks';
+import { drawnLines, longestGrapheme, markFloods } from '../../util/few_marks_test_support';
 
 afterEach(cleanup);
 
@@ -47,5 +49,28 @@ describe('AssistantBody within its bounds', () => {
     await screen.findByTestId('assistant-body');
     expect(screen.queryByTestId('plain-text-fallback')).toBeNull();
     expect(document.querySelectorAll('td').length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('AssistantBody under a flood of marks', () => {
+  const [, joined] = markFloods[1];
+  it.each<readonly [string, string]>([
+    ...markFloods,
+    ['marks written as character references', `Z${'&#x301;&zwnj;'.repeat(2000)}`],
+    ['marks each in a code span of its own', `Z${'`\u0301`\u200C'.repeat(5000)}`],
+    ['marks in a quote, a list and a table', `> ${joined}\n\n- ${joined}\n\n|${joined}|\n|-|\n|x|`],
+  ])('draws %s with a few code points to each character', async (_, text) => {
+    const locale = new Locale('en', 'US');
+    await S.load(locale);
+    render(
+      <ThemeProvider theme={AppTheme.light}>
+        <LocalizationsScope locale={locale}>
+          <AssistantBody text={text} link={null} linked={false} />
+        </LocalizationsScope>
+      </ThemeProvider>,
+    );
+    const body = await screen.findByTestId('assistant-body');
+    await waitFor(() => expect(body.dataset.complete).toBe('true'));
+    expect(longestGrapheme(drawnLines(body))).toBeLessThanOrEqual(maxGraphemeCodePoints);
   });
 });

@@ -8,6 +8,7 @@ import Markdown, { type Components, type Options } from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { S } from '../../generated/l10n';
 import { boundMarkdown, useShownParts } from '../../widgets/markdown_bounds';
+import { remarkFewMarks } from '../../widgets/markdown_marks';
 import { localMarkdownPath, normalizeMarkdown } from './reply_markdown';
 import { remarkInlineHtml } from './reply_inline_html';
 import { useLinkImage, type ResourceLink } from '../../widgets/link_image';
@@ -61,7 +62,7 @@ function remarkPlainLines() {
   return (tree: Root) => visit(tree);
 }
 
-const remarkPlugins = [remarkGfm, remarkInlineHtml, remarkPlainLines];
+const remarkPlugins = [remarkGfm, remarkInlineHtml, remarkPlainLines, remarkFewMarks];
 
 /**
  * The stock list item asks its whole list whether it is loose, once per item: the square of the

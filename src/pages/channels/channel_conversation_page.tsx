@@ -12,6 +12,7 @@ import { useShellLinked } from '../../state/shell_link';
 import { argbToCss } from '../../util/argb';
 import { useObservable, type Observable } from '../../util/observable';
 import { boundMarkdown, useShownParts } from '../../widgets/markdown_bounds';
+import { remarkFewMarks } from '../../widgets/markdown_marks';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { InboxEmailHtmlBody } from './mail_body/inbox_email_html';
 import { linkReadings } from './mail_body/drawn_link_text';
@@ -249,6 +250,7 @@ function PlainText({ text }: { readonly text: string }) {
 }
 
 const outsideCleaning = { markdown: drawableText, rest: drawableText };
+const remarkPlugins = [remarkFewMarks];
 
 /** The user's own mail reply, written in Markdown; raw HTML in it stays text. */
 function ReplyMarkdown({ text }: { readonly text: string }) {
@@ -289,7 +291,7 @@ function ReplyMarkdown({ text }: { readonly text: string }) {
       }}
     >
       {parts.slice(0, shown).map((part, i) => (
-        <Markdown key={i} skipHtml components={components}>
+        <Markdown key={i} skipHtml remarkPlugins={remarkPlugins} components={components}>
           {part}
         </Markdown>
       ))}

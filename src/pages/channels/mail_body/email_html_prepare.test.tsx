@@ -8,7 +8,8 @@ import {
   maxEmailHtmlLength,
 } from './email_html_prepare';
 import { sanitizeEmailHtml } from './email_html_sanitize';
-import { maxMarksPerGrapheme } from '../../../widgets/outside_text';
+import { maxGraphemeCodePoints, maxMarksPerGrapheme } from '../../../widgets/outside_text';
+import { longestGrapheme, markFloods } from '../../../util/few_marks_test_support';
 
 const html = (fragment: DocumentFragment) => {
   const holder = document.createElement('div');
@@ -128,5 +129,23 @@ describe('MailPreparation', () => {
     const flood = `M${'\u0301'.repeat(50_000)}`;
     const drawn = new MailPreparation(`<p>${flood} and é</p>`, 4096).all().textContent ?? '';
     expect(drawn).toBe(`M${'\u0301'.repeat(maxMarksPerGrapheme)} and é`);
+  });
+
+  const [, joined] = markFloods[1];
+  const references = `Z${'&#x301;&zwnj;'.repeat(20_000)}`;
+  const overTags = `Z${'<b>\u0301</b><i>\u200C</i>'.repeat(1000)}`;
+  it.each<readonly [string, string]>([
+    ...markFloods.map(([name, flood]) => [name, `<p>${flood}</p>`] as const),
+    ['marks written as character references', `<p>${references}</p>`],
+    ['marks each in an element of its own', `<p>${overTags}</p>`],
+    ['marks in the alternative text of a picture', `<img alt="${joined}">`],
+  ])('draws a flood of %s with a few code points to each character', (_, mail) => {
+    for (const partLength of [64, 4096]) {
+      const drawn = new MailPreparation(mail, partLength).all();
+      const texts = [drawn.textContent ?? '', drawn.querySelector('img')?.alt ?? ''];
+      for (const text of texts) {
+        expect(longestGrapheme(text)).toBeLessThanOrEqual(maxGraphemeCodePoints);
+      }
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { MarkupBudget, markupStart } from './email_html_bounds';
 import { normalizeEmailHtml } from './email_html_normalize';
-import { withFewMarks } from '../../../widgets/outside_text';
+import { withFewMarksIn } from '../../../widgets/outside_text';
 import { keepsElement, sanitizeEmailHtml } from './email_html_sanitize';
 
 /**
@@ -85,8 +85,7 @@ export class MailPreparation {
     if (piece === null) {
       budget.end();
     } else {
-      // A letter under a flood of marks costs the layout seconds, in a mail as anywhere.
-      const text = normalizeEmailHtml(withFewMarks(piece));
+      const text = normalizeEmailHtml(piece);
       // What comes before a comment (a long conditional block, say) need not wait for its end.
       const comment = text.indexOf('<!--');
       if (comment > 0) {
@@ -114,8 +113,13 @@ export class MailPreparation {
   private endPart(budget: MarkupBudget): void {
     const text = budget.takePart();
     if (this.partRead > 0 || this.parts.length === 0) {
-      const markup = `${markupStart}${this.reopening}${text}`;
-      this.parts.push({ within: this.within, fragment: sanitizeEmailHtml(markup) });
+      const fragment = sanitizeEmailHtml(`${markupStart}${this.reopening}${text}`);
+      // A letter under a flood of marks costs the layout seconds, in a mail as anywhere.
+      withFewMarksIn(
+        fragment,
+        this.parts.map((part) => part.fragment),
+      );
+      this.parts.push({ within: this.within, fragment });
     }
     this.within = budget.openNames().filter(keepsElement);
     this.reopening = budget.reopening();
