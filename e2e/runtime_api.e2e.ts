@@ -136,9 +136,8 @@ describe('RuntimeApi against the simulated computer', () => {
         ok: false,
         message: S.current.connectToGetCapabilities,
       });
-      // A read that could not be made changes nothing: the shell forgets what a link served
-      // when that link drops.
-      expect(RuntimeApi.hasEntity('settings.task_turn')).toBe(true);
+      // Without a link nothing is served, so what the last link served is forgotten.
+      expect(RuntimeApi.hasEntity('settings.task_turn')).toBe(false);
     } finally {
       RuntimeApi.activeDataPlane = plane;
     }
