@@ -1,5 +1,5 @@
 import type { SignInAttempt } from './sign_in_throttle';
-import { TokenBook, type Clock, type KeptToken } from './token_book';
+import { TokenBook, type KeptToken, type TokenStoreOptions } from './token_book';
 import { TokenFile } from './token_file';
 
 interface Device extends KeptToken {
@@ -13,15 +13,6 @@ const DEVICES_PER_ACCOUNT = 16;
 /** Wrong passwords a device token survives; beyond them it counts as unknown until it expires. */
 const DEVICE_FAILURE_LIMIT = 5;
 
-export interface DeviceTokensOptions {
-  readonly ttlMs: number;
-  readonly now: Clock;
-  /** where the tokens outlive a restart, beside the sessions; in memory only unless given */
-  readonly file?: TokenFile;
-  /** whether an account still exists; a kept token of one that does not is dropped on load */
-  readonly isAccount?: (account: string) => boolean;
-}
-
 /**
  * The tokens given to devices at their sign-ins, by which a later sign-in from the same device is
  * known (and not held by the lock that others' wrong guesses put on the account). They sign no one
@@ -30,7 +21,7 @@ export interface DeviceTokensOptions {
 export class DeviceTokens {
   private readonly book: TokenBook<Device>;
 
-  constructor(options: DeviceTokensOptions) {
+  constructor(options: TokenStoreOptions) {
     this.book = new TokenBook<Device>({
       file: options.file ?? new TokenFile(),
       part: 'devices',

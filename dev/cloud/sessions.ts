@@ -1,23 +1,14 @@
-import { TokenBook, type Clock, type KeptToken } from './token_book';
+import { TokenBook, type KeptToken, type TokenStoreOptions } from './token_book';
 import { TokenFile } from './token_file';
 
 /** Live sessions an account keeps at most; a new sign-in beyond it ends the oldest. */
 const SESSIONS_PER_ACCOUNT = 64;
 
-export interface SessionTokensOptions {
-  readonly ttlMs: number;
-  readonly now: Clock;
-  /** where the sessions outlive a restart; in memory only unless given */
-  readonly file?: TokenFile;
-  /** whether an account still exists; a kept session of one that does not is dropped on load */
-  readonly isAccount?: (account: string) => boolean;
-}
-
 /** Session tokens: what signs a phone in until it expires. */
 export class SessionTokens {
   private readonly book: TokenBook<KeptToken>;
 
-  constructor(options: SessionTokensOptions) {
+  constructor(options: TokenStoreOptions) {
     this.book = new TokenBook({
       file: options.file ?? new TokenFile(),
       part: 'sessions',

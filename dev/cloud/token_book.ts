@@ -14,6 +14,16 @@ export function digest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
+/** What a store of one kind of token is told: how long its tokens live, and where they are kept. */
+export interface TokenStoreOptions {
+  readonly ttlMs: number;
+  readonly now: Clock;
+  /** where the tokens outlive a restart; in memory only unless given */
+  readonly file?: TokenFile;
+  /** whether an account still exists; a kept token of one that does not is dropped on load */
+  readonly isAccount?: (account: string) => boolean;
+}
+
 export interface TokenBookOptions<T extends KeptToken> {
   readonly file: TokenFile;
   /** the book's part of the file */
