@@ -178,9 +178,9 @@ export function schemaIsIdPick(type: string, channelWire: string): boolean {
   return devicePickTypes.has(type) || channelWire !== '';
 }
 
-/** The canonical value of a raw value for the spec's field type; also the value that is sent. */
-export function schemaCoerceInitial(raw: unknown, spec: SchemaFormFieldSpec): SchemaValue {
-  const { type } = spec;
+/** The canonical value of a raw value for the field's type; also the value that is sent. */
+export function schemaCoerceInitial(raw: unknown, field: SchemaFormFieldSpec): SchemaValue {
+  const { type } = field;
   switch (type) {
     case 'switch':
       return schemaSwitchOn(raw);
@@ -190,12 +190,12 @@ export function schemaCoerceInitial(raw: unknown, spec: SchemaFormFieldSpec): Sc
     case 'time':
       return schemaText(raw, '').trim() || '00:00';
     case 'range':
-      return schemaCoerceRangePair(raw, schemaRangeKind(spec.inputType, raw));
+      return schemaCoerceRangePair(raw, schemaRangeKind(field.inputType, raw));
     case 'slider':
-      return asFigure(raw) ?? asFigure(spec.min) ?? 0;
+      return asFigure(raw) ?? asFigure(field.min) ?? 0;
   }
-  if (schemaIsIdPick(type, effectiveChannelWire(spec))) {
-    return schemaCoerceDevicePick(raw, spec.single);
+  if (schemaIsIdPick(type, effectiveChannelWire(field))) {
+    return schemaCoerceDevicePick(raw, field.single);
   }
   switch (type) {
     case 'dates':
@@ -205,14 +205,14 @@ export function schemaCoerceInitial(raw: unknown, spec: SchemaFormFieldSpec): Sc
     case 'singleSelect':
     case 'aspectRatio': {
       const s = schemaText(raw, '');
-      if (spec.optionValues.includes(s)) return s;
-      return spec.optionValues[0] ?? '';
+      if (field.optionValues.includes(s)) return s;
+      return field.optionValues[0] ?? '';
     }
     case 'color':
       return schemaNormalizeColorHex(raw);
   }
-  if (resourceTypes.has(type)) return schemaCoerceResource(raw, spec.allowMultiple);
-  if (spec.inputType === 'number' && type === 'text') return asFigure(raw) ?? raw;
+  if (resourceTypes.has(type)) return schemaCoerceResource(raw, field.allowMultiple);
+  if (field.inputType === 'number' && type === 'text') return asFigure(raw) ?? raw;
   return raw;
 }
 
