@@ -11,7 +11,11 @@ import type { JsonMap } from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../models/locale';
-import { ConversationController, unsureReplyCheckMs } from './channel_conversation_controller';
+import {
+  ConversationController,
+  unsureReplyCheckMs,
+  unsureReplyRecheckMs,
+} from './channel_conversation_controller';
 import { ConversationDrafts, type DraftOwner } from './conversation_drafts';
 
 await S.load(new Locale('en', 'US'));
@@ -481,6 +485,22 @@ describe('a reply in doubt', () => {
     expect(toasts()).toEqual(['Your reply arrived']);
     expect([computer.sends(), computer.copies()]).toEqual([1, 1]);
     expect([page?.state().checking, page?.controller.draft.get()]).toEqual([false, '']);
+  });
+
+  it('asks again when the read at the deadline fails, with no refresh', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const computer = lateComputer();
+    const page = conversation(computer.answer, { drafts: new ConversationDrafts() });
+    page.controller.start();
+    await settle();
+    await page.reply(sentText);
+    computer.next.fail = true;
+    await vi.advanceTimersByTimeAsync(unsureReplyCheckMs + 1_000);
+    expect(page.state().checking).toBe(true);
+    await vi.advanceTimersByTimeAsync(unsureReplyRecheckMs);
+    expect(page.toasts.filter((m) => verdicts.has(m))).toEqual(['Your reply arrived']);
+    expect([page.state().checking, computer.sends()]).toEqual([false, 1]);
   });
 
   it('stays in doubt on a page drawn anew, made before the old one let go', async () => {

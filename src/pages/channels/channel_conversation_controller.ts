@@ -66,6 +66,9 @@ function deliveryUnknown(message: string): boolean {
  */
 export const unsureReplyCheckMs = 30_000;
 
+/** After a failed read past the deadline, the verdict is asked for again this much later. */
+export const unsureReplyRecheckMs = 5_000;
+
 export const messagePageSize = 50;
 export const maxMessagePages = 40;
 
@@ -140,7 +143,11 @@ export class ConversationController {
     const unsure = this.unsure;
     if (unsure === null) return;
     const wait = unsure.decideAtMs - this.clock.now();
-    if (wait <= 0) return;
+    if (wait > 0) this.armUnsureCheck(wait);
+  }
+
+  private armUnsureCheck(wait: number): void {
+    this.stopUnsureCheck();
     this.unsureCheck = this.clock.setTimeout(() => {
       this.unsureCheck = null;
       if (!this.alive || this.unsure === null) return;
@@ -217,6 +224,10 @@ export class ConversationController {
     }
     if (!succeeded) {
       this.patch({ loading: false, error: failure });
+      // A failed read past the deadline is asked again, or the send button would wait for good.
+      if (this.unsure !== null && startedAt >= this.unsure.decideAtMs) {
+        this.armUnsureCheck(unsureReplyRecheckMs);
+      }
       return;
     }
     this.patch({ loading: false, messages, error: null });
