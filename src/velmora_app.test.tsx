@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from './generated/l10n';
 import { localeFromLanguageTag } from './models/locale';
 import { localeListenable } from './locale/locale_controller';
+import { messengerKey } from './navigation/app_nav';
 import { setSystemLanguage, type SystemLanguage } from './platform/system_language';
 import { startProcess } from './testing/app_harness';
 import { VelmoraApp } from './velmora_app';
@@ -83,5 +84,13 @@ describe('VelmoraApp', () => {
     await renderRoot();
     const meta = document.querySelector('meta[name="theme-color"]');
     expect(meta?.getAttribute('content')).toBe(bar);
+  });
+
+  it('shows a notice given before the notice view has arrived', async () => {
+    fakeSystem('en-US');
+    await startProcess();
+    render(<VelmoraApp firstRoute={{ name: 'probe', build: () => <Probe /> }} />);
+    act(() => messengerKey.current?.show('Signed out', 4000));
+    expect((await screen.findByRole('status')).textContent).toBe('Signed out');
   });
 });

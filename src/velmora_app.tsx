@@ -21,8 +21,9 @@ import { exitApp, onBackButton } from './platform/lifecycle';
 import { systemLanguage } from './platform/system_language';
 import { setSystemBarStyle } from './platform/system_ui';
 import { AppTheme, type Brightness } from './theme';
+import { afterFirstFrame } from './util/after_first_frame';
 import { useObservable } from './util/observable';
-import { NoticeHostView } from './widgets/notice_host';
+import { LazyComponent } from './widgets/lazy_page';
 import { listenEscapeAsBack } from './widgets/route_a11y';
 import { RouteStack } from './navigation/route_stack';
 
@@ -53,15 +54,49 @@ function useToolkitTexts(tag: string): Localization | null {
   const [texts, setTexts] = useState<{ tag: string; texts: Localization } | null>(null);
   useEffect(() => {
     let current = true;
-    loadToolkitTexts(tag).then(
-      (loaded) => current && setTexts({ tag, texts: loaded }),
-      () => undefined,
-    );
+    const cancel = afterFirstFrame(() => {
+      loadToolkitTexts(tag).then(
+        (loaded) => current && setTexts({ tag, texts: loaded }),
+        () => undefined,
+      );
+    });
     return () => {
       current = false;
+      cancel();
     };
   }, [tag]);
   return texts?.tag === tag ? texts.texts : null;
+}
+
+// Nothing shows a notice before the first screen, so its view comes after the start-up script.
+const noticeHostView = LazyComponent.ofModule(
+  () => import('./widgets/notice_host'),
+  (module) => module.NoticeHostView,
+);
+
+/**
+ * The notice host's view once its module is here. A notice shown before keeps in the host and
+ * shows when the view arrives; a failed fetch is made again with the next notice.
+ */
+function DeferredNoticeHost({ host }: { readonly host: NoticeHost }) {
+  const [View, setView] = useState(() => noticeHostView.loaded);
+  useEffect(() => {
+    if (View !== null) return;
+    let current = true;
+    const load = () =>
+      void noticeHostView.loadAgain().then(
+        (loaded) => current && setView(() => loaded),
+        () => undefined,
+      );
+    const cancel = afterFirstFrame(load);
+    const unsubscribe = host.subscribe(load);
+    return () => {
+      current = false;
+      cancel();
+      unsubscribe();
+    };
+  }, [View, host]);
+  return View === null ? null : <View host={host} />;
 }
 
 // The root is the one module that knows every page: navigation reaches them through its table.
@@ -139,7 +174,7 @@ export function VelmoraApp({ firstRoute = splashRoute }: { readonly firstRoute?:
       <CssBaseline />
       <LocalizationsScope locale={locale}>
         <RouteStack navigator={navigator} />
-        <NoticeHostView host={notices} />
+        <DeferredNoticeHost host={notices} />
       </LocalizationsScope>
     </ThemeProvider>
   );
