@@ -102,6 +102,9 @@ describe('page chunks', () => {
       await signIn(phone);
       let documentLoads = 0;
       page.on('load', () => documentLoads++);
+      // The app decides on a reload before it shows the failure, so the count is final then.
+      const reloadsAsked = () =>
+        page.evaluate(() => window.ovraDevHooks?.sessionReloadCount() ?? Number.NaN);
       const openResources = async () => {
         await homeTab(page, 'Me').click();
         await meEntry(page, 'Resource files').click();
@@ -109,21 +112,25 @@ describe('page chunks', () => {
       };
       // Opening the page retries the chunk that failed to prefetch, but never loads the app anew.
       await openResources();
-      await page.waitForTimeout(500);
-      expect(documentLoads).toBe(0);
+      expect(await reloadsAsked()).toBe(0);
 
       const loadedAnew = page.waitForEvent('load');
       await page.getByTestId('page-load-failed').getByRole('button', { name: 'Retry' }).click();
       await loadedAnew;
       await page.getByTestId('home-shell').waitFor();
       expect(documentLoads).toBe(1);
+      expect(await reloadsAsked()).toBe(1);
 
       // The import still fails: the page keeps its retry, and the app is not loaded again.
       await openResources();
       for (let tap = 0; tap < 2; tap++) {
-        await page.getByTestId('page-load-failed').getByRole('button', { name: 'Retry' }).click();
-        await page.getByTestId('page-load-failed').waitFor();
-        await page.waitForTimeout(500);
+        // Each attempt draws a failure of its own: the next one shows once this one has gone.
+        const failed = page.getByTestId('page-load-failed');
+        const shown = await failed.elementHandle();
+        await failed.getByRole('button', { name: 'Retry' }).click();
+        await shown?.waitForElementState('hidden');
+        await failed.waitFor();
+        expect(await reloadsAsked()).toBe(1);
       }
       expect(documentLoads).toBe(1);
     });

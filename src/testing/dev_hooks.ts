@@ -2,6 +2,7 @@ import { ApiClient } from '../api/client';
 import { openCreateTaskGroupPage } from '../pages/automation/create_task_group_opener';
 import { mailLinkTally } from '../pages/channels/mail_body/mail_link';
 import { openRoute, prefetchRoutes } from '../navigation/open_route';
+import { sessionReloadCount } from '../widgets/module_retry';
 
 /**
  * What browser tests reach of a development build: screens that nothing in the app opens yet,
@@ -14,6 +15,8 @@ export interface DevHooks {
   readonly mailLinkTally: typeof mailLinkTally;
   /** The cloud requests still waiting for their answers. */
   readonly cloudRequestsInFlight: () => number;
+  /** The times the app loaded itself anew to fetch a page module again, this session. */
+  readonly sessionReloadCount: typeof sessionReloadCount;
 }
 
 declare global {
@@ -29,5 +32,6 @@ export function installDevHooks(): void {
     openCreateTaskGroupPage,
     mailLinkTally,
     cloudRequestsInFlight: () => ApiClient.shared.inFlight,
+    sessionReloadCount,
   };
 }

@@ -31,7 +31,8 @@ const scriptType =
 export const isScriptType = (contentType: string | null) =>
   contentType !== null && scriptType.test(contentType);
 
-const reloadKey = (address: string) => `ovra.reloadedFor ${address}`;
+const reloadKeyPrefix = 'ovra.reloadedFor ';
+const reloadKey = (address: string) => reloadKeyPrefix + address;
 
 /** In the session's storage, so that it outlives the reload; without storage, no reload. */
 export const sessionReloads: ReloadMemory = {
@@ -50,6 +51,15 @@ export const sessionReloads: ReloadMemory = {
     }
   },
 };
+
+/** How many times this session loaded the document anew for a module (0 without storage). */
+export function sessionReloadCount(): number {
+  try {
+    return Object.keys(sessionStorage).filter((key) => key.startsWith(reloadKeyPrefix)).length;
+  } catch {
+    return 0;
+  }
+}
 
 export const documentModuleLoader: ModuleLoader = {
   importFrom: (address) => import(/* @vite-ignore */ address),
