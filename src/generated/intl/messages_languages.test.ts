@@ -3,6 +3,7 @@ import { Locale } from '../../models/locale';
 import type { CatalogueLookup, MessageArg } from '../message_lookup';
 import { S } from '../l10n';
 import { messages as german } from './messages_de_DE';
+import { messages as english } from './messages_en_US';
 import { messages as spanish } from './messages_es_ES';
 import { messages as french } from './messages_fr_FR';
 import { messages as indonesian } from './messages_id_ID';
@@ -34,6 +35,13 @@ interface Language {
 }
 
 const nbsp = '\u00a0';
+
+/** The keys of `catalogue` whose text, each argument filled with "x", passes `test`. */
+function keysWhere(catalogue: CatalogueLookup, test: (text: string) => boolean): string[] {
+  return [...catalogue.messages.entries()]
+    .filter(([, entry]) => test(entry(...Array.from({ length: entry.length }, () => 'x'))))
+    .map(([key]) => key);
+}
 
 const languages: Language[] = [
   {
@@ -711,6 +719,18 @@ describe('Thai', () => {
       'taskScheduling',
     ]);
   });
+
+  it('addresses the user with คุณ in its seven texts only', () => {
+    expect(keysWhere(thai, (text) => text.includes('คุณ'))).toEqual([
+      'awaitingYourConfirm',
+      'clientUpdateUpToDate',
+      'confirmWillContinueOrEnd',
+      'heroComputerOfflineTitle',
+      'needsYourConfirm',
+      'splashTagline',
+      'workflowConfirmNotifyNewBody',
+    ]);
+  });
 });
 
 describe('Japanese', () => {
@@ -730,6 +750,24 @@ describe('Brazilian Portuguese', () => {
       ([key, entry]) => [key, entry(...Array.from({ length: entry.length }, () => 'x'))] as const,
     );
     expect(texts.filter(([, text]) => proclitic.test(text))).toEqual([]);
+  });
+
+  it('speaks to the user in the third person: "você" in three texts, "sua" bare in two', () => {
+    const word = (pattern: string) => new RegExp(`(?<!\\p{L})${pattern}(?!\\p{L})`, 'iu');
+    expect(keysWhere(portuguese, (text) => word('você').test(text))).toEqual([
+      'authWaitCancelled',
+      'splashTagline',
+      'syncingComputerBanner',
+    ]);
+    const withArticle = /(?:^|\s)(?:[oa]s?|à|às|ao|aos|d[oa]s?|n[oa]s?|pel[oa]s?)\s+$/iu;
+    const bare = (text: string) =>
+      [...text.matchAll(new RegExp(word('(?:seus?|suas?)'), 'giu'))].some(
+        (match) => !withArticle.test(text.slice(0, match.index)),
+      );
+    expect(keysWhere(portuguese, bare)).toEqual([
+      'awaitingYourConfirm',
+      'workflowConfirmNotifyNewBody',
+    ]);
   });
 });
 
@@ -773,6 +811,15 @@ describe('French', () => {
     const misplaced = withNbsp.filter(([, text]) => text.replace(placed, '').includes(nbsp));
     expect(misplaced.map(([key]) => key)).toEqual([]);
     expect(withNbsp.filter(([, text]) => plain.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('claims with "réclamer", and with "récupérer" in two texts only', () => {
+    const claims = new Set(keysWhere(english, (text) => /claim/i.test(text)));
+    const recovering = keysWhere(french, (text) => /récupér/i.test(text));
+    expect(recovering.filter((key) => claims.has(key))).toEqual([
+      'claimTodayCredits',
+      'claimedToday',
+    ]);
   });
 
   it('keeps the ASCII apostrophe to three texts, the typographic one everywhere else', () => {

@@ -1372,7 +1372,7 @@ class MessageLookup extends CatalogueLookup {
         'mobileFilePathHint',
         simpleMessage('เลือกไฟล์ในเครื่องบนมือถือไม่ได้ — ใช้เส้นทางตัวอย่างของคอมพิวเตอร์ ปรับแต่งได้บนคอมพิวเตอร์'),
       ],
-      ['mobileManagementNotEnabled', simpleMessage('ช่องทางของคุณยังไม่เปิดการจัดการมือถือ ติดต่อผู้ดูแลระบบ')],
+      ['mobileManagementNotEnabled', simpleMessage('ช่องทางยังไม่เปิดการจัดการมือถือ ติดต่อผู้ดูแลระบบ')],
       ['mobileManagementNotEnabledShort', simpleMessage('บัญชีนี้ยังไม่เปิดการจัดการมือถือ')],
       ['model', simpleMessage('โมเดล')],
       ['monthlyRemaining', MessageLookup.m112],
