@@ -1,5 +1,6 @@
 // The remote screen page in Chromium with touch, over the real link to the simulated computer:
-// the picture and its badge, a tap and typed text reaching the device, and a browser's tabs.
+// the picture and its badge, a tap and typed text reaching the device, a held key that stops,
+// and a browser's tabs.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevStack, type DevStack } from '../dev/start';
 import type { ScreenInput } from '../dev/computer/screen_input';
@@ -123,6 +124,32 @@ describe('the remote screen', () => {
       });
     },
   );
+
+  it('stops a held Backspace once focus moves on, though Enter goes up elsewhere', async () => {
+    await withPhone({}, async (phone) => {
+      const { page } = phone;
+      await openCast(phone, { type: 'android', deviceId: 7, title: 'Pixel test phone' });
+      const backspace = page.getByRole('button', { name: 'Backspace' });
+      await expect.poll(() => backspace.isEnabled(), { timeout: 20_000 }).toBe(true);
+      const backspaces = () =>
+        inputsOf('key').filter((input) => input.fields.key === 'backspace').length;
+      const before = backspaces();
+      await backspace.focus();
+      await page.keyboard.down('Enter');
+      // Held: one at once, then the repeat.
+      await expect.poll(backspaces, { timeout: 5_000 }).toBeGreaterThan(before + 5);
+      await page.keyboard.press('Tab');
+      const atTab = backspaces();
+      await page.keyboard.up('Enter');
+      expect(await backspace.evaluate((key) => key === document.activeElement)).toBe(false);
+      // What was on its way may still land; then nothing more, as a repeat would send ~14 a second.
+      await page.waitForTimeout(1_000);
+      const settled = backspaces();
+      expect(settled - atTab).toBeLessThanOrEqual(2);
+      await page.waitForTimeout(2_000);
+      expect(backspaces()).toBe(settled);
+    });
+  });
 
   it('lists, shows and closes the tabs of a browser profile', async () => {
     await withPhone({ colorScheme: 'dark' }, async (phone) => {

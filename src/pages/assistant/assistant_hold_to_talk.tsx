@@ -5,6 +5,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { S } from '../../generated/l10n';
 import { rem } from '../../theme';
+import { useHold } from '../../widgets/hold';
 
 /** A press held this long counts as a hold. */
 const holdAfterMs = 400;
@@ -33,15 +34,17 @@ export function HoldToTalkBar({
   const { scheme } = useTheme();
   const s = S.of();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const release = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-    onHoldEnd();
-  };
-  const press = () => {
-    if (!enabled) return;
-    timer.current = setTimeout(onHoldStart, holdAfterMs);
-  };
+  const hold = useHold(
+    enabled,
+    () => {
+      timer.current = setTimeout(onHoldStart, holdAfterMs);
+    },
+    () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+      onHoldEnd();
+    },
+  );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
       <IconButton
@@ -56,10 +59,7 @@ export function HoldToTalkBar({
         data-testid="hold-to-talk"
         data-holding={holding}
         aria-disabled={!enabled}
-        onPointerDown={press}
-        onPointerUp={release}
-        onPointerCancel={release}
-        onPointerLeave={release}
+        {...hold}
         onContextMenu={(event) => event.preventDefault()}
         sx={{
           flex: 1,

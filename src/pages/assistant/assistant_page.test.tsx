@@ -4,6 +4,7 @@ import { RuntimeApi } from '../../api/runtime_api';
 import { ChatMessage } from '../../models';
 import type { ResourceResult } from '../../models';
 import { renderApp, startProcess } from '../../testing/app_harness';
+import { setPageVisibility } from '../../testing/page_visibility';
 import { Observable, useObservable } from '../../util/observable';
 import { chatWorld, message, settle } from './assistant_chat_test_support';
 import { KeyboardDismissArea, keyboardPadHeight } from './assistant_keyboard';
@@ -27,6 +28,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  setPageVisibility('visible');
 });
 
 /** The tab over a fake computer; `set` hands it the shell's next inputs. */
@@ -530,6 +532,30 @@ describe('the composer', () => {
     expect(t.w.commands).toEqual([]);
     fireEvent.click(screen.getByTestId('voice-keyboard'));
     expect(screen.getByTestId('composer-input')).toBeTruthy();
+  });
+
+  it.each<[string, (t: Awaited<ReturnType<typeof showTab>>) => void | Promise<void>]>([
+    ['the finger lifts elsewhere', () => void fireEvent.pointerUp(document.body)],
+    ['the app goes to the background', () => setPageVisibility('hidden')],
+    [
+      'the link drops and returns',
+      async ({ set }) => {
+        await set({ linked: false });
+        await set({ linked: true });
+      },
+    ],
+  ])('in voice mode a hold ends when %s, also before it counts', async (_, end) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const t = await showTab();
+    fireEvent.click(screen.getByTestId('composer-voice'));
+    for (const heldMs of [200, 400]) {
+      setPageVisibility('visible');
+      fireEvent.pointerDown(screen.getByTestId('hold-to-talk'));
+      await act(() => vi.advanceTimersByTimeAsync(heldMs));
+      await act(() => end(t));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('hold-to-talk').textContent).toBe('Hold to talk');
+    }
   });
 
   it.each([

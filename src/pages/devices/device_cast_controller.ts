@@ -308,13 +308,19 @@ export class DeviceCastController {
   private onReady(ready: boolean): void {
     if (this.disposed) return;
     if (!ready) {
-      this.update(() => {
-        this.linkDown = true;
-        this.errorText = S.current.p2pLinkDownScreenPaused;
-      });
+      this.pauseForLinkLoss();
       return;
     }
     if (this.linkDown && this.started) void this.restart();
+  }
+
+  /** Input stops with the link: a held key's release may never reach the button it disables. */
+  private pauseForLinkLoss(): void {
+    this.input.stopKeyRepeat();
+    this.update(() => {
+      this.linkDown = true;
+      this.errorText = S.current.p2pLinkDownScreenPaused;
+    });
   }
 
   /** The link came back while the cast ran: start it again and wait for fresh video. */
@@ -419,10 +425,7 @@ export class DeviceCastController {
     const s = S.current;
     const link = this.services.link();
     if (link === null || !link.ready) {
-      this.update(() => {
-        this.linkDown = true;
-        this.errorText = s.p2pLinkDownScreenPaused;
-      });
+      this.pauseForLinkLoss();
       return;
     }
     const { ok, message, frame, info } = await this.services.castFrame(

@@ -156,6 +156,16 @@ describe('keys and text', () => {
     expect(inputs()).toHaveLength(1 + 1 + 8);
   });
 
+  it('ends a backspace repeat when the link drops, so its return sends nothing more', async () => {
+    const { input, inputs, control } = await page();
+    input.startKeyRepeat();
+    await vi.advanceTimersByTimeAsync(1000);
+    control.link?.setReady(false);
+    control.link?.setReady(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(inputs()).toHaveLength(1 + 8);
+  });
+
   it('sends text unchanged, keeps it on failure, and pastes the trimmed clipboard', async () => {
     const { input, inputs, control } = await page();
     const text = ' héllo 你好 👋 e\u0301 ';

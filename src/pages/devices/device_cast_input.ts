@@ -304,6 +304,7 @@ export class CastInput {
 
   startKeyRepeat(): void {
     this.stopKeyRepeat();
+    if (!this.host.canSend()) return;
     this.sendKey('backspace');
     this.repeatDelayTimer = this.host.clock.setTimeout(() => {
       this.repeatDelayTimer = null;

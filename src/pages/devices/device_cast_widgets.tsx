@@ -12,6 +12,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../navigation/route_stack';
+import { useHold } from '../../widgets/hold';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import type { CastTabChip, TabPick } from './device_cast_controller';
 import { outsideLine, OutsideText, drawableText } from '../../widgets/outside_text';
@@ -174,6 +175,8 @@ export function GestureTipCard({ onClose }: { readonly onClose: () => void }) {
   );
 }
 
+function ignore(): void {}
+
 /** A round key of the bottom bar; with hold callbacks it acts while pressed instead of on tap. */
 export function RoundIconBtn({
   icon: Icon,
@@ -203,6 +206,7 @@ export function RoundIconBtn({
     : scheme.surfaceContainerLow;
   const colour = !enabled ? scheme.onSurfaceVariant : primary ? scheme.onPrimary : scheme.onSurface;
   const hold = holds && enabled;
+  const holdHandlers = useHold(hold, onHoldStart ?? ignore, onHoldEnd ?? ignore);
   return (
     <Tooltip title={label}>
       <span>
@@ -210,12 +214,7 @@ export function RoundIconBtn({
           aria-label={label}
           disabled={!enabled}
           onClick={hold ? undefined : onTap}
-          onPointerDown={hold ? onHoldStart : undefined}
-          onPointerUp={hold ? onHoldEnd : undefined}
-          onPointerCancel={hold ? onHoldEnd : undefined}
-          onPointerLeave={hold ? onHoldEnd : undefined}
-          onKeyDown={hold ? (e) => e.key === 'Enter' && !e.repeat && onHoldStart() : undefined}
-          onKeyUp={hold ? (e) => e.key === 'Enter' && onHoldEnd() : undefined}
+          {...(hold ? holdHandlers : {})}
           sx={{
             width: 40,
             height: 40,
