@@ -143,8 +143,8 @@ export class ConversationController implements ReplyWatcher {
     const { drafts } = this.services;
     this.watchReplies();
     // Kept by a dispose just before: the same page shown again holds it still, and a page drawn
-    // anew (made before the old one let go) takes it over.
-    // What was peeked may have moved on since: a reply that ended while no page was shown.
+    // anew (made before the old one let go) takes it over. What was peeked may have moved on
+    // since, when a reply ended while no page was shown.
     const kept = drafts.take(this.draftPlace);
     const peeked = this.peeked;
     this.peeked = null;
