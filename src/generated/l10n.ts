@@ -3752,6 +3752,14 @@ export class S {
     );
   }
 
+  get replyArrivalUnknown(): string {
+    return lookupMessage(
+      'Could not tell whether your last reply arrived — look at the conversation before sending it again',
+      'replyArrivalUnknown',
+      noArgs,
+    );
+  }
+
   get replyArrived(): string {
     return lookupMessage('Your reply arrived', 'replyArrived', noArgs);
   }
@@ -3770,6 +3778,14 @@ export class S {
 
   get replyNotArrived(): string {
     return lookupMessage('Your reply did not arrive — send it again', 'replyNotArrived', noArgs);
+  }
+
+  get replyTimedOutCheckingArrival(): string {
+    return lookupMessage(
+      'The computer did not answer in time — checking whether your reply arrived',
+      'replyTimedOutCheckingArrival',
+      noArgs,
+    );
   }
 
   get requestFailed(): string {
@@ -5108,6 +5124,14 @@ export class S {
     return lookupMessage(
       `Your reply to “${conversation}” did not go through — it is kept as a draft`,
       'yourReplyKeptAsDraft',
+      [conversation],
+    );
+  }
+
+  yourReplyUnsureKept(conversation: string): string {
+    return lookupMessage(
+      `Could not tell whether your reply to “${conversation}” arrived — it is kept and checked when you open the conversation again`,
+      'yourReplyUnsureKept',
       [conversation],
     );
   }

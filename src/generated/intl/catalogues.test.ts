@@ -36,7 +36,12 @@ const completeTags = new Set([
 
 // Formatters added after the numbering was settled: numbered after the last, in key order, so a
 // formatter keeps its number in every catalogue when a key joins.
-const laterFormatterKeys = new Set(['moreCount', 'removeNamed', 'yourReplyKeptAsDraft']);
+const laterFormatterKeys = new Set([
+  'moreCount',
+  'removeNamed',
+  'yourReplyKeptAsDraft',
+  'yourReplyUnsureKept',
+]);
 
 // Texts that are appended to another text and so begin with their separator.
 const leadingSeparatorKeys = new Set(['mentionSelectedCount', 'mentionShowingCount']);

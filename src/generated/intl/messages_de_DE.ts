@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `Ihre Antwort an „${conversation}“ wurde nicht gesendet — sie bleibt als Entwurf erhalten`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `Ob Ihre Antwort an „${conversation}“ angekommen ist, ließ sich nicht feststellen — sie bleibt erhalten und wird geprüft, wenn Sie die Unterhaltung wieder öffnen`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2181,6 +2185,12 @@ class MessageLookup extends CatalogueLookup {
           'Es wird geprüft, ob Ihre letzte Antwort angekommen ist — danach können Sie wieder senden',
         ),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage(
+          'Es ließ sich nicht feststellen, ob Ihre letzte Antwort angekommen ist — sehen Sie in der Unterhaltung nach, bevor Sie sie erneut senden',
+        ),
+      ],
       ['replyArrived', simpleMessage('Ihre Antwort ist angekommen')],
       [
         'replyCheckingArrival',
@@ -2188,6 +2198,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['replyHint', simpleMessage('Antworten…')],
       ['replyNotArrived', simpleMessage('Ihre Antwort ist nicht angekommen — bitte erneut senden')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage(
+          'Der Computer hat nicht rechtzeitig geantwortet — es wird geprüft, ob Ihre Antwort angekommen ist',
+        ),
+      ],
       ['requestFailed', simpleMessage('Anfrage fehlgeschlagen')],
       [
         'requestFailedTryLater',
@@ -2780,6 +2796,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Durchsuchen, starten und stoppen')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('Vergrößern')],
       ['zoomOut', simpleMessage('Verkleinern')],
       ['zoomThenMoveHint', simpleMessage('Zuerst mit + unten rechts vergrößern, dann bewegen')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `Your reply to “${conversation}” did not go through — it is kept as a draft`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `Could not tell whether your reply to “${conversation}” arrived — it is kept and checked when you open the conversation again`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1947,6 +1951,12 @@ class MessageLookup extends CatalogueLookup {
         'replyArrivalCheckPending',
         simpleMessage('Checking whether your last reply arrived — sending resumes after that'),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage(
+          'Could not tell whether your last reply arrived — look at the conversation before sending it again',
+        ),
+      ],
       ['replyArrived', simpleMessage('Your reply arrived')],
       [
         'replyCheckingArrival',
@@ -1954,6 +1964,10 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['replyHint', simpleMessage('Reply…')],
       ['replyNotArrived', simpleMessage('Your reply did not arrive — send it again')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage('The computer did not answer in time — checking whether your reply arrived'),
+      ],
       ['requestFailed', simpleMessage('Request failed')],
       ['requestFailedTryLater', simpleMessage('Request failed. Please try again later.')],
       ['reset', simpleMessage('Reset')],
@@ -2507,6 +2521,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('Workflows')],
       ['workflowsSubtitle', simpleMessage('Browse, start, and stop')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('Zoom in')],
       ['zoomOut', simpleMessage('Zoom out')],
       ['zoomThenMoveHint', simpleMessage('Zoom in with + at the bottom right first, then move')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `Tu respuesta a “${conversation}” no se ha enviado — se guarda como borrador`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `No se ha podido saber si tu respuesta a “${conversation}” ha llegado — se guarda y se comprobará cuando vuelvas a abrir la conversación`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2165,6 +2169,12 @@ class MessageLookup extends CatalogueLookup {
           'Comprobando si tu última respuesta ha llegado — después podrás volver a enviar',
         ),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage(
+          'No se ha podido saber si tu última respuesta ha llegado — revisa la conversación antes de volver a enviarla',
+        ),
+      ],
       ['replyArrived', simpleMessage('Tu respuesta ha llegado')],
       [
         'replyCheckingArrival',
@@ -2172,6 +2182,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['replyHint', simpleMessage('Responder…')],
       ['replyNotArrived', simpleMessage('Tu respuesta no ha llegado — envíala de nuevo')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage(
+          'El ordenador no ha respondido a tiempo — comprobando si tu respuesta ha llegado',
+        ),
+      ],
       ['requestFailed', simpleMessage('Error en la solicitud')],
       ['requestFailedTryLater', simpleMessage('Error en la solicitud. Inténtalo más tarde.')],
       ['reset', simpleMessage('Restablecer')],
@@ -2776,6 +2792,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Explorar, iniciar y detener')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('Acercar')],
       ['zoomOut', simpleMessage('Alejar')],
       ['zoomThenMoveHint', simpleMessage('Primero acerca con + abajo a la derecha y luego mueve')],

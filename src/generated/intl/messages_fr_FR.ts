@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `Votre réponse à « ${conversation} » n’a pas été envoyée — elle est conservée comme brouillon`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `Impossible de savoir si votre réponse à « ${conversation} » est arrivée — elle est conservée et sera vérifiée quand vous rouvrirez la conversation`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2200,6 +2204,12 @@ class MessageLookup extends CatalogueLookup {
           'Vérification de l’arrivée de votre dernière réponse — vous pourrez envoyer de nouveau ensuite',
         ),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage(
+          'Impossible de savoir si votre dernière réponse est arrivée — consultez la conversation avant de la renvoyer',
+        ),
+      ],
       ['replyArrived', simpleMessage('Votre réponse est arrivée')],
       [
         'replyCheckingArrival',
@@ -2207,6 +2217,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['replyHint', simpleMessage('Répondre…')],
       ['replyNotArrived', simpleMessage('Votre réponse n’est pas arrivée — renvoyez-la')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage(
+          'L’ordinateur n’a pas répondu à temps — vérification de l’arrivée de votre réponse',
+        ),
+      ],
       ['requestFailed', simpleMessage('Échec de la requête')],
       [
         'requestFailedTryLater',
@@ -2802,6 +2818,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Parcourir, démarrer et arrêter')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('Zoom avant')],
       ['zoomOut', simpleMessage('Zoom arrière')],
       ['zoomThenMoveHint', simpleMessage('Zoomez d’abord avec + en bas à droite, puis déplacez')],

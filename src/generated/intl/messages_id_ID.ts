@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `Balasan Anda untuk “${conversation}” tidak terkirim — disimpan sebagai draf`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `Tidak dapat dipastikan apakah balasan Anda untuk “${conversation}” sudah sampai — balasan disimpan dan diperiksa saat Anda membuka percakapan lagi`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1999,6 +2003,12 @@ class MessageLookup extends CatalogueLookup {
           'Memeriksa apakah balasan terakhir Anda sudah sampai — setelah itu Anda bisa mengirim lagi',
         ),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage(
+          'Tidak dapat dipastikan apakah balasan terakhir Anda sudah sampai — periksa percakapan sebelum mengirimnya lagi',
+        ),
+      ],
       ['replyArrived', simpleMessage('Balasan Anda sudah sampai')],
       [
         'replyCheckingArrival',
@@ -2006,6 +2016,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['replyHint', simpleMessage('Balas…')],
       ['replyNotArrived', simpleMessage('Balasan Anda tidak sampai — kirim lagi')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage(
+          'Komputer tidak menjawab tepat waktu — memeriksa apakah balasan Anda sudah sampai',
+        ),
+      ],
       ['requestFailed', simpleMessage('Permintaan gagal')],
       ['requestFailedTryLater', simpleMessage('Permintaan gagal. Coba lagi nanti.')],
       ['reset', simpleMessage('Reset')],
@@ -2561,6 +2577,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('Alur')],
       ['workflowsSubtitle', simpleMessage('Jelajahi, mulai, dan hentikan')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('Perbesar')],
       ['zoomOut', simpleMessage('Perkecil')],
       ['zoomThenMoveHint', simpleMessage('Perbesar dulu dengan + di kanan bawah, lalu geser')],

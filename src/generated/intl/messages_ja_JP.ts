@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `「${conversation}」への返信は送信されませんでした。下書きとして保存しています`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `「${conversation}」への返信が届いたか確認できませんでした。返信は保存し、次に会話を開いたときに確認します`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2048,10 +2052,20 @@ class MessageLookup extends CatalogueLookup {
         'replyArrivalCheckPending',
         simpleMessage('前回の返信が届いたか確認しています。確認が終わると再び送信できます'),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage(
+          '前回の返信が届いたか確認できませんでした。もう一度送信する前に会話を確認してください',
+        ),
+      ],
       ['replyArrived', simpleMessage('返信が届きました')],
       ['replyCheckingArrival', simpleMessage('接続が中断しました。返信が届いたか確認しています')],
       ['replyHint', simpleMessage('返信…')],
       ['replyNotArrived', simpleMessage('返信は届いていません。もう一度送信してください')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage('パソコンから時間内に応答がありませんでした。返信が届いたか確認しています'),
+      ],
       ['requestFailed', simpleMessage('リクエストに失敗しました')],
       [
         'requestFailedTryLater',
@@ -2581,6 +2595,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('フロー')],
       ['workflowsSubtitle', simpleMessage('閲覧・開始・停止')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('拡大')],
       ['zoomOut', simpleMessage('縮小')],
       ['zoomThenMoveHint', simpleMessage('右下の + で拡大してから移動してください')],

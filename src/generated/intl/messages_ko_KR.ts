@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `「${conversation}」에 보낸 답장이 전송되지 않았습니다. 임시 저장해 두었습니다`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `「${conversation}」에 보낸 답장이 전달되었는지 확인할 수 없습니다. 답장을 보관해 두었으며 대화를 다시 열 때 확인합니다`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1964,6 +1968,12 @@ class MessageLookup extends CatalogueLookup {
           '마지막 답장이 전달되었는지 확인하는 중입니다. 확인이 끝나면 다시 보낼 수 있습니다',
         ),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage(
+          '마지막 답장이 전달되었는지 확인할 수 없습니다. 다시 보내기 전에 대화를 확인하세요',
+        ),
+      ],
       ['replyArrived', simpleMessage('답장이 전달되었습니다')],
       [
         'replyCheckingArrival',
@@ -1971,6 +1981,10 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['replyHint', simpleMessage('답장…')],
       ['replyNotArrived', simpleMessage('답장이 전달되지 않았습니다. 다시 보내세요')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage('컴퓨터가 제때 응답하지 않았습니다. 답장이 전달되었는지 확인하는 중입니다'),
+      ],
       ['requestFailed', simpleMessage('요청 실패')],
       ['requestFailedTryLater', simpleMessage('요청에 실패했습니다. 나중에 다시 시도해 주세요.')],
       ['reset', simpleMessage('초기화')],
@@ -2500,6 +2514,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('워크플로')],
       ['workflowsSubtitle', simpleMessage('둘러보기, 시작, 중지')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('확대')],
       ['zoomOut', simpleMessage('축소')],
       ['zoomThenMoveHint', simpleMessage('오른쪽 아래 + 로 확대한 뒤 이동하세요')],

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `Balasan anda kepada “${conversation}” tidak dihantar — disimpan sebagai draf`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `Tidak dapat dipastikan sama ada balasan anda kepada “${conversation}” telah sampai — balasan disimpan dan disemak apabila anda membuka perbualan semula`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2054,6 +2058,12 @@ class MessageLookup extends CatalogueLookup {
           'Menyemak sama ada balasan terakhir anda telah sampai — selepas itu anda boleh menghantar semula',
         ),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage(
+          'Tidak dapat dipastikan sama ada balasan terakhir anda telah sampai — semak perbualan sebelum menghantarnya semula',
+        ),
+      ],
       ['replyArrived', simpleMessage('Balasan anda telah sampai')],
       [
         'replyCheckingArrival',
@@ -2061,6 +2071,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['replyHint', simpleMessage('Balas…')],
       ['replyNotArrived', simpleMessage('Balasan anda tidak sampai — hantar sekali lagi')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage(
+          'Komputer tidak menjawab tepat pada masanya — menyemak sama ada balasan anda telah sampai',
+        ),
+      ],
       ['requestFailed', simpleMessage('Permintaan gagal')],
       ['requestFailedTryLater', simpleMessage('Permintaan gagal. Cuba lagi kemudian.')],
       ['reset', simpleMessage('Set semula')],
@@ -2625,6 +2641,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('Alur')],
       ['workflowsSubtitle', simpleMessage('Semak imbas, mula dan henti')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('Zum masuk')],
       ['zoomOut', simpleMessage('Zum keluar')],
       [

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `Sua resposta para “${conversation}” não foi enviada — ela ficou guardada como rascunho`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `Não foi possível saber se a resposta para “${conversation}” chegou — ela fica guardada e será verificada quando a conversa for aberta de novo`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2092,6 +2096,12 @@ class MessageLookup extends CatalogueLookup {
           'Verificando se sua última resposta chegou — depois você poderá enviar de novo',
         ),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage(
+          'Não foi possível saber se a última resposta chegou — confira a conversa antes de enviá-la de novo',
+        ),
+      ],
       ['replyArrived', simpleMessage('Sua resposta chegou')],
       [
         'replyCheckingArrival',
@@ -2099,6 +2109,10 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['replyHint', simpleMessage('Responder…')],
       ['replyNotArrived', simpleMessage('Sua resposta não chegou — envie de novo')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage('O computador não respondeu a tempo — verificando se a resposta chegou'),
+      ],
       ['requestFailed', simpleMessage('Falha no pedido')],
       ['requestFailedTryLater', simpleMessage('Falha no pedido. Tente mais tarde.')],
       ['reset', simpleMessage('Repor')],
@@ -2668,6 +2682,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('Fluxo')],
       ['workflowsSubtitle', simpleMessage('Ver, iniciar e parar')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('Ampliar')],
       ['zoomOut', simpleMessage('Reduzir')],
       [

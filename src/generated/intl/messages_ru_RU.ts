@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `Ответ для «${conversation}» не отправлен — он сохранён как черновик`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `Не удалось выяснить, доставлен ли ответ для «${conversation}» — он сохранён и будет проверен, когда вы снова откроете диалог`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -2069,6 +2073,12 @@ class MessageLookup extends CatalogueLookup {
           'Проверяем, доставлен ли ваш последний ответ. После этого можно будет отправить снова',
         ),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage(
+          'Не удалось выяснить, доставлен ли ваш последний ответ. Прежде чем отправить его снова, проверьте диалог',
+        ),
+      ],
       ['replyArrived', simpleMessage('Ваш ответ доставлен')],
       [
         'replyCheckingArrival',
@@ -2076,6 +2086,10 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['replyHint', simpleMessage('Ответить…')],
       ['replyNotArrived', simpleMessage('Ответ не доставлен — отправьте его ещё раз')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage('Компьютер не ответил вовремя — проверяем, доставлен ли ваш ответ'),
+      ],
       ['requestFailed', simpleMessage('Запрос не удался')],
       ['requestFailedTryLater', simpleMessage('Запрос не удался. Повторите попытку позже.')],
       ['reset', simpleMessage('Сбросить')],
@@ -2630,6 +2644,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('Процесс')],
       ['workflowsSubtitle', simpleMessage('Просмотр, запуск и остановка')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('Увеличить')],
       ['zoomOut', simpleMessage('Уменьшить')],
       [

@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `คำตอบถึง “${conversation}” ส่งไม่สำเร็จ — เก็บไว้เป็นฉบับร่างแล้ว`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `ไม่สามารถระบุได้ว่าคำตอบถึง “${conversation}” ส่งถึงหรือไม่ — เก็บไว้แล้วและจะตรวจสอบเมื่อเปิดการสนทนาอีกครั้ง`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1623,10 +1627,18 @@ class MessageLookup extends CatalogueLookup {
         'replyArrivalCheckPending',
         simpleMessage('กำลังตรวจสอบว่าคำตอบล่าสุดของคุณส่งถึงหรือไม่ — หลังจากนั้นจึงส่งได้อีกครั้ง'),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage('ไม่สามารถระบุได้ว่าคำตอบล่าสุดส่งถึงหรือไม่ — ตรวจดูการสนทนาก่อนส่งอีกครั้ง'),
+      ],
       ['replyArrived', simpleMessage('คำตอบของคุณส่งถึงแล้ว')],
       ['replyCheckingArrival', simpleMessage('การเชื่อมต่อขาดหาย — กำลังตรวจสอบว่าคำตอบของคุณส่งถึงหรือไม่')],
       ['replyHint', simpleMessage('ตอบกลับ…')],
       ['replyNotArrived', simpleMessage('คำตอบของคุณส่งไม่ถึง — ส่งอีกครั้ง')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage('คอมพิวเตอร์ไม่ตอบกลับภายในเวลา — กำลังตรวจสอบว่าคำตอบส่งถึงหรือไม่'),
+      ],
       ['requestFailed', simpleMessage('คำขอไม่สำเร็จ')],
       ['requestFailedTryLater', simpleMessage('คำขอไม่สำเร็จ ลองใหม่ภายหลัง')],
       ['reset', simpleMessage('รีเซ็ต')],
@@ -2048,6 +2060,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('เรียกดู เริ่ม และหยุด')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('ขยาย')],
       ['zoomOut', simpleMessage('ย่อ')],
       ['zoomThenMoveHint', simpleMessage('ขยายด้วย + ที่มุมขวาล่างก่อน แล้วค่อยเลื่อน')],

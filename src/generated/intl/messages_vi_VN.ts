@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `Câu trả lời cho “${conversation}” chưa được gửi — đã lưu làm bản nháp`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `Không thể biết câu trả lời cho “${conversation}” đã đến chưa — câu trả lời được giữ lại và sẽ được kiểm tra khi bạn mở lại hội thoại`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1968,6 +1972,12 @@ class MessageLookup extends CatalogueLookup {
           'Đang kiểm tra xem câu trả lời gần nhất của bạn đã đến chưa — sau đó bạn có thể gửi tiếp',
         ),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage(
+          'Không thể biết câu trả lời gần nhất của bạn đã đến chưa — hãy xem lại hội thoại trước khi gửi lại',
+        ),
+      ],
       ['replyArrived', simpleMessage('Câu trả lời của bạn đã đến nơi')],
       [
         'replyCheckingArrival',
@@ -1975,6 +1985,12 @@ class MessageLookup extends CatalogueLookup {
       ],
       ['replyHint', simpleMessage('Trả lời…')],
       ['replyNotArrived', simpleMessage('Câu trả lời của bạn chưa đến — hãy gửi lại')],
+      [
+        'replyTimedOutCheckingArrival',
+        simpleMessage(
+          'Máy tính không phản hồi kịp — đang kiểm tra xem câu trả lời của bạn đã đến chưa',
+        ),
+      ],
       ['requestFailed', simpleMessage('Yêu cầu thất bại')],
       ['requestFailedTryLater', simpleMessage('Yêu cầu thất bại. Hãy thử lại sau.')],
       ['reset', simpleMessage('Đặt lại')],
@@ -2519,6 +2535,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('Workflow')],
       ['workflowsSubtitle', simpleMessage('Duyệt, khởi chạy và dừng')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('Phóng to')],
       ['zoomOut', simpleMessage('Thu nhỏ')],
       [

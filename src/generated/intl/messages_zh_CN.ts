@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `给「${conversation}」的回复未发出，已保存为草稿`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `无法确认给「${conversation}」的回复是否已送达，已保留，下次打开会话时再确认`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1578,10 +1582,15 @@ class MessageLookup extends CatalogueLookup {
         'replyArrivalCheckPending',
         simpleMessage('正在确认上一条回复是否已送达，确认后即可再次发送'),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage('无法确认上一条回复是否已送达，再次发送前请先查看会话'),
+      ],
       ['replyArrived', simpleMessage('回复已送达')],
       ['replyCheckingArrival', simpleMessage('连接中断，正在确认回复是否已送达')],
       ['replyHint', simpleMessage('回复…')],
       ['replyNotArrived', simpleMessage('回复未送达，请重新发送')],
+      ['replyTimedOutCheckingArrival', simpleMessage('电脑未及时响应，正在确认回复是否已送达')],
       ['requestFailed', simpleMessage('请求失败')],
       ['requestFailedTryLater', simpleMessage('请求失败，请稍后再试')],
       ['reset', simpleMessage('重置')],
@@ -1997,6 +2006,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('工作流')],
       ['workflowsSubtitle', simpleMessage('浏览、启动与停止')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('放大')],
       ['zoomOut', simpleMessage('缩小')],
       ['zoomThenMoveHint', simpleMessage('请先用右下角 + 放大画面，再移动')],

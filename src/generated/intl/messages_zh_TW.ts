@@ -698,6 +698,10 @@ class MessageLookup extends CatalogueLookup {
     return `給「${conversation}」的回覆未送出，已儲存為草稿`;
   }
 
+  static m172(conversation: MessageArg): string {
+    return `無法確認給「${conversation}」的回覆是否已送達，已保留，下次開啟會話時再確認`;
+  }
+
   static _notInlinedMessages(): Map<string, MessageEntry> {
     return new Map<string, MessageEntry>([
       ['accountNamed', MessageLookup.m0],
@@ -1573,10 +1577,15 @@ class MessageLookup extends CatalogueLookup {
         'replyArrivalCheckPending',
         simpleMessage('正在確認上一則回覆是否已送達，確認後即可再次傳送'),
       ],
+      [
+        'replyArrivalUnknown',
+        simpleMessage('無法確認上一則回覆是否已送達，再次傳送前請先查看會話'),
+      ],
       ['replyArrived', simpleMessage('回覆已送達')],
       ['replyCheckingArrival', simpleMessage('連線中斷，正在確認回覆是否已送達')],
       ['replyHint', simpleMessage('回覆…')],
       ['replyNotArrived', simpleMessage('回覆未送達，請重新傳送')],
+      ['replyTimedOutCheckingArrival', simpleMessage('電腦未及時回應，正在確認回覆是否已送達')],
       ['requestFailed', simpleMessage('請求失敗')],
       ['requestFailedTryLater', simpleMessage('請求失敗，請稍後再試')],
       ['reset', simpleMessage('重置')],
@@ -1995,6 +2004,7 @@ class MessageLookup extends CatalogueLookup {
       ['workflows', simpleMessage('工作流')],
       ['workflowsSubtitle', simpleMessage('瀏覽、啟動與停止')],
       ['yourReplyKeptAsDraft', MessageLookup.m171],
+      ['yourReplyUnsureKept', MessageLookup.m172],
       ['zoomIn', simpleMessage('放大')],
       ['zoomOut', simpleMessage('縮小')],
       ['zoomThenMoveHint', simpleMessage('請先用右下角的 + 放大畫面，再移動')],

@@ -11,14 +11,15 @@ import type { JsonMap } from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../models/locale';
-import {
-  ConversationController,
-  unsureReplyCheckMs,
-  unsureReplyRecheckMs,
-} from './channel_conversation_controller';
+import { ConversationController } from './channel_conversation_controller';
 import { ConversationDrafts, type DraftOwner } from './conversation_drafts';
 
 await S.load(new Locale('en', 'US'));
+
+// What the page promises, stated here rather than read from the code: a reply in doubt is looked
+// for 30 s after it went out, and a failed look is made again every 5 s.
+const checkAfterMs = 30_000;
+const recheckEveryMs = 5_000;
 
 const messages = (n: number, from = 1): JsonMap[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, text: `m${from + i}` }));
@@ -210,13 +211,9 @@ describe('a reply whose answer was lost', () => {
   });
   const earlier = own(1, 'OK', 1_700_000_000);
 
+  const linkCut = 'Connection interrupted — try again';
   it.each([
-    [
-      'the stored reply is found',
-      'Connection interrupted — try again',
-      [earlier, own(2, 'OK', 1_700_000_100)],
-      true,
-    ],
+    ['the stored reply is found', linkCut, [earlier, own(2, 'OK', 1_700_000_100)], true],
     [
       'after a time-out too',
       'Computer timed out — make sure the app is online and try again',
@@ -254,14 +251,19 @@ describe('a reply whose answer was lost', () => {
       await t.controller.load();
       await t.reply('OK');
       expect(t.state().checking).toBe(true);
-      expect(t.toasts).toEqual(['Connection interrupted — checking whether your reply arrived']);
+      // Each cause in its own words: a time-out is no broken link.
+      expect(t.toasts).toEqual([
+        cut === linkCut
+          ? 'Connection interrupted — checking whether your reply arrived'
+          : 'The computer did not answer in time — checking whether your reply arrived',
+      ]);
       // Nothing goes out again while the reply's fate is open.
       await t.controller.send();
       expect(t.fake.of('inbox.send')).toHaveLength(1);
 
       await settle();
       t.controller.setLinked(false);
-      await vi.advanceTimersByTimeAsync(unsureReplyCheckMs);
+      await vi.advanceTimersByTimeAsync(checkAfterMs);
       linkDown = false;
       t.controller.setLinked(true);
       await settle();
@@ -282,6 +284,7 @@ describe('a reply that settles after its page closed', () => {
     const t = conversation((call) => (call.action === 'send' ? gate.promise : ok({ items: [] })), {
       drafts,
     });
+    await t.controller.load();
     const sending = t.reply(text);
     t.controller.draft.set(left);
     t.controller.dispose();
@@ -300,7 +303,8 @@ describe('a reply that settles after its page closed', () => {
     const again = conversation(() => ok({ items: [] }), { drafts });
     expect(again.controller.draft.get()).toBe('See you Thursday at 9');
     expect(again.state().checking).toBe(false);
-    // Taken once: a third opening starts empty.
+    // Taken once, by the page shown: a third opening starts empty.
+    again.controller.start();
     expect(conversation(() => ok(), { drafts }).controller.draft.get()).toBe('');
   });
 
@@ -324,27 +328,37 @@ describe('a reply that settles after its page closed', () => {
     expect(conversation(() => ok(), { drafts }).controller.draft.get()).toBe('');
   });
 
-  it('a lost answer is checked when the conversation opens again after its time', async () => {
-    vi.useFakeTimers();
-    onTestFinished(() => void vi.useRealTimers());
-    const { drafts } = await sendAndLeave(
-      'Done',
-      'Done',
-      failed('Connection interrupted — try again'),
-    );
-    const again = conversation(
-      paged(() => ok({ items: [{ id: 5, text: 'Done', direction: 'out' }] })),
-      { drafts },
-    );
-    expect(again.controller.draft.get()).toBe('Done');
-    expect(again.state().checking).toBe(true);
-    await vi.advanceTimersByTimeAsync(unsureReplyCheckMs);
-    again.controller.start();
-    await settle();
-    expect(again.state().checking).toBe(false);
-    expect(again.toasts).toEqual(['Your reply arrived']);
-    expect(again.controller.draft.get()).toBe('');
-  });
+  it.each([
+    ['stored', [{ id: 5, text: 'Done', direction: 'out' }], 'Your reply arrived', ''],
+    ['lost', [], 'Your reply did not arrive — send it again', 'Done'],
+  ])(
+    'a lost answer is said to be in doubt, and checked when the conversation opens again after its time: %s',
+    async (_name, rows, verdict, left) => {
+      vi.useFakeTimers();
+      onTestFinished(() => void vi.useRealTimers());
+      const { t, drafts } = await sendAndLeave(
+        'Done',
+        'Done',
+        failed('Connection interrupted — try again'),
+      );
+      // Neither "did not go through" nor "arrived": it may be either.
+      expect(t.toasts).toEqual([
+        'Could not tell whether your reply to “Lena” arrived — it is kept and checked when you open the conversation again',
+      ]);
+      const again = conversation(
+        paged(() => ok({ items: rows })),
+        { drafts },
+      );
+      expect(again.controller.draft.get()).toBe('Done');
+      expect(again.state().checking).toBe(true);
+      await vi.advanceTimersByTimeAsync(checkAfterMs);
+      again.controller.start();
+      await settle();
+      expect(again.state().checking).toBe(false);
+      expect(again.toasts).toEqual([verdict]);
+      expect(again.controller.draft.get()).toBe(left);
+    },
+  );
 });
 
 describe('a reply in doubt', () => {
@@ -471,7 +485,7 @@ describe('a reply in doubt', () => {
       if (step === 'failNextRead') computer.next.fail = true;
       if (step === 'slowNextRead') computer.next.slow = true;
       await settle();
-      if (at < unsureReplyCheckMs && page !== null) {
+      if (at < checkAfterMs && page !== null) {
         // In doubt until the deadline: shown as waiting, and nothing goes out again.
         expect(toasts()).toEqual([]);
         expect([page.state().checking, page.controller.draft.get()]).toEqual([true, sentText]);
@@ -496,9 +510,9 @@ describe('a reply in doubt', () => {
     await settle();
     await page.reply(sentText);
     computer.next.fail = true;
-    await vi.advanceTimersByTimeAsync(unsureReplyCheckMs + 1_000);
+    await vi.advanceTimersByTimeAsync(checkAfterMs + 1_000);
     expect(page.state().checking).toBe(true);
-    await vi.advanceTimersByTimeAsync(unsureReplyRecheckMs);
+    await vi.advanceTimersByTimeAsync(recheckEveryMs);
     expect(page.toasts.filter((m) => verdicts.has(m))).toEqual(['Your reply arrived']);
     expect([page.state().checking, computer.sends()]).toEqual([false, 1]);
   });
@@ -517,7 +531,7 @@ describe('a reply in doubt', () => {
     anew.controller.start();
     await settle();
     expect([anew.state().checking, anew.controller.draft.get()]).toEqual([true, sentText]);
-    await vi.advanceTimersByTimeAsync(unsureReplyCheckMs);
+    await vi.advanceTimersByTimeAsync(checkAfterMs);
     expect([...old.toasts, ...anew.toasts].filter((m) => verdicts.has(m))).toEqual([
       'Your reply arrived',
     ]);
@@ -533,7 +547,7 @@ describe('a reply in doubt', () => {
     t.controller.start();
     await settle();
     await t.reply(sentText);
-    await vi.advanceTimersByTimeAsync(unsureReplyCheckMs - 1);
+    await vi.advanceTimersByTimeAsync(checkAfterMs - 1);
     expect(t.state().checking).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(t.toasts.filter((m) => verdicts.has(m))).toEqual([
@@ -541,4 +555,197 @@ describe('a reply in doubt', () => {
     ]);
     expect([t.state().checking, t.controller.draft.get()]).toEqual([false, sentText]);
   });
+});
+
+describe('a reply in doubt is found only by what is new since it went out', () => {
+  const linkCut = 'Connection interrupted — try again';
+  const verdicts = new Set(['Your reply arrived', 'Your reply did not arrive — send it again']);
+  const older = { id: 1, text: 'ok, thanks', direction: 'out', sent_at: 1_700_000_000 };
+  const stored = { id: 2, text: 'ok, thanks', direction: 'out', sent_at: 1_700_000_100 };
+  const bare = (text: string) => ({ text, direction: 'out' });
+  const timed = (text: string, sent_at: number) => ({ text, direction: 'out', sent_at });
+
+  type FirstLoad = 'failed' | 'running' | 'read';
+  // The first load, the rows before and after the send, and the verdict: 'unknown' keeps the
+  // text and says the page cannot tell.
+  it.each<[string, FirstLoad, JsonMap[], JsonMap[], string]>([
+    ['the first load failed, the reply lost', 'failed', [older], [older], 'unknown'],
+    ['the first load failed, the reply stored', 'failed', [older], [older, stored], 'unknown'],
+    ['sent while the first load runs, lost', 'running', [older], [older], 'unknown'],
+    ['sent while the first load runs, stored', 'running', [older], [older, stored], 'unknown'],
+    ['an empty conversation, the reply lost', 'read', [], [], 'notArrived'],
+    ['an empty conversation, the reply stored', 'read', [], [stored], 'arrived'],
+    ['the same text sent before, the reply lost', 'read', [older], [older], 'notArrived'],
+    ['the same text sent before, the reply stored', 'read', [older], [older, stored], 'arrived'],
+    [
+      'no ids or times, the same text sent before',
+      'read',
+      [bare('ok, thanks')],
+      [bare('ok, thanks'), bare('ok, thanks')],
+      'unknown',
+    ],
+    ['no ids or times, no such text', 'read', [bare('hi')], [bare('hi')], 'notArrived'],
+    [
+      'times without ids, the reply stored',
+      'read',
+      [timed('ok, thanks', 1_700_000_000)],
+      [timed('ok, thanks', 1_700_000_000), timed('ok, thanks', 1_700_000_100)],
+      'arrived',
+    ],
+    [
+      'times without ids, the reply lost',
+      'read',
+      [timed('ok, thanks', 1_700_000_000)],
+      [timed('ok, thanks', 1_700_000_000)],
+      'notArrived',
+    ],
+  ])('%s', async (_name, firstLoad, before, after, verdict) => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const first = deferred<RuntimeDataResult>();
+    let reads = 0;
+    let rows = before;
+    const t = conversation((call) => {
+      if (call.action === 'mark_read') return ok();
+      if (call.action === 'send') {
+        rows = after;
+        return failed(linkCut);
+      }
+      reads += 1;
+      if (reads > 1) return ok({ items: rows });
+      if (firstLoad === 'failed') return failed('Computer timed out');
+      return firstLoad === 'running' ? first.promise : ok({ items: rows });
+    });
+    t.controller.start();
+    await settle();
+    await t.reply('ok, thanks');
+    // The first load ends only now, with the rows as they stood when it was made.
+    first.resolve(ok({ items: before }));
+    await vi.advanceTimersByTimeAsync(checkAfterMs);
+    expect(t.state().checking).toBe(false);
+    const told = t.toasts.filter((m) => verdicts.has(m));
+    const kept = verdict === 'arrived' ? '' : 'ok, thanks';
+    expect([told, t.state().arrivalUnknown, t.controller.draft.get()]).toEqual([
+      verdict === 'arrived'
+        ? ['Your reply arrived']
+        : verdict === 'notArrived'
+          ? ['Your reply did not arrive — send it again']
+          : [],
+      verdict === 'unknown',
+      kept,
+    ]);
+    // Whatever was told, the next reply goes out, and says nothing of the last one.
+    await t.reply('ok, thanks');
+    expect(t.fake.of('inbox.send')).toHaveLength(2);
+    expect(t.state().arrivalUnknown).toBe(false);
+  });
+
+  it('a transcript cut short by a failed page tells nothing of what is new', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const full = messages(50, 100).map((m) => ({ ...m, direction: 'out' }));
+    let sent = false;
+    const t = conversation((call) => {
+      if (call.action === 'mark_read') return ok();
+      if (call.action === 'send') {
+        sent = true;
+        return failed(linkCut);
+      }
+      const page = Number(call.params['page']);
+      // Before the send the second page fails; it held an own "m7" all along.
+      if (page === 1) return ok({ items: full });
+      if (!sent) return failed('Computer timed out');
+      return ok({ items: [{ id: 7, text: 'm7', direction: 'out' }] });
+    });
+    await t.controller.load();
+    expect(t.state().messages).toHaveLength(50);
+    await t.reply('m7');
+    await vi.advanceTimersByTimeAsync(checkAfterMs);
+    expect([t.state().arrivalUnknown, t.controller.draft.get()]).toEqual([true, 'm7']);
+  });
+
+  it('a failed look past the deadline is made again every 5 s until one gives the verdict', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    let failing = false;
+    const t = conversation((call) => {
+      if (call.action === 'send') {
+        failing = true;
+        return failed(linkCut);
+      }
+      if (call.action === 'mark_read') return ok();
+      return failing ? failed('Computer timed out') : ok({ items: [] });
+    });
+    t.controller.start();
+    await settle();
+    await t.reply('On my way');
+    const reads = () => t.fake.of('inbox.list_messages').length;
+    const readsBefore = reads();
+    await vi.advanceTimersByTimeAsync(checkAfterMs - 1);
+    expect(reads() - readsBefore).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reads() - readsBefore).toBe(1);
+    // Counted over time: one look every 5 s, not one a minute and not a burst.
+    const counts: number[] = [];
+    for (let second = 1; second <= 30; second += 1) {
+      await vi.advanceTimersByTimeAsync(1_000);
+      counts.push(reads() - readsBefore);
+    }
+    expect(counts.filter((_, i) => ((i + 1) * 1_000) % recheckEveryMs === 0)).toEqual([
+      2, 3, 4, 5, 6, 7,
+    ]);
+    expect(counts[3]).toBe(1);
+    failing = false;
+    await vi.advanceTimersByTimeAsync(recheckEveryMs);
+    expect(t.toasts.at(-1)).toBe('Your reply did not arrive — send it again');
+    const settled = reads();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(reads()).toBe(settled);
+  });
+});
+
+describe('a reply on its way when its page closes and opens again', () => {
+  const linkCut = 'Connection interrupted — try again';
+  it.each<[string, RuntimeDataResult, string[], string, boolean]>([
+    ['it is stored', ok({ message_id: 9 }), [], '', false],
+    ['the computer refuses it', failed('Reply refused'), ['Reply refused'], 'See you at 9', false],
+    [
+      'the link breaks',
+      failed(linkCut),
+      ['Connection interrupted — checking whether your reply arrived'],
+      'See you at 9',
+      true,
+    ],
+  ])(
+    'the page opened anew shows it on its way and takes its answer: %s',
+    async (_name, answer, toasts, left, checking) => {
+      const drafts = new ConversationDrafts();
+      const gate = deferred<RuntimeDataResult>();
+      const computer = (call: ChannelCall) =>
+        call.action === 'send' ? gate.promise : ok({ items: [] });
+      const first = conversation(computer, { drafts });
+      first.controller.start();
+      await settle();
+      void first.reply('See you at 9');
+      first.controller.dispose();
+
+      const again = conversation(computer, { drafts });
+      again.controller.start();
+      await settle();
+      expect([again.state().sending, again.controller.draft.get()]).toEqual([true, 'See you at 9']);
+      // Typed again, it would be stored twice: nothing goes out while the first is on its way.
+      await again.controller.send();
+      expect(again.fake.of('inbox.send')).toHaveLength(0);
+
+      const readsBefore = again.fake.of('inbox.list_messages').length;
+      gate.resolve(answer);
+      await settle();
+      expect([...first.toasts, ...again.toasts]).toEqual(toasts);
+      expect([again.state().sending, again.state().checking, again.controller.draft.get()]).toEqual(
+        [false, checking, left],
+      );
+      // A stored reply is read back on the page that shows it.
+      expect(again.fake.of('inbox.list_messages').length - readsBefore).toBe(answer.ok ? 1 : 0);
+    },
+  );
 });

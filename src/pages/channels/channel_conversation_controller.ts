@@ -9,17 +9,21 @@ import {
   type ChannelRuntime,
 } from '../../api/channel_ops';
 import { intOf, type JsonMap } from '../../models';
+import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { monotonicClock, type Clock, type TimerHandle } from '../../util/clock';
 import { Observable } from '../../util/observable';
 import type { ConversationArgs } from './channel_inbox_controller';
-import { messageKey, messageText, newestOwnMessage } from './channel_message_readers';
 import type {
+  ConversationDraft,
   ConversationDrafts,
   DraftOwner,
   DraftPlace,
+  ReplyInFlight,
+  ReplyWatcher,
   UnsureReply,
 } from './conversation_drafts';
+import { ownMessages, replyArrival, type OwnMessages } from './reply_arrival';
 
 export interface ConversationServices {
   readonly runtime: ChannelRuntime;
@@ -38,6 +42,8 @@ export interface ConversationState {
    * whether it stored it; no reply goes out meanwhile.
    */
   readonly checking: boolean;
+  /** The last reply in doubt could be told neither found nor lost: its text stays, and the page says so. */
+  readonly arrivalUnknown: boolean;
   readonly error: string | null;
   /** In the order the computer delivered them. */
   readonly messages: readonly JsonMap[];
@@ -47,16 +53,27 @@ const initialState: ConversationState = {
   loading: true,
   sending: false,
   checking: false,
+  arrivalUnknown: false,
   error: null,
   messages: [],
 };
 
-/** A broken link or a time-out leaves open whether the computer stored what was sent. */
-function deliveryUnknown(message: string): boolean {
-  return (
-    message === S.current.connectionInterruptedRetry ||
-    message === S.current.computerResponseTimeout
-  );
+/**
+ * What a failed reply leaves open: whether the computer stored it, when the link broke or time
+ * ran out ('cut', 'late'), or nothing, when the computer refused it.
+ */
+function deliveryDoubt(message: string): 'cut' | 'late' | null {
+  if (message === S.current.connectionInterruptedRetry) return 'cut';
+  if (message === S.current.computerResponseTimeout) return 'late';
+  return null;
+}
+
+/** How a read of the transcript ended: at its end, at the page cap, or at a failed page. */
+type ReadEnd = 'end' | 'cap' | 'failure';
+
+/** Takes the sent text out of a composer's text, keeping what was typed after it. */
+function withoutSent(text: string, typed: string): string {
+  return text.startsWith(typed) ? text.slice(typed.length).trimStart() : text;
 }
 
 /**
@@ -64,10 +81,10 @@ function deliveryUnknown(message: string): boolean {
  * answered too late for the phone may still be storing it when the phone gives up. Every load
  * before then shows the reply as still in doubt.
  */
-export const unsureReplyCheckMs = 30_000;
+const unsureReplyCheckMs = 30_000;
 
 /** After a failed read past the deadline, the verdict is asked for again this much later. */
-export const unsureReplyRecheckMs = 5_000;
+const unsureReplyRecheckMs = 5_000;
 
 export const messagePageSize = 50;
 export const maxMessagePages = 40;
@@ -76,7 +93,7 @@ export const maxMessagePages = 40;
  * One conversation behind its page: every message read page by page, the conversation marked
  * read once they are shown, and replies, after which it reads the conversation again.
  */
-export class ConversationController {
+export class ConversationController implements ReplyWatcher {
   readonly state: Observable<ConversationState>;
   /** The composer's text; its own value so typing does not draw the transcript again. */
   readonly draft: Observable<string>;
@@ -86,6 +103,15 @@ export class ConversationController {
   private loads = 0;
   private unsure: UnsureReply | null;
   private unsureCheck: TimerHandle | null = null;
+  /** The reply on its way to this conversation, sent from this page or from one closed since. */
+  private reply: ReplyInFlight | null = null;
+  /** The own messages of the latest read to the end that no reply of this page could be in. */
+  private known: OwnMessages | null = null;
+  /** Counts replies sent: a read that one began during knows nothing sure of the conversation. */
+  private sent = 0;
+  private unwatch: (() => void) | null = null;
+  /** The draft peeked when the page was made, until it is shown and takes what is kept by then. */
+  private peeked: ConversationDraft | null;
   /** Taken when the page opens: a reply failing after a sign-out keeps its draft with its writer. */
   private readonly draftPlace: DraftPlace;
 
@@ -99,33 +125,59 @@ export class ConversationController {
       platform: args.platform,
       conversationId: args.conversationId,
     };
-    const kept = services.drafts.take(this.draftPlace);
+    // Only peeked: a page made and never shown must not take what a shown one needs.
+    const kept = services.drafts.peek(this.draftPlace);
+    this.peeked = kept;
     this.unsure = kept?.unsure ?? null;
     this.draft = new Observable(kept?.text ?? '');
-    this.state = new Observable({ ...initialState, checking: this.unsure !== null });
+    this.state = new Observable({
+      ...initialState,
+      checking: this.unsure !== null,
+      sending: services.drafts.replyOnItsWay(this.draftPlace) !== null,
+    });
   }
 
   /** The page is shown: its first load starts. */
   start(): void {
     this.alive = true;
+    const { drafts } = this.services;
+    this.watchReplies();
     // Kept by a dispose just before: the same page shown again holds it still, and a page drawn
-    // anew (made before the old one let go) takes it over.
-    const kept = this.services.drafts.take(this.draftPlace);
-    if (kept !== null && this.unsure === null && kept.unsure !== null) {
-      this.unsure = kept.unsure;
-      this.patch({ checking: true });
+    // anew (made before the old one let go) takes it over. What was peeked may have moved on
+    // since, when a reply ended while no page was shown.
+    const kept = drafts.take(this.draftPlace);
+    const peeked = this.peeked;
+    this.peeked = null;
+    if (kept !== null || peeked !== null) {
+      const typed = this.draft.get();
+      if (typed === '' || typed === peeked?.text) this.draft.set(kept?.text ?? '');
+      if (this.unsure === null || this.unsure === peeked?.unsure) {
+        this.unsure = kept?.unsure ?? null;
+      }
+      this.patch({ checking: this.unsure !== null });
     }
-    if (kept !== null && this.draft.get() === '') this.draft.set(kept.text);
+    // A reply sent from a page closed since is still on its way: this page waits for it.
+    this.reply = drafts.replyOnItsWay(this.draftPlace);
+    this.patch({ sending: this.reply !== null });
     this.scheduleUnsureCheck();
     void this.load();
   }
 
-  /** A reply still in doubt stays with the conversation, to be checked when it opens again. */
+  /** From now until disposed, this page takes the answers of replies to its conversation. */
+  private watchReplies(): void {
+    this.unwatch ??= this.services.drafts.watch(this.draftPlace, this);
+  }
+
+  /** A reply on its way or still in doubt stays with the conversation, for its next page. */
   dispose(): void {
     if (!this.alive) return;
     this.alive = false;
+    this.unwatch?.();
+    this.unwatch = null;
     this.stopUnsureCheck();
-    if (this.unsure !== null && !this.state.get().sending) this.keepDraft(false);
+    if (this.unsure !== null || this.reply !== null) {
+      this.services.drafts.keep(this.draftPlace, { text: this.draft.get(), unsure: this.unsure });
+    }
   }
 
   private get clock(): Clock {
@@ -180,6 +232,9 @@ export class ConversationController {
     // A load that a newer one overtook shows nothing and marks nothing.
     const current = () => this.alive && generation === this.loads;
     const startedAt = this.clock.now();
+    // What a read shows is sure only when no reply could land in it while it runs.
+    const quiet = this.reply === null && this.unsure === null;
+    const sentBefore = this.sent;
     this.patch({ loading: true, error: null });
     if (!this.linked) {
       this.patch({ loading: false, error: S.current.connectToViewMessages });
@@ -190,6 +245,7 @@ export class ConversationController {
     const seen = new Set<number>();
     let failure = '';
     let succeeded = false;
+    let end: ReadEnd = 'cap';
     for (let page = 1; page <= maxMessagePages; page += 1) {
       const answer = await channelOp(runtime, 'inbox', 'list_messages', {
         conversation_id: this.args.conversationId,
@@ -202,6 +258,7 @@ export class ConversationController {
         // What the earlier pages brought still makes a complete transcript.
         succeeded = page >= 2 && messages.length > 0;
         failure = answer.message;
+        end = 'failure';
         break;
       }
       failure = '';
@@ -219,19 +276,17 @@ export class ConversationController {
         (total > 0 && messages.length >= total) ||
         (total <= 0 && count < messagePageSize)
       ) {
+        end = 'end';
         break;
       }
     }
-    if (!succeeded) {
-      this.patch({ loading: false, error: failure });
-      // A failed read past the deadline is asked again, or the send button would wait for good.
-      if (this.unsure !== null && startedAt >= this.unsure.decideAtMs) {
-        this.armUnsureCheck(unsureReplyRecheckMs);
-      }
-      return;
+    if (succeeded) this.patch({ loading: false, messages, error: null });
+    else this.patch({ loading: false, error: failure });
+    const decided = this.settleUnsure(messages, startedAt, end);
+    if (end === 'end' && (quiet || decided) && this.sent === sentBefore) {
+      this.known = ownMessages(messages);
     }
-    this.patch({ loading: false, messages, error: null });
-    this.settleUnsure(messages, startedAt);
+    if (!succeeded) return;
     const marked = await channelOp(runtime, 'inbox', 'mark_read', {
       conversation_id: this.args.conversationId,
       platform: this.platformParam,
@@ -243,79 +298,104 @@ export class ConversationController {
 
   /**
    * Sends the composer's text as a reply. What was typed while it was on its way stays in the
-   * composer; when the link broke, the next load tells whether the computer stored it.
+   * composer; when the link broke, a later load tells whether the computer stored it.
    */
   async send(): Promise<void> {
     const typed = this.draft.get();
     const text = typed.trim();
-    const { sending, checking, messages } = this.state.get();
+    const { sending, checking } = this.state.get();
     if (text === '' || sending || checking) return;
     if (!this.linked) {
       this.services.toast(S.current.connectToReply);
       return;
     }
-    const newest = newestOwnMessage(messages);
-    const before = newest === null ? null : messageKey(newest);
-    this.patch({ sending: true });
-    const answer = await channelOp(this.services.runtime, 'inbox', 'send', {
-      conversation_id: this.args.conversationId,
+    const reply: ReplyInFlight = {
       text,
-      platform: this.platformParam,
-    });
+      typed,
+      before: this.known,
+      answer: channelOp(this.services.runtime, 'inbox', 'send', {
+        conversation_id: this.args.conversationId,
+        text,
+        platform: this.platformParam,
+      }),
+    };
+    this.sent += 1;
+    this.known = null;
+    this.reply = reply;
+    this.patch({ sending: true, arrivalUnknown: false });
+    this.watchReplies();
+    this.services.drafts.send(this.draftPlace, reply, (answer) =>
+      this.replyEndedClosed(reply, answer),
+    );
+    await reply.answer;
+  }
+
+  /** The answer of a reply on its way, sent from this page or from one closed since. */
+  replyEnded(reply: ReplyInFlight, answer: RuntimeDataResult): void {
+    if (this.reply === reply) this.reply = null;
     this.patch({ sending: false });
     if (answer.ok) {
-      this.dropSent(typed);
-      if (this.alive) void this.load();
+      this.draft.set(withoutSent(this.draft.get(), reply.typed));
+      void this.load();
       return;
     }
-    this.unsure = deliveryUnknown(answer.message)
-      ? { text, typed, before, decideAtMs: this.clock.now() + unsureReplyCheckMs }
-      : null;
-    if (!this.alive) {
-      this.keepDraft(true);
-      return;
-    }
-    if (this.unsure === null) {
+    const doubt = deliveryDoubt(answer.message);
+    if (doubt === null) {
       this.services.toast(answer.message);
       return;
     }
+    this.unsure = this.unsureAfter(reply);
     // A read now could miss a reply the computer is still storing: the first load from the
     // deadline on decides, and while the link stays that is a read at the deadline.
     this.patch({ checking: true });
-    this.services.toast(S.current.replyCheckingArrival);
+    this.services.toast(
+      doubt === 'cut' ? S.current.replyCheckingArrival : S.current.replyTimedOutCheckingArrival,
+    );
     this.scheduleUnsureCheck();
   }
 
-  /** Takes the sent text out of the composer, keeping what was typed after it. */
-  private dropSent(typed: string): void {
-    const now = this.draft.get();
-    this.draft.set(now.startsWith(typed) ? now.slice(typed.length).trimStart() : now);
+  private unsureAfter(reply: ReplyInFlight): UnsureReply {
+    const { text, typed, before } = reply;
+    return { text, typed, before, decideAtMs: this.clock.now() + unsureReplyCheckMs };
   }
 
-  /** The page closed before its reply settled: the composer's text waits for its return. */
-  private keepDraft(say: boolean): void {
-    this.services.drafts.keep(this.draftPlace, { text: this.draft.get(), unsure: this.unsure });
-    if (!say) return;
+  /** The answer came with no page open: the kept draft waits for the conversation's return. */
+  private replyEndedClosed(reply: ReplyInFlight, answer: RuntimeDataResult): void {
+    const { drafts, toast } = this.services;
+    const text = drafts.take(this.draftPlace)?.text ?? reply.typed;
+    if (answer.ok) {
+      const rest = withoutSent(text, reply.typed);
+      if (rest !== '') drafts.keep(this.draftPlace, { text: rest, unsure: null });
+      return;
+    }
+    const unsure = deliveryDoubt(answer.message) === null ? null : this.unsureAfter(reply);
+    drafts.keep(this.draftPlace, { text, unsure });
     const name = this.args.title.trim() === '' ? S.current.conversation : this.args.title.trim();
-    this.services.toast(S.current.yourReplyKeptAsDraft(name));
+    toast(
+      unsure === null ? S.current.yourReplyKeptAsDraft(name) : S.current.yourReplyUnsureKept(name),
+    );
   }
 
   /**
-   * A reply of unknown fate arrived when it is now the newest own message, and a new one. Only a
-   * read begun from the deadline on tells; an earlier one leaves it in doubt.
+   * Decides a reply of unknown fate by a read begun from its deadline on; an earlier one leaves
+   * it in doubt, and so does a read that failed, which past the deadline is asked again. Tells
+   * whether it decided.
    */
-  private settleUnsure(messages: readonly JsonMap[], readFrom: number): void {
+  private settleUnsure(messages: readonly JsonMap[], readFrom: number, end: ReadEnd): boolean {
     const unsure = this.unsure;
-    if (unsure === null || readFrom < unsure.decideAtMs) return;
+    if (unsure === null || readFrom < unsure.decideAtMs) return false;
+    if (end === 'failure') {
+      // Asked again, or the send button would wait for good.
+      this.armUnsureCheck(unsureReplyRecheckMs);
+      return false;
+    }
     this.unsure = null;
     this.stopUnsureCheck();
-    this.patch({ checking: false });
-    const newest = newestOwnMessage(messages);
-    const arrived =
-      newest !== null &&
-      messageText(newest) === unsure.text &&
-      messageKey(newest) !== unsure.before;
-    if (arrived) this.dropSent(unsure.typed);
-    this.services.toast(arrived ? S.current.replyArrived : S.current.replyNotArrived);
+    const arrival = replyArrival(unsure.text, unsure.before, messages, end === 'end');
+    this.patch({ checking: false, arrivalUnknown: arrival === 'unknown' });
+    if (arrival === 'arrived') this.draft.set(withoutSent(this.draft.get(), unsure.typed));
+    if (arrival === 'arrived') this.services.toast(S.current.replyArrived);
+    if (arrival === 'notArrived') this.services.toast(S.current.replyNotArrived);
+    return true;
   }
 }

@@ -42,6 +42,8 @@ const outgoingTint = 0xff5b4cff;
 
 /** The line that says why the send button waits for a reply in doubt. */
 const checkPendingId = 'reply-check-pending';
+/** The line that says a reply in doubt could be told neither found nor lost. */
+const arrivalUnknownId = 'reply-arrival-unknown';
 
 /** One conversation of a channel account: its messages, and a composer for replies. */
 export function ChannelConversationPage(props: ConversationArgs) {
@@ -67,7 +69,6 @@ export function ChannelConversationPage(props: ConversationArgs) {
   }, [controller]);
   useEffect(() => controller.setLinked(linked), [controller, linked]);
   const state = useObservable(controller.state);
-  const { scheme } = useTheme();
   const emailLike = isEmailLike(platform);
 
   const refresh = (
@@ -114,32 +115,43 @@ export function ChannelConversationPage(props: ConversationArgs) {
         sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
-        {state.checking && (
-          <Typography
-            role="status"
-            id={checkPendingId}
-            data-testid="reply-check-pending"
-            sx={{
-              px: 2,
-              pt: 1,
-              fontSize: rem(13),
-              color: scheme.onSurfaceVariant,
-              backgroundColor: scheme.surface,
-              borderTop: `1px solid ${scheme.outlineVariant}`,
-            }}
-          >
-            {s.replyArrivalCheckPending}
-          </Typography>
+        {state.checking && <ReplyNote id={checkPendingId} text={s.replyArrivalCheckPending} />}
+        {!state.checking && state.arrivalUnknown && (
+          <ReplyNote id={arrivalUnknownId} text={s.replyArrivalUnknown} />
         )}
         <Composer
           draft={controller.draft}
           sending={state.sending}
-          waitingReason={state.checking ? checkPendingId : undefined}
+          note={
+            state.checking ? checkPendingId : state.arrivalUnknown ? arrivalUnknownId : undefined
+          }
           canSend={linked && !state.sending && !state.checking}
           send={() => void controller.send()}
         />
       </Box>
     </PageScaffold>
+  );
+}
+
+/** A line above the composer about the last reply, read out when it appears. */
+function ReplyNote({ id, text }: { readonly id: string; readonly text: string }) {
+  const { scheme } = useTheme();
+  return (
+    <Typography
+      role="status"
+      id={id}
+      data-testid={id}
+      sx={{
+        px: 2,
+        pt: 1,
+        fontSize: rem(13),
+        color: scheme.onSurfaceVariant,
+        backgroundColor: scheme.surface,
+        borderTop: `1px solid ${scheme.outlineVariant}`,
+      }}
+    >
+      {text}
+    </Typography>
   );
 }
 
@@ -313,14 +325,14 @@ function textOf(children: ReactNode): string {
 function Composer({
   draft,
   sending,
-  waitingReason,
+  note,
   canSend,
   send,
 }: {
   readonly draft: Observable<string>;
   readonly sending: boolean;
-  /** The id of the line above that says why the send button waits; it draws the bar's edge. */
-  readonly waitingReason?: string;
+  /** The id of the line above about the last reply (why the send button waits); it draws the bar's edge. */
+  readonly note?: string;
   /** Whether a reply can go now, whatever the field holds. */
   readonly canSend: boolean;
   readonly send: () => void;
@@ -343,7 +355,7 @@ function Composer({
         px: 1.5,
         pt: 1,
         pb: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
-        borderTop: waitingReason === undefined ? `1px solid ${scheme.outlineVariant}` : undefined,
+        borderTop: note === undefined ? `1px solid ${scheme.outlineVariant}` : undefined,
         backgroundColor: scheme.surface,
       }}
     >
@@ -368,7 +380,7 @@ function Composer({
       />
       <ButtonBase
         aria-label={s.send}
-        aria-describedby={waitingReason}
+        aria-describedby={note}
         disabled={!enabled}
         onClick={send}
         data-testid="reply-send"

@@ -29,28 +29,16 @@ export function messageTime(message: JsonMap): string {
   return asText(value).trim();
 }
 
-/** The message's time in milliseconds since the epoch; NaN when it carries no number for it. */
-function messageEpochMs(message: JsonMap): number {
-  const value = pick(message, 'sent_at', 'created_at', 'time');
-  return typeof value === 'number' ? (epochDate(value)?.getTime() ?? Number.NaN) : Number.NaN;
-}
-
-/** The user's newest message: the latest by time, and where times are missing the last delivered. */
-export function newestOwnMessage(messages: readonly JsonMap[]): JsonMap | null {
-  let newest: JsonMap | null = null;
-  for (const message of messages) {
-    if (!isOutgoing(message)) continue;
-    // An unknown time on either side lets delivery order decide.
-    if (newest === null || !(messageEpochMs(message) < messageEpochMs(newest))) newest = message;
-  }
-  return newest;
-}
-
-/** Tells one message from another: its id, or without one its time and text. */
-export function messageKey(message: JsonMap): string {
+/**
+ * What tells this message from every other in the computer's transcripts: its id, or without one
+ * its time (as a number) with its text; null when it carries neither, and text alone tells nothing.
+ */
+export function messageIdentity(message: JsonMap): string | null {
   const id = intOf(message, 'id');
   if (id > 0) return `#${id}`;
-  return `${asText(pick(message, 'sent_at', 'created_at', 'time'))}|${messageText(message)}`;
+  const value = pick(message, 'sent_at', 'created_at', 'time');
+  const date = typeof value === 'number' ? epochDate(value) : null;
+  return date === null ? null : `@${date.getTime()}|${messageText(message)}`;
 }
 
 /** The mail payload, from an object or from JSON text; null when there is none to read. */
