@@ -695,7 +695,7 @@ class MessageLookup extends CatalogueLookup {
   }
 
   static m171(conversation: MessageArg): string {
-    return `Sua resposta para “${conversation}” não foi enviada — ela ficou guardada como rascunho`;
+    return `A resposta para “${conversation}” não foi enviada — ficou guardada como rascunho`;
   }
 
   static m172(conversation: MessageArg): string {
@@ -2092,9 +2092,7 @@ class MessageLookup extends CatalogueLookup {
       ['removeNamed', MessageLookup.m170],
       [
         'replyArrivalCheckPending',
-        simpleMessage(
-          'Verificando se sua última resposta chegou — depois você poderá enviar de novo',
-        ),
+        simpleMessage('Verificando se a última resposta chegou — depois poderá enviar de novo'),
       ],
       [
         'replyArrivalUnknown',
@@ -2102,13 +2100,13 @@ class MessageLookup extends CatalogueLookup {
           'Não foi possível saber se a última resposta chegou — confira a conversa antes de enviá-la de novo',
         ),
       ],
-      ['replyArrived', simpleMessage('Sua resposta chegou')],
+      ['replyArrived', simpleMessage('A resposta chegou')],
       [
         'replyCheckingArrival',
-        simpleMessage('Ligação interrompida — a verificar se a sua resposta chegou'),
+        simpleMessage('Ligação interrompida — a verificar se a resposta chegou'),
       ],
       ['replyHint', simpleMessage('Responder…')],
-      ['replyNotArrived', simpleMessage('Sua resposta não chegou — envie de novo')],
+      ['replyNotArrived', simpleMessage('A resposta não chegou — envie de novo')],
       [
         'replyTimedOutCheckingArrival',
         simpleMessage('O computador não respondeu a tempo — verificando se a resposta chegou'),

@@ -1625,16 +1625,16 @@ class MessageLookup extends CatalogueLookup {
       ['removeNamed', MessageLookup.m170],
       [
         'replyArrivalCheckPending',
-        simpleMessage('กำลังตรวจสอบว่าคำตอบล่าสุดของคุณส่งถึงหรือไม่ — หลังจากนั้นจึงส่งได้อีกครั้ง'),
+        simpleMessage('กำลังตรวจสอบว่าคำตอบล่าสุดส่งถึงหรือไม่ — หลังจากนั้นจึงส่งได้อีกครั้ง'),
       ],
       [
         'replyArrivalUnknown',
         simpleMessage('ไม่สามารถระบุได้ว่าคำตอบล่าสุดส่งถึงหรือไม่ — ตรวจดูการสนทนาก่อนส่งอีกครั้ง'),
       ],
-      ['replyArrived', simpleMessage('คำตอบของคุณส่งถึงแล้ว')],
-      ['replyCheckingArrival', simpleMessage('การเชื่อมต่อขาดหาย — กำลังตรวจสอบว่าคำตอบของคุณส่งถึงหรือไม่')],
+      ['replyArrived', simpleMessage('คำตอบส่งถึงแล้ว')],
+      ['replyCheckingArrival', simpleMessage('การเชื่อมต่อขาดหาย — กำลังตรวจสอบว่าคำตอบส่งถึงหรือไม่')],
       ['replyHint', simpleMessage('ตอบกลับ…')],
-      ['replyNotArrived', simpleMessage('คำตอบของคุณส่งไม่ถึง — ส่งอีกครั้ง')],
+      ['replyNotArrived', simpleMessage('คำตอบส่งไม่ถึง — ส่งอีกครั้ง')],
       [
         'replyTimedOutCheckingArrival',
         simpleMessage('คอมพิวเตอร์ไม่ตอบกลับภายในเวลา — กำลังตรวจสอบว่าคำตอบส่งถึงหรือไม่'),
