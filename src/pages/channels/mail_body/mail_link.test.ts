@@ -47,10 +47,17 @@ describe('hostToConfirm', () => {
     ['www.example.co.uk', 'https://shop.example.co.uk/', null],
     ['lena.github.io', 'https://lena.github.io/blog', null],
     ['github.io', 'https://github.io/', null],
-    // File names, titles and versions name no host: no public suffix ends them.
+    // A name under no listed suffix is compared whole, or by its last two labels.
+    ['bank.example', 'https://bank.example/', null],
+    ['https://bank.example/login', 'https://bank.example/other', null],
+    ['login.bank.example', 'https://bank.example/', null],
+    ['paypal.c0m', 'https://paypal.c0m/', null],
+    // File names, titles, abbreviations and versions name no host.
     ['invoice.pdf', evil, null],
     ['Dear Mr.Smith, see invoice.pdf and report_2024.xlsx', evil, null],
-    ['setup.exe, notes.txt, photo.jpeg', evil, null],
+    ['setup.exe, notes.txt, photo.jpeg, backup.tar.gz', evil, null],
+    ['Dr.Jones, e.g. U.S.A. or No.5', evil, null],
+    ['Files/invoice.pdf, page 3.14', evil, null],
     // It names another one: in any form, anywhere in the text.
     [
       'https://bank.example.com/login',
@@ -67,6 +74,25 @@ describe('hostToConfirm', () => {
     ['user@bank.example.com', evil, 'evil.example'],
     ['192.168.0.1', evil, 'evil.example'],
     ['example.com', 'https://notexample.com/', 'notexample.com'],
+    // Whatever its suffix, listed or not, or one that passes for a listed one.
+    ['paypal.c\u03bfm', evil, 'evil.example'],
+    ['paypal.corn', evil, 'evil.example'],
+    ['paypal.c0m', evil, 'evil.example'],
+    ['PAYPAL.C0M', evil, 'evil.example'],
+    ['PayPal.Corn', evil, 'evil.example'],
+    ['paypal.corn', 'https://paypal.com/', 'paypal.com'],
+    ['bank.example', 'https://bank.example.evil.example/', 'bank.example.evil.example'],
+    ['https://bank.example/login', 'https://evil.example/login', 'evil.example'],
+    ['Sign in at bank.example.Thanks', evil, 'evil.example'],
+    ['intranet.local', evil, 'evil.example'],
+    ['paypal.com.pdf', evil, 'evil.example'],
+    // A file's name written as an address is one.
+    ['https://invoice.pdf', evil, 'evil.example'],
+    ['www.invoice.pdf', evil, 'evil.example'],
+    ['invoice.pdf/login', evil, 'evil.example'],
+    ['invoice.pdf:8443', evil, 'evil.example'],
+    ['me@invoice.pdf', evil, 'evil.example'],
+    ['https://Mr.Smith', evil, 'evil.example'],
     // A public suffix vouches for none of the sites under it.
     ['github.io', 'https://evil.github.io/', 'evil.github.io'],
     ['co.uk', 'https://evil.co.uk/', 'evil.co.uk'],
