@@ -299,6 +299,18 @@ describe('mail bodies', () => {
       const popup = context.waitForEvent('page');
       await mail.getByText('safe link', { exact: true }).click();
       expect((await popup).url()).toBe('https://ateliersupply.example/safe');
+      // A link whose text is its own address opens at once.
+      const own = context.waitForEvent('page');
+      await mail.getByText('ateliersupply.example/own', { exact: true }).click();
+      expect((await own).url()).toBe('https://ateliersupply.example/own');
+      // A comment longer than a part of the mail draws nothing of what it holds.
+      await expect.poll(() => mail.getAttribute('data-complete')).toBe('true');
+      const drawn = await mail.evaluate((host) =>
+        [...(host.shadowRoot?.children ?? [])]
+          .map((element) => (element instanceof HTMLElement ? element.innerText : ''))
+          .join('\n'),
+      );
+      expect([drawn.includes('mso only'), drawn.includes('-->')]).toEqual([false, false]);
 
       expect(await page.evaluate(() => (window as { xss?: unknown }).xss)).toBeUndefined();
       expect(dialogs).toEqual([]);
@@ -319,6 +331,10 @@ describe('mail bodies', () => {
   });
 });
 
+/** The attributes of a small picture that draws at once. */
+const pixel =
+  'width="40" height="20" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw=="';
+
 /** Link texts that show a host other than the one they open, each by another trick. */
 const lookalikeLinks: readonly (readonly [string, string])[] = [
   ['Sign in at ateliersupply.com', 'a bare host in a sentence'],
@@ -333,6 +349,11 @@ const lookalikeLinks: readonly (readonly [string, string])[] = [
   ['ateliersupply\ua4f8com', 'a letter that looks like a dot'],
   ['ateliersupply\u2e33com', 'a raised dot'],
   ['ateliersupply.com\u2800', 'a blank braille pattern'],
+  ['ateliersupply.c\u03bfm', 'a Greek omicron'],
+  ['ateliersupply.corn', 'a suffix not on the list that passes for one'],
+  ['https://ateliersupply.example/account', 'a full address under a suffix not on the list'],
+  [`<img alt="ateliersupply.com" ${pixel}>`, 'the alternative text of a picture'],
+  [`ateliersupply<img alt=".com" ${pixel}>`, 'a host split across text and a picture'],
 ];
 
 /**
@@ -391,6 +412,8 @@ const hostileMail = `<html><head><meta http-equiv="refresh" content="0;url=https
 <p><a href="https://attacker.example/login">https://ateliersupply.com/account</a>
 <a href="tel:*%2306%23">dial code</a></p>
 <p><a href="https://ateliersupply.example/safe">safe link</a></p>
+<p><a href="https://ateliersupply.example/own">ateliersupply.example/own</a></p>
+<!--[if mso]>${'<div>mso only</div>'.repeat(10_000)}<![endif]-->
 ${lookalikeLinks.map(([text], i) => `<p><a href="https://attacker.example/t${i}">${text}</a></p>`).join('\n')}
 <div dir="rtl" style="direction:rtl">${reorderedLinks.map(([text], i) => `<p>א <a href="https://attacker.example/r${i}">${text}</a> א</p>`).join('\n')}</div>
 <p style="background:#fff"><a href="https://xn--pypal-4ve.com/">p\u0430ypal.com</a></p>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { linkReadings } from './drawn_link_text';
+import { hostToConfirm } from './link_text_hosts';
 
 function link(html: string): Element {
   const holder = document.createElement('div');
@@ -31,5 +32,19 @@ describe('linkReadings', () => {
       'Sign in at bank.example.com',
       'Sign in at bank.example.com',
     ]);
+  });
+
+  // A picture's alternative text is drawn where the picture does not load, and read out.
+  it.each<[string, string | null]>([
+    ['<img alt="paypal.com">', 'evil.example'],
+    ['pay<img alt="pal.com">', 'evil.example'],
+    ['<img alt="pay"><b>pal</b><img alt=".corn">', 'evil.example'],
+    ['<img alt="paypal.com" style="display:none">', 'evil.example'],
+    ['<img alt="Pay now"> at evil.example', null],
+    ['<img alt="evil.example">', null],
+  ])('reads the alternative texts of pictures in their places: %s', (html, expected) => {
+    expect(hostToConfirm(linkReadings(link(html)), new URL('https://evil.example/'))).toBe(
+      expected,
+    );
   });
 });

@@ -106,26 +106,30 @@ function visibilityOf(element: Element, top: Element): Visibility {
 }
 
 /**
- * The ways a link's text may be read: as written, without what may be hidden, and without what
- * is surely hidden.
+ * The ways a link's text may be read, its pictures' alternative texts in their places (drawn
+ * when a picture does not load, and read out): as written, without what may be hidden, and
+ * without what is surely hidden.
  */
 export function linkReadings(link: Element): string[] {
   const seen = new Map<Element, Visibility>();
-  const shown: Text[] = [];
-  const unsure: Text[] = [];
-  const walker = document.createTreeWalker(link, NodeFilter.SHOW_TEXT);
+  const written: string[] = [];
+  const shown: string[] = [];
+  const unsure: string[] = [];
+  const walker = document.createTreeWalker(link, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    const text = node as Text;
-    const parent = text.parentElement;
-    if (parent === null) continue;
-    let visibility = seen.get(parent);
+    const [text, element] =
+      node instanceof Text
+        ? [node.data, node.parentElement]
+        : [node instanceof HTMLImageElement ? node.alt : '', node as Element];
+    if (text === '' || element === null) continue;
+    let visibility = seen.get(element);
     if (visibility === undefined) {
-      visibility = visibilityOf(parent, link);
-      seen.set(parent, visibility);
+      visibility = visibilityOf(element, link);
+      seen.set(element, visibility);
     }
+    written.push(text);
     if (visibility === 'shown') shown.push(text);
     if (visibility !== 'hidden') unsure.push(text);
   }
-  const join = (nodes: readonly Text[]) => nodes.map((node) => node.data).join('');
-  return [link.textContent ?? '', join(unsure), join(shown)];
+  return [written.join(''), unsure.join(''), shown.join('')];
 }

@@ -77,6 +77,24 @@ describe('MailPreparation', () => {
     expect(html(preparation.all())).toBe('<p>a</p><p>b</p>');
   });
 
+  // A comment longer than any part, holding markup or text with ">": none of it is drawn.
+  it.each([
+    ['a conditional block', '[if mso]>', '<div>mso only</div>', '<![endif]'],
+    ['a note', ' ', 'mso only > ', ''],
+  ])('never ends a part inside a comment of %s', (_, opening, hidden, closing) => {
+    const comment = `<!--${opening}${hidden.repeat(20_000)}${closing}-->`;
+    const preparation = new MailPreparation(`<p>before</p>${comment}<p>after</p>`);
+    const drawn = document.createElement('div');
+    drawn.append(preparation.all());
+    const text = drawn.textContent ?? '';
+    expect({
+      text: text.slice(0, 100),
+      hiddenDrawn: text.split('mso only').length - 1,
+      commentEndDrawn: text.includes('-->'),
+      parts: preparation.parts.length,
+    }).toEqual({ text: 'beforeafter', hiddenDrawn: 0, commentEndDrawn: false, parts: 2 });
+  });
+
   // Each mail drawn in parts ending at every ">" it holds (and every combination a part length
   // gives) is the mail drawn whole, as the page's parser reads it.
   it.each([

@@ -4,14 +4,18 @@ import { directionControl } from '../../../util/direction_controls';
 
 // What a reader takes for a host in a link's text, and whether it is the site the link opens.
 // The text is read as its letters show: characters that draw nothing go, whatever passes for a
-// dot is a dot, and a host counts wherever it stands, in a sentence or behind a scheme. Only a
-// name under a suffix of the Public Suffix List is a host, so "invoice.pdf" names none; sites
-// are told apart by their registrable domain, so "github.io" or "co.uk" vouches for no one.
+// dot is a dot, and a host counts wherever it stands, in a sentence or behind a scheme. Every
+// dotted name is a host, whatever its suffix ("bank.example", "paypal.corn"), unless it reads
+// as something else: a number, an abbreviation, a file name or two words run together (see
+// `readsAsOtherThanHost`). Sites are told apart by their registrable domain, which the Public
+// Suffix List finds ("github.io" or "co.uk" vouches for no one); under a suffix it does not
+// list, by the list's own default rule, the last two labels.
 
 /** Format characters, variation selectors, joiners and fillers, and the blank braille pattern. */
 const drawsNothing = /[\p{Default_Ignorable_Code_Point}\p{Cf}\u2800]/gu;
-/** Where a path, query or fragment begins; what follows names no host unless nothing came before. */
-const pathStart = /[/?#\\]/;
+/** A word's text up to where a path, query or fragment begins, and each of these; what follows
+ * the first piece names no host unless nothing came before. */
+const pieceOfWord = /[^/?#\\]+/g;
 /** A character of a host name: a letter, digit or mark, or a sign that passes for a letter. */
 const hostChar = String.raw`(?:[\p{L}\p{N}\p{M}_-]|(?!\p{ASCII})[\p{S}\p{Po}])`;
 /** Host characters and dots, each run read once (a pattern of labels and dots would try every
@@ -87,17 +91,27 @@ function asciiHost(name: string): string | null {
   }
 }
 
-/** Whether a name is a host: an IPv4 address, or a name under a listed public suffix. */
-function looksLikeHost(name: string): boolean {
-  if (ipv4.test(name)) return true;
+/** Whether a name is under a listed public suffix, in the letters it is spelt with. */
+function isUnderListedSuffix(name: string): boolean {
   const ascii = asciiHost(name);
   if (ascii === null) return false;
   const { isIcann, isPrivate } = parse(ascii, { allowPrivateDomains: true });
   return isIcann === true || isPrivate === true;
 }
 
-/** The longest host that the name's first labels make ("paypal.com" of "paypal.com.Thanks"). */
-function hostAtStart(name: string): string | null {
+/**
+ * Whether a name is surely a host: an IPv4 address, or a name under a listed public suffix as
+ * it is spelt or as its letters look ("pаypal.cοm", "PAYPAL.C0M", "paypal.corn" pass for
+ * "paypal.com"). The confusables data draws "m" as "rn", so "rn" is read both ways.
+ */
+function looksLikeListedHost(name: string): boolean {
+  if (ipv4.test(name)) return true;
+  const looks = skeleton(skeleton(name).toLowerCase()).toLowerCase();
+  return [name, looks, looks.replaceAll('rn', 'm')].some(isUnderListedSuffix);
+}
+
+/** The labels a name starts with, as many as a host may hold. */
+function firstLabels(name: string): string[] {
   const labels: string[] = [];
   let length = -1;
   for (const label of name.split('.')) {
@@ -105,9 +119,58 @@ function hostAtStart(name: string): string | null {
     if (length > maxHostLength) break;
     labels.push(label);
   }
-  for (let end = labels.length; end >= 2; end--) {
+  return labels;
+}
+
+/**
+ * Extensions of the files that mails attach and name: documents, pictures, sound and film,
+ * archives, programs, calendar and contact cards, web pages. An extension that is also a
+ * listed suffix (".zip", ".mov") makes no file of a name: a listed suffix is read first.
+ */
+const fileExtensions = new Set([
+  ...['pdf', 'doc', 'docx', 'dot', 'odt', 'rtf', 'txt', 'csv', 'tsv', 'xls', 'xlsx', 'ods'],
+  ...['ppt', 'pptx', 'odp', 'key', 'pages', 'numbers', 'epub', 'log', 'json', 'xml', 'html'],
+  ...['htm', 'jpg', 'jpeg', 'png', 'gif', 'bmp', 'tif', 'tiff', 'webp', 'heic', 'svg', 'eps'],
+  ...['psd', 'raw', 'mp3', 'wav', 'aac', 'flac', 'ogg', 'm4a', 'mp4', 'm4v', 'mov', 'avi'],
+  ...['mkv', 'webm', 'wmv', 'zip', 'rar', '7z', 'tar', 'gz', 'tgz', 'bz2', 'xz', 'exe', 'msi'],
+  ...['dmg', 'apk', 'ipa', 'iso', 'ics', 'vcf', 'eml', 'msg'],
+]);
+/** A word in capitals and small letters after a dot: a sentence or a name goes on ("Mr.Smith"). */
+const capitalisedWord = /^\p{Lu}\p{Ll}+$/u;
+const digitsOnly = /^\d+$/;
+
+/**
+ * Whether a dotted name under no listed suffix reads as something other than a host, when
+ * nothing around it marks it as an address (a scheme, "www.", a user, a port or a path):
+ * - a number or version ("3.14", "v1.2"): no top-level domain is digits alone, and the address
+ *   parser reads such a name as an IPv4 address (the dotted form of one is a host);
+ * - an abbreviation ("e.g.", "U.S.A."): no top-level domain has a single character;
+ * - a file name ("invoice.pdf"): its last label is the extension of a file type.
+ */
+function readsAsOtherThanHost(labels: readonly string[]): boolean {
+  const last = labels[labels.length - 1];
+  return digitsOnly.test(last) || [...last].length < 2 || fileExtensions.has(last.toLowerCase());
+}
+
+/**
+ * The host a dotted name claims, or null: the name, without the capitalised words run on after
+ * it, unless that reads as something other than a host; else the longest run of its first
+ * labels that is surely a host ("paypal.com" of "paypal.com.pdf").
+ */
+function claimedHost(name: string, addressed: boolean): string | null {
+  const labels = firstLabels(name);
+  if (labels.length < 2) return null;
+  const whole = labels.join('.');
+  if (looksLikeListedHost(whole)) return whole;
+  const asAddress = addressed || labels[0].toLowerCase() === 'www';
+  let end = labels.length;
+  while (!asAddress && end > 1 && capitalisedWord.test(labels[end - 1])) end--;
+  if (end >= 2 && (asAddress || !readsAsOtherThanHost(labels.slice(0, end)))) {
+    return labels.slice(0, end).join('.');
+  }
+  for (end = labels.length - 1; end >= 2; end--) {
     const host = labels.slice(0, end).join('.');
-    if (looksLikeHost(host)) return host;
+    if (looksLikeListedHost(host)) return host;
   }
   return null;
 }
@@ -121,13 +184,30 @@ function trimmedName(name: string): string {
   return name.slice(start, end);
 }
 
-/** The hosts named in one word of the text: in the first of its pieces that names any. */
+/** A scheme at the start of a word ("“https://"): the piece after it is an address's host. */
+const schemeStart = /^[^\p{L}\p{N}]*[a-z][a-z\d+.-]*:[/\\]{2}/iu;
+const digit = /\d/;
+
+/**
+ * The hosts named in one word of the text: in the first of its pieces that names any. A name
+ * behind a scheme or a user ("@"), or before a port or a path, is written as an address.
+ */
 function hostsInWord(word: string): string[] {
-  for (const piece of word.split(pathStart)) {
-    const hosts = [...piece.matchAll(nameRun)]
-      .flatMap((run) => run[0].split(dotsRun))
-      .map((name) => hostAtStart(trimmedName(name)))
-      .filter((host) => host !== null);
+  const schemeEnd = schemeStart.exec(word)?.[0].length;
+  for (const { 0: piece, index: start } of word.matchAll(pieceOfWord)) {
+    const hosts: string[] = [];
+    for (const { 0: run, index: at } of piece.matchAll(nameRun)) {
+      const after = start + at + run.length;
+      const addressed =
+        start === schemeEnd ||
+        piece[at - 1] === '@' ||
+        word[after] === '/' ||
+        (word[after] === ':' && digit.test(word[after + 1] ?? ''));
+      for (const name of run.split(dotsRun)) {
+        const host = claimedHost(trimmedName(name), addressed);
+        if (host !== null) hosts.push(host);
+      }
+    }
     if (hosts.length > 0) return hosts;
   }
   return [];

@@ -47,10 +47,17 @@ describe('hostToConfirm', () => {
     ['www.example.co.uk', 'https://shop.example.co.uk/', null],
     ['lena.github.io', 'https://lena.github.io/blog', null],
     ['github.io', 'https://github.io/', null],
-    // File names, titles and versions name no host: no public suffix ends them.
+    // A name under no listed suffix is compared whole, or by its last two labels.
+    ['bank.example', 'https://bank.example/', null],
+    ['https://bank.example/login', 'https://bank.example/other', null],
+    ['login.bank.example', 'https://bank.example/', null],
+    ['paypal.c0m', 'https://paypal.c0m/', null],
+    // File names, titles, abbreviations and versions name no host.
     ['invoice.pdf', evil, null],
     ['Dear Mr.Smith, see invoice.pdf and report_2024.xlsx', evil, null],
-    ['setup.exe, notes.txt, photo.jpeg', evil, null],
+    ['setup.exe, notes.txt, photo.jpeg, backup.tar.gz', evil, null],
+    ['Dr.Jones, e.g. U.S.A. or No.5', evil, null],
+    ['Files/invoice.pdf, page 3.14', evil, null],
     // It names another one: in any form, anywhere in the text.
     [
       'https://bank.example.com/login',
@@ -67,6 +74,25 @@ describe('hostToConfirm', () => {
     ['user@bank.example.com', evil, 'evil.example'],
     ['192.168.0.1', evil, 'evil.example'],
     ['example.com', 'https://notexample.com/', 'notexample.com'],
+    // Whatever its suffix, listed or not, or one that passes for a listed one.
+    ['paypal.c\u03bfm', evil, 'evil.example'],
+    ['paypal.corn', evil, 'evil.example'],
+    ['paypal.c0m', evil, 'evil.example'],
+    ['PAYPAL.C0M', evil, 'evil.example'],
+    ['PayPal.Corn', evil, 'evil.example'],
+    ['paypal.corn', 'https://paypal.com/', 'paypal.com'],
+    ['bank.example', 'https://bank.example.evil.example/', 'bank.example.evil.example'],
+    ['https://bank.example/login', 'https://evil.example/login', 'evil.example'],
+    ['Sign in at bank.example.Thanks', evil, 'evil.example'],
+    ['intranet.local', evil, 'evil.example'],
+    ['paypal.com.pdf', evil, 'evil.example'],
+    // A file's name written as an address is one.
+    ['https://invoice.pdf', evil, 'evil.example'],
+    ['www.invoice.pdf', evil, 'evil.example'],
+    ['invoice.pdf/login', evil, 'evil.example'],
+    ['invoice.pdf:8443', evil, 'evil.example'],
+    ['me@invoice.pdf', evil, 'evil.example'],
+    ['https://Mr.Smith', evil, 'evil.example'],
     // A public suffix vouches for none of the sites under it.
     ['github.io', 'https://evil.github.io/', 'evil.github.io'],
     ['co.uk', 'https://evil.co.uk/', 'evil.co.uk'],
@@ -112,6 +138,35 @@ describe('hostToConfirm', () => {
     expect(hostToConfirm(['a'.repeat(4001)], url)).toBe('evil.example');
     expect(hostToConfirm(['Pay now '.repeat(600)], url)).toBe('evil.example');
     expect(hostToConfirm(['Pay now '.repeat(450).slice(0, 3600)], url)).toBeNull();
+  });
+});
+
+describe('hostToConfirm on long link texts', () => {
+  /** The fastest of a few runs, in milliseconds. */
+  function fastest(run: () => void): number {
+    let best = Infinity;
+    for (let i = 0; i < 7; i++) {
+      const start = performance.now();
+      run();
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
+  }
+
+  it('takes at most about twice as long for a text twice as long', () => {
+    // Names as long as a host may be, each read every way: of one-letter labels, ending in a
+    // capitalised word and a file's extension, so that every run of its first labels is tried.
+    const name = `${'k.'.repeat(118)}Draft.pdf `;
+    const url = new URL('https://evil.example/');
+    // Up to the longest text that is read through.
+    const texts = [2, 4, 8, 16].map((count) => name.repeat(count));
+    for (const text of texts) expect(hostToConfirm([text], url)).toBeNull();
+    const times = texts.map((text) => fastest(() => hostToConfirm([text], url)));
+    const ratios = times.slice(1).map((time, i) => time / times[i]);
+    expect(
+      ratios.every((ratio) => ratio <= 2.5),
+      JSON.stringify({ times, ratios }),
+    ).toBe(true);
   });
 });
 
