@@ -56,6 +56,35 @@ async function login(account = 'demo@ovra.local', password = 'demo-pass'): Promi
   return String(answer.body.data?.token);
 }
 
+/**
+ * A sign-in to the demo account (unless the body names another) from a client address of this
+ * machine: every 127.x address is this machine's, so each stands for another client.
+ */
+function signInFrom(from: string, body: Record<string, string>): Promise<Answer> {
+  return new Promise<Answer>((resolve, reject) => {
+    const text = JSON.stringify({ account: 'demo@ovra.local', ...body });
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port: new URL(cloud.url).port,
+        localAddress: from,
+        method: 'POST',
+        path: '/user/mobile/login',
+      },
+      (res) => {
+        let data = '';
+        res.setEncoding('utf8');
+        res.on('data', (piece: string) => (data += piece));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: JSON.parse(data) as Answer['body'] }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+}
+
 function desktop(index = 0): DesktopCloudClient {
   return new DesktopCloudClient(cloud.url, cloud.computers[index]);
 }
@@ -119,6 +148,34 @@ describe('sign-in and sessions', () => {
     expect((await attempt('demo@ovra.local', 'demo-pass'))[0]).toBe(200);
   });
 
+  it('keeps the lock of a guessed account through a flood of refused attempts at made-up ones', async () => {
+    await cloud.close();
+    await start({
+      signInThrottle: {
+        pair: { freeFailures: 5, maxLockMs: 60_000 },
+        address: { freeFailures: 10, maxLockMs: 60_000 },
+        account: { freeFailures: 5, maxLockMs: 30_000 },
+        firstLockMs: 1_000,
+        forgetMs: 600_000,
+        maxEntries: 100,
+      },
+    });
+    const guess = async (i: number) => {
+      const answer = await signInFrom(`127.0.1.${i}`, { password: 'guess' });
+      return [answer.status, answer.body.msg];
+    };
+    const round = [];
+    for (let i = 1; i <= 6; i++) round.push(await guess(i));
+    const locked = round.at(-1);
+    expect(locked?.[0]).toBe(429);
+    // The flooding address spends its free failures, then is refused at every made-up account.
+    const flood = [];
+    for (let i = 0; i < 1_000; i++)
+      flood.push((await signInFrom('127.0.2.1', { account: `nobody-${i}`, password: 'x' })).status);
+    expect(flood).toEqual([...Array(10).fill(401), ...Array(990).fill(429)]);
+    expect(await guess(7)).toEqual(locked);
+  });
+
   it('lets a device that signed in before in during a spray from many addresses, and no one else', async () => {
     await cloud.close();
     await start({
@@ -131,45 +188,23 @@ describe('sign-in and sessions', () => {
         maxEntries: 1_000,
       },
     });
-    const port = new URL(cloud.url).port;
-    // Every 127.x address is this machine's, so each stands for another client.
-    const attempt = (from: string, body: Record<string, string>) =>
-      new Promise<Answer>((resolve, reject) => {
-        const text = JSON.stringify({ account: 'demo@ovra.local', ...body });
-        const req = request(
-          {
-            host: '127.0.0.1',
-            port,
-            localAddress: from,
-            method: 'POST',
-            path: '/user/mobile/login',
-          },
-          (res) => {
-            let data = '';
-            res.setEncoding('utf8');
-            res.on('data', (piece: string) => (data += piece));
-            res.on('end', () =>
-              resolve({ status: res.statusCode ?? 0, body: JSON.parse(data) as Answer['body'] }),
-            );
-          },
-        );
-        req.on('error', reject);
-        req.end(text);
-      });
-    const first = await attempt('127.0.0.1', { password: 'demo-pass' });
+    const first = await signInFrom('127.0.0.1', { password: 'demo-pass' });
     const deviceToken = String(first.body.data?.device_token);
     expect(deviceToken).toMatch(/^[\w-]{40,}$/);
-    for (let i = 0; i < 30; i++) await attempt(`127.0.1.${i + 1}`, { password: 'guess' });
-    expect((await attempt('127.0.0.2', { password: 'demo-pass' })).status).toBe(429);
-    const owner = await attempt('127.0.0.1', { password: 'demo-pass', device_token: deviceToken });
+    for (let i = 0; i < 30; i++) await signInFrom(`127.0.1.${i + 1}`, { password: 'guess' });
+    expect((await signInFrom('127.0.0.2', { password: 'demo-pass' })).status).toBe(429);
+    const owner = await signInFrom('127.0.0.1', {
+      password: 'demo-pass',
+      device_token: deviceToken,
+    });
     expect([owner.status, owner.body.data?.device_token]).toEqual([200, deviceToken]);
-    const forged = await attempt('127.0.0.3', { password: 'demo-pass', device_token: 'forged' });
+    const forged = await signInFrom('127.0.0.3', { password: 'demo-pass', device_token: 'forged' });
     expect(forged.status).toBe(429);
     // A copy of the token in a guesser's hands buys a few guesses, then counts for nothing.
     const copied: number[] = [];
     for (let i = 0; i < 8; i++)
       copied.push(
-        (await attempt(`127.0.2.${i + 1}`, { password: 'guess', device_token: deviceToken }))
+        (await signInFrom(`127.0.2.${i + 1}`, { password: 'guess', device_token: deviceToken }))
           .status,
       );
     expect(copied).toEqual([...Array(5).fill(401), 429, 429, 429]);

@@ -180,7 +180,12 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudHandl
     accounts,
     sessions,
     devices,
-    signIns: new SignInThrottle(options.signInThrottle ?? DEFAULT_SIGN_IN_THROTTLE, now, devices),
+    signIns: new SignInThrottle(
+      options.signInThrottle ?? DEFAULT_SIGN_IN_THROTTLE,
+      now,
+      devices,
+      accounts,
+    ),
     computers,
     signals,
     catalogue: OFFICIAL_CASES,

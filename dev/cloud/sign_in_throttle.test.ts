@@ -3,7 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceTokens } from './device_tokens';
-import { SignInThrottle, type SignInThrottleSettings } from './sign_in_throttle';
+import {
+  DEFAULT_SIGN_IN_THROTTLE,
+  SignInThrottle,
+  type SignInThrottleSettings,
+} from './sign_in_throttle';
 import { TokenFile } from './token_file';
 
 const settings: SignInThrottleSettings = {
@@ -15,6 +19,9 @@ const settings: SignInThrottleSettings = {
   maxEntries: 100,
 };
 
+/** The accounts that exist; the others are made up. */
+const accounts = new Set(['ann', 'bob', 'me']);
+
 let clock: number;
 let devices: DeviceTokens;
 let throttle: SignInThrottle;
@@ -22,7 +29,7 @@ let throttle: SignInThrottle;
 /** A start of the service: the devices as the file keeps them, the throttle's counts anew. */
 function start(file: string | null = null): void {
   devices = new DeviceTokens({ ttlMs: 86_400_000, now: () => clock, file: new TokenFile(file) });
-  throttle = new SignInThrottle(settings, () => clock, devices);
+  throttle = new SignInThrottle(settings, () => clock, devices, accounts);
 }
 
 beforeEach(() => {
@@ -148,10 +155,80 @@ describe('SignInThrottle', () => {
     expect(fail('victim-9', '10.0.0.9')).toBe(1_000);
   });
 
-  it('remembers a bounded number of keys', () => {
+  it('remembers a bounded number of keys of each kind', () => {
     for (let i = 0; i < 1_000; i++) fail(`user-${i}`, `10.3.${i >> 8}.${i & 255}`);
-    expect(throttle.remembered).toBe(100);
+    // Pairs, addresses and made-up accounts
+    expect(throttle.remembered).toBe(300);
   });
+});
+
+/** An address of its own for each number, as a spray from many clients has. */
+function addressOf(i: number): string {
+  return `10.${(i >> 16) & 255}.${(i >> 8) & 255}.${i & 255}`;
+}
+
+/**
+ * Attempts that are no guess at ann, sent between her guesses: `count` of them in all, `perGap`
+ * at a time. Each answers its outcome, which the flood ignores.
+ */
+const FLOODS: Record<string, (i: number) => void> = {
+  'refused at made-up accounts from a locked address': (i) => fail(`nobody-${i}`, '10.255.0.1'),
+  'refused at made-up accounts from many addresses': (i) =>
+    fail(`locked-${i % 4}`, addressOf(i + 1_000_000)),
+  'failures at made-up accounts from many addresses': (i) =>
+    fail(`made-up-${i}`, addressOf(i + 2_000_000)),
+};
+
+describe('SignInThrottle under a flood of other attempts', () => {
+  const flood = 100_000;
+  const rounds = 20;
+  const roundMs = 45_000 / rounds;
+
+  beforeEach(() => {
+    throttle = new SignInThrottle(DEFAULT_SIGN_IN_THROTTLE, () => clock, devices, accounts);
+    // What the floods need: an address and four made-up accounts locked by earlier failures.
+    for (let i = 0; i < 30; i++) fail(`nobody-${i}`, '10.255.0.1');
+    for (let i = 0; i < 4; i++)
+      for (let j = 0; j < 30; j++) fail(`locked-${i}`, addressOf(3_000_000 + i * 100 + j));
+  });
+
+  /**
+   * Rounds of guesses at ann over 45 s, each sent until one is refused, with `between` sent after
+   * each round; the outcomes of the guesses.
+   */
+  function guesses(from: (guess: number) => string, between: (i: number) => void): unknown[] {
+    const outcomes: unknown[] = [];
+    for (let round = 0, sent = 0; round < rounds; round++) {
+      do outcomes.push(fail('ann', from(outcomes.length)));
+      while (outcomes.at(-1) === 'tried');
+      for (const end = ((round + 1) * flood) / rounds; sent < end; sent++) between(sent);
+      clock += roundMs;
+    }
+    return outcomes;
+  }
+
+  const guessers: [string, (guess: number) => string][] = [
+    ['one address', () => '192.0.2.7'],
+    ['many addresses', (guess) => `198.51.${guess >> 8}.${guess & 255}`],
+  ];
+
+  it.each(
+    guessers.flatMap(([guesser, from]) =>
+      Object.entries(FLOODS).map(([kind, between]) => [guesser, kind, from, between] as const),
+    ),
+  )(
+    'keeps the lock and the rate of guesses at an account from %s through 100,000 attempts %s',
+    (_guesser, _kind, from, between) => {
+      const start = clock;
+      const alone = guesses(from, () => undefined);
+      throttle = new SignInThrottle(DEFAULT_SIGN_IN_THROTTLE, () => clock, devices, accounts);
+      clock = start;
+      const flooded = guesses(from, between);
+      expect(flooded).toEqual(alone);
+      const { maxEntries } = DEFAULT_SIGN_IN_THROTTLE;
+      expect(throttle.remembered).toBeLessThanOrEqual(3 * maxEntries + accounts.size);
+    },
+  );
 });
 
 describe('SignInThrottle across a restart', () => {

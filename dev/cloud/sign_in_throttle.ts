@@ -1,11 +1,6 @@
 import type { DeviceTokens } from './device_tokens';
+import { LockBook, type ThrottlePolicy } from './lock_book';
 import type { Clock } from './token_book';
-
-/** How one kind of key is throttled: free failures in a row, then locks that double up to a cap. */
-export interface ThrottlePolicy {
-  readonly freeFailures: number;
-  readonly maxLockMs: number;
-}
 
 export interface SignInThrottleSettings {
   /** One client address guessing at one account: the stranger at the owner's door. */
@@ -21,7 +16,10 @@ export interface SignInThrottleSettings {
   readonly firstLockMs: number;
   /** Failures are forgotten this long after the last one. */
   readonly forgetMs: number;
-  /** Most keys remembered; the longest untouched go first. */
+  /**
+   * Most keys remembered of each kind: pairs, addresses and accounts that do not exist. The
+   * accounts that do are all remembered, so no flood of other keys pushes out their locks.
+   */
   readonly maxEntries: number;
 }
 
@@ -34,38 +32,51 @@ export const DEFAULT_SIGN_IN_THROTTLE: SignInThrottleSettings = {
   maxEntries: 10_000,
 };
 
-interface Entry {
-  failures: number;
-  lockedUntil: number;
-  touchedAt: number;
-}
-
-type KeyKind = 'pair' | 'address' | 'account';
-
 /** One sign-in attempt that was let through; it counts as failed until `succeeded` is called. */
 export interface SignInAttempt {
   succeeded(): void;
 }
 
+/** The accounts that exist, as their keys. */
+export interface KnownAccounts {
+  has(account: string): boolean;
+}
+
 /**
  * Throttles sign-in per account, per client address and per pair of both. Every attempt let
  * through counts as a failure at once, so a burst sent in parallel meets the lock as surely as one
- * sent in a row; a success takes it back. Attempts refused by a lock count for nothing, so they
- * cannot stretch it. Accounts are keyed by the name as typed, known or not, so a lock tells nothing
- * of which accounts exist.
+ * sent in a row; a success takes it back. Attempts refused by a lock count for nothing and leave
+ * nothing behind, so they can neither stretch a lock nor push one out. Accounts that do not exist
+ * are throttled like those that do, so a lock tells nothing of which accounts exist.
  */
 export class SignInThrottle {
-  private readonly entries = new Map<string, Entry>();
+  private readonly pairs: LockBook;
+  private readonly addresses: LockBook;
+  private readonly knownAccounts: LockBook;
+  private readonly unknownAccounts: LockBook;
 
   constructor(
-    private readonly settings: SignInThrottleSettings,
+    settings: SignInThrottleSettings,
     private readonly now: Clock,
     private readonly devices: DeviceTokens,
-  ) {}
+    private readonly accounts: KnownAccounts,
+  ) {
+    const { firstLockMs, forgetMs, maxEntries } = settings;
+    const book = (policy: ThrottlePolicy, capacity = maxEntries) =>
+      new LockBook({ policy, firstLockMs, forgetMs, capacity });
+    this.pairs = book(settings.pair);
+    this.addresses = book(settings.address);
+    // Bounded by the accounts there are.
+    this.knownAccounts = book(settings.account, Infinity);
+    this.unknownAccounts = book(settings.account);
+  }
 
   /** How many keys are remembered now. */
   get remembered(): number {
-    return this.entries.size;
+    return [this.pairs, this.addresses, this.knownAccounts, this.unknownAccounts].reduce(
+      (sum, book) => sum + book.size,
+      0,
+    );
   }
 
   /**
@@ -80,62 +91,28 @@ export class SignInThrottle {
     { deviceToken = '' }: { deviceToken?: string } = {},
   ): SignInAttempt | { retryAfterMs: number } {
     const now = this.now();
-    const pairKey = `pair ${address} ${account}`;
-    const accountKey = `account ${account}`;
+    const pairKey = `${address} ${account}`;
+    const accounts = this.accounts.has(account) ? this.knownAccounts : this.unknownAccounts;
     const knownDevice = this.devices.trusts(deviceToken, account);
-    const keys: [KeyKind, string][] = [
-      ['pair', pairKey],
-      ['address', `address ${address}`],
-      ...(knownDevice ? [] : [['account', accountKey] as [KeyKind, string]]),
+    const keys: [LockBook, string][] = [
+      [this.pairs, pairKey],
+      [this.addresses, address],
+      ...(knownDevice ? [] : [[accounts, account] as [LockBook, string]]),
     ];
-    const entries = keys.map(([, key]) => this.entry(key, now));
-    const lockedUntil = Math.max(...entries.map((entry) => entry.lockedUntil));
+    const lockedUntil = Math.max(...keys.map(([book, key]) => book.lockedUntil(key, now)));
     if (lockedUntil > now) return { retryAfterMs: lockedUntil - now };
-    keys.forEach(([kind], i) => this.fail(entries[i], this.settings[kind], now));
+    for (const [book, key] of keys) book.fail(key, now);
     const device = knownDevice ? this.devices.begin(deviceToken, account) : null;
     return {
       succeeded: () => {
-        this.entries.delete(pairKey);
+        this.pairs.clear(pairKey);
         // A known device leaves the account's count alone: the strangers stay held.
-        if (device === null) this.entries.delete(accountKey);
+        if (device === null) accounts.clear(account);
         else device.succeeded();
         // The address keeps its other failures: a sign-in to an account of one's own must not
         // buy more guesses at the accounts of others.
-        const address = entries[1];
-        address.failures = Math.max(0, address.failures - 1);
-        if (address.failures < this.settings.address.freeFailures) address.lockedUntil = 0;
+        this.addresses.takeBack(address);
       },
     };
-  }
-
-  private fail(entry: Entry, policy: ThrottlePolicy, now: number): void {
-    entry.failures += 1;
-    const beyond = entry.failures - policy.freeFailures;
-    if (beyond < 0) return;
-    const lockMs = Math.min(
-      policy.maxLockMs,
-      this.settings.firstLockMs * 2 ** Math.min(beyond, 30),
-    );
-    entry.lockedUntil = now + lockMs;
-  }
-
-  /** The key's entry, moved to the back of the map (the most recently touched). */
-  private entry(key: string, now: number): Entry {
-    const known = this.entries.get(key);
-    this.entries.delete(key);
-    const fresh = known !== undefined && now - known.touchedAt < this.settings.forgetMs;
-    const entry = fresh ? known : { failures: 0, lockedUntil: 0, touchedAt: now };
-    entry.touchedAt = now;
-    this.entries.set(key, entry);
-    this.forgetOld(now);
-    return entry;
-  }
-
-  private forgetOld(now: number): void {
-    for (const [key, entry] of this.entries) {
-      const stale = now - entry.touchedAt >= this.settings.forgetMs;
-      if (!stale && this.entries.size <= this.settings.maxEntries) return;
-      this.entries.delete(key);
-    }
   }
 }

@@ -53,6 +53,40 @@ export function useRouteFocus(
   }, [phase, opener, target]);
 }
 
+/** The focus is nowhere the user can be: on the page's body, or inside something hidden or inert. */
+export function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return (
+    active === null || active === document.body || active.closest('[hidden], [inert]') !== null
+  );
+}
+
+/** The heading that stands for the screen shown in `root`: a shown h1 with tabIndex -1. */
+export function screenHeadingIn(root: ParentNode): HTMLElement | null {
+  const headings = root.querySelectorAll<HTMLElement>('h1[tabindex="-1"]');
+  return [...headings].find((heading) => heading.closest('[hidden]') === null) ?? null;
+}
+
+/**
+ * While the focus is lost, puts it on the heading of the screen shown in `root` (of a live route)
+ * as soon as there is one; a screen still loading gets it when its heading comes. Answers the way
+ * to stop waiting.
+ */
+export function focusScreenHeadingWhenLost(root: HTMLElement): () => void {
+  const settled = () => {
+    if (!focusIsLost() || root.closest('[inert]') !== null) return true;
+    const heading = screenHeadingIn(root);
+    heading?.focus({ preventScroll: true });
+    return heading !== null;
+  };
+  if (settled()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (settled()) observer.disconnect();
+  });
+  observer.observe(root, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 /** Focuses `opener` unless the focus has moved on to something outside `root` meanwhile. */
 function giveFocusBack(root: HTMLElement | null, opener: HTMLElement | null): void {
   const active = document.activeElement;
@@ -71,7 +105,8 @@ const openerWaitMs = 10_000;
  * page's body; the user moving it elsewhere ends the wait.
  */
 function focusWhenEnabled(opener: HTMLElement): void {
-  const holder = opener.closest('[data-route]')?.querySelector<HTMLElement>('h1[tabindex="-1"]');
+  const route = opener.closest('[data-route]');
+  const holder = route === null ? null : screenHeadingIn(route);
   holder?.focus({ preventScroll: true });
   const waiting = () => {
     const active = document.activeElement;

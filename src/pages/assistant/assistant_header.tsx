@@ -94,7 +94,9 @@ export function Header({
       <Box sx={rowTitleSx}>
         <Typography
           component="h1"
+          tabIndex={-1}
           sx={{
+            outline: 'none',
             fontSize: rem(17),
             fontWeight: 700,
             ...oneLineSx,

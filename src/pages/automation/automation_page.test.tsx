@@ -171,6 +171,48 @@ describe('the task-groups pane', () => {
   });
 
   it.each([
+    ['the next card', 'b', false, 'Gamma?'],
+    ['the one before when the last goes', 'c', false, 'Beta?'],
+    ['the next card when it went while its sheet was up', 'b', true, 'Gamma?'],
+  ])('hands the focus of an answered confirmation to %s', async (_case, id, duringSheet, next) => {
+    const confirms = ['Alpha?', 'Beta?', 'Gamma?'].map((title, i) =>
+      ConfirmInfo.fromJson({ id: 'abc'[i], title }),
+    );
+    const sheet = deferred<boolean>();
+    const { w, rerender } = await showPage({ confirms }, (w) => {
+      w.confirmSheetAnswer = sheet.promise;
+    });
+    const card = screen.getAllByTestId('pending-confirm')['abc'.indexOf(id)];
+    card.focus();
+    fireEvent.click(card);
+    // The sheet holds the focus while it is up.
+    if (duringSheet) card.blur();
+    const left = confirms.filter((info) => info.id !== id);
+    if (duringSheet) await rerender({ confirms: left });
+    sheet.resolve(true);
+    await settle();
+    expect(w.refreshes).toBe(1);
+    if (!duringSheet) await rerender({ confirms: left });
+    await settle();
+    expect(document.activeElement?.textContent).toBe(next);
+  });
+
+  it('hands the focus of the last confirmation to the screen’s heading, and leaves other focus be', async () => {
+    const only = [ConfirmInfo.fromJson({ id: 'a', title: 'Alpha?' })];
+    const { rerender } = await showPage({ confirms: only });
+    const refresh = screen.getByRole('button', { name: 'Refresh' });
+    refresh.focus();
+    await rerender({ confirms: [] });
+    await settle();
+    expect(document.activeElement).toBe(refresh);
+    await rerender({ confirms: only });
+    screen.getByTestId('pending-confirm').focus();
+    await rerender({ confirms: [] });
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1 }));
+  });
+
+  it.each([
     [
       'filtered first',
       { quietLinking: true },

@@ -124,7 +124,11 @@ const Header = memo(function Header({ controller }: { readonly controller: Autom
       <TitleRow
         sx={{ gap: 0.5 }}
         title={
-          <Typography component="h1" sx={{ fontSize: rem(22), fontWeight: 800 }}>
+          <Typography
+            component="h1"
+            tabIndex={-1}
+            sx={{ outline: 'none', fontSize: rem(22), fontWeight: 800 }}
+          >
             {s.automation}
           </Typography>
         }

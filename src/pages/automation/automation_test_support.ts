@@ -29,7 +29,7 @@ export function automationWorld() {
     confirmAnswer: true,
     /** What the filter sheet answers: a filter, or null for a dismissal. */
     filterAnswer: defaultGroupFilter as GroupFilter | null,
-    confirmSheetAnswer: false,
+    confirmSheetAnswer: false as boolean | Promise<boolean>,
     // records
     commands: [] as [string, number][],
     queries: [] as string[],

@@ -22,6 +22,7 @@ import {
   pageListBottomPadding,
 } from '../../widgets/ui';
 import type { AutomationController, AutomationState } from './automation_controller';
+import { ConfirmFocus } from './confirm_focus';
 import { GroupCard } from './group_card';
 import { filterActive, shownGroups } from './task_groups_model';
 import { rem } from '../../theme';
@@ -103,6 +104,9 @@ export function TaskGroupsPane({
   // A group's page is a tap away once the pane shows.
   const paneShown = usePrefetchWhenShown<HTMLDivElement>('groupDetail');
   const collectedDataServed = controller.collectedDataServed();
+  const list = useRef<HTMLDivElement | null>(null);
+  const [confirmFocus] = useState(() => new ConfirmFocus(list));
+  useLayoutEffect(() => confirmFocus.setListed(confirms), [confirmFocus, confirms]);
 
   const renderRow = (row: PaneRow): ReactNode => {
     switch (row.type) {
@@ -111,7 +115,9 @@ export function TaskGroupsPane({
       case 'confirmsTitle':
         return <ConfirmsTitle count={confirms.length} />;
       case 'confirm':
-        return <ConfirmCard info={row.info} onTap={controller.answerConfirm} />;
+        return (
+          <ConfirmCard info={row.info} focus={confirmFocus} onTap={controller.answerConfirm} />
+        );
       case 'group':
         return (
           <GroupCard
@@ -145,15 +151,17 @@ export function TaskGroupsPane({
       scrollRef={scroller}
     >
       <Box ref={paneShown} sx={{ mx: 2, pt: 1.5 }}>
-        <VirtualList
-          items={rows}
-          itemKey={rowKey}
-          renderItem={renderRow}
-          scrollElement={() => scroller.current}
-          estimateHeight={220}
-          gap={12}
-          testId="task-groups-pane"
-        />
+        <Box ref={list}>
+          <VirtualList
+            items={rows}
+            itemKey={rowKey}
+            renderItem={renderRow}
+            scrollElement={() => scroller.current}
+            estimateHeight={220}
+            gap={12}
+            testId="task-groups-pane"
+          />
+        </Box>
       </Box>
       <Box sx={{ height: pageListBottomPadding() }} />
     </PullToRefresh>
@@ -209,16 +217,28 @@ function ConfirmsTitle({ count }: { readonly count: number }) {
 
 function ConfirmCard({
   info,
+  focus,
   onTap,
 }: {
   readonly info: ConfirmInfo;
+  readonly focus: ConfirmFocus;
   readonly onTap: (info: ConfirmInfo) => Promise<void>;
 }) {
   const s = S.of();
+  const card = useRef<HTMLButtonElement>(null);
+  const { id } = info;
+  useLayoutEffect(() => {
+    const element = card.current;
+    return () => {
+      if (element !== null) focus.cardLeaves(element, id);
+    };
+  }, [focus, id]);
   return (
     <ButtonBase
+      ref={card}
       data-testid="pending-confirm"
-      onClick={() => void onTap(info)}
+      data-confirm-card
+      onClick={() => void focus.answer(info, onTap)}
       sx={{
         width: '100%',
         display: 'flex',

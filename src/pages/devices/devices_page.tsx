@@ -179,7 +179,11 @@ const DevicesHeader = memo(function DevicesHeader({
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h1" sx={{ fontSize: rem(20), fontWeight: 700 }}>
+        <Typography
+          component="h1"
+          tabIndex={-1}
+          sx={{ outline: 'none', fontSize: rem(20), fontWeight: 700 }}
+        >
           {s.devices}
         </Typography>
         <Typography

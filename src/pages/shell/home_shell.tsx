@@ -18,6 +18,7 @@ import { AppTheme, rem } from '../../theme';
 import { useObservable } from '../../util/observable';
 import { safeAreaBottomInset } from '../../util/safe_area';
 import { useRoute } from '../../navigation/route_stack';
+import { focusScreenHeadingWhenLost } from '../../widgets/route_a11y';
 import { BrandGlyphIcon } from '../../widgets/social_lead_icon';
 import { useTabList, type TabListProps } from '../../widgets/tab_list';
 import { EmptyState } from '../../widgets/ui';
@@ -134,6 +135,13 @@ function TabsScreen({
   const tabRefresh = controller.refreshTab;
   const syncLabel = state.linked || state.snapshot === null ? null : d.syncLabel;
   const tabs = useTabList(4, state.tab, controller.selectTab);
+  const main = useRef<HTMLElement>(null);
+  // When the screen comes in (after sign-in), or a tab is shown by a control in the tab that went
+  // (a banner, a counter), the focus would fall to the page's body: the shown tab's heading takes it.
+  useEffect(() => {
+    const root = main.current;
+    return root === null ? undefined : focusScreenHeadingWhenLost(root);
+  }, [state.tab]);
   // Made once, so that a tab whose own arguments did not change is not drawn again.
   const openers = useMemo(
     () => ({
@@ -258,7 +266,7 @@ function TabsScreen({
         isolation: 'isolate',
       }}
     >
-      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box ref={main} component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {pages.map((page, index) => (
           <Box key={index} {...tabs.panel(index)} sx={{ position: 'absolute', inset: 0 }}>
             {page}

@@ -311,7 +311,8 @@ const WorkbenchView = memo(function WorkbenchView(props: WorkbenchViewProps) {
             <Box sx={{ minWidth: 0, flex: '1 1 120px' }}>
               <Typography
                 component="h1"
-                sx={{ fontSize: rem(26), fontWeight: 800, lineHeight: 1.2 }}
+                tabIndex={-1}
+                sx={{ outline: 'none', fontSize: rem(26), fontWeight: 800, lineHeight: 1.2 }}
               >
                 {s.mine}
               </Typography>
