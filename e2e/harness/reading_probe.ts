@@ -57,6 +57,17 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
       return Math.max(...tops) - Math.min(...tops) > least / 2;
     };
 
+    /**
+     * Whether the run of letters between blanks around a word is wider than most of the screen:
+     * a line cannot hold it whole, so it breaks somewhere (an address, a path).
+     */
+    const inTooWideRun = (node: Text, start: number, length: number) => {
+      const before = node.data.slice(0, start).search(/\S*$/);
+      const after = node.data.slice(start + length).search(/\s|$/);
+      const rects = wordRects(node, before, start + length + after - before);
+      return rects.reduce((sum, rect) => sum + rect.width, 0) > tooWide;
+    };
+
     const texts: { node: Text; el: Element }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
@@ -79,7 +90,8 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
           first = false;
           continue;
         }
-        if (rects.length > 1 && onTwoLines(rects)) broken.push(describe(el, segment));
+        if (rects.length > 1 && onTwoLines(rects) && !inTooWideRun(node, index, segment.length))
+          broken.push(describe(el, segment));
         if (first) {
           const [{ left, right }] = rects;
           const cut = clippingBoxes(el).some(
@@ -91,17 +103,42 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
       }
     }
 
-    // Lines of text, each clipped to the boxes that clip it, compared pairwise.
+    // Lines of text, each cut to every box around it that clips or scrolls, compared pairwise
+    // with the lines that scroll with them (a bar over a list hides what passes beneath it).
+    const scrollerOf = (el: Element) => {
+      for (let at = el.parentElement; at !== null; at = at.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(at);
+        if (/auto|scroll/.test(overflowX + overflowY)) return at;
+      }
+      return null;
+    };
     const lines = texts.flatMap(({ node, el }, owner) => {
-      const boxes = clippingBoxes(el);
+      const boxes: DOMRect[] = [];
+      for (let at = el.parentElement; at !== null; at = at.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(at);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const outer = at.getBoundingClientRect();
+        boxes.push(
+          new DOMRect(
+            outer.x + at.clientLeft,
+            outer.y + at.clientTop,
+            at.clientWidth,
+            at.clientHeight,
+          ),
+        );
+      }
+      const scroller = scrollerOf(el);
       return wordRects(node, 0, node.data.length).flatMap((rect) => {
-        let left = rect.left;
-        let right = rect.right;
+        let { left, right, top, bottom } = rect;
         for (const box of boxes) {
           left = Math.max(left, box.left);
           right = Math.min(right, box.right);
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
         }
-        return right - left > 2 ? [{ owner, left, right, top: rect.top, bottom: rect.bottom }] : [];
+        return right - left > 2 && bottom - top > 2
+          ? [{ owner, scroller, left, right, top, bottom }]
+          : [];
       });
     });
     const overlapping = new Set<number>();
@@ -109,7 +146,7 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
       for (let j = i + 1; j < lines.length; j++) {
         const a = lines[i];
         const b = lines[j];
-        if (a.owner === b.owner) continue;
+        if (a.owner === b.owner || a.scroller !== b.scroller) continue;
         const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
         const least = Math.min(a.bottom - a.top, b.bottom - b.top);
@@ -120,10 +157,34 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
       }
     }
 
-    // A field's hint is laid out like text: a textarea wraps it, an input cuts it.
     const measure = document.createElement('span');
     measure.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap;';
     document.body.append(measure);
+
+    // A line cut with an ellipsis draws no glyph past it, so its start is measured apart.
+    const reported = new Set(cutFirstWord.map(({ text }) => text));
+    /** The block that lays a text's line out: where an ellipsis would be set. */
+    const blockOf = (el: Element) => {
+      let at = el;
+      while (getComputedStyle(at).display === 'inline' && at.parentElement !== null)
+        at = at.parentElement;
+      return at;
+    };
+    for (const el of new Set(texts.map(({ el }) => blockOf(el)))) {
+      const style = getComputedStyle(el);
+      if (style.textOverflow !== 'ellipsis' || el.scrollWidth <= el.clientWidth + 1) continue;
+      const text = el.textContent ?? '';
+      const firstWord = [...words.segment(text)].find((part) => part.isWordLike);
+      if (firstWord === undefined || reported.has(text)) continue;
+      measure.style.font = style.font;
+      measure.style.letterSpacing = style.letterSpacing;
+      measure.textContent = text.slice(0, firstWord.index + firstWord.segment.length).trimStart();
+      const wants = measure.getBoundingClientRect().width;
+      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (wants > room + 0.5 && wants <= tooWide) cutFirstWord.push(describe(el, text));
+    }
+
+    // A field's hint is laid out like text: a textarea wraps it, an input cuts it.
     const fields = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
       'textarea[placeholder], input[placeholder]',
     );

@@ -10,7 +10,12 @@ import { backToShell, routeVisits, type RouteVisit } from './route_visits';
 import { shoot } from './shots';
 
 /** The main content of routes whose tallest scrolling box is not what the screen is for. */
-const mainContent: Partial<Record<string, string>> = {};
+const mainContent: Partial<Record<string, string>> = {
+  home: '[data-testid="live-transcript"]',
+  assistant: '[data-testid="live-transcript"]',
+  channelConversation: '[data-testid="conversation-transcript"]',
+  workflowDetail: '[data-testid="flow-chart"]',
+};
 
 export interface ReadingSetting extends PhoneOptions {
   readonly name: string;
