@@ -430,7 +430,7 @@ export class AppTheme {
               '&.MuiChip-sizeSmall': { minHeight: 24 },
               '& .MuiChip-label': {
                 whiteSpace: 'normal',
-                overflowWrap: 'anywhere',
+                overflowWrap: 'break-word',
                 paddingBlock: 4,
               },
             },

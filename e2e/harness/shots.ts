@@ -10,12 +10,17 @@ const groundIn = (page: Page, colorScheme: 'light' | 'dark') =>
     return Number(r) + Number(g) + Number(b) < 384 === dark;
   }, colorScheme === 'dark');
 
-/** Screenshots the page in light, then in dark. */
-export async function shoot(page: Page, name: string): Promise<void> {
+/** Screenshots the page in light, then in dark; `inEach` runs in each scheme before its shot. */
+export async function shoot(
+  page: Page,
+  name: string,
+  inEach?: (colorScheme: 'light' | 'dark') => Promise<void>,
+): Promise<void> {
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
     await groundIn(page, colorScheme);
     await routesSettled(page);
+    await inEach?.(colorScheme);
     await page.screenshot({ path: `${screenshotDir}/${name}-${colorScheme}.png` });
   }
   await page.emulateMedia({ colorScheme: 'light' });

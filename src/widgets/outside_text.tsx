@@ -95,10 +95,10 @@ export function outsideParts(parts: readonly string[], separator = ' · '): Reac
 
 /**
  * How text from outside (the computer, the cloud, a channel) is laid out: in the direction of its
- * own first strong character, isolated so it cannot reorder what stands around it, and broken
- * anywhere rather than clipped when it has no break of its own.
+ * own first strong character, isolated so it cannot reorder what stands around it, and a word
+ * broken rather than clipped only when it is wider than its whole line.
  */
-const outsideTextStyle = { unicodeBidi: 'isolate', overflowWrap: 'anywhere' } as const;
+const outsideTextStyle = { unicodeBidi: 'isolate', overflowWrap: 'break-word' } as const;
 export const outsideTextSx: SystemStyleObject<Theme> = outsideTextStyle;
 
 export type OutsideTextProps = Omit<TypographyProps, 'children' | 'dir'> & {
@@ -166,10 +166,8 @@ export const oneLineSx: SystemStyleObject<Theme> = oneLineStyle;
 
 /**
  * A text that must stay whole in a narrow box (a zoomed page, a large font): it wraps between
- * words, hyphenates where the language allows, and breaks a word only when nothing else fits.
+ * words and breaks a word only when the word alone is wider than its line. Its box is never
+ * narrower than its longest word, so a row gives the word room or moves what stands beside it.
  */
-export const wrapWholeSx: SystemStyleObject<Theme> = {
-  minWidth: 0,
-  overflowWrap: 'anywhere',
-  hyphens: 'auto',
-};
+export const wrapWholeStyle = { overflowWrap: 'break-word' } as const;
+export const wrapWholeSx: SystemStyleObject<Theme> = wrapWholeStyle;

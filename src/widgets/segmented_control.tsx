@@ -86,7 +86,10 @@ export function SegmentedControl({
           >
             {Icon !== undefined && <Icon sx={{ fontSize: 18, flexShrink: 0 }} />}
             {/* A long translation takes a second line rather than losing its end. */}
-            <Box component="span" sx={{ lineHeight: 1.2, textAlign: 'center', ...wrapWholeSx }}>
+            <Box
+              component="span"
+              sx={{ lineHeight: 1.2, textAlign: 'center', minWidth: 0, ...wrapWholeSx }}
+            >
               {label}
             </Box>
           </ButtonBase>

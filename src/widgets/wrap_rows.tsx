@@ -2,8 +2,12 @@ import { Box, type BoxProps } from '@mui/material';
 import type { ReactNode } from 'react';
 import { wrapWholeSx } from './outside_text';
 
-/** A row's title: it takes the room there is, and at least about six letters' worth. */
-export const rowTitleSx = { flex: '1 1 6em', minWidth: 0 } as const;
+/**
+ * A row's title: it takes the room there is, and in a row that wraps it asks for its longest
+ * word (with `wrapWholeSx` texts) and about six letters, so what stands beside it moves under
+ * it instead of breaking its words. Only a word wider than the whole row breaks.
+ */
+export const rowTitleSx = { flex: '1 1 min-content', minWidth: 'min(6em, 100%)' } as const;
 
 /** A row's buttons, kept together at its end (under the title when they move down). */
 export const rowActionsSx = {

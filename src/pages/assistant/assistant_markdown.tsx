@@ -174,7 +174,7 @@ function ReplyMarkdown({ text, link, linked }: AssistantBodyProps) {
         fontSize: rem(16),
         lineHeight: 1.65,
         userSelect: 'none',
-        overflowWrap: 'anywhere',
+        overflowWrap: 'break-word',
         // Nothing of a reply draws, or takes a tap, outside its own box.
         overflowX: 'clip',
         // The reply keeps to itself, and each of its blocks takes its own direction.

@@ -327,7 +327,7 @@ const CardBody = styled('div')(({ theme }) => {
       WebkitLineClamp: 2,
       WebkitBoxOrient: 'vertical',
       overflow: 'hidden',
-      overflowWrap: 'anywhere',
+      overflowWrap: 'break-word',
     },
     '& .gc-meta': {
       display: 'flex',

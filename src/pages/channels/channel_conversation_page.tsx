@@ -230,7 +230,7 @@ function MessageRow({
           borderRadius: wide ? '16px' : '14px',
           px: wide ? 2 : 1.5,
           py: wide ? 1.5 : 1,
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
         }}
       >
         {from !== null && (

@@ -255,7 +255,7 @@ function InboxRow({ row, onTap }: { readonly row: JsonMap; readonly onTap: () =>
               style={clampLines(2, {
                 fontSize: rem(13),
                 color: scheme.onSurfaceVariant,
-                overflowWrap: 'anywhere',
+                overflowWrap: 'break-word',
               })}
               text={subtitle}
             />
@@ -330,7 +330,7 @@ function CommentSheet({
         {outsideParts(line)}
       </Typography>
       {comment.preview !== '' && (
-        <OutsideText sx={{ mt: '12px', overflowWrap: 'anywhere' }} text={comment.preview} />
+        <OutsideText sx={{ mt: '12px', overflowWrap: 'break-word' }} text={comment.preview} />
       )}
       <Button
         fullWidth

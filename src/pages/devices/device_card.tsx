@@ -15,7 +15,8 @@ import { SocialLeadIcon } from '../../widgets/social_lead_icon';
 import { IconBadge, SoftCard, type AppIcon } from '../../widgets/ui';
 import { deviceDelayMs, deviceSecondLine, deviceTitle, proxyDelayChip } from './device_card_text';
 import { deviceLabels, deviceOnline, type DeviceType } from './device_rows';
-import { oneLineStyle, outsideLine, outsideParts } from '../../widgets/outside_text';
+import { clampLines, outsideLine, outsideParts, wrapWholeStyle } from '../../widgets/outside_text';
+import { rowTitleSx } from '../../widgets/wrap_rows';
 
 const green = argbToCss(0xff16a34a);
 const runningBlue = '#2563EB';
@@ -123,32 +124,34 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
       <SoftCard onTap={onTap === undefined ? undefined : () => onTap(row)} radius={14}>
         <div style={headRowStyle}>
           {avatar}
-          <div style={titlesStyle}>
-            <div data-testid="device-name" style={nameStyle}>
-              {outsideLine(title)}
-            </div>
-            {(running || category !== '' || labels.length > 0) && (
-              <div style={chipRowStyle}>
-                {running && <MiniChip label={s.running} color={runningBlue} />}
-                {category !== '' && (
-                  <MiniChip label={category} color={scheme.primary} icon={CategoryRounded} />
-                )}
-                {labels.map((label) => (
-                  <MiniChip key={label} label={label} color={labelAmber} />
-                ))}
+          <div style={nameAndIdStyle}>
+            <div style={titlesStyle}>
+              <div data-testid="device-name" style={nameStyle}>
+                {outsideLine(title)}
               </div>
-            )}
-          </div>
-          <div
-            data-testid="device-id"
-            style={{
-              ...idBadgeStyle,
-              backgroundColor: alpha(scheme.primary, 0.1),
-              color: scheme.primaryText,
-              fontSize: rem(id < 1000 ? 12 : 10),
-            }}
-          >
-            {id}
+              {(running || category !== '' || labels.length > 0) && (
+                <div style={chipRowStyle}>
+                  {running && <MiniChip label={s.running} color={runningBlue} />}
+                  {category !== '' && (
+                    <MiniChip label={category} color={scheme.primary} icon={CategoryRounded} />
+                  )}
+                  {labels.map((label) => (
+                    <MiniChip key={label} label={label} color={labelAmber} />
+                  ))}
+                </div>
+              )}
+            </div>
+            <div
+              data-testid="device-id"
+              style={{
+                ...idBadgeStyle,
+                backgroundColor: alpha(scheme.primary, 0.1),
+                color: scheme.primaryText,
+                fontSize: rem(id < 1000 ? 12 : 10),
+              }}
+            >
+              {id}
+            </div>
           </div>
         </div>
         <hr style={{ ...dividerStyle, borderColor: alpha(scheme.outlineVariant, 0.85) }} />
@@ -177,13 +180,14 @@ const miniChipStyle = {
   alignItems: 'center',
   gap: 3,
   // Never wider than its row, however narrow the card gets.
-  maxWidth: 'min(96px, 100%)',
+  maxWidth: '100%',
   padding: '1px 6px',
   fontSize: rem(11),
   fontWeight: 600,
   lineHeight: 1.45,
 } as const;
-const miniChipLabelStyle = { ...oneLineStyle, minWidth: 0 } as const;
+// A long label takes a second line rather than losing its first word.
+const miniChipLabelStyle = clampLines(2, { ...wrapWholeStyle, maxWidth: 96 });
 const delayChipStyle = {
   minHeight: 20,
   padding: '0 6px',
@@ -195,14 +199,23 @@ const delayChipStyle = {
   fontSize: rem(11),
   fontWeight: 700,
 } as const;
+// Too narrow for the name beside the avatar, the name and id move under it.
 const headRowStyle = {
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
   gap: 10,
   padding: '12px 12px 10px',
 } as const;
+// The id stays beside the name: the two move under the avatar together.
+const nameAndIdStyle = { ...rowTitleSx, display: 'flex', alignItems: 'center', gap: 10 } as const;
 const titlesStyle = { flex: 1, minWidth: 0 } as const;
-const nameStyle = { ...oneLineStyle, fontSize: rem(15), fontWeight: 700, lineHeight: 1.5 } as const;
+const nameStyle = clampLines(2, {
+  ...wrapWholeStyle,
+  fontSize: rem(15),
+  fontWeight: 700,
+  lineHeight: 1.5,
+});
 const chipRowStyle = { display: 'flex', flexWrap: 'wrap', gap: 4, marginTop: 4 } as const;
 const idBadgeStyle = {
   // Grows with its figure, so a larger font keeps the id inside its circle.
@@ -228,10 +241,10 @@ const stateRowStyle = {
   gap: 6,
   padding: '8px 12px',
 } as const;
-const secondLineStyle = {
-  ...oneLineStyle,
+const secondLineStyle = clampLines(2, {
+  ...wrapWholeStyle,
   flex: 1,
   minWidth: 0,
   fontSize: rem(12),
   lineHeight: 1.5,
-} as const;
+});

@@ -280,7 +280,7 @@ function DetailHeader({
                 mt: 0.75,
                 fontSize: rem(12),
                 color: scheme.onSurfaceVariant,
-                overflowWrap: 'anywhere',
+                overflowWrap: 'break-word',
               }}
             >
               {outsideParts(info)}

@@ -295,7 +295,10 @@ function TypeSegments({
               }}
             >
               <Icon sx={{ fontSize: 17 }} />
-              <Box component="span" sx={{ lineHeight: 1.2, textAlign: 'center', ...wrapWholeSx }}>
+              <Box
+                component="span"
+                sx={{ lineHeight: 1.2, textAlign: 'center', minWidth: 0, ...wrapWholeSx }}
+              >
                 {t.label}
               </Box>
             </Box>

@@ -36,7 +36,14 @@ import {
 } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
 import type { CachedListController } from './cached_list_controller';
-import { outside, OutsideText, drawableText } from '../../widgets/outside_text';
+import {
+  clampLines,
+  drawableText,
+  lineText,
+  outside,
+  OutsideText,
+} from '../../widgets/outside_text';
+import { rowTitleSx } from '../../widgets/wrap_rows';
 import { Spinner } from '../../widgets/spinner';
 
 /** What one row of a list page shows. */
@@ -354,15 +361,12 @@ function RowCard({
   const face = (
     <>
       {badge ?? <IconBadge icon={icon} color={color} size={40} />}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={rowTitleSx}>
+        {/* A long name takes a second line rather than losing its first word. */}
         <OutsideText
-          noWrap
           data-testid="list-row-title"
-          sx={{
-            fontSize: rem(15),
-            fontWeight: 700,
-          }}
-          text={row.title}
+          sx={clampLines(2, { fontSize: rem(15), fontWeight: 700 })}
+          text={lineText(row.title)}
         />
         {row.subtitle !== '' && (
           <OutsideText
@@ -374,7 +378,15 @@ function RowCard({
       </Box>
     </>
   );
-  const faceLayout = { display: 'flex', alignItems: 'center', gap: 1.5, flex: 1, minWidth: 0 };
+  // Too narrow for the title beside the badge, the title moves under it.
+  const faceLayout = {
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 1.5,
+    flex: 1,
+    minWidth: 0,
+  } as const;
   return (
     <Box data-testid="list-row">
       <SoftCard>

@@ -140,7 +140,7 @@ function PathCard({ field, value }: FieldBlockProps) {
           mt: 0.5,
           fontSize: rem(13),
           whiteSpace: 'pre-line',
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
         })}
         text={pathDisplayText(field, value, s)}
       />

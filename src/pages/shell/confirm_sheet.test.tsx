@@ -189,6 +189,6 @@ describe('the confirmation sheet', () => {
     const title = screen.getByTestId('confirm-title');
     expect([title.textContent, title.getAttribute('dir')]).toEqual(['Open txt.exe?', 'auto']);
     expect(screen.getByText('Plan fdp.exe').getAttribute('dir')).toBe('auto');
-    expect(getComputedStyle(title).overflowWrap).toBe('anywhere');
+    expect(getComputedStyle(title).overflowWrap).toBe('break-word');
   });
 });

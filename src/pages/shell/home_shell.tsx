@@ -390,8 +390,10 @@ function NavItem({
       aria-label={text === null ? label : `${label} ${text}`}
       onClick={onTap}
       sx={{
-        flex: 1,
-        minWidth: 0,
+        // Equal shares, but never narrower than the label's longest word: "Automation" takes
+        // some of the room "Me" leaves rather than breaking in two.
+        flex: '1 1 0',
+        minWidth: 'min-content',
         display: 'flex',
         flexDirection: 'column',
         gap: '2px',

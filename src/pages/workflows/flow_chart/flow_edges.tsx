@@ -211,7 +211,7 @@ export const EdgesPainter = memo(function EdgesPainter({
               fontWeight: 700,
               lineHeight: 1.2,
               textAlign: 'center',
-              overflowWrap: 'anywhere',
+              overflowWrap: 'break-word',
             }}
           >
             {outside(text)}

@@ -151,7 +151,7 @@ export const NodeTile = memo(function NodeTile({
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
-          overflowWrap: 'anywhere',
+          overflowWrap: 'break-word',
         }}
       >
         {outside(node.title)}
