@@ -36,6 +36,8 @@ export interface PeerSessionSettings {
   readonly uploads: UploadReceiver;
   /** Whether "hello_ok" offers screen video on the cast channel. */
   readonly castDc: boolean;
+  /** The phone's candidates taken at most; later ones are dropped. */
+  readonly maxRemoteCandidates: number;
   /** Sends the computer's "answer" and "ice" signals to this phone. */
   readonly signal: (kind: 'answer' | 'ice', payload: JsonMap) => void;
   /** Called once the phone has said hello and been answered "hello_ok". */
@@ -71,6 +73,9 @@ export class PeerSession implements CastSink {
   private running = 0;
   private readonly waiting: JsonMap[] = [];
   private closed = false;
+  /** Set with the phone's offer: its candidates wait for it. */
+  private offered: Promise<void> | null = null;
+  private remoteCandidates = 0;
   // Made once, not per request: a request's handler may keep `push` after it has answered.
   private readonly pushEvent = (message: JsonMap) => this.push(message);
   private readonly newBlobRef = (bytes: Uint8Array) => this.blobRef(bytes);
@@ -98,6 +103,7 @@ export class PeerSession implements CastSink {
   /** Answers the phone's offer; candidates gathered later follow as "ice" signals. */
   async answer(sdp: string): Promise<void> {
     let answered = false;
+    if (this.offered !== null) throw new Error('the offer was answered already');
     this.pc.onIceCandidate.subscribe((candidate) => {
       if (!answered || candidate === undefined || this.closed) return;
       this.settings.signal('ice', {
@@ -106,16 +112,25 @@ export class PeerSession implements CastSink {
         sdpMLineIndex: candidate.sdpMLineIndex ?? null,
       });
     });
-    await this.pc.setRemoteDescription({ type: 'offer', sdp });
+    this.offered = this.pc
+      .setRemoteDescription({ type: 'offer', sdp: withoutHiddenHosts(sdp) })
+      .then(() => undefined);
+    await this.offered;
+    if (this.closed) return;
     await this.pc.setLocalDescription(await this.pc.createAnswer());
     await this.gathered(1_000);
+    if (this.closed) return;
     answered = true;
     this.settings.signal('answer', { sdp: this.pc.localDescription?.sdp ?? '' });
   }
 
+  /** Adds one of the phone's candidates once its offer is in; hidden host names are left out. */
   async addCandidate(payload: JsonMap): Promise<void> {
     const candidate = trimmedText(payload, 'candidate');
-    if (candidate === '' || this.closed) return;
+    if (candidate === '' || this.closed || this.offered === null || hidesHost(candidate)) return;
+    if (++this.remoteCandidates > this.settings.maxRemoteCandidates) return;
+    await this.offered.catch(() => undefined);
+    if (this.closed) return;
     const line = payload.sdpMLineIndex;
     await this.pc.addIceCandidate({
       candidate,
@@ -393,6 +408,24 @@ export class PeerSession implements CastSink {
     }
     this.draining = false;
   }
+}
+
+/**
+ * Whether a candidate's host is a browser's hidden name (name.local). werift would ask for each one
+ * with a multicast socket of the link's own on port 5353, waiting 10 s when the answer goes to
+ * another socket there (another link's, or a browser's on this machine); the phone's own checks
+ * show the computer its address anyway.
+ */
+function hidesHost(candidate: string): boolean {
+  return /\.local\.?$/i.test(candidate.split(' ')[4] ?? '');
+}
+
+/** The offer without its candidates of hidden host names. */
+function withoutHiddenHosts(sdp: string): string {
+  return sdp
+    .split(/(?<=\n)/)
+    .filter((line) => !line.startsWith('a=candidate:') || !hidesHost(line.slice('a='.length)))
+    .join('');
 }
 
 /** A channel holding too much: wait until it holds `threshold` bytes or fewer. */

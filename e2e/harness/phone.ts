@@ -25,6 +25,11 @@ export interface PhoneOptions {
   readonly fontSize?: number;
   /** Chromium in a network of its own (phone_network.ts). */
   readonly network?: { readonly chromiumPath: string };
+  /**
+   * Host candidates behind mDNS names, as Chromium gives them by default; real addresses unless
+   * set, as werift cannot resolve a name across the test's networks.
+   */
+  readonly mdnsNames?: boolean;
 }
 
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
@@ -38,8 +43,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // werift cannot resolve mDNS names, so host candidates must carry real addresses.
-      '--disable-features=WebRtcHideLocalIpsWithMdns',
+      ...(options.mdnsNames === true ? [] : ['--disable-features=WebRtcHideLocalIpsWithMdns']),
     ],
   });
   const zoom = options.zoom ?? 1;
