@@ -3,6 +3,7 @@ import { RTCPeerConnection, type RTCDataChannel, type RTCIceServer } from 'werif
 import { asText, isJsonMap, trimmedText, type JsonMap } from '../../src/models';
 import { P2pFrame, type P2pDecoded } from '../../src/p2p/p2p_frame';
 import type { TicketScope } from '../cloud/tickets';
+import { hidesHost, withoutHiddenHosts } from './hidden_hosts';
 import type { TicketGate } from './ticket_gate';
 import { weriftConfig } from '../werift_rtc';
 import { RpcError, type BlobRef, type RpcContext, type RpcRegistry } from './rpc_registry';
@@ -408,24 +409,6 @@ export class PeerSession implements CastSink {
     }
     this.draining = false;
   }
-}
-
-/**
- * Whether a candidate's host is a browser's hidden name (name.local). werift would ask for each one
- * with a multicast socket of the link's own on port 5353, waiting 10 s when the answer goes to
- * another socket there (another link's, or a browser's on this machine); the phone's own checks
- * show the computer its address anyway.
- */
-function hidesHost(candidate: string): boolean {
-  return /\.local\.?$/i.test(candidate.split(' ')[4] ?? '');
-}
-
-/** The offer without its candidates of hidden host names. */
-function withoutHiddenHosts(sdp: string): string {
-  return sdp
-    .split(/(?<=\n)/)
-    .filter((line) => !line.startsWith('a=candidate:') || !hidesHost(line.slice('a='.length)))
-    .join('');
 }
 
 /** A channel holding too much: wait until it holds `threshold` bytes or fewer. */
