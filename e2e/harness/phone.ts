@@ -25,10 +25,7 @@ export interface PhoneOptions {
   readonly fontSize?: number;
   /** Chromium in a network of its own (phone_network.ts). */
   readonly network?: { readonly chromiumPath: string };
-  /**
-   * Host candidates behind mDNS names, as Chromium gives them by default; real addresses unless
-   * set, as werift cannot resolve a name across the test's networks.
-   */
+  /** Host candidates behind mDNS names, as Chromium gives them by default; real addresses unless set. */
   readonly mdnsNames?: boolean;
 }
 
