@@ -162,6 +162,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
       checkTicket,
       uploads,
       castDc: options.castDc ?? true,
+      maxRemoteCandidates: limits.maxRemoteCandidates,
       signal: (kind, answer) => void cloud.sendSignal(peerId, kind, answer).catch(() => {}),
       onHello: () => {
         linked(peerId);
@@ -180,21 +181,23 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
   };
 
   let stopped = false;
-  const handle = async (signal: PhoneSignal) => {
+  /** Takes one signal at once: each phone's offer is answered without waiting for another's. */
+  const handle = (signal: PhoneSignal) => {
     if (stopped) return;
     const peerId = asText(signal.peer_id).trim();
     const payload = asJsonMap(signal.payload);
+    const failed = (error: unknown) =>
+      console.warn(`computer: ${signal.kind} from ${peerId} failed: ${String(error)}`);
     if (signal.kind === 'bye') endSession(peerId);
     else if (signal.kind === 'offer') {
+      // A new offer replaces the phone's earlier link, finished or not.
       endSession(peerId);
       const session = openSession(peerId);
-      try {
-        await session.answer(trimmedText(payload, 'sdp'));
-      } catch (error) {
+      session.answer(trimmedText(payload, 'sdp')).catch((error: unknown) => {
         endSession(peerId, session);
-        throw error;
-      }
-    } else if (signal.kind === 'ice') await sessions.get(peerId)?.addCandidate(payload);
+        failed(error);
+      });
+    } else if (signal.kind === 'ice') sessions.get(peerId)?.addCandidate(payload).catch(failed);
   };
 
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -226,11 +229,7 @@ export async function startComputer(options: ComputerOptions): Promise<ComputerH
     async () => {
       const signals = await cloud.takeSignals();
       if (options.silent === true) return;
-      for (const signal of signals) {
-        await handle(signal).catch((error: unknown) => {
-          console.warn(`computer: ${signal.kind} from ${signal.peer_id} failed: ${String(error)}`);
-        });
-      }
+      signals.forEach(handle);
     },
   );
 

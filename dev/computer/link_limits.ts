@@ -12,6 +12,8 @@ export interface LinkLimits {
   readonly offerLifetimeMs: number;
   /** Offers that may wait for their hello at once; a new one beyond closes the oldest. */
   readonly maxUnlinkedOffers: number;
+  /** Candidates one phone's offer may bring with it and after it; later ones are dropped. */
+  readonly maxRemoteCandidates: number;
   /** A link's next resource is read only once less than this waits to go out on it. */
   readonly resourceLinkBacklogBytes: number;
   /** Bytes that may wait to go out on all links before a resource is read. */
@@ -34,6 +36,8 @@ export function defaultLinkLimits(maxUploadBytes: number): LinkLimits {
     // The phone gives up on a link after 25 s.
     offerLifetimeMs: 30_000,
     maxUnlinkedOffers: 8,
+    // A phone has a few candidates for each of its networks.
+    maxRemoteCandidates: 32,
     resourceLinkBacklogBytes: MiB,
     resourceTotalBacklogBytes: 48 * MiB,
     maxWaitingReads: 16,

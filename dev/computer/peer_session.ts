@@ -3,6 +3,7 @@ import { RTCPeerConnection, type RTCDataChannel, type RTCIceServer } from 'werif
 import { asText, isJsonMap, trimmedText, type JsonMap } from '../../src/models';
 import { P2pFrame, type P2pDecoded } from '../../src/p2p/p2p_frame';
 import type { TicketScope } from '../cloud/tickets';
+import { hidesHost, withoutHiddenHosts } from './hidden_hosts';
 import type { TicketGate } from './ticket_gate';
 import { weriftConfig } from '../werift_rtc';
 import { RpcError, type BlobRef, type RpcContext, type RpcRegistry } from './rpc_registry';
@@ -36,6 +37,8 @@ export interface PeerSessionSettings {
   readonly uploads: UploadReceiver;
   /** Whether "hello_ok" offers screen video on the cast channel. */
   readonly castDc: boolean;
+  /** The phone's candidates taken at most; later ones are dropped. */
+  readonly maxRemoteCandidates: number;
   /** Sends the computer's "answer" and "ice" signals to this phone. */
   readonly signal: (kind: 'answer' | 'ice', payload: JsonMap) => void;
   /** Called once the phone has said hello and been answered "hello_ok". */
@@ -71,6 +74,9 @@ export class PeerSession implements CastSink {
   private running = 0;
   private readonly waiting: JsonMap[] = [];
   private closed = false;
+  /** Set with the phone's offer: its candidates wait for it. */
+  private offered: Promise<void> | null = null;
+  private remoteCandidates = 0;
   // Made once, not per request: a request's handler may keep `push` after it has answered.
   private readonly pushEvent = (message: JsonMap) => this.push(message);
   private readonly newBlobRef = (bytes: Uint8Array) => this.blobRef(bytes);
@@ -98,6 +104,7 @@ export class PeerSession implements CastSink {
   /** Answers the phone's offer; candidates gathered later follow as "ice" signals. */
   async answer(sdp: string): Promise<void> {
     let answered = false;
+    if (this.offered !== null) throw new Error('the offer was answered already');
     this.pc.onIceCandidate.subscribe((candidate) => {
       if (!answered || candidate === undefined || this.closed) return;
       this.settings.signal('ice', {
@@ -106,16 +113,25 @@ export class PeerSession implements CastSink {
         sdpMLineIndex: candidate.sdpMLineIndex ?? null,
       });
     });
-    await this.pc.setRemoteDescription({ type: 'offer', sdp });
+    this.offered = this.pc
+      .setRemoteDescription({ type: 'offer', sdp: withoutHiddenHosts(sdp) })
+      .then(() => undefined);
+    await this.offered;
+    if (this.closed) return;
     await this.pc.setLocalDescription(await this.pc.createAnswer());
     await this.gathered(1_000);
+    if (this.closed) return;
     answered = true;
     this.settings.signal('answer', { sdp: this.pc.localDescription?.sdp ?? '' });
   }
 
+  /** Adds one of the phone's candidates once its offer is in; hidden host names are left out. */
   async addCandidate(payload: JsonMap): Promise<void> {
     const candidate = trimmedText(payload, 'candidate');
-    if (candidate === '' || this.closed) return;
+    if (candidate === '' || this.closed || this.offered === null || hidesHost(candidate)) return;
+    if (++this.remoteCandidates > this.settings.maxRemoteCandidates) return;
+    await this.offered.catch(() => undefined);
+    if (this.closed) return;
     const line = payload.sdpMLineIndex;
     await this.pc.addIceCandidate({
       candidate,

@@ -25,6 +25,8 @@ export interface PhoneOptions {
   readonly fontSize?: number;
   /** Chromium in a network of its own (phone_network.ts). */
   readonly network?: { readonly chromiumPath: string };
+  /** Host candidates behind mDNS names, as Chromium gives them by default; real addresses unless set. */
+  readonly mdnsNames?: boolean;
 }
 
 export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
@@ -38,8 +40,7 @@ export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // werift cannot resolve mDNS names, so host candidates must carry real addresses.
-      '--disable-features=WebRtcHideLocalIpsWithMdns',
+      ...(options.mdnsNames === true ? [] : ['--disable-features=WebRtcHideLocalIpsWithMdns']),
     ],
   });
   const zoom = options.zoom ?? 1;

@@ -40,15 +40,17 @@ net.createServer((phone) => {
 /** Whether this run can give the phone a network of its own (root, with `ip`). */
 export const canIsolatePhone = canCreateNamespace;
 
-export function createPhoneNetwork(): PhoneNetwork {
+/** The network of phone `index` (0 unless given) of this process. */
+export function createPhoneNetwork(index = 0): PhoneNetwork {
   const chromium = findChromium();
   if (chromium === null) throw new Error('Chromium not found');
   // Names and the subnet are the process's own, so that test files side by side do not meet.
   const id = process.pid % 250;
-  const name = `ovra-phone-${process.pid}`;
-  const hostSide = `ovrp${process.pid}`.slice(0, 15);
-  const hostAddress = `10.78.${id}.1`;
-  const phoneAddress = `10.78.${id}.2`;
+  const name = `ovra-phone-${process.pid}-${index}`;
+  const hostSide = `ovrp${process.pid}x${index}`.slice(0, 15);
+  const subnet = `10.${78 + index}.${id}`;
+  const hostAddress = `${subnet}.1`;
+  const phoneAddress = `${subnet}.2`;
   const ip = (...args: string[]) =>
     execFileSync('ip', args, { stdio: ['ignore', 'ignore', 'pipe'] });
   ip('netns', 'add', name);
