@@ -9,12 +9,7 @@ import { demoStackOfFile } from './harness/demo_stack';
 import { homeTab, meEntry, openMeEntry } from './harness/home_tabs';
 import { within } from './harness/layout_probe';
 import { screenshotDir, withPhone, signInLinked } from './harness/phone';
-import {
-  backToShell,
-  openFailedTasks,
-  routeVisits,
-  type RouteVisit,
-} from './harness/route_visits';
+import { backToShell, openFailedTasks, routeVisits, type RouteVisit } from './harness/route_visits';
 import { routesSettled } from './harness/settled';
 
 const account = 'demo@ovra.local';
