@@ -74,6 +74,9 @@ const noticeHostView = LazyComponent.ofModule(
   (module) => module.NoticeHostView,
 );
 
+/** Fetches the notice view ahead, so that a root drawn afterwards shows notices at once. */
+export const loadNoticeHostView = () => noticeHostView.load();
+
 /**
  * The notice host's view once its module is here. A notice shown before keeps in the host and
  * shows when the view arrives; a failed fetch is made again with the next notice.

@@ -15,7 +15,7 @@ import { memorySecureStore, setSecureStoreForTests } from '../platform/secure_st
 import { appRoutes, type RouteName } from '../app_routes';
 import { SessionStore } from '../state/session_store';
 import { shellLinked } from '../state/shell_link';
-import { VelmoraApp } from '../velmora_app';
+import { loadNoticeHostView, VelmoraApp } from '../velmora_app';
 
 /** A fresh process for a test: stored preferences and secrets, English texts, the session loaded. */
 export async function startProcess({
@@ -42,6 +42,7 @@ export interface RenderedApp extends RenderResult {
 
 /** The app root with `first` as its first screen, once its texts have loaded. */
 export async function renderApp(first: RouteSpec): Promise<RenderedApp> {
+  await loadNoticeHostView();
   const view = render(<VelmoraApp firstRoute={first} />);
   // The localizations load in an effect (a chain of promises, no timers); let it finish.
   for (let turn = 0; turn < 100 && view.container.childElementCount === 0; turn++) {
