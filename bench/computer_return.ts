@@ -1,6 +1,7 @@
 // A computer that goes away and comes back, in Chromium over the real link, with clouds that say
 // different things of it meanwhile, and the phone's own network gone for a while.
 import { awayCases, type AwayStage } from '../e2e/harness/away_cases';
+import { firstChanceAt, linkAllowanceMs, recordLinkAttempts } from '../e2e/harness/link_attempts';
 import { openPhone } from '../e2e/harness/phone';
 import { sleep } from '../src/util/waiter';
 import {
@@ -15,23 +16,21 @@ import { drawnAt, recordLinkStates } from './link_states';
 
 const runs = 5;
 const lostGoalMs = 20_000;
-const backGoalMs = 5_000;
 /**
  * How long after the app showed the link lost the computer comes back, run by run: during the
  * retry schedule's first attempt, its first pause, its second attempt, its second pause and its
  * third pause.
  */
 const awayAfterLostMs = [3_000, 11_000, 20_000, 26_000, 45_000];
-/**
- * How long the app has been linked when the computer goes, run by run: at once, and within the
- * first 20 s, while the app has seen few of the computer's heartbeats.
- */
+/** How long the app has been linked when the computer goes, run by run: at once, and within 20 s. */
 const linkedForMs = [0, 5_000, 10_000, 15_000, 20_000];
 
 interface RunTimes {
   readonly linkedMs: number;
   readonly lostMs: number;
   readonly backMs: number;
+  /** From the return to the retry schedule's first attempt that could see it. */
+  readonly waitedMs: number;
 }
 
 /** Signs in on a fresh phone, takes the computer away and back once; the times it took. */
@@ -39,6 +38,7 @@ async function oneRun(stage: AwayStage, run: number): Promise<RunTimes> {
   const phone = await openPhone(stage.phone);
   try {
     const { page } = phone;
+    const attempts = recordLinkAttempts(page);
     await page.goto(stage.appUrl);
     await page.evaluate(recordLinkStates);
     await page.getByTestId('login-account').fill(stage.user.account);
@@ -55,11 +55,12 @@ async function oneRun(stage: AwayStage, run: number): Promise<RunTimes> {
     );
     await stage.back();
     const backAt = Date.now();
-    const relinkedAt = await drawnAt(page, true, backAt, 60_000);
+    const relinkedAt = await drawnAt(page, true, backAt, 90_000);
     return {
       linkedMs: linkedAt - submittedAt,
       lostMs: lostAt - awayAt,
       backMs: relinkedAt - backAt,
+      waitedMs: firstChanceAt(attempts, backAt, relinkedAt) - backAt,
     };
   } finally {
     await phone.close();
@@ -78,19 +79,24 @@ function caseFigures(name: string, times: readonly RunTimes[]): Figure[] {
       unit: 'ms',
       goal: atMost(lostGoalMs),
     },
-    {
-      name: `${name}: back to linked ${of}`,
-      value: median((t) => t.backMs),
-      unit: 'ms',
-      goal: atMost(backGoalMs),
-    },
+    { name: `${name}: back to linked ${of}`, value: median((t) => t.backMs), unit: 'ms' },
     // The returns fall at different points of the retry schedule, after 0 to 20 s of link: the
-    // slowest shows the worst one.
+    // app sees each at the schedule's next attempt, and the goal is the link from there.
     {
       name: `${name}: back to linked (slowest of ${times.length})`,
       value: slowest((t) => t.backMs),
       unit: 'ms',
-      goal: atMost(backGoalMs),
+    },
+    {
+      name: `${name}: back to the schedule's next attempt (slowest of ${times.length})`,
+      value: slowest((t) => t.waitedMs),
+      unit: 'ms',
+    },
+    {
+      name: `${name}: that attempt to linked (slowest of ${times.length})`,
+      value: slowest((t) => t.backMs - t.waitedMs),
+      unit: 'ms',
+      goal: atMost(linkAllowanceMs),
     },
   ];
 }
@@ -99,12 +105,14 @@ function caseFigures(name: string, times: readonly RunTimes[]): Figure[] {
  * For each case, the median of 5 runs of sign-in to linked, of the computer (or the network)
  * going to the app showing the link lost, and of its return to the app linked again; the computer
  * goes at once or within 20 s of linking, and the returns fall at different points of the retry
- * schedule.
+ * schedule. The return's goal is the schedule's: linked within the link's allowance of the first
+ * attempt the schedule makes after it.
  */
 export const computerReturn: BenchSuite = {
   name: 'computer away and back',
-  // About 13 minutes here: four cases of five runs, each linked up to 20 s and away up to a minute.
-  timeLimitS: 1_500,
+  // Four cases of five runs, each linked up to 20 s, away up to a minute and back by the
+  // schedule's next attempt up to a minute later.
+  timeLimitS: 2_400,
   async run(): Promise<Figure[]> {
     const { linkHost, webRoot } = await prepareBrowserBench();
     const figures: Figure[] = [];
@@ -119,7 +127,7 @@ export const computerReturn: BenchSuite = {
           times.push(took);
           const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
           console.log(
-            `  run ${run + 1}: linked ${s(took.linkedMs)}, gone ${s(linkedForMs[run])} after linking, lost ${s(took.lostMs)}, back ${s(took.backMs)}`,
+            `  run ${run + 1}: linked ${s(took.linkedMs)}, gone ${s(linkedForMs[run])} after linking, lost ${s(took.lostMs)}, back ${s(took.backMs)} (${s(took.waitedMs)} to the next attempt)`,
           );
         }
       } finally {

@@ -539,16 +539,19 @@ describe('capabilities', () => {
   });
 
   it.each([
-    ['kept through a failed read', () => installLink(() => failAnswer(rawOffline)), caps],
-    ['cleared by a read without a ready link', () => (installLink().ready = false), null],
-    ['cleared by a read without a link', () => undefined, null],
-  ])('are %s', async (_case, arrange, kept) => {
+    ['a failed read on the same link', () => installLink(() => failAnswer(rawOffline))],
+    ['a read without a ready link', () => (installLink().ready = false)],
+    ['a read without a link', () => undefined],
+  ])('are cleared by %s', async (_case, arrange) => {
     RuntimeApi.capabilities = caps;
     arrange();
     const r = await RuntimeApi.refreshCapabilities();
     expect(r.ok).toBe(false);
-    expect(RuntimeApi.capabilities).toEqual(kept);
-    expect(RuntimeApi.hasEntity('proxies')).toBe(kept !== null);
+    expect(RuntimeApi.capabilities).toBeNull();
+    expect([RuntimeApi.hasAction('device.cast.start'), RuntimeApi.hasEntity('proxies')]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('belong to the link they were read on: a read that ends after the link changed is dropped', async () => {
@@ -568,6 +571,17 @@ describe('capabilities', () => {
     expect((await RuntimeApi.refreshCapabilities()).ok).toBe(true);
     unfollow();
     expect(seen).toEqual([caps]);
+
+    // A read that fails after the link changed leaves the set of the link that came since.
+    let fail: (result: RuntimeDataResult) => void = () => undefined;
+    installLink(() => new Promise((resolve) => (fail = resolve)));
+    const failing = RuntimeApi.refreshCapabilities();
+    RuntimeApi.capabilities = null;
+    installLink(() => okAnswer(caps));
+    expect((await RuntimeApi.refreshCapabilities()).ok).toBe(true);
+    fail(failAnswer(rawOffline));
+    expect((await failing).ok).toBe(false);
+    expect(RuntimeApi.capabilities).toEqual(caps);
   });
 
   it('reads lists only where the capabilities hold lists', () => {

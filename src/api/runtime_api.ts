@@ -286,9 +286,8 @@ export class RuntimeApi {
   }
 
   /**
-   * Reads which entities and actions the computer serves. Without a ready link there is nothing
-   * it serves; a read that fails keeps the set read before on this link, and one that ends after
-   * the link changed is dropped.
+   * Reads which entities and actions the computer serves. Without a ready link, or after a read
+   * that fails, nothing is served; a read that ends after the link changed is dropped.
    */
   static async refreshCapabilities(): Promise<RuntimeResult> {
     const link = RuntimeApi._readyLink();
@@ -298,7 +297,10 @@ export class RuntimeApi {
     }
     const readOn = linkCapabilities.readOn;
     const answer = await link.rpc('capabilities.get', {}, queryTimeout);
-    if (!answer.ok) return { ok: false, message: friendlyError(answer.message) };
+    if (!answer.ok) {
+      linkCapabilities.fail(readOn);
+      return { ok: false, message: friendlyError(answer.message) };
+    }
     if (!linkCapabilities.keep(readOn, answer.result)) {
       return { ok: false, message: S.current.connectToGetCapabilities };
     }

@@ -60,17 +60,6 @@ describe('RuntimeClientInfo.fromJson', () => {
     expect(client).toMatchObject({ id: 'r1', name: 'Desk', p2pPhase: 'off', p2pHint: 'disabled' });
     expect([client?.p2pBlocked, client?.p2pCanAccept]).toEqual([true, false]);
   });
-
-  it.each([
-    [1_700_000_000_123, 1_700_000_000_123],
-    ['1700000000', 1_700_000_000],
-    [null, null],
-    ['yesterday', null],
-  ])('reads the heartbeat time last_seen_at %j as %j', (lastSeenAt, expected) => {
-    expect(RuntimeClientInfo.fromJson({ id: 'a', last_seen_at: lastSeenAt })?.lastSeenAt).toBe(
-      expected,
-    );
-  });
 });
 
 describe('GroupInfo', () => {

@@ -1,4 +1,4 @@
-import { asJsonMap, jsonMaps, asEpochTime, pick, trimmedText } from './json_read';
+import { asJsonMap, jsonMaps, pick, trimmedText } from './json_read';
 
 export interface RuntimeClientInfoFields {
   readonly id: string;
@@ -6,8 +6,6 @@ export interface RuntimeClientInfoFields {
   readonly online: boolean;
   readonly p2pPhase: string;
   readonly p2pHint: string;
-  /** When the cloud last heard from the computer, in its own clock; null when it does not say. */
-  readonly lastSeenAt?: number | null;
 }
 
 /** One computer of the signed-in account, as the cloud lists it. */
@@ -18,7 +16,6 @@ export class RuntimeClientInfo implements RuntimeClientInfoFields {
   /** "off" means the computer refuses direct links. */
   readonly p2pPhase: string;
   readonly p2pHint: string;
-  readonly lastSeenAt: number | null;
 
   constructor(fields: RuntimeClientInfoFields) {
     this.id = fields.id;
@@ -26,7 +23,6 @@ export class RuntimeClientInfo implements RuntimeClientInfoFields {
     this.online = fields.online;
     this.p2pPhase = fields.p2pPhase;
     this.p2pHint = fields.p2pHint;
-    this.lastSeenAt = fields.lastSeenAt ?? null;
     Object.freeze(this);
   }
 
@@ -43,7 +39,6 @@ export class RuntimeClientInfo implements RuntimeClientInfoFields {
       online: online === true || online === 1 || online === '1',
       p2pPhase: trimmedText(map, 'p2p_phase'),
       p2pHint: trimmedText(map, 'p2p_hint'),
-      lastSeenAt: asEpochTime(pick(map, 'last_seen_at')),
     });
   }
 

@@ -273,8 +273,6 @@ describe('DataPlane.connect', () => {
     };
     const ready: boolean[] = [];
     t.plane.readyStream.subscribe((v) => ready.push(v));
-    let answers = 0;
-    t.plane.answerStream.subscribe(() => answers++);
     const connected = t.plane.connect(['stun:ignored.test']);
     await tick(0);
     const peer = t.peer();
@@ -321,7 +319,6 @@ describe('DataPlane.connect', () => {
     );
     await tick(200);
     expect(peer.remoteDescription).toEqual({ type: 'answer', sdp: 'v=0\no=- 5\n' });
-    expect(answers).toBe(1);
     expect(peer.added).toEqual([
       {
         candidate: 'candidate:7 1 udp 9 10.0.0.2 6000 typ host',
@@ -431,13 +428,11 @@ describe('DataPlane.connect', () => {
 
   it('ignores an answer that is no SDP and ends 10 s in', async () => {
     const t = setup();
-    let answers = 0;
-    t.plane.answerStream.subscribe(() => answers++);
     const { connected } = await startConnect(t);
     t.cloud.inbox.push({ kind: 'answer', payload: { sdp: 'o=- 1' } });
     await tick(10_400);
     expect(await connected).toBe(false);
-    expect([t.peer().remoteDescription, answers]).toEqual([null, 0]);
+    expect(t.peer().remoteDescription).toBeNull();
     expect(t.plane.lastError).toBe(S.current.computerNoResponse);
   });
 

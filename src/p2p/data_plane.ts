@@ -175,7 +175,6 @@ export class DataPlane {
   private readonly readyCtl = new Emitter<boolean>();
   /** The channel's queue fell to its low-water mark. */
   private readonly drainCtl = new Emitter<void>();
-  private readonly answerCtl = new Emitter<void>();
   private readonly eventCtl = new Emitter<JsonMap>();
   readonly pendingUploads = new Map<number, Waiter<JsonMap>>();
   readonly pendingRpc = new Map<string, Waiter<JsonMap>>();
@@ -227,11 +226,6 @@ export class DataPlane {
   /** One value on each change of `ready`. */
   get readyStream(): Stream<boolean> {
     return this.readyCtl;
-  }
-
-  /** Once for every answer of the computer that a connect applies. */
-  get answerStream(): Stream<void> {
-    return this.answerCtl;
   }
 
   /** Every pushed "event.*" message but screen video, as a copy of the whole object. */
@@ -468,7 +462,6 @@ export class DataPlane {
       throw error;
     }
     this.answerApplied = true;
-    this.answerCtl.emit();
     this.statusText.set('');
     for (const candidate of this.pendingRemoteIce.splice(0)) {
       await pc.addIceCandidate(candidate).catch((error: unknown) => {

@@ -19,8 +19,9 @@ const sameCapabilities = (a: JsonMap | null, b: JsonMap | null) =>
 /**
  * What the computer serves over the current link: the answer of "capabilities.get" read over
  * it, or null while none was. A set belongs to the link it was read on: a read that ends after
- * the link changed is dropped, a read that fails leaves the set as it was, and the link dropping
- * (or a new one beginning) forgets it. Pages follow it while open, as they follow `shellLinked`.
+ * the link changed is dropped, a read that fails leaves the link without a set, and the link
+ * dropping (or a new one beginning) forgets it. Pages follow it while open, as they follow
+ * `shellLinked`.
  */
 export class LinkCapabilities {
   private readonly current = new Observable<JsonMap | null>(null, sameCapabilities);
@@ -40,6 +41,11 @@ export class LinkCapabilities {
     if (link !== this.link) return false;
     this.current.set(capabilities);
     return true;
+  }
+
+  /** A read made on `link` failed: that link serves no set, unless the link changed since. */
+  fail(link: number): void {
+    if (link === this.link) this.current.set(null);
   }
 
   /** The link dropped, or another begins: what was read over the old one no longer holds. */

@@ -75,9 +75,13 @@ describe('the argument tables, in the computer’s key order', () => {
     [{ type: ' socks5 ', delay_ms: 120 }, 'socks5 · Latency 120'],
     [{ type: 'http', delay_ms: null, delay: '9' }, 'http · Latency 9'],
     [{ type: 'http' }, 'http'],
-    // Untested, as the proxies list says it.
-    [{ type: 'http', delay_ms: 0 }, 'http · Not tested'],
-    [{ delay: 'n/a' }, 'Not tested'],
+    // Whatever value is given, as received: the proxies page's "Not tested" is not this sheet's.
+    [{ type: 'http', delay_ms: 0 }, 'http · Latency 0'],
+    [{ delay_ms: -3.5, delay: 9 }, 'Latency -3.5'],
+    [{ delay: 'n/a' }, 'Latency n/a'],
+    [{ type: 'http', delay_ms: null, delay: null }, 'http'],
+    [{ type: 'http', delay_ms: [120] }, 'http'],
+    [{ delay_ms: '', delay: 9 }, 'Latency '],
     [{}, ''],
   ])('a proxy row %j reads %j', (row, text) => {
     expect(proxyBindSubtitle(row)).toBe(text);

@@ -4,7 +4,7 @@ import VpnKeyRounded from '@mui/icons-material/VpnKeyRounded';
 import { Box, Checkbox, Divider, FormControlLabel, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, useRef, useState } from 'react';
-import { asFigure, asText, isJsonMap, pick, trimmedText, type JsonMap } from '../../models';
+import { asText, isJsonMap, pick, trimmedText, type JsonMap } from '../../models';
 import type { RuntimeDataResult } from '../../api/runtime_api';
 import { S } from '../../generated/l10n';
 import { AppTheme, rem } from '../../theme';
@@ -59,15 +59,15 @@ export function proxyBindTitle(row: JsonMap): string {
   return trimmedText(row, 'name') || S.current.proxyWithId(numberField(row, 'id'));
 }
 
-/** The type and the latency as received, with no unit; one never measured reads as the list says. */
+/**
+ * The type and, whenever the row gives a delay, "Latency " and the delay's text as received, with
+ * no unit: 0 and texts too. A list or an object has no text to show.
+ */
 export function proxyBindSubtitle(row: JsonMap): string {
   const type = trimmedText(row, 'type');
   const delay = pick(row, 'delay_ms', 'delay');
-  let latency = '';
-  if (delay !== undefined) {
-    const measured = (asFigure(delay) ?? 0) > 0;
-    latency = measured ? S.current.latencyValue(asText(delay)) : S.current.notSpeedTested;
-  }
+  const hasText = delay !== undefined && typeof delay !== 'object';
+  const latency = hasText ? S.current.latencyValue(asText(delay)) : '';
   return [type, latency].filter((part) => part !== '').join(' · ');
 }
 

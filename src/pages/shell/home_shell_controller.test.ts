@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../models';
+import { RuntimeClientInfo, type JsonMap } from '../../models';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../models/locale';
 import { shellAgentOpener } from '../../state/shell_agent_open';
@@ -372,6 +372,44 @@ describe('retry schedule', () => {
     expect(w.connectTimes.slice(1).map((t) => (t - 100_000) / 1000)).toEqual([0, 2, 7, 19]);
   });
 
+  it.each(['capabilities', 'settings.task_turn', 'task_groups'])(
+    'starts again at 0 s when a link drops during its link-ready read of %s, late in the schedule',
+    async (step) => {
+      const { w, services } = world();
+      w.entities = new Set(['task_groups']);
+      w.rows.set('task_groups', []);
+      w.queryAnswers.set('settings.task_turn', { ok: true, message: '', result: {} });
+      const dropDuring = (read: string) => {
+        if (read !== step) return;
+        w.connectSucceeds = false;
+        w.emitReady(false);
+      };
+      const { runtime } = services;
+      const { refreshCapabilities, query, queryAllPages } = runtime;
+      runtime.refreshCapabilities = () => {
+        dropDuring('capabilities');
+        return refreshCapabilities();
+      };
+      runtime.query = (entity, size) => {
+        dropDuring(entity);
+        return query(entity, size);
+      };
+      runtime.queryAllPages = (entity, size) => {
+        dropDuring(entity);
+        return queryAllPages(entity, size);
+      };
+      const shell = startShell(services);
+      await vi.advanceTimersByTimeAsync(50_000); // attempts at 0, 0, 2, 7, 19 and 44 s; next at 69
+      w.connectSucceeds = true;
+      await vi.advanceTimersByTimeAsync(40_000);
+      // The attempt at 69 s came up and dropped: at once again, then after 2, 5 and 12 s.
+      expect(w.connectTimes.slice(6).map((t) => Math.round(t / 1000))).toEqual([
+        69, 69, 71, 76, 88,
+      ]);
+      expect(shell.state.get()).toMatchObject({ linked: false, retryPending: true });
+    },
+  );
+
   it('a manual reconnect starts the schedule from 0 s', async () => {
     const { w, services } = world();
     startShell(services);
@@ -427,143 +465,30 @@ describe('retry schedule', () => {
   });
 });
 
-describe('the computer coming back', () => {
-  /** A heartbeat time of the cloud's clock, which has nothing to do with the phone's. */
-  const cloudTime = (ms: number) => 1_700_000_000_000 + ms;
-
-  /** The computer's heartbeats as the cloud lists them, one every `everyMs` while `on`. */
-  function heartbeats(w: ReturnType<typeof world>['w'], everyMs: number) {
-    const beats = {
-      on: true,
-      beat() {
-        w.computers = [computer('A', true, '', cloudTime(Date.now()))];
-      },
-    };
-    beats.beat();
-    setInterval(() => beats.on && beats.beat(), everyMs);
-    return beats;
-  }
-
-  it.each([
-    ['no heartbeat times at all', null, false],
-    ['a heartbeat time standing still', 0, false],
-    ['beats every 5 s', 5_000, false],
-    ['beats every 15 s', 15_000, false],
-    ['beats every 30 s', 30_000, false],
-    ['beats every 15 s, answering every offer, yet no link comes up', 15_000, true],
-  ])('keeps the retry schedule for a computer with %s', async (_case, everyMs, answers) => {
-    const { w, services } = world();
-    if (everyMs === 0) w.computers = [computer('A', true, '', cloudTime(0))];
-    else if (everyMs !== null) heartbeats(w, everyMs);
-    w.answersOffers = answers;
-    startShell(services);
-    await vi.advanceTimersByTimeAsync(130_000);
-    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25, 25, 25, 25]);
-  });
-
-  it('links at once when the heartbeats come again after a pause, though listed online all along', async () => {
-    const { w, services } = world();
-    w.connectSucceeds = true;
-    const beats = heartbeats(w, 5_000);
-    const shell = startShell(services);
-    await vi.advanceTimersByTimeAsync(31_000);
-    // Frozen from now on: no heartbeat, no answer; the cloud lists it online whatever.
-    beats.on = false;
-    w.connectSucceeds = false;
-    await vi.advanceTimersByTimeAsync(4_000);
-    w.emitReady(false); // at 35 s: attempts at 35, 37, 42 and 54 s; the next at 79
-    await vi.advanceTimersByTimeAsync(24_000);
-    beats.on = true;
-    w.connectSucceeds = true;
-    await vi.advanceTimersByTimeAsync(3_000); // the beat at 60 s, listed at 62 s
-    expect(w.connectTimes).toEqual([0, 35_000, 37_000, 42_000, 54_000, 62_000]);
-    expect(shell.state.get().linked).toBe(true);
-  });
-
-  it('brings the next attempt forward once per pause, the schedule going on where it stood', async () => {
-    const { w, services } = world();
-    const beats = heartbeats(w, 15_000);
-    startShell(services);
-    await vi.advanceTimersByTimeAsync(61_000); // spacings learnt at 15, 30, 45 and 60 s
-    beats.on = false;
-    await vi.advanceTimersByTimeAsync(58_000);
-    beats.on = true; // back with the beat at 120 s, listed at once
-    await vi.advanceTimersByTimeAsync(121_000);
-    // The schedule had its attempt at 119 s and the next at 144, which goes at 120 s instead.
-    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25, 25, 25, 25, 1, 25, 25, 25, 25]);
-  });
-
-  it.each([
-    ['without an answer gives way to a fresh one', false, [44, 51], 1],
-    ['with an answer goes on', true, [44], 0],
-  ])(
-    'an attempt begun while the computer was away %s once it is seen back',
-    async (_case, answered, attempts, disconnects) => {
-      const { w, services } = world();
-      const beats = heartbeats(w, 5_000);
-      const shell = startShell(services);
-      await vi.advanceTimersByTimeAsync(21_000); // attempts at 0, 0, 2, 7 and 19 s
-      beats.on = false;
-      w.holdConnects = true;
-      await vi.advanceTimersByTimeAsync(23_500); // the attempt due at 44 s goes out
-      if (answered) w.emitAnswer();
-      await vi.advanceTimersByTimeAsync(4_500);
-      beats.on = true; // the beat at 50 s, listed at 51 s
-      await vi.advanceTimersByTimeAsync(2_100);
-      const startedS = w.connectTimes.slice(5).map((t) => Math.round(t / 1000));
-      expect([startedS, w.disconnects, w.mostConnectsAtOnce]).toEqual([attempts, disconnects, 1]);
-      w.finishConnect(true);
-      await settle();
-      expect(shell.state.get().linked).toBe(true);
-    },
-  );
-
-  it('lets an attempt begun after the listing that still showed the computer away go on', async () => {
-    const { w, services } = world();
-    const beats = heartbeats(w, 5_000);
-    startShell(services);
-    await vi.advanceTimersByTimeAsync(21_000); // attempts at 0, 0, 2, 7 and 19 s
-    beats.on = false;
-    w.holdConnects = true;
-    await vi.advanceTimersByTimeAsync(23_500); // listed at 42 s, the attempt due at 44 s goes out
-    beats.beat(); // back at 44.5 s, listed at 45 s
-    beats.on = true;
-    await vi.advanceTimersByTimeAsync(2_000);
-    expect([w.connectTimes.slice(5), w.disconnects]).toEqual([[44_000], 0]);
-  });
-
-  it('after attempts without an answer, one that is answered but fails leaves the schedule as it stands', async () => {
-    const { w, services } = world();
-    startShell(services);
-    await vi.advanceTimersByTimeAsync(20_000); // attempts at 0, 0, 2, 7 and 19 s; the next at 44
-    w.holdConnects = true;
-    await vi.advanceTimersByTimeAsync(24_000);
-    w.emitAnswer();
-    w.finishConnect(false);
-    await vi.advanceTimersByTimeAsync(25_000);
-    expect(gaps(w.connectTimes)).toEqual([0, 2, 5, 12, 25, 25]);
-    expect(w.mostConnectsAtOnce).toBe(1);
-  });
-});
-
 describe('the schedule, whatever the cloud and the computer do', () => {
   /** How the cloud answers listing `n` (the first, of the start sequence, is 0). */
   type Listing = 'answered' | 'timed out' | 'refused';
-  /** How attempt `n` ends: the computer silent, answering without a link coming up, or linked. */
-  type Attempt = 'unanswered' | 'answered' | 'linked';
+  /**
+   * How attempt `n` ends: refused at once, the computer silent, answering without a link coming
+   * up, or linked.
+   */
+  type Attempt = 'refused' | 'unanswered' | 'answered' | 'linked';
 
   interface Case {
     readonly listing?: (n: number) => Listing;
     readonly attempt?: (n: number) => Attempt;
-    /** Between the computer's heartbeats, a list taken in turn; none: no heartbeat times. */
-    readonly beats?: readonly number[];
     readonly capabilitiesFail?: boolean;
     /** When a link that came up drops. */
     readonly dropsAtMs?: number;
   }
 
   /** How long an attempt takes: the link gives up 10 s without an answer, 25 s with one. */
-  const attemptMs: Record<Attempt, number> = { unanswered: 10_000, answered: 25_000, linked: 0 };
+  const attemptMs: Record<Attempt, number> = {
+    refused: 0,
+    unanswered: 10_000,
+    answered: 25_000,
+    linked: 0,
+  };
   /** A listing given up after the cloud client's connect and receive time-outs. */
   const listingTimeOutMs = 45_000;
   const scheduleMs = (attempt: number) => [0, 2_000, 5_000, 12_000][attempt] ?? 25_000;
@@ -585,24 +510,35 @@ describe('the schedule, whatever the cloud and the computer do', () => {
     return starts;
   }
 
-  /** The shell run for 300 s: when each attempt began, and how long after the one before ended. */
-  async function run(c: Case) {
+  /**
+   * The selected computer as a cloud lists it, read by the app's own reader; `lastSeenAt` adds
+   * when the cloud last heard from it, in the cloud's clock, a field some clouds send.
+   */
+  const listedComputer = (lastSeenAt: number | null) =>
+    RuntimeClientInfo.listFromRaw([
+      {
+        runtime_id: 'A',
+        name: 'PC A',
+        online: true,
+        p2p_phase: 'ready',
+        ...(lastSeenAt === null ? {} : { last_seen_at: lastSeenAt }),
+      },
+    ]);
+
+  /** The shell run for 300 s: when each attempt began. */
+  async function run(c: Case, beats: readonly number[] | null = null) {
     const { w, services } = world();
-    const { listing = () => 'answered', attempt = () => 'unanswered', beats } = c;
+    const { listing = () => 'answered', attempt = () => 'unanswered' } = c;
     const beatTimes: number[] = [];
-    for (let at = 0, i = 0; beats !== undefined && at <= 400_000; at += beats[i++ % beats.length])
+    for (let at = 0, i = 0; beats !== null && at <= 300_000; at += beats[i++ % beats.length])
       beatTimes.push(at);
-    const lastBeat = () => beatTimes.findLast((t) => t <= Date.now()) ?? 0;
+    const lastSeenAt = () =>
+      beats === null ? null : 1_700_000_000_000 + (beatTimes.findLast((t) => t <= Date.now()) ?? 0);
     let listings = 0;
     services.cloud.clients = () => {
       const how = listing(listings++);
-      const seenAt = beats === undefined ? null : 1_700_000_000_000 + lastBeat();
       if (how === 'answered')
-        return Promise.resolve({
-          ok: true,
-          message: '',
-          computers: [computer('A', true, '', seenAt)],
-        });
+        return Promise.resolve({ ok: true, message: '', computers: listedComputer(lastSeenAt()) });
       const failed = { ok: false, message: 'No network', computers: [] };
       if (how === 'refused') return Promise.resolve(failed);
       return new Promise((resolve) => setTimeout(() => resolve(failed), listingTimeOutMs));
@@ -611,7 +547,6 @@ describe('the schedule, whatever the cloud and the computer do', () => {
     services.link.connect = async () => {
       starts.push(Date.now());
       const how = attempt(starts.length - 1);
-      if (how === 'answered') w.emitAnswer();
       await new Promise((resolve) => setTimeout(resolve, attemptMs[how]));
       if (how === 'linked') w.emitReady(true);
       return how === 'linked';
@@ -625,8 +560,7 @@ describe('the schedule, whatever the cloud and the computer do', () => {
     return { shell, starts: starts.map((t) => Math.round(t / 100) * 100) };
   }
 
-  const uneven = [5_000, 3_500, 6_500, 4_000, 7_000, 5_500, 3_000, 6_000];
-  it.each<[string, Case]>([
+  const cases: [string, Case][] = [
     [
       'listings time out every other time',
       { listing: (n) => (n % 2 === 1 ? 'timed out' : 'answered') },
@@ -643,38 +577,38 @@ describe('the schedule, whatever the cloud and the computer do', () => {
       'listings are refused from the first poll on',
       { listing: (n) => (n === 0 ? 'answered' : 'refused') },
     ],
+    ['the computer never answers', {}],
+    ['the computer refuses every offer at once', { attempt: () => 'refused' }],
     [
       'the computer answers every other attempt',
       { attempt: (n) => (n % 2 === 0 ? 'answered' : 'unanswered') },
     ],
     ['the computer answers every attempt', { attempt: () => 'answered' }],
-    ['heartbeats come every 5 s', { beats: [5_000] }],
-    ['heartbeats come every 15 s', { beats: [15_000] }],
-    ['heartbeats come every 30 s', { beats: [30_000] }],
-    ['heartbeats come unevenly', { beats: uneven }],
     [
-      'heartbeats come unevenly, every other listing timing out',
-      {
-        beats: uneven,
-        listing: (n) => (n % 2 === 1 ? 'timed out' : 'answered'),
-      },
+      'a link drops after 60 s',
+      { attempt: (n) => (n === 0 ? 'linked' : 'unanswered'), dropsAtMs: 60_000 },
     ],
-    ['no heartbeat times', {}],
-    [
-      'a link drops after 60 s, heartbeats every 5 s',
-      { attempt: (n) => (n === 0 ? 'linked' : 'unanswered'), dropsAtMs: 60_000, beats: [5_000] },
-    ],
-    [
-      'a link drops after 60 s, heartbeats coming unevenly',
-      { attempt: (n) => (n === 0 ? 'linked' : 'unanswered'), dropsAtMs: 60_000, beats: uneven },
-    ],
-  ])('follows the schedule when %s', async (_case, c) => {
-    const { starts } = await run(c);
-    for (const untilMs of [130_000, 300_000]) {
-      const made = starts.filter((t) => t <= untilMs).length;
-      expect(made).toBeLessThanOrEqual(scheduled(c, untilMs).length);
-    }
-    expect(starts).toEqual(scheduled(c, 300_000));
+  ];
+
+  /** Spacings of the heartbeats whose times the cloud lists, taken in turn; null: it lists none. */
+  const clouds: [string, readonly number[] | null][] = [
+    ['a cloud that lists no last_seen_at', null],
+    ['last_seen_at of beats every 5 s', [5_000]],
+    ['last_seen_at of beats every 30 s', [30_000]],
+    ['last_seen_at of beats coming unevenly', [5_000, 3_500, 6_500, 4_000, 7_000, 5_500, 3_000]],
+    ['last_seen_at of beats 24 s on, 9 s off', [5_000, 5_000, 5_000, 5_000, 4_000, 9_000]],
+    ['a last_seen_at standing still', [Number.POSITIVE_INFINITY]],
+  ];
+
+  describe.each(clouds)('with %s', (_cloud, beats) => {
+    it.each(cases)('follows the schedule when %s', async (_case, c) => {
+      const { starts } = await run(c, beats);
+      for (const untilMs of [130_000, 300_000]) {
+        const made = starts.filter((t) => t <= untilMs).length;
+        expect(made).toBeLessThanOrEqual(scheduled(c, untilMs).length);
+      }
+      expect(starts).toEqual(scheduled(c, 300_000));
+    });
   });
 
   it('counts a link linked when the capability read always fails: one attempt, and no more', async () => {

@@ -10,7 +10,6 @@ import {
 import { S } from '../../generated/l10n';
 import { type Clock, type TimerHandle } from '../../util/clock';
 import { shellGroups } from '../../state/shell_groups';
-import { HeartbeatWatch } from './computer_heartbeats';
 import { shellAgentOpener } from '../../state/shell_agent_open';
 import { shellLinked } from '../../state/shell_link';
 import { Observable } from '../../util/observable';
@@ -39,8 +38,6 @@ export interface ShellLink {
   disconnect(): Promise<void>;
   /** Every change of `ready`. */
   onReady(listener: (ready: boolean) => void): () => void;
-  /** Every answer of the computer that a connect applies. */
-  onAnswer(listener: () => void): () => void;
   /** Every event object the computer pushes. */
   onEvent(listener: (message: JsonMap) => void): () => void;
 }
@@ -253,16 +250,6 @@ export class HomeShellController {
   private retryAttempt = 0;
   private offlinePolls = 0;
   private linkAttempted = false;
-  /** The connect attempt under way, and what is known of it. */
-  private attempt: Promise<void> | null = null;
-  private attemptStartedAtMs = 0;
-  private attemptAnswered = false;
-  /** The computer was seen back while an attempt ran: the next one goes at once. */
-  private nextAttemptAtOnce = false;
-  /** The selected computer's heartbeat times, as the listings tell them. */
-  private readonly heartbeats = new HeartbeatWatch();
-  /** When the last listing that the cloud answered was made. */
-  private listedAtMs = 0;
   private stunUrls: string[] = [];
   private readonly alerts = new ConfirmAlertBaseline();
   private readonly subscriptions: (() => void)[] = [];
@@ -286,7 +273,6 @@ export class HomeShellController {
     this.subscriptions.push(lifecycle.onActiveChange((active) => this.onAppActiveChange(active)));
     runtime.attachLink();
     this.subscriptions.push(link.onReady((ready) => this.onReady(ready)));
-    this.subscriptions.push(link.onAnswer(() => this.onAnswer()));
     this.subscriptions.push(link.onEvent((message) => this.onControlEvent(message)));
     ui.startUpdatePrompt();
     void this.bootstrap();
@@ -366,8 +352,7 @@ export class HomeShellController {
   };
 
   private async refreshClientsOnce(): Promise<void> {
-    const { cloud, link, session, cache, runtime, clock } = this.services;
-    const askedAtMs = clock.now();
+    const { cloud, link, session, cache, runtime } = this.services;
     const wasOnline = computerOnline(this.s);
     const listed = await cloud.clients();
     if (!this.alive) return;
@@ -389,10 +374,8 @@ export class HomeShellController {
       await session.setRuntimeId(first);
       if (!this.alive) return;
       this.cancelRetry();
-      this.nextAttemptAtOnce = false;
       this.linkAttempted = false;
       this.offlinePolls = 0;
-      this.heartbeats.forget();
       this.update({
         currentSessionId: null,
         snapshot: null,
@@ -412,12 +395,6 @@ export class HomeShellController {
       }
     }
 
-    const listedBeforeMs = this.listedAtMs;
-    this.listedAtMs = clock.now();
-    const seenAt = listed.computers.find((c) => c.id === session.runtimeId)?.lastSeenAt ?? null;
-    const resumed = this.heartbeats.note(
-      seenAt === null ? null : { seenAt, askedAtMs, answeredAtMs: this.listedAtMs },
-    );
     const nowOnline = computerOnline(this.s);
     const cameOnline = !wasOnline && nowOnline;
     if (cameOnline) {
@@ -446,9 +423,6 @@ export class HomeShellController {
     if (!this.s.booting && nowOnline && !this.s.linked && computerP2pCanAccept(this.s)) {
       if (cameOnline || !this.linkAttempted) void this.linkAfterListing();
       else if (!this.s.connecting && !this.s.retryPending) this.scheduleAutoRetry();
-      // Beating again after a silence is what a cloud that keeps a vanished computer listed
-      // online shows of its return.
-      if (cameOnline || resumed) this.bringAttemptForward(listedBeforeMs);
     }
     this.ensureClientsTimer();
   }
@@ -460,23 +434,6 @@ export class HomeShellController {
       if (!this.alive) return;
     }
     if (!this.s.linked) this.scheduleAutoRetry();
-  }
-
-  /**
-   * The computer is seen back: the attempt the schedule has planned next goes now, as that same
-   * step of the schedule, never as one more. An attempt under way that began before the listing
-   * which still showed the computer away, and that has had no answer, waits for a computer that
-   * may never read its offer: it ends, and the next one follows at once.
-   */
-  private bringAttemptForward(awayAtMs: number): void {
-    if (this.retryTimer !== null) {
-      this.cancelRetry();
-      void this.autoRetry();
-      return;
-    }
-    if (this.attempt === null || this.attemptAnswered || this.attemptStartedAtMs > awayAtMs) return;
-    this.nextAttemptAtOnce = true;
-    void this.services.link.disconnect();
   }
 
   /** (Re)starts the computers poll: every 10 s while linked to an online computer, else 3 s. */
@@ -505,20 +462,10 @@ export class HomeShellController {
   }
 
   /** One connect attempt with its link-ready steps; none while one is under way. */
-  private connectP2p(): Promise<void> {
-    if (this.s.connecting) return Promise.resolve();
-    const attempt = this.attemptOnce().finally(() => {
-      if (this.attempt === attempt) this.attempt = null;
-    });
-    this.attempt = attempt;
-    return attempt;
-  }
-
-  private async attemptOnce(): Promise<void> {
-    const { link, runtime, clock } = this.services;
+  private async connectP2p(): Promise<void> {
+    if (this.s.connecting) return;
+    const { link, runtime } = this.services;
     this.linkAttempted = true;
-    this.attemptStartedAtMs = clock.now();
-    this.attemptAnswered = false;
     // A new link reads what the computer serves anew; nothing read over an old one holds.
     runtime.clearCapabilities();
     this.update({ connecting: true });
@@ -574,20 +521,19 @@ export class HomeShellController {
     if (!this.alive || this.closing) return;
     const s = this.s;
     if (!s.p2pEnabled || s.linked || !retryWorthwhile(s)) {
-      this.nextAttemptAtOnce = false;
       if (s.retryPending) this.update({ retryPending: false });
       return;
     }
     // The attempt that runs plans again when it fails.
     if (!s.retryPending) this.update({ retryPending: true });
     if (s.connecting) return;
-    const delayMs = this.nextAttemptAtOnce ? 0 : retryDelaySec(this.retryAttempt) * 1000;
-    this.nextAttemptAtOnce = false;
-    const { clock } = this.services;
-    this.retryTimer = clock.setTimeout(() => {
-      this.retryTimer = null;
-      void this.autoRetry();
-    }, delayMs);
+    this.retryTimer = this.services.clock.setTimeout(
+      () => {
+        this.retryTimer = null;
+        void this.autoRetry();
+      },
+      retryDelaySec(this.retryAttempt) * 1000,
+    );
   }
 
   private async autoRetry(): Promise<void> {
@@ -624,11 +570,6 @@ export class HomeShellController {
     this.scheduleAutoRetry();
     // Polled every 3 s from now, as while not linked, so a cloud gone with the link shows soon.
     this.ensureClientsTimer();
-  }
-
-  /** The computer answered the attempt under way; it changes nothing of the schedule. */
-  private onAnswer(): void {
-    if (this.alive) this.attemptAnswered = true;
   }
 
   /** The assistant's reconnect and the workbench's connect: a fresh schedule from 0 s. */

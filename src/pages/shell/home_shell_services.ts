@@ -32,7 +32,6 @@ export function createHomeShell(plane = new DataPlane({ cloud: RuntimeApi })): H
       connect: (stunUrls) => plane.connect(stunUrls),
       disconnect: () => plane.disconnect(),
       onReady: (listener) => plane.readyStream.subscribe(listener),
-      onAnswer: (listener) => plane.answerStream.subscribe(listener),
       onEvent: (listener) => plane.eventStream.subscribe(listener),
     },
     runtime: {

@@ -4,17 +4,12 @@ import { type HomeShellServices, type ShellQueryResult } from './home_shell_cont
 
 // Fakes of the home shell's outside world, shared by the controller's and the screen's tests.
 
-export const computer = (
-  id: string,
-  online: boolean,
-  p2pPhase = '',
-  lastSeenAt: number | null = null,
-) => new RuntimeClientInfo({ id, name: `PC ${id}`, online, p2pPhase, p2pHint: '', lastSeenAt });
+export const computer = (id: string, online: boolean, p2pPhase = '') =>
+  new RuntimeClientInfo({ id, name: `PC ${id}`, online, p2pPhase, p2pHint: '' });
 
 /** The outside world of one shell, with a record of what the shell did to it. */
 export function world() {
   const readyListeners = new Set<(ready: boolean) => void>();
-  const answerListeners = new Set<() => void>();
   /** Ends the connect under way while `w.holdConnects`: with its outcome, or false on a disconnect. */
   let endConnect: ((ok: boolean) => void) | null = null;
   const eventListeners = new Set<(message: JsonMap) => void>();
@@ -41,8 +36,6 @@ export function world() {
     connectSucceeds: false,
     /** Connects wait for `finishConnect` (or a disconnect) instead of ending at once. */
     holdConnects: false,
-    /** The computer answers every offer, whether or not the link then comes up. */
-    answersOffers: false,
     /** The most connects that were under way at once. */
     mostConnectsAtOnce: 0,
     connectsUnderWay: 0,
@@ -74,10 +67,6 @@ export function world() {
     finishConnect(ok: boolean) {
       endConnect?.(ok);
     },
-    /** The computer's answer reaches the connect under way. */
-    emitAnswer() {
-      for (const l of [...answerListeners]) l();
-    },
     emitReady(ready: boolean) {
       w.ready = ready;
       for (const l of [...readyListeners]) l(ready);
@@ -88,8 +77,7 @@ export function world() {
     setActive(active: boolean) {
       for (const l of [...activeListeners]) l(active);
     },
-    listenerCount: () =>
-      readyListeners.size + answerListeners.size + eventListeners.size + activeListeners.size,
+    listenerCount: () => readyListeners.size + eventListeners.size + activeListeners.size,
   };
   const services: HomeShellServices = {
     clock: systemClock,
@@ -113,7 +101,6 @@ export function world() {
         w.connectStun.push(stun);
         w.connectsUnderWay += 1;
         w.mostConnectsAtOnce = Math.max(w.mostConnectsAtOnce, w.connectsUnderWay);
-        if (w.answersOffers) w.emitAnswer();
         let ok: boolean;
         if (w.holdConnects) ok = await new Promise<boolean>((resolve) => (endConnect = resolve));
         else {
@@ -134,10 +121,6 @@ export function world() {
       onReady: (l) => {
         readyListeners.add(l);
         return () => readyListeners.delete(l);
-      },
-      onAnswer: (l) => {
-        answerListeners.add(l);
-        return () => answerListeners.delete(l);
       },
       onEvent: (l) => {
         eventListeners.add(l);
