@@ -34,11 +34,16 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       el.closest('[aria-hidden="true"], [inert]') === null;
     const clips = (value: string) => value === 'hidden' || value === 'clip';
-    /** The boxes that clip `el`'s text sideways (not those that scroll: scrolling shows it). */
+    /**
+     * The boxes that clip `el`'s text sideways, up to the first box that scrolls sideways: what
+     * lies past its edge is scrolled to, so the boxes around it cut nothing of the text.
+     */
     const clippingBoxes = (el: Element) => {
       const boxes: DOMRect[] = [];
       for (let at: Element | null = el; at !== null; at = at.parentElement) {
-        if (!clips(getComputedStyle(at).overflowX)) continue;
+        const { overflowX } = getComputedStyle(at);
+        if (/auto|scroll/.test(overflowX) && at.scrollWidth > at.clientWidth + 1) break;
+        if (!clips(overflowX)) continue;
         const outer = at.getBoundingClientRect();
         boxes.push(new DOMRect(outer.x + at.clientLeft, outer.y, at.clientWidth, outer.height));
       }
@@ -103,8 +108,8 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
       }
     }
 
-    // Lines of text, each cut to every box around it that clips or scrolls, compared pairwise
-    // with the lines that scroll with them (a bar over a list hides what passes beneath it).
+    // Lines of text, each cut to every box that clips or scrolls it (its own first), compared
+    // pairwise with the lines that scroll with them (a bar over a list hides what passes beneath it).
     const scrollerOf = (el: Element) => {
       for (let at = el.parentElement; at !== null; at = at.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(at);
@@ -114,7 +119,7 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
     };
     const lines = texts.flatMap(({ node, el }, owner) => {
       const boxes: DOMRect[] = [];
-      for (let at = el.parentElement; at !== null; at = at.parentElement) {
+      for (let at: Element | null = el; at !== null; at = at.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(at);
         if (overflowX === 'visible' && overflowY === 'visible') continue;
         const outer = at.getBoundingClientRect();

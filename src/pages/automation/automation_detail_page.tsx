@@ -19,7 +19,7 @@ import { useObservable } from '../../util/observable';
 import { TonalButton } from '../../widgets/list_states';
 import { clampLines, oneLineSx, OutsideText, drawableText } from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { buttonRowSx } from '../../widgets/wrap_rows';
+import { buttonRowSx, rowTitleSx } from '../../widgets/wrap_rows';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import {
@@ -120,7 +120,8 @@ export function AutomationDetailPage({
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <ScrollRegion sx={{ flex: 1, minHeight: 0, px: 2, pt: 1.5, pb: 3 }}>
             <SoftCard>
-              <Box sx={{ p: 2, display: 'flex', gap: 1.75 }}>
+              {/* Too narrow for the texts beside the avatar, they go under it. */}
+              <Box sx={{ p: 2, display: 'flex', flexWrap: 'wrap', gap: 1.75 }}>
                 <AutomationAvatar
                   category={args.category || args.target}
                   socialName={social}
@@ -128,7 +129,7 @@ export function AutomationDetailPage({
                   iconUrl={args.iconUrl}
                   size={52}
                 />
-                <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Box sx={rowTitleSx}>
                   <OutsideText
                     text={args.name || args.cmd}
                     component="h2"

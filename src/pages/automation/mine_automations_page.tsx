@@ -12,7 +12,13 @@ import type { AgentOpenRequest } from '../assistant/agent_open';
 import { useObservable } from '../../util/observable';
 import { ChoiceChipRow } from '../../widgets/choice_chips';
 import { ListNotice, StatePanel, TonalButton } from '../../widgets/list_states';
-import { clampLines, outsideParts, OutsideText, drawableText } from '../../widgets/outside_text';
+import {
+  clampLines,
+  drawableText,
+  lineText,
+  outsideParts,
+  OutsideText,
+} from '../../widgets/outside_text';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { EmptyState, pageListBottomPadding, showToast, SoftCard } from '../../widgets/ui';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -209,14 +215,11 @@ function EntryCard({
             size={44}
           />
           <Box sx={rowTitleSx}>
+            {/* A long name takes a second line rather than losing its first word. */}
             <OutsideText
-              noWrap
               data-testid="mine-entry-title"
-              text={item.name}
-              sx={{
-                fontSize: rem(15),
-                fontWeight: 700,
-              }}
+              text={lineText(item.name)}
+              sx={clampLines(2, { fontSize: rem(15), fontWeight: 700 })}
             />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
               {item.socialName !== '' && <SocialChip name={item.socialName} iconUrl={iconUrl} />}

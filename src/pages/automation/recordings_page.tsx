@@ -11,8 +11,9 @@ import { S } from '../../generated/l10n';
 import { openRoute } from '../../navigation/open_route';
 import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
-import { clampLines, outsideParts, OutsideText } from '../../widgets/outside_text';
+import { clampLines, lineText, outsideParts, OutsideText } from '../../widgets/outside_text';
 import { IconBadge, SoftCard } from '../../widgets/ui';
+import { rowTitleSx } from '../../widgets/wrap_rows';
 import { CachedListController, type CachedListServices } from '../lists/cached_list_controller';
 import { cachedListServices } from '../lists/cached_list_services';
 import { CachedListView } from '../lists/cached_list_view';
@@ -83,20 +84,27 @@ function RecordingCard({
           });
   return (
     <SoftCard onTap={open} testId="recording-row">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pl: 1.5, pr: 1, py: 1.25 }}>
+      {/* Too narrow for the texts beside the badge, they go under it. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: 1.5,
+          pl: 1.5,
+          pr: 1,
+          py: 1.25,
+        }}
+      >
         <IconBadge
           icon={typeGlyphs[recordingDeviceType(row)] ?? PublicOutlined}
           color={argbToCss(AppTheme.seed)}
           size={42}
         />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={rowTitleSx}>
           <OutsideText
-            noWrap
-            text={recordingTitle(row)}
-            sx={{
-              fontSize: rem(15),
-              fontWeight: 700,
-            }}
+            text={lineText(recordingTitle(row))}
+            sx={clampLines(2, { fontSize: rem(15), fontWeight: 700 })}
           />
           <Typography sx={{ fontSize: rem(12), color: scheme.onSurfaceVariant }}>
             {outsideParts(recordingMeta(row))}

@@ -37,13 +37,14 @@ import { useShellGroup } from '../../state/shell_groups';
 import { useObservable } from '../../util/observable';
 import type { AgentOpenRequest } from '../assistant/agent_open';
 import { ListNotice, RefreshAction, StatePanel, TonalButton } from '../../widgets/list_states';
-import { OutsideText, clampLines } from '../../widgets/outside_text';
+import { OutsideText, clampLines, lineText } from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { useRoute } from '../../navigation/route_stack';
 import { ScrollRegion } from '../../widgets/scroll_region';
 import { SettledCollapse } from '../../widgets/settled_collapse';
 import { VirtualList } from '../../widgets/virtual_list';
+import { rowTitleSx } from '../../widgets/wrap_rows';
 import {
   EmptyState,
   SoftCard,
@@ -332,14 +333,20 @@ function HeaderCard({
       <ButtonBase
         aria-expanded={expanded}
         onClick={controller.toggleExpanded}
-        sx={{ width: '100%', display: 'flex', gap: 1, p: 1.5, justifyContent: 'flex-start' }}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 1,
+          p: 1.5,
+          justifyContent: 'flex-start',
+        }}
       >
         <StatusPill label={GroupStatusLabel.label(status)} color={statusColors[status]} dot />
         <Typography
           data-testid="group-header-line"
           sx={{
-            flex: 1,
-            minWidth: 0,
+            ...rowTitleSx,
             textAlign: 'start',
             fontSize: rem(13),
             color: 'text.secondary',
@@ -689,12 +696,12 @@ function TaskCard({
   return (
     <SoftCard testId="task-card">
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* Too narrow for the texts beside the state, the state moves under them. */}
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: 1 }}>
+          <Box sx={rowTitleSx}>
             <OutsideText
-              text={taskTitle(task)}
-              noWrap
-              sx={{ fontSize: rem(14), fontWeight: 700 }}
+              text={lineText(taskTitle(task))}
+              sx={clampLines(2, { fontSize: rem(14), fontWeight: 700 })}
             />
             {subtitle !== '' && (
               <OutsideText

@@ -378,19 +378,29 @@ function RowCard({
       </Box>
     </>
   );
-  // Too narrow for the title beside the badge, the title moves under it.
+  // Too narrow for the title beside the badge, the title moves under it; too narrow for its
+  // longest word beside the assistant button, the button moves under the face.
   const faceLayout = {
+    ...rowTitleSx,
     display: 'flex',
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: 1.5,
-    flex: 1,
-    minWidth: 0,
   } as const;
   return (
     <Box data-testid="list-row">
       <SoftCard>
-        <Box sx={{ display: 'flex', alignItems: 'center', pl: 1.5, pr: 0.5, py: 1.25, gap: 0.5 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            pl: 1.5,
+            pr: 0.5,
+            py: 1.25,
+            gap: 0.5,
+          }}
+        >
           {/* The tappable face stays beside the assistant button, never around it. */}
           {onTap === undefined ? (
             <Box sx={faceLayout}>{face}</Box>
@@ -409,6 +419,7 @@ function RowCard({
           )}
           <Tooltip title={askLabel}>
             <IconButton
+              sx={{ ml: 'auto' }}
               aria-label={`${askLabel}: ${drawableText(row.title)}`}
               onClick={(event) => {
                 event.stopPropagation();

@@ -568,7 +568,10 @@ export function RangeField({
         onClick={() => void (kind === 'time' ? pickTime(isStart) : pickDate(isStart))}
         sx={{
           flex: '1 1 0',
-          minWidth: 0,
+          // Room for the whole text (its icon, gap, padding and border beside it), up to the
+          // row: a row too narrow for both sides puts the end side under the start side.
+          minWidth: `min(100%, calc(${text.length + 1}ch + 46px))`,
+          fontSize: rem(14),
           display: 'flex',
           alignItems: 'center',
           gap: 1,
@@ -600,7 +603,9 @@ export function RangeField({
       <Box sx={{ p: 2 }}>
         <FieldTitle label={label} />
         <FieldHint hint={hint} />
-        <Box sx={{ display: 'flex', alignItems: 'center', mt: '10px' }}>
+        <Box
+          sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: 1, mt: '10px' }}
+        >
           {side(true)}
           <Typography sx={{ fontWeight: 700, mx: 1 }}>~</Typography>
           {side(false)}

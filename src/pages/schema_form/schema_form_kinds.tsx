@@ -36,6 +36,7 @@ import { ChoiceChip } from './choice_chip';
 import { cappedChoices, MoreCount } from '../../widgets/capped_chips';
 import { clampLines, outside, OutsideText } from '../../widgets/outside_text';
 import { IconBadge, SelectedEntityChip, SoftCard, type AppIcon } from '../../widgets/ui';
+import { rowTitleSx } from '../../widgets/wrap_rows';
 import {
   displayLabel,
   type FieldBlockProps,
@@ -89,9 +90,10 @@ function IconTextCard({
   const { scheme } = useTheme();
   return (
     <KindCard field={field}>
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+      {/* Too narrow for the texts beside the icon, they go under it. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, alignItems: 'flex-start' }}>
         <IconBadge icon={icon} color={scheme.primary} size={40} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={rowTitleSx}>
           <FieldTitle label={title} />
           {children}
         </Box>

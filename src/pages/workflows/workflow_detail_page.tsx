@@ -13,6 +13,7 @@ import { clampLines, OutsideText } from '../../widgets/outside_text';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { useRoute } from '../../navigation/route_stack';
 import { confirmDialog, EmptyState, showToast, StatusPill } from '../../widgets/ui';
+import { rowTitleSx } from '../../widgets/wrap_rows';
 import { WorkflowFlowChart } from './flow_chart/workflow_flow_chart';
 import { openRunWorkflowPage } from './run_workflow_opener';
 import {
@@ -96,8 +97,10 @@ export function WorkflowDetailPage({
         <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
           <Box
             data-testid="workflow-status"
+            // Too narrow for the hint beside the state, the hint goes under it.
             sx={{
               display: 'flex',
+              flexWrap: 'wrap',
               alignItems: 'center',
               gap: 1.25,
               px: 1.5,
@@ -114,8 +117,7 @@ export function WorkflowDetailPage({
             <OutsideText
               data-testid="workflow-hint"
               sx={clampLines(2, {
-                flex: 1,
-                minWidth: 0,
+                ...rowTitleSx,
                 fontSize: rem(13),
                 color: scheme.onSurfaceVariant,
               })}

@@ -24,7 +24,7 @@ import {
 } from '../../widgets/ui';
 import { CachedListController, type CachedListCache } from '../lists/cached_list_controller';
 import { CachedListView } from '../lists/cached_list_view';
-import { buttonRowSx } from '../../widgets/wrap_rows';
+import { buttonRowSx, rowTitleSx } from '../../widgets/wrap_rows';
 import {
   isRunning,
   lastRunLine,
@@ -185,36 +185,50 @@ function WorkflowCard({
           onClick={onOpen}
           sx={{ display: 'flex', width: '100%', alignItems: 'center', gap: 1.5, p: 1.5 }}
         >
-          <IconBadge
-            icon={AccountTreeRounded}
-            color={running ? WorkflowColors.running : scheme.primary}
-            size={40}
-          />
-          <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-            <OutsideText
-              data-testid="workflow-card-name"
-              sx={clampLines(2, { fontSize: rem(15), fontWeight: 700 })}
-              text={name}
+          {/* Too narrow for the texts beside the badge, they go under it. */}
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: 1.5,
+            }}
+          >
+            <IconBadge
+              icon={AccountTreeRounded}
+              color={running ? WorkflowColors.running : scheme.primary}
+              size={40}
             />
-            <Box sx={{ mt: 0.5, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
-              <StatusPill
-                dot
-                label={running ? s.running : s.idle}
-                color={running ? WorkflowColors.running : WorkflowColors.idle}
+            <Box sx={{ ...rowTitleSx, textAlign: 'start' }}>
+              <OutsideText
+                data-testid="workflow-card-name"
+                sx={clampLines(2, { fontSize: rem(15), fontWeight: 700 })}
+                text={name}
               />
-              {lastRun !== null && (
-                <Typography
-                  data-testid="workflow-last-run"
-                  sx={{
-                    fontSize: rem(12),
-                    color: lastRun.failed
-                      ? textTone(WorkflowColors.failed, scheme.brightness)
-                      : scheme.onSurfaceVariant,
-                  }}
-                >
-                  {lastRun.text}
-                </Typography>
-              )}
+              <Box
+                sx={{ mt: 0.5, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}
+              >
+                <StatusPill
+                  dot
+                  label={running ? s.running : s.idle}
+                  color={running ? WorkflowColors.running : WorkflowColors.idle}
+                />
+                {lastRun !== null && (
+                  <Typography
+                    data-testid="workflow-last-run"
+                    sx={{
+                      fontSize: rem(12),
+                      color: lastRun.failed
+                        ? textTone(WorkflowColors.failed, scheme.brightness)
+                        : scheme.onSurfaceVariant,
+                    }}
+                  >
+                    {lastRun.text}
+                  </Typography>
+                )}
+              </Box>
             </Box>
           </Box>
           <ChevronRightRounded sx={{ color: scheme.onSurfaceVariant }} />
