@@ -3,7 +3,7 @@ import { RTCPeerConnection, type RTCDataChannel, type RTCIceServer } from 'werif
 import { asText, isJsonMap, trimmedText, type JsonMap } from '../../src/models';
 import { P2pFrame, type P2pDecoded } from '../../src/p2p/p2p_frame';
 import type { TicketScope } from '../cloud/tickets';
-import { hidesHost, withoutHiddenHosts } from './hidden_hosts';
+import { withoutHiddenHosts } from './hidden_hosts';
 import type { TicketGate } from './ticket_gate';
 import { weriftConfig } from '../werift_rtc';
 import { RpcError, type BlobRef, type RpcContext, type RpcRegistry } from './rpc_registry';
@@ -125,10 +125,14 @@ export class PeerSession implements CastSink {
     this.settings.signal('answer', { sdp: this.pc.localDescription?.sdp ?? '' });
   }
 
-  /** Adds one of the phone's candidates once its offer is in; hidden host names are left out. */
+  /**
+   * Adds one of the phone's candidates once its offer is in. A hidden host name is looked up
+   * here, for this phone alone: a browser on this machine, whose addresses the phone does not
+   * take from the computer, is reached only through it.
+   */
   async addCandidate(payload: JsonMap): Promise<void> {
     const candidate = trimmedText(payload, 'candidate');
-    if (candidate === '' || this.closed || this.offered === null || hidesHost(candidate)) return;
+    if (candidate === '' || this.closed || this.offered === null) return;
     if (++this.remoteCandidates > this.settings.maxRemoteCandidates) return;
     await this.offered.catch(() => undefined);
     if (this.closed) return;
