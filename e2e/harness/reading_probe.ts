@@ -114,7 +114,8 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
     };
     const lines = texts.flatMap(({ node, el }, owner) => {
       const boxes: DOMRect[] = [];
-      for (let at = el.parentElement; at !== null; at = at.parentElement) {
+      // The text's own box clips it too: an ellipsis, a clamp to a few lines.
+      for (let at: Element | null = el; at !== null; at = at.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(at);
         if (overflowX === 'visible' && overflowY === 'visible') continue;
         const outer = at.getBoundingClientRect();
