@@ -38,7 +38,10 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
     const clippingBoxes = (el: Element) => {
       const boxes: DOMRect[] = [];
       for (let at: Element | null = el; at !== null; at = at.parentElement) {
-        if (!clips(getComputedStyle(at).overflowX)) continue;
+        const { overflowX } = getComputedStyle(at);
+        // Past a row that scrolls sideways, a box clips the row's view, not the text in it.
+        if (overflowX === 'auto' || overflowX === 'scroll') break;
+        if (!clips(overflowX)) continue;
         const outer = at.getBoundingClientRect();
         boxes.push(new DOMRect(outer.x + at.clientLeft, outer.y, at.clientWidth, outer.height));
       }
