@@ -182,7 +182,9 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
       if (firstWord === undefined || reported.has(text)) continue;
       measure.style.font = style.font;
       measure.style.letterSpacing = style.letterSpacing;
-      measure.textContent = text.slice(0, firstWord.index + firstWord.segment.length).trimStart();
+      // The ellipsis takes its own room on the line: the first word must fit beside it.
+      const start = text.slice(0, firstWord.index + firstWord.segment.length).trimStart();
+      measure.textContent = `${start}…`;
       const wants = measure.getBoundingClientRect().width;
       const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       if (wants > room + 0.5 && wants <= tooWide) cutFirstWord.push(describe(el, text));

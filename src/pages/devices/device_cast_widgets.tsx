@@ -316,7 +316,7 @@ export function BrowserTabBarChip({
       aria-label={`${S.of().selectTab}: ${drawableText(title)}`}
       sx={{
         // Grows with the font, so a larger one still shows the title's first word.
-        width: '6.5rem',
+        width: '7rem',
         minHeight: 40,
         flexShrink: 0,
         gap: '4px',
