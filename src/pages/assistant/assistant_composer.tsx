@@ -266,7 +266,8 @@ function Collapsible({
         ...(end ? { ml: 'auto' } : {}),
         flexShrink: 0,
         overflow: 'hidden',
-        maxWidth: open ? 48 : 0,
+        // Grows with the font, so a larger one keeps the whole button.
+        maxWidth: open ? '3rem' : 0,
         transition: open ? 'none' : `max-width ${collapseMs}ms cubic-bezier(0.33, 1, 0.68, 1)`,
       }}
     >
