@@ -42,6 +42,7 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
       const boxes: DOMRect[] = [];
       for (let at: Element | null = el; at !== null; at = at.parentElement) {
         const { overflowX } = getComputedStyle(at);
+        // Past a row that scrolls sideways, a box clips the row's view, not the text in it.
         if (/auto|scroll/.test(overflowX) && at.scrollWidth > at.clientWidth + 1) break;
         if (!clips(overflowX)) continue;
         const outer = at.getBoundingClientRect();
@@ -119,6 +120,7 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
     };
     const lines = texts.flatMap(({ node, el }, owner) => {
       const boxes: DOMRect[] = [];
+      // The text's own box clips it too: an ellipsis, a clamp to a few lines.
       for (let at: Element | null = el; at !== null; at = at.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(at);
         if (overflowX === 'visible' && overflowY === 'visible') continue;
@@ -183,7 +185,9 @@ export async function readingFindings(page: Page): Promise<ReadingFindings> {
       if (firstWord === undefined || reported.has(text)) continue;
       measure.style.font = style.font;
       measure.style.letterSpacing = style.letterSpacing;
-      measure.textContent = text.slice(0, firstWord.index + firstWord.segment.length).trimStart();
+      // The ellipsis takes its own room on the line: the first word must fit beside it.
+      const start = text.slice(0, firstWord.index + firstWord.segment.length).trimStart();
+      measure.textContent = `${start}…`;
       const wants = measure.getBoundingClientRect().width;
       const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       if (wants > room + 0.5 && wants <= tooWide) cutFirstWord.push(describe(el, text));

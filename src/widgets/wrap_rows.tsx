@@ -21,6 +21,13 @@ export const rowActionsSx = {
 export const rowShareSx = { flex: '1 1 max-content', minWidth: 0, maxWidth: '100%' } as const;
 
 /**
+ * A part of a row that the parts share evenly (tiles, segments): one whose longest word needs
+ * more takes it from the others, and where even that is too little the row wraps (`flexWrap`) and
+ * the parts go onto a further line. Only a word wider than the whole row breaks.
+ */
+export const evenShareSx = { flex: '1 1 0', minWidth: 'min-content' } as const;
+
+/**
  * A title with its buttons at the end of the row. When the title leaves them too little room (a
  * narrow or zoomed screen, a large font, a long translation), the buttons move under it, at the
  * end, instead of past the edge of the screen.

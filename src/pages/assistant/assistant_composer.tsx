@@ -9,6 +9,7 @@ import { useState, type FocusEvent, type ReactNode, type Ref } from 'react';
 import { S } from '../../generated/l10n';
 import { HoldToTalkBar } from './assistant_hold_to_talk';
 import { rem } from '../../theme';
+import { wrapWholeSx } from '../../widgets/outside_text';
 import { stillFocusable } from '../../widgets/still_focusable';
 import { Spinner } from '../../widgets/spinner';
 
@@ -149,45 +150,42 @@ export function AssistantComposer(props: AssistantComposerProps) {
   );
   return (
     <Box data-testid="assistant-composer" data-expanded={expanded} onBlur={onCardBlur} sx={card}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 0.5 }}>
+      {/* Too narrow for the hint's longest word between the buttons, the second one goes under. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', gap: 0.5 }}>
         <Collapsible open={!expanded}>{voiceButton}</Collapsible>
-        <InputBase
-          inputRef={props.inputRef}
-          multiline
-          // A hint that does not fit a narrow field wraps instead of losing its end.
-          maxRows={expanded || props.text === '' ? 5 : 1}
-          value={props.text}
-          disabled={!props.enabled}
-          placeholder={props.hint}
-          onChange={(event) =>
-            props.onTextChange(
-              event.target.value,
-              event.target.selectionStart ?? -1,
-              event.target.selectionEnd ?? -1,
-            )
-          }
-          onFocus={() => {
-            setFocusInside(true);
-            props.onFocusChange(true);
-          }}
-          onBlur={() => props.onFocusChange(false)}
-          inputProps={{
-            maxLength: composerMaxLength,
-            'aria-label': props.hint,
-            'data-testid': 'composer-input',
-            enterKeyHint: 'enter',
-          }}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            minHeight: 40,
-            px: 1,
-            py: '6px',
-            fontSize: rem(16),
-            lineHeight: 1.45,
-          }}
-        />
-        <Collapsible open={!expanded}>{addButton}</Collapsible>
+        <HintRoom hint={props.hint}>
+          <InputBase
+            inputRef={props.inputRef}
+            multiline
+            // A hint that does not fit a narrow field wraps instead of losing its end.
+            maxRows={expanded || props.text === '' ? 5 : 1}
+            value={props.text}
+            disabled={!props.enabled}
+            placeholder={props.hint}
+            onChange={(event) =>
+              props.onTextChange(
+                event.target.value,
+                event.target.selectionStart ?? -1,
+                event.target.selectionEnd ?? -1,
+              )
+            }
+            onFocus={() => {
+              setFocusInside(true);
+              props.onFocusChange(true);
+            }}
+            onBlur={() => props.onFocusChange(false)}
+            inputProps={{
+              maxLength: composerMaxLength,
+              'aria-label': props.hint,
+              'data-testid': 'composer-input',
+              enterKeyHint: 'enter',
+            }}
+            sx={{ ...fieldTypeSx, display: 'flex', minHeight: 40, py: '6px' }}
+          />
+        </HintRoom>
+        <Collapsible open={!expanded} end>
+          {addButton}
+        </Collapsible>
       </Box>
       {expanded && (
         <Box
@@ -219,16 +217,57 @@ export function AssistantComposer(props: AssistantComposerProps) {
   );
 }
 
-/** Shrinks its child to nothing when closed (at once when opening, over 70 ms when closing). */
-function Collapsible({ open, children }: { readonly open: boolean; readonly children: ReactNode }) {
+/** The text field's type and its sides, which its hint is laid out in. */
+const fieldTypeSx = { px: 1, fontSize: rem(16), lineHeight: 1.45 } as const;
+
+/**
+ * The text field's box: the room it shares out, never narrower than the longest word of its hint,
+ * which a textarea does not ask for by itself.
+ */
+function HintRoom({ hint, children }: { readonly hint: string; readonly children: ReactNode }) {
+  return (
+    <Box sx={{ flex: '1 1 min-content', minWidth: 0 }}>
+      {children}
+      <Box
+        aria-hidden
+        sx={{
+          typography: 'body1',
+          ...fieldTypeSx,
+          ...wrapWholeSx,
+          height: 0,
+          overflow: 'hidden',
+          visibility: 'hidden',
+        }}
+      >
+        {hint}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Shrinks its child to nothing when closed (at once when opening, over 70 ms when closing);
+ * `end` keeps it at the end of its row, also when it goes under the rest.
+ */
+function Collapsible({
+  open,
+  end = false,
+  children,
+}: {
+  readonly open: boolean;
+  readonly end?: boolean;
+  readonly children: ReactNode;
+}) {
   return (
     <Box
       aria-hidden={!open}
       inert={!open}
       sx={{
+        ...(end ? { ml: 'auto' } : {}),
         flexShrink: 0,
         overflow: 'hidden',
-        maxWidth: open ? 48 : 0,
+        // Grows with the font, so a larger one keeps the whole button.
+        maxWidth: open ? '3rem' : 0,
         transition: open ? 'none' : `max-width ${collapseMs}ms cubic-bezier(0.33, 1, 0.68, 1)`,
       }}
     >

@@ -13,7 +13,13 @@ import { S } from '../../generated/l10n';
 import type { AssistantChatState } from './assistant_chat_controller';
 import type { AssistantPageProps } from './assistant_page_props';
 import type { PeerStatus } from './assistant_peer_status';
-import { oneLineSx, outsideLine, OutsideText } from '../../widgets/outside_text';
+import {
+  clampLines,
+  oneLineSx,
+  outsideLine,
+  OutsideText,
+  wrapWholeSx,
+} from '../../widgets/outside_text';
 import { rem, textTone } from '../../theme';
 import { Spinner } from '../../widgets/spinner';
 import { stillFocusable } from '../../widgets/still_focusable';
@@ -281,6 +287,8 @@ function NotifyChip({
       onClick={onTap}
       sx={{
         display: 'flex',
+        // Where the texts would be left too narrow, the count and chevron go under them.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 1.25,
         px: 1.5,
@@ -293,33 +301,33 @@ function NotifyChip({
       }}
     >
       {icon}
-      <Box sx={{ flex: 1, minWidth: 0, color: ink }}>
-        <Typography noWrap sx={{ fontSize: rem(13), fontWeight: 600 }}>
+      <Box sx={{ ...rowTitleSx, color: ink }}>
+        <Typography sx={clampLines(2, { ...wrapWholeSx, fontSize: rem(13), fontWeight: 600 })}>
           {title}
         </Typography>
-        <Typography noWrap sx={{ fontSize: rem(11) }}>
-          {hint}
-        </Typography>
+        <Typography sx={clampLines(2, { ...wrapWholeSx, fontSize: rem(11) })}>{hint}</Typography>
       </Box>
-      <Box
-        component="span"
-        sx={{
-          minWidth: 22,
-          minHeight: 20,
-          px: '6px',
-          borderRadius: 999,
-          display: 'grid',
-          placeItems: 'center',
-          fontSize: rem(11),
-          fontWeight: 700,
-          color: '#FFFFFF',
-          // White needs the deeper tone of the colour behind it.
-          backgroundColor: textTone(accentColor, 'light'),
-        }}
-      >
-        {noticeCountText(count)}
+      <Box component="span" sx={rowActionsSx}>
+        <Box
+          component="span"
+          sx={{
+            minWidth: 22,
+            minHeight: 20,
+            px: '6px',
+            borderRadius: 999,
+            display: 'grid',
+            placeItems: 'center',
+            fontSize: rem(11),
+            fontWeight: 700,
+            color: '#FFFFFF',
+            // White needs the deeper tone of the colour behind it.
+            backgroundColor: textTone(accentColor, 'light'),
+          }}
+        >
+          {noticeCountText(count)}
+        </Box>
+        <ChevronRightRounded sx={{ fontSize: 18 }} />
       </Box>
-      <ChevronRightRounded sx={{ fontSize: 18 }} />
     </ButtonBase>
   );
 }

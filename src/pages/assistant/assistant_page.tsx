@@ -76,6 +76,7 @@ function appServices(
 export function AssistantPage(props: AssistantPageProps) {
   const [composer] = useState(() => new ComposerFocus());
   const listRef = useRef<HTMLDivElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
   const [link] = useState(() => new Latest(props.dataPlane));
   useLayoutEffect(() => link.set(props.dataPlane));
   const [controller] = useState(
@@ -98,8 +99,15 @@ export function AssistantPage(props: AssistantPageProps) {
   useEffect(
     () =>
       controller.scrollRequests.subscribe(({ instant }) => {
-        const move = () =>
-          listRef.current?.scrollTo?.({ top: 0, behavior: instant ? 'instant' : 'smooth' });
+        const behavior = instant ? 'instant' : 'smooth';
+        const move = () => {
+          const list = listRef.current;
+          if (list === null) return;
+          list.scrollTo?.({ top: 0, behavior });
+          // Where the header and notices scroll with the conversation, they go away above it.
+          const column = columnRef.current;
+          column?.scrollTo?.({ top: column.scrollHeight, behavior });
+        };
         requestAnimationFrame(() => {
           move();
           requestAnimationFrame(move);
@@ -163,7 +171,7 @@ export function AssistantPage(props: AssistantPageProps) {
         Where the header and notices leave the conversation too little height (a short or zoomed
         screen, a large font), they scroll away above it together.
       */}
-      <ScrollRegion sx={scrollsAboveMainSx}>
+      <ScrollRegion ref={columnRef} sx={scrollsAboveMainSx}>
         <Header
           props={props}
           chat={chat}

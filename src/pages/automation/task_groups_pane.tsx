@@ -11,7 +11,8 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import type { ConfirmInfo, GroupInfo } from '../../models';
 import { S } from '../../generated/l10n';
 import { usePrefetchWhenShown } from '../../navigation/open_route';
-import { clampLines, OutsideText } from '../../widgets/outside_text';
+import { clampLines, OutsideText, wrapWholeSx } from '../../widgets/outside_text';
+import { rowTitleSx } from '../../widgets/wrap_rows';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { VirtualList } from '../../widgets/virtual_list';
 import {
@@ -242,6 +243,8 @@ function ConfirmCard({
       sx={{
         width: '100%',
         display: 'flex',
+        // Where the texts would be left too narrow, the chevron goes under them.
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 1.25,
         p: 1.5,
@@ -252,27 +255,28 @@ function ConfirmCard({
       }}
     >
       <IconBadge icon={TouchAppRounded} color={amber} size={36} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={rowTitleSx}>
         <OutsideText
-          noWrap
           text={info.title || s.needsYourConfirm}
-          sx={{
+          sx={clampLines(2, {
+            ...wrapWholeSx,
             fontSize: rem(14),
             fontWeight: 700,
             color: '#451A03',
-          }}
+          })}
         />
         {info.hint !== '' && (
           <OutsideText
             text={info.hint}
             sx={clampLines(2, {
+              ...wrapWholeSx,
               fontSize: rem(12.5),
               color: '#92400E',
             })}
           />
         )}
       </Box>
-      <ChevronRightRounded sx={{ color: '#92400E' }} />
+      <ChevronRightRounded sx={{ ml: 'auto', color: '#92400E' }} />
     </ButtonBase>
   );
 }

@@ -164,11 +164,13 @@ export const DeviceSummaryCard = memo(function DeviceSummaryCard({
           <div style={{ ...secondLineStyle, color: scheme.onSurfaceVariant }}>
             {outsideParts(deviceSecondLine(row))}
           </div>
-          <VpnLockRounded
-            style={{ fontSize: 17, color: proxyBound ? green : alpha(scheme.outline, 0.75) }}
-          />
-          {proxyBound && <ProxyDelayChip delayMs={deviceDelayMs(row)} />}
-          <ChevronRightRounded style={{ fontSize: 18, color: scheme.outline }} />
+          <div style={stateEndStyle}>
+            <VpnLockRounded
+              style={{ fontSize: 17, color: proxyBound ? green : alpha(scheme.outline, 0.75) }}
+            />
+            {proxyBound && <ProxyDelayChip delayMs={deviceDelayMs(row)} />}
+            <ChevronRightRounded style={{ fontSize: 18, color: scheme.outline }} />
+          </div>
         </div>
       </SoftCard>
     </div>
@@ -235,16 +237,23 @@ const dividerStyle = {
   borderStyle: 'solid',
   flexShrink: 0,
 } as const;
+// Too narrow for the line's words beside the proxy's signs, the signs move under it.
 const stateRowStyle = {
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
   gap: 6,
   padding: '8px 12px',
 } as const;
+const stateEndStyle = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  marginLeft: 'auto',
+} as const;
 const secondLineStyle = clampLines(2, {
   ...wrapWholeStyle,
-  flex: 1,
-  minWidth: 0,
+  ...rowTitleSx,
   fontSize: rem(12),
   lineHeight: 1.5,
 });

@@ -315,7 +315,8 @@ export function BrowserTabBarChip({
       onClick={onTap}
       aria-label={`${S.of().selectTab}: ${drawableText(title)}`}
       sx={{
-        width: 104,
+        // Grows with the font, so a larger one still shows the title's first word.
+        width: '7rem',
         minHeight: 40,
         flexShrink: 0,
         gap: '4px',

@@ -14,6 +14,8 @@ import { systemClock } from '../../util/clock';
 import { useObservable } from '../../util/observable';
 import { RefreshAction, StatePanel, TonalButton } from '../../widgets/list_states';
 import { wrapWholeSx } from '../../widgets/outside_text';
+import { SegmentHighlight, segmentRowSx, useChosenSegment } from '../../widgets/segmented_control';
+import { evenShareSx } from '../../widgets/wrap_rows';
 import { useTabList, type TabListProps } from '../../widgets/tab_list';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { EmptyState, showToast } from '../../widgets/ui';
@@ -234,48 +236,42 @@ function TypeSegments({
   readonly onSelect: (index: number) => void;
 }) {
   const { scheme } = useTheme();
+  const { segmentRef, box } = useChosenSegment(current, tabs.length);
   return (
     <Box sx={{ px: 2, pb: 1 }}>
       <Box
         {...tabList.list}
         data-testid="device-types"
         sx={{
-          position: 'relative',
-          display: 'flex',
+          ...segmentRowSx,
           p: '3px',
           borderRadius: '12px',
           backgroundColor: scheme.surfaceContainerHigh,
         }}
       >
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            top: 3,
-            bottom: 3,
-            left: 3,
-            width: `calc((100% - 6px) / ${tabs.length})`,
-            borderRadius: '9px',
-            backgroundColor: scheme.surfaceContainerLowest,
-            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
-            transform: `translateX(${current * 100}%)`,
-            transition: 'transform 220ms ease-out',
-          }}
+        <SegmentHighlight
+          box={box}
+          color={scheme.surfaceContainerLowest}
+          shadow="0 1px 3px rgba(0, 0, 0, 0.12)"
         />
         {tabs.map((t, index) => {
           const Icon = deviceTypeIcons[t.type];
           const selected = index === current;
+          const tab = tabList.tab(index);
           return (
             <Box
               key={t.type}
               component="button"
               type="button"
-              {...tabList.tab(index)}
+              {...tab}
+              ref={(element: HTMLElement | null) => {
+                tab.ref(element);
+                segmentRef(index)(element);
+              }}
               onClick={() => onSelect(index)}
               sx={{
+                ...evenShareSx,
                 position: 'relative',
-                flex: 1,
-                minWidth: 0,
                 minHeight: 34,
                 px: 0.5,
                 py: 0.5,

@@ -25,7 +25,8 @@ import { AppTheme, rem } from '../../theme';
 import { argbToCss } from '../../util/argb';
 import { useObservable, type Observable } from '../../util/observable';
 import { IconBadge, SoftCard, StatusPill, type AppIcon } from '../../widgets/ui';
-import { outside, OutsideText } from '../../widgets/outside_text';
+import { clampLines, outside, OutsideText, wrapWholeSx } from '../../widgets/outside_text';
+import { rowActionsSx, rowTitleSx } from '../../widgets/wrap_rows';
 import { Spinner } from '../../widgets/spinner';
 
 /** Colours that carry meaning on the "Me" tab. */
@@ -128,7 +129,8 @@ export function ComputerCard({
         boxShadow: '0 8px 24px rgba(15, 23, 42, 0.18)',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      {/* Too narrow for the name beside the icon, the name moves under it. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5 }}>
         <Box
           sx={{
             width: 44,
@@ -142,12 +144,16 @@ export function ComputerCard({
         >
           <ComputerRounded />
         </Box>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Box sx={rowTitleSx}>
           <OutsideText
             data-testid="computer-name"
-            noWrap
             text={name}
-            sx={{ fontSize: rem(20), fontWeight: 800, lineHeight: 1.25 }}
+            sx={clampLines(2, {
+              ...wrapWholeSx,
+              fontSize: rem(20),
+              fontWeight: 800,
+              lineHeight: 1.25,
+            })}
           />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.25 }}>
             <Box
@@ -618,6 +624,8 @@ export function EntryCard({ title, subtitle, icon, color, onTap, unread = 0 }: E
       <Box
         sx={{
           display: 'flex',
+          // Where the texts would be left too narrow, the pill and chevron go under them.
+          flexWrap: 'wrap',
           alignItems: 'center',
           gap: 1.5,
           px: 1.75,
@@ -626,7 +634,7 @@ export function EntryCard({ title, subtitle, icon, color, onTap, unread = 0 }: E
         }}
       >
         <IconBadge icon={icon} color={color} size={40} />
-        <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Box sx={{ ...rowTitleSx, ...wrapWholeSx }}>
           <Typography sx={{ fontWeight: 700, fontSize: rem(15) }}>{title}</Typography>
           <Typography
             data-testid="entry-subtitle"
@@ -636,10 +644,12 @@ export function EntryCard({ title, subtitle, icon, color, onTap, unread = 0 }: E
             {outside(subtitle)}
           </Typography>
         </Box>
-        {unread > 0 && (
-          <StatusPill label={s.unreadCount(unread)} color={WorkbenchColors.rose} dot={false} />
-        )}
-        <ChevronRightRounded sx={{ color: scheme.onSurfaceVariant }} />
+        <Box sx={rowActionsSx}>
+          {unread > 0 && (
+            <StatusPill label={s.unreadCount(unread)} color={WorkbenchColors.rose} dot={false} />
+          )}
+          <ChevronRightRounded sx={{ color: scheme.onSurfaceVariant }} />
+        </Box>
       </Box>
     </SoftCard>
   );

@@ -52,6 +52,7 @@ import {
 } from './workbench_cards';
 import { channelsSubtitle, computeSubtitle, inboxUnreadFromChannels } from './workbench_summaries';
 import { outsideLine } from '../../widgets/outside_text';
+import { evenShareSx } from '../../widgets/wrap_rows';
 import { rem } from '../../theme';
 
 export interface WorkbenchPageProps {
@@ -366,7 +367,7 @@ const WorkbenchView = memo(function WorkbenchView(props: WorkbenchViewProps) {
             />
           )}
 
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.25 }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.25, '& > *': evenShareSx }}>
             <StatTile
               icon={PlayArrowRounded}
               label={s.running}
