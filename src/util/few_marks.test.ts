@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { maxGraphemeCodePoints, withFewMarks, withFewMarksAcross } from './few_marks';
 import { longestGrapheme, markFloods } from './few_marks_test_support';
+import { doublingRatios, perDoubling, repeated } from '../testing/doubling_cost';
 
 describe('withFewMarks', () => {
   it.each(markFloods)('leaves each character a few code points: %s', (_, flood) => {
@@ -39,5 +40,26 @@ describe('withFewMarks', () => {
     expect(longestGrapheme(bounded.join(''))).toBeLessThanOrEqual(maxGraphemeCodePoints);
     expect(bounded[0]).toBe('x Z');
     expect(bounded.slice(-2)).toEqual([' y', 'z']);
+  });
+});
+
+describe('the cost of withFewMarks', () => {
+  // Text that stacks marks, as it reaches the bound: each doubling at most about doubles the time.
+  it.each([
+    ['letters and marks in turn', 'a\u0301'],
+    ['references drawn as text between marks', '&\u0301<b>'],
+    ['a letter under a run of marks', `x${'\u0301'.repeat(maxGraphemeCodePoints)}`],
+    ['conjuncts of consonants', '\u0915\u094D'],
+  ])('stays linear over %s', (_, unit) => {
+    const ratios = doublingRatios((size) => repeated(unit, size / 4), withFewMarks);
+    expect(perDoubling(ratios), ratios.join(' ')).toBeLessThanOrEqual(2.5);
+  });
+
+  it('stays linear over marks split over the texts of many elements', () => {
+    const ratios = doublingRatios(
+      (size) => Array.from({ length: size / 16 }, (_, i) => (i % 2 === 0 ? 'a' : '\u0301')),
+      withFewMarksAcross,
+    );
+    expect(perDoubling(ratios), ratios.join(' ')).toBeLessThanOrEqual(2.5);
   });
 });

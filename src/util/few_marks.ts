@@ -27,12 +27,12 @@ const joining =
   '\\u{111C2}\\u{111C3}\\u{1193F}\\u{11941}\\u{11A3A}\\u{11A84}-\\u{11A89}\\u{11D46}\\u{11F02}';
 const joiner = new RegExp(`[${joining}]`, 'gu');
 /**
- * The rest of a stretch in which no two characters that cannot join stand side by side. Between
- * two such there is always a boundary (but for a carriage return and a line feed, two code points
- * in all), and within any character they stand one at a time, between its joining ones.
+ * Two characters that cannot join, side by side: between them there is always a boundary (but
+ * for a carriage return and a line feed, two code points in all), and within any character they
+ * stand one at a time, between its joining ones. A stretch ends at the first of them; it is found
+ * by a plain scan, as a pattern that repeats a group would go back over a long stretch.
  */
-const stretchRest = new RegExp(`(?:[${joining}]+[^${joining}]?)+`, 'uy');
-const notJoining = new RegExp(`[^${joining}]`, 'gu');
+const twoNotJoining = new RegExp(`[^${joining}]{2}`, 'gu');
 
 /** What the segmenter is handed at once: its cost per character grows with the text it holds. */
 const sliceUnits = 1024;
@@ -143,7 +143,23 @@ function codePoints(text: string, start: number, end: number): number {
   return points;
 }
 
-/** A stretch of text `[start, end)` and the code units of joining characters in it. */
+/** Enough joining code units to tell a crowded stretch, and one that may hold a long character. */
+const joiningCounted = Math.max(maxMarksPerGrapheme / 2, maxGraphemeCodePoints / 2);
+const joinerFrom = new RegExp(`[${joining}]`, 'gu');
+
+/** The code units of joining characters in `[start, end)` of `text`, `joiningCounted` at most. */
+function joiningUnits(text: string, start: number, end: number): number {
+  let units = 0;
+  joinerFrom.lastIndex = start;
+  for (let found = joinerFrom.exec(text); found !== null && found.index < end;) {
+    units += found[0].length;
+    if (units >= joiningCounted) break;
+    found = joinerFrom.exec(text);
+  }
+  return units;
+}
+
+/** A stretch of text `[start, end)` and the code units of joining characters in it (counted so far). */
 type Stretch = readonly [start: number, end: number, joining: number];
 
 /**
@@ -155,15 +171,16 @@ function crowdedStretches(text: string): Stretch[] {
   const stretches: Stretch[] = [];
   joiner.lastIndex = 0;
   for (let found = joiner.exec(text); found !== null; found = joiner.exec(text)) {
-    stretchRest.lastIndex = found.index;
-    stretchRest.test(text);
-    const end = stretchRest.lastIndex;
+    twoNotJoining.lastIndex = found.index;
+    const pair = twoNotJoining.exec(text);
+    const end =
+      pair === null ? text.length : pair.index + ((pair[0].codePointAt(0) ?? 0) > 0xffff ? 2 : 1);
     // The stretch begins with the base of its first character, if it has one.
     const low = text.charCodeAt(found.index - 1);
     const start = Math.max(0, found.index - (low >= 0xdc00 && low <= 0xdfff ? 2 : 1));
     joiner.lastIndex = end;
     if (end - start <= maxMarksPerGrapheme) continue;
-    const joining = text.slice(found.index, end).replace(notJoining, '').length;
+    const joining = joiningUnits(text, found.index, end);
     if (joining >= maxMarksPerGrapheme / 2) stretches.push([start, end, joining]);
   }
   return stretches;

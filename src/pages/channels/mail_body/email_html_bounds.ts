@@ -160,10 +160,13 @@ export class MarkupBudget {
     return `${this.within().map(startTagOf).join('')}${leftOut}`;
   }
 
-  /** Reads more of the mail. */
+  /** Reads more of the mail; a text it ends in is taken as far as it goes, for a part to end there. */
   read(text: string): void {
     this.partText += text;
     this.write(text, false);
+    if (!this.cut && this.parser.tokenizer.state === TokenizerMode.DATA) {
+      this.guarded(() => this.parser.tokenizer.flushCharacters());
+    }
   }
 
   /** The mail ends here. */
@@ -208,9 +211,13 @@ export class MarkupBudget {
   }
 
   private write(text: string, last: boolean): void {
-    if (this.cut) return;
+    if (!this.cut) this.guarded(() => this.parser.tokenizer.write(text, last));
+  }
+
+  /** Runs the parser, and cuts the mail where it makes an element past the bound. */
+  private guarded(run: () => void): void {
     try {
-      this.parser.tokenizer.write(text, last);
+      run();
     } catch (error) {
       if (!(error instanceof OverBudget)) throw error;
       this.cutOffset = Math.max(this.tokenStart, this.partStart);

@@ -2,6 +2,7 @@ import { MarkupBudget, markupStart } from './email_html_bounds';
 import { normalizeEmailHtml } from './email_html_normalize';
 import { withFewMarksIn } from '../../../widgets/outside_text';
 import { keepsElement, sanitizeEmailHtml } from './email_html_sanitize';
+import { withLineBreaks } from './mail_line_breaks';
 
 /**
  * Mail bodies longer than this are cut before any pass: the page should not lay out an unbounded
@@ -13,7 +14,8 @@ export const mailPartLength = 16 * 1024;
 
 /**
  * The mail in pieces of about `length`, each ending right after a ">" (where the rewrite passes
- * may cut it). Read as far as asked only: a long mail that is cut early is never scanned whole.
+ * may cut it), or inside a longer text that opens no tag: a mail of text alone goes in parts as
+ * well. Read as far as asked only: a long mail that is cut early is never scanned whole.
  */
 export class MarkupPieces {
   private from = 0;
@@ -27,10 +29,51 @@ export class MarkupPieces {
   next(): string | null {
     const { text, from } = this;
     if (from >= text.length && !(from === 0 && text === '')) return null;
-    const end = text.indexOf('>', from + Math.max(this.length, 1) - 1);
-    this.from = end < 0 ? Math.max(text.length, 1) : end + 1;
+    const length = Math.max(this.length, 1);
+    const textLength = Math.max(length, minTextPiece);
+    // Looked for no further than a text would be cut: a mail of text alone is read once.
+    const near = text.slice(0, from + 2 * textLength).indexOf('>', from + length - 1);
+    const long = near < 0 && text.length - from > 2 * textLength;
+    const cut = long ? textCut(text, from, textLength) : null;
+    const end = near < 0 && cut === null ? text.indexOf('>', from + length - 1) : near;
+    this.from = cut ?? (end < 0 ? Math.max(text.length, 1) : end + 1);
     return text.slice(from, this.from);
   }
+}
+
+/** The shortest piece cut inside a text: text costs little to make safe, a part more. */
+const minTextPiece = 4096;
+
+/** What may open a tag, a comment or a declaration: any other "<" is text. */
+const tagOpen = /<[a-z/!?]/gi;
+/** What a rewrite pass reads as a whole, even in text: a cut keeps a neighbour outside it. */
+const rewritten = /[a-z0-9\s:]/i;
+
+/**
+ * Where a piece from `from` may end about `length` on inside text: past every tag that opens
+ * in it (each closed before), between two characters that no rewrite reads together, never
+ * inside a surrogate pair or after a carriage return (a line feed after it belongs to it).
+ */
+function textCut(text: string, from: number, length: number): number | null {
+  const cut = from + length;
+  // One more: a "<" that ends the piece may open a tag.
+  const read = text.slice(from, cut + 1);
+  let lastOpen = -1;
+  for (const found of read.matchAll(tagOpen)) if (found.index < length) lastOpen = found.index;
+  const textFrom = lastOpen < 0 ? from : read.indexOf('>', lastOpen) + 1 + from;
+  if (textFrom <= from && lastOpen >= 0) return null;
+  for (let at = cut; at > Math.max(textFrom, cut - length / 2); at--) {
+    if (cutsCleanly(text, at) && !(rewritten.test(text[at - 1]) && rewritten.test(text[at]))) {
+      return at;
+    }
+  }
+  return cutsCleanly(text, cut) ? cut : cut + 1;
+}
+
+/** Whether a cut at `at` keeps a surrogate pair, and a carriage return and its line feed, whole. */
+function cutsCleanly(text: string, at: number): boolean {
+  const before = text.charCodeAt(at - 1);
+  return before !== 0x0d && !(before >= 0xd800 && before <= 0xdbff);
 }
 
 /**
@@ -119,6 +162,7 @@ export class MailPreparation {
         fragment,
         this.parts.map((part) => part.fragment),
       );
+      withLineBreaks(fragment);
       this.parts.push({ within: this.within, fragment });
     }
     this.within = budget.openNames().filter(keepsElement);

@@ -251,10 +251,11 @@ describe('InboxEmailHtmlBody', () => {
     const html = `<p>a</p><p>${'x'.repeat(maxEmailHtmlLength)}</p>`;
     const { getByTestId } = render(inTheme(<InboxEmailHtmlBody html={html} />));
     const host = getByTestId('mail-html');
-    await waitFor(() => expect(host.dataset.complete).toBe('true'));
+    // Its text is drawn in parts, a task each.
+    await waitFor(() => expect(host.dataset.complete).toBe('true'), { timeout: 20_000 });
     expect(host.shadowRoot?.querySelectorAll('p')).toHaveLength(2);
     expect(getByTestId('mail-shortened').textContent).toBe(S.current.mailShortened);
-  });
+  }, 30_000);
 
   it('says nothing of a mail shown whole', async () => {
     const { getByTestId, queryByTestId } = render(

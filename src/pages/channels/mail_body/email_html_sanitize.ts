@@ -64,6 +64,10 @@ function isMailImageAddress(address: string): boolean {
 function makePurifier(): DOMPurify {
   const purifier = createDOMPurify(window);
   purifier.addHook('uponSanitizeElement', (node, data) => {
+    // The empty comment that ends the tags a part opens again is dropped as every comment is,
+    // but first: beside text that shows a "<", it would read as markup hidden in the text.
+    const first = node.firstChild;
+    if (first?.nodeName === '#comment' && first.textContent === '') first.remove();
     // No player is ever shown: a video's poster stands in for it, when it has one.
     if (data.tagName !== 'video' || !(node instanceof Element)) return;
     const poster = node.getAttribute('poster')?.trim() ?? '';
