@@ -96,9 +96,14 @@ export function outsideParts(parts: readonly string[], separator = ' · '): Reac
 /**
  * How text from outside (the computer, the cloud, a channel) is laid out: in the direction of its
  * own first strong character, isolated so it cannot reorder what stands around it, and a word
- * broken rather than clipped only when it is wider than its whole line.
+ * broken rather than clipped only when it is wider than its whole line. Its box is never wider
+ * than the box it sits in, which in a flex row is what lets such a word break at all.
  */
-const outsideTextStyle = { unicodeBidi: 'isolate', overflowWrap: 'break-word' } as const;
+const outsideTextStyle = {
+  unicodeBidi: 'isolate',
+  overflowWrap: 'break-word',
+  maxWidth: '100%',
+} as const;
 export const outsideTextSx: SystemStyleObject<Theme> = outsideTextStyle;
 
 export type OutsideTextProps = Omit<TypographyProps, 'children' | 'dir'> & {
@@ -167,7 +172,8 @@ export const oneLineSx: SystemStyleObject<Theme> = oneLineStyle;
 /**
  * A text that must stay whole in a narrow box (a zoomed page, a large font): it wraps between
  * words and breaks a word only when the word alone is wider than its line. Its box is never
- * narrower than its longest word, so a row gives the word room or moves what stands beside it.
+ * narrower than its longest word, so a row gives the word room or moves what stands beside it,
+ * nor wider than the box it sits in.
  */
-export const wrapWholeStyle = { overflowWrap: 'break-word' } as const;
+export const wrapWholeStyle = { overflowWrap: 'break-word', maxWidth: '100%' } as const;
 export const wrapWholeSx: SystemStyleObject<Theme> = wrapWholeStyle;
