@@ -51,8 +51,8 @@ import {
   WorkbenchColors,
 } from './workbench_cards';
 import { channelsSubtitle, computeSubtitle, inboxUnreadFromChannels } from './workbench_summaries';
-import { outsideLine } from '../../widgets/outside_text';
-import { evenShareSx } from '../../widgets/wrap_rows';
+import { clampLines, outsideLine } from '../../widgets/outside_text';
+import { evenShareSx, TitleRow } from '../../widgets/wrap_rows';
 import { rem } from '../../theme';
 
 export interface WorkbenchPageProps {
@@ -307,40 +307,45 @@ const WorkbenchView = memo(function WorkbenchView(props: WorkbenchViewProps) {
             pb: 3,
           }}
         >
-          {/* With enlarged text the badge and the button wrap below the title. */}
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ minWidth: 0, flex: '1 1 120px' }}>
-              <Typography
-                component="h1"
-                tabIndex={-1}
-                sx={{ outline: 'none', fontSize: rem(26), fontWeight: 800, lineHeight: 1.2 }}
-              >
-                {s.mine}
-              </Typography>
-              {account !== '' && (
+          {/* With enlarged text the badge and the button wrap below the title and the account. */}
+          <TitleRow
+            title={
+              <>
                 <Typography
-                  data-testid="workbench-account"
-                  noWrap
-                  sx={{ fontSize: rem(13), color: scheme.onSurfaceVariant }}
+                  component="h1"
+                  tabIndex={-1}
+                  sx={{ outline: 'none', fontSize: rem(26), fontWeight: 800, lineHeight: 1.2 }}
                 >
-                  {/* As the cloud spells it. */}
-                  {outsideLine(account)}
+                  {s.mine}
                 </Typography>
-              )}
-            </Box>
-            <P2pCaptionBadge
-              p2pEnabled={p2pEnabled}
-              online={online}
-              linked={linked}
-              connecting={connecting}
-              linkPath={linkPath}
-            />
-            <Tooltip title={s.logout}>
-              <IconButton aria-label={s.logout} onClick={() => void onLogout()}>
-                <LogoutRounded />
-              </IconButton>
-            </Tooltip>
-          </Box>
+                {account !== '' && (
+                  <Typography
+                    data-testid="workbench-account"
+                    sx={clampLines(2, { fontSize: rem(13), color: scheme.onSurfaceVariant })}
+                  >
+                    {/* As the cloud spells it. */}
+                    {outsideLine(account)}
+                  </Typography>
+                )}
+              </>
+            }
+            actions={
+              <>
+                <P2pCaptionBadge
+                  p2pEnabled={p2pEnabled}
+                  online={online}
+                  linked={linked}
+                  connecting={connecting}
+                  linkPath={linkPath}
+                />
+                <Tooltip title={s.logout}>
+                  <IconButton aria-label={s.logout} onClick={() => void onLogout()}>
+                    <LogoutRounded />
+                  </IconButton>
+                </Tooltip>
+              </>
+            }
+          />
 
           {hint !== null && linked && <NoticeBanner text={hint} />}
           {!linked && syncLabel !== null && syncLabel !== '' && (
