@@ -180,19 +180,41 @@ export class MailPreparation {
 }
 
 /**
- * Adds a copy of a part to what is drawn of its mail so far: its content goes on inside the
- * elements it continues (the last open ones), and what follows each goes after it.
+ * How many parts one drawn paragraph takes before the next part goes on in a paragraph of its
+ * own: the page lays a paragraph out whole each time it grows, so one that grows through a
+ * long mail would cost every frame more.
  */
-export function appendMailPart(root: ParentNode, part: MailPart): void {
+const partsPerParagraph = 4;
+/** Elements that may go on in a copy of their own: a reader sees a new paragraph. */
+const paragraphs = new Set(['p', 'div', 'pre', 'blockquote', 'center']);
+/** How many parts each drawn paragraph took so far. */
+const partsTaken = new WeakMap<ParentNode, number>();
+
+/**
+ * Adds a copy of a part to what is drawn of its mail so far: its content goes on inside the
+ * elements it continues (the last open ones), and what follows each goes after it. `ready` sees
+ * the copy before it is drawn.
+ */
+export function appendMailPart(
+  root: ParentNode,
+  part: MailPart,
+  ready: (copy: DocumentFragment) => void = () => undefined,
+): void {
   const copy = part.fragment.cloneNode(true) as DocumentFragment;
+  ready(copy);
   const levels: [ParentNode, ParentNode][] = [];
   let into: ParentNode = root;
   let from: ParentNode = copy;
-  for (const name of part.within) {
+  for (const [level, name] of part.within.entries()) {
     const drawn = into.lastElementChild;
     const opened = from.firstChild;
     if (drawn?.localName !== name || !(opened instanceof Element) || opened.localName !== name) {
       break;
+    }
+    if (level === part.within.length - 1 && paragraphs.has(name)) {
+      const taken = partsTaken.get(drawn) ?? 1;
+      if (taken >= partsPerParagraph) break;
+      partsTaken.set(drawn, taken + 1);
     }
     levels.push([into, from]);
     into = drawn;
