@@ -205,13 +205,15 @@ export function appendMailPart(
   const levels: [ParentNode, ParentNode][] = [];
   let into: ParentNode = root;
   let from: ParentNode = copy;
+  // The innermost paragraph holds the text: formatting inside it goes on in the copy as well.
+  const paragraph = part.within.findLastIndex((name) => paragraphs.has(name));
   for (const [level, name] of part.within.entries()) {
     const drawn = into.lastElementChild;
     const opened = from.firstChild;
     if (drawn?.localName !== name || !(opened instanceof Element) || opened.localName !== name) {
       break;
     }
-    if (level === part.within.length - 1 && paragraphs.has(name)) {
+    if (level === paragraph) {
       const taken = partsTaken.get(drawn) ?? 1;
       if (taken >= partsPerParagraph) break;
       partsTaken.set(drawn, taken + 1);
