@@ -138,7 +138,7 @@ describe('MailPreparation', () => {
     const opened = document.createElement('div');
     for (let i = 0; i < 150_000; i++) opened.appendChild(document.createTextNode('x'));
     fragment.append(opened);
-    appendMailPart(root, { within: ['div'], fragment });
+    appendMailPart(root, { within: ['div'], fragment, length: 0 });
     expect(root.childNodes).toHaveLength(1);
     expect(drawn.childNodes).toHaveLength(150_000);
   });

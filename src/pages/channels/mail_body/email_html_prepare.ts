@@ -88,6 +88,8 @@ export interface MailPart {
   /** The elements its content goes on inside, outermost first; the fragment opens them again. */
   readonly within: readonly string[];
   readonly fragment: DocumentFragment;
+  /** How much of the mail it holds. */
+  readonly length: number;
 }
 
 /**
@@ -163,7 +165,7 @@ export class MailPreparation {
         this.parts.map((part) => part.fragment),
       );
       withLineBreaks(fragment);
-      this.parts.push({ within: this.within, fragment });
+      this.parts.push({ within: this.within, fragment, length: this.partRead });
     }
     this.within = budget.openNames().filter(keepsElement);
     this.reopening = budget.reopening();
@@ -180,15 +182,15 @@ export class MailPreparation {
 }
 
 /**
- * How many parts one drawn paragraph takes before the next part goes on in a paragraph of its
- * own: the page lays a paragraph out whole each time it grows, so one that grows through a
+ * How much of the mail one drawn paragraph takes before the next part goes on in a paragraph of
+ * its own: the page lays a paragraph out whole each time it grows, so one that grows through a
  * long mail would cost every frame more.
  */
-const partsPerParagraph = 4;
+const paragraphLength = 4 * mailPartLength;
 /** Elements that may go on in a copy of their own: a reader sees a new paragraph. */
 const paragraphs = new Set(['p', 'div', 'pre', 'blockquote', 'center']);
-/** How many parts each drawn paragraph took so far. */
-const partsTaken = new WeakMap<ParentNode, number>();
+/** How much of the mail each drawn paragraph took so far. */
+const partsTaken = new WeakMap<Element, number>();
 
 /**
  * Adds a copy of a part to what is drawn of its mail so far: its content goes on inside the
@@ -214,9 +216,9 @@ export function appendMailPart(
       break;
     }
     if (level === paragraph) {
-      const taken = partsTaken.get(drawn) ?? 1;
-      if (taken >= partsPerParagraph) break;
-      partsTaken.set(drawn, taken + 1);
+      const taken = (partsTaken.get(drawn) ?? 0) + part.length;
+      if (taken > paragraphLength) break;
+      partsTaken.set(drawn, taken);
     }
     levels.push([into, from]);
     into = drawn;
