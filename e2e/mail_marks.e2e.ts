@@ -3,6 +3,7 @@
 // drawing page is the bench's: a body that long does not travel in one answer of the link.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildHarnessScript, openHarnessPage } from './harness/harness_bundle';
+import { markedMailEnd, markedMails } from './harness/marked_mails';
 import { openPhone, type Phone } from './harness/phone';
 import { tapDelay, tapDelaysUntil } from './harness/tap_delay';
 
@@ -21,19 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => phone.close());
 
-const mib = 1024 * 1024;
-const last = 'The last words of the mail.';
-/** Text of `unit` over and over, then `last`: as long as a mail that is drawn whole. */
-const marked = (unit: string) =>
-  `<p>${unit.repeat(Math.floor((4 * mib - 64) / unit.length))}</p><p>${last}</p>`;
-
 describe('a mail of 4 MiB under marks', () => {
-  it.each([
-    ['references between marks', marked('&amp;&#x301;&lt;b&gt;')],
-    ['letters and marks in turn', marked('a\u0301')],
-    // Fewer elements than a mail may make: all of it is drawn.
-    ['marks split over elements', marked(`${'a\u0301'.repeat(500)}<b>\u0301</b>`)],
-  ])(
+  it.each(markedMails)(
     'answers every tap within 200 ms while it draws: %s',
     async (name, html) => {
       const { page } = phone;
@@ -52,7 +42,7 @@ describe('a mail of 4 MiB under marks', () => {
       const text = await page.evaluate(
         () => document.querySelector('[data-testid="mail-html"]')?.shadowRoot?.textContent ?? '',
       );
-      expect(text.trimEnd().endsWith(last)).toBe(true);
+      expect(text.trimEnd().endsWith(markedMailEnd)).toBe(true);
     },
     120_000,
   );
