@@ -1,7 +1,10 @@
+import type { Page } from 'playwright-core';
 import { newsletterHtml } from '../dev/computer/channels_world';
 import { modelReply } from './assistant';
 import { buildHarnessScript, openHarnessPage } from '../e2e/harness/harness_bundle';
+import { markedMails } from '../e2e/harness/marked_mails';
 import { withPhone } from '../e2e/harness/phone';
+import { tapDelaysUntil } from '../e2e/harness/tap_delay';
 import { atMost, percentile, reportStep, type BenchSuite, type Figure } from './harness';
 
 const kib = 1024;
@@ -122,6 +125,23 @@ function brokenNote(drawn: readonly Drawn[]): string {
   return failed === undefined ? '' : ` — broke: ${failed.error || 'nothing shown'}`;
 }
 
+/** Runs of each mail drawn while it is tapped: each takes seconds. */
+const tappedRuns = 3;
+
+interface DrawnAndTapped extends DrawnInParts {
+  readonly longestTapMs: number;
+}
+
+/** A mail drawn while a tap is made every moment or so: how long the longest one waited. */
+async function drawnWhileTapped(page: Page, html: string): Promise<DrawnAndTapped> {
+  let done = false;
+  const drawing = page
+    .evaluate((h) => window.hostileRender.mail(h), html)
+    .finally(() => (done = true));
+  const delays = await tapDelaysUntil(page, 200, 400, () => Promise.resolve(done));
+  return { ...(await drawing), longestTapMs: Math.max(0, ...delays) };
+}
+
 /** Hostile replies and mail bodies drawn in Chromium from start to laid-out page. */
 export const hostileRender: BenchSuite = {
   name: 'hostile replies and mail bodies',
@@ -156,6 +176,27 @@ export const hostileRender: BenchSuite = {
         }
         const of = `a mail of ${name} (median of ${runs})${brokenNote(drawn)}`;
         figures.push(...partFigures(of, drawn, 1000));
+      }
+      for (const [name, html] of markedMails) {
+        reportStep(name);
+        const tapped: DrawnAndTapped[] = [];
+        for (let i = 0; i < tappedRuns; i++) tapped.push(await drawnWhileTapped(page, html));
+        const of = `a 4 MiB mail of ${name} (median of ${tappedRuns})${brokenNote(tapped)}`;
+        figures.push(
+          {
+            name: `${of}: first part drawn`,
+            value: median(tapped.map((d) => d.ms)),
+            unit: 'ms',
+            goal: atMost(1000),
+          },
+          { name: `${of}: all drawn`, value: median(tapped.map((d) => d.allMs)), unit: 'ms' },
+          {
+            name: `${of}: longest wait of a tap while it draws`,
+            value: median(tapped.map((d) => d.longestTapMs)),
+            unit: 'ms',
+            goal: atMost(200),
+          },
+        );
       }
     });
     return figures;

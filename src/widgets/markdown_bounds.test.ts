@@ -1,4 +1,8 @@
+import remarkGfm from 'remark-gfm';
+import remarkParse from 'remark-parse';
+import { unified } from 'unified';
 import { describe, expect, it } from 'vitest';
+import { doublingRatios, perDoubling, repeated } from '../testing/doubling_cost';
 import {
   boundMarkdown,
   maxFootnoteReferences,
@@ -9,6 +13,7 @@ import {
   maxRestLength,
   partLength,
 } from './markdown_bounds';
+import { remarkFewMarks } from './markdown_marks';
 
 const markdownOf = (text: string) => boundMarkdown(text).parts.join('\n');
 
@@ -143,5 +148,31 @@ describe('boundMarkdown', () => {
     expect(text.startsWith(markdown + rest)).toBe(true);
     expect(cut).toBe(true);
     expect(boundMarkdown('short').cut).toBe(false);
+  });
+});
+
+describe('the cost of the bounds of a reply under marks', () => {
+  const parse = unified().use(remarkParse).use(remarkGfm);
+  // Each doubling of the reply at most about doubles the time, whatever the spelling of its marks.
+  it.each([
+    ['decomposed letters', 'a\u0301'],
+    ['marks as references', '&amp;&#x301;'],
+    ['marks split over emphasis', '*a*\u0301'],
+    ['marks in code spans', '`\u0301`\u200C'],
+  ])('stays linear over %s', (_, unit) => {
+    // The bounds read a reply longer than they parse; the marks' bound reads a parsed part.
+    const bounds = doublingRatios(
+      (size) => repeated(unit, size),
+      boundMarkdown,
+      [64, 128, 256, 512].map((kib) => kib * 1024),
+    );
+    const marks = doublingRatios(
+      (size) => parse.parse(repeated(unit, size)),
+      (tree) => remarkFewMarks()(tree),
+      [4, 8, 16, 32].map((kib) => kib * 1024),
+    );
+    for (const ratios of [bounds, marks]) {
+      expect(perDoubling(ratios), ratios.join(' ')).toBeLessThanOrEqual(2.5);
+    }
   });
 });

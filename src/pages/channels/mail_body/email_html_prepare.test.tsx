@@ -10,6 +10,7 @@ import {
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { maxGraphemeCodePoints, maxMarksPerGrapheme } from '../../../widgets/outside_text';
 import { longestGrapheme, markFloods } from '../../../util/few_marks_test_support';
+import { doublingRatios, perDoubling, repeated } from '../../../testing/doubling_cost';
 
 const html = (fragment: DocumentFragment) => {
   const holder = document.createElement('div');
@@ -138,7 +139,7 @@ describe('MailPreparation', () => {
     const opened = document.createElement('div');
     for (let i = 0; i < 150_000; i++) opened.appendChild(document.createTextNode('x'));
     fragment.append(opened);
-    appendMailPart(root, { within: ['div'], fragment });
+    appendMailPart(root, { within: ['div'], fragment, length: 0 });
     expect(root.childNodes).toHaveLength(1);
     expect(drawn.childNodes).toHaveLength(150_000);
   });
@@ -166,4 +167,25 @@ describe('MailPreparation', () => {
       }
     }
   });
+});
+
+describe('the cost of preparing a mail under marks', () => {
+  const sizes = [16, 32, 64, 128].map((kib) => kib * 1024);
+  // Each doubling of the mail at most about doubles the time, whatever the spelling of its marks.
+  it.each([
+    ['marks as references', '&amp;&#x301;&lt;b&gt;'],
+    ['decomposed letters', 'a\u0301'],
+    ['marks split over elements', `${'a\u0301'.repeat(8)}<b>\u0301</b>`],
+  ])(
+    'stays linear over %s',
+    (_, unit) => {
+      const ratios = doublingRatios(
+        (size) => `<p>${repeated(unit, size)}</p>`,
+        (mail) => new MailPreparation(mail).all(),
+        sizes,
+      );
+      expect(perDoubling(ratios), ratios.join(' ')).toBeLessThanOrEqual(2.5);
+    },
+    30_000,
+  );
 });

@@ -88,6 +88,8 @@ export interface MailPart {
   /** The elements its content goes on inside, outermost first; the fragment opens them again. */
   readonly within: readonly string[];
   readonly fragment: DocumentFragment;
+  /** How much of the mail it holds. */
+  readonly length: number;
 }
 
 /**
@@ -163,7 +165,7 @@ export class MailPreparation {
         this.parts.map((part) => part.fragment),
       );
       withLineBreaks(fragment);
-      this.parts.push({ within: this.within, fragment });
+      this.parts.push({ within: this.within, fragment, length: this.partRead });
     }
     this.within = budget.openNames().filter(keepsElement);
     this.reopening = budget.reopening();
@@ -180,19 +182,43 @@ export class MailPreparation {
 }
 
 /**
- * Adds a copy of a part to what is drawn of its mail so far: its content goes on inside the
- * elements it continues (the last open ones), and what follows each goes after it.
+ * How much of the mail one drawn paragraph takes before the next part goes on in a paragraph of
+ * its own: the page lays a paragraph out whole each time it grows, so one that grows through a
+ * long mail would cost every frame more.
  */
-export function appendMailPart(root: ParentNode, part: MailPart): void {
+const paragraphLength = 4 * mailPartLength;
+/** Elements that may go on in a copy of their own: a reader sees a new paragraph. */
+const paragraphs = new Set(['p', 'div', 'pre', 'blockquote', 'center']);
+/** How much of the mail each drawn paragraph took so far. */
+const partsTaken = new WeakMap<Element, number>();
+
+/**
+ * Adds a copy of a part to what is drawn of its mail so far: its content goes on inside the
+ * elements it continues (the last open ones), and what follows each goes after it. `ready` sees
+ * the copy before it is drawn.
+ */
+export function appendMailPart(
+  root: ParentNode,
+  part: MailPart,
+  ready: (copy: DocumentFragment) => void = () => undefined,
+): void {
   const copy = part.fragment.cloneNode(true) as DocumentFragment;
+  ready(copy);
   const levels: [ParentNode, ParentNode][] = [];
   let into: ParentNode = root;
   let from: ParentNode = copy;
-  for (const name of part.within) {
+  // The innermost paragraph holds the text: formatting inside it goes on in the copy as well.
+  const paragraph = part.within.findLastIndex((name) => paragraphs.has(name));
+  for (const [level, name] of part.within.entries()) {
     const drawn = into.lastElementChild;
     const opened = from.firstChild;
     if (drawn?.localName !== name || !(opened instanceof Element) || opened.localName !== name) {
       break;
+    }
+    if (level === paragraph) {
+      const taken = (partsTaken.get(drawn) ?? 0) + part.length;
+      if (taken > paragraphLength) break;
+      partsTaken.set(drawn, taken);
     }
     levels.push([into, from]);
     into = drawn;

@@ -253,7 +253,11 @@ describe('InboxEmailHtmlBody', () => {
     const host = getByTestId('mail-html');
     // Its text is drawn in parts, a task each.
     await waitFor(() => expect(host.dataset.complete).toBe('true'), { timeout: 20_000 });
-    expect(host.shadowRoot?.querySelectorAll('p')).toHaveLength(2);
+    // The long paragraph goes on in paragraphs of its own, none of them long.
+    const drawn = [...(host.shadowRoot?.querySelectorAll('p') ?? [])].map((p) => p.textContent);
+    expect(drawn[0]).toBe('a');
+    expect(drawn.slice(1).join('')).toMatch(/^x{4000000,}$/);
+    expect(Math.max(...drawn.map((text) => text.length))).toBeLessThan(100_000);
     expect(getByTestId('mail-shortened').textContent).toBe(S.current.mailShortened);
   }, 30_000);
 

@@ -113,9 +113,13 @@ a[href]{color:${scheme.primary}}
       const until = performance.now() + taskBudgetMs;
       do {
         if (next === preparation.parts.length && !preparation.step()) break;
-        if (next < preparation.parts.length) appendMailPart(root, preparation.parts[next++]);
+        if (next < preparation.parts.length) {
+          // Each part's images are bound as it is drawn: what was drawn before is not read again.
+          appendMailPart(root, preparation.parts[next++], (copy) =>
+            releases.push(bindMailImages(copy, images)),
+          );
+        }
       } while (performance.now() < until);
-      releases.push(bindMailImages(root, images));
       if (next < preparation.parts.length || !preparation.done) {
         timer = setTimeout(drawLater, 0);
       } else {

@@ -5,6 +5,7 @@ import confusables from 'unhomoglyph/data.json';
 import { getDomain } from 'tldts';
 import { hostToConfirm } from './link_text_hosts';
 import { mailLinkTally, openMailLink } from './mail_link';
+import { doublingRatios, perDoubling } from '../../../testing/doubling_cost';
 
 const confirmDialog = vi.hoisted(() => vi.fn(async (..._: unknown[]) => false));
 vi.mock('../../../widgets/ui', () => ({ confirmDialog }));
@@ -142,31 +143,17 @@ describe('hostToConfirm', () => {
 });
 
 describe('hostToConfirm on long link texts', () => {
-  /** The fastest of a few runs, in milliseconds. */
-  function fastest(run: () => void): number {
-    let best = Infinity;
-    for (let i = 0; i < 7; i++) {
-      const start = performance.now();
-      run();
-      best = Math.min(best, performance.now() - start);
-    }
-    return best;
-  }
-
   it('takes at most about twice as long for a text twice as long', () => {
     // Names as long as a host may be, each read every way: of one-letter labels, ending in a
     // capitalised word and a file's extension, so that every run of its first labels is tried.
     const name = `${'k.'.repeat(118)}Draft.pdf `;
     const url = new URL('https://evil.example/');
+    const make = (count: number) => name.repeat(count);
     // Up to the longest text that is read through.
-    const texts = [2, 4, 8, 16].map((count) => name.repeat(count));
-    for (const text of texts) expect(hostToConfirm([text], url)).toBeNull();
-    const times = texts.map((text) => fastest(() => hostToConfirm([text], url)));
-    const ratios = times.slice(1).map((time, i) => time / times[i]);
-    expect(
-      ratios.every((ratio) => ratio <= 2.5),
-      JSON.stringify({ times, ratios }),
-    ).toBe(true);
+    const counts = [2, 4, 8, 16];
+    for (const count of counts) expect(hostToConfirm([make(count)], url)).toBeNull();
+    const ratios = doublingRatios(make, (text) => hostToConfirm([text], url), counts);
+    expect(perDoubling(ratios), ratios.join(' ')).toBeLessThanOrEqual(2.5);
   });
 });
 
