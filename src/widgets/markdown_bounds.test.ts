@@ -1,3 +1,4 @@
+import type { Paragraph, Root } from 'mdast';
 import remarkGfm from 'remark-gfm';
 import remarkParse from 'remark-parse';
 import { unified } from 'unified';
@@ -160,16 +161,25 @@ describe('the cost of the bounds of a reply under marks', () => {
     ['marks split over emphasis', '*a*\u0301'],
     ['marks in code spans', '`\u0301`\u200C'],
   ])('stays linear over %s', (_, unit) => {
-    // The bounds read a reply longer than they parse; the marks' bound reads a parsed part.
-    const bounds = doublingRatios(
-      (size) => repeated(unit, size),
-      boundMarkdown,
-      [64, 128, 256, 512].map((kib) => kib * 1024),
-    );
+    // The bounds read a reply longer than they parse; the marks' bound reads a parsed tree.
+    const sizes = [64, 128, 256, 512].map((kib) => kib * 1024);
+    const bounds = doublingRatios((size) => repeated(unit, size), boundMarkdown, sizes);
+    // A paragraph of the unit over and over, parsed once and copied: the parser is not timed.
+    const piece = parse.parse(repeated(unit, 1024)).children[0] as Paragraph;
     const marks = doublingRatios(
-      (size) => parse.parse(repeated(unit, size)),
+      (size): Root => ({
+        type: 'root',
+        children: [
+          {
+            type: 'paragraph',
+            children: Array.from({ length: size / 1024 }, () =>
+              structuredClone(piece.children),
+            ).flat(),
+          },
+        ],
+      }),
       (tree) => remarkFewMarks()(tree),
-      [4, 8, 16, 32].map((kib) => kib * 1024),
+      sizes,
     );
     for (const ratios of [bounds, marks]) {
       expect(perDoubling(ratios), ratios.join(' ')).toBeLessThanOrEqual(2.5);
