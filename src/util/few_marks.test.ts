@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { maxGraphemeCodePoints, withFewMarks, withFewMarksAcross } from './few_marks';
 import { longestGrapheme, markFloods } from './few_marks_test_support';
-import { doublingRatios, perDoubling, repeated } from '../testing/doubling_cost';
+import { doublingRatios, expectLinear, repeated } from '../testing/doubling_cost';
 
 describe('withFewMarks', () => {
   it.each(markFloods)('leaves each character a few code points: %s', (_, flood) => {
@@ -51,15 +51,15 @@ describe('the cost of withFewMarks', () => {
     ['a letter under a run of marks', `x${'\u0301'.repeat(maxGraphemeCodePoints)}`],
     ['conjuncts of consonants', '\u0915\u094D'],
   ])('stays linear over %s', (_, unit) => {
-    const ratios = doublingRatios((size) => repeated(unit, size / 4), withFewMarks);
-    expect(perDoubling(ratios), ratios.join(' ')).toBeLessThanOrEqual(2.5);
+    expectLinear(() => doublingRatios((size) => repeated(unit, size / 4), withFewMarks));
   });
 
   it('stays linear over marks split over the texts of many elements', () => {
-    const ratios = doublingRatios(
-      (size) => Array.from({ length: size / 16 }, (_, i) => (i % 2 === 0 ? 'a' : '\u0301')),
-      withFewMarksAcross,
+    expectLinear(() =>
+      doublingRatios(
+        (size) => Array.from({ length: size / 16 }, (_, i) => (i % 2 === 0 ? 'a' : '\u0301')),
+        withFewMarksAcross,
+      ),
     );
-    expect(perDoubling(ratios), ratios.join(' ')).toBeLessThanOrEqual(2.5);
   });
 });

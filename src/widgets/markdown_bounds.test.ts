@@ -3,7 +3,7 @@ import remarkGfm from 'remark-gfm';
 import remarkParse from 'remark-parse';
 import { unified } from 'unified';
 import { describe, expect, it } from 'vitest';
-import { doublingRatios, perDoubling, repeated } from '../testing/doubling_cost';
+import { doublingRatios, expectLinear, repeated } from '../testing/doubling_cost';
 import {
   boundMarkdown,
   maxFootnoteReferences,
@@ -163,26 +163,20 @@ describe('the cost of the bounds of a reply under marks', () => {
   ])('stays linear over %s', (_, unit) => {
     // The bounds read a reply longer than they parse; the marks' bound reads a parsed tree.
     const sizes = [64, 128, 256, 512].map((kib) => kib * 1024);
-    const bounds = doublingRatios((size) => repeated(unit, size), boundMarkdown, sizes);
+    expectLinear(() => doublingRatios((size) => repeated(unit, size), boundMarkdown, sizes));
     // A paragraph of the unit over and over, parsed once and copied: the parser is not timed.
     const piece = parse.parse(repeated(unit, 1024)).children[0] as Paragraph;
-    const marks = doublingRatios(
-      (size): Root => ({
-        type: 'root',
-        children: [
-          {
-            type: 'paragraph',
-            children: Array.from({ length: size / 1024 }, () =>
-              structuredClone(piece.children),
-            ).flat(),
-          },
-        ],
-      }),
-      (tree) => remarkFewMarks()(tree),
-      sizes,
-    );
-    for (const ratios of [bounds, marks]) {
-      expect(perDoubling(ratios), ratios.join(' ')).toBeLessThanOrEqual(2.5);
-    }
+    const paragraphOf = (size: number): Root => ({
+      type: 'root',
+      children: [
+        {
+          type: 'paragraph',
+          children: Array.from({ length: size / 1024 }, () =>
+            structuredClone(piece.children),
+          ).flat(),
+        },
+      ],
+    });
+    expectLinear(() => doublingRatios(paragraphOf, (tree) => remarkFewMarks()(tree), sizes));
   });
 });

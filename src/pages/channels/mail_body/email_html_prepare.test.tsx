@@ -10,7 +10,7 @@ import {
 import { sanitizeEmailHtml } from './email_html_sanitize';
 import { maxGraphemeCodePoints, maxMarksPerGrapheme } from '../../../widgets/outside_text';
 import { longestGrapheme, markFloods } from '../../../util/few_marks_test_support';
-import { doublingRatios, perDoubling, repeated } from '../../../testing/doubling_cost';
+import { doublingRatios, expectLinear, repeated } from '../../../testing/doubling_cost';
 
 const html = (fragment: DocumentFragment) => {
   const holder = document.createElement('div');
@@ -179,12 +179,13 @@ describe('the cost of preparing a mail under marks', () => {
   ])(
     'stays linear over %s',
     (_, unit) => {
-      const ratios = doublingRatios(
-        (size) => `<p>${repeated(unit, size)}</p>`,
-        (mail) => new MailPreparation(mail).all(),
-        sizes,
+      expectLinear(() =>
+        doublingRatios(
+          (size) => `<p>${repeated(unit, size)}</p>`,
+          (mail) => new MailPreparation(mail).all(),
+          sizes,
+        ),
       );
-      expect(perDoubling(ratios), ratios.join(' ')).toBeLessThanOrEqual(2.5);
     },
     30_000,
   );

@@ -5,7 +5,7 @@ import confusables from 'unhomoglyph/data.json';
 import { getDomain } from 'tldts';
 import { hostToConfirm } from './link_text_hosts';
 import { mailLinkTally, openMailLink } from './mail_link';
-import { doublingRatios, perDoubling } from '../../../testing/doubling_cost';
+import { doublingRatios, expectLinear } from '../../../testing/doubling_cost';
 
 const confirmDialog = vi.hoisted(() => vi.fn(async (..._: unknown[]) => false));
 vi.mock('../../../widgets/ui', () => ({ confirmDialog }));
@@ -152,8 +152,7 @@ describe('hostToConfirm on long link texts', () => {
     // Up to the longest text that is read through.
     const counts = [2, 4, 8, 16];
     for (const count of counts) expect(hostToConfirm([make(count)], url)).toBeNull();
-    const ratios = doublingRatios(make, (text) => hostToConfirm([text], url), counts);
-    expect(perDoubling(ratios), ratios.join(' ')).toBeLessThanOrEqual(2.5);
+    expectLinear(() => doublingRatios(make, (text) => hostToConfirm([text], url), counts));
   });
 });
 
