@@ -393,9 +393,12 @@ export class ConversationController implements ReplyWatcher {
     this.stopUnsureCheck();
     const arrival = replyArrival(unsure.text, unsure.before, messages, end === 'end');
     this.patch({ checking: false, arrivalUnknown: arrival === 'unknown' });
-    if (arrival === 'arrived') this.draft.set(withoutSent(this.draft.get(), unsure.typed));
-    if (arrival === 'arrived') this.services.toast(S.current.replyArrived);
-    if (arrival === 'notArrived') this.services.toast(S.current.replyNotArrived);
+    if (arrival === 'arrived') {
+      this.draft.set(withoutSent(this.draft.get(), unsure.typed));
+      this.services.toast(S.current.replyArrived);
+    } else if (arrival === 'notArrived') {
+      this.services.toast(S.current.replyNotArrived);
+    }
     return true;
   }
 }
