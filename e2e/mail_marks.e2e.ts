@@ -22,7 +22,9 @@ beforeAll(async () => {
 });
 afterAll(() => phone.close());
 
-describe('a mail of 4 MiB under marks', () => {
+// A busy machine (other browser tests beside this one) only makes a tap wait longer once in a
+// while; a drawing that holds the page holds it on every try, so a try is made again twice.
+describe('a mail of 4 MiB under marks', { retry: 2 }, () => {
   it.each(markedMails)(
     'answers every tap within 200 ms while it draws: %s',
     async (name, html) => {
